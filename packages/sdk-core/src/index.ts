@@ -1,0 +1,2 @@
+export * from './services/logger/index.ts';
+export * from './ui/context/index.ts';

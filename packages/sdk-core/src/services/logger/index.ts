@@ -1,0 +1,5 @@
+export * from './abstract-logger.ts';
+export * from './analytics-event.ts';
+export * from './log-level.ts';
+export * from './logger-service.ts';
+export * from './performance-trace.ts';

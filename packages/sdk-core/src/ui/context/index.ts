@@ -1,0 +1,3 @@
+export * from './service-provider.tsx';
+export * from './service-token.ts';
+export * from './ui-context.ts';

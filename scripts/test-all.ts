@@ -1,0 +1,128 @@
+/**
+ * `npm test`: every check and test in order, stopping at the first failure,
+ * then one closing line that sums the test runners' counts.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { findChromium } from './chromium.ts';
+
+interface Counts {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+const reports = join(process.cwd(), 'test-results', 'reports');
+const totals: Counts = { passed: 0, failed: 0, skipped: 0 };
+
+function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function finish(ok: boolean): never {
+  const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
+  console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+  process.exit(ok ? 0 : 1);
+}
+
+function step(title: string, command: string, args: string[], env?: NodeJS.ProcessEnv): void {
+  if (!run(title, command, args, env)) {
+    console.error(`\n${title} failed.`);
+    totals.failed += totals.failed === 0 ? 1 : 0;
+    finish(false);
+  }
+}
+
+/** Vitest's JSON report: numbers of passed, failed and skipped tests. */
+function addVitest(file: string): void {
+  if (!existsSync(file)) return;
+  const report = JSON.parse(readFileSync(file, 'utf8')) as {
+    numPassedTests: number;
+    numFailedTests: number;
+    numPendingTests: number;
+    numTodoTests: number;
+  };
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests;
+  totals.skipped += report.numPendingTests + report.numTodoTests;
+}
+
+/** Playwright's JSON report: its stats block. */
+function addPlaywright(file: string): void {
+  if (!existsSync(file)) return;
+  const report = JSON.parse(readFileSync(file, 'utf8')) as {
+    stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+  };
+  totals.passed += report.stats.expected + report.stats.flaky;
+  totals.failed += report.stats.unexpected;
+  totals.skipped += report.stats.skipped;
+}
+
+function ensureChromium(): void {
+  if (findChromium()) return;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && existsSync('/etc/debian_version')) {
+    console.log('No Chromium found: installing Debian’s chromium package.');
+    step('apt-get update', 'apt-get', ['update', '-qq']);
+    step('install chromium', 'apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    if (findChromium()) return;
+  }
+  console.error(
+    'No Chromium found. Install one (Debian: `apt-get install chromium`) or point CHROMIUM_PATH at a Chromium binary.',
+  );
+  process.exit(1);
+}
+
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+ensureChromium();
+
+step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
+step('lint', 'npx', ['biome', 'check', '.']);
+step('package graph', 'npx', ['tsx', 'scripts/check-package-graph.ts']);
+if (existsSync('packages/api-grpc/buf.yaml')) {
+  step('schema', 'npx', ['tsx', 'packages/api-grpc/scripts/check-schema.ts']);
+}
+
+const unitReport = join(reports, 'vitest-unit.json');
+const unitOk = run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--project',
+  'unit',
+  '--project',
+  'dom',
+  '--passWithNoTests',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+addVitest(unitReport);
+if (!unitOk) finish(false);
+
+const browserReport = join(reports, 'vitest-browser.json');
+const browserOk = run('browser-mode tests', 'npx', [
+  'vitest',
+  'run',
+  '--project',
+  'browser',
+  '--passWithNoTests',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${browserReport}`,
+]);
+addVitest(browserReport);
+if (!browserOk) finish(false);
+
+step('production build', 'npm', ['run', 'build']);
+
+const e2eReport = join(reports, 'playwright.json');
+const e2eOk = run('journeys', 'npx', ['playwright', 'test'], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  E2E_SKIP_BUILD: '1',
+});
+addPlaywright(e2eReport);
+finish(e2eOk);

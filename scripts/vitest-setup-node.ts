@@ -1,0 +1,2 @@
+// IndexedDB for services that keep boxes and keys in it; WebCrypto is Node's own.
+import 'fake-indexeddb/auto';

@@ -1,0 +1,52 @@
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { chromiumArgs, findChromium } from './scripts/chromium.ts';
+
+const sources = ['app/src', 'packages/*/src', 'packages/*/test', 'scripts'];
+const exclude = ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: sources.map((dir) => `${dir}/**/*.test.ts`),
+          exclude,
+          setupFiles: ['./scripts/vitest-setup-node.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: sources.map((dir) => `${dir}/**/*.test.tsx`),
+          exclude,
+          setupFiles: ['./scripts/vitest-setup-dom.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: sources.map((dir) => `${dir}/**/*.browser.test.{ts,tsx}`),
+          setupFiles: ['./scripts/vitest-setup-browser.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            instances: [{ browser: 'chromium', viewport: { width: 375, height: 812 } }],
+            provider: playwright({
+              launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+            }),
+          },
+        },
+      },
+    ],
+  },
+});
