@@ -1,0 +1,2 @@
+export * from './flavor-settings.ts';
+export * from './veltrana-config-data.ts';

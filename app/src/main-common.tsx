@@ -1,0 +1,79 @@
+import { LoggerService, type QuarrixFlavor } from '@quarrix/sdk-core';
+import type { ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { App } from './app.tsx';
+import { RootErrorBoundary } from './root-error-boundary.tsx';
+import { StartupFailure } from './startup-failure.tsx';
+
+export interface MainOptions {
+  allMocksEnabled?: boolean;
+}
+
+/** The picture the splash screen shows on its first frame. */
+export const splashLogoPath = 'assets/images/logo_splashscreen.svg';
+
+/** Status-bar colour of the page's overlay style (dark icons on a light bar). */
+const statusBarColor = '#f9fafd';
+
+let root: Root | undefined;
+
+function mountRoot(): Root {
+  if (!root) {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    root = createRoot(container);
+  }
+  return root;
+}
+
+/**
+ * Starts the application in a flavour. Everything it builds lives for the
+ * whole page; a start-up failure shows a plain notice and is rethrown so the
+ * crash-report client sees it.
+ */
+export async function mainCommonSdk(flavor: QuarrixFlavor, { allMocksEnabled = false }: MainOptions = {}): Promise<void> {
+  const ui = mountRoot();
+  let element: ReactElement;
+  try {
+    element = await mainCommonFlutterAppInApp(flavor, allMocksEnabled);
+  } catch (error) {
+    ui.render(<StartupFailure />);
+    throw error;
+  }
+  ui.render(<RootErrorBoundary fallback={<StartupFailure />}>{element}</RootErrorBoundary>);
+}
+
+/** The root element without running it, for a host that places it in its own React tree. */
+export function mainCommonFlutterAppInApp(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<ReactElement> {
+  return _mainCommon(flavor, allMocksEnabled);
+}
+
+export async function _mainCommon(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<ReactElement> {
+  const initialized = initialize(flavor);
+  await initialized;
+  return <App flavor={flavor} allMocksEnabled={allMocksEnabled} />;
+}
+
+export async function initialize(_flavor: QuarrixFlavor): Promise<void> {
+  setOverlayStyle();
+  LoggerService.instance.verbose('Start-up: sinks registered');
+  await preloadPicture(splashLogoPath);
+}
+
+function setOverlayStyle(): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.append(meta);
+  }
+  meta.content = statusBarColor;
+  document.documentElement.style.colorScheme = 'light';
+}
+
+/** Loads and decodes a picture so that its first paint needs no network. */
+async function preloadPicture(path: string): Promise<void> {
+  const image = new Image();
+  image.src = new URL(path, document.baseURI).href;
+  await image.decode();
+}

@@ -1,0 +1,6 @@
+export * from './any.ts';
+export * from './enums.ts';
+export * from './field-number-json.ts';
+export * from './json-registry.ts';
+export * from './service-client.ts';
+export * from './timestamp.ts';

@@ -1,0 +1,164 @@
+import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../ui/context/service-token.ts';
+import { LoggerService } from '../logger/logger-service.ts';
+import type { PreferencesStore } from '../preferences/preferences-store.ts';
+import type { AppLocale } from '../../config/app-locale.ts';
+import { IntlSettings } from '../../utils/format/intl-settings.ts';
+import { configureNumberFormat, type NumberFormatChannel } from '../../utils/format/separators.ts';
+import { canonicalCountryCode, canonicalLanguageCode, localeFromCodes, localeToLanguageTag } from './locale-codes.ts';
+
+export const LOCALE_LANGUAGE_CODE = 'locale_language_code';
+export const LOCALE_SCRIPT_CODE = 'locale_script_code';
+export const LOCALE_COUNTRY_CODE = 'locale_country_code';
+
+export interface AppLanguageServiceOptions {
+  supportedLocales: readonly AppLocale[];
+  preferences: PreferencesStore;
+  /** The device's preferred languages, most preferred first ("en-US", …). */
+  preferredLanguages?: () => readonly string[] | undefined;
+  /** The device's number-format channel, which gives its decimal and grouping separators. */
+  numberFormatChannel?: NumberFormatChannel;
+  /** Runs a callback after the next frame has been drawn. */
+  afterNextFrame?: (callback: () => void) => void;
+}
+
+type Listener = () => void;
+
+export const AppLanguageServiceToken = new ServiceToken<AppLanguageService>('AppLanguageService');
+
+/**
+ * Owns the application's language: chooses it at start (stored choice, else
+ * the device's languages matched against the supported ones, else English),
+ * stores a new choice, and sets the formatting defaults. Listeners hear of
+ * every change so the UI rebuilds in the new language.
+ */
+export class AppLanguageService {
+  private current: AppLocale = { languageCode: 'en' };
+  private readonly listeners = new Set<Listener>();
+  readonly supportedLocales: readonly AppLocale[];
+
+  constructor(private readonly options: AppLanguageServiceOptions) {
+    this.supportedLocales = options.supportedLocales;
+  }
+
+  static of(context: UiContext): AppLanguageService {
+    return context.lookup(AppLanguageServiceToken);
+  }
+
+  get locale(): AppLocale {
+    return this.current;
+  }
+
+  /** Calls the listener on every change; returns the function that removes it. */
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async init(): Promise<void> {
+    await this.fetchLanguage();
+    await this.configureFormatting();
+  }
+
+  async fetchLanguage(): Promise<AppLocale> {
+    const prefs = this.options.preferences;
+    const stored = await prefs.getString(LOCALE_LANGUAGE_CODE);
+    if (stored !== undefined) {
+      this.current = localeFromCodes(
+        stored,
+        await prefs.getString(LOCALE_SCRIPT_CODE),
+        await prefs.getString(LOCALE_COUNTRY_CODE),
+      );
+    } else {
+      this.current = this.matchDeviceLanguages() ?? { languageCode: 'en' };
+    }
+    this.notify();
+    return this.current;
+  }
+
+  async changeLanguage(locale: AppLocale): Promise<void> {
+    this.current = locale;
+    const prefs = this.options.preferences;
+    await prefs.set(LOCALE_LANGUAGE_CODE, canonicalLanguageCode(locale.languageCode));
+    await prefs.set(LOCALE_SCRIPT_CODE, locale.scriptCode ?? '');
+    await prefs.set(LOCALE_COUNTRY_CODE, locale.countryCode ? canonicalCountryCode(locale.countryCode) : '');
+    await this.configureFormatting();
+    this.notify();
+    const tag = localeToLanguageTag(locale);
+    const logger = LoggerService.instance;
+    logger.debug(`Attempt of change language to ${tag} at ${new Date().toISOString()}`);
+    const afterNextFrame = this.options.afterNextFrame ?? defaultAfterNextFrame;
+    afterNextFrame(() => {
+      logger.debug(`[POST FRAME CALLBACK] Change language to ${tag} at ${new Date().toISOString()}`);
+      this.configureFormatting().catch((error: unknown) => logger.error('Setting up number formatting failed', error));
+      this.notify();
+    });
+  }
+
+  /** The supported locale that best matches the requested one, or undefined. */
+  getMatchingSupportedLocale(requested: AppLocale): AppLocale | undefined {
+    const index = new Map<string, AppLocale>();
+    const remember = (key: string, locale: AppLocale) => {
+      if (!index.has(key)) index.set(key, locale);
+    };
+    for (const locale of this.supportedLocales) {
+      const { language, script, country } = indexParts(locale);
+      remember(`${language}_${script}_${country}`, locale);
+      remember(`${language}_${script}`, locale);
+      remember(`${language}_${country}`, locale);
+      remember(language, locale);
+      remember(`country:${country}`, locale);
+    }
+    const { language, script, country } = indexParts(requested);
+    if (index.has(`${language}_${script}_${country}`)) return requested;
+    if (requested.scriptCode && index.has(`${language}_${script}`)) return index.get(`${language}_${script}`);
+    if (requested.countryCode && index.has(`${language}_${country}`)) return index.get(`${language}_${country}`);
+    if (index.has(language)) return index.get(language);
+    if (!requested.countryCode) return undefined;
+    return index.get(`country:${country}`);
+  }
+
+  private matchDeviceLanguages(): AppLocale | undefined {
+    const preferred = this.options.preferredLanguages?.() ?? defaultPreferredLanguages();
+    for (const language of preferred ?? []) {
+      const match = this.supportedLocales.find((locale) =>
+        language.startsWith(canonicalLanguageCode(locale.languageCode)),
+      );
+      if (match) return match;
+    }
+    return undefined;
+  }
+
+  /** Sets the default locale and installs the device's separators for it. */
+  private async configureFormatting(): Promise<void> {
+    const tag = localeToLanguageTag(this.current);
+    const language = canonicalLanguageCode(this.current.languageCode);
+    if (Intl.NumberFormat.supportedLocalesOf([tag, language]).length === 0) {
+      throw new Error(`No number symbols for the locale ${tag}`);
+    }
+    IntlSettings.defaultLocale = tag.replaceAll('-', '_');
+    await configureNumberFormat(this.options.numberFormatChannel);
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function indexParts(locale: AppLocale): { language: string; script: string; country: string } {
+  return {
+    language: canonicalLanguageCode(locale.languageCode),
+    script: locale.scriptCode ?? 'null',
+    country: locale.countryCode ? canonicalCountryCode(locale.countryCode) : 'null',
+  };
+}
+
+function defaultPreferredLanguages(): readonly string[] | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.languages;
+}
+
+function defaultAfterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback());
+  else setTimeout(callback, 0);
+}

@@ -1,0 +1,2 @@
+export * from './app-language-service.ts';
+export * from './locale-codes.ts';

@@ -1,0 +1,3 @@
+export * from './app-lifecycle-state.ts';
+export * from './app-lifecycle-state-completer.ts';
+export * from './browser-app-lifecycle.ts';

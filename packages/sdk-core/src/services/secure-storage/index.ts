@@ -1,0 +1,2 @@
+export * from './secure-storage.ts';
+export * from './web-crypto-secure-storage.ts';

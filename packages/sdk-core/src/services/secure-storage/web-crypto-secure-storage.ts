@@ -1,0 +1,101 @@
+import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { type SecureStorage, SecureStorageReadError } from './secure-storage.ts';
+
+interface StoredSecret {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+interface SecureStorageSchema extends DBSchema {
+  keys: { key: string; value: CryptoKey };
+  entries: { key: string; value: StoredSecret };
+}
+
+const MASTER_KEY = 'master';
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+/**
+ * The browser's secure storage: every value is enciphered with AES-GCM under
+ * one non-extractable key that never leaves WebCrypto. The key itself is kept
+ * in IndexedDB (which can hold a `CryptoKey` without exposing its bytes) next
+ * to the ciphertexts; the entry's name is bound in as additional data, so a
+ * ciphertext moved to another entry does not decipher.
+ */
+export class WebCryptoSecureStorage implements SecureStorage {
+  private database: Promise<IDBPDatabase<SecureStorageSchema>> | undefined;
+  private masterKey: Promise<CryptoKey> | undefined;
+
+  constructor(private readonly databaseName = 'quarrix_secure_storage') {}
+
+  async read(key: string): Promise<string | undefined> {
+    const stored = await (await this.db()).get('entries', key);
+    if (!stored) return undefined;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: stored.iv, additionalData: encoder.encode(key) },
+        await this.key(),
+        stored.data,
+      );
+      return decoder.decode(plain);
+    } catch (error) {
+      throw new SecureStorageReadError(key, error);
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+      await this.key(),
+      encoder.encode(value),
+    );
+    await (await this.db()).put('entries', { iv, data }, key);
+  }
+
+  async delete(key: string): Promise<void> {
+    await (await this.db()).delete('entries', key);
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    return (await (await this.db()).getKey('entries', key)) !== undefined;
+  }
+
+  async keys(): Promise<readonly string[]> {
+    return (await this.db()).getAllKeys('entries');
+  }
+
+  private db(): Promise<IDBPDatabase<SecureStorageSchema>> {
+    this.database ??= openDB<SecureStorageSchema>(this.databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore('keys');
+        db.createObjectStore('entries');
+      },
+    });
+    return this.database;
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.masterKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.masterKey = undefined;
+      throw error;
+    });
+    return this.masterKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const db = await this.db();
+    const existing = await db.get('keys', MASTER_KEY);
+    if (existing) return existing;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    try {
+      await db.add('keys', created, MASTER_KEY);
+      return created;
+    } catch (error) {
+      // Another tab created the key between our read and our write: use theirs.
+      const winner = await db.get('keys', MASTER_KEY);
+      if (winner) return winner;
+      throw error;
+    }
+  }
+}

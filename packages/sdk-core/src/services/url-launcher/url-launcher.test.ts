@@ -1,0 +1,49 @@
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel } from '../logger/log-level.ts';
+import { LoggerService } from '../logger/logger-service.ts';
+import { launchInternalUrl, launchUrlExternal, setUrlLauncherPlatform, type UrlLauncherPlatform } from './url-launcher.ts';
+
+const lines: [LogLevel, unknown][] = [];
+LoggerService.instance.registerLogger({ log: (level, message) => lines.push([level, message]) });
+const launch = vi.fn<UrlLauncherPlatform['launch']>(async () => true);
+const previous = setUrlLauncherPlatform({ launch });
+afterAll(() => setUrlLauncherPlatform(previous));
+beforeEach(() => {
+  lines.length = 0;
+  launch.mockClear();
+});
+
+describe('URL launching', () => {
+  it('opens internal links in the in-app view and others externally, logging first', async () => {
+    await launchInternalUrl('https://example.com/a');
+    await launchUrlExternal('mailto:help@example.com');
+    expect(launch.mock.calls.map(([url, mode]) => [url.href, mode])).toEqual([
+      ['https://example.com/a', 'inAppBrowserView'],
+      ['mailto:help@example.com', 'externalApplication'],
+    ]);
+    expect(lines).toEqual([
+      [LogLevel.info, 'Launching the url https://example.com/a'],
+      [LogLevel.info, 'Launching the url mailto:help@example.com'],
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/passwd'])(
+    'refuses %s without opening it',
+    async (address) => {
+      await expect(launchUrlExternal(address)).resolves.toBeUndefined();
+      expect(launch).not.toHaveBeenCalled();
+      expect(lines.at(-1)).toEqual([LogLevel.error, `Could not launch the URL ${address}`]);
+    },
+  );
+
+  it('logs a launch the platform could not perform and still resolves', async () => {
+    launch.mockResolvedValueOnce(false);
+    await launchUrlExternal('tel:+900000000');
+    expect(lines.at(-1)).toEqual([LogLevel.error, 'Could not launch the URL tel:+900000000']);
+  });
+
+  it('fails on a malformed address before logging', async () => {
+    await expect(launchUrlExternal('not a url')).rejects.toThrow(TypeError);
+    expect(lines).toEqual([]);
+  });
+});

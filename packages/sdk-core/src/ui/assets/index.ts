@@ -1,0 +1,12 @@
+export * from './app-bundle-files.ts';
+export * from './asset.ts';
+export * from './asset-platform.ts';
+export * from './asset-style.ts';
+export * from './asset-views.tsx';
+export * from './core-asset-library.ts';
+export * from './design-system-asset.ts';
+export * from './design-system-catalogue.ts';
+export type { DesignSystemFileType } from './design-system-catalogue-table.ts';
+export * from './design-system-image-variant-data.ts';
+export * from './file-asset.ts';
+export * from './file-type.ts';

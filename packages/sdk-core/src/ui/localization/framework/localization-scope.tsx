@@ -1,0 +1,65 @@
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type AppLocale, appLocaleTag } from '../../../config/app-locale.ts';
+import { LoggerService } from '../../../services/logger/index.ts';
+import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
+import type { AnyLocalizationDelegate } from './localization-delegate.ts';
+import type { CurrentLocaleSource } from './locale-store.ts';
+import { delegatesFor, resolveLocale } from './resolve-locale.ts';
+
+export interface LocalizationScopeProps {
+  /** In priority order: for each table type the first delegate supporting the locale wins. */
+  readonly delegates: readonly AnyLocalizationDelegate[];
+  readonly localeSource: CurrentLocaleSource;
+  readonly supportedLocales: readonly AppLocale[];
+  /** Shown until the first tables are loaded. */
+  readonly fallback?: ReactNode;
+  readonly children: ReactNode;
+}
+
+interface LoadedTables {
+  readonly tag: string;
+  readonly services: readonly PublishedService[];
+}
+
+/**
+ * Publishes one text table per type for the current locale. A locale change
+ * loads the new tables while the old ones stay on screen, then swaps them in
+ * place, so everything below stays mounted (the page stack included).
+ */
+export function LocalizationScope({
+  delegates,
+  localeSource,
+  supportedLocales,
+  fallback = null,
+  children,
+}: LocalizationScopeProps) {
+  const subscribe = useCallback((listener: () => void) => localeSource.subscribe(listener), [localeSource]);
+  const current = useSyncExternalStore(subscribe, () => localeSource.currentLocale);
+  const locale = resolveLocale(current, supportedLocales);
+  const tag = appLocaleTag(locale);
+  const [loaded, setLoaded] = useState<LoadedTables | undefined>(undefined);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tag names the locale; a new object of the same locale must not reload
+  useEffect(() => {
+    let stale = false;
+    const chosen = delegatesFor(delegates, locale);
+    Promise.all(chosen.map(async (delegate) => [delegate.token, await delegate.load(locale)] as const)).then(
+      (services) => {
+        if (!stale) setLoaded({ tag, services });
+      },
+      (error: unknown) => {
+        LoggerService.instance.error(`Could not load the text tables for "${tag}"`, error);
+        if (!stale) setFailure({ error });
+      },
+    );
+    return () => {
+      stale = true;
+    };
+  }, [delegates, tag]);
+
+  // A table that cannot load is a wiring fault: hand it to the nearest error boundary.
+  if (failure) throw failure.error;
+  if (!loaded) return fallback;
+  return <ServiceProvider services={loaded.services}>{children}</ServiceProvider>;
+}

@@ -1,0 +1,264 @@
+import {
+  type CSSProperties,
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { NavigatorAccessProvider, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
+import { argbToCss } from '../theme/color/argb.ts';
+import type { NavigatorController } from './navigator-controller.ts';
+import { type NavigatorKey, rootNavigatorKey } from './navigator-key.ts';
+import type { NavigatorRoute } from './navigator-route.ts';
+import { type RouteTransition, TRANSITION_EASING } from './route-transition.ts';
+import { CurrentRouteToken } from './route-tokens.ts';
+import { effectiveDuration } from './transition-timing.ts';
+
+const NearestNavigatorContext = createContext<NavigatorController | undefined>(undefined);
+
+/** The navigator whose view encloses the calling component, if any. */
+export function useNearestNavigator(): NavigatorController | undefined {
+  return useContext(NearestNavigatorContext);
+}
+
+export interface NavigatorViewProps {
+  readonly controller: NavigatorController;
+  /** Attached to the controller while the view is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+  /**
+   * Whether back presses reaching the enclosing route go to this navigator
+   * first (true unless the navigator is an inactive tab).
+   */
+  readonly handlesBack?: boolean;
+}
+
+/**
+ * Renders every route of a navigator, bottom first. Covered routes stay
+ * mounted: `inert` under any route, and hidden under an opaque route once it
+ * has moved in. The outermost view becomes the root navigator.
+ */
+export function NavigatorView({ controller, navigatorKey, handlesBack = true }: NavigatorViewProps) {
+  const context = useUiContext();
+  const parent = useNearestNavigator();
+  const enclosingRoute = context.maybeLookup(CurrentRouteToken);
+  const routes = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.routes,
+  );
+  const overlay = useSyncExternalStore(
+    (listener) => controller.overlay.subscribe(listener),
+    () => controller.overlay.current,
+  );
+
+  useLayoutEffect(() => {
+    let mounted = true;
+    const detach = controller.attach({
+      scope: { find: (token) => context.maybeLookup(token) },
+      isMounted: () => mounted,
+      parent,
+    });
+    const key = navigatorKey ?? (parent || rootNavigatorKey.currentState ? undefined : rootNavigatorKey);
+    if (key) key.currentState = controller;
+    return () => {
+      mounted = false;
+      detach();
+      if (key?.currentState === controller) key.currentState = undefined;
+    };
+  }, [controller, navigatorKey, parent, context]);
+
+  useEffect(() => {
+    if (!enclosingRoute || !handlesBack) return;
+    return enclosingRoute.addBackGuard(async () => !(await controller.maybePop()));
+  }, [enclosingRoute, controller, handlesBack]);
+
+  const leaving = useLeavingRoutes(routes);
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const shown = leaving.displayed;
+  const topIndex = shown.findLastIndex((route) => !leaving.isLeaving(route));
+  const coverIndex = shown.findLastIndex(
+    (route) => route.opaque && entered.has(route.key) && !leaving.isLeaving(route),
+  );
+
+  const access = useMemo(() => ({ navigator: () => controller, rootNavigator: () => controller.root }), [controller]);
+
+  return (
+    <NearestNavigatorContext.Provider value={controller}>
+      <NavigatorAccessProvider value={access}>
+        <div className="quarrix-navigator" data-navigator={controller.label} style={fill}>
+          {shown.map((route, index) => (
+            <RouteEntry
+              key={route.key}
+              route={route}
+              controller={controller}
+              isTop={index === topIndex}
+              hidden={index < coverIndex}
+              leaving={leaving.isLeaving(route)}
+              onEntered={() => setEntered((keys) => new Set(keys).add(route.key))}
+              onExited={() => leaving.drop(route)}
+            />
+          ))}
+          {overlay.map((entry) => (
+            <div key={entry.key} style={fill}>
+              {entry.content}
+            </div>
+          ))}
+        </div>
+      </NavigatorAccessProvider>
+    </NearestNavigatorContext.Provider>
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+/**
+ * Keeps a route that was popped off the top on screen until it has moved
+ * out. Routes removed from under the top go at once.
+ */
+function useLeavingRoutes(routes: readonly NavigatorRoute[]) {
+  const previous = useRef(routes);
+  const [leavingRoutes, setLeavingRoutes] = useState<readonly NavigatorRoute[]>([]);
+  const [renderedFor, setRenderedFor] = useState(routes);
+  if (renderedFor !== routes) {
+    const oldTop = previous.current.at(-1);
+    const newTop = routes.at(-1);
+    const popped = oldTop && !routes.includes(oldTop) && (!newTop || previous.current.includes(newTop));
+    const stillLeaving = leavingRoutes.filter((route) => !routes.includes(route));
+    setLeavingRoutes(popped ? [...stillLeaving, oldTop] : stillLeaving);
+    setRenderedFor(routes);
+    previous.current = routes;
+  }
+  return {
+    displayed: [...routes, ...leavingRoutes],
+    isLeaving: (route: NavigatorRoute) => leavingRoutes.includes(route),
+    drop: (route: NavigatorRoute) => setLeavingRoutes((current) => current.filter((entry) => entry !== route)),
+  };
+}
+
+interface RouteEntryProps {
+  readonly route: NavigatorRoute;
+  readonly controller: NavigatorController;
+  readonly isTop: boolean;
+  readonly hidden: boolean;
+  readonly leaving: boolean;
+  readonly onEntered: () => void;
+  readonly onExited: () => void;
+}
+
+function RouteEntry(props: RouteEntryProps) {
+  const services = useMemo(() => [[CurrentRouteToken, props.route] as const], [props.route]);
+  return (
+    <ServiceProvider services={services}>
+      <RouteFrame {...props} />
+    </ServiceProvider>
+  );
+}
+
+function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onExited }: RouteEntryProps) {
+  const context = useUiContext();
+  const [transition] = useState<RouteTransition>(() => route.resolveTransition(context));
+  const moving = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const [externalVersion, setExternalVersion] = useState(0);
+  useEffect(() => route.subscribeExternalState(() => setExternalVersion((v) => v + 1)), [route]);
+
+  useLayoutEffect(() => {
+    const element = moving.current;
+    const animation = animate(element, transition, 'in');
+    if (!animation) {
+      onEntered();
+      return;
+    }
+    animation.finished.then(onEntered, () => undefined);
+    return () => animation.cancel();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the enter animation must not restart on re-render
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const animation = animate(moving.current, transition, 'out');
+    if (!animation) {
+      onExited();
+      return;
+    }
+    animation.finished.then(onExited, () => undefined);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the exit animation starts once, when the route starts leaving
+  }, [leaving]);
+
+  useEffect(() => {
+    const element = frame.current;
+    if (isTop && !leaving && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [isTop, leaving]);
+
+  const content = route.buildContent(context);
+  const dialog = route.kind === 'dialog';
+  const barrier =
+    route.barrierColor !== undefined || route.barrierDismissible ? (
+      <div
+        aria-hidden={route.barrierLabel === undefined}
+        aria-label={route.barrierLabel}
+        data-testid="route-barrier"
+        style={{ ...fill, background: route.barrierColor === undefined ? 'transparent' : argbToCss(route.barrierColor) }}
+        onClick={() => {
+          if (route.barrierDismissible && route.isCurrent) controller.pop();
+        }}
+      />
+    ) : null;
+  const clipColor = transition.clipColor;
+  return (
+    <div
+      ref={frame}
+      className="quarrix-route"
+      data-route-name={route.settings.name}
+      data-route-key={route.key}
+      data-external-version={externalVersion}
+      tabIndex={-1}
+      inert={!isTop || leaving}
+      hidden={hidden}
+      style={{ ...fill, outline: 'none' }}
+      role={dialog ? 'dialog' : undefined}
+      aria-modal={dialog ? true : undefined}
+    >
+      {barrier}
+      <div
+        data-testid="route-clip"
+        style={{ ...fill, background: clipColor === undefined ? undefined : argbToCss(clipColor), pointerEvents: dialog ? 'none' : undefined }}
+      >
+        <div
+          ref={moving}
+          className="quarrix-route-content"
+          style={{
+            ...fill,
+            overflow: 'auto',
+            display: dialog ? 'flex' : undefined,
+            alignItems: dialog ? 'center' : undefined,
+            justifyContent: dialog ? 'center' : undefined,
+            pointerEvents: dialog ? 'none' : undefined,
+          }}
+        >
+          {dialog ? <div style={{ pointerEvents: 'auto' }}>{content}</div> : content}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const offscreen: Record<RouteTransition['motion'], string> = {
+  none: 'translate(0, 0)',
+  'from-right': 'translate(100%, 0)',
+  'from-bottom': 'translate(0, 100%)',
+};
+
+function animate(element: HTMLElement | null, transition: RouteTransition, direction: 'in' | 'out') {
+  const duration = effectiveDuration(transition.durationMs);
+  if (!element || duration <= 0 || transition.motion === 'none' || typeof element.animate !== 'function') return undefined;
+  const frames = [{ transform: offscreen[transition.motion] }, { transform: 'translate(0, 0)' }];
+  return element.animate(direction === 'in' ? frames : frames.reverse(), {
+    duration,
+    easing: TRANSITION_EASING,
+    fill: direction === 'out' ? 'forwards' : 'none',
+  });
+}

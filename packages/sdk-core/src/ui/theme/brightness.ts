@@ -1,0 +1,1 @@
+export type Brightness = 'light' | 'dark';

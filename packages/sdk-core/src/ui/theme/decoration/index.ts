@@ -1,0 +1,2 @@
+export * from './box-decoration.ts';
+export * from './decoration-css.ts';

@@ -1,0 +1,2 @@
+export * from './duvuzodi-theme.ts';
+export * from './system-ui-overlay-style.ts';

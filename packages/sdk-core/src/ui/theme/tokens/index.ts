@@ -1,0 +1,3 @@
+export * from './theme-token-reader.ts';
+export * from './token-access.ts';
+export * from './token-readers.ts';

@@ -1,0 +1,64 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { ShortenExtensions, ShortenType, shortenDecimalNumber, shortenDoubleNumber } from './shorten.ts';
+
+const TEN_THOUSAND = new Decimal(10_000);
+
+describe('shortenDecimalNumber', () => {
+  it.each([
+    ['12345', true, '12.3', ShortenType.THOUSANDS, 1, '12.3K'],
+    ['1234567', true, '1.23', ShortenType.MILLIONS, 2, '1.23M'],
+    ['999999', true, '1', ShortenType.MILLIONS, 2, '1.00M'],
+    ['9999.6', true, '10', ShortenType.THOUSANDS, 1, '10.0K'],
+    ['5678.9', true, '5679', undefined, 0, '5679'],
+    ['-12345', true, '-12.3', ShortenType.THOUSANDS, 1, '-12.3K'],
+    ['2500000000000', true, '2500', ShortenType.BILLIONS, 0, '2500B'],
+    ['999999999', true, '1', ShortenType.BILLIONS, 2, '1.00B'],
+    ['5678.9', false, '5679', undefined, 0, '5679'],
+    ['56.78', false, '56.8', undefined, 1, '56.8'],
+    ['5.678', false, '5.68', undefined, 2, '5.68'],
+    ['-0.004', false, '0', undefined, 2, '0.00'],
+  ])('%s (whole numbers %s) gives %s %s with %s digits: %s', (value, whole, shortened, type, digits, text) => {
+    const result = shortenDecimalNumber(new Decimal(value), TEN_THOUSAND, whole);
+    expect(result.value.toFixed()).toBe(shortened);
+    expect(result.type).toBe(type);
+    expect(result.fractionDigits).toBe(digits);
+    expect(result.isUnshortened).toBe(type === undefined);
+    expect(result.toString()).toBe(text);
+  });
+
+  it('keeps the given number', () => {
+    expect(shortenDecimalNumber(new Decimal('-12345'), TEN_THOUSAND, true).givenValue.toFixed()).toBe('-12345');
+  });
+});
+
+describe('shortenDoubleNumber', () => {
+  it.each([
+    [1500, '1.5K'],
+    [2000, '2K'],
+    [123_456, '123K'],
+    [999.7, '1.00K'],
+    [-2_500_000, '-2.5M'],
+    [12.4, '12'],
+  ])('%s gives %s', (value, text) => {
+    const result = shortenDoubleNumber(value);
+    expect(result.toString()).toBe(text);
+    expect(typeof result.value).toBe('number');
+  });
+});
+
+describe('ShortenExtensions.toFormattedValueString', () => {
+  const texts = {
+    shortenedThousandsNumber: (value: string) => `${value}K`,
+    shortenedMillionsNumber: (value: string) => `${value}M`,
+    shortenedBillionsNumber: (value: string) => `${value}B`,
+  };
+
+  it.each([
+    [ShortenType.THOUSANDS, '12.3K'],
+    [ShortenType.MILLIONS, '12.3M'],
+    [ShortenType.BILLIONS, '12.3B'],
+  ])('%s picks its own message', (type, expected) => {
+    expect(ShortenExtensions.toFormattedValueString(type, '12.3', texts)).toBe(expected);
+  });
+});

@@ -1,0 +1,2 @@
+/** The reading direction of the text around a formatted value. */
+export type TextDirection = 'ltr' | 'rtl';

@@ -1,0 +1,1 @@
+export * from './risk-profile-conversion.ts';

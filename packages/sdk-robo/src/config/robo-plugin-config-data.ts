@@ -1,0 +1,40 @@
+import { FeatureSwitches, ServiceToken, type UiContext } from '@quarrix/sdk-core';
+import type { RoboDataConfig } from './robo-data-config.ts';
+import { defaultRoboMocksConfig, type RoboMocksConfig } from './robo-mocks-config.ts';
+
+/** The robo advisor's ten switches; this bank turns on the 1st, 2nd, 4th and 9th. */
+export class RoboFeaturesConfig extends FeatureSwitches {
+  constructor(enabledPositions: readonly number[] = [1, 2, 4, 9]) {
+    super(10, enabledPositions);
+  }
+}
+
+/** A sub-flow that onboarding runs before a first portfolio; the bank configures none. */
+export interface OnboardingSubFlow {
+  readonly name: string;
+}
+
+export const RoboPluginConfigDataToken = new ServiceToken<RoboPluginConfigData>('RoboPluginConfigData');
+
+/** The robo advisor's configuration as the bank sets it per flavour. */
+export class RoboPluginConfigData {
+  readonly mocks: RoboMocksConfig;
+
+  constructor(
+    readonly dataConfig: RoboDataConfig,
+    readonly features: RoboFeaturesConfig,
+    readonly onboardingSubFlows: readonly OnboardingSubFlow[],
+    options: { mocks?: RoboMocksConfig } = {},
+  ) {
+    this.mocks = options.mocks ?? defaultRoboMocksConfig();
+    Object.freeze(this);
+  }
+
+  static of(context: UiContext): RoboPluginConfigData {
+    return context.lookup(RoboPluginConfigDataToken);
+  }
+
+  copyWith(dataConfig: RoboDataConfig): RoboPluginConfigData {
+    return new RoboPluginConfigData(dataConfig, this.features, this.onboardingSubFlows, { mocks: this.mocks });
+  }
+}
