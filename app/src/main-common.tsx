@@ -31,7 +31,10 @@ function mountRoot(): Root {
  * whole page; a start-up failure shows a plain notice and is rethrown so the
  * crash-report client sees it.
  */
-export async function mainCommonSdk(flavor: QuarrixFlavor, { allMocksEnabled = false }: MainOptions = {}): Promise<void> {
+export async function mainCommonSdk(
+  flavor: QuarrixFlavor,
+  { allMocksEnabled = false }: MainOptions = {},
+): Promise<void> {
   const ui = mountRoot();
   let element: ReactElement;
   try {

@@ -18,7 +18,10 @@ describe('entry points', () => {
   ] as const)('%s starts %s with mocks %s', (name, flavor, mocks) => {
     mainCommonSdk.mockClear();
     entryPoints[name]();
-    const [calledFlavor, options] = mainCommonSdk.mock.calls[0] as unknown as [QuarrixFlavor, { allMocksEnabled?: boolean }?];
+    const [calledFlavor, options] = mainCommonSdk.mock.calls[0] as unknown as [
+      QuarrixFlavor,
+      { allMocksEnabled?: boolean }?,
+    ];
     expect(calledFlavor).toBe(flavor);
     expect(options?.allMocksEnabled ?? false).toBe(mocks);
   });

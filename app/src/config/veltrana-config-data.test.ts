@@ -39,9 +39,13 @@ describe('VeltranaConfigData.forFlavor', () => {
   it('holds the bank values', () => {
     const { coreConfig, roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
     const data = coreConfig.dataConfig;
-    expect([data.currency, data.pincodeLength, data.minValueToShorten.toString(), data.grpcPort, data.apiVersion]).toEqual(
-      ['TRY', 5, '10000', 443, 'v1'],
-    );
+    expect([
+      data.currency,
+      data.pincodeLength,
+      data.minValueToShorten.toString(),
+      data.grpcPort,
+      data.apiVersion,
+    ]).toEqual(['TRY', 5, '10000', 443, 'v1']);
     expect(data.supportedLocales.map((l) => l.languageCode)).toEqual(['en', 'tr']);
     expect(coreConfig.featuresConfig.switches.map((on, i) => (on ? i + 1 : 0)).filter(Boolean)).toEqual([2, 9]);
     expect(roboConfig.features.switches.map((on, i) => (on ? i + 1 : 0)).filter(Boolean)).toEqual([1, 2, 4, 9]);
@@ -54,9 +58,27 @@ describe('VeltranaConfigData.forFlavor', () => {
       expect.any(String),
     ]);
     expect(robo.portfolioColors.map((c) => c.toString(16).toUpperCase())).toEqual([
-      'FF48BB78', 'FF234E52', 'FF38B2AC', 'FF4299E1', 'FF00B5D8', 'FFD69E2E',
-      'FFED8936', 'FFF56565', 'FF9F7AEA', 'FF553C9A', 'FF748094', 'FF2D353C',
+      'FF48BB78',
+      'FF234E52',
+      'FF38B2AC',
+      'FF4299E1',
+      'FF00B5D8',
+      'FFD69E2E',
+      'FFED8936',
+      'FFF56565',
+      'FF9F7AEA',
+      'FF553C9A',
+      'FF748094',
+      'FF2D353C',
     ]);
+    const limits = (
+      list: readonly { currencyCode: string; range: { min: { toString(): string }; max?: { toString(): string } } }[],
+    ) => list.map((l) => [l.currencyCode, l.range.min.toString(), l.range.max?.toString()]);
+    expect(limits(robo.portfolioLimits)).toEqual([['TRY', '5000', undefined]]);
+    expect(limits(robo.initialInvestmentLimits)).toEqual([['TRY', '5000', '100000000']]);
+    expect(limits(robo.oneOffInvestmentLimits)).toEqual([['TRY', '1000', undefined]]);
+    expect(limits(robo.monthlyDepositLimits)).toEqual([['TRY', '1000', undefined]]);
+    expect(limits(robo.withdrawalLimits)).toEqual([['TRY', '1000', undefined]]);
     expect(Object.values(roboConfig.mocks.portfolioService)).toHaveLength(18);
     expect(Object.values(roboConfig.mocks.portfolioService).every((on) => !on)).toBe(true);
   });
@@ -68,7 +90,9 @@ describe('VeltranaConfigData.forFlavor', () => {
     ['abcd12', false],
     ['abc1', false],
   ])('promo code %s matches: %s', (code, ok) => {
-    expect(VeltranaConfigData.forFlavor(QuarrixFlavor.PROD).coreConfig.dataConfig.promoCodeValidationRegex.test(code)).toBe(ok);
+    expect(
+      VeltranaConfigData.forFlavor(QuarrixFlavor.PROD).coreConfig.dataConfig.promoCodeValidationRegex.test(code),
+    ).toBe(ok);
   });
 
   it('keeps the certificate when a copy gives none, and replaces it when one is given', () => {

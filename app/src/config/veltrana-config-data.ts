@@ -8,12 +8,7 @@ import {
   SimpleAmountLimit,
   UnsupportedFlavorError,
 } from '@quarrix/sdk-core';
-import {
-  type PortfolioPhoto,
-  RoboDataConfig,
-  RoboFeaturesConfig,
-  RoboPluginConfigData,
-} from '@quarrix/sdk-robo';
+import { type PortfolioPhoto, RoboDataConfig, RoboFeaturesConfig, RoboPluginConfigData } from '@quarrix/sdk-robo';
 import Decimal from 'decimal.js';
 import { type FlavorSettings, flavorSettings } from './flavor-settings.ts';
 
@@ -37,11 +32,23 @@ const flavorTargets: Readonly<Partial<Record<QuarrixFlavor, FlavorTarget>>> = {
 
 /** Goal ids for which a picture is the default (the backend lists the second id twice). */
 const goalDefaults: Readonly<Record<string, readonly string[]>> = {
-  'Mask+group%402x-8.png': ['L01G18M0FX90XZBQMFYG5P3BJ9B', 'L01FVVPB1FEMEJZT8FFMWWAJ8S1', 'L01FVVPB1FEMEJZT8FFMWWAJ8S1'],
-  'Mask+group%402x-16.png': ['L01G18M08E0TG44YGMTBGPJ3XTV', 'L01FVVPB1978W1V628ZT676KVM7', 'L01FVVPB1978W1V628ZT676KVM7'],
+  'Mask+group%402x-8.png': [
+    'L01G18M0FX90XZBQMFYG5P3BJ9B',
+    'L01FVVPB1FEMEJZT8FFMWWAJ8S1',
+    'L01FVVPB1FEMEJZT8FFMWWAJ8S1',
+  ],
+  'Mask+group%402x-16.png': [
+    'L01G18M08E0TG44YGMTBGPJ3XTV',
+    'L01FVVPB1978W1V628ZT676KVM7',
+    'L01FVVPB1978W1V628ZT676KVM7',
+  ],
   'Mask+group%402x.png': ['L01G18KZXBQD59KAR6J5E8SJ2C6', 'L01FVVPB13VEQA0QH6T872TZVQE', 'L01FVVPB13VEQA0QH6T872TZVQE'],
 };
-const stockPhotographGoals = ['L01G18KZJDGN3YGSR7TJBJ2RVH8', 'L01FVVPB0NT12M02VD11XGH62QP', 'L01FVVPB0NT12M02VD11XGH62QP'];
+const stockPhotographGoals = [
+  'L01G18KZJDGN3YGSR7TJBJ2RVH8',
+  'L01FVVPB0NT12M02VD11XGH62QP',
+  'L01FVVPB0NT12M02VD11XGH62QP',
+];
 
 export function portfolioPhotos(settings: FlavorSettings = flavorSettings): readonly PortfolioPhoto[] {
   const folder = `${settings.pictureAssetHost}/robo/veltrana/portfolio-images/`;

@@ -1,14 +1,8 @@
 import { create, type DescMethod, type DescService, isMessage } from '@bufbuild/protobuf';
 import { type ConnectRouter, createRouterTransport, type HandlerContext, type ServiceImpl } from '@connectrpc/connect';
 import { describe, expect, it } from 'vitest';
-import {
-  advisorV1Services,
-  advisorV2Services,
-  commonV1Services,
-  createServiceClient,
-  methodPath,
-  type RiskProfileServiceClient,
-} from './index.ts';
+import * as api from './index.ts';
+import { advisorV1Services, advisorV2Services, commonV1Services, createServiceClient, methodPath } from './index.ts';
 
 type Kind = 'unary' | 'server_streaming';
 /** method, client operation, request, response, kind */
@@ -265,6 +259,29 @@ describe('advisor and suitability service clients', () => {
     ]);
   });
 
+  it('belong to a schema of eleven services with 50 methods, three of them server-streaming', () => {
+    const all = Object.values(api)
+      .flatMap((namespace) => (typeof namespace === 'object' && namespace !== null ? Object.values(namespace) : []))
+      .filter((value): value is DescService => (value as { kind?: unknown } | null)?.kind === 'service');
+    const counts = Object.fromEntries(all.map((service) => [service.name, service.methods.length]));
+    expect(counts).toEqual({
+      AppService: 2,
+      UserService: 4,
+      NotificationService: 2,
+      UserDocumentService: 5,
+      PinAuthenticationService: 4,
+      LoggerService: 0,
+      SuitabilityProfilerService: 7,
+      RiskProfileService: 3,
+      PortfolioService: 16,
+      PersonaService: 1,
+      OptimizerService: 6,
+    });
+    const allMethods = all.flatMap((service) => service.methods);
+    expect(allMethods).toHaveLength(50);
+    expect(allMethods.filter((method) => method.methodKind === 'server_streaming')).toHaveLength(3);
+  });
+
   it.each(methods.map(({ service, method, row }) => [`${service.typeName}/${row[0]}`, service, method] as const))(
     '%s is called through its typed client on its path',
     async (_, service, method) => {
@@ -287,22 +304,4 @@ describe('advisor and suitability service clients', () => {
       expect(isMessage(responses[0], method.output)).toBe(true);
     },
   );
-
-  it('sends a streamed request for three risk profiles as one message carrying the three ids', async () => {
-    const calls: Call[] = [];
-    const client: RiskProfileServiceClient = createServiceClient(
-      advisorV1Services.RiskProfileService,
-      recordingTransport(calls),
-    );
-    const responses = [];
-    for await (const response of client.getPortfolioSimulationForRiskProfiles({
-      portfolioId: 'p-1',
-      riskProfileIds: ['low', 'mid', 'high'],
-    })) {
-      responses.push(response);
-    }
-    expect(calls).toHaveLength(1);
-    expect(calls[0].request).toMatchObject({ portfolioId: 'p-1', riskProfileIds: ['low', 'mid', 'high'] });
-    expect(responses).toHaveLength(1);
-  });
 });

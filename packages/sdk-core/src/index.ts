@@ -11,3 +11,8 @@ export * from './utils/format/index.ts';
 export * from './ui/assets/index.ts';
 export * from './utils/listenable/index.ts';
 export * from './services/user/index.ts';
+export * from './utils/risk-profile-conversion/index.ts';
+export * from './ui/plugins/index.ts';
+export * from './ui/localization/index.ts';
+export * from './services/cookies/index.ts';
+export * from './ui/routing/index.ts';

@@ -1,1 +1,2 @@
 export {};
+export * from './localization/index.ts';

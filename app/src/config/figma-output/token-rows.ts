@@ -23,7 +23,9 @@ export function shades(entries: Readonly<Record<string, string>>): Record<string
 
 /** Ten shades 50 to 900 all of one colour. */
 export function flatTenShades(hex: string): Record<string, SolidPaintRow> {
-  return shades(Object.fromEntries(['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'].map((s) => [s, hex])));
+  return shades(
+    Object.fromEntries(['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'].map((s) => [s, hex])),
+  );
 }
 
 export interface TextRow {
@@ -50,7 +52,10 @@ export function textRow(
 
 /** A level whose roman and bold rows differ only in weight (400 and 700). */
 export function weightedLevel(fontFamily: string, fontSize: number, lineHeight: number) {
-  return { roman: textRow(fontFamily, 400, fontSize, lineHeight), bold: textRow(fontFamily, 700, fontSize, lineHeight) };
+  return {
+    roman: textRow(fontFamily, 400, fontSize, lineHeight),
+    bold: textRow(fontFamily, 700, fontSize, lineHeight),
+  };
 }
 
 export interface ShadowRow {

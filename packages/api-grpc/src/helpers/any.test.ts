@@ -1,4 +1,4 @@
-import { create, toJson } from '@bufbuild/protobuf';
+import { create, fromJson, toJson } from '@bufbuild/protobuf';
 import { AnySchema, ListValueSchema, StringValueSchema } from '@bufbuild/protobuf/wkt';
 import { describe, expect, it } from 'vitest';
 import { AnyTypeMismatchError, anyTypeName, packAny, unpackAny } from './any.ts';
@@ -38,5 +38,13 @@ describe('Any', () => {
       '@type': packed.typeUrl,
       value: 'abc',
     });
+  });
+
+  it('carries a packed ListValue through its JSON form as a bare array', () => {
+    const list = fromJson(ListValueSchema, ['a', 1, true, null]);
+    const json = toJson(AnySchema, packAny(ListValueSchema, list), { registry: storedValueJsonRegistry });
+    expect(json).toEqual({ '@type': 'type.googleapis.com/google.protobuf.ListValue', value: ['a', 1, true, null] });
+    const back = fromJson(AnySchema, json, { registry: storedValueJsonRegistry });
+    expect(unpackAny(back, ListValueSchema)).toEqual(list);
   });
 });

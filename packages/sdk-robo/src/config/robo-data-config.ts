@@ -1,4 +1,4 @@
-import { advisorV2Types } from '@quarrix/api-grpc';
+import type { advisorV2Types } from '@quarrix/api-grpc';
 import type { AmountLimit, SimpleAmountLimit } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 

@@ -1,3 +1,6 @@
+/** Bytes backed by a plain `ArrayBuffer`, as WebCrypto takes them. */
+export type Bytes = Uint8Array<ArrayBuffer>;
+
 const IV_BYTES = 12;
 const encoder = new TextEncoder();
 
@@ -9,13 +12,13 @@ const encoder = new TextEncoder();
 export class BoxCipher {
   private constructor(private readonly key: CryptoKey) {}
 
-  static async fromKeyBytes(keyBytes: Uint8Array): Promise<BoxCipher> {
+  static async fromKeyBytes(keyBytes: Bytes): Promise<BoxCipher> {
     if (keyBytes.length !== 32) throw new RangeError(`A box key has 32 bytes, not ${keyBytes.length}`);
     const key = await crypto.subtle.importKey('raw', keyBytes, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
     return new BoxCipher(key);
   }
 
-  async encrypt(entryKey: string, plain: Uint8Array): Promise<Uint8Array> {
+  async encrypt(entryKey: string, plain: Bytes): Promise<Bytes> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const sealed = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(entryKey) },
@@ -28,7 +31,7 @@ export class BoxCipher {
     return out;
   }
 
-  async decrypt(entryKey: string, stored: Uint8Array): Promise<Uint8Array> {
+  async decrypt(entryKey: string, stored: Bytes): Promise<Bytes> {
     const plain = await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: stored.subarray(0, IV_BYTES), additionalData: encoder.encode(entryKey) },
       this.key,

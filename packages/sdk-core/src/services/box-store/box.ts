@@ -1,11 +1,13 @@
+import type { Bytes } from './box-cipher.ts';
+
 /** Turns a box's values into bytes and back. */
 export interface BoxCodec<T> {
-  encode(value: T): Uint8Array;
+  encode(value: T): Bytes;
   /** Throws when the bytes are not a value of this codec: the box is then reported as corrupt. */
-  decode(bytes: Uint8Array): T;
+  decode(bytes: Bytes): T;
 }
 
-export const bytesCodec: BoxCodec<Uint8Array> = {
+export const bytesCodec: BoxCodec<Bytes> = {
   encode: (value) => value,
   decode: (bytes) => bytes,
 };

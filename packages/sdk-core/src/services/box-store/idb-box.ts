@@ -1,6 +1,6 @@
 import { type IDBPDatabase, openDB } from 'idb';
 import { type Box, type BoxCodec, BoxCorruptedError } from './box.ts';
-import type { BoxCipher } from './box-cipher.ts';
+import type { BoxCipher, Bytes } from './box-cipher.ts';
 
 const STORE = 'entries';
 
@@ -55,8 +55,8 @@ export class IdbBoxFiles {
   }
 }
 
-function toBytes(raw: unknown): Uint8Array {
-  if (raw instanceof Uint8Array) return raw;
+function toBytes(raw: unknown): Bytes {
+  if (raw instanceof Uint8Array && raw.buffer instanceof ArrayBuffer) return raw as Bytes;
   if (raw instanceof ArrayBuffer) return new Uint8Array(raw);
   throw new TypeError('A box entry is not stored as bytes');
 }

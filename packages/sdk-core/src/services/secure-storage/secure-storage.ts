@@ -16,9 +16,9 @@ export interface SecureStorage {
 export class SecureStorageReadError extends Error {
   constructor(
     readonly key: string,
-    readonly cause: unknown,
+    cause: unknown,
   ) {
-    super(`The secure entry "${key}" cannot be read`);
+    super(`The secure entry "${key}" cannot be read`, { cause });
     this.name = 'SecureStorageReadError';
   }
 }

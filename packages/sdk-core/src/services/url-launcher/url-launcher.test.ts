@@ -1,7 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../logger/log-level.ts';
 import { LoggerService } from '../logger/logger-service.ts';
-import { launchInternalUrl, launchUrlExternal, setUrlLauncherPlatform, type UrlLauncherPlatform } from './url-launcher.ts';
+import {
+  launchInternalUrl,
+  launchUrlExternal,
+  setUrlLauncherPlatform,
+  type UrlLauncherPlatform,
+} from './url-launcher.ts';
 
 const lines: [LogLevel, unknown][] = [];
 LoggerService.instance.registerLogger({ log: (level, message) => lines.push([level, message]) });

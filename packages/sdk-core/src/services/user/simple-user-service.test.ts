@@ -72,7 +72,9 @@ describe('SimpleUserService', () => {
     await service.getAccessToken();
     expect(service.user).toBeUndefined();
     await expect(service.getAccessToken()).rejects.toThrow('No user data in token.');
-    expect(errors).toContain('Currently only JWT tokens are allowed, we cannot parse this: TokenParseError: No user data in token.');
+    expect(errors).toContain(
+      'Currently only JWT tokens are allowed, we cannot parse this: TokenParseError: No user data in token.',
+    );
     expect(service.user).toBeUndefined();
     await expect(service.signIn('u', 'p')).resolves.toBe(true);
   });

@@ -1,7 +1,7 @@
-import type { LoggedUser } from '../logger/abstract-logger.ts';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
 import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
+import type { LoggedUser } from '../logger/abstract-logger.ts';
 import type { User } from './user.ts';
 
 export type AccessTokenGetter = () => Promise<string | undefined>;

@@ -1,4 +1,4 @@
-import { TokenParseError, type SimpleToken } from './simple-token.ts';
+import { type SimpleToken, TokenParseError } from './simple-token.ts';
 
 /** The signed-in user as the application knows it. */
 export interface User {

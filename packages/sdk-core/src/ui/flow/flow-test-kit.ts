@@ -1,6 +1,7 @@
 import { MapServiceScope } from '../context/ui-context.ts';
 import { createUiContext, type UiContext } from '../context/ui-context.ts';
 import { NavigatorController } from '../navigation/navigator-controller.ts';
+import { AppScreen } from '../routing/app-screen.ts';
 import { DuvuzodiFlowRouteObserver } from './navigation/duvuzodi-flow-route-observer.ts';
 import { NavigatorFlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';
@@ -24,6 +25,11 @@ export function testNavigator() {
   const navigator = new NavigatorController({ observers: [new DuvuzodiFlowRouteObserver()], label: 'test navigator' });
   const controller = new NavigatorFlowNavigationController({ navigatorState: navigator });
   return { navigator, controller, names: () => navigator.routes.map((route) => route.settings.name) };
+}
+
+/** Pushes a screen that belongs to no flow, as the screen a flow was started from. */
+export function pushOutsideScreen(navigator: NavigatorController, name = '/outside') {
+  return navigator.push(new AppScreen<undefined>({ name, builder: () => null }).route({ params: undefined }));
 }
 
 export function testScreen(name: string) {

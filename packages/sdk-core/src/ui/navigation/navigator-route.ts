@@ -8,7 +8,7 @@ import { NO_TRANSITION, type RouteTransition } from './route-transition.ts';
 export type RouteBuilder = (context: UiContext) => ReactNode;
 
 /** Answers whether a back press may pop the route; false keeps it. */
-export type BackGuard = () => boolean | Promise<boolean>;
+export type BackGuardCallback = () => boolean | Promise<boolean>;
 
 export interface NavigatorRouteOptions {
   readonly builder: RouteBuilder;
@@ -50,7 +50,7 @@ export class NavigatorRoute<T = unknown> {
   private readonly fixedTransition: RouteTransition;
   private resolveResult!: (value: unknown) => void;
   private completed = false;
-  private readonly guards: BackGuard[] = [];
+  private readonly guards: BackGuardCallback[] = [];
   private readonly stateListeners = new Set<() => void>();
 
   constructor(options: NavigatorRouteOptions) {
@@ -96,9 +96,14 @@ export class NavigatorRoute<T = unknown> {
     return this.fixedTransition;
   }
 
-  /** Registers a guard asked on every back press; returns its removal. */
-  addBackGuard(guard: BackGuard): () => void {
-    this.guards.push(guard);
+  /**
+   * Registers a guard asked on every back press; returns its removal.
+   * Nested navigators register `first`, so that they pop their own routes
+   * before any other guard of the route is asked.
+   */
+  addBackGuard(guard: BackGuardCallback, options: { first?: boolean } = {}): () => void {
+    if (options.first) this.guards.unshift(guard);
+    else this.guards.push(guard);
     return () => {
       const index = this.guards.indexOf(guard);
       if (index >= 0) this.guards.splice(index, 1);

@@ -72,7 +72,7 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
 
   useEffect(() => {
     if (!enclosingRoute || !handlesBack) return;
-    return enclosingRoute.addBackGuard(async () => !(await controller.maybePop()));
+    return enclosingRoute.addBackGuard(async () => !(await controller.maybePop()), { first: true });
   }, [enclosingRoute, controller, handlesBack]);
 
   const leaving = useLeavingRoutes(routes);

@@ -24,7 +24,8 @@ export const RoutedLocationToken = new ServiceToken<RoutedLocation>('RoutedLocat
 /** A page of the route tree: the route tree hands these to a navigator as its pages. */
 export interface AppRouteTransitionPage {
   readonly key: string;
-  readonly name: string;
+  /** Absent for pages without a location of their own (a shell's). */
+  readonly name?: string;
   readonly arguments: Readonly<Record<string, string>>;
   readonly routeType: AppRouteType;
   readonly child: ReactNode;

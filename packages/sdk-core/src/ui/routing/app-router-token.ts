@@ -1,6 +1,7 @@
 import { ServiceToken } from '../context/service-token.ts';
 import type { UiContext } from '../context/ui-context.ts';
 import type { AnyAppScreen } from './app-screen.ts';
+import type { RoutingLayer } from './routing-layer.ts';
 
 /** What app screens ask of the router; `AppRouter` implements it. */
 export interface ScreenNavigation {
@@ -9,3 +10,6 @@ export interface ScreenNavigation {
 }
 
 export const AppRouterToken = new ServiceToken<ScreenNavigation>('AppRouter');
+
+/** The routing layer that shows the route tree. */
+export const RoutingLayerToken = new ServiceToken<RoutingLayer>('RoutingLayer');

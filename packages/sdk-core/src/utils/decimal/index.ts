@@ -1,1 +1,2 @@
+export * from './amount-limit.ts';
 export * from './grpc-decimal.ts';

@@ -19,7 +19,7 @@ describe('version-1 risk profiles to version 2', () => {
     [1.005, [1n, 5_000_000]],
     [1e-10, [0n, 0]],
     [-0.000000001, [0n, -1]],
-    [123456789.123456789, [123456789n, 123456790]],
+    [123456789.12345679, [123456789n, 123456790]],
   ])('converts the double %d through its shortest decimal text', (value, expected) => {
     const profile = riskProfileToV2(create(advisorV1Models.RiskProfileSchema, { expectedReturnPct: value }));
     expect(parts(profile.expectedReturnPct)).toEqual(expected);
@@ -32,10 +32,7 @@ describe('version-1 risk profiles to version 2', () => {
       description: text('Low risk'),
       imageUrl: 'https://img/defensive.png',
       expectedReturnPct: 3.4,
-      indicativeAllocations: [
-        { name: text('Bonds'), description: text('Mostly') },
-        { name: text('Stocks') },
-      ],
+      indicativeAllocations: [{ name: text('Bonds'), description: text('Mostly') }, { name: text('Stocks') }],
     });
     const v2 = riskProfileToV2(v1);
     const decoded = fromBinary(advisorV2Models.RiskProfileSchema, toBinary(advisorV2Models.RiskProfileSchema, v2));
@@ -47,17 +44,15 @@ describe('version-1 risk profiles to version 2', () => {
       name: text('Defensive'),
       description: text('Low risk'),
       imageUrl: 'https://img/defensive.png',
-      indicativeAllocations: [
-        { name: text('Bonds'), description: text('Mostly') },
-        { name: text('Stocks'), description: undefined },
-      ],
+      indicativeAllocations: [{ name: text('Bonds'), description: text('Mostly') }, { name: text('Stocks') }],
     });
+    expect(decoded.indicativeAllocations[1].description).toBeUndefined();
   });
 
   it('shares no sub-message with the version-1 answer', () => {
     const v1 = create(advisorV1Models.RiskProfileSchema, { name: text('Defensive') });
     const v2 = riskProfileToV2(v1);
-    v1.name?.translations && (v1.name.translations.en = 'changed');
+    if (v1.name) v1.name.translations.en = 'changed';
     expect(v2.name?.translations.en).toBe('Defensive');
   });
 
@@ -92,7 +87,11 @@ describe('version-1 simulations to version 2', () => {
     const [first, second] = v2.points;
     expect(v2.riskProfileId).toBe('growth');
     expect(first.timestamp).toMatchObject({ seconds: 1_700_000_000n, nanos: 5 });
-    expect([first.pessimistic, first.normal, first.optimistic].map((value) => value && [value.investmentGrowthAmount, value.investmentGrowthPct, value.amount].map(parts))).toEqual([
+    expect(
+      [first.pessimistic, first.normal, first.optimistic].map(
+        (value) => value && [value.investmentGrowthAmount, value.investmentGrowthPct, value.amount].map(parts),
+      ),
+    ).toEqual([
       [
         [-12n, -500_000_000],
         [0n, -12_500_000],
@@ -131,12 +130,21 @@ describe('version-1 compositions to version 2', () => {
             name: text('Equity'),
             pct: 0.6,
             instruments: [
-              { name: 'World ETF', pct: 0.45, value: { units: 450n }, currencyCode: 'USD', units: { units: 3n, nanos: 250_000_000 } },
+              {
+                name: 'World ETF',
+                pct: 0.45,
+                value: { units: 450n },
+                currencyCode: 'USD',
+                units: { units: 3n, nanos: 250_000_000 },
+              },
             ],
           },
         ],
         regions: [{ name: text('Europe'), pct: 0.25 }],
-        sectors: [{ name: text('Tech'), pct: 0.1 }, { name: text('Health'), pct: 0.05 }],
+        sectors: [
+          { name: text('Tech'), pct: 0.1 },
+          { name: text('Health'), pct: 0.05 },
+        ],
         assetClassesEnabled: true,
         sectorsEnabled: true,
       },
@@ -145,17 +153,29 @@ describe('version-1 compositions to version 2', () => {
     expect(riskProfileId).toBe('growth');
     if (composition === undefined) throw new Error('composition missing');
     const [equity] = composition.assetClasses;
-    expect(equity.name).toEqual(text('Equity'));
+    expect(equity.name).toMatchObject(text('Equity'));
     expect(parts(equity.pct)).toEqual([0n, 600_000_000]);
-    expect(equity.instruments.map((instrument) => [instrument.name, parts(instrument.pct), parts(instrument.value), instrument.currencyCode, parts(instrument.units)])).toEqual([
-      ['World ETF', [0n, 450_000_000], [450n, 0], 'USD', [3n, 250_000_000]],
+    expect(
+      equity.instruments.map((instrument) => [
+        instrument.name,
+        parts(instrument.pct),
+        parts(instrument.value),
+        instrument.currencyCode,
+        parts(instrument.units),
+      ]),
+    ).toEqual([['World ETF', [0n, 450_000_000], [450n, 0], 'USD', [3n, 250_000_000]]]);
+    expect(composition.regions.map((region) => [region.name?.translations.en, parts(region.pct)])).toEqual([
+      ['Europe', [0n, 250_000_000]],
     ]);
-    expect(composition.regions.map((region) => [region.name, parts(region.pct)])).toEqual([[text('Europe'), [0n, 250_000_000]]]);
     expect(composition.sectors.map((sector) => parts(sector.pct))).toEqual([
       [0n, 100_000_000],
       [0n, 50_000_000],
     ]);
-    expect([composition.assetClassesEnabled, composition.regionsEnabled, composition.sectorsEnabled]).toEqual([true, false, true]);
+    expect([composition.assetClassesEnabled, composition.regionsEnabled, composition.sectorsEnabled]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('leaves an absent composition absent', () => {

@@ -1,6 +1,12 @@
 import { clone, create, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 import { TimestampSchema } from '@bufbuild/protobuf/wkt';
-import { advisorV1Models, advisorV1Services, advisorV2Models, advisorV2Services, commonV1Models } from '@quarrix/api-grpc';
+import {
+  type advisorV1Models,
+  type advisorV1Services,
+  advisorV2Models,
+  advisorV2Services,
+  commonV1Models,
+} from '@quarrix/api-grpc';
 import { DoubleToDecimalExtension } from '../decimal/index.ts';
 
 /*

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '../../context/ui-context.ts';
-import { ScreensFlow, testContext, testNavigator, testScreen } from '../flow-test-kit.ts';
+import { pushOutsideScreen, ScreensFlow, testContext, testNavigator, testScreen } from '../flow-test-kit.ts';
 import type { DuvuzodiFlowState } from '../state/duvuzodi-state.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';
 import { ImmutableDuvuzodiFlowState } from '../state/immutable-flow-states.ts';
@@ -59,14 +59,13 @@ describe('startFlowAndWait', () => {
   it('answers no result when the flow is left by navigation', async () => {
     const context = testContext();
     const { navigator, controller } = testNavigator();
-    const outside = navigator.push(testScreen('/outside').route({ params: undefined }));
+    pushOutsideScreen(navigator);
     const flow = new ScreensFlow<number>('/flow/first');
     const waiting = flow.startFlowAndWait(context, controller);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     navigator.pop();
     await expect(waiting).resolves.toBeUndefined();
     expect(flow.onFlowDone).toBeUndefined();
-    void outside;
   });
 });
 
@@ -175,7 +174,7 @@ describe('flows on a navigator', () => {
   it('stay running when popping back to their own screen and are left when popping their first', async () => {
     const context = testContext();
     const { navigator, controller } = testNavigator();
-    navigator.push(testScreen('/outside').route({ params: undefined }));
+    pushOutsideScreen(navigator);
     const flow = new ScreensFlow('/flow/one', '/flow/two');
     const callback = vi.fn(async () => {});
     await flow.initialize(context);

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../../navigation/navigator-controller.ts';
 import { DuvuzodiTransitionPageRoute } from '../../navigation/transition-page-route.tsx';
 import { DuvuzodiFlowRouteObserverArguments } from '../../routing/route-arguments.ts';
-import { ScreensFlow, testContext, testScreen } from '../flow-test-kit.ts';
+import { pushOutsideScreen, ScreensFlow, testContext, testScreen } from '../flow-test-kit.ts';
 import { DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen.ts';
 import { NavigatorFlowNavigationController } from './flow-navigation-controller.ts';
 
 async function setUp(options: { replacePredicate?: typeof NavigatorFlowNavigationController.REPLACE_ALL_PREDICATE } = {}) {
   const navigator = new NavigatorController();
-  navigator.push(testScreen('/below').route({ params: undefined }));
+  pushOutsideScreen(navigator, '/below');
   const controller = new NavigatorFlowNavigationController({ navigatorState: navigator, ...options });
   const flow = new ScreensFlow();
   await flow.initialize(testContext());

@@ -44,7 +44,7 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly shortenedMillionsNumber = (value: string) => `${value} Milyon`;
   readonly shortenedBillionsNumber = (value: string) => `${value} Milyar`;
   // Turkish has one form for every count.
-  readonly textTimerLabel = (lower: number, upper: number, _count: number) => `${lower} ${upper}`;
+  readonly textTimerLabel = (lower: number, upper: number) => `${lower} ${upper}`;
 
   // Cookie consent
   readonly acceptCookiesTitle = 'Gizliliğinize önem veriyoruz';

@@ -1,13 +1,6 @@
 /** The interaction states of a control. */
 export type WidgetState =
-  | 'disabled'
-  | 'pressed'
-  | 'hovered'
-  | 'focused'
-  | 'selected'
-  | 'dragged'
-  | 'scrolledUnder'
-  | 'error';
+  'disabled' | 'pressed' | 'hovered' | 'focused' | 'selected' | 'dragged' | 'scrolledUnder' | 'error';
 
 /** A value that depends on a control's current interaction states. */
 export type StateDependent<T> = (states: ReadonlySet<WidgetState>) => T;

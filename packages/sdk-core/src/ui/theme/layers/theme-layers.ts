@@ -1,5 +1,4 @@
-import type { SolidColorLayer } from '../swatches/basic-layers.ts';
-import type { ShadowLayer } from '../swatches/basic-layers.ts';
+import type { ShadowLayer, SolidColorLayer } from '../swatches/basic-layers.ts';
 import type { TenColorSwatch } from '../swatches/color-swatches.ts';
 import type { ThreeContrastSwatch, TwoContrastSwatch } from '../swatches/contrast-swatches.ts';
 

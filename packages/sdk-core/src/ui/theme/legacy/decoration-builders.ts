@@ -32,7 +32,11 @@ export const DuvuzodiSimpleGradientLayer = {
 export const DuvuzodiBigShadowLayer = {
   forColor: (color: Argb): BoxDecoration => ({
     color,
-    boxShadow: [boxShadow(blackAt(0.04), 0, 2, 4), boxShadow(blackAt(0.04), 0, 4, 8), boxShadow(blackAt(0.08), 0, 0, 32)],
+    boxShadow: [
+      boxShadow(blackAt(0.04), 0, 2, 4),
+      boxShadow(blackAt(0.04), 0, 4, 8),
+      boxShadow(blackAt(0.08), 0, 0, 32),
+    ],
   }),
 };
 

@@ -1,5 +1,5 @@
 import type { Argb } from '../color/argb.ts';
-import { getDefaultFonts, type DuvuzodiThemeFonts } from '../text/theme-fonts.ts';
+import { type DuvuzodiThemeFonts, getDefaultFonts } from '../text/theme-fonts.ts';
 import { DuvuzodiThemeLayer } from './duvuzodi-theme-layer.ts';
 
 /** Three related colours of one family. */
@@ -71,12 +71,12 @@ export const monochromeMembers = [
 export type MonochromeMember = (typeof monochromeMembers)[number];
 
 const lightScale: readonly Argb[] = [
-  0xff000000, 0xff424242, 0xff616161, 0xff757575, 0xff9e9e9e, 0xffbdbdbd, 0xffbdbdbd, 0xffe0e0e0, 0xffeeeeee, 0xfff5f5f5,
-  0xffffffff,
+  0xff000000, 0xff424242, 0xff616161, 0xff757575, 0xff9e9e9e, 0xffbdbdbd, 0xffbdbdbd, 0xffe0e0e0, 0xffeeeeee,
+  0xfff5f5f5, 0xffffffff,
 ];
 const darkScale: readonly Argb[] = [
-  0xffffffff, 0xffeeeeee, 0xffe0e0e0, 0xffbdbdbd, 0xffbdbdbd, 0xff9e9e9e, 0xff757575, 0xff616161, 0xff424242, 0xff212121,
-  0xff000000,
+  0xffffffff, 0xffeeeeee, 0xffe0e0e0, 0xffbdbdbd, 0xffbdbdbd, 0xff9e9e9e, 0xff757575, 0xff616161, 0xff424242,
+  0xff212121, 0xff000000,
 ];
 
 /** A legacy grey scale from black to white (there is no member two). */

@@ -18,9 +18,9 @@ import {
   DuvuzodiThemeMonochromeDarkSwatch,
   DuvuzodiThemeMonochromeSwatch,
 } from '../legacy/legacy-swatches.ts';
-import { readThemePairs } from '../tokens/theme-token-reader.ts';
 import type { FiveColorSwatch, TenColorSwatch } from '../swatches/color-swatches.ts';
 import { type DuvuzodiThemeFonts, getDefaultFonts } from '../text/theme-fonts.ts';
+import { readThemePairs } from '../tokens/theme-token-reader.ts';
 import {
   overlayStyleForDarkContent,
   overlayStyleForLightContent,

@@ -1,5 +1,5 @@
-import type { Argb } from '../color/argb.ts';
 import type { Brightness } from '../brightness.ts';
+import type { Argb } from '../color/argb.ts';
 
 /**
  * How the operating system draws its status and navigation bars over a

@@ -37,7 +37,9 @@ export function baseFontStyle(fontFamily: string, fontWeight: FontWeight, height
 }
 
 /** Builds a font set from member groups: each style serves the members listed with it. */
-export function fontSetOf(groups: ReadonlyArray<readonly [DuvuzodiTextStyle, readonly ThemeFontMember[]]>): DuvuzodiThemeFonts {
+export function fontSetOf(
+  groups: ReadonlyArray<readonly [DuvuzodiTextStyle, readonly ThemeFontMember[]]>,
+): DuvuzodiThemeFonts {
   const set: Partial<Record<ThemeFontMember, DuvuzodiTextStyle>> = {};
   for (const [style, members] of groups) for (const member of members) set[member] = style;
   const missing = themeFontMembers.filter((member) => !set[member]);

@@ -11,7 +11,12 @@ import {
   type TextDecoration,
 } from '../text/duvuzodi-text-style.ts';
 import { DuvuzodiTextStyles, LinkTextStyle, WeightedTextStyle } from '../text/weighted-text-styles.ts';
-import { DesignTokenNumberFormatError, DesignTokenTypeError, type TokenCursor, UnsupportedGradientError } from './token-access.ts';
+import {
+  DesignTokenNumberFormatError,
+  DesignTokenTypeError,
+  type TokenCursor,
+  UnsupportedGradientError,
+} from './token-access.ts';
 
 const fontWeights: ReadonlySet<number> = new Set([100, 200, 300, 400, 500, 600, 700, 800, 900]);
 const textCases = Object.values(DuvuzodiTextCase);
@@ -51,7 +56,8 @@ export function readTextStyle(row: TokenCursor, color: Argb): DuvuzodiTextStyle 
     decorationText === 'UNDERLINE' ? 'underline' : decorationText === 'STRIKETHROUGH' ? 'lineThrough' : 'none';
   const caseCursor = row.at('textCase');
   const caseText = caseCursor.optionalText();
-  const textCase = caseText === undefined ? undefined : textCases.find((c) => c.toLowerCase() === caseText.toLowerCase());
+  const textCase =
+    caseText === undefined ? undefined : textCases.find((c) => c.toLowerCase() === caseText.toLowerCase());
   if (caseText !== undefined && textCase === undefined) {
     throw new DesignTokenTypeError(caseCursor.path, 'a text case (ORIGINAL, UPPER or LOWER)', caseText);
   }

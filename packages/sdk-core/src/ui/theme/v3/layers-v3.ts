@@ -1,7 +1,11 @@
 import type { Argb } from '../color/argb.ts';
 import type { GradientLayer, ShadowLayer } from '../swatches/basic-layers.ts';
 import type { SolidColorLayerV3 } from './solid-color-layer-v3.ts';
-import type { DataVisualisationGradientAndFourColorSwatch, TenColorSwatchV3, ThreeColorSwatchV3 } from './swatches-v3.ts';
+import type {
+  DataVisualisationGradientAndFourColorSwatch,
+  TenColorSwatchV3,
+  ThreeColorSwatchV3,
+} from './swatches-v3.ts';
 
 /** One colour per interaction state; each component chooses its own precedence of states. */
 export interface StatesLayer {

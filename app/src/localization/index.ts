@@ -1,0 +1,2 @@
+export * from './app-localization.ts';
+export * from './application-localization-delegates.ts';

@@ -1,0 +1,11 @@
+export * from './accept-language.ts';
+export * from './cache-key.ts';
+export * from './call-context.ts';
+export * from './channel-factory.ts';
+export * from './connectivity.ts';
+export * from './device-info.ts';
+export * from './exceptions.ts';
+export * from './grpc-client-service.ts';
+export * from './grpc-request.ts';
+export * from './grpc-service.ts';
+export { withoutAuthorization } from './interceptors.ts';

@@ -1,0 +1,13 @@
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
+
+/**
+ * Shows the generic failure popup. The flow framework only asks for it; the
+ * core screens provide it, and the composition root publishes it.
+ */
+export interface ErrorPopupPresenter {
+  /** Resolves when the popup is closed. */
+  showGenericSomethingWentWrongPopup(context: UiContext): Promise<boolean>;
+}
+
+export const ErrorPopupPresenterToken = new ServiceToken<ErrorPopupPresenter>('ErrorPopupPresenter');

@@ -1,0 +1,3 @@
+export * from './core/index.ts';
+export * from './framework/index.ts';
+export * from './language-local.ts';

@@ -1,0 +1,53 @@
+import { LoggerService } from '../../services/logger/logger-service.ts';
+import { AppRouteObserverArguments } from '../routing/route-arguments.ts';
+import type { NavigatorObserver } from './navigator-observer.ts';
+import type { NavigatorRoute } from './navigator-route.ts';
+
+/**
+ * Reports each newly visible route to the logger (screen tracking), and
+ * removes a route that asked to go once something is pushed over it.
+ */
+export class AppRouteObserver implements NavigatorObserver {
+  didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    LoggerService.instance.updateRoute(route);
+    const args = previousRoute?.settings.arguments;
+    if (!previousRoute || !(args instanceof AppRouteObserverArguments) || !args.removeOnNextPush) return;
+    // After the push has completed: removing inside the navigator's own notification would reenter it.
+    setTimeout(() => {
+      const navigator = route.navigator;
+      if (!navigator || !navigator.routes.includes(previousRoute)) return;
+      navigator.removeRoute(previousRoute);
+      if (route.isPageRoute) route.didChangeExternalState();
+    }, 0);
+  }
+
+  didPop(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    LoggerService.instance.updateRoute(previousRoute);
+  }
+
+  didReplace({ newRoute }: { newRoute: NavigatorRoute | undefined }): void {
+    LoggerService.instance.updateRoute(newRoute);
+  }
+}
+
+/** What the plugin mechanism needs to know about navigation: the route now visible. */
+export interface CurrentProductFromRoute {
+  setCurrentProductFromRoute(route: NavigatorRoute): void;
+}
+
+/** Tells the plugin mechanism which product the visible route belongs to. */
+export class PluginRouteObserver implements NavigatorObserver {
+  constructor(private readonly pluginSpecificProvider: CurrentProductFromRoute) {}
+
+  didPush(route: NavigatorRoute): void {
+    this.pluginSpecificProvider.setCurrentProductFromRoute(route);
+  }
+
+  didPop(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    if (previousRoute) this.pluginSpecificProvider.setCurrentProductFromRoute(previousRoute);
+  }
+
+  didReplace({ newRoute }: { newRoute: NavigatorRoute | undefined }): void {
+    if (newRoute) this.pluginSpecificProvider.setCurrentProductFromRoute(newRoute);
+  }
+}

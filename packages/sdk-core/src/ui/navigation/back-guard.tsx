@@ -1,0 +1,21 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useUiContext } from '../context/service-provider.tsx';
+import type { BackGuardCallback } from './navigator-route.ts';
+import { CurrentRouteToken } from './route-tokens.ts';
+
+/**
+ * Asks `onWillPop` on every back press that reaches the enclosing route;
+ * answering false keeps the route.
+ */
+export function BackGuard({ onWillPop, children }: { onWillPop?: BackGuardCallback; children: ReactNode }) {
+  const context = useUiContext();
+  const route = context.maybeLookup(CurrentRouteToken);
+  const latest = useRef(onWillPop);
+  latest.current = onWillPop;
+  const enabled = onWillPop !== undefined;
+  useEffect(() => {
+    if (!route || !enabled) return;
+    return route.addBackGuard(() => latest.current?.() ?? true);
+  }, [route, enabled]);
+  return children;
+}

@@ -1,0 +1,67 @@
+import type { commonV1Types } from '@quarrix/api-grpc';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { PublishedService } from '../context/service-provider.tsx';
+import type { UiContext } from '../context/ui-context.ts';
+import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
+import type { CoreScreens } from '../routing/core-registries.ts';
+import type { AppRouteConfig } from '../routing/route-config.ts';
+
+/** A kind of notification a plugin sends, shown in the notification settings. */
+export interface DuvuzodiPluginNotificationType {
+  readonly channelId: string;
+  readonly name: (context: UiContext) => string;
+  readonly description: (context: UiContext) => string;
+}
+
+/**
+ * A product of the vendor as the shell sees it. The shell asks it for its
+ * texts, handlers, services, routes and content, starts it after sign-in and
+ * clears it on sign-out; every list built from plugins keeps plugin order.
+ */
+export abstract class DuvuzodiPlugin {
+  abstract get product(): commonV1Types.Product;
+
+  getLocalizationDelegates(): readonly AnyLocalizationDelegate[] | undefined {
+    return undefined;
+  }
+
+  /** Handlers of the plugin's push notifications. */
+  getNotificationServiceDelegates(): readonly unknown[] | undefined {
+    return undefined;
+  }
+
+  /** Deep-link delegates of the plugin. */
+  getNavigatorActionDelegates(): readonly unknown[] {
+    return [];
+  }
+
+  /** Entries the plugin publishes to the UI tree. */
+  providers(): readonly PublishedService[] | undefined {
+    return undefined;
+  }
+
+  /** Route configurations placed under the home route. */
+  abstract getAppRouteConfig(screens: CoreScreens): readonly AppRouteConfig[];
+
+  /** The plugin's place among plugins, lower first. */
+  abstract weight(context: UiContext): Observable<number>;
+
+  abstract start(rootContext: UiContext): Promise<void>;
+
+  pluginSpecificServices(): readonly object[] {
+    return [];
+  }
+
+  abstract buildHomeWidget(context: UiContext): ReactNode;
+
+  buildPricingWidget(_context: UiContext): ReactNode {
+    return null;
+  }
+
+  notificationTypes(): readonly DuvuzodiPluginNotificationType[] {
+    return [];
+  }
+
+  abstract clearData(context: UiContext): Promise<void>;
+}

@@ -1,0 +1,3 @@
+export * from './duvuzodi-plugin.ts';
+export * from './plugin-specific-provider.ts';
+export * from './sorted-plugins-stream.ts';

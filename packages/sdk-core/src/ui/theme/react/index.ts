@@ -1,0 +1,1 @@
+export * from './theme-provider.tsx';

@@ -1,0 +1,2 @@
+export * from './embedding-localization.ts';
+export * from './lookup-embedding-localization.ts';

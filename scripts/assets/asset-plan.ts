@@ -1,0 +1,161 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  appBundleFiles,
+  corePackageFiles,
+  type DesignSystemCatalogue,
+  type DesignSystemImageVariantData,
+  designSystemAssets,
+  stillImagePathFor,
+} from '@quarrix/sdk-core';
+import { iconNameFor } from './icon-meanings.ts';
+import { palette, schemeFor } from './palette.ts';
+import { backgroundPng, illustrationPng } from './png-art.ts';
+import {
+  backgroundSvg,
+  checkboxActiveSvg,
+  checkboxInactiveSvg,
+  gaugeNeedleSvg,
+  hasIcon,
+  iconSvg,
+  illustrationSvg,
+  logoSvg,
+  neutralFlagSvg,
+  setFlagSvg,
+  worldMapSvg,
+} from './svg-art.ts';
+
+/** The web app's public root, under which every planned path lies. */
+export const publicRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'public');
+
+export type FileContent = string | Buffer;
+
+/** Every file to write, by its path under the web app's public root, with how to draw it. */
+export type AssetPlan = Map<string, () => FileContent>;
+
+export class ConflictingAssetError extends Error {
+  constructor(readonly path: string) {
+    super(`Two different files want the path ${path}`);
+    this.name = 'ConflictingAssetError';
+  }
+}
+
+const biometricIcons: Readonly<Record<string, string>> = {
+  'face id': 'face-id',
+  face_id: 'face-id',
+  fingerprint: 'fingerprint',
+};
+
+const logoKinds: Readonly<Record<string, Parameters<typeof logoSvg>[0]>> = {
+  'Logos/Logo color': 'logo',
+  'Logos/Symbol color': 'color',
+  'Logos/Symbol Mono': 'mono',
+  'Logos/Symbol Splash screen': 'splash',
+};
+
+const iconFor = (key: string, properties: Readonly<Record<string, string>>): string =>
+  biometricIcons[properties.biometric ?? ''] ?? iconNameFor(key);
+
+function iconFile(key: string, properties: Readonly<Record<string, string>>): string {
+  const name = iconFor(key, properties);
+  const active = properties.active === 'yes';
+  const colored = /feedback|values|notification\//.test(key);
+  return iconSvg({
+    name,
+    style: active && hasIcon(name, 'filled') ? 'filled' : 'outline',
+    color: active ? palette.action : colored ? schemeFor(key).main : palette.ink,
+    mirrored: properties.language === 'ar',
+  });
+}
+
+const cardSizes: Readonly<Record<string, readonly [number, number]>> = { large: [320, 200], small: [160, 100] };
+
+function illustrationFile(key: string, variant: DesignSystemImageVariantData): FileContent {
+  const { properties } = variant;
+  const scheme = schemeFor(key);
+  const wide = properties.breakpoint === 'lm';
+  if (variant.fileType === 'png') {
+    const [width, height] = cardSizes[properties.size ?? ''] ?? (wide ? [480, 270] : [240, 180]);
+    const step = properties.Step ? { index: Number(properties.Step), of: 9 } : undefined;
+    return illustrationPng({ key: variant.path, scheme, width, height, step });
+  }
+  return illustrationSvg({
+    key: variant.path,
+    icon: iconFor(key, properties),
+    scheme,
+    mirrored: properties.language === 'ar',
+    ...(wide ? { width: 480, height: 270 } : {}),
+  });
+}
+
+/** How one file of the design-system catalogue is drawn. */
+export function designSystemFile(key: string, variant: DesignSystemImageVariantData): FileContent {
+  const { properties } = variant;
+  const code = properties['country code'];
+  if (code !== undefined) return setFlagSvg(code) ?? neutralFlagSvg(code === 'other_dark' ? 'dark' : 'light');
+  if (properties.geocode !== undefined) return worldMapSvg(properties.Theme ?? 'Light', properties.geocode);
+  const logo = logoKinds[key];
+  if (logo) return logoSvg(logo);
+  if (key.startsWith('visuals/backgrounds/')) {
+    return variant.fileType === 'png' ? backgroundPng(188, 406) : backgroundSvg(variant.path, properties.breakpoint);
+  }
+  if (key.startsWith('icon')) return iconFile(key, properties);
+  return illustrationFile(key, variant);
+}
+
+/** The pictures of the application bundle: still images for its animations, drawn by meaning. */
+function appBundleFile(path: string): FileContent {
+  const name = path.replace(/^assets\/images\//, '').replace(/\.\w+$/, '');
+  if (name === 'checkbox_active') return checkboxActiveSvg();
+  if (name === 'checkbox_inactive') return checkboxInactiveSvg();
+  if (name === 'background_startup') return backgroundPng(188, 406);
+  const meaning: Readonly<Record<string, string>> = {
+    celebration: 'confetti',
+    success: 'circle-check',
+    external_url: 'external-link',
+    no_documents: 'file-off',
+    pending: 'hourglass',
+    intro_image_1: 'rocket',
+    intro_image_2: 'chart-pie',
+    intro_image_3: 'shield-check',
+    intro_image_4: 'trending-up',
+  };
+  if (path.endsWith('.png')) return illustrationPng({ key: path, scheme: schemeFor(name) });
+  if (name === 'external_url') return iconSvg({ name: 'external-link', color: palette.ink });
+  return illustrationSvg({ key: path, icon: meaning[name] ?? 'circle-dashed', scheme: schemeFor(name) });
+}
+
+function coreFile(path: string): FileContent {
+  if (path.endsWith('gauge_needle.svg')) return gaugeNeedleSvg();
+  if (path.endsWith('icon_checkbox_inactive.svg')) return checkboxInactiveSvg();
+  if (path.endsWith('icon_delete_input_2.svg')) return iconSvg({ name: 'backspace', color: palette.ink });
+  return illustrationPng({ key: path, scheme: schemeFor(path) });
+}
+
+const notice = `Images generated by scripts/assets/generate-assets.ts.
+Icons: Tabler Icons (https://tabler.io/icons), MIT licence.
+Flags: flag-icons (https://flagicons.lipis.dev), MIT licence.
+Illustrations, backgrounds, logos and bitmaps: drawn by the generator.
+`;
+
+/** The whole set: the catalogue's files, the core package's files and the bank's bundle files. */
+export function planAssetFiles(catalogue: DesignSystemCatalogue = designSystemAssets): AssetPlan {
+  const plan: AssetPlan = new Map();
+  const add = (path: string, draw: () => FileContent) => {
+    if (plan.has(path)) throw new ConflictingAssetError(path);
+    plan.set(path, draw);
+  };
+  for (const [key, variants] of catalogue) {
+    for (const variant of variants) {
+      // A key may list one file twice; it is drawn once.
+      if (!plan.has(variant.path)) add(variant.path, () => designSystemFile(key, variant));
+    }
+  }
+  for (const path of corePackageFiles) add(path, () => coreFile(path));
+  for (const path of Object.values(appBundleFiles)) {
+    const still = path.endsWith('.riv') ? stillImagePathFor(path) : path;
+    add(still, () => appBundleFile(still));
+  }
+  add('assets/NOTICE.txt', () => notice);
+  return plan;
+}
