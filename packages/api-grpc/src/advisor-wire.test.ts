@@ -1,13 +1,14 @@
 import {
   create,
-  type DescEnum,
   type DescField,
   type DescMessage,
   fromBinary,
   isFieldSet,
   type Message,
   toBinary,
+  toJson,
 } from '@bufbuild/protobuf';
+import type { GenEnum } from '@bufbuild/protobuf/codegenv2';
 import { FeatureSet_FieldPresence } from '@bufbuild/protobuf/wkt';
 import { describe, expect, it } from 'vitest';
 import {
@@ -45,7 +46,7 @@ describe('enumerations', () => {
     expect(enumFromNumber(types.OptimisationStatusSchema, 8)).toBeUndefined();
   });
 
-  it.each<[string, DescMessage, string, DescEnum, string]>([
+  it.each<[string, DescMessage, string, GenEnum<number>, string]>([
     ['Portfolio.status', models.PortfolioSchema, 'status', types.PortfolioStatusSchema, '1009'],
     [
       'PortfolioActivityHistoryItem.type',
@@ -60,7 +61,7 @@ describe('enumerations', () => {
     '%s with a number the enumeration lacks reads as its zero value and is re-encoded unchanged',
     (_, schema, field, enumSchema, wire) => {
       const message = fromBinary(schema, fromHex(wire)) as Message & Record<string, number>;
-      expect(knownEnumOrDefault(enumSchema as never, message[field])).toBe(0);
+      expect(knownEnumOrDefault(enumSchema, message[field])).toBe(0);
       expect(hex(toBinary(schema, message))).toBe(wire);
     },
   );
@@ -230,5 +231,30 @@ describe('unused field numbers', () => {
     const message = fromBinary(schema, wire);
     expect(message.$unknown).toHaveLength(1);
     expect(toBinary(schema, message)).toEqual(wire);
+  });
+});
+
+describe('names the backend spells its own way', () => {
+  it.each<[string, DescMessage, Record<string, unknown>, object]>([
+    [
+      'fullWidrawal',
+      services.WithdrawMoneyRequestSchema,
+      { withdrawal: { case: 'fullWidrawal', value: true } },
+      { fullWidrawal: true },
+    ],
+    [
+      'duvuzodiCurrencyCode',
+      services.StreamPortfoliosResponseSchema,
+      { duvuzodiCurrencyCode: 'USD' },
+      { duvuzodiCurrencyCode: 'USD' },
+    ],
+    [
+      'newOptimizationProposalAvailableError',
+      services.AnswerOptimisationProposalResponseOrErrorSchema,
+      { result: { case: 'newOptimizationProposalAvailableError', value: { optimisationId: 'n' } } },
+      { newOptimizationProposalAvailableError: { optimisationId: 'n' } },
+    ],
+  ])('keeps %s in the JSON form', (_, schema, init, json) => {
+    expect(toJson(schema, create(schema, init))).toEqual(json);
   });
 });

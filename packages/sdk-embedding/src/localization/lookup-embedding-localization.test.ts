@@ -29,8 +29,8 @@ describe('embedding table choice', () => {
     );
   });
 
-  it('reads the deprecated code "iw" as "he" in its failure', async () => {
-    await expect(lookupEmbeddingLocalization(locale('iw'))).rejects.toThrow('unsupported locale "iw"');
+  it('reads the deprecated code "iw" as "he"', async () => {
+    await expect(lookupEmbeddingLocalization(locale('iw'))).rejects.toThrow('unsupported locale "he"');
   });
 });
 

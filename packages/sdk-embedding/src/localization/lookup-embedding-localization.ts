@@ -6,7 +6,8 @@ export const embeddingLocalizationLanguages = ['ar', 'de', 'en', 'es', 'fr', 'nl
 
 /** The table for a locale; a language unit (with its variants) is loaded on first use. */
 export async function lookupEmbeddingLocalization(locale: AppLocale): Promise<EmbeddingLocalization> {
-  const { languageCode, scriptCode, countryCode } = canonicalizeLocale(locale);
+  const canonical = canonicalizeLocale(locale);
+  const { languageCode, scriptCode, countryCode } = canonical;
   switch (languageCode) {
     case 'zh': {
       const unit = await import('./embedding-localization-zh.ts');
@@ -31,7 +32,7 @@ export async function lookupEmbeddingLocalization(locale: AppLocale): Promise<Em
     case 'tr':
       return new (await import('./embedding-localization-tr.ts')).EmbeddingLocalizationTr('tr');
     default:
-      throw new UnsupportedLocaleError('EmbeddingLocalization', locale);
+      throw new UnsupportedLocaleError('EmbeddingLocalization', canonical);
   }
 }
 

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { ServiceToken } from '../context/service-token.ts';
 import type { UiContext } from '../context/ui-context.ts';
+import { DuvuzodiThemeV3Token } from '../theme/v3/duvuzodi-theme-v3.ts';
 import { Asset } from './asset.ts';
 import type { AssetProperties, AssetStyle, AssetWidgetOptions } from './asset-style.ts';
 import { EmptyAssetBox } from './asset-views.tsx';
@@ -14,8 +15,8 @@ export interface DesignSystemAssetTheme {
   readonly designSystemAssets: DesignSystemCatalogue;
 }
 
-/** Under this token the version-3 theme is published for the assets to find. */
-export const DesignSystemAssetThemeToken = new ServiceToken<DesignSystemAssetTheme>('DuvuzodiThemeV3');
+/** The version-3 theme's own token, seen through the part of the theme the assets read. */
+export const DesignSystemAssetThemeToken: ServiceToken<DesignSystemAssetTheme> = DuvuzodiThemeV3Token;
 
 /** The language tag of the locale the screens are drawn in, such as "en", "tr" or "en-US". */
 export interface AssetLocale {

@@ -2,6 +2,7 @@ export * from './app-bundle-files.ts';
 export * from './asset.ts';
 export * from './asset-platform.ts';
 export * from './asset-style.ts';
+export * from './asset-view.tsx';
 export * from './asset-views.tsx';
 export * from './core-asset-library.ts';
 export * from './design-system-asset.ts';

@@ -10,3 +10,4 @@ export * from './route-config.ts';
 export * from './route-match.ts';
 export * from './route-tree.ts';
 export * from './routing-layer.ts';
+export * from './navigator-actions.ts';

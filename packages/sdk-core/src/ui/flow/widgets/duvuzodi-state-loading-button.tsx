@@ -12,7 +12,8 @@ export interface DuvuzodiStateLoadingButtonProps<S extends DuvuzodiState> {
   /** Reads the loading member the button follows. */
   readonly snapshotSelector: (state: S) => LoadSnapshot<unknown> | undefined;
   readonly onPressed: () => void;
-  readonly child: ReactNode;
+  /** The label. */
+  readonly children: ReactNode;
   readonly isPrimary?: boolean;
   readonly isDisabled?: boolean;
 }
@@ -25,7 +26,7 @@ export function DuvuzodiStateLoadingButton<S extends DuvuzodiState>({
   state,
   snapshotSelector,
   onPressed,
-  child,
+  children,
   isPrimary = false,
   isDisabled = false,
 }: DuvuzodiStateLoadingButtonProps<S>) {
@@ -45,7 +46,7 @@ export function DuvuzodiStateLoadingButton<S extends DuvuzodiState>({
   }, [newError, snapshot, context]);
 
   return stateBoundWidgetsOf(context).buttonLoading(context, {
-    child,
+    child: children,
     isPrimary,
     isDisabled,
     isLoading: snapshot?.isWaiting === true,

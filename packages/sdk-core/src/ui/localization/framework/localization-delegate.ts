@@ -45,9 +45,10 @@ export function lookupByLanguage<T>(
   units: Readonly<Record<string, (localeName: string) => Promise<T>>>,
 ): (locale: AppLocale) => Promise<T> {
   return async (locale) => {
-    const { languageCode } = canonicalizeLocale(locale);
+    const canonical = canonicalizeLocale(locale);
+    const { languageCode } = canonical;
     const unit = Object.hasOwn(units, languageCode) ? units[languageCode] : undefined;
-    if (!unit) throw new UnsupportedLocaleError(tableName, locale);
+    if (!unit) throw new UnsupportedLocaleError(tableName, canonical);
     return unit(languageCode);
   };
 }

@@ -34,7 +34,7 @@ export function LocalizationScope({
   children,
 }: LocalizationScopeProps) {
   const subscribe = useCallback((listener: () => void) => localeSource.subscribe(listener), [localeSource]);
-  const current = useSyncExternalStore(subscribe, () => localeSource.currentLocale);
+  const current = useSyncExternalStore(subscribe, () => localeSource.locale);
   const locale = resolveLocale(current, supportedLocales);
   const tag = appLocaleTag(locale);
   const [loaded, setLoaded] = useState<LoadedTables | undefined>(undefined);

@@ -94,7 +94,8 @@ function addV3(vars: CssVariables, path: string, value: unknown): void {
   else if (typeof value === 'number') vars[`${themeV3VariablePrefix}-${path}`] = argbToCss(value);
   else if (value instanceof ShadowLayer) vars[`${themeV3VariablePrefix}-${path}`] = boxShadowsToCss(value.boxShadow);
   else if (value instanceof GradientLayer) {
-    vars[`${themeV3VariablePrefix}-${path}`] = gradientToCss(value.decoration.gradient);
+    const { backgroundImage, backgroundColor } = decorationToCss(value.decoration);
+    vars[`${themeV3VariablePrefix}-${path}`] = backgroundImage ?? backgroundColor ?? 'none';
   } else if (value instanceof BaseColorSwatchV3) {
     for (const [shade] of value.shades) {
       const layer = value.get(shade);

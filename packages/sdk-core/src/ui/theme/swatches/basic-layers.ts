@@ -14,12 +14,12 @@ export class SolidColorLayer {
   }
 }
 
-/** A rectangle painted with a linear gradient. */
+/** A rectangle painted with a linear gradient (or, where a setting has none, a plain fill). */
 export class GradientLayer {
-  readonly decoration: BoxDecoration & { readonly gradient: LinearGradient };
+  constructor(readonly decoration: BoxDecoration) {}
 
-  constructor(gradient: LinearGradient) {
-    this.decoration = { gradient };
+  static linear(gradient: LinearGradient): GradientLayer {
+    return new GradientLayer({ gradient });
   }
 }
 

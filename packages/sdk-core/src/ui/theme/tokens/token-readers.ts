@@ -140,7 +140,7 @@ export function readGradient(row: TokenCursor): GradientLayer {
     .at('stops')
     .list()
     .map((stop) => stop.number());
-  return new GradientLayer(linearGradient(colors, stops));
+  return GradientLayer.linear(linearGradient(colors, stops));
 }
 
 function readShadow(row: TokenCursor): BoxShadow {

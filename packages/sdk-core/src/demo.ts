@@ -1,0 +1,2 @@
+// Demo-mode code, loaded with a dynamic import only when every service is mocked.
+export * from './services/demo-auth/index.ts';

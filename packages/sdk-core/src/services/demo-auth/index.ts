@@ -1,0 +1,2 @@
+export * from './demo-credentials.ts';
+export * from './mocked-user-service.ts';

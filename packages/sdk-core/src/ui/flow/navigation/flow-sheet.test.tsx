@@ -1,0 +1,77 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
+import { renderFlowApp, StepsFlow } from '../flow-dom-test-kit.tsx';
+import { pushOutsideScreen } from '../flow-test-kit.ts';
+import { showFlowInStackedModalSheet } from './show-flow-in-stacked-modal-sheet.tsx';
+
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
+
+function openSheet<R>(flow: StepsFlow<R>) {
+  const app = renderFlowApp();
+  act(() => {
+    pushOutsideScreen(app.root, '/');
+  });
+  let closed!: Promise<R | undefined>;
+  act(() => {
+    closed = showFlowInStackedModalSheet<R>(app.context, flow);
+  });
+  return { ...app, closed };
+}
+
+class FailingInitFlow extends StepsFlow<string> {
+  override async initializeState(): Promise<never> {
+    throw new Error('cannot start');
+  }
+}
+
+describe('a flow in a stacked modal sheet', () => {
+  it('replaces the loading page with its first screen and closes the sheet with its result', async () => {
+    const user = userEvent.setup();
+    const { root, closed } = openSheet(new StepsFlow('Pay', { result: 'paid' }, 2));
+    await screen.findByRole('heading', { name: 'Pay 1' });
+    await act(async () => {});
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
+    await expect(closed).resolves.toBe('paid');
+    expect(root.routes.map((route) => route.settings.name)).toEqual(['/']);
+  });
+
+  it('asks the flow on back from its first screen and never shows the loading page again', async () => {
+    const flow = new StepsFlow('Pay');
+    let answer = false;
+    flow.shouldFlowBePopped = async () => answer;
+    const { root, closed } = openSheet(flow);
+    await screen.findByRole('heading', { name: 'Pay 1' });
+    await act(async () => {});
+    await act(() => root.maybePop());
+    expect(screen.getByRole('heading', { name: 'Pay 1' })).toBeInTheDocument();
+    answer = true;
+    await act(() => root.maybePop());
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows the generic popup once and closes with nothing when the flow cannot start', async () => {
+    const { popup, closed } = openSheet(new FailingInitFlow('Pay'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(popup).toHaveBeenCalledTimes(1);
+    expect(logs.messages(LogLevel.error)).toEqual(['Error: cannot start']);
+  });
+
+  it('logs an error the flow ends with and closes with nothing, without a popup', async () => {
+    const user = userEvent.setup();
+    const failure = new Error('declined');
+    const { popup, closed } = openSheet(new StepsFlow<string>('Pay', { result: 'ignored', error: failure }));
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
+    await expect(closed).resolves.toBeUndefined();
+    expect(logs.logs).toEqual([{ level: LogLevel.error, message: 'Error: declined', error: failure }]);
+    expect(popup).not.toHaveBeenCalled();
+  });
+});

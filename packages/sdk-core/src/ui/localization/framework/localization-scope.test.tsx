@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppLocale } from '../../../config/app-locale.ts';
+import { useUiContext } from '../../context/service-provider.tsx';
+import { ServiceToken } from '../../context/service-token.ts';
+import { DuvuzodiAppLocalization } from '../core/duvuzodi-app-localization.ts';
+import { DuvuzodiAppLocalizationUnits } from '../core/duvuzodi-app-localization-units.ts';
+import { LocaleStore } from './locale-store.ts';
+import { createLocalizationDelegate, lookupByLanguage } from './localization-delegate.ts';
+import { LocalizationScope } from './localization-scope.tsx';
+
+const supportedLocales: AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'tr' }];
+
+const coreDelegate = createLocalizationDelegate(
+  DuvuzodiAppLocalization.token,
+  ['en', 'tr'],
+  lookupByLanguage('DuvuzodiAppLocalization', {
+    en: async (name) => new (await DuvuzodiAppLocalizationUnits.en())(name),
+    tr: async (name) => new (await DuvuzodiAppLocalizationUnits.tr())(name),
+  }),
+);
+
+/** A page with state of its own, to see that it survives a language switch. */
+function Page() {
+  const texts = DuvuzodiAppLocalization.of(useUiContext());
+  const [presses, setPresses] = useState(0);
+  return (
+    <button type="button" onClick={() => setPresses(presses + 1)}>
+      {texts.cancel} {presses}
+    </button>
+  );
+}
+
+describe('LocalizationScope', () => {
+  it('shows its subtree once loaded, and switches language in place', async () => {
+    const locale = new LocaleStore();
+    render(
+      <LocalizationScope delegates={[coreDelegate]} localeSource={locale} supportedLocales={supportedLocales} fallback="…">
+        <Page />
+      </LocalizationScope>,
+    );
+    expect(screen.getByText('…')).toBeInTheDocument();
+    const page = await screen.findByRole('button', { name: 'Cancel 0' });
+    act(() => page.click());
+
+    act(() => locale.set({ languageCode: 'tr', countryCode: 'TR' }));
+    expect(await screen.findByRole('button', { name: 'İptal 1' })).toBe(page);
+
+    act(() => locale.set({ languageCode: 'de' }));
+    expect(await screen.findByRole('button', { name: 'Cancel 1' })).toBe(page);
+  });
+
+  it('keeps the newest locale when an older load finishes last', async () => {
+    const releases = new Map<string, () => void>();
+    const gate = (name: string) => new Promise<void>((resolve) => releases.set(name, resolve));
+    const token = new ServiceToken<string>('Word');
+    const delegate = createLocalizationDelegate(
+      token,
+      ['en', 'tr'],
+      lookupByLanguage('Word', {
+        en: async () => 'first',
+        tr: async (name) => {
+          await gate(name);
+          return 'slow';
+        },
+      }),
+    );
+    const locale = new LocaleStore({ languageCode: 'tr' });
+    function Word() {
+      return <p>{useUiContext().lookup(token)}</p>;
+    }
+    render(
+      <LocalizationScope delegates={[delegate]} localeSource={locale} supportedLocales={supportedLocales}>
+        <Word />
+      </LocalizationScope>,
+    );
+    act(() => locale.set({ languageCode: 'en' }));
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    await act(async () => releases.get('tr')?.());
+    expect(screen.getByText('first')).toBeInTheDocument();
+  });
+
+  it('hands a table that cannot load to the error boundary', async () => {
+    // React reports the caught error on the console; the boundary's text is what matters here.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const token = new ServiceToken<string>('Broken');
+    const broken = createLocalizationDelegate(token, ['en'], () => Promise.reject(new Error('unit missing')));
+    class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+      override state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      override render() {
+        return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
+      }
+    }
+    render(
+      <Boundary>
+        <LocalizationScope delegates={[broken]} localeSource={new LocaleStore()} supportedLocales={supportedLocales}>
+          <p>never</p>
+        </LocalizationScope>
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: unit missing')).toBeInTheDocument();
+    consoleError.mockRestore();
+  });
+});
