@@ -8,7 +8,7 @@ import {
   designSystemAssets,
   stillImagePathFor,
 } from '@quarrix/sdk-core';
-import { iconNameFor } from './icon-meanings.ts';
+import { iconNameFor, neutralGlyph } from './icon-meanings.ts';
 import { palette, schemeFor } from './palette.ts';
 import { backgroundPng, illustrationPng } from './png-art.ts';
 import {
@@ -68,6 +68,9 @@ function iconFile(key: string, properties: Readonly<Record<string, string>>): st
   });
 }
 
+/** Backgrounds as bitmaps are drawn at half the phone size; they are stretched to fill anyway. */
+const phoneBackground = (): Buffer => backgroundPng(188, 406);
+
 const cardSizes: Readonly<Record<string, readonly [number, number]>> = { large: [320, 200], small: [160, 100] };
 
 function illustrationFile(key: string, variant: DesignSystemImageVariantData): FileContent {
@@ -77,7 +80,8 @@ function illustrationFile(key: string, variant: DesignSystemImageVariantData): F
   if (variant.fileType === 'png') {
     const [width, height] = cardSizes[properties.size ?? ''] ?? (wide ? [480, 270] : [240, 180]);
     const step = properties.Step ? { index: Number(properties.Step), of: 9 } : undefined;
-    return illustrationPng({ key: variant.path, scheme, width, height, step });
+    const portrait = key.includes('/investors/');
+    return illustrationPng({ key: variant.path, scheme, width, height, portrait, step });
   }
   return illustrationSvg({
     key: variant.path,
@@ -97,7 +101,7 @@ export function designSystemFile(key: string, variant: DesignSystemImageVariantD
   const logo = logoKinds[key];
   if (logo) return logoSvg(logo);
   if (key.startsWith('visuals/backgrounds/')) {
-    return variant.fileType === 'png' ? backgroundPng(188, 406) : backgroundSvg(variant.path, properties.breakpoint);
+    return variant.fileType === 'png' ? phoneBackground() : backgroundSvg(variant.path, properties.breakpoint);
   }
   if (key.startsWith('icon')) return iconFile(key, properties);
   return illustrationFile(key, variant);
@@ -108,11 +112,10 @@ function appBundleFile(path: string): FileContent {
   const name = path.replace(/^assets\/images\//, '').replace(/\.\w+$/, '');
   if (name === 'checkbox_active') return checkboxActiveSvg();
   if (name === 'checkbox_inactive') return checkboxInactiveSvg();
-  if (name === 'background_startup') return backgroundPng(188, 406);
+  if (name === 'background_startup') return phoneBackground();
   const meaning: Readonly<Record<string, string>> = {
     celebration: 'confetti',
     success: 'circle-check',
-    external_url: 'external-link',
     no_documents: 'file-off',
     pending: 'hourglass',
     intro_image_1: 'rocket',
@@ -122,7 +125,7 @@ function appBundleFile(path: string): FileContent {
   };
   if (path.endsWith('.png')) return illustrationPng({ key: path, scheme: schemeFor(name) });
   if (name === 'external_url') return iconSvg({ name: 'external-link', color: palette.ink });
-  return illustrationSvg({ key: path, icon: meaning[name] ?? 'circle-dashed', scheme: schemeFor(name) });
+  return illustrationSvg({ key: path, icon: meaning[name] ?? neutralGlyph, scheme: schemeFor(name) });
 }
 
 function coreFile(path: string): FileContent {

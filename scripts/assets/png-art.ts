@@ -74,6 +74,8 @@ export interface BitmapDrawing {
   readonly scheme: Scheme;
   readonly width?: number;
   readonly height?: number;
+  /** Draws a person's bust instead of a motif chosen by the key. */
+  readonly portrait?: boolean;
   /** Marks a step of a sequence: that many of the row's dots are lit. */
   readonly step?: { readonly index: number; readonly of: number };
 }
@@ -139,7 +141,14 @@ function portrait(cx: number, cy: number, size: number, scheme: Scheme): Layer[]
 }
 
 /** A bitmap scene for a key: a soft ground with a motif, deterministic per key. */
-export function illustrationPng({ key, scheme, width = 240, height = 180, step }: BitmapDrawing): Buffer {
+export function illustrationPng({
+  key,
+  scheme,
+  width = 240,
+  height = 180,
+  portrait: bust,
+  step,
+}: BitmapDrawing): Buffer {
   const hash = hashOf(key);
   const cx = width / 2;
   const cy = height / 2;
@@ -154,7 +163,7 @@ export function illustrationPng({ key, scheme, width = 240, height = 180, step }
     color: index ? scheme.accent : scheme.main,
     opacity: 0.8,
   }));
-  const motif = key.includes('/investors/')
+  const motif = bust
     ? portrait(cx, cy, size, scheme)
     : ((motifs[hash % motifs.length] ?? motifs[0])?.(cx, cy, size, scheme) ?? []);
   const progress: Layer[] = step

@@ -1,2 +1,3 @@
 export * from './app-localization.ts';
 export * from './application-localization-delegates.ts';
+export * from './application-localization-scope.tsx';

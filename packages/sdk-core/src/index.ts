@@ -16,3 +16,8 @@ export * from './ui/plugins/index.ts';
 export * from './ui/localization/index.ts';
 export * from './services/cookies/index.ts';
 export * from './ui/routing/index.ts';
+export * from './utils/dates/index.ts';
+export * from './utils/text/index.ts';
+export * from './utils/async/index.ts';
+export * from './ui/flow/index.ts';
+export * from './ui/registry/index.ts';

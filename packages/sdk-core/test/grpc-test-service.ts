@@ -95,7 +95,11 @@ export async function createTestService(options: TestServiceOptions = {}) {
   const errors: unknown[] = [];
   const service = new GRPCService({
     accessTokenGetter: async () => token,
-    config: { grpcEndpoint: 'backend.test', supportedLocales: [{ languageCode: 'en' }, { languageCode: 'tr' }], ...options.config },
+    config: {
+      grpcEndpoint: 'backend.test',
+      supportedLocales: [{ languageCode: 'en' }, { languageCode: 'tr' }],
+      ...options.config,
+    },
     hiveFactoryService: device.hiveFactoryService,
     errorListener: options.errorListener ?? ((exception) => errors.push(exception)),
     platform: testPlatform(device, options),

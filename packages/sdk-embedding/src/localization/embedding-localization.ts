@@ -8,7 +8,8 @@ export abstract class EmbeddingLocalization {
     return context.lookup(EmbeddingLocalization.token);
   }
 
-  /** Tables keep nothing of the locale name they are built with. */
+  /** Built with its locale name, as every text table is, but keeps nothing of it. */
+  // biome-ignore lint/complexity/noUselessConstructor: the parameter gives every table the same construction
   constructor(_localeName: string) {}
 
   abstract readonly handoverHoldingDialogTitle: string;

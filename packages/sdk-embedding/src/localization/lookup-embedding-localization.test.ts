@@ -35,15 +35,16 @@ describe('embedding table choice', () => {
 });
 
 describe('holding dialog texts', () => {
-  it.each([
+  const rows: [AppLocale, string, string][] = [
     [locale('en'), 'One moment...', 'Directing you to the right place. This may take a few seconds.'],
     [locale('tr', { countryCode: 'TR' }), 'Bir dakika...', 'Seni doğru yere yönlendiriyoruz.'],
     [locale('ar'), 'يُرجى الانتظار للحظات...\n', 'سيتم توجيهك الى المكان الصحيح'],
-    ...['de', 'es', 'fr', 'nl', 'zh'].map((code) => [locale(code), '', ''] as const),
+    ...['de', 'es', 'fr', 'nl', 'zh'].map((code): [AppLocale, string, string] => [locale(code), '', '']),
     [locale('de', { countryCode: 'DE' }), '', ''],
     [locale('es', { countryCode: 'ES' }), '', ''],
     [locale('zh', { scriptCode: 'Hans' }), '', ''],
-  ])('%o', async (wanted, title, description) => {
+  ];
+  it.each(rows)('%o', async (wanted, title, description) => {
     const table = await lookupEmbeddingLocalization(wanted);
     expect([table.handoverHoldingDialogTitle, table.handoverHoldingDialogDescription]).toEqual([title, description]);
   });

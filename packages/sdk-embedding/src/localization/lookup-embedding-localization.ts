@@ -1,4 +1,9 @@
-import { type AppLocale, canonicalizeLocale, createLocalizationDelegate, UnsupportedLocaleError } from '@quarrix/sdk-core';
+import {
+  type AppLocale,
+  canonicalizeLocale,
+  createLocalizationDelegate,
+  UnsupportedLocaleError,
+} from '@quarrix/sdk-core';
 import { EmbeddingLocalization } from './embedding-localization.ts';
 
 /** The languages with a table, in the order the delegate lists them. */
@@ -11,15 +16,21 @@ export async function lookupEmbeddingLocalization(locale: AppLocale): Promise<Em
   switch (languageCode) {
     case 'zh': {
       const unit = await import('./embedding-localization-zh.ts');
-      return scriptCode === 'Hans' ? new unit.EmbeddingLocalizationZhHans('zh_Hans') : new unit.EmbeddingLocalizationZh('zh');
+      return scriptCode === 'Hans'
+        ? new unit.EmbeddingLocalizationZhHans('zh_Hans')
+        : new unit.EmbeddingLocalizationZh('zh');
     }
     case 'de': {
       const unit = await import('./embedding-localization-de.ts');
-      return countryCode === 'DE' ? new unit.EmbeddingLocalizationDeDe('de_DE') : new unit.EmbeddingLocalizationDe('de');
+      return countryCode === 'DE'
+        ? new unit.EmbeddingLocalizationDeDe('de_DE')
+        : new unit.EmbeddingLocalizationDe('de');
     }
     case 'es': {
       const unit = await import('./embedding-localization-es.ts');
-      return countryCode === 'ES' ? new unit.EmbeddingLocalizationEsEs('es_ES') : new unit.EmbeddingLocalizationEs('es');
+      return countryCode === 'ES'
+        ? new unit.EmbeddingLocalizationEsEs('es_ES')
+        : new unit.EmbeddingLocalizationEs('es');
     }
     case 'ar':
       return new (await import('./embedding-localization-ar.ts')).EmbeddingLocalizationAr('ar');

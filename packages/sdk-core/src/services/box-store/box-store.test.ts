@@ -64,7 +64,9 @@ describe('SafeHiveImplementation.openBox', () => {
     const otherKey = new HiveFactoryService({ secureStorage: new WebCryptoSecureStorage(`lost-${run}`), root });
     const recovered = await (await otherKey.createHiveInstance()).openBox('grpcMetaDataBox', jsonCodec(isExpiry));
     expect(recovered.length).toBe(0);
-    expect(recorder.messages(LogLevel.error)).toContain('Corrupt box grpcMetaDataBox_encrypted, deleting and recreating it.');
+    expect(recorder.messages(LogLevel.error)).toContain(
+      'Corrupt box grpcMetaDataBox_encrypted, deleting and recreating it.',
+    );
     await recovered.put('k', { expiresAt: 2 });
     expect(recovered.get('k')).toEqual({ expiresAt: 2 });
   });

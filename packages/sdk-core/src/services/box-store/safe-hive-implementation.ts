@@ -52,7 +52,12 @@ export class SafeHiveImplementation {
     await this.files.delete(name);
   }
 
-  private async safelyOpenBox<T>(fileName: string, codec: BoxCodec<T>, retry: boolean, encrypt = true): Promise<Box<T>> {
+  private async safelyOpenBox<T>(
+    fileName: string,
+    codec: BoxCodec<T>,
+    retry: boolean,
+    encrypt = true,
+  ): Promise<Box<T>> {
     try {
       return await this.files.open(fileName, codec, encrypt ? this.cipher : undefined);
     } catch (error) {

@@ -14,12 +14,17 @@ export interface ChannelRequest {
 export type ChannelFactory = (request: ChannelRequest) => ClientChannel;
 
 /**
- * gRPC-web over the browser's fetch. A page cannot choose which certificates
- * it trusts, so the pinned certificate is ignored here; a native packaging
- * supplies a factory that pins.
+ * gRPC-web over fetch. A page cannot choose which certificates it trusts, so
+ * the pinned certificate is ignored here; a native packaging supplies a
+ * factory that pins. `fetch` replaces the global one (Node tests use it).
  */
-export const webChannelFactory: ChannelFactory = (request) =>
-  createGrpcWebTransport({ baseUrl: request.baseUrl, interceptors: [...request.interceptors] });
+export function createWebChannelFactory(options: { fetch?: typeof globalThis.fetch } = {}): ChannelFactory {
+  return (request) =>
+    createGrpcWebTransport({ baseUrl: request.baseUrl, interceptors: [...request.interceptors], fetch: options.fetch });
+}
+
+/** The browser's channels. */
+export const webChannelFactory: ChannelFactory = createWebChannelFactory();
 
 /** Loads a certificate asset of the application bundle by its path, as text. */
 export async function fetchCertificateAsset(path: string): Promise<string> {

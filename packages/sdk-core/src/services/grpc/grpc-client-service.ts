@@ -1,7 +1,10 @@
 import type { DescMessage, DescService, MessageShape } from '@bufbuild/protobuf';
 import type { CallOptions } from '@connectrpc/connect';
 import { createServiceClient, type ServiceClient } from '@quarrix/api-grpc';
+import type { Observable } from 'rxjs';
+import type { CacheKey } from './cache-key.ts';
 import { type CallFunction, type ClientChannel, connectCallOptions } from './call-context.ts';
+import type { CallMetadata } from './exceptions.ts';
 import type { GRPCService, UnaryCallSettings } from './grpc-service.ts';
 
 /**
@@ -30,6 +33,27 @@ export class GRPCClientService<S extends DescService> {
     settings: UnaryCallSettings,
   ): Promise<MessageShape<O>> {
     return this.grpcService.getFutureFromGRPCFuture(this.wrap(clientCall), schema, settings);
+  }
+
+  /** A unary read as a replaying stream shared per key, seeded from the cache. */
+  getStreamFromGRPCFuture<O extends DescMessage>(
+    clientCall: (client: ServiceClient<S>) => Promise<MessageShape<O>>,
+    schema: O,
+    key: CacheKey,
+    metadata?: CallMetadata,
+  ): Observable<MessageShape<O>> {
+    return this.grpcService.getStreamFromGRPCFuture(this.wrap(clientCall), schema, key, metadata);
+  }
+
+  /** A server stream as a replaying stream shared per key; `keepAlive` reconnects it. */
+  getStreamFromGRPCStream<O extends DescMessage>(
+    schema: O,
+    clientCall: (client: ServiceClient<S>) => AsyncIterable<MessageShape<O>>,
+    keepAlive: boolean,
+    key: CacheKey,
+    options: { maxRetries?: number } = {},
+  ): Observable<MessageShape<O>> {
+    return this.grpcService.getStreamFromGRPCStream(schema, this.wrap(clientCall), keepAlive, key, options);
   }
 
   /** Turns a client call into a call function: a new recorded request and a new client per call. */

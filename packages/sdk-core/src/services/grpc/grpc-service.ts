@@ -1,25 +1,34 @@
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { ConnectError } from '@connectrpc/connect';
+import type { Observable } from 'rxjs';
 import type { AppLocale } from '../../config/app-locale.ts';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import type { HiveFactoryService } from '../box-store/hive-factory-service.ts';
 import { parseLocale } from '../language/locale-codes.ts';
-import { AppLifeCycleStateCompleter } from '../lifecycle/app-lifecycle-state-completer.ts';
 import type { AppLifecycleSource } from '../lifecycle/app-lifecycle-state.ts';
+import { AppLifeCycleStateCompleter } from '../lifecycle/app-lifecycle-state-completer.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import { acceptLanguage } from './accept-language.ts';
 import { type CacheKey, sharedInstanceKey } from './cache-key.ts';
-import type { ClientChannel, GRPCResponseWrapper, GrpcCallOptions, UnaryCallFunction } from './call-context.ts';
+import type {
+  ClientChannel,
+  GRPCResponseWrapper,
+  GrpcCallOptions,
+  StreamCallFunction,
+  UnaryCallFunction,
+} from './call-context.ts';
 import type { ChannelFactory } from './channel-factory.ts';
 import { type Connectivity, distinctReports, isOffline } from './connectivity.ts';
 import type { DeviceInfoProvider } from './device-info.ts';
 import { Code, grpcStatus } from './error-text.ts';
 import { type CallMetadata, GRPCException, GRPCRequestException, NoCachedValueException } from './exceptions.ts';
+import { GrpcStreams } from './grpc-streams.ts';
 import { channelInterceptors } from './interceptors.ts';
 import { raceToSuccess } from './race-to-success.ts';
 import { ResponseCache } from './response-cache.ts';
+import type { StreamStatus } from './stream-status.ts';
 
 /**
  * The "Authorization" value of a secure call made while nobody is signed in.
@@ -94,6 +103,7 @@ export class GRPCService {
   readonly errorListeners: readonly GRPCErrorListener[];
   protected readonly platform: GrpcPlatform;
   protected readonly cache: ResponseCache;
+  private readonly streams: GrpcStreams;
   private readonly _sharedFutures = new Map<string, SharedFuture>();
   private _clientChannelWithPinning: ClientChannel | undefined;
   private _clientChannelWithoutPinning: ClientChannel | undefined;
@@ -110,6 +120,16 @@ export class GRPCService {
       accessTokenGetter: options.accessTokenGetter,
       release: async () => (await this.platform.deviceInfo.instance()).release,
       notifyError: (error, stackTrace, key, metadata) => this.notifyError(error, stackTrace, key, metadata),
+    });
+    this.streams = new GrpcStreams({
+      prefix: this.prefix,
+      cache: this.cache,
+      connectivity: this.platform.connectivity,
+      notifyError: (error, stackTrace, key, metadata) => this.notifyError(error, stackTrace, key, metadata),
+      callOptions: (secure, metadata) => this._getCallOptions(secure, metadata),
+      pinnedChannel: () => this.clientChannelWithPinning,
+      keepFutureAlive: (call, metadata) => this._keepFutureAlive(call, metadata, true, false),
+      waitForConnectivity: () => this._waitForConnectivity(),
     });
   }
 
@@ -180,6 +200,56 @@ export class GRPCService {
     return outcome;
   }
 
+  /** A unary read delivered through a replaying subject shared per key and seeded from the cache. */
+  getStreamFromGRPCFuture<S extends DescMessage>(
+    callFunction: UnaryCallFunction<MessageShape<S>>,
+    schema: S,
+    key: CacheKey,
+    metadata?: CallMetadata,
+  ): Observable<MessageShape<S>> {
+    return this.streams.getStreamFromGRPCFuture(callFunction, schema, key, metadata);
+  }
+
+  /** A server stream through a replaying subject shared per key, reconnecting when `keepAlive`. */
+  getStreamFromGRPCStream<S extends DescMessage>(
+    schema: S,
+    callFunction: StreamCallFunction<MessageShape<S>>,
+    keepAlive: boolean,
+    key: CacheKey,
+    options: { maxRetries?: number } = {},
+  ): Observable<MessageShape<S>> {
+    return this.streams.getMappedStreamFromGRPCStream(
+      schema,
+      callFunction,
+      keepAlive,
+      key,
+      (message) => message,
+      options.maxRetries,
+    );
+  }
+
+  /** `getStreamFromGRPCStream` with every message mapped (to the message type of `schema`) first. */
+  getMappedStreamFromGRPCStream<In, S extends DescMessage>(
+    schema: S,
+    callFunction: StreamCallFunction<In>,
+    keepAlive: boolean,
+    key: CacheKey,
+    map: (message: In) => MessageShape<S>,
+    options: { maxRetries?: number } = {},
+  ): Observable<MessageShape<S>> {
+    return this.streams.getMappedStreamFromGRPCStream(schema, callFunction, keepAlive, key, map, options.maxRetries);
+  }
+
+  /** The connection status of the portfolio stream ("portfoliostream", keep-alive, at most 5 retries). */
+  getStreamStatus(): Observable<StreamStatus> {
+    return this.streams.getStreamStatus();
+  }
+
+  /** Closes the portfolio stream. */
+  closeStream(): Promise<void> {
+    return this.streams.closeStream();
+  }
+
   /**
    * The error to raise for a failure: an expired or missing credential that
    * arrives as a bare RPC error passes unchanged; anything else becomes a
@@ -200,6 +270,7 @@ export class GRPCService {
   /** Sign-out: drops the shared answers and the user's cached answers; anonymous ones stay. */
   async clearData(): Promise<void> {
     LoggerService.instance.info('Clearing Data');
+    this.streams.closeAll();
     this._sharedFutures.clear();
     await this.cache.clear();
   }

@@ -8,4 +8,7 @@ export * from './exceptions.ts';
 export * from './grpc-client-service.ts';
 export * from './grpc-request.ts';
 export * from './grpc-service.ts';
+export { PORTFOLIO_STREAM_KEY } from './grpc-streams.ts';
 export { withoutAuthorization } from './interceptors.ts';
+export * from './replaying-subject.ts';
+export * from './stream-status.ts';

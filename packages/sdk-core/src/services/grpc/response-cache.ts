@@ -182,18 +182,18 @@ export class ResponseCache {
   }
 
   private getMetaDataBox(): Promise<Box<EntryMetadata>> {
-    this.metaDataBox ??= this.openBox('grpcMetaDataBox', metadataCodec, 'GRPC Service initialize metadata hive box', () => {
-      this.metaDataBox = undefined;
-    });
+    this.metaDataBox ??= this.openBox(
+      'grpcMetaDataBox',
+      metadataCodec,
+      'GRPC Service initialize metadata hive box',
+      () => {
+        this.metaDataBox = undefined;
+      },
+    );
     return this.metaDataBox;
   }
 
-  private async openBox<T>(
-    name: string,
-    codec: BoxCodec<T>,
-    failureText: string,
-    forget: () => void,
-  ): Promise<Box<T>> {
+  private async openBox<T>(name: string, codec: BoxCodec<T>, failureText: string, forget: () => void): Promise<Box<T>> {
     try {
       return await (await this.getHiveInstance()).openBox<T>(this.boxName(name), codec);
     } catch (error) {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestDevice, createTestService } from '../../../test/grpc-test-service.ts';
 import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import { HiveFactoryService } from '../box-store/hive-factory-service.ts';
+import { AppLifecycleState } from '../lifecycle/app-lifecycle-state.ts';
 import { WebCryptoSecureStorage } from '../secure-storage/web-crypto-secure-storage.ts';
 import { CacheKey } from './cache-key.ts';
 import type { GrpcCallOptions, UnaryCallFunction } from './call-context.ts';
@@ -18,7 +19,13 @@ type AppConfig = commonV1Services.AppConfigResponse;
 
 const appConfig = (age: number) => create(AppConfigResponseSchema, { minimumRequiredAge: age });
 const appConfigKey = new CacheKey({ name: 'appconfig', params: {}, persist: true, lifetime: 86_400 });
-const anonymousConfigKey = new CacheKey({ name: 'config', params: {}, anonymous: true, persist: true, lifetime: 86_400 });
+const anonymousConfigKey = new CacheKey({
+  name: 'config',
+  params: {},
+  anonymous: true,
+  persist: true,
+  lifetime: 86_400,
+});
 
 /** A backend that answers each call with the next scripted outcome. */
 function scriptedBackend<T>(...outcomes: ((options: GrpcCallOptions) => Promise<T>)[]) {
@@ -31,8 +38,10 @@ function scriptedBackend<T>(...outcomes: ((options: GrpcCallOptions) => Promise<
   return { call, calls };
 }
 
-const answer = (age: number, afterMs = 0) => () =>
-  new Promise<AppConfig>((resolve) => setTimeout(() => resolve(appConfig(age)), afterMs));
+const answer =
+  (age: number, afterMs = 0) =>
+  () =>
+    new Promise<AppConfig>((resolve) => setTimeout(() => resolve(appConfig(age)), afterMs));
 const fail = (error: unknown) => () => Promise.reject(error);
 const read = { mutation: false } as const;
 /** Cache writes are not waited for by the call: a later read may have to try again. */
@@ -43,15 +52,24 @@ function fetchConfig(service: GRPCService, call: UnaryCallFunction<AppConfig>, k
 }
 
 /** Caches an answer the way a previous run of the application would have. */
-async function seedCache(device = createTestDevice(), key = appConfigKey, age = 1, token: string | undefined = 'token') {
+async function seedCache(
+  device = createTestDevice(),
+  key = appConfigKey,
+  age = 1,
+  token: string | undefined = 'token',
+) {
   const { service } = await createTestService({ device, token });
   await service.getFutureFromGRPCFuture(scriptedBackend(answer(age)).call, AppConfigResponseSchema, { ...read, key });
   await vi.waitFor(async () => {
     const { service: probe } = await createTestService({ device, token });
-    const cached = await probe.getFutureFromGRPCFuture(scriptedBackend(fail(new Error('offline'))).call, AppConfigResponseSchema, {
-      ...read,
-      key,
-    });
+    const cached = await probe.getFutureFromGRPCFuture(
+      scriptedBackend(fail(new Error('offline'))).call,
+      AppConfigResponseSchema,
+      {
+        ...read,
+        key,
+      },
+    );
     expect(cached.minimumRequiredAge).toBe(age);
   }, eventually);
   return device;
@@ -191,7 +209,9 @@ describe('the response cache', () => {
     const device = await seedCache();
     vi.setSystemTime(new Date('2026-01-02T09:59:00Z'));
     const { service: nextDay } = await createTestService({ device });
-    expect((await fetchConfig(nextDay, scriptedBackend<AppConfig>(fail(new Error('down'))).call)).minimumRequiredAge).toBe(1);
+    expect(
+      (await fetchConfig(nextDay, scriptedBackend<AppConfig>(fail(new Error('down'))).call)).minimumRequiredAge,
+    ).toBe(1);
 
     vi.setSystemTime(new Date('2026-01-02T10:01:00Z'));
     const { service: later } = await createTestService({ device });
@@ -244,7 +264,80 @@ describe('the response cache', () => {
     await vi.waitFor(async () => {
       expect(logs.messages(LogLevel.error)).toContain('Corrupt box grpcBox_encrypted, deleting and recreating it.');
       const { service: restarted } = await createTestService({ device });
-      expect((await fetchConfig(restarted, scriptedBackend<AppConfig>(fail(new Error('x'))).call)).minimumRequiredAge).toBe(9);
+      expect(
+        (await fetchConfig(restarted, scriptedBackend<AppConfig>(fail(new Error('x'))).call)).minimumRequiredAge,
+      ).toBe(9);
     }, eventually);
+  });
+});
+
+describe('offline calls', () => {
+  /** A backend that fails its first call with `firstFailure`, marking whether the server had answered. */
+  function backendFailingOnce(firstFailure: unknown, serverAnswered: boolean) {
+    const calls: GrpcCallOptions[] = [];
+    const call: UnaryCallFunction<AppConfig> = (_channel, options) => {
+      calls.push(options);
+      const request = new GRPCRequest();
+      if (calls.length > 1) return { request, response: Promise.resolve(appConfig(30)) };
+      request.answered = serverAnswered;
+      return { request, response: Promise.reject(firstFailure) };
+    };
+    return { call, calls };
+  }
+  const unavailable = new ConnectError('connection refused', Code.Unavailable);
+
+  it.each([
+    ['a connectivity report', (device: ReturnType<typeof createTestDevice>) => device.connectivity.set(['wifi'])],
+    [
+      'the application resuming while online',
+      (device: ReturnType<typeof createTestDevice>) => {
+        device.connectivity.set(['wifi']);
+        device.lifecycle.moveTo(AppLifecycleState.inactive);
+        device.lifecycle.moveTo(AppLifecycleState.resumed);
+      },
+    ],
+  ])('sends a read again with a new request id after %s', async (_case, reconnect) => {
+    const device = createTestDevice();
+    device.connectivity.set(['none']);
+    const { service, errors } = await createTestService({ device });
+    const backend = backendFailingOnce(new Error('socket closed'), true);
+    const result = service.getFutureFromGRPCFuture(backend.call, AppConfigResponseSchema, { mutation: false });
+    await vi.waitFor(() => expect(logs.messages(LogLevel.info)).toContain('No internet, keeping future alive'));
+    // Reports of the same state are dropped: only a change to online ends the wait.
+    device.connectivity.set(['none']);
+    reconnect(device);
+    expect((await result).minimumRequiredAge).toBe(30);
+    expect(backend.calls).toHaveLength(2);
+    expect(backend.calls[1].metadata.requestId).not.toBe(backend.calls[0].metadata.requestId);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['after the server answered', new ConnectError('deadline', Code.Unavailable), true],
+    ['with another failure', new Error('stream reset'), false],
+  ])('never sends a mutation again that failed %s', async (_case, failure, answered) => {
+    const device = createTestDevice();
+    device.connectivity.set(['none']);
+    const { service, errors } = await createTestService({ device });
+    const backend = backendFailingOnce(failure, answered);
+    const result = service.getFutureFromGRPCFuture(backend.call, AppConfigResponseSchema, { mutation: true });
+    await expect(result).rejects.toSatisfy(
+      (error) => error instanceof GRPCException && error.findOriginalException() === failure,
+    );
+    expect(backend.calls).toHaveLength(1);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('sends a mutation again that failed as unavailable before any answer', async () => {
+    const device = createTestDevice();
+    device.connectivity.set(['none']);
+    const { service } = await createTestService({ device });
+    const backend = backendFailingOnce(unavailable, false);
+    const result = service.getFutureFromGRPCFuture(backend.call, AppConfigResponseSchema, { mutation: true });
+    await vi.waitFor(() => expect(backend.calls).toHaveLength(1));
+    await vi.waitFor(() => expect(logs.messages(LogLevel.info)).toContain('No internet, keeping future alive'));
+    device.connectivity.set(['wifi']);
+    expect((await result).minimumRequiredAge).toBe(30);
+    expect(backend.calls).toHaveLength(2);
   });
 });

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalStoragePreferences, createMemoryStorage } from '../preferences/local-storage-preferences.ts';
+import type { AppLocale } from '../../config/app-locale.ts';
+import { IntlSettings } from '../../utils/format/intl-settings.ts';
+import { formatLocaleNumber } from '../../utils/format/locale-number-format.ts';
+import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';
 import {
   AppLanguageService,
   type AppLanguageServiceOptions,
@@ -7,9 +10,6 @@ import {
   LOCALE_LANGUAGE_CODE,
   LOCALE_SCRIPT_CODE,
 } from './app-language-service.ts';
-import type { AppLocale } from '../../config/app-locale.ts';
-import { IntlSettings } from '../../utils/format/intl-settings.ts';
-import { formatLocaleNumber } from '../../utils/format/locale-number-format.ts';
 import { parseLocale } from './locale-codes.ts';
 
 const en: AppLocale = { languageCode: 'en' };
@@ -25,7 +25,13 @@ function service(overrides: Partial<AppLanguageServiceOptions> = {}) {
     afterNextFrame: (callback) => frames.push(callback),
     ...overrides,
   });
-  return { language, preferences, runNextFrame: () => frames.splice(0).forEach((run) => run()) };
+  return {
+    language,
+    preferences,
+    runNextFrame: () => {
+      for (const run of frames.splice(0)) run();
+    },
+  };
 }
 
 describe('parseLocale', () => {
@@ -89,7 +95,12 @@ describe('AppLanguageService.changeLanguage', () => {
     const channel = { invokeMethod: async () => ({ decimal: ',', grouping: '.' }) };
     const { language } = service({ numberFormatChannel: channel });
     await language.changeLanguage({ languageCode: 'en', countryCode: 'US' });
-    const options = { style: 'decimal', minimumFractionDigits: 1, maximumFractionDigits: 1, useGrouping: true } as const;
+    const options = {
+      style: 'decimal',
+      minimumFractionDigits: 1,
+      maximumFractionDigits: 1,
+      useGrouping: true,
+    } as const;
     expect(formatLocaleNumber(1234567.5, options)).toBe('1.234.567,5');
   });
 });

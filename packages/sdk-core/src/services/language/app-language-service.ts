@@ -1,10 +1,10 @@
-import type { UiContext } from '../../ui/context/ui-context.ts';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import { LoggerService } from '../logger/logger-service.ts';
-import type { PreferencesStore } from '../preferences/preferences-store.ts';
 import type { AppLocale } from '../../config/app-locale.ts';
+import { ServiceToken } from '../../ui/context/service-token.ts';
+import type { UiContext } from '../../ui/context/ui-context.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { configureNumberFormat, type NumberFormatChannel } from '../../utils/format/separators.ts';
+import { LoggerService } from '../logger/logger-service.ts';
+import type { PreferencesStore } from '../preferences/preferences-store.ts';
 import { canonicalCountryCode, canonicalLanguageCode, localeFromCodes, localeToLanguageTag } from './locale-codes.ts';
 
 export const LOCALE_LANGUAGE_CODE = 'locale_language_code';

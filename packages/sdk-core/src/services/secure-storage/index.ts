@@ -1,3 +1,3 @@
 export * from './secure-storage.ts';
-export * from './web-crypto-secure-storage.ts';
 export * from './secure-storage-service.ts';
+export * from './web-crypto-secure-storage.ts';

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { type Asset, NoAsset } from './asset.ts';
-import { CoreAssetDarkLibrary, CoreAssetLibrary, type CoreAssetLibraryOptions, coreAssetLibrarySlots } from './core-asset-library.ts';
+import {
+  CoreAssetDarkLibrary,
+  CoreAssetLibrary,
+  type CoreAssetLibraryOptions,
+  coreAssetLibrarySlots,
+} from './core-asset-library.ts';
 import { DesignSystemAsset } from './design-system-asset.ts';
 import { designSystemAssets } from './design-system-catalogue.ts';
 import { AppPackageAsset, AppRiveAsset, CoreAsset, CorePngAsset, FileAsset } from './file-asset.ts';
@@ -68,11 +73,15 @@ describe('CoreAssetLibrary', () => {
     const success = new AppRiveAsset('assets/images/success.riv');
     const library = new CoreAssetLibrary({ generalSuccessIllustration: success });
     expect(library.generalSuccessIllustration).toBe(success);
-    expect({ ...describeLibrary(library), generalSuccessIllustration: defaults.generalSuccessIllustration }).toEqual(defaults);
+    expect({ ...describeLibrary(library), generalSuccessIllustration: defaults.generalSuccessIllustration }).toEqual(
+      defaults,
+    );
   });
 
   it('puts each of the seven replaceable arguments into its own slot', () => {
-    const given = Object.fromEntries(replaceable.map((slot) => [slot, new AppPackageAsset(`assets/images/${slot}.svg`)]));
+    const given = Object.fromEntries(
+      replaceable.map((slot) => [slot, new AppPackageAsset(`assets/images/${slot}.svg`)]),
+    );
     const library = new CoreAssetLibrary(given);
     for (const slot of replaceable) expect(library[slot]).toBe(given[slot]);
   });

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { type AppLocale, appLocaleTag } from '../../config/app-locale.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { ServiceToken } from '../context/service-token.ts';
 import type { UiContext } from '../context/ui-context.ts';
@@ -23,7 +24,13 @@ export interface AssetLocale {
   readonly languageTag: string;
 }
 
+/** Published by the localization root with the locale it draws in; see `assetLocaleOf`. */
 export const AssetLocaleToken = new ServiceToken<AssetLocale>('AssetLocale');
+
+/** The asset locale of an application locale: its subtags joined by "-". */
+export function assetLocaleOf(locale: AppLocale): AssetLocale {
+  return { languageTag: appLocaleTag(locale, '-') };
+}
 
 /** The application's locale when none is published. */
 const fallbackLanguageTag = 'en';

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { designSystemAssets, designSystemFilePath, designSystemFilePaths, designSystemProduct } from './design-system-catalogue.ts';
+import {
+  designSystemAssets,
+  designSystemFilePath,
+  designSystemFilePaths,
+  designSystemProduct,
+} from './design-system-catalogue.ts';
 
 const entries = [...designSystemAssets.values()].flat();
-const pathsOf = (key: string) => designSystemAssets.get(key)?.map((variant) => variant.path.replace('assets/images/', ''));
+const pathsOf = (key: string) =>
+  designSystemAssets.get(key)?.map((variant) => variant.path.replace('assets/images/', ''));
 const countBy = <T>(items: readonly T[], keyOf: (item: T) => string | undefined) => {
   const counts: Record<string, number> = {};
   for (const item of items) {
@@ -27,10 +33,30 @@ describe('file naming', () => {
       'png',
       'assets/images/visuals_illustration_robo_general_preparing_proposal_variant_step-3.png',
     ],
-    ['icon/core/country_flag', { 'country code': 'tr' }, 'svg', 'assets/images/icon_core_country_flag_variant_country_code-tr.svg'],
-    ['visuals/illustration/self/k&e_test/start', {}, 'svg', 'assets/images/visuals_illustration_self_k_e_test_start.svg'],
-    ['visuals/illustration/robo/esg/20%sustainable_instruments', {}, 'png', 'assets/images/visuals_illustration_robo_esg_20_sustainable_instruments.png'],
-    ['icon/self/bar_nav/orders', { currency: 'EUR', active: 'yes' }, 'svg', 'assets/images/icon_self_bar_nav_orders_variant_currency-eur_active-yes.svg'],
+    [
+      'icon/core/country_flag',
+      { 'country code': 'tr' },
+      'svg',
+      'assets/images/icon_core_country_flag_variant_country_code-tr.svg',
+    ],
+    [
+      'visuals/illustration/self/k&e_test/start',
+      {},
+      'svg',
+      'assets/images/visuals_illustration_self_k_e_test_start.svg',
+    ],
+    [
+      'visuals/illustration/robo/esg/20%sustainable_instruments',
+      {},
+      'png',
+      'assets/images/visuals_illustration_robo_esg_20_sustainable_instruments.png',
+    ],
+    [
+      'icon/self/bar_nav/orders',
+      { currency: 'EUR', active: 'yes' },
+      'svg',
+      'assets/images/icon_self_bar_nav_orders_variant_currency-eur_active-yes.svg',
+    ],
   ] as const)('%s %o → %s', (key, properties, fileType, path) => {
     expect(designSystemFilePath(key, properties, fileType)).toBe(path);
   });
@@ -74,7 +100,9 @@ describe('catalogue', () => {
     expect(values('biometric')).toEqual({ 'face id': 4, fingerprint: 6, face_id: 2 });
     expect(values('platform')).toEqual({ android: 6, default: 4, ios: 2 });
     expect(values('Theme')).toEqual({ Dark: 30, Light: 30 });
-    const languageKeys = [...designSystemAssets.values()].filter((list) => list.some((v) => 'language' in v.properties));
+    const languageKeys = [...designSystemAssets.values()].filter((list) =>
+      list.some((v) => 'language' in v.properties),
+    );
     expect(languageKeys).toHaveLength(97);
     expect(languageKeys.filter((list) => list.some((v) => v.properties.language === 'ar'))).toHaveLength(60);
   });
@@ -95,7 +123,9 @@ describe('catalogue', () => {
       'icon_core_button_arrow_up_variant_language-ar.svg',
       'icon_core_button_arrow_up_variant_language-default.svg',
     ]);
-    expect(designSystemAssets.get('visuals/illustration/core/general/biometrics')?.map((v) => [v.properties, v.fileType])).toEqual([
+    expect(
+      designSystemAssets.get('visuals/illustration/core/general/biometrics')?.map((v) => [v.properties, v.fileType]),
+    ).toEqual([
       [{ biometric: 'face id', platform: 'android' }, 'svg'],
       [{ biometric: 'face id', platform: 'ios' }, 'svg'],
       [{ biometric: 'fingerprint', platform: 'android' }, 'svg'],
@@ -125,7 +155,10 @@ describe('catalogue', () => {
     ]);
     expect(maps[18]).toEqual({ Theme: 'Light', geocode: 'china-masked' });
     expect(maps.map((v) => v.geocode)).toContain('global_ex_us');
-    for (const key of ['visuals/illustration/self/inspiration/empty', 'visuals/illustration/self/smart_alerts/portfolio_value']) {
+    for (const key of [
+      'visuals/illustration/self/inspiration/empty',
+      'visuals/illustration/self/smart_alerts/portfolio_value',
+    ]) {
       const [first, second] = designSystemAssets.get(key) ?? [];
       expect(first?.path).toBe(second?.path);
       expect(first?.properties).toEqual({});

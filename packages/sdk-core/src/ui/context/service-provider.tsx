@@ -32,6 +32,19 @@ export function ServiceProvider({
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+/** Publishes a prepared scope (for instance one with lazy entries) below the current one. */
+export function ScopeProvider({
+  scope,
+  children,
+}: {
+  scope: (parent: ServiceScope) => ServiceScope;
+  children: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const value = useMemo(() => scope(parent), [scope, parent]);
+  return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
+}
+
 /** Reads a published service without subscribing to its changes. */
 export function useService<T>(token: ServiceToken<T>): T {
   return useUiContext().lookup(token);

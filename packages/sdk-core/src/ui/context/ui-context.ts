@@ -58,19 +58,37 @@ export function assertMounted(context: UiContext): void {
   if (!context.mounted) throw new ContextNotMountedError();
 }
 
-/** A scope made of a map, falling back to a parent scope. */
+/**
+ * A scope made of a map, falling back to a parent scope. An entry is either a
+ * value or a factory that makes the value on its first read (`setLazy`).
+ */
 export class MapServiceScope implements ServiceScope {
   private readonly entries = new Map<ServiceToken<unknown>, unknown>();
+  private readonly factories = new Map<ServiceToken<unknown>, () => unknown>();
 
   constructor(private readonly parent?: ServiceScope) {}
 
   set<T>(token: ServiceToken<T>, value: T): this {
+    this.factories.delete(token);
     this.entries.set(token, value);
+    return this;
+  }
+
+  setLazy<T>(token: ServiceToken<T>, factory: () => T): this {
+    this.entries.delete(token);
+    this.factories.set(token, factory);
     return this;
   }
 
   find<T>(token: ServiceToken<T>): T | undefined {
     if (this.entries.has(token)) return this.entries.get(token) as T;
+    const factory = this.factories.get(token);
+    if (factory) {
+      const value = factory();
+      this.factories.delete(token);
+      this.entries.set(token, value);
+      return value as T;
+    }
     return this.parent?.find(token);
   }
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { type PublishedService, ServiceProvider } from '../context/service-provider.tsx';
+import type { UiContext } from '../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../localization/core/duvuzodi-app-localization-en.ts';
 import { AppRouteObserver } from '../navigation/app-route-observer.ts';
@@ -8,12 +9,12 @@ import { NavigatorController } from '../navigation/navigator-controller.ts';
 import { NavigatorView } from '../navigation/navigator-view.tsx';
 import { NavigatorObserverFactoriesToken } from '../navigation/observer-factories.ts';
 import { setTransitionDurationScale } from '../navigation/transition-timing.ts';
-import { DuvuzodiFlowRouteObserver } from './navigation/duvuzodi-flow-route-observer.ts';
-import type { UiContext } from '../context/ui-context.ts';
 import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';
 import type { FlowDoneCallback } from './model/flow-done-callback.ts';
+import { DuvuzodiFlowRouteObserver } from './navigation/duvuzodi-flow-route-observer.ts';
 import type { FlowNavigationController } from './navigation/flow-navigation-controller.ts';
-import { DuvuzodiFlowAppScreen, type DuvuzodiFlowAppScreenParams } from './screen/duvuzodi-flow-app-screen.ts';
+import { DuvuzodiFlowAppScreen } from './screen/duvuzodi-flow-app-screen.ts';
+import type { DuvuzodiFlowAppScreenParams } from './screen/duvuzodi-flow-app-screen-params.ts';
 import { type ErrorPopupPresenter, ErrorPopupPresenterToken } from './widgets/error-popup-presenter.ts';
 
 /**

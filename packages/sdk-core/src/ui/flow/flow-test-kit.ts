@@ -1,13 +1,13 @@
-import { MapServiceScope } from '../context/ui-context.ts';
-import { createUiContext, type UiContext } from '../context/ui-context.ts';
+import { createUiContext, MapServiceScope, type UiContext } from '../context/ui-context.ts';
 import { NavigatorController } from '../navigation/navigator-controller.ts';
 import { AppScreen } from '../routing/app-screen.ts';
-import { DuvuzodiFlowRouteObserver } from './navigation/duvuzodi-flow-route-observer.ts';
-import { NavigatorFlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';
 import type { FlowDoneCallback } from './model/flow-done-callback.ts';
+import { DuvuzodiFlowRouteObserver } from './navigation/duvuzodi-flow-route-observer.ts';
 import type { FlowNavigationController } from './navigation/flow-navigation-controller.ts';
-import { DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams } from './screen/duvuzodi-flow-app-screen.ts';
+import { NavigatorFlowNavigationController } from './navigation/flow-navigation-controller.ts';
+import { DuvuzodiFlowAppScreen } from './screen/duvuzodi-flow-app-screen.ts';
+import type { DuvuzodiFlowAppScreenParams } from './screen/duvuzodi-flow-app-screen-params.ts';
 
 /** A context whose owner can be unmounted by the test. */
 export function testContext(scope = new MapServiceScope()): UiContext & { unmount(): void } {

@@ -1,10 +1,12 @@
 /**
- * The one place transition durations come from. Tests and journeys set the
- * scale to zero; users who ask for reduced motion get zero as well.
+ * The one place transition durations come from. Test setups mark the
+ * document (`data-testing="true"`), which turns animations off unless a test
+ * sets a scale of its own; users who ask for reduced motion get none either.
  */
-let durationScale = 1;
+let durationScale: number | undefined;
 
-export function setTransitionDurationScale(scale: number): void {
+/** Scales every transition (0 turns them off); `undefined` goes back to the default. */
+export function setTransitionDurationScale(scale: number | undefined): void {
   durationScale = scale;
 }
 
@@ -12,8 +14,12 @@ function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
 
+function defaultScale(): number {
+  return typeof document !== 'undefined' && document.documentElement.dataset.testing === 'true' ? 0 : 1;
+}
+
 /** The duration to animate for a route transition of the given nominal length. */
 export function effectiveDuration(durationMs: number): number {
   if (prefersReducedMotion()) return 0;
-  return durationMs * durationScale;
+  return durationMs * (durationScale ?? defaultScale());
 }

@@ -1,19 +1,26 @@
+import type { UiContext } from '../context/ui-context.ts';
 import { AppRouteType } from '../navigation/route-type.ts';
 import { AppRouteParams } from './app-route-params.ts';
 import { type AnyAppScreen, AppScreen, AppScreenWithOptionalParams } from './app-screen.ts';
 import { CoreScreens } from './core-registries.ts';
 import { AppRouteConfig, StatefullShellAppRouteConfig, type StatefullShellState } from './route-config.ts';
 
+/** The context each test screen was last built with, by screen name. */
+export const screenContexts = new Map<string, UiContext>();
+
 /** A screen that shows its name and the params it was built with. */
 export function testScreen(name: string, withRouteParams = false): AppScreenWithOptionalParams<unknown> {
   return new AppScreenWithOptionalParams<unknown>({
     name,
-    builder: (_context, params) => (
-      <section aria-label={name}>
-        <h1>{name}</h1>
-        <output>{JSON.stringify(params ?? null)}</output>
-      </section>
-    ),
+    builder: (context, params) => {
+      screenContexts.set(name, context);
+      return (
+        <section aria-label={name}>
+          <h1>{name}</h1>
+          <output>{JSON.stringify(params ?? null)}</output>
+        </section>
+      );
+    },
     paramsFromRoute: withRouteParams ? (path) => new AppRouteParams(path) : undefined,
   });
 }

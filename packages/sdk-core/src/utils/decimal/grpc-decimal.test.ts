@@ -45,9 +45,12 @@ describe('exact decimal → API decimal', () => {
     expect(plain(DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(text)))).toEqual({ units, nanos });
   });
 
-  it.each(['9223372036854775808', '-9223372036854775809'])('refuses %s, beyond a signed 64-bit integer part', (text) => {
-    expect(() => DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(text))).toThrow(RangeError);
-  });
+  it.each(['9223372036854775808', '-9223372036854775809'])(
+    'refuses %s, beyond a signed 64-bit integer part',
+    (text) => {
+      expect(() => DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(text))).toThrow(RangeError);
+    },
+  );
 
   it('reads sign and integer part', () => {
     expect(DecimalToGRPCDecimalExtension.isNegative(new Decimal('-0'))).toBe(false);

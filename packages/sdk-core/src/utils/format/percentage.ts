@@ -13,7 +13,13 @@ export enum SignMode {
 
 const ONE_PERCENT = 0.01;
 
-function decorate(value: number, text: string, fractionDigits: number, direction: TextDirection, mode: SignMode): string {
+function decorate(
+  value: number,
+  text: string,
+  fractionDigits: number,
+  direction: TextDirection,
+  mode: SignMode,
+): string {
   const tiny = fractionDigits === 0 && value !== 0 && Math.abs(value) < ONE_PERCENT;
   const below = direction === 'ltr' ? '<' : '>';
   const above = direction === 'ltr' ? '>' : '<';
@@ -47,7 +53,10 @@ export function formatDoubleToPercentage(
     useGrouping: true,
   } as const;
   const text = normalizeSignForDouble(value, showSign, (magnitude) =>
-    formatLocaleNumber(fractionDigits === 0 && magnitude > 0 && magnitude < ONE_PERCENT ? ONE_PERCENT : magnitude, options),
+    formatLocaleNumber(
+      fractionDigits === 0 && magnitude > 0 && magnitude < ONE_PERCENT ? ONE_PERCENT : magnitude,
+      options,
+    ),
   );
   return decorate(value, text, fractionDigits, textDirection, signMode);
 }

@@ -30,7 +30,9 @@ function readEntry(answer: Record<string, unknown>, key: 'decimal' | 'grouping')
 }
 
 /** Asks the device for its separators, every time; "." and "," when it has no answer. */
-export async function getSeparators(channel: NumberFormatChannel = browserNumberFormatChannel): Promise<SeparatorsConfig> {
+export async function getSeparators(
+  channel: NumberFormatChannel = browserNumberFormatChannel,
+): Promise<SeparatorsConfig> {
   const answer = await channel.invokeMethod('getSeparators');
   if (answer == null) return DEFAULT_SEPARATORS;
   if (typeof answer !== 'object') throw new TypeError("The device's number format is not a map");

@@ -1,6 +1,21 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
-import { ShortenExtensions, ShortenType, shortenDecimalNumber, shortenDoubleNumber } from './shorten.ts';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DuvuzodiAppLocalizationUnits } from '../../ui/localization/core/duvuzodi-app-localization-units.ts';
+import { IntlSettings } from './intl-settings.ts';
+import {
+  formatShortenedDecimal,
+  ShortenExtensions,
+  ShortenType,
+  shortenDecimalNumber,
+  shortenDoubleNumber,
+} from './shorten.ts';
+
+const en = new (await DuvuzodiAppLocalizationUnits.en())('en');
+const tr = new (await DuvuzodiAppLocalizationUnits.tr())('tr');
+
+afterEach(() => {
+  IntlSettings.defaultLocale = undefined;
+});
 
 const TEN_THOUSAND = new Decimal(10_000);
 
@@ -47,18 +62,25 @@ describe('shortenDoubleNumber', () => {
   });
 });
 
-describe('ShortenExtensions.toFormattedValueString', () => {
-  const texts = {
-    shortenedThousandsNumber: (value: string) => `${value}K`,
-    shortenedMillionsNumber: (value: string) => `${value}M`,
-    shortenedBillionsNumber: (value: string) => `${value}B`,
-  };
+describe('localised shortened numbers', () => {
+  it.each([
+    [ShortenType.THOUSANDS, '12.3K', '12.3 Bin'],
+    [ShortenType.MILLIONS, '12.3M', '12.3 Milyon'],
+    [ShortenType.BILLIONS, '12.3B', '12.3 Milyar'],
+  ])('%s reads %s in English and %s in Turkish', (type, english, turkish) => {
+    expect(ShortenExtensions.toFormattedValueString(type, '12.3', en)).toBe(english);
+    expect(ShortenExtensions.toFormattedValueString(type, '12.3', tr)).toBe(turkish);
+  });
 
   it.each([
-    [ShortenType.THOUSANDS, '12.3K'],
-    [ShortenType.MILLIONS, '12.3M'],
-    [ShortenType.BILLIONS, '12.3B'],
-  ])('%s picks its own message', (type, expected) => {
-    expect(ShortenExtensions.toFormattedValueString(type, '12.3', texts)).toBe(expected);
+    [undefined, en, '12345', '12.3K'],
+    [undefined, en, '-1234567', '-1.23M'],
+    [undefined, en, '5678.9', '5,679'],
+    [undefined, en, '999999', '1.00M'],
+    ['tr_TR', tr, '12345', '12,3 Bin'],
+    ['tr_TR', tr, '5678.9', '5.679'],
+  ])('an amount view in %s shows %s as %s', (locale, texts, value, expected) => {
+    IntlSettings.defaultLocale = locale;
+    expect(formatShortenedDecimal(new Decimal(value), TEN_THOUSAND, texts)).toBe(expected);
   });
 });

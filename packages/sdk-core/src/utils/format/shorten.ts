@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { DoubleToDecimalExtension } from '../decimal/grpc-decimal.ts';
+import { formatDecimalToNumber } from './number-format.ts';
 
 /** Units a number is shortened to, smallest first. */
 export enum ShortenType {
@@ -128,3 +129,14 @@ export const ShortenExtensions = {
     return texts.shortenedThousandsNumber(formattedValue);
   },
 } as const;
+
+/**
+ * An amount view's number: from the threshold up shortened and localised
+ * ("12.3K", "12,3 Bin"), below it a whole number in the locale's pattern.
+ */
+export function formatShortenedDecimal(value: Decimal, threshold: Decimal, texts: ShortenedNumberTexts): string {
+  const result = shortenDecimalNumber(value, threshold, true);
+  const digits = result.fractionDigits;
+  const number = formatDecimalToNumber(result.value, digits, { minimumFractionDigits: digits });
+  return result.type === undefined ? number : ShortenExtensions.toFormattedValueString(result.type, number, texts);
+}

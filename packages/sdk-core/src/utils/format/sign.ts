@@ -13,7 +13,11 @@ function withSign(negative: boolean, showSign: boolean, text: string): string {
  * Formats the magnitude and puts a plain "+" or "-" before it, whatever the
  * locale's own minus sign, and no sign when the magnitude formats to zero.
  */
-export function normalizeSignForDecimal(value: Decimal, showSign: boolean, formatter: (value: Decimal) => string): string {
+export function normalizeSignForDecimal(
+  value: Decimal,
+  showSign: boolean,
+  formatter: (value: Decimal) => string,
+): string {
   return withSign(value.lt(0), showSign, formatter(value.abs()));
 }
 

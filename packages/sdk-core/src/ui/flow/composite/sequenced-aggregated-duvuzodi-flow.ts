@@ -1,9 +1,10 @@
 import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import type { AnyDuvuzodiFlow, DuvuzodiFlow } from '../model/duvuzodi-flow.ts';
-import { FlowNotInitializedError } from '../model/flow-errors.ts';
 import type { FlowDoneCallback } from '../model/flow-done-callback.ts';
+import { FlowNotInitializedError } from '../model/flow-errors.ts';
 import type { FlowNavigationController } from '../navigation/flow-navigation-controller.ts';
-import { type DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen.ts';
+import type { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
+import { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';
 import type { DuvuzodiState } from '../state/duvuzodi-state.ts';
 import { AggregatedDuvuzodiFlow } from './aggregated-duvuzodi-flow.ts';
 

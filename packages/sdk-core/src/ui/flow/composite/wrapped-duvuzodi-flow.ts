@@ -1,11 +1,12 @@
 import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import type { DuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import { EmptyStateFlowMixin } from '../model/empty-state-flow-mixin.ts';
-import { FlowNotInitializedError } from '../model/flow-errors.ts';
 import type { FlowDoneCallback } from '../model/flow-done-callback.ts';
+import { FlowNotInitializedError } from '../model/flow-errors.ts';
 import { logFlowFailure } from '../model/log-flow-failure.ts';
 import type { FlowNavigationController } from '../navigation/flow-navigation-controller.ts';
-import { type DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen.ts';
+import type { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
+import { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';
 
 // biome-ignore lint/suspicious/noExplicitAny: any state and parent; only the result type matters here
 type FlowWithResult<R> = DuvuzodiFlow<any, any, R>;
@@ -30,7 +31,11 @@ export abstract class WrappedDuvuzodiFlow<
   abstract createWrappedFlow(context: UiContext): Promise<FlowWithResult<R>>;
 
   /** The end screen for the wrapped flow's outcome, or none to end at once. */
-  abstract endScreen(context: UiContext, result: R | undefined, error: unknown): Promise<DuvuzodiFlowAppScreen<EP> | undefined>;
+  abstract endScreen(
+    context: UiContext,
+    result: R | undefined,
+    error: unknown,
+  ): Promise<DuvuzodiFlowAppScreen<EP> | undefined>;
 
   async startScreen(_context: UiContext): Promise<DuvuzodiFlowAppScreen<SP> | undefined> {
     return undefined;
@@ -92,14 +97,16 @@ export abstract class WrappedDuvuzodiFlow<
     error: unknown,
     navigationController: FlowNavigationController,
   ): Promise<void> {
-    this.wrappedResult = result;
-    const end = await this.endScreen(context, result, error);
+    // A completion with an error carries no result, whatever value came along with it.
+    const wrappedResult = error === undefined ? result : undefined;
+    this.wrappedResult = wrappedResult;
+    const end = await this.endScreen(context, wrappedResult, error);
     assertMounted(context);
     if (!end) {
       if (error !== undefined) logFlowFailure(error);
-      return this.stopFlow(context, result);
+      return this.stopFlow(context, wrappedResult);
     }
-    const params = await this.endScreenParams(result);
+    const params = await this.endScreenParams(wrappedResult);
     void navigationController.replaceStack(this, end, params);
   }
 }

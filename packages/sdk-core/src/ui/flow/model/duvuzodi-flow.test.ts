@@ -187,5 +187,4 @@ describe('flows on a navigator', () => {
     navigator.pop();
     expect([flow.isRunning, flow.onFlowDone, flow.navigationController]).toEqual([false, undefined, undefined]);
   });
-
 });

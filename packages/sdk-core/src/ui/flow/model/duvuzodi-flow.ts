@@ -17,7 +17,11 @@ export type AnyDuvuzodiFlow = DuvuzodiFlow<any, any, any>;
  *
  * S is the state interface, P the type of the parent aggregated flow, R the result.
  */
-export abstract class DuvuzodiFlow<S extends DuvuzodiState, P = unknown, R = unknown> extends DuvuzodiViewController<S> {
+export abstract class DuvuzodiFlow<
+  S extends DuvuzodiState,
+  P = unknown,
+  R = unknown,
+> extends DuvuzodiViewController<S> {
   parent: P | undefined;
   navigationController: FlowNavigationController | undefined;
   isRunning = false;

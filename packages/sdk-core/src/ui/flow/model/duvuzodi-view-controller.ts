@@ -41,3 +41,7 @@ export abstract class DuvuzodiViewController<S extends DuvuzodiState> {
     this.stateModifier = undefined;
   }
 }
+
+/** Any view controller, whatever its state. */
+// biome-ignore lint/suspicious/noExplicitAny: controllers are invariant in their state type; this is the top type
+export type AnyViewController = DuvuzodiViewController<any>;

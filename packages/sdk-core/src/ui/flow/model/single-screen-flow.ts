@@ -1,6 +1,7 @@
 import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import type { FlowNavigationController } from '../navigation/flow-navigation-controller.ts';
-import type { DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen.ts';
+import type { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
+import type { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';
 import { EmptyStateFlowMixin } from './empty-state-flow-mixin.ts';
 import type { FlowDoneCallback } from './flow-done-callback.ts';
 
@@ -12,7 +13,10 @@ export type ResultGuard<R> = (value: unknown) => value is R;
  * another type than R is reported as `defaultResult`, and an error is passed
  * on unchanged.
  */
-export abstract class SingleScreenFlow<R, Q extends DuvuzodiFlowAppScreenParams> extends EmptyStateFlowMixin<unknown, R> {
+export abstract class SingleScreenFlow<R, Q extends DuvuzodiFlowAppScreenParams> extends EmptyStateFlowMixin<
+  unknown,
+  R
+> {
   constructor(
     private readonly isResult: ResultGuard<R>,
     readonly defaultResult?: R,

@@ -3,10 +3,13 @@ import { NavigatorController } from '../../navigation/navigator-controller.ts';
 import { DuvuzodiTransitionPageRoute } from '../../navigation/transition-page-route.tsx';
 import { DuvuzodiFlowRouteObserverArguments } from '../../routing/route-arguments.ts';
 import { pushOutsideScreen, ScreensFlow, testContext, testScreen } from '../flow-test-kit.ts';
-import { DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen.ts';
+import { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
+import { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';
 import { NavigatorFlowNavigationController } from './flow-navigation-controller.ts';
 
-async function setUp(options: { replacePredicate?: typeof NavigatorFlowNavigationController.REPLACE_ALL_PREDICATE } = {}) {
+async function setUp(
+  options: { replacePredicate?: typeof NavigatorFlowNavigationController.REPLACE_ALL_PREDICATE } = {},
+) {
   const navigator = new NavigatorController();
   pushOutsideScreen(navigator, '/below');
   const controller = new NavigatorFlowNavigationController({ navigatorState: navigator, ...options });

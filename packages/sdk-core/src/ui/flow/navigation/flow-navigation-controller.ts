@@ -2,7 +2,8 @@ import type { NavigatorController, RoutePredicate } from '../../navigation/navig
 import type { NavigatorKey } from '../../navigation/navigator-key.ts';
 import { DuvuzodiFlowRouteObserverArguments } from '../../routing/route-arguments.ts';
 import type { AnyDuvuzodiFlow } from '../model/duvuzodi-flow.ts';
-import { type DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen.ts';
+import type { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
+import { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';
 
 export interface FlowPushOptions<Q> {
   /** When false, the screen leaves the history once the next screen is pushed. */

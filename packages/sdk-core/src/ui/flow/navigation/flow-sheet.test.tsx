@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
+import { GRPCException } from '../../../services/grpc/exceptions.ts';
 import { renderFlowApp, StepsFlow } from '../flow-dom-test-kit.tsx';
 import { pushOutsideScreen } from '../flow-test-kit.ts';
 import { showFlowInStackedModalSheet } from './show-flow-in-stacked-modal-sheet.tsx';
@@ -25,8 +26,12 @@ function openSheet<R>(flow: StepsFlow<R>) {
 }
 
 class FailingInitFlow extends StepsFlow<string> {
+  constructor(private readonly failure: Error) {
+    super('Pay');
+  }
+
   override async initializeState(): Promise<never> {
-    throw new Error('cannot start');
+    throw this.failure;
   }
 }
 
@@ -35,8 +40,7 @@ describe('a flow in a stacked modal sheet', () => {
     const user = userEvent.setup();
     const { root, closed } = openSheet(new StepsFlow('Pay', { result: 'paid' }, 2));
     await screen.findByRole('heading', { name: 'Pay 1' });
-    await act(async () => {});
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'Next' }));
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
     await expect(closed).resolves.toBe('paid');
@@ -49,7 +53,7 @@ describe('a flow in a stacked modal sheet', () => {
     flow.shouldFlowBePopped = async () => answer;
     const { root, closed } = openSheet(flow);
     await screen.findByRole('heading', { name: 'Pay 1' });
-    await act(async () => {});
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await act(() => root.maybePop());
     expect(screen.getByRole('heading', { name: 'Pay 1' })).toBeInTheDocument();
     answer = true;
@@ -58,12 +62,22 @@ describe('a flow in a stacked modal sheet', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('shows the generic popup once and closes with nothing when the flow cannot start', async () => {
-    const { popup, closed } = openSheet(new FailingInitFlow('Pay'));
-    await expect(closed).resolves.toBeUndefined();
-    expect(popup).toHaveBeenCalledTimes(1);
-    expect(logs.messages(LogLevel.error)).toEqual(['Error: cannot start']);
-  });
+  it.each([
+    ['an error', new Error('cannot start'), ['Error: cannot start']],
+    [
+      'a backend error',
+      new GRPCException({ key: undefined, metadata: undefined, error: 'down', originalStackTrace: '' }),
+      [],
+    ],
+  ])(
+    'shows the generic popup once and closes with nothing when the flow cannot start (%s)',
+    async (_, failure, logged) => {
+      const { popup, closed } = openSheet(new FailingInitFlow(failure));
+      await expect(closed).resolves.toBeUndefined();
+      expect(popup).toHaveBeenCalledTimes(1);
+      expect(logs.messages(LogLevel.error)).toEqual(logged);
+    },
+  );
 
   it('logs an error the flow ends with and closes with nothing, without a popup', async () => {
     const user = userEvent.setup();

@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GRPCException } from '../../../services/grpc/exceptions.ts';
 import type { AbstractLogger } from '../../../services/logger/abstract-logger.ts';
 import { LogLevel } from '../../../services/logger/log-level.ts';
 import { LoggerService } from '../../../services/logger/logger-service.ts';
@@ -9,12 +10,6 @@ import { ConnectionState, LoadSnapshot } from './load-snapshot.ts';
 import { ImmutableProfileState } from './profile-state.fixture.ts';
 
 class ExpectedError extends Error {}
-class GRPCException extends Error {
-  constructor() {
-    super('[GRPC error] unavailable');
-    this.name = 'GRPCException';
-  }
-}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -47,7 +42,10 @@ describe('futureValue', () => {
     const load = deferred<string>();
     const seen: unknown[] = [];
     state.addListener(() => seen.push(describeSnapshot(state.profile)));
-    const result = modifier.futureValue((s) => s.profile, () => load.promise);
+    const result = modifier.futureValue(
+      (s) => s.profile,
+      () => load.promise,
+    );
     expect(describeSnapshot(state.profile)).toEqual([ConnectionState.waiting, undefined, undefined]);
     load.resolve('loaded');
     await expect(result).resolves.toBe('loaded');
@@ -59,9 +57,15 @@ describe('futureValue', () => {
 
   it('drops earlier data while it loads again', async () => {
     const { state, modifier } = newModifier();
-    await modifier.futureValue((s) => s.profile, async () => 'first');
+    await modifier.futureValue(
+      (s) => s.profile,
+      async () => 'first',
+    );
     const again = deferred<string>();
-    const second = modifier.futureValue((s) => s.profile, () => again.promise);
+    const second = modifier.futureValue(
+      (s) => s.profile,
+      () => again.promise,
+    );
     expect(state.profile.hasData).toBe(false);
     again.resolve('second');
     await second;
@@ -70,25 +74,44 @@ describe('futureValue', () => {
 
   it.each([
     ['an unexpected error', () => new Error('boom'), [], true],
-    ['a backend error', () => new GRPCException(), [], false],
-    ['an error matched by exceptionsToIgnore', () => new ExpectedError('known'), [new ExceptionMatcher(ExpectedError)], false],
+    [
+      'a backend error',
+      () =>
+        new GRPCException({
+          key: undefined,
+          metadata: undefined,
+          error: new Error('unavailable'),
+          originalStackTrace: '',
+        }),
+      [],
+      false,
+    ],
+    [
+      'an error matched by exceptionsToIgnore',
+      () => new ExpectedError('known'),
+      [new ExceptionMatcher(ExpectedError)],
+      false,
+    ],
     ['a loader that throws synchronously', () => new TypeError('sync'), [], true],
-  ])('stores %s as a done snapshot, fails the caller, and logs it only when unexpected', async (_, make, ignore, logs) => {
-    const { state, modifier } = newModifier();
-    const error = make();
-    const result = modifier.futureValue(
-      (s) => s.profile,
-      () => {
-        throw error;
-      },
-      { exceptionsToIgnore: ignore },
-    );
-    await expect(result).rejects.toBe(error);
-    expect(describeSnapshot(state.profile)).toEqual([ConnectionState.done, undefined, error]);
-    expect(state.profile.stackTrace).toBe('');
-    await Promise.resolve();
-    expect(logged).toEqual(logs ? [[LogLevel.error, 'State futureValue', error]] : []);
-  });
+  ])(
+    'stores %s as a done snapshot, fails the caller, and logs it only when unexpected',
+    async (_, make, ignore, logs) => {
+      const { state, modifier } = newModifier();
+      const error = make();
+      const result = modifier.futureValue(
+        (s) => s.profile,
+        () => {
+          throw error;
+        },
+        { exceptionsToIgnore: ignore },
+      );
+      await expect(result).rejects.toBe(error);
+      expect(describeSnapshot(state.profile)).toEqual([ConnectionState.done, undefined, error]);
+      expect(state.profile.stackTrace).toBe('');
+      await Promise.resolve();
+      expect(logged).toEqual(logs ? [[LogLevel.error, 'State futureValue', error]] : []);
+    },
+  );
 
   it('with force false shares one load per member, also after it finished', async () => {
     const { modifier } = newModifier();
@@ -105,7 +128,10 @@ describe('futureValue', () => {
 
   it('finds the member even when the selector dereferences the missing value', async () => {
     const { state, modifier } = newModifier();
-    await modifier.futureValue((s) => s.profile.data?.length, async () => 'x');
+    await modifier.futureValue(
+      (s) => s.profile.data?.length,
+      async () => 'x',
+    );
     expect(state.profile.data).toBe('x');
   });
 
@@ -120,9 +146,12 @@ describe('futureValue', () => {
         async () => 1,
       ),
     ).toThrow(failure);
-    expect(() => modifier.streamValue(() => 'no member read', () => new Subject<number>())).toThrow(
-      'The selector read no member of the state',
-    );
+    expect(() =>
+      modifier.streamValue(
+        () => 'no member read',
+        () => new Subject<number>(),
+      ),
+    ).toThrow('The selector read no member of the state');
     expect(state.isCapturingKey).toBe(false);
     expect(state.name).toBe('Ada');
   });
@@ -133,7 +162,11 @@ describe('streamValue', () => {
     const { state, modifier } = newModifier();
     const stream = new Subject<string>();
     const onData = vi.fn();
-    const subscription = modifier.streamValue((s) => s.profile, () => stream, { onData });
+    const subscription = modifier.streamValue(
+      (s) => s.profile,
+      () => stream,
+      { onData },
+    );
     expect(state.profile.connectionState).toBe(ConnectionState.waiting);
     stream.next('a');
     stream.next('b');
@@ -144,7 +177,10 @@ describe('streamValue', () => {
     subscription.unsubscribe();
 
     const failing = new Subject<string>();
-    modifier.streamValue((s) => s.profile, () => failing);
+    modifier.streamValue(
+      (s) => s.profile,
+      () => failing,
+    );
     const error = new Error('stream');
     failing.error(error);
     expect(describeSnapshot(state.profile)).toEqual([ConnectionState.active, undefined, error]);
@@ -153,7 +189,10 @@ describe('streamValue', () => {
   it('marks a stream that ends before its first value done without data', () => {
     const { state, modifier } = newModifier();
     const stream = new Subject<string>();
-    modifier.streamValue((s) => s.profile, () => stream);
+    modifier.streamValue(
+      (s) => s.profile,
+      () => stream,
+    );
     stream.complete();
     expect(describeSnapshot(state.profile)).toEqual([ConnectionState.done, undefined, undefined]);
   });
@@ -166,7 +205,10 @@ describe('loads started in side effects', () => {
     const sideEffects = new DuvuzodiStateModifier(state, { inSideEffects: true });
     const listener = vi.fn();
     state.addListener(listener);
-    const result = sideEffects.futureValue((s) => s.profile, () => load.promise);
+    const result = sideEffects.futureValue(
+      (s) => s.profile,
+      () => load.promise,
+    );
     expect(listener).not.toHaveBeenCalled();
     sideEffects.inSideEffects = false;
     load.resolve('later');

@@ -1,8 +1,8 @@
 import type { Observable, Subscription } from 'rxjs';
+import { GRPCException } from '../../../services/grpc/exceptions.ts';
 import { LoggerService } from '../../../services/logger/logger-service.ts';
 import type { DuvuzodiState } from './duvuzodi-state.ts';
 import type { ExceptionMatcher } from './exception-matcher.ts';
-import { isGrpcException } from './grpc-exception-check.ts';
 import type { StateRecord } from './immutable-duvuzodi-state.ts';
 import { ConnectionState, LoadSnapshot } from './load-snapshot.ts';
 import { StateSelectorError } from './state-errors.ts';
@@ -60,7 +60,7 @@ export class DuvuzodiStateModifier<S extends DuvuzodiState> {
     );
     this.pendingLoads.set(key, load);
     load.catch((error: unknown) => {
-      if (isGrpcException(error) || exceptionsToIgnore.some((matcher) => matcher.matches(error))) return;
+      if (error instanceof GRPCException || exceptionsToIgnore.some((matcher) => matcher.matches(error))) return;
       LoggerService.instance.error('State futureValue', error, error instanceof Error ? error.stack : undefined);
     });
     return load;

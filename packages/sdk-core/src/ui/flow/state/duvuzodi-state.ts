@@ -18,5 +18,4 @@ export interface DuvuzodiSetupFlowState extends DuvuzodiFlowState {
 }
 
 /** A state without members. */
-// biome-ignore lint/suspicious/noEmptyInterface: a state interface with no members
 export interface EmptyState extends DuvuzodiState {}

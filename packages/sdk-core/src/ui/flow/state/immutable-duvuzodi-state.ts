@@ -64,14 +64,14 @@ export class ImmutableDuvuzodiState<S extends DuvuzodiState> {
   capturedWatchKeys: string[] = [];
   isRecording = false;
   recordedValues = new Map<string, unknown>();
-  /** Counts notifications; a changing snapshot for `useSyncExternalStore`. */
-  notificationCount = 0;
 
   private readonly listeners = new Set<StateListener>();
   private readonly stateInitializer: ((state: S) => void) | undefined;
 
   static create<S extends DuvuzodiState, T extends ImmutableDuvuzodiState<S>>(
-    this: new (options?: ImmutableStateOptions<S>) => T,
+    this: new (
+      options?: ImmutableStateOptions<S>,
+    ) => T,
     options?: ImmutableStateOptions<S>,
   ): T & S {
     return new this(options) as T & S;
@@ -80,6 +80,8 @@ export class ImmutableDuvuzodiState<S extends DuvuzodiState> {
   constructor(options: ImmutableStateOptions<S> = {}) {
     this.stateInitializer = options.stateInitializer;
     const record = new Proxy(this, memberRouting as unknown as ProxyHandler<this>) as unknown as StateRecord<S>;
+    // The record is handed out as its member-routing proxy, so every holder goes through `accessMember`.
+    // biome-ignore lint/correctness/noConstructorReturn: the proxy is the record
     if (ImmutableDuvuzodiState.creatingPreviousInstance) return record;
     record.notifyOnWrite = false;
     record.isImmutable = false;
@@ -88,6 +90,7 @@ export class ImmutableDuvuzodiState<S extends DuvuzodiState> {
     record.notifyOnWrite = true;
     record.previousState = record.newPreviousHolder();
     record.previousCopied = false;
+    // biome-ignore lint/correctness/noConstructorReturn: the proxy is the record
     return record;
   }
 
@@ -110,6 +113,12 @@ export class ImmutableDuvuzodiState<S extends DuvuzodiState> {
     _previous: StateRecord<S>,
     _modifier: DuvuzodiStateModifier<S>,
   ): void {}
+
+  /**
+   * Reads the members to keep while a screen of the state's flow is covered;
+   * the state route observer records what it reads. The base reads none.
+   */
+  snapshotHook(_state: S): void {}
 
   /** The one operation through which every member is read and written. */
   accessMember(invocation: MemberInvocation): unknown {
@@ -171,7 +180,6 @@ export class ImmutableDuvuzodiState<S extends DuvuzodiState> {
       this.notifyOnWrite = notifyOnWrite;
       modifier.inSideEffects = false;
     }
-    this.notificationCount += 1;
     for (const listener of [...this.listeners]) listener();
     this.previousCopied = false;
   }

@@ -4,11 +4,10 @@ import { ServiceProvider, useUiContext } from '../../context/service-provider.ts
 import type { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
-import type { DuvuzodiViewController } from '../model/duvuzodi-view-controller.ts';
-import type { DuvuzodiState } from '../state/duvuzodi-state.ts';
+import type { AnyViewController } from '../model/duvuzodi-view-controller.ts';
 import { stateBoundWidgetsOf } from './state-bound-widgets.tsx';
 
-export interface DuvuzodiViewControllerBuilderProps<C extends DuvuzodiViewController<DuvuzodiState>> {
+export interface DuvuzodiViewControllerBuilderProps<C extends AnyViewController> {
   readonly controllerFactory: (context: UiContext) => C;
   readonly builder: (context: UiContext, controller: C, child: ReactNode | undefined) => ReactNode;
   readonly child?: ReactNode;
@@ -23,7 +22,7 @@ type Initialization = 'waiting' | 'done' | 'failed';
  * builds the content once it is ready: a loading indicator until then, the
  * localized failure text if initialisation fails (the screen stays).
  */
-export function DuvuzodiViewControllerBuilder<C extends DuvuzodiViewController<DuvuzodiState>>({
+export function DuvuzodiViewControllerBuilder<C extends AnyViewController>({
   controllerFactory,
   builder,
   child,
@@ -46,7 +45,11 @@ export function DuvuzodiViewControllerBuilder<C extends DuvuzodiViewController<D
     initialization?.then(
       () => current && setStatus('done'),
       (error: unknown) => {
-        LoggerService.instance.error('Initialize view controller', error, error instanceof Error ? error.stack : undefined);
+        LoggerService.instance.error(
+          'Initialize view controller',
+          error,
+          error instanceof Error ? error.stack : undefined,
+        );
         if (current) setStatus('failed');
       },
     );
@@ -55,7 +58,10 @@ export function DuvuzodiViewControllerBuilder<C extends DuvuzodiViewController<D
     };
   }, [initialization]);
 
-  const services = useMemo(() => (controllerToken ? [[controllerToken, controller] as const] : []), [controllerToken, controller]);
+  const services = useMemo(
+    () => (controllerToken ? [[controllerToken, controller] as const] : []),
+    [controllerToken, controller],
+  );
   const widgets = stateBoundWidgetsOf(context);
   let content: ReactNode;
   if (status === 'waiting') content = <div style={{ margin: 24 }}>{widgets.loadingIndicator(context)}</div>;

@@ -62,10 +62,12 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly acceptCookiesEnableEssentialsCookiesCta = 'Only essential cookies';
   readonly acceptCookiesPreferencesCta = 'Cookies preferences';
   readonly cookiePreferencesNavTitle = this.acceptCookiesPreferencesCta;
-  readonly cookiePreferencesDescription = `Choose what cookies you allow to use. Find out more about our ${cookiesPolicyLink}.`;
+  readonly cookiePreferencesDescription =
+    `Choose what cookies you allow to use. Find out more about our ${cookiesPolicyLink}.`;
   readonly cookiePreferencesCta = 'Save preferences';
   readonly cookiePreferencesEssentialsTitle = 'Essential cookies';
-  readonly cookiePreferencesEssentialsDescription = 'These cookies are needed for the app to work and cannot be switched off.';
+  readonly cookiePreferencesEssentialsDescription =
+    'These cookies are needed for the app to work and cannot be switched off.';
   readonly cookiePreferencesEssentialsDescriptionAdditional =
     'They keep you signed in securely, remember your settings and protect the app against misuse.';
   readonly cookiePreferencesAnalyticsTitle = 'Analytics cookies';

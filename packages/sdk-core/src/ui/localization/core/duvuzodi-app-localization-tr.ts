@@ -56,14 +56,16 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly acceptCookiesEnableEssentialsCookiesCta = 'Yalnızca zorunlu çerezler';
   readonly acceptCookiesPreferencesCta = 'Çerez tercihleri';
   readonly cookiePreferencesNavTitle = this.acceptCookiesPreferencesCta;
-  readonly cookiePreferencesDescription = `Hangi çerezlere izin vereceğinizi seçin. Daha fazla bilgi için ${cookiesPolicyLink} sayfamıza bakın.`;
+  readonly cookiePreferencesDescription =
+    `Hangi çerezlere izin vereceğinizi seçin. Daha fazla bilgi için ${cookiesPolicyLink} sayfamıza bakın.`;
   readonly cookiePreferencesCta = 'Tercihleri kaydet';
   readonly cookiePreferencesEssentialsTitle = 'Zorunlu çerezler';
   readonly cookiePreferencesEssentialsDescription = 'Bu çerezler uygulamanın çalışması için gereklidir ve kapatılamaz.';
   readonly cookiePreferencesEssentialsDescriptionAdditional =
     'Güvenli bir şekilde oturum açık kalmanızı sağlar, ayarlarınızı hatırlar ve uygulamayı kötüye kullanıma karşı korur.';
   readonly cookiePreferencesAnalyticsTitle = 'Analitik çerezler';
-  readonly cookiePreferencesAnalyticsDescription = 'Bu çerezler uygulamanın nasıl kullanıldığını anlamamıza yardımcı olur.';
+  readonly cookiePreferencesAnalyticsDescription =
+    'Bu çerezler uygulamanın nasıl kullanıldığını anlamamıza yardımcı olur.';
   readonly cookiePreferencesAnalyticsDescriptionAdditional =
     'Öğrendiklerimizi sorunları gidermek ve uygulamayı geliştirmek için kullanırız. Bilgiler anonim olarak toplanır.';
   readonly cookiePreferencesMarketingTitle = 'Pazarlama çerezleri';
@@ -82,7 +84,8 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   // Biometrics
   readonly biometricsFaceType = 'yüz';
   readonly biometricsFingerType = 'parmak';
-  readonly biometricsReasonAuthenticate = (methodWord: string) => `Uygulamaya erişmek için ${methodWord}'inizi tarayın.`;
+  readonly biometricsReasonAuthenticate = (methodWord: string) =>
+    `Uygulamaya erişmek için ${methodWord}'inizi tarayın.`;
   readonly biometricsReasonConfigure = (methodWord: string) =>
     `Uygulamaya daha hızlı erişim sağlayabilmek için ${methodWord}'inizi tarayın.`;
   readonly biometricsFailedBecauseNotEnrolledTitle = 'Biyometri kayıtlı değil';

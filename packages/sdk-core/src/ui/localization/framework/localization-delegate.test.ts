@@ -15,9 +15,18 @@ const greetings = createLocalizationDelegate(
 describe('canonical locales', () => {
   it.each([
     [{ languageCode: 'iw' }, { languageCode: 'he' }],
-    [{ languageCode: 'in', countryCode: 'ID' }, { languageCode: 'id', countryCode: 'ID' }],
-    [{ languageCode: 'zh', scriptCode: 'hans', countryCode: 'cn' }, { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
-    [{ languageCode: 'de', countryCode: 'DD' }, { languageCode: 'de', countryCode: 'DE' }],
+    [
+      { languageCode: 'in', countryCode: 'ID' },
+      { languageCode: 'id', countryCode: 'ID' },
+    ],
+    [
+      { languageCode: 'zh', scriptCode: 'hans', countryCode: 'cn' },
+      { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' },
+    ],
+    [
+      { languageCode: 'de', countryCode: 'DD' },
+      { languageCode: 'de', countryCode: 'DE' },
+    ],
     [{ languageCode: 'not a code' }, { languageCode: 'not a code' }],
   ])('%o reads as %o', (locale, canonical) => {
     expect(canonicalizeLocale(locale)).toEqual(canonical);
@@ -41,7 +50,11 @@ describe('language delegates', () => {
     const other = createLocalizationDelegate(token, ['en', 'de'], async () => 'other');
     const list = collectLocalizationDelegates(
       [greetings],
-      [{ getLocalizationDelegates: () => [other] }, { getLocalizationDelegates: () => [] }],
+      [
+        { getLocalizationDelegates: () => undefined },
+        { getLocalizationDelegates: () => [other] },
+        { getLocalizationDelegates: () => [] },
+      ],
     );
     expect(list).toEqual([greetings, other]);
     expect(delegatesFor(list, { languageCode: 'en' })).toEqual([greetings]);
@@ -54,7 +67,10 @@ describe('resolveLocale', () => {
   const supported = [{ languageCode: 'en' }, { languageCode: 'tr' }];
   it.each([
     [undefined, { languageCode: 'en' }],
-    [{ languageCode: 'tr', countryCode: 'TR' }, { languageCode: 'tr', countryCode: 'TR' }],
+    [
+      { languageCode: 'tr', countryCode: 'TR' },
+      { languageCode: 'tr', countryCode: 'TR' },
+    ],
     [{ languageCode: 'de' }, { languageCode: 'en' }],
   ])('%o shows as %o', (locale, expected) => {
     expect(resolveLocale(locale, supported)).toEqual(expected);

@@ -18,7 +18,8 @@ export type AnyLocalizationDelegate = LocalizationDelegate<unknown>;
 
 /** Something that contributes delegates to the scope's list: a product plugin, the registration data. */
 export interface LocalizationDelegateSource {
-  getLocalizationDelegates(): readonly AnyLocalizationDelegate[];
+  /** None, like an empty list, contributes nothing. */
+  getLocalizationDelegates(): readonly AnyLocalizationDelegate[] | undefined;
 }
 
 /** A delegate accepting the given language codes (script and country are not looked at). */
@@ -61,5 +62,5 @@ export function collectLocalizationDelegates(
   applicationDelegates: readonly AnyLocalizationDelegate[],
   sources: readonly LocalizationDelegateSource[],
 ): AnyLocalizationDelegate[] {
-  return [...applicationDelegates, ...sources.flatMap((source) => source.getLocalizationDelegates())];
+  return [...applicationDelegates, ...sources.flatMap((source) => source.getLocalizationDelegates() ?? [])];
 }

@@ -2,6 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../../config/app-locale.ts';
+import { AppLanguageService } from '../../../services/language/app-language-service.ts';
+import {
+  createMemoryStorage,
+  LocalStoragePreferences,
+} from '../../../services/preferences/local-storage-preferences.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 import { ServiceToken } from '../../context/service-token.ts';
 import { DuvuzodiAppLocalization } from '../core/duvuzodi-app-localization.ts';
@@ -15,7 +20,7 @@ const supportedLocales: AppLocale[] = [{ languageCode: 'en' }, { languageCode: '
 const coreDelegate = createLocalizationDelegate(
   DuvuzodiAppLocalization.token,
   ['en', 'tr'],
-  lookupByLanguage('DuvuzodiAppLocalization', {
+  lookupByLanguage<DuvuzodiAppLocalization>('DuvuzodiAppLocalization', {
     en: async (name) => new (await DuvuzodiAppLocalizationUnits.en())(name),
     tr: async (name) => new (await DuvuzodiAppLocalizationUnits.tr())(name),
   }),
@@ -32,11 +37,32 @@ function Page() {
   );
 }
 
+const wordToken = new ServiceToken<string>('Word');
+
+function Word() {
+  return <p>{useUiContext().lookup(wordToken)}</p>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  override state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
+  }
+}
+
 describe('LocalizationScope', () => {
   it('shows its subtree once loaded, and switches language in place', async () => {
     const locale = new LocaleStore();
     render(
-      <LocalizationScope delegates={[coreDelegate]} localeSource={locale} supportedLocales={supportedLocales} fallback="…">
+      <LocalizationScope
+        delegates={[coreDelegate]}
+        localeSource={locale}
+        supportedLocales={supportedLocales}
+        fallback="…"
+      >
         <Page />
       </LocalizationScope>,
     );
@@ -51,12 +77,29 @@ describe('LocalizationScope', () => {
     expect(await screen.findByRole('button', { name: 'Cancel 1' })).toBe(page);
   });
 
+  it("follows the application's language service", async () => {
+    const language = new AppLanguageService({
+      supportedLocales,
+      preferences: new LocalStoragePreferences(createMemoryStorage()),
+      preferredLanguages: () => ['tr-TR'],
+      afterNextFrame: (callback) => queueMicrotask(callback),
+    });
+    await language.init();
+    render(
+      <LocalizationScope delegates={[coreDelegate]} localeSource={language} supportedLocales={supportedLocales}>
+        <Page />
+      </LocalizationScope>,
+    );
+    const page = await screen.findByRole('button', { name: 'İptal 0' });
+    await act(() => language.changeLanguage({ languageCode: 'en' }));
+    expect(await screen.findByRole('button', { name: 'Cancel 0' })).toBe(page);
+  });
+
   it('keeps the newest locale when an older load finishes last', async () => {
     const releases = new Map<string, () => void>();
     const gate = (name: string) => new Promise<void>((resolve) => releases.set(name, resolve));
-    const token = new ServiceToken<string>('Word');
     const delegate = createLocalizationDelegate(
-      token,
+      wordToken,
       ['en', 'tr'],
       lookupByLanguage('Word', {
         en: async () => 'first',
@@ -67,9 +110,6 @@ describe('LocalizationScope', () => {
       }),
     );
     const locale = new LocaleStore({ languageCode: 'tr' });
-    function Word() {
-      return <p>{useUiContext().lookup(token)}</p>;
-    }
     render(
       <LocalizationScope delegates={[delegate]} localeSource={locale} supportedLocales={supportedLocales}>
         <Word />
@@ -86,15 +126,6 @@ describe('LocalizationScope', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const token = new ServiceToken<string>('Broken');
     const broken = createLocalizationDelegate(token, ['en'], () => Promise.reject(new Error('unit missing')));
-    class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-      override state: { error?: Error } = {};
-      static getDerivedStateFromError(error: Error) {
-        return { error };
-      }
-      override render() {
-        return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
-      }
-    }
     render(
       <Boundary>
         <LocalizationScope delegates={[broken]} localeSource={new LocaleStore()} supportedLocales={supportedLocales}>

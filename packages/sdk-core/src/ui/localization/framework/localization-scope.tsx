@@ -2,12 +2,12 @@ import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore 
 import { type AppLocale, appLocaleTag } from '../../../config/app-locale.ts';
 import { LoggerService } from '../../../services/logger/index.ts';
 import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
-import type { AnyLocalizationDelegate } from './localization-delegate.ts';
 import type { CurrentLocaleSource } from './locale-store.ts';
+import type { AnyLocalizationDelegate } from './localization-delegate.ts';
 import { delegatesFor, resolveLocale } from './resolve-locale.ts';
 
 export interface LocalizationScopeProps {
-  /** In priority order: for each table type the first delegate supporting the locale wins. */
+  /** In priority order: for each table type the first delegate supporting the locale wins. Keep the list stable: a new list reloads every table. */
   readonly delegates: readonly AnyLocalizationDelegate[];
   readonly localeSource: CurrentLocaleSource;
   readonly supportedLocales: readonly AppLocale[];

@@ -19,7 +19,10 @@ export function resolveLocale(locale: AppLocale | undefined, supportedLocales: r
 }
 
 /** For each table type, the first delegate of the list that supports the locale. */
-export function delegatesFor(delegates: readonly AnyLocalizationDelegate[], locale: AppLocale): AnyLocalizationDelegate[] {
+export function delegatesFor(
+  delegates: readonly AnyLocalizationDelegate[],
+  locale: AppLocale,
+): AnyLocalizationDelegate[] {
   const chosen = new Map<ServiceToken<unknown>, AnyLocalizationDelegate>();
   for (const delegate of delegates) {
     if (!chosen.has(delegate.token) && delegate.isSupported(locale)) chosen.set(delegate.token, delegate);

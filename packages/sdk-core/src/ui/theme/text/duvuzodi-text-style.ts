@@ -1,3 +1,4 @@
+import { StrngExtension } from '../../../utils/text/strng-extension.ts';
 import type { Argb } from '../color/argb.ts';
 
 /** The case applied to a string when it is drawn; stored texts are never cased. */
@@ -46,20 +47,6 @@ export interface DuvuzodiTextStyleInit extends TextStyleMembers {
 
 /** What `copyWith` may change: everything but the text case. */
 export type TextStyleChanges = Omit<DuvuzodiTextStyleInit, 'textCase'>;
-
-/** Applies a text case to a string; the locale-aware casing is supplied by the text utilities. */
-export interface TextCaser {
-  upper(text: string): string;
-  lower(text: string): string;
-}
-
-const plainCaser: TextCaser = { upper: (t) => t.toUpperCase(), lower: (t) => t.toLowerCase() };
-let activeCaser: TextCaser = plainCaser;
-
-/** Installs the locale-aware casing that `applyToString` uses. */
-export function setTextCaser(caser: TextCaser): void {
-  activeCaser = caser;
-}
 
 /** Drops members given as undefined, so that they count as absent. */
 function definedOnly<T extends object>(changes: T): Partial<T> {
@@ -136,9 +123,10 @@ export class DuvuzodiTextStyle implements TextStyleMembers {
     });
   }
 
+  /** The string in this style's case, by the default formatting locale's rules (Turkish dotted and dotless i). */
   applyToString(text: string): string {
-    if (this.textCase === DuvuzodiTextCase.UPPER) return activeCaser.upper(text);
-    if (this.textCase === DuvuzodiTextCase.LOWER) return activeCaser.lower(text);
+    if (this.textCase === DuvuzodiTextCase.UPPER) return StrngExtension.toLocaleUpperCase(text);
+    if (this.textCase === DuvuzodiTextCase.LOWER) return StrngExtension.toLocaleLowerCase(text);
     return text;
   }
 

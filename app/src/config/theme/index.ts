@@ -1,0 +1,4 @@
+export * from './deprecated-veltrana-foreground-swatch.ts';
+export * from './init-default-fonts.ts';
+export * from './initialize-duvuzodi-theme.ts';
+export * from './veltrana-core-asset-library.ts';

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { AppWidget } from '../../registry/app-widget.tsx';
+
+/** One button of a dialog: its label, what it does, and the result it closes the dialog with. */
+export interface DialogAction<T = unknown> {
+  readonly label: string;
+  readonly callback?: () => void;
+  readonly result?: T;
+}
+
+/** What the dialog component is built with. */
+export interface CoreDialogParams<T = unknown> {
+  readonly title: string;
+  readonly contents: readonly ReactNode[];
+  readonly actions: readonly DialogAction<T>[];
+  readonly headerImage?: ReactNode;
+  /** Set only for a dialog shown in an overlay: the dialog closes by calling it (a route dialog pops its route). */
+  readonly closeCallback?: (result?: T) => void;
+}
+
+/** The registry that holds the dialog component (the core dialogs registry). */
+export interface DialogComponentRegistry {
+  readonly dialog: AppWidget<CoreDialogParams>;
+}
+
+export const CoreDialogsToken = new ServiceToken<DialogComponentRegistry>('CoreDialogs');
+
+/** What the dialogs read of the authentication step: whether the app is locked behind the PIN screen. */
+export interface PinLockState {
+  readonly isLocked: boolean;
+}
+
+export const AuthenticationStepServiceToken = new ServiceToken<PinLockState>('AuthenticationStepService');

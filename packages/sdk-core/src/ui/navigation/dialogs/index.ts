@@ -1,0 +1,3 @@
+export * from './dialog-params.ts';
+export * from './dialogs.tsx';
+export * from './markdown-message.tsx';

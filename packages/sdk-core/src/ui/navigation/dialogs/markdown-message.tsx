@@ -1,0 +1,63 @@
+import DOMPurify from 'dompurify';
+import { Marked } from 'marked';
+import { type CSSProperties, type MouseEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { launchInternalUrl } from '../../../services/url-launcher/url-launcher.ts';
+import { useUiContext } from '../../context/service-provider.tsx';
+import { argbToCss } from '../../theme/color/argb.ts';
+import { DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
+import { textStyleToCss } from '../../theme/text/text-style-css.ts';
+
+/** Links open only for these schemes; DOMPurify drops every other address. */
+const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+
+const escapeHtml = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
+
+// Raw HTML in a message is shown as text, never interpreted.
+const markdown = new Marked({ async: false, gfm: true }, { renderer: { html: ({ text }) => escapeHtml(text) } });
+
+/** Markdown to sanitized HTML: raw HTML escaped, only http(s), mailto and tel links kept. */
+export function renderMessageHtml(message: string): string {
+  const html = markdown.parse(message, { async: false });
+  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: LINK_SCHEMES, FORBID_ATTR: ['style', 'target'] });
+}
+
+/**
+ * A dialog's message: Markdown, centred in the body style of the theme's
+ * first monochrome layer, links in the action colour. A tapped link opens
+ * inside the application; the dialog stays.
+ */
+export function MarkdownMessage({ message }: { message: string }) {
+  const context = useUiContext();
+  const theme = context.maybeLookup(DuvuzodiThemeToken);
+  const html = useMemo(() => renderMessageHtml(message), [message]);
+  const style: CSSProperties = { textAlign: 'center', userSelect: 'none', width: 'fit-content', margin: '0 auto' };
+  if (theme) Object.assign(style, textStyleToCss(theme.pick(theme.monochromeLight, theme.monochromeDark).one.text.body.regular));
+  const linkColor = theme ? argbToCss(theme.pick(theme.actionLight, theme.actionDark).shade500.color) : undefined;
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    for (const anchor of box.current?.querySelectorAll('a') ?? []) {
+      anchor.rel = 'noopener noreferrer';
+      if (linkColor) anchor.style.color = linkColor;
+    }
+  }, [html, linkColor]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href && LINK_SCHEMES.test(href)) void launchInternalUrl(href);
+  };
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the clicks handled are those of the links inside, which keyboards activate natively
+    // biome-ignore lint/a11y/noStaticElementInteractions: as above
+    <div
+      ref={box}
+      className="quarrix-markdown-message"
+      style={style}
+      onClick={onClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML comes from Marked with raw HTML escaped, then DOMPurify
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}

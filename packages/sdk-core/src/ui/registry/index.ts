@@ -1,0 +1,3 @@
+export * from './app-widget.tsx';
+export * from './app-widgets-provider.ts';
+export * from './preferred-size.ts';

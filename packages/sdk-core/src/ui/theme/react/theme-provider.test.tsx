@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useUiContext } from '../../context/service-provider.tsx';
+import { DuvuzodiTheme } from '../model/duvuzodi-theme.ts';
+import { readThemePairs } from '../tokens/theme-token-reader.ts';
+import { tokenDocument } from '../tokens/token-document.fixture.ts';
+import { DuvuzodiThemeV3 } from '../v3/duvuzodi-theme-v3.ts';
+import { duvuzodiThemeV3 } from '../v3/duvuzodi-theme-v3-values.ts';
+import { AdaptForContext, DuvuzodiThemeProvider } from './theme-provider.tsx';
+
+const pairs = readThemePairs(tokenDocument());
+const seen: Record<string, DuvuzodiTheme> = {};
+
+function Capture({ name }: { name: string }) {
+  const context = useUiContext();
+  seen[name] = DuvuzodiTheme.of(context);
+  expect(DuvuzodiThemeV3.of(context)).toBe(duvuzodiThemeV3);
+  return <span data-testid={name} />;
+}
+
+function Orphan() {
+  DuvuzodiTheme.of(useUiContext());
+  return null;
+}
+
+describe('theme sections', () => {
+  it('publish a derived theme below them and leave the rest of the page on the app theme', () => {
+    const theme = new DuvuzodiTheme({ ...pairs, transparentNavigationBar: true });
+    const backgroundDark = { color: 0xff000000 };
+    render(
+      <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
+        <Capture name="root" />
+        <AdaptForContext>
+          <Capture name="same" />
+        </AdaptForContext>
+        <AdaptForContext brightness="dark">{(context) => <Capture name={`dark-${context.mounted}`} />}</AdaptForContext>
+        <AdaptForContext backgroundDark={backgroundDark}>
+          <Capture name="background" />
+        </AdaptForContext>
+      </DuvuzodiThemeProvider>,
+    );
+    expect(seen.root).toBe(theme);
+    expect(seen.same).not.toBe(theme);
+    expect(seen.same).toMatchObject({ brightness: 'light', actionLight: theme.actionLight, fonts: theme.fonts });
+    expect(seen['dark-true']?.brightness).toBe('dark');
+    expect(seen.background).toMatchObject({
+      brightness: 'light',
+      backgroundLight: theme.backgroundLight,
+      backgroundDark,
+    });
+
+    const darkSection = screen.getByTestId('dark-true').parentElement as HTMLElement;
+    expect(darkSection.dataset.brightness).toBe('dark');
+    // A dark theme asks for light bar icons over its region.
+    expect(darkSection.dataset.statusBarIcons).toBe('light');
+    expect(darkSection.style.getPropertyValue('--dz-page-background')).toBe('#17254c');
+    expect(document.documentElement.style.getPropertyValue('--dz-page-background')).toBe('#f9fafd');
+  });
+
+  it('fail the lookup outside any published theme', () => {
+    expect(() => render(<Orphan />)).toThrow(/Provider<DuvuzodiTheme>/);
+  });
+});

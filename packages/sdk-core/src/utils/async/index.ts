@@ -1,0 +1,2 @@
+export * from './fix-null-safety.ts';
+export * from './race-to-success.ts';

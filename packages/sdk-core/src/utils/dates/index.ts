@@ -1,0 +1,2 @@
+export * from './data-point.ts';
+export * from './date-extension.ts';

@@ -1,0 +1,34 @@
+/**
+ * The one place the component library's animation durations come from.
+ * Tests set the scale to zero; users who ask for reduced motion get zero too,
+ * and looping animations then stand still.
+ */
+export const MotionDurations = {
+  /** Colour change of a control's surface between interaction states. */
+  surfaceColor: 200,
+  /** One turn of the loading ring. */
+  loadingTurn: 1000,
+  /** One way of the loading bars' pulse (it reverses at each end). */
+  loadingPulse: 500,
+  /** One sweep of the skeleton's shimmer. */
+  shimmerSweep: 1500,
+} as const;
+
+export type MotionName = keyof typeof MotionDurations;
+
+let durationScale = 1;
+
+/** Scales every duration of the library; 0 switches animations off. */
+export function setMotionDurationScale(scale: number): void {
+  durationScale = scale;
+}
+
+export function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+}
+
+/** The duration, in milliseconds, to animate the named motion for now. */
+export function motionDuration(name: MotionName): number {
+  if (prefersReducedMotion()) return 0;
+  return MotionDurations[name] * durationScale;
+}

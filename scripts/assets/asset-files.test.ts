@@ -1,0 +1,79 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  appBundleFiles,
+  corePackageFiles,
+  DesignSystemImageVariantData,
+  designSystemFilePaths,
+  stillImagePathFor,
+} from '@quarrix/sdk-core';
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
+import { ConflictingAssetError, planAssetFiles, publicRoot } from './asset-plan.ts';
+import { iconNameFor, neutralGlyph } from './icon-meanings.ts';
+
+const plan = planAssetFiles();
+const served = (path: string) => readFileSync(join(publicRoot, path));
+
+describe('generated asset files', () => {
+  it('serve every catalogue path, core file and bundle picture under its exact path', () => {
+    const expected = [
+      ...designSystemFilePaths(),
+      ...corePackageFiles,
+      ...Object.values(appBundleFiles).map((path) => (path.endsWith('.riv') ? stillImagePathFor(path) : path)),
+    ];
+    const onDisk = new Set(readdirSync(join(publicRoot, 'assets', 'images')).map((name) => `assets/images/${name}`));
+    expect(expected.filter((path) => !onDisk.has(path))).toEqual([]);
+    expect([...onDisk].filter((path) => !plan.has(path))).toEqual([]);
+  });
+
+  it('are what the generator draws today, byte for byte', { timeout: 30_000 }, () => {
+    const stale = [...plan].filter(([path, draw]) => !served(path).equals(Buffer.from(draw()))).map(([path]) => path);
+    expect(stale, 'run: npx tsx scripts/assets/generate-assets.ts').toEqual([]);
+  });
+
+  it('are real pictures: bitmaps decode, SVG files carry no script, and the set stays small', () => {
+    let total = 0;
+    for (const path of plan.keys()) {
+      const content = served(path);
+      total += content.length;
+      if (path.endsWith('.png')) {
+        const image = PNG.sync.read(content);
+        expect(image.width * image.height, path).toBeGreaterThan(0);
+      } else if (path.endsWith('.svg')) {
+        const text = content.toString('utf8');
+        expect(text.startsWith('<svg'), path).toBe(true);
+        expect(text, path).not.toMatch(/<script|\son[a-z]+=|javascript:|<foreignObject/i);
+      }
+    }
+    expect(total).toBeLessThan(4 * 1024 * 1024);
+  });
+
+  it('takes flags from the open set and a neutral flag where the set has none', () => {
+    const flag = (code: string) =>
+      served(`assets/images/icon_core_country_flag_variant_country_code-${code}.svg`).toString();
+    expect(flag('tr')).toContain('#e30a17');
+    expect(flag('rtz')).toBe(flag('default'));
+    expect(flag('other_dark')).not.toBe(flag('other_light'));
+  });
+
+  it('refuses two different files under one path', () => {
+    const clash = new DesignSystemImageVariantData('assets/images/gauge_needle.svg', 'core', 'svg', {});
+    expect(() => planAssetFiles(new Map([['icon/clash', [clash]]]))).toThrow(ConflictingAssetError);
+  });
+});
+
+describe('icon meanings', () => {
+  it.each([
+    ['icon/core/header/arrow_back', 'arrow-left'],
+    ['icon/core/navigation/chevron_down_1', 'chevron-down'],
+    ['icon/core/menu/logout', 'logout'],
+    ['icon/robo/asset_classes/stocks', 'chart-candle'],
+    ['icon/self/notification/order_cancelled_by_user', 'circle-x'],
+    ['visuals/illustration/core/general/celebration', 'confetti'],
+    ['visuals/illustration/core/general/warning_red', 'alert-triangle'],
+    ['icon_placeholder', neutralGlyph],
+  ])('%s is drawn as %s', (key, icon) => {
+    expect(iconNameFor(key)).toBe(icon);
+  });
+});
