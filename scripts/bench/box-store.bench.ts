@@ -17,7 +17,7 @@ const ENTRIES = 1000;
 const { PortfolioSchema } = advisorV2Models;
 
 const decimal = (units: number, nanos = 0) => create(commonV1Models.DecimalSchema, { units: BigInt(units), nanos });
-const multiLang = (en: string) => ({ values: { en, tr: `${en} (tr)` } });
+const multiLang = (en: string) => ({ translations: { en, tr: `${en} (tr)` } });
 
 function portfolio(index: number) {
   return create(PortfolioSchema, {

@@ -1,5 +1,5 @@
-import { type Argb, argbToCss } from '../color/argb.ts';
-import { boxShadowsToCss, decorationToCss, gradientToCss } from '../decoration/decoration-css.ts';
+import { argbToCss } from '../color/argb.ts';
+import { boxShadowsToCss, decorationToCss } from '../decoration/decoration-css.ts';
 import type { DuvuzodiThemeLayer } from '../legacy/duvuzodi-theme-layer.ts';
 import { monochromeMembers } from '../legacy/legacy-swatches.ts';
 import type { DuvuzodiTheme } from '../model/duvuzodi-theme.ts';
@@ -21,8 +21,7 @@ export const themeV3VariablePrefix = '--dz3';
 const kebab = (name: string): string => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 function addSwatch(vars: CssVariables, name: string, swatch: BaseColorSwatch): void {
-  for (const shade of swatch.shades)
-    vars[`${themeVariablePrefix}-${name}-${shade}`] = argbToCss(swatch.get(shade)?.color as Argb);
+  for (const [shade, layer] of swatch.layers) vars[`${themeVariablePrefix}-${name}-${shade}`] = argbToCss(layer.color);
 }
 
 function addContrast(vars: CssVariables, name: string, swatch: BaseContrastSwatch): void {

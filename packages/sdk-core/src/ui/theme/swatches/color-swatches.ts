@@ -18,6 +18,11 @@ export abstract class BaseColorSwatch {
     return [...this.swatch.keys()];
   }
 
+  /** Shade number to layer, in shade order. */
+  get layers(): ReadonlyMap<number, SolidColorLayer> {
+    return this.swatch;
+  }
+
   protected shade(shade: number): SolidColorLayer {
     // The constructor guarantees every shade of the class.
     return this.swatch.get(shade) as SolidColorLayer;

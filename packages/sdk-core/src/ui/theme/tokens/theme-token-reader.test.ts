@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DuvuzodiTheme } from '../model/duvuzodi-theme.ts';
-import { MissingShadeError } from '../swatches/theme-data-error.ts';
+import { MissingContrastEntryError } from '../swatches/contrast-swatches.ts';
+import { MissingShadeError, ThemeDataError } from '../swatches/theme-data-error.ts';
 import { DuvuzodiTextCase } from '../text/duvuzodi-text-style.ts';
 import { DesignTokenNumberFormatError, DesignTokenTypeError, UnsupportedGradientError } from './token-access.ts';
 import { tokenDocument, withChange } from './token-document.fixture.ts';
@@ -104,7 +105,14 @@ describe('reading a design-token document', () => {
   ])('rejects a document with %s', async (_, path, value, errorType, message) => {
     const result = buildWith(path, value);
     await expect(result).rejects.toBeInstanceOf(errorType);
+    await expect(result).rejects.toBeInstanceOf(ThemeDataError);
     await expect(result).rejects.toThrow(message);
+  });
+
+  it('builds a contrast group without an entry and fails only when that entry is read', async () => {
+    const theme = await buildWith(['paints', 'Backgrounds', 'High contrast', 'two'], undefined);
+    expect(theme.backgroundLayerLight.highContrast.one.color).toBe(0xff748094);
+    expect(() => theme.backgroundLayerLight.highContrast.two).toThrow(MissingContrastEntryError);
   });
 
   it('names the first missing shade in list order', async () => {

@@ -1,0 +1,98 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type TextLayoutOptions, textLayoutCss } from './text-layout.ts';
+
+export interface AutoSizeTextProps extends TextLayoutOptions {
+  readonly text: string;
+  readonly css: CSSProperties;
+  /** The largest size to try: the style's size, scaled; the inherited size when absent. */
+  readonly fontSize?: number;
+  readonly minFontSize: number;
+  readonly overflowReplacement?: ReactNode;
+}
+
+interface Fit {
+  readonly fontSize: number | undefined;
+  readonly fits: boolean;
+}
+
+/** Line boxes the probe's text occupies: one client rectangle per line fragment, told apart by their tops. */
+function lineCount(probe: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(probe);
+  const tops = new Set<number>();
+  for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+  return Math.max(tops.size, 1);
+}
+
+function fitsAt(probe: HTMLElement, box: HTMLElement, size: number, maxLines: number | undefined): boolean {
+  probe.style.fontSize = `${size}px`;
+  if (probe.scrollWidth > box.clientWidth + 0.5) return false;
+  return maxLines === undefined || lineCount(probe) <= maxLines;
+}
+
+/** Steps of 1 down from the largest size while the text does not fit, never below the minimum. */
+function findFit(probe: HTMLElement, box: HTMLElement, start: number, min: number, maxLines?: number): Fit {
+  let size = start;
+  while (!fitsAt(probe, box, size, maxLines) && size - 1 >= min) size -= 1;
+  if (fitsAt(probe, box, size, maxLines)) return { fontSize: size, fits: true };
+  if (size > min && fitsAt(probe, box, min, maxLines)) return { fontSize: min, fits: true };
+  return { fontSize: Math.min(start, min), fits: false };
+}
+
+/**
+ * A text that shrinks its font until it fits its box's width within
+ * `maxLines`. A hidden, unclamped copy is measured, so the drawn text can be
+ * clamped and the fit is found again whenever the box is resized.
+ */
+export function AutoSizeText({ text, css, fontSize, minFontSize, overflowReplacement, ...layout }: AutoSizeTextProps) {
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const probeRef = useRef<HTMLSpanElement>(null);
+  const [fit, setFit] = useState<Fit>({ fontSize, fits: true });
+  const { maxLines, softWrap, wrapWords } = layout;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text and its styles change what fits
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const probe = probeRef.current;
+    if (!box || !probe) return;
+    const refit = () => {
+      probe.style.fontSize = '';
+      const start = fontSize ?? Number.parseFloat(getComputedStyle(probe).fontSize);
+      const next = findFit(probe, box, start, minFontSize, maxLines);
+      setFit((current) => (current.fontSize === next.fontSize && current.fits === next.fits ? current : next));
+    };
+    refit();
+    const observer = new ResizeObserver(refit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [text, css, fontSize, minFontSize, maxLines, softWrap, wrapWords]);
+
+  const sized = { ...css, fontSize: fit.fontSize === undefined ? css.fontSize : `${fit.fontSize}px` };
+  const showReplacement = !fit.fits && overflowReplacement !== undefined;
+  return (
+    <span
+      ref={boxRef}
+      data-font-size={fit.fontSize}
+      data-fits={fit.fits}
+      style={{ display: 'block', position: 'relative', minWidth: 0 }}
+    >
+      <span
+        ref={probeRef}
+        aria-hidden="true"
+        style={{
+          ...textLayoutCss({ softWrap, wrapWords }),
+          ...css,
+          position: 'absolute',
+          insetInlineStart: 0,
+          top: 0,
+          width: '100%',
+          visibility: 'hidden',
+          pointerEvents: 'none',
+        }}
+      >
+        {text}
+      </span>
+      {showReplacement ? overflowReplacement : <span style={{ ...textLayoutCss(layout), ...sized }}>{text}</span>}
+    </span>
+  );
+}
