@@ -110,21 +110,27 @@ export function designSystemFile(key: string, variant: DesignSystemImageVariantD
 /** The pictures of the application bundle: still images for its animations, drawn by meaning. */
 function appBundleFile(path: string): FileContent {
   const name = path.replace(/^assets\/images\//, '').replace(/\.\w+$/, '');
-  if (name === 'checkbox_active') return checkboxActiveSvg();
-  if (name === 'checkbox_inactive') return checkboxInactiveSvg();
-  if (name === 'background_startup') return phoneBackground();
+  if (name === 'core_icon_checkbox_active') return checkboxActiveSvg();
+  if (name === 'core_icon_checkbox_inactive') return checkboxInactiveSvg();
+  if (name === 'background_startup' || name === 'discovery_start_investing_background') return phoneBackground();
+  if (name === 'logo_splashscreen') return logoSvg('splash');
   const meaning: Readonly<Record<string, string>> = {
-    celebration: 'confetti',
-    success: 'circle-check',
-    no_documents: 'file-off',
-    pending: 'hourglass',
+    core_illustration_celebration: 'confetti',
+    core_success: 'circle-check',
+    core_icon_no_documents: 'file-off',
+    core_illustration_pending: 'hourglass',
+    core_illustration_legal_contract_signed: 'file-certificate',
     intro_image_1: 'rocket',
     intro_image_2: 'chart-pie',
     intro_image_3: 'shield-check',
     intro_image_4: 'trending-up',
+    robo_illustration_risk_profiling: 'gauge',
+    robo_illustration_portfolio_creation: 'briefcase',
+    general_change_time_horizon_illustration: 'calendar-time',
+    time_out_brisel: 'clock-pause',
   };
   if (path.endsWith('.png')) return illustrationPng({ key: path, scheme: schemeFor(name) });
-  if (name === 'external_url') return iconSvg({ name: 'external-link', color: palette.ink });
+  if (name === 'core_icon_shield') return iconSvg({ name: 'shield', color: palette.ink });
   return illustrationSvg({ key: path, icon: meaning[name] ?? neutralGlyph, scheme: schemeFor(name) });
 }
 

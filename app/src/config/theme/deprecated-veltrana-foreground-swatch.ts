@@ -12,11 +12,9 @@ const slate: Argb = 0xff2d3438;
 /** The bank's foreground colours, taken from the token-built theme for its brightness. */
 export class DeprecatedVeltranaForegroundSwatch extends DuvuzodiThemeForegroundSwatch {
   constructor(fonts: DuvuzodiThemeFonts, theme: DuvuzodiTheme) {
-    const action = theme.pick(theme.actionLight, theme.actionDark);
-    const background = theme.pick(theme.backgroundLayerLight, theme.backgroundLayerDark).highContrast;
-    const focus = theme.pick(theme.focusLight, theme.focusDark).highContrast;
-    const success = theme.pick(theme.successLight, theme.successDark);
-    const warning = theme.pick(theme.warningLight, theme.warningDark);
+    const { action, success, warning } = theme;
+    const background = theme.backgroundLayer.highContrast;
+    const focus = theme.focus.highContrast;
     const swatch = (main: Argb, lighter: Argb, darker: Argb) => DuvuzodiThemeSwatch.of(fonts, main, lighter, darker);
     const focusTwo = focus.two.color;
     super(fonts, {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { renderFlowApp, StepsFlow, type StepsOutcome } from '../flow-dom-test-kit.tsx';
-import { pushOutsideScreen } from '../flow-test-kit.ts';
+import { pushOutsideScreen } from '../flow-test-kit.tsx';
 import type { AnyDuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import { NavigatorFlowNavigationController } from '../navigation/flow-navigation-controller.ts';
 import { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';

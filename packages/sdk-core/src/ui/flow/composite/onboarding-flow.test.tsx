@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { NavigatorController } from '../../navigation/navigator-controller.ts';
 import { NavigatorRoute } from '../../navigation/navigator-route.ts';
 import { renderFlowApp, StepsFlow } from '../flow-dom-test-kit.tsx';
-import { pushOutsideScreen } from '../flow-test-kit.ts';
+import { pushOutsideScreen } from '../flow-test-kit.tsx';
 import { NavigatorFlowNavigationController } from '../navigation/flow-navigation-controller.ts';
 import type { EmptyState } from '../state/duvuzodi-state.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';

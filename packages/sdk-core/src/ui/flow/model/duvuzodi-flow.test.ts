@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '../../context/ui-context.ts';
-import { pushOutsideScreen, ScreensFlow, testContext, testNavigator, testScreen } from '../flow-test-kit.ts';
+import { pushOutsideScreen, ScreensFlow, testContext, testNavigator, testScreen } from '../flow-test-kit.tsx';
 import type { DuvuzodiFlowState } from '../state/duvuzodi-state.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';
 import { ImmutableDuvuzodiFlowState } from '../state/immutable-flow-states.ts';

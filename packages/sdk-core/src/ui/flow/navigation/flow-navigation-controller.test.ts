@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../../navigation/navigator-controller.ts';
 import { DuvuzodiTransitionPageRoute } from '../../navigation/transition-page-route.tsx';
 import { DuvuzodiFlowRouteObserverArguments } from '../../routing/route-arguments.ts';
-import { pushOutsideScreen, ScreensFlow, testContext, testScreen } from '../flow-test-kit.ts';
+import { pushOutsideScreen, ScreensFlow, testContext, testScreen } from '../flow-test-kit.tsx';
 import { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
 import { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';
 import { NavigatorFlowNavigationController } from './flow-navigation-controller.ts';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import { GRPCException } from '../../../services/grpc/exceptions.ts';
 import { renderFlowApp, StepsFlow } from '../flow-dom-test-kit.tsx';
-import { pushOutsideScreen } from '../flow-test-kit.ts';
+import { pushOutsideScreen } from '../flow-test-kit.tsx';
 import { showFlowInStackedModalSheet } from './show-flow-in-stacked-modal-sheet.tsx';
 
 let logs: ReturnType<typeof recordLogs>;
@@ -13,8 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => logs.stop());
 
-function openSheet<R>(flow: StepsFlow<R>) {
-  const app = renderFlowApp();
+function openSheet<R>(flow: StepsFlow<R>, options: { strict?: boolean } = {}) {
+  const app = renderFlowApp([], options);
   act(() => {
     pushOutsideScreen(app.root, '/');
   });
@@ -45,6 +45,16 @@ describe('a flow in a stacked modal sheet', () => {
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
     await expect(closed).resolves.toBe('paid');
     expect(root.routes.map((route) => route.settings.name)).toEqual(['/']);
+  });
+
+  it('starts its flow once, even when its effects run again', async () => {
+    const flow = new StepsFlow('Pay', { result: 'paid' });
+    const initialize = vi.spyOn(flow, 'initialize');
+    const start = vi.spyOn(flow, 'startFlow');
+    const { closed } = openSheet(flow, { strict: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    await expect(closed).resolves.toBe('paid');
+    expect([initialize.mock.calls.length, start.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('asks the flow on back from its first screen and never shows the loading page again', async () => {

@@ -7,7 +7,7 @@ import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { DuvuzodiStateModifier } from './duvuzodi-state-modifier.ts';
 import { ExceptionMatcher } from './exception-matcher.ts';
 import { ConnectionState, LoadSnapshot } from './load-snapshot.ts';
-import { ImmutableProfileState } from './profile-state.fixture.ts';
+import { ImmutableProfileState } from './state-test-kit.ts';
 
 class ExpectedError extends Error {}
 

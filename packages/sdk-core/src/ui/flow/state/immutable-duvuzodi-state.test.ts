@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DuvuzodiStateModifier } from './duvuzodi-state-modifier.ts';
-import { ImmutableProfileState, type ProfileState } from './profile-state.fixture.ts';
+import { ImmutableProfileState, type ProfileState } from './state-test-kit.ts';
 
 function newRecord(stateInitializer?: (state: ProfileState) => void) {
   const state = ImmutableProfileState.create({ stateInitializer });

@@ -11,7 +11,7 @@ import { DuvuzodiViewController } from '../model/duvuzodi-view-controller.ts';
 import { DuvuzodiStateModifier } from '../state/duvuzodi-state-modifier.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';
 import { ConnectionState, LoadSnapshot } from '../state/load-snapshot.ts';
-import { ImmutableProfileState, type ProfileState } from '../state/profile-state.fixture.ts';
+import { ImmutableProfileState, type ProfileState } from '../state/state-test-kit.ts';
 import { DuvuzodiStateListenableBuilder } from './duvuzodi-state-listenable-builder.tsx';
 import { DuvuzodiStateLoadingButton } from './duvuzodi-state-loading-button.tsx';
 import { DuvuzodiViewControllerBuilder } from './duvuzodi-view-controller-builder.tsx';
@@ -90,6 +90,36 @@ describe('DuvuzodiStateListenableBuilder', () => {
       }),
     );
     expect(builds).toHaveLength(3);
+  });
+
+  it('follows the record it is given now and no longer the one before', () => {
+    const first = newState();
+    const second = newState();
+    const builds: string[] = [];
+    const ui = (state: StateRecord<ProfileState>) => (
+      <ServiceProvider services={services}>
+        <DuvuzodiStateListenableBuilder
+          state={state}
+          builder={(_context, current) => {
+            builds.push(current.name);
+            return null;
+          }}
+        />
+      </ServiceProvider>
+    );
+    const view = render(ui(first.state));
+    view.rerender(ui(second.state));
+    act(() =>
+      first.modifier.updateState((s) => {
+        s.name = 'Old';
+      }),
+    );
+    act(() =>
+      second.modifier.updateState((s) => {
+        s.name = 'New';
+      }),
+    );
+    expect(builds).toEqual(['Ada', 'Ada', 'New']);
   });
 });
 

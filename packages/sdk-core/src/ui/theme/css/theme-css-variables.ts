@@ -38,48 +38,40 @@ const layerColor = (layer: DuvuzodiThemeLayer | SolidColorLayer) => argbToCss(la
  * and so on.
  */
 export function themeCssVariables(theme: DuvuzodiTheme): CssVariables {
-  const pick = <T>(light: T, dark: T) => theme.pick(light, dark);
   const vars: CssVariables = {};
   const swatches: Array<[string, BaseColorSwatch]> = [
-    ['action', pick(theme.actionLight, theme.actionDark)],
-    ['success', pick(theme.successLight, theme.successDark)],
-    ['warning', pick(theme.warningLight, theme.warningDark)],
-    ['danger', pick(theme.dangerLight, theme.dangerDark)],
-    ['info', pick(theme.infoLight, theme.infoDark)],
-    ['neutrals', pick(theme.neutralsLight, theme.neutralsDark)],
-    ['typography', pick(theme.typographyLight, theme.typographyDark)],
-    ['brand-colors', pick(theme.brandColorsLight, theme.brandColorsDark)],
+    ['action', theme.action],
+    ['success', theme.success],
+    ['warning', theme.warning],
+    ['danger', theme.danger],
+    ['info', theme.info],
+    ['neutrals', theme.neutrals],
+    ['typography', theme.typography],
+    ['brand-colors', theme.brandColors],
+    ['data-visualisation-one', theme.dataVisualisation.multiple.one],
   ];
   for (const [name, swatch] of swatches) addSwatch(vars, name, swatch);
+  addContrast(vars, 'background-low', theme.backgroundLayer.lowContrast);
+  addContrast(vars, 'background-high', theme.backgroundLayer.highContrast);
+  addContrast(vars, 'focus-high', theme.focus.highContrast);
+  vars[`${themeVariablePrefix}-data-visualisation-main`] = layerColor(theme.dataVisualisation.single.main);
 
-  const background = pick(theme.backgroundLayerLight, theme.backgroundLayerDark);
-  addContrast(vars, 'background-low', background.lowContrast);
-  addContrast(vars, 'background-high', background.highContrast);
-  addContrast(vars, 'focus-high', pick(theme.focusLight, theme.focusDark).highContrast);
-
-  const dataVisualisation = pick(theme.dataVisualisationLight, theme.dataVisualisationDark);
-  vars[`${themeVariablePrefix}-data-visualisation-main`] = layerColor(dataVisualisation.single.main);
-  addSwatch(vars, 'data-visualisation-one', dataVisualisation.multiple.one);
-
-  const { shadow } = pick(theme.effectsLight, theme.effectsDark);
+  const { shadow } = theme.effects;
   for (const size of ['small', 'medium', 'large'] as const) {
     vars[`${themeVariablePrefix}-shadow-${size}`] = boxShadowsToCss(shadow[size].boxShadow);
   }
-
-  const foreground = pick(theme.foregroundLight, theme.foregroundDark);
   for (const member of ['one', 'two', 'five', 'six'] as const) {
     for (const tone of ['main', 'lighter', 'darker'] as const) {
-      vars[`${themeVariablePrefix}-foreground-${member}-${tone}`] = layerColor(foreground[member][tone]);
+      vars[`${themeVariablePrefix}-foreground-${member}-${tone}`] = layerColor(theme.foreground[member][tone]);
     }
   }
-  const monochrome = pick(theme.monochromeLight, theme.monochromeDark);
-  for (const member of monochromeMembers)
-    vars[`${themeVariablePrefix}-monochrome-${member}`] = layerColor(monochrome[member]);
+  for (const member of monochromeMembers) {
+    vars[`${themeVariablePrefix}-monochrome-${member}`] = layerColor(theme.monochrome[member]);
+  }
   for (const bar of ['pessimistic', 'realistic', 'optimistic'] as const) {
     vars[`${themeVariablePrefix}-bar-graphs-${bar}`] = layerColor(theme.barGraphs[bar]);
   }
-
-  const page = decorationToCss(pick(theme.backgroundLight, theme.backgroundDark));
+  const page = decorationToCss(theme.background);
   vars[`${themeVariablePrefix}-page-background`] = page.backgroundColor ?? 'transparent';
   vars[`${themeVariablePrefix}-page-background-image`] = page.backgroundImage ?? 'none';
   return vars;

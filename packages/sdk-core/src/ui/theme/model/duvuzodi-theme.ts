@@ -189,6 +189,62 @@ export class DuvuzodiTheme implements DuvuzodiThemePairs, DuvuzodiThemeSettings 
     return this.brightness === 'light' ? light : dark;
   }
 
+  // The members of the pairs as the brightness selects them.
+  get action(): TenColorSwatch {
+    return this.pick(this.actionLight, this.actionDark);
+  }
+  get success(): TenColorSwatch {
+    return this.pick(this.successLight, this.successDark);
+  }
+  get warning(): TenColorSwatch {
+    return this.pick(this.warningLight, this.warningDark);
+  }
+  get danger(): TenColorSwatch {
+    return this.pick(this.dangerLight, this.dangerDark);
+  }
+  get info(): TenColorSwatch {
+    return this.pick(this.infoLight, this.infoDark);
+  }
+  get neutrals(): TenColorSwatch {
+    return this.pick(this.neutralsLight, this.neutralsDark);
+  }
+  get typography(): FiveColorSwatch {
+    return this.pick(this.typographyLight, this.typographyDark);
+  }
+  get esg(): ESGLayer {
+    return this.pick(this.esgLight, this.esgDark);
+  }
+  get backgroundLayer(): BackgroundLayer {
+    return this.pick(this.backgroundLayerLight, this.backgroundLayerDark);
+  }
+  get focus(): FocusLayer {
+    return this.pick(this.focusLight, this.focusDark);
+  }
+  get brandColors(): TenColorSwatch {
+    return this.pick(this.brandColorsLight, this.brandColorsDark);
+  }
+  get dataVisualisation(): DataVisualisationLayer {
+    return this.pick(this.dataVisualisationLight, this.dataVisualisationDark);
+  }
+  get effects(): EffectsLayer {
+    return this.pick(this.effectsLight, this.effectsDark);
+  }
+  get brandImpact(): CoreBrandImpactLayer {
+    return this.pick(this.brandImpactLight, this.brandImpactDark);
+  }
+  get assets(): CoreAssetLibrary {
+    return this.pick(this.assetsLight, this.assetsDark);
+  }
+  get foreground(): DuvuzodiThemeForegroundSwatch {
+    return this.pick(this.foregroundLight, this.foregroundDark);
+  }
+  get monochrome(): DuvuzodiThemeMonochromeSwatch {
+    return this.pick(this.monochromeLight, this.monochromeDark);
+  }
+  get background(): BoxDecoration {
+    return this.pick(this.backgroundLight, this.backgroundDark);
+  }
+
   /** Every member but the given ones carried over; `barGraphs` is built anew. */
   private derive(changes: Partial<DuvuzodiThemeSettings>): DuvuzodiTheme {
     return new DuvuzodiTheme({ ...this.members(), ...changes });

@@ -48,6 +48,20 @@ export interface DuvuzodiTextStyleInit extends TextStyleMembers {
 /** What `copyWith` may change: everything but the text case. */
 export type TextStyleChanges = Omit<DuvuzodiTextStyleInit, 'textCase'>;
 
+/** Applies a text case to a string. */
+export interface TextCaser {
+  upper(text: string): string;
+  lower(text: string): string;
+}
+
+/** The default formatting locale's casing: Turkish and Azerbaijani have the dotted and dotless i. */
+let activeCaser: TextCaser = { upper: StrngExtension.toLocaleUpperCase, lower: StrngExtension.toLocaleLowerCase };
+
+/** Replaces the casing that `applyToString` uses (the locale-aware one is installed by default). */
+export function setTextCaser(caser: TextCaser): void {
+  activeCaser = caser;
+}
+
 /** Drops members given as undefined, so that they count as absent. */
 function definedOnly<T extends object>(changes: T): Partial<T> {
   return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
@@ -125,8 +139,8 @@ export class DuvuzodiTextStyle implements TextStyleMembers {
 
   /** The string in this style's case, by the default formatting locale's rules (Turkish dotted and dotless i). */
   applyToString(text: string): string {
-    if (this.textCase === DuvuzodiTextCase.UPPER) return StrngExtension.toLocaleUpperCase(text);
-    if (this.textCase === DuvuzodiTextCase.LOWER) return StrngExtension.toLocaleLowerCase(text);
+    if (this.textCase === DuvuzodiTextCase.UPPER) return activeCaser.upper(text);
+    if (this.textCase === DuvuzodiTextCase.LOWER) return activeCaser.lower(text);
     return text;
   }
 

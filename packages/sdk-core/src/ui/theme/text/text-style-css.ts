@@ -1,5 +1,5 @@
 import { argbToCss } from '../color/argb.ts';
-import type { DuvuzodiTextStyle, TextDecoration } from './duvuzodi-text-style.ts';
+import type { DuvuzodiTextStyle, FontStyle, TextDecoration, TextDecorationStyle } from './duvuzodi-text-style.ts';
 
 /** Style properties of a text style, in the shape React's `style` takes. */
 export interface TextCssStyle {
@@ -8,13 +8,13 @@ export interface TextCssStyle {
   fontFamily?: string;
   fontSize?: string;
   fontWeight?: number;
-  fontStyle?: string;
+  fontStyle?: FontStyle;
   letterSpacing?: string;
   wordSpacing?: string;
   lineHeight?: string | number;
   textDecorationLine?: string;
   textDecorationColor?: string;
-  textDecorationStyle?: string;
+  textDecorationStyle?: TextDecorationStyle;
   textDecorationThickness?: string;
 }
 

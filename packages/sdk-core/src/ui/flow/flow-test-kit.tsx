@@ -1,10 +1,10 @@
+import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';
+import type { FlowDoneCallback } from './model/flow-done-callback.ts';
+import type { FlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { createUiContext, MapServiceScope, type UiContext } from '../context/ui-context.ts';
 import { NavigatorController } from '../navigation/navigator-controller.ts';
 import { AppScreen } from '../routing/app-screen.ts';
-import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';
-import type { FlowDoneCallback } from './model/flow-done-callback.ts';
 import { DuvuzodiFlowRouteObserver } from './navigation/duvuzodi-flow-route-observer.ts';
-import type { FlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { NavigatorFlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { DuvuzodiFlowAppScreen } from './screen/duvuzodi-flow-app-screen.ts';
 import type { DuvuzodiFlowAppScreenParams } from './screen/duvuzodi-flow-app-screen-params.ts';
@@ -36,14 +36,25 @@ export function testScreen(name: string) {
   return new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams>({ name, builder: () => null });
 }
 
-/** A flow that shows its screens in order, one push each time `next` is called; its screens end it with `stopFlow`. */
-export class ScreensFlow<R = string> extends EmptyStateFlowMixin<unknown, R> {
-  readonly screens: DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams>[];
-  private shown = 0;
+export interface StepsOutcome<R> {
+  readonly result?: R;
+  readonly error?: unknown;
+}
 
-  constructor(...names: string[]) {
+/**
+ * A flow of numbered screens, each headed "<label> <n>" with a "Continue"
+ * button; continuing on the last screen stops the flow with `outcome`.
+ */
+export class StepsFlow<R = unknown> extends EmptyStateFlowMixin<unknown, R> {
+  readonly screens: DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<StepsFlow<R>>>[];
+
+  constructor(
+    readonly label: string,
+    readonly outcome: StepsOutcome<R> = {},
+    steps = 1,
+  ) {
     super();
-    this.screens = names.map(testScreen);
+    this.screens = Array.from({ length: steps }, (_, index) => stepScreen(label, index, steps));
   }
 
   override async startFlow(
@@ -52,12 +63,30 @@ export class ScreensFlow<R = string> extends EmptyStateFlowMixin<unknown, R> {
     onFlowDone: FlowDoneCallback<R>,
   ): Promise<void> {
     await super.startFlow(context, navigationController, onFlowDone);
-    this.shown = 0;
-    this.next();
+    this.show(0);
   }
 
-  next(): void {
-    const screen = this.screens[this.shown++];
+  show(index: number): void {
+    const screen = this.screens[index];
     if (screen) void this.navigationController?.push(this, screen);
   }
+
+  continueFrom(context: UiContext, index: number): void {
+    if (index + 1 < this.screens.length) this.show(index + 1);
+    else void this.stopFlow(context, this.outcome.result, this.outcome.error);
+  }
+}
+
+function stepScreen<R>(label: string, index: number, steps: number) {
+  return new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<StepsFlow<R>>>({
+    name: `/${label}/${index + 1}`,
+    builder: (context, { flow }) => (
+      <main>
+        <h1>{`${label} ${index + 1}`}</h1>
+        <button type="button" onClick={() => flow.continueFrom(context, index)}>
+          {index + 1 < steps ? 'Next' : 'Continue'}
+        </button>
+      </main>
+    ),
+  });
 }

@@ -1,0 +1,3 @@
+export * from './app-service.ts';
+export * from './mock-switch.ts';
+export * from './mockable-app-service.ts';

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { useUiContext } from '../context/service-provider.tsx';
+import type { UiContext } from '../context/ui-context.ts';
+import { AppRouteParams } from '../routing/app-route-params.ts';
+import { AppRouter } from '../routing/app-router.ts';
+import { AppRouterView, createRoutingLayer } from '../routing/app-router-view.tsx';
+import { screens, testCoreScreens, testRoboPlugin } from '../routing/route-tree.fixture.tsx';
+import type { NavigatorController } from './navigator-controller.ts';
+import { rootNavigatorKey } from './navigator-key.ts';
+import { DuvuzodiNavigator } from './navigator-of.ts';
+import type { NavigatorRoute } from './navigator-route.ts';
+import { AppRouteType } from './route-type.ts';
+import { ModalSheetAppRoute } from './sheet-markers.tsx';
+import { showStackedModalSheetWithSubNavigation } from './sheets.tsx';
+import { DuvuzodiTransitionPageRoute } from './transition-page-route.tsx';
+import { setTransitionDurationScale } from './transition-timing.ts';
+
+beforeEach(() => setTransitionDurationScale(1));
+afterEach(() => setTransitionDurationScale(undefined));
+
+async function renderApp(initialLocation = '/', width?: number) {
+  const router = new AppRouter();
+  const routes = router.generateRoutes(testCoreScreens(), { loginScreen: screens.login() }, [testRoboPlugin], rootNavigatorKey, []);
+  const layer = createRoutingLayer({ routes, rootNavigatorKey, observerFactories: [], initialLocation });
+  await render(
+    <div style={{ position: 'fixed', top: 0, left: 0, height: '100vh', width: width ?? '100vw' }}>
+      <AppRouterView layer={layer} router={router} syncBrowserHistory={false} />
+    </div>,
+  );
+  return { router, layer, root: rootNavigatorKey.require() };
+}
+
+const frameOf = (route: NavigatorRoute) => document.querySelector<HTMLElement>(`[data-route-key="${route.key}"]`);
+const movingOf = (route: NavigatorRoute) => frameOf(route)?.querySelector<HTMLElement>('.quarrix-route-content');
+const clipOf = (route: NavigatorRoute) => frameOf(route)?.querySelector<HTMLElement>('[data-testid="route-clip"]');
+
+/** What the route's enter animation does: where it starts, how long, which curve. */
+function entering(route: NavigatorRoute) {
+  const animation = movingOf(route)?.getAnimations()[0];
+  if (!animation) return undefined;
+  const timing = animation.effect?.getTiming();
+  const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+  return { from: first?.transform, duration: timing?.duration, easing: timing?.easing };
+}
+
+function pushScreen(root: NavigatorController, type: AppRouteType, name = type) {
+  const route = DuvuzodiTransitionPageRoute.forMaterialRoute(() => <p>{name}</p>, { name }, type);
+  void root.push(route);
+  return route;
+}
+
+const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+describe('page transitions', () => {
+  it.each([
+    [AppRouteType.normal, { from: 'translate(100%, 0px)', duration: 300, easing: EASE }, undefined],
+    [AppRouteType.portfolio_page_L1, undefined, undefined],
+    [AppRouteType.popup_modal, { from: 'translate(0px, 100%)', duration: 300, easing: EASE }, 'rgba(0, 0, 0, 0.392)'],
+    [AppRouteType.focused_modal, { from: 'translate(0px, 100%)', duration: 300, easing: EASE }, 'rgba(0, 0, 0, 0.392)'],
+    [AppRouteType.portfolio_page_L2, { from: 'translate(0px, 100%)', duration: 300, easing: EASE }, 'rgba(0, 0, 0, 0.392)'],
+  ])('%s enters as %j inside a box of %s', async (type, animation, clip) => {
+    const { root } = await renderApp();
+    const route = pushScreen(root, type);
+    await expect.element(page.getByText(type)).toBeInTheDocument();
+    expect(entering(route)).toEqual(animation);
+    const background = clipOf(route) ? getComputedStyle(clipOf(route) as HTMLElement).backgroundColor : undefined;
+    if (clip) expect(background).toMatch(/^rgba\(0, 0, 0, 0\.39/);
+    else expect(background).toBe('rgba(0, 0, 0, 0)');
+    expect(clipOf(route)).toHaveStyle({ overflow: 'hidden' });
+  });
+
+  it('raises the accept-cookies sheet from the bottom and slides the cookie preferences over it from the right', async () => {
+    const { router, root } = await renderApp();
+    await router.push(root.context, screens.acceptCookies(), undefined);
+    await expect.element(page.getByRole('heading', { name: 'accept-cookies' })).toBeInTheDocument();
+    const cookies = root.routes.at(-1) as NavigatorRoute;
+    expect(entering(cookies)?.from).toBe('translate(0px, 100%)');
+    await router.push(root.context, screens.cookiePreferences(), undefined);
+    await expect.element(page.getByRole('heading', { name: 'cookie-preferences' })).toBeInTheDocument();
+    expect(entering(root.routes.at(-1) as NavigatorRoute)?.from).toBe('translate(100%, 0px)');
+  });
+
+  it('shows and removes a portfolio_page_L1 route at once, and lets a normal route move out before it goes', async () => {
+    const { root } = await renderApp();
+    const instant = pushScreen(root, AppRouteType.portfolio_page_L1);
+    await expect.element(page.getByText(AppRouteType.portfolio_page_L1)).toBeVisible();
+    root.pop();
+    await expect.poll(() => frameOf(instant)).toBeNull();
+
+    const sliding = pushScreen(root, AppRouteType.normal);
+    await expect.element(page.getByText(AppRouteType.normal)).toBeInTheDocument();
+    root.pop();
+    await expect.poll(() => movingOf(sliding)?.getAnimations()[0]?.playState).toBe('running');
+    expect(frameOf(sliding)).toHaveAttribute('inert');
+    await expect.poll(() => frameOf(sliding), { timeout: 2000 }).toBeNull();
+  });
+
+  it('keeps covered pages mounted: inert, and hidden once an opaque page has moved over them', async () => {
+    const { root } = await renderApp();
+    setTransitionDurationScale(0);
+    const home = root.routes[0] as NavigatorRoute;
+    const sheet = pushScreen(root, AppRouteType.popup_modal, 'sheet');
+    await expect.element(page.getByText('sheet')).toBeVisible();
+    expect(frameOf(home)).toHaveAttribute('inert');
+    expect(frameOf(home)).toBeVisible();
+    pushScreen(root, AppRouteType.normal, 'page');
+    await expect.element(page.getByText('page')).toBeVisible();
+    await expect.poll(() => frameOf(home)?.hidden).toBe(true);
+    expect(frameOf(sheet)?.hidden).toBe(true);
+    expect(frameOf(home)?.textContent).toContain('/');
+    root.pop();
+    await expect.element(page.getByText('sheet')).toBeVisible();
+    expect(frameOf(sheet)).not.toHaveAttribute('inert');
+  });
+
+  it('moves the focus into the route that comes on top', async () => {
+    const { root } = await renderApp();
+    setTransitionDurationScale(0);
+    const route = pushScreen(root, AppRouteType.normal, 'focused page');
+    await expect.element(page.getByText('focused page')).toBeVisible();
+    await expect.poll(() => frameOf(route)?.contains(document.activeElement)).toBe(true);
+  });
+
+  it.each([
+    [undefined, true],
+    [200, false],
+  ])('marks a focused_modal page as a modal sheet only at full width (layout width %s)', async (width, marked) => {
+    setTransitionDurationScale(0);
+    let seen: boolean | undefined;
+    function Probe() {
+      seen = ModalSheetAppRoute.isSurrounding(useUiContext());
+      return <p>probe</p>;
+    }
+    const { root } = await renderApp('/', width);
+    void root.push(DuvuzodiTransitionPageRoute.forMaterialRoute(() => <Probe />, {}, AppRouteType.focused_modal));
+    await expect.element(page.getByText('probe')).toBeVisible();
+    await expect.poll(() => seen).toBe(marked);
+  });
+});
+
+describe('sheets with their own navigator', () => {
+  it('pops the sheet’s screens one by one on back, then asks onWillPop', async () => {
+    setTransitionDurationScale(0);
+    const { root } = await renderApp();
+    const answers: boolean[] = [];
+    let allowClose = false;
+    let sheetContext: UiContext | undefined;
+    function First() {
+      sheetContext = useUiContext();
+      return <p>sheet screen 1</p>;
+    }
+    const closed = showStackedModalSheetWithSubNavigation<string>(root.context, {
+      builder: () => <First />,
+      onWillPop: () => {
+        answers.push(allowClose);
+        return allowClose;
+      },
+    });
+    await expect.element(page.getByText('sheet screen 1')).toBeVisible();
+    const nested = DuvuzodiNavigator.of(sheetContext as UiContext);
+    setTransitionDurationScale(1);
+    for (const name of ['sheet screen 2', 'sheet screen 3']) {
+      void nested.push(DuvuzodiTransitionPageRoute.forMaterialRoute(() => <p>{name}</p>, { name }, AppRouteType.popup_modal));
+    }
+    await expect.element(page.getByText('sheet screen 3')).toBeVisible();
+    expect(entering(nested.routes.at(-1) as NavigatorRoute)?.from).toBe('translate(100%, 0px)');
+
+    for (const expected of [2, 1]) {
+      expect(await root.maybePop()).toBe(true);
+      expect(nested.routes).toHaveLength(expected);
+    }
+    expect(answers).toEqual([]);
+    expect(await root.maybePop()).toBe(true);
+    expect(answers).toEqual([false]);
+    expect(root.routes).toHaveLength(2);
+    allowClose = true;
+    expect(await root.maybePop()).toBe(true);
+    expect(root.routes).toHaveLength(1);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('pushes a routed tab on its branch from the value tab', async () => {
+    setTransitionDurationScale(0);
+    const { router, layer } = await renderApp('/robo/portfolio/p1/results/value');
+    console.log(document.body.innerHTML);
+    await expect.element(page.getByRole('heading', { name: 'value' })).toBeVisible();
+    const branch = layer.match?.links.find((link) => link.kind === 'shell' && link.shell.screen.name === 'results');
+    const context = branch?.kind === 'shell' ? branch.shell.branches[1]?.controller.routes[0] : undefined;
+    expect(context).toBeDefined();
+    await router.push(rootNavigatorKey.require().context, screens.tab('details'), new AppRouteParams({ portfolioId: 'p1' }));
+    await expect.element(page.getByRole('heading', { name: 'details' })).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'value' })).not.toBeVisible();
+  });
+});
