@@ -21,3 +21,8 @@ export * from './utils/text/index.ts';
 export * from './utils/async/index.ts';
 export * from './ui/flow/index.ts';
 export * from './ui/registry/index.ts';
+export * from './services/preferences/index.ts';
+export * from './services/secure-storage/index.ts';
+export * from './services/box-store/index.ts';
+export * from './services/language/index.ts';
+export * from './services/grpc/index.ts';

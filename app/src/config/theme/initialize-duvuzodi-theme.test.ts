@@ -1,4 +1,4 @@
-import { DuvuzodiTextCase, getDefaultFonts } from '@quarrix/sdk-core';
+import { appBundleFiles, DuvuzodiTextCase, getDefaultFonts } from '@quarrix/sdk-core';
 import { describe, expect, it } from 'vitest';
 import { DeprecatedVeltranaForegroundSwatch } from './deprecated-veltrana-foreground-swatch.ts';
 import { initializeDuvuzodiTheme } from './initialize-duvuzodi-theme.ts';
@@ -45,7 +45,7 @@ describe('the start-up theme', () => {
     expect(theme.assetsLight).toBeInstanceOf(VeltranaCoreAssetLibrary);
     expect(theme.assetsDark).toBe(theme.assetsLight);
     expect(theme.assetsLight.generalSuccessIllustration).toMatchObject({
-      path: 'assets/images/success.riv',
+      path: appBundleFiles.generalSuccessIllustration,
       package: undefined,
     });
     const foreground = theme.foregroundLight;

@@ -1,5 +1,5 @@
 import { create, toBinary } from '@bufbuild/protobuf';
-import { BinaryWriter } from '@bufbuild/protobuf/wire';
+import { BinaryWriter, WireType } from '@bufbuild/protobuf/wire';
 import { type Any, AnySchema } from '@bufbuild/protobuf/wkt';
 import { commonV1Models } from '@quarrix/api-grpc';
 
@@ -16,9 +16,9 @@ export function english(text: string): commonV1Models.MultiLangString {
 export function packTranslationsMap(rows: readonly (readonly [string, string])[]): Any {
   const writer = new BinaryWriter();
   for (const [key, text] of rows) {
-    writer.tag(1, 2).fork();
-    writer.tag(1, 2).string(key);
-    writer.tag(2, 2).bytes(toBinary(commonV1Models.MultiLangStringSchema, english(text)));
+    writer.tag(1, WireType.LengthDelimited).fork();
+    writer.tag(1, WireType.LengthDelimited).string(key);
+    writer.tag(2, WireType.LengthDelimited).bytes(toBinary(commonV1Models.MultiLangStringSchema, english(text)));
     writer.join();
   }
   return create(AnySchema, {

@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import type { AppLocale } from '../../config/app-locale.ts';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
+import { raceToSuccess } from '../../utils/async/race-to-success.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import type { HiveFactoryService } from '../box-store/hive-factory-service.ts';
 import { parseLocale } from '../language/locale-codes.ts';
@@ -26,7 +27,6 @@ import { Code, grpcStatus } from './error-text.ts';
 import { type CallMetadata, GRPCException, GRPCRequestException, NoCachedValueException } from './exceptions.ts';
 import { GrpcStreams } from './grpc-streams.ts';
 import { channelInterceptors } from './interceptors.ts';
-import { raceToSuccess } from './race-to-success.ts';
 import { ResponseCache } from './response-cache.ts';
 import type { StreamStatus } from './stream-status.ts';
 
@@ -173,9 +173,10 @@ export class GRPCService {
       return answer;
     });
     const cached = delay(CACHE_RACE_DELAY_MS).then(() => this.readCacheOrFail(key, schema, metadata));
-    const race = raceToSuccess([cached, network], (failures) =>
-      Promise.reject(failures.find((failure) => !(failure instanceof NoCachedValueException)) ?? failures[0]),
-    );
+    const race = raceToSuccess([cached, network], {
+      orElse: (failures) =>
+        Promise.reject(failures.find((failure) => !(failure instanceof NoCachedValueException)) ?? failures[0]),
+    });
     const outcome = race.catch(async (failure: unknown) => {
       const stack = (failure instanceof Error && failure.stack) || new Error().stack || '';
       const mapped = this.notifyError(failure, stack, key, metadata);

@@ -65,7 +65,12 @@ async function* openUntilCancelled(signal: AbortSignal): AsyncIterable<Portfolio
 const unavailable = () => new ConnectError('connection refused', Code.Unavailable);
 const streamKey = new CacheKey({ name: 'portfoliostream' });
 
-function openStream(service: GRPCService, call: StreamCallFunction<Portfolios>, keepAlive: boolean, maxRetries?: number) {
+function openStream(
+  service: GRPCService,
+  call: StreamCallFunction<Portfolios>,
+  keepAlive: boolean,
+  maxRetries?: number,
+) {
   return service.getStreamFromGRPCStream(StreamPortfoliosResponseSchema, call, keepAlive, streamKey, { maxRetries });
 }
 
@@ -110,9 +115,15 @@ describe('a shared server stream over the loopback server', () => {
     });
     const data = new GRPCClientService(service, PortfolioService);
     const open = () =>
-      data.getStreamFromGRPCStream(StreamPortfoliosResponseSchema, (client) => client.streamPortfolios({}), true, PORTFOLIO_STREAM_KEY, {
-        maxRetries: 5,
-      });
+      data.getStreamFromGRPCStream(
+        StreamPortfoliosResponseSchema,
+        (client) => client.streamPortfolios({}),
+        true,
+        PORTFOLIO_STREAM_KEY,
+        {
+          maxRetries: 5,
+        },
+      );
     const first = listen(open());
     const second = listen(open());
     await vi.waitFor(() => expect(first.seen.values.map((value) => value.portfolios.length)).toEqual([1]));
@@ -159,6 +170,8 @@ describe('reconnection', () => {
     expect(listener.seen.errors).toHaveLength(1);
     expect(listener.seen.errors[0]).toBeInstanceOf(GRPCException);
     expect(errors).toHaveLength(1);
+    expect(listener.seen.completed).toBe(false);
+    expect(listen(service.getStreamStatus()).seen.values).toEqual([StreamStatus.FAILED_TO_CONNECT]);
     // Closed: a new request makes a new stream.
     const again = listen(openStream(service, backend.call, true, 5));
     await vi.advanceTimersByTimeAsync(0);
@@ -211,7 +224,9 @@ describe('reconnection', () => {
   it('cancels the backend stream when the device goes offline and waits for connectivity to retry', async () => {
     const device = createTestDevice();
     const { service } = await createTestService({ device });
-    const backend = streamBackend((index, signal) => (index === 1 ? openUntilCancelled(signal) : failing(unavailable())));
+    const backend = streamBackend((index, signal) =>
+      index === 1 ? openUntilCancelled(signal) : failing(unavailable()),
+    );
     const listener = listen(openStream(service, backend.call, true, 5));
     const status = listen(service.getStreamStatus());
     await vi.advanceTimersByTimeAsync(0);

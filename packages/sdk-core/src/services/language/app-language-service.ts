@@ -1,6 +1,7 @@
 import type { AppLocale } from '../../config/app-locale.ts';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { configureNumberFormat, type NumberFormatChannel } from '../../utils/format/separators.ts';
 import { LoggerService } from '../logger/logger-service.ts';
@@ -22,8 +23,6 @@ export interface AppLanguageServiceOptions {
   afterNextFrame?: (callback: () => void) => void;
 }
 
-type Listener = () => void;
-
 export const AppLanguageServiceToken = new ServiceToken<AppLanguageService>('AppLanguageService');
 
 /**
@@ -32,12 +31,12 @@ export const AppLanguageServiceToken = new ServiceToken<AppLanguageService>('App
  * stores a new choice, and sets the formatting defaults. Listeners hear of
  * every change so the UI rebuilds in the new language.
  */
-export class AppLanguageService {
+export class AppLanguageService extends ChangeNotifier {
   private current: AppLocale = { languageCode: 'en' };
-  private readonly listeners = new Set<Listener>();
   readonly supportedLocales: readonly AppLocale[];
 
   constructor(private readonly options: AppLanguageServiceOptions) {
+    super();
     this.supportedLocales = options.supportedLocales;
   }
 
@@ -47,12 +46,6 @@ export class AppLanguageService {
 
   get locale(): AppLocale {
     return this.current;
-  }
-
-  /** Calls the listener on every change; returns the function that removes it. */
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   async init(): Promise<void> {
@@ -72,7 +65,7 @@ export class AppLanguageService {
     } else {
       this.current = this.matchDeviceLanguages() ?? { languageCode: 'en' };
     }
-    this.notify();
+    this.notifyListeners();
     return this.current;
   }
 
@@ -83,7 +76,7 @@ export class AppLanguageService {
     await prefs.set(LOCALE_SCRIPT_CODE, locale.scriptCode ?? '');
     await prefs.set(LOCALE_COUNTRY_CODE, locale.countryCode ? canonicalCountryCode(locale.countryCode) : '');
     await this.configureFormatting();
-    this.notify();
+    this.notifyListeners();
     const tag = localeToLanguageTag(locale);
     const logger = LoggerService.instance;
     logger.debug(`Attempt of change language to ${tag} at ${new Date().toISOString()}`);
@@ -91,7 +84,7 @@ export class AppLanguageService {
     afterNextFrame(() => {
       logger.debug(`[POST FRAME CALLBACK] Change language to ${tag} at ${new Date().toISOString()}`);
       this.configureFormatting().catch((error: unknown) => logger.error('Setting up number formatting failed', error));
-      this.notify();
+      this.notifyListeners();
     });
   }
 
@@ -138,11 +131,7 @@ export class AppLanguageService {
     }
     IntlSettings.defaultLocale = tag.replaceAll('-', '_');
     await configureNumberFormat(this.options.numberFormatChannel);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }
 

@@ -1,10 +1,10 @@
-import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';
-import type { FlowDoneCallback } from './model/flow-done-callback.ts';
-import type { FlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { createUiContext, MapServiceScope, type UiContext } from '../context/ui-context.ts';
 import { NavigatorController } from '../navigation/navigator-controller.ts';
 import { AppScreen } from '../routing/app-screen.ts';
+import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';
+import type { FlowDoneCallback } from './model/flow-done-callback.ts';
 import { DuvuzodiFlowRouteObserver } from './navigation/duvuzodi-flow-route-observer.ts';
+import type { FlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { NavigatorFlowNavigationController } from './navigation/flow-navigation-controller.ts';
 import { DuvuzodiFlowAppScreen } from './screen/duvuzodi-flow-app-screen.ts';
 import type { DuvuzodiFlowAppScreenParams } from './screen/duvuzodi-flow-app-screen-params.ts';

@@ -11,7 +11,7 @@ export class AppRouteObserver implements NavigatorObserver {
   didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
     LoggerService.instance.updateRoute(route);
     const args = previousRoute?.settings.arguments;
-    if (!previousRoute || !(args instanceof AppRouteObserverArguments) || !args.removeOnNextPush) return;
+    if (!previousRoute || !(args instanceof AppRouteObserverArguments && args.removeOnNextPush)) return;
     // After the push has completed: removing inside the navigator's own notification would reenter it.
     setTimeout(() => {
       const navigator = route.navigator;

@@ -1,5 +1,6 @@
 export * from './app-route-observer.ts';
 export * from './back-guard.tsx';
+export * from './dialogs/index.ts';
 export * from './navigation-errors.ts';
 export * from './navigator-controller.ts';
 export * from './navigator-key.ts';
@@ -18,4 +19,3 @@ export * from './sheets.tsx';
 export * from './sub-navigator.tsx';
 export * from './transition-page-route.tsx';
 export * from './transition-timing.ts';
-export * from './dialogs/index.ts';

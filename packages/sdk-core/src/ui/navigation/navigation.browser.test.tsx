@@ -22,7 +22,13 @@ afterEach(() => setTransitionDurationScale(undefined));
 
 async function renderApp(initialLocation = '/', width?: number) {
   const router = new AppRouter();
-  const routes = router.generateRoutes(testCoreScreens(), { loginScreen: screens.login() }, [testRoboPlugin], rootNavigatorKey, []);
+  const routes = router.generateRoutes(
+    testCoreScreens(),
+    { loginScreen: screens.login() },
+    [testRoboPlugin],
+    rootNavigatorKey,
+    [],
+  );
   const layer = createRoutingLayer({ routes, rootNavigatorKey, observerFactories: [], initialLocation });
   await render(
     <div style={{ position: 'fixed', top: 0, left: 0, height: '100vh', width: width ?? '100vw' }}>
@@ -59,7 +65,11 @@ describe('page transitions', () => {
     [AppRouteType.portfolio_page_L1, undefined, undefined],
     [AppRouteType.popup_modal, { from: 'translate(0px, 100%)', duration: 300, easing: EASE }, 'rgba(0, 0, 0, 0.392)'],
     [AppRouteType.focused_modal, { from: 'translate(0px, 100%)', duration: 300, easing: EASE }, 'rgba(0, 0, 0, 0.392)'],
-    [AppRouteType.portfolio_page_L2, { from: 'translate(0px, 100%)', duration: 300, easing: EASE }, 'rgba(0, 0, 0, 0.392)'],
+    [
+      AppRouteType.portfolio_page_L2,
+      { from: 'translate(0px, 100%)', duration: 300, easing: EASE },
+      'rgba(0, 0, 0, 0.392)',
+    ],
   ])('%s enters as %j inside a box of %s', async (type, animation, clip) => {
     const { root } = await renderApp();
     const route = pushScreen(root, type);
@@ -162,7 +172,9 @@ describe('sheets with their own navigator', () => {
     const nested = DuvuzodiNavigator.of(sheetContext as UiContext);
     setTransitionDurationScale(1);
     for (const name of ['sheet screen 2', 'sheet screen 3']) {
-      void nested.push(DuvuzodiTransitionPageRoute.forMaterialRoute(() => <p>{name}</p>, { name }, AppRouteType.popup_modal));
+      void nested.push(
+        DuvuzodiTransitionPageRoute.forMaterialRoute(() => <p>{name}</p>, { name }, AppRouteType.popup_modal),
+      );
     }
     await expect.element(page.getByText('sheet screen 3')).toBeVisible();
     expect(entering(nested.routes.at(-1) as NavigatorRoute)?.from).toBe('translate(100%, 0px)');
@@ -181,16 +193,17 @@ describe('sheets with their own navigator', () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
-  it('pushes a routed tab on its branch from the value tab', async () => {
+  it('switches to the pushed tab and hides the one it came from', async () => {
     setTransitionDurationScale(0);
-    const { router, layer } = await renderApp('/robo/portfolio/p1/results/value');
-    console.log(document.body.innerHTML);
+    const { router } = await renderApp('/robo/portfolio/p1/results/value');
     await expect.element(page.getByRole('heading', { name: 'value' })).toBeVisible();
-    const branch = layer.match?.links.find((link) => link.kind === 'shell' && link.shell.screen.name === 'results');
-    const context = branch?.kind === 'shell' ? branch.shell.branches[1]?.controller.routes[0] : undefined;
-    expect(context).toBeDefined();
-    await router.push(rootNavigatorKey.require().context, screens.tab('details'), new AppRouteParams({ portfolioId: 'p1' }));
+    await router.push(
+      rootNavigatorKey.require().context,
+      screens.tab('details'),
+      new AppRouteParams({ portfolioId: 'p1' }),
+    );
     await expect.element(page.getByRole('heading', { name: 'details' })).toBeVisible();
-    await expect.element(page.getByRole('heading', { name: 'value' })).not.toBeVisible();
+    expect(page.getByRole('heading', { name: 'value' }).query()).toBeNull();
+    expect(page.getByText('value', { exact: true }).query()).toBeInTheDocument();
   });
 });

@@ -3,7 +3,8 @@ import { NavigatorController } from './navigator-controller.ts';
 import type { NavigatorObserver } from './navigator-observer.ts';
 import { NavigatorRoute } from './navigator-route.ts';
 
-const route = (name: string, pageKey?: string) => new NavigatorRoute({ builder: () => name, settings: { name }, pageKey });
+const route = (name: string, pageKey?: string) =>
+  new NavigatorRoute({ builder: () => name, settings: { name }, pageKey });
 
 /** Records every notification as "event route previous". */
 function recorder(log: string[]): NavigatorObserver {
@@ -34,7 +35,12 @@ describe('NavigatorController', () => {
   it.each([
     ['removes everything', () => false, ['new'], ['push new -', 'remove c -', 'remove b -', 'remove a -']],
     ['keeps everything', () => true, ['a', 'b', 'c', 'new'], ['push new c']],
-    ['stops at the predicate', (r: NavigatorRoute) => r.settings.name === 'a', ['a', 'new'], ['push new a', 'remove c a', 'remove b a']],
+    [
+      'stops at the predicate',
+      (r: NavigatorRoute) => r.settings.name === 'a',
+      ['a', 'new'],
+      ['push new a', 'remove c a', 'remove b a'],
+    ],
   ])('push while removing until the predicate answers true: %s', async (_case, predicate, stack, events) => {
     const log: string[] = [];
     const controller = new NavigatorController({ observers: [recorder(log)] });

@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,8 +15,8 @@ import { argbToCss } from '../theme/color/argb.ts';
 import type { NavigatorController } from './navigator-controller.ts';
 import { type NavigatorKey, rootNavigatorKey } from './navigator-key.ts';
 import type { NavigatorRoute } from './navigator-route.ts';
-import { type RouteTransition, TRANSITION_EASING } from './route-transition.ts';
 import { CurrentRouteToken } from './route-tokens.ts';
+import { type RouteTransition, TRANSITION_EASING } from './route-transition.ts';
 import { effectiveDuration } from './transition-timing.ts';
 
 const NearestNavigatorContext = createContext<NavigatorController | undefined>(undefined);
@@ -162,35 +163,38 @@ function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onEx
   const [transition] = useState<RouteTransition>(() => route.resolveTransition(context));
   const moving = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
-  const [externalVersion, setExternalVersion] = useState(0);
-  useEffect(() => route.subscribeExternalState(() => setExternalVersion((v) => v + 1)), [route]);
+  // The content rebuilds when the route says something it depends on changed.
+  const [, refresh] = useReducer((version: number) => version + 1, 0);
+  useEffect(() => route.subscribeExternalState(refresh), [route]);
 
+  const callbacks = useRef({ onEntered, onExited });
+  callbacks.current = { onEntered, onExited };
+
+  // `transition` is fixed for the route's life, so this runs once, when the route comes in.
   useLayoutEffect(() => {
-    const element = moving.current;
-    const animation = animate(element, transition, 'in');
+    const animation = animate(moving.current, transition, 'in');
     if (!animation) {
-      onEntered();
+      callbacks.current.onEntered();
       return;
     }
-    animation.finished.then(onEntered, () => undefined);
+    animation.finished.then(() => callbacks.current.onEntered(), ignoreCancel);
     return () => animation.cancel();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the enter animation must not restart on re-render
-  }, []);
+  }, [transition]);
 
   useLayoutEffect(() => {
     if (!leaving) return;
     const animation = animate(moving.current, transition, 'out');
     if (!animation) {
-      onExited();
+      callbacks.current.onExited();
       return;
     }
-    animation.finished.then(onExited, () => undefined);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the exit animation starts once, when the route starts leaving
-  }, [leaving]);
+    animation.finished.then(() => callbacks.current.onExited(), ignoreCancel);
+  }, [leaving, transition]);
 
   useEffect(() => {
     const element = frame.current;
-    if (isTop && !leaving && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    if (isTop && !leaving && element && !element.contains(document.activeElement))
+      element.focus({ preventScroll: true });
   }, [isTop, leaving]);
 
   const content = route.buildContent(context);
@@ -198,10 +202,13 @@ function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onEx
   const barrier =
     route.barrierColor !== undefined || route.barrierDismissible ? (
       <div
-        aria-hidden={route.barrierLabel === undefined}
-        aria-label={route.barrierLabel}
+        aria-hidden="true"
+        title={route.barrierLabel}
         data-testid="route-barrier"
-        style={{ ...fill, background: route.barrierColor === undefined ? 'transparent' : argbToCss(route.barrierColor) }}
+        style={{
+          ...fill,
+          background: route.barrierColor === undefined ? 'transparent' : argbToCss(route.barrierColor),
+        }}
         onClick={() => {
           if (route.barrierDismissible && route.isCurrent) controller.pop();
         }}
@@ -214,18 +221,24 @@ function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onEx
       className="quarrix-route"
       data-route-name={route.settings.name}
       data-route-key={route.key}
-      data-external-version={externalVersion}
       tabIndex={-1}
       inert={!isTop || leaving}
       hidden={hidden}
       style={{ ...fill, outline: 'none' }}
-      role={dialog ? 'dialog' : undefined}
-      aria-modal={dialog ? true : undefined}
+      onKeyDown={(event) => {
+        // Keyboards dismiss what a tap on the barrier dismisses.
+        if (event.key === 'Escape' && route.barrierDismissible && route.isCurrent) controller.pop();
+      }}
+      {...(dialog ? { role: 'dialog', 'aria-modal': true } : {})}
     >
       {barrier}
       <div
         data-testid="route-clip"
-        style={{ ...fill, background: clipColor === undefined ? undefined : argbToCss(clipColor), pointerEvents: dialog ? 'none' : undefined }}
+        style={{
+          ...fill,
+          background: clipColor === undefined ? undefined : argbToCss(clipColor),
+          pointerEvents: dialog ? 'none' : undefined,
+        }}
       >
         <div
           ref={moving}
@@ -246,6 +259,9 @@ function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onEx
   );
 }
 
+/** A cancelled animation belongs to a route that left or re-entered; nothing waits for it. */
+const ignoreCancel = () => undefined;
+
 const offscreen: Record<RouteTransition['motion'], string> = {
   none: 'translate(0, 0)',
   'from-right': 'translate(100%, 0)',
@@ -254,7 +270,8 @@ const offscreen: Record<RouteTransition['motion'], string> = {
 
 function animate(element: HTMLElement | null, transition: RouteTransition, direction: 'in' | 'out') {
   const duration = effectiveDuration(transition.durationMs);
-  if (!element || duration <= 0 || transition.motion === 'none' || typeof element.animate !== 'function') return undefined;
+  if (!element || duration <= 0 || transition.motion === 'none' || typeof element.animate !== 'function')
+    return undefined;
   const frames = [{ transform: offscreen[transition.motion] }, { transform: 'translate(0, 0)' }];
   return element.animate(direction === 'in' ? frames : frames.reverse(), {
     duration,

@@ -27,13 +27,7 @@ export const StackedModalSheet = {
 };
 
 /** Puts content under the stacked-sheet marker. */
-export function StackedModalSheetScope({
-  marker,
-  children,
-}: {
-  marker: StackedModalSheetMarker;
-  children: ReactNode;
-}) {
+export function StackedModalSheetScope({ marker, children }: { marker: StackedModalSheetMarker; children: ReactNode }) {
   const services = useMemo(() => [[StackedModalSheetToken, marker] as const], [marker]);
   return <ServiceProvider services={services}>{children}</ServiceProvider>;
 }
@@ -55,7 +49,10 @@ export function FullWidthModalMarker({ routeKey, children }: { routeKey: string;
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const services = useMemo(() => (fullWidth ? [[ModalSheetAppRouteToken, { routeKey }] as const] : []), [fullWidth, routeKey]);
+  const services = useMemo(
+    () => (fullWidth ? [[ModalSheetAppRouteToken, { routeKey }] as const] : []),
+    [fullWidth, routeKey],
+  );
   return (
     <div ref={box} style={{ width: '100%', height: '100%' }}>
       <ServiceProvider services={services}>{children}</ServiceProvider>

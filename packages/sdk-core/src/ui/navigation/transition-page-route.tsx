@@ -4,7 +4,7 @@ import type { UiContext } from '../context/ui-context.ts';
 import type { NavigatorController } from './navigator-controller.ts';
 import { NavigatorRoute, type RouteBuilder } from './navigator-route.ts';
 import type { RouteSettings } from './route-settings.ts';
-import { type RouteTransition, NO_TRANSITION } from './route-transition.ts';
+import { NO_TRANSITION, type RouteTransition } from './route-transition.ts';
 import { AppRouteType, isSheetType } from './route-type.ts';
 import { FullWidthModalMarker, StackedModalSheet } from './sheet-markers.tsx';
 

@@ -121,7 +121,11 @@ describe('component registry', () => {
   });
 
   it('fails when a preferred-size entry builds anything else', () => {
-    const entry = new PreferredSizeAppWidget<LabelParams>({ name: 'Bad', paramsType: 'LabelParams', builder: () => <p /> });
+    const entry = new PreferredSizeAppWidget<LabelParams>({
+      name: 'Bad',
+      paramsType: 'LabelParams',
+      builder: () => <p />,
+    });
     expect(() => entry.widget(context, { label: 'x' })).toThrow(PreferredSizeTypeError);
   });
 
@@ -142,7 +146,11 @@ describe('component registry', () => {
   });
 
   it('shows a zero-size box for a missing skeleton or error variant', () => {
-    const entry = new AppWidgetWithOptionalParams<LabelParams>({ name: 'menu', paramsType: 'LabelParams', builder: () => 'menu' });
+    const entry = new AppWidgetWithOptionalParams<LabelParams>({
+      name: 'menu',
+      paramsType: 'LabelParams',
+      builder: () => 'menu',
+    });
     render(
       <>
         {entry.loadingWidget(context)}

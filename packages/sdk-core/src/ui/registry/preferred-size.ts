@@ -9,7 +9,10 @@ export interface PreferredSize {
 export type PreferredSizeComponent<P> = ComponentType<P> & { readonly preferredSize: PreferredSize };
 
 /** Declares the preferred size of a component. */
-export function withPreferredSize<P>(component: ComponentType<P>, preferredSize: PreferredSize): PreferredSizeComponent<P> {
+export function withPreferredSize<P>(
+  component: ComponentType<P>,
+  preferredSize: PreferredSize,
+): PreferredSizeComponent<P> {
   return Object.assign(component, { preferredSize });
 }
 

@@ -8,8 +8,8 @@ import { type RoutedLocation, RoutedLocationToken } from '../navigation/transiti
 import { AppRouter } from './app-router.ts';
 import { AppRouterToken, RoutingLayerToken } from './app-router-token.ts';
 import { syncBrowserHistory } from './browser-history-sync.ts';
-import { routedContent } from './routed-content.tsx';
 import type { RouteNode } from './route-tree.ts';
+import { routedContent } from './routed-content.tsx';
 import { type RouteContentFactory, RoutingLayer } from './routing-layer.ts';
 
 export interface CreateRoutingLayerOptions {

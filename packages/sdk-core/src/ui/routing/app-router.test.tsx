@@ -17,7 +17,6 @@ import { AppRouterView, createRoutingLayer } from './app-router-view.tsx';
 import { NavigatorActionControllerWithParser, portfolioTabNavigatorActionDelegate } from './navigator-actions.ts';
 import { screenContexts, screens, testCoreScreens, testRoboPlugin } from './route-tree.fixture.tsx';
 
-
 let screenNames: (string | undefined)[] = [];
 const sink: AbstractLogger = { trackScreen: (name) => screenNames.push(name) } as AbstractLogger;
 
@@ -141,7 +140,11 @@ describe('routed locations', () => {
     const { router, contextOf } = renderApp('/accept-cookies/cookie-preferences');
     const context = contextOf('cookie-preferences');
     expect(router.getCurrentPath(context)).toBe('/accept-cookies/cookie-preferences');
-    expect(router.getCurrentAppRoutes(context).map((route) => route.routeType)).toEqual(['normal', 'popup_modal', 'popup_modal']);
+    expect(router.getCurrentAppRoutes(context).map((route) => route.routeType)).toEqual([
+      'normal',
+      'popup_modal',
+      'popup_modal',
+    ]);
   });
 
   it('shows the not-found page for an unknown location', () => {
@@ -203,7 +206,11 @@ describe('navigator actions', () => {
   );
   const controller = () =>
     new NavigatorActionControllerWithParser(rootNavigatorKey, [
-      portfolioTabNavigatorActionDelegate('RoboPortfolioHistoryNavigatorAction', 'QuarrixRoboPortfolioHistoryTabs', historyTabs),
+      portfolioTabNavigatorActionDelegate(
+        'RoboPortfolioHistoryNavigatorAction',
+        'QuarrixRoboPortfolioHistoryTabs',
+        historyTabs,
+      ),
       portfolioTabNavigatorActionDelegate('RoboPortfolioHistoryNavigatorAction', 'Shadowed', historyTabs),
     ]);
 
@@ -228,7 +235,11 @@ describe('navigator actions', () => {
     [{ type: 7 }, 'The type of the action is not a string.'],
     [{ type: 'Unknown' }, 'The action type Unknown is not registered.'],
     [
-      { type: 'RoboPortfolioHistoryNavigatorAction', portfolio_id: 'p1', active_tab: 'QuarrixRoboPortfolioHistoryTabs.nope' },
+      {
+        type: 'RoboPortfolioHistoryNavigatorAction',
+        portfolio_id: 'p1',
+        active_tab: 'QuarrixRoboPortfolioHistoryTabs.nope',
+      },
       'The action type RoboPortfolioHistoryNavigatorAction could not be parsed.',
     ],
     [
@@ -236,7 +247,11 @@ describe('navigator actions', () => {
       'The action type RoboPortfolioHistoryNavigatorAction could not be parsed.',
     ],
     [
-      { type: 'RoboPortfolioHistoryNavigatorAction', portfolio_id: '../menu', active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs' },
+      {
+        type: 'RoboPortfolioHistoryNavigatorAction',
+        portfolio_id: '../menu',
+        active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs',
+      },
       'The action type RoboPortfolioHistoryNavigatorAction could not be parsed.',
     ],
   ])('refuses %j', (json, message) => {

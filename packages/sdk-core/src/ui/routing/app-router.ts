@@ -76,7 +76,12 @@ export class AppRouter implements ScreenNavigation {
   /** A routed screen is opened by location and resolves at once; any other opens in a sheet and resolves with its result. */
   async push<T = unknown>(context: UiContext, screen: AnyAppScreen, params: unknown): Promise<T | undefined> {
     const pathParameters = asPathParameters(params);
-    const found = this.findNearestAppScreen(screen, this.getRoutes(context), this.getCurrentPath(context), pathParameters);
+    const found = this.findNearestAppScreen(
+      screen,
+      this.getRoutes(context),
+      this.getCurrentPath(context),
+      pathParameters,
+    );
     if (!found) {
       return showResponsiveModalBottomSheet<T>((sheetContext) => screen.build(sheetContext, params), context, {
         name: screen.name,
@@ -89,7 +94,12 @@ export class AppRouter implements ScreenNavigation {
   /** A routed screen replaces the location after the open sheets are closed; any other replaces the top route. */
   async replace(context: UiContext, screen: AnyAppScreen, params: unknown): Promise<void> {
     const pathParameters = asPathParameters(params);
-    const found = this.findNearestAppScreen(screen, this.getRoutes(context), this.getCurrentPath(context), pathParameters);
+    const found = this.findNearestAppScreen(
+      screen,
+      this.getRoutes(context),
+      this.getCurrentPath(context),
+      pathParameters,
+    );
     if (!found) {
       void DuvuzodiNavigator.of(context).pushReplacement(screen.route({ params }));
       return;
@@ -134,7 +144,12 @@ export class AppRouter implements ScreenNavigation {
   }
 
   /** Searches with the current path, then with each of its ancestors, ending with the whole tree under "/". */
-  findNearestAppScreen(screen: AnyAppScreen, routes: readonly RouteNode[], path: string, params: Params): AppRoute | undefined {
+  findNearestAppScreen(
+    screen: AnyAppScreen,
+    routes: readonly RouteNode[],
+    path: string,
+    params: Params,
+  ): AppRoute | undefined {
     let current = path;
     while (current !== '' && current.includes('/')) {
       const found = this.findByAppScreenUnderPath(screen, routes, current, params);
@@ -146,7 +161,12 @@ export class AppRouter implements ScreenNavigation {
   }
 
   /** Depth first: the first route of the screen that lies on or under the path and has all its parameters. */
-  findByAppScreenUnderPath(screen: AnyAppScreen, routes: readonly RouteNode[], path: string, params: Params): AppRoute | undefined {
+  findByAppScreenUnderPath(
+    screen: AnyAppScreen,
+    routes: readonly RouteNode[],
+    path: string,
+    params: Params,
+  ): AppRoute | undefined {
     for (const node of routes) {
       if (node instanceof AppRoute) {
         const reachable =

@@ -16,7 +16,10 @@ export class DuvuzodiStateRouteObserverArguments<S = unknown> extends AppRouteOb
 }
 
 /** Arguments of a flow screen's route: the state's arguments plus the flow that pushed it. */
-export class DuvuzodiFlowRouteObserverArguments<S = unknown, F = unknown> extends DuvuzodiStateRouteObserverArguments<S> {
+export class DuvuzodiFlowRouteObserverArguments<
+  S = unknown,
+  F = unknown,
+> extends DuvuzodiStateRouteObserverArguments<S> {
   constructor(
     removeOnNextPush: boolean,
     state: S,

@@ -1,7 +1,9 @@
 import { AppRoute, type RouteNode, type ShellRoute } from './route-tree.ts';
 
 /** One step of a matched location: a route, or a shell with the branch the location lies in. */
-export type MatchLink = { readonly kind: 'route'; readonly route: AppRoute } | { readonly kind: 'shell'; readonly shell: ShellRoute; readonly branch: number };
+export type MatchLink =
+  | { readonly kind: 'route'; readonly route: AppRoute }
+  | { readonly kind: 'shell'; readonly shell: ShellRoute; readonly branch: number };
 
 /** A location resolved into its chain of routes, from the top of the tree down. */
 export interface RouteMatch {

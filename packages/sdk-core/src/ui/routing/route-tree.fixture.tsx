@@ -32,7 +32,7 @@ export function testShellScreen(name: string): AppScreenWithOptionalParams<unkno
     builder: (_context, params) => {
       const state = params as StatefullShellState;
       return (
-        <div aria-label={`shell ${name}`} style={{ position: 'absolute', inset: 0 }}>
+        <section aria-label={`shell ${name}`} style={{ position: "absolute", inset: 0 }}>
           <nav>
             {state.children.map((_, index) => (
               <button key={String(index)} type="button" onClick={() => state.goBranch(index)}>
@@ -41,7 +41,7 @@ export function testShellScreen(name: string): AppScreenWithOptionalParams<unkno
             ))}
           </nav>
           <div style={{ position: 'absolute', inset: '40px 0 0 0' }}>{state.children}</div>
-        </div>
+        </section>
       );
     },
   });
@@ -62,20 +62,25 @@ export const screens = {
 
 export function testCoreScreens(): CoreScreens {
   const other = (name: string): AnyAppScreen => testScreen(name);
-  return new CoreScreens(screens.home(), [new AppScreen({ name: 'intro 1', builder: () => 'intro 1' })], screens.intro(), {
-    splashScreen: other('/splashscreen'),
-    signatureScreen: other('/robo/funding/pre-funding/legal-documents/signature'),
-    personalDetailsScreen: other('/menu/personal-details'),
-    userDocumentsScreen: screens.userDocuments(),
-    helpScreen: screens.help(),
-    contactUsScreen: other('/menu/help/contact'),
-    pricingScreen: other('/menu/help/pricing'),
-    appLanguageScreen: other('app-language'),
-    agreementAcceptorScreen: other('/agreements'),
-    acceptCookiesScreen: screens.acceptCookies(),
-    cookiePreferencesScreen: screens.cookiePreferences(),
-    documentViewScreen: screens.documentView(),
-  });
+  return new CoreScreens(
+    screens.home(),
+    [new AppScreen({ name: 'intro 1', builder: () => 'intro 1' })],
+    screens.intro(),
+    {
+      splashScreen: other('/splashscreen'),
+      signatureScreen: other('/robo/funding/pre-funding/legal-documents/signature'),
+      personalDetailsScreen: other('/menu/personal-details'),
+      userDocumentsScreen: screens.userDocuments(),
+      helpScreen: screens.help(),
+      contactUsScreen: other('/menu/help/contact'),
+      pricingScreen: other('/menu/help/pricing'),
+      appLanguageScreen: other('app-language'),
+      agreementAcceptorScreen: other('/agreements'),
+      acceptCookiesScreen: screens.acceptCookies(),
+      cookiePreferencesScreen: screens.cookiePreferences(),
+      documentViewScreen: screens.documentView(),
+    },
+  );
 }
 
 const tabsShell = (name: string, tabs: readonly string[]) =>
@@ -107,7 +112,10 @@ export const testRoboPlugin = {
             new AppRouteConfig({
               screen: testScreen('your-stories'),
               children: [
-                new AppRouteConfig({ screen: testScreen('story/:documentId', true), routeType: AppRouteType.popup_modal }),
+                new AppRouteConfig({
+                  screen: testScreen('story/:documentId', true),
+                  routeType: AppRouteType.popup_modal,
+                }),
               ],
             }),
           ],

@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorKey } from '../navigation/navigator-key.ts';
 import { AppRouter } from './app-router.ts';
-import { screens, testCoreScreens, testRoboPlugin } from './route-tree.fixture.tsx';
 import { matchLocation } from './route-match.ts';
-import { AppRoute, type RouteNode, ShellRoute } from './route-tree.ts';
+import { screens, testCoreScreens, testRoboPlugin } from './route-tree.fixture.tsx';
+import { AppRoute, type RouteNode, type ShellRoute } from './route-tree.ts';
 
 const rootKey = new NavigatorKey('root navigator');
 
 function tree(): RouteNode[] {
-  return new AppRouter().generateRoutes(testCoreScreens(), { loginScreen: screens.login() }, [testRoboPlugin], rootKey, []);
+  return new AppRouter().generateRoutes(
+    testCoreScreens(),
+    { loginScreen: screens.login() },
+    [testRoboPlugin],
+    rootKey,
+    [],
+  );
 }
 
 function allNames(nodes: readonly RouteNode[]): string[] {
@@ -93,11 +99,29 @@ describe('AppRouter search', () => {
   const value = '/robo/portfolio/:portfolioId/results/value';
 
   it.each([
-    ['the details tab with its id, from the value tab', screens.tab('details'), value, { portfolioId: 'p1' }, '/robo/portfolio/:portfolioId/results/details'],
+    [
+      'the details tab with its id, from the value tab',
+      screens.tab('details'),
+      value,
+      { portfolioId: 'p1' },
+      '/robo/portfolio/:portfolioId/results/details',
+    ],
     ['the details tab without its id', screens.tab('details'), value, {}, undefined],
-    ['the cookie preferences from anywhere', screens.cookiePreferences(), '/', {}, '/accept-cookies/cookie-preferences'],
+    [
+      'the cookie preferences from anywhere',
+      screens.cookiePreferences(),
+      '/',
+      {},
+      '/accept-cookies/cookie-preferences',
+    ],
     ['a screen in no configuration', screens.help(), '/', {}, undefined],
-    ['a document from the root', screens.documentView(), '/', { portfolioId: 'p1', documentId: 'd' }, '/robo/portfolio/:portfolioId/menu/documents/:documentId'],
+    [
+      'a document from the root',
+      screens.documentView(),
+      '/',
+      { portfolioId: 'p1', documentId: 'd' },
+      '/robo/portfolio/:portfolioId/menu/documents/:documentId',
+    ],
   ])('finds %s', (_case, screen, path, params, expected) => {
     expect(router.findNearestAppScreen(screen, tree(), path, params)?.name).toBe(expected);
   });
@@ -108,6 +132,10 @@ describe('AppRouter search', () => {
       portfolioId: 'p1',
     });
     expect(under).toBeUndefined();
-    expect(router.findNearestAppScreen(screens.tab('value'), routes, '/robo/portfolio/:portfolioId/menu', { portfolioId: 'p1' })?.name).toBe(value);
+    expect(
+      router.findNearestAppScreen(screens.tab('value'), routes, '/robo/portfolio/:portfolioId/menu', {
+        portfolioId: 'p1',
+      })?.name,
+    ).toBe(value);
   });
 });

@@ -158,7 +158,13 @@ export class RouteTreeBuilder {
           : [this.branchRoot(branchRoot, shellParents, [...enclosingShells, config.screen], navigatorKey)];
       return new ShellBranch(navigatorKey, controller, initialLocation, routes);
     });
-    return new ShellRoute(config, _buildPath(parents, config.screen), enclosing, branches, `shell-${++this.shellCount}`);
+    return new ShellRoute(
+      config,
+      _buildPath(parents, config.screen),
+      enclosing,
+      branches,
+      `shell-${++this.shellCount}`,
+    );
   }
 
   private branchRoot(

@@ -5,7 +5,13 @@ import type { StatefullShellState } from './route-config.ts';
 import type { AppRoute, ShellRoute } from './route-tree.ts';
 import type { RouteContentFactory, RoutingLayer } from './routing-layer.ts';
 
-function RoutedScreen({ route, pathParameters }: { route: AppRoute; pathParameters: Readonly<Record<string, string>> }) {
+function RoutedScreen({
+  route,
+  pathParameters,
+}: {
+  route: AppRoute;
+  pathParameters: Readonly<Record<string, string>>;
+}) {
   const context = useUiContext();
   const built = route.screen.buildFromPath(context, pathParameters);
   return route.builder ? route.builder(built) : built;

@@ -150,7 +150,9 @@ export class RoutingLayer {
     if (index < 0 || !parent || !this.snapshot.match) return;
     const previous = this.history.at(-2);
     const previousMatch = previous === undefined ? undefined : matchLocation(this.routes, previous);
-    const previousKeepsPage = previousMatch?.links.some((link) => this.pageKeyOf(link, previousMatch) === route.pageKey);
+    const previousKeepsPage = previousMatch?.links.some(
+      (link) => this.pageKeyOf(link, previousMatch) === route.pageKey,
+    );
     if (previous !== undefined && !previousKeepsPage) {
       this.history = this.history.slice(0, -1);
       this.apply('replace');

@@ -1,1 +1,2 @@
 export * from './motion-durations.ts';
+export * from './use-looping-animation.ts';

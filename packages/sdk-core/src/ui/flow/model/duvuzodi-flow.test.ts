@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '../../context/ui-context.ts';
-import { pushOutsideScreen, ScreensFlow, testContext, testNavigator, testScreen } from '../flow-test-kit.tsx';
+import { pushOutsideScreen, StepsFlow, testContext, testNavigator, testScreen } from '../flow-test-kit.tsx';
 import type { DuvuzodiFlowState } from '../state/duvuzodi-state.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';
 import { ImmutableDuvuzodiFlowState } from '../state/immutable-flow-states.ts';
@@ -60,7 +60,7 @@ describe('startFlowAndWait', () => {
     const context = testContext();
     const { navigator, controller } = testNavigator();
     pushOutsideScreen(navigator);
-    const flow = new ScreensFlow<number>('/flow/first');
+    const flow = new StepsFlow<number>('flow');
     const waiting = flow.startFlowAndWait(context, controller);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     navigator.pop();
@@ -175,11 +175,11 @@ describe('flows on a navigator', () => {
     const context = testContext();
     const { navigator, controller } = testNavigator();
     pushOutsideScreen(navigator);
-    const flow = new ScreensFlow('/flow/one', '/flow/two');
+    const flow = new StepsFlow('flow', {}, 2);
     const callback = vi.fn(async () => {});
     await flow.initialize(context);
     await flow.startFlow(context, controller, callback);
-    flow.next();
+    flow.show(1);
     flow.isRunning = false;
     navigator.pop();
     expect(flow.isRunning).toBe(true);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useUiContext } from '../../context/service-provider.tsx';
+import { ContextNotMountedError } from '../../context/service-token.ts';
 import { assertMounted } from '../../context/ui-context.ts';
 import type { AnyDuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import { logFlowFailure } from '../model/log-flow-failure.ts';
@@ -37,7 +38,8 @@ export function FlowLoadingScreen({ flow, controller }: FlowLoadingScreenProps) 
       });
     };
     start().catch(async (error: unknown) => {
-      logFlowFailure(error);
+      // A sheet closed while its flow was loading is no failure.
+      if (!(error instanceof ContextNotMountedError)) logFlowFailure(error);
       if (!context.mounted) return;
       await navigatorContext.lookup(ErrorPopupPresenterToken).showGenericSomethingWentWrongPopup(navigatorContext);
       await controller.end();

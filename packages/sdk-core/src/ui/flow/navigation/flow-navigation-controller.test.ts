@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorController } from '../../navigation/navigator-controller.ts';
 import { DuvuzodiTransitionPageRoute } from '../../navigation/transition-page-route.tsx';
 import { DuvuzodiFlowRouteObserverArguments } from '../../routing/route-arguments.ts';
-import { pushOutsideScreen, ScreensFlow, testContext, testScreen } from '../flow-test-kit.tsx';
+import { pushOutsideScreen, StepsFlow, testContext, testScreen } from '../flow-test-kit.tsx';
 import { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
 import { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';
 import { NavigatorFlowNavigationController } from './flow-navigation-controller.ts';
@@ -13,7 +13,7 @@ async function setUp(
   const navigator = new NavigatorController();
   pushOutsideScreen(navigator, '/below');
   const controller = new NavigatorFlowNavigationController({ navigatorState: navigator, ...options });
-  const flow = new ScreensFlow();
+  const flow = new StepsFlow('flow');
   await flow.initialize(testContext());
   const names = () => navigator.routes.map((route) => route.settings.name);
   const top = () => navigator.routes.at(-1);

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import { GRPCException } from '../../../services/grpc/exceptions.ts';
-import { renderFlowApp, StepsFlow } from '../flow-dom-test-kit.tsx';
-import { pushOutsideScreen } from '../flow-test-kit.tsx';
+import { renderFlowApp } from '../flow-dom-test-kit.tsx';
+import { pushOutsideScreen, StepsFlow } from '../flow-test-kit.tsx';
 import { showFlowInStackedModalSheet } from './show-flow-in-stacked-modal-sheet.tsx';
 
 let logs: ReturnType<typeof recordLogs>;
@@ -88,6 +88,27 @@ describe('a flow in a stacked modal sheet', () => {
       expect(logs.messages(LogLevel.error)).toEqual(logged);
     },
   );
+
+  it('stays quiet when the sheet is closed while its flow is loading', async () => {
+    let finishLoading!: () => void;
+    const loading = new Promise<void>((resolve) => {
+      finishLoading = resolve;
+    });
+    const flow = new StepsFlow('Pay');
+    const start = vi.spyOn(flow, 'startFlow');
+    const initializeState = flow.initializeState.bind(flow);
+    flow.initializeState = async (context) => {
+      await loading;
+      return initializeState(context);
+    };
+    const { root, popup, closed } = openSheet(flow);
+    await screen.findByRole('progressbar');
+    act(() => root.pop());
+    await expect(closed).resolves.toBeUndefined();
+    await act(async () => finishLoading());
+    await waitFor(() => expect(flow.isInitialized).toBe(true));
+    expect([start.mock.calls.length, popup.mock.calls.length, logs.logs.length]).toEqual([0, 0, 0]);
+  });
 
   it('logs an error the flow ends with and closes with nothing, without a popup', async () => {
     const user = userEvent.setup();

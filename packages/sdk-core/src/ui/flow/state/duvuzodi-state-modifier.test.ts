@@ -1,9 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import { GRPCException } from '../../../services/grpc/exceptions.ts';
-import type { AbstractLogger } from '../../../services/logger/abstract-logger.ts';
-import { LogLevel } from '../../../services/logger/log-level.ts';
-import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { DuvuzodiStateModifier } from './duvuzodi-state-modifier.ts';
 import { ExceptionMatcher } from './exception-matcher.ts';
 import { ConnectionState, LoadSnapshot } from './load-snapshot.ts';
@@ -23,13 +21,11 @@ function deferred<T>() {
 
 const describeSnapshot = (s: LoadSnapshot<unknown>) => [s.connectionState, s.data, s.error];
 
-let logged: Array<[LogLevel, unknown, unknown]>;
-const sink: AbstractLogger = { log: (level, message, error) => logged.push([level, message, error]) };
+let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
-  logged = [];
-  LoggerService.instance.registerLogger(sink);
+  logs = recordLogs();
 });
-afterEach(() => LoggerService.instance.unregisterLogger(sink));
+afterEach(() => logs.stop());
 
 function newModifier() {
   const state = ImmutableProfileState.create();
@@ -95,7 +91,7 @@ describe('futureValue', () => {
     ['a loader that throws synchronously', () => new TypeError('sync'), [], true],
   ])(
     'stores %s as a done snapshot, fails the caller, and logs it only when unexpected',
-    async (_, make, ignore, logs) => {
+    async (_, make, ignore, logged) => {
       const { state, modifier } = newModifier();
       const error = make();
       const result = modifier.futureValue(
@@ -109,7 +105,7 @@ describe('futureValue', () => {
       expect(describeSnapshot(state.profile)).toEqual([ConnectionState.done, undefined, error]);
       expect(state.profile.stackTrace).toBe('');
       await Promise.resolve();
-      expect(logged).toEqual(logs ? [[LogLevel.error, 'State futureValue', error]] : []);
+      expect(logs.logs).toEqual(logged ? [{ level: LogLevel.error, message: 'State futureValue', error }] : []);
     },
   );
 

@@ -7,7 +7,12 @@ import { rootNavigatorKey } from '../navigator-key.ts';
 import { DuvuzodiNavigator } from '../navigator-of.ts';
 import { NavigatorRoute } from '../navigator-route.ts';
 import type { OverlayController } from '../overlay-controller.ts';
-import { AuthenticationStepServiceToken, type CoreDialogParams, CoreDialogsToken, type DialogAction } from './dialog-params.ts';
+import {
+  AuthenticationStepServiceToken,
+  type CoreDialogParams,
+  CoreDialogsToken,
+  type DialogAction,
+} from './dialog-params.ts';
 import { MarkdownMessage } from './markdown-message.tsx';
 
 /** Behind a dialog, on a route or in an overlay: black at 54 % (alpha 138 of 255). */
@@ -33,7 +38,9 @@ export interface DialogWithCustomWidgetOptions<T> extends DialogOptions<T> {
 }
 
 /** A message with actions and no result, on the root navigator. */
-export async function showDuvuzodiDialog(options: DialogOptions<unknown> & { readonly message: string }): Promise<void> {
+export async function showDuvuzodiDialog(
+  options: DialogOptions<unknown> & { readonly message: string },
+): Promise<void> {
   await showDuvuzodiDialogWithResult({ ...options, defaultResult: undefined, useRootNavigator: true });
 }
 
@@ -65,7 +72,10 @@ export async function showDuvuzodiDialogWithResultAndCustomWidget<T>(
     dialogContext.lookup(CoreDialogsToken).dialog.widget(dialogContext, { ...params, ...extra } as CoreDialogParams);
   let result: T | undefined;
   if (context.maybeLookup(AuthenticationStepServiceToken)?.isLocked === true) {
-    result = await showDialogInOverlay<T>((dialogContext, close) => dialogOf(dialogContext, { closeCallback: close }), context);
+    result = await showDialogInOverlay<T>(
+      (dialogContext, close) => dialogOf(dialogContext, { closeCallback: close }),
+      context,
+    );
   } else {
     const navigator = DuvuzodiNavigator.of(context, { rootNavigator: options.useRootNavigator ?? true });
     result = await navigator.push(dialogRoute<T>((dialogContext) => dialogOf(dialogContext)));

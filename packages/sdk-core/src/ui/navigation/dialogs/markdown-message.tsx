@@ -32,9 +32,11 @@ export function MarkdownMessage({ message }: { message: string }) {
   const theme = context.maybeLookup(DuvuzodiThemeToken);
   const html = useMemo(() => renderMessageHtml(message), [message]);
   const style: CSSProperties = { textAlign: 'center', userSelect: 'none', width: 'fit-content', margin: '0 auto' };
-  if (theme) Object.assign(style, textStyleToCss(theme.pick(theme.monochromeLight, theme.monochromeDark).one.text.body.regular));
+  if (theme)
+    Object.assign(style, textStyleToCss(theme.pick(theme.monochromeLight, theme.monochromeDark).one.text.body.regular));
   const linkColor = theme ? argbToCss(theme.pick(theme.actionLight, theme.actionDark).shade500.color) : undefined;
   const box = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the anchors are new whenever the HTML changes
   useLayoutEffect(() => {
     for (const anchor of box.current?.querySelectorAll('a') ?? []) {
       anchor.rel = 'noopener noreferrer';

@@ -135,11 +135,10 @@ export const readThreeContrastSwatch = (group: TokenCursor, text: TokenCursor) =
 export function readGradient(row: TokenCursor): GradientLayer {
   const type = row.at('type').value;
   if (type !== 'GRADIENT_LINEAR') throw new UnsupportedGradientError(type === undefined ? 'null' : String(type));
-  const colors = row.at('colors').list().map(readChannelColor);
-  const stops = row
-    .at('stops')
-    .list()
-    .map((stop) => stop.number());
+  const colorRows = row.at('colors').list();
+  const stopRows = row.at('stops').list();
+  const colors = colorRows.map(readChannelColor);
+  const stops = stopRows.map((stop) => stop.number());
   return GradientLayer.linear(linearGradient(colors, stops));
 }
 

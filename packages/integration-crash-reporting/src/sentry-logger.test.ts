@@ -1,0 +1,185 @@
+import { ConnectError } from '@connectrpc/connect';
+import {
+  CacheKey,
+  DeviceInfo,
+  GRPCException,
+  GRPCRequest,
+  GRPCRequestException,
+  LoggerService,
+  LogLevel,
+  PerformanceTraceStatus,
+} from '@quarrix/sdk-core';
+import * as Sentry from '@sentry/browser';
+import type { Envelope, Event } from '@sentry/core';
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createInMemoryTransport } from './in-memory-transport.ts';
+import { SentryLogger } from './sentry-logger.ts';
+
+const device = new DeviceInfo(
+  {
+    osVersion: '14',
+    deviceName: 'pixel',
+    deviceModel: 'pixel-8',
+    runtimeVersion: 'node',
+    buildNumber: '7',
+    packageName: 'com.quarrix.app',
+    release: '1.2.3',
+  },
+  'device-1',
+);
+
+let envelopes: Envelope[];
+let connectivity: Subject<readonly ('wifi' | 'none')[]>;
+let logger: SentryLogger;
+
+beforeEach(async () => {
+  for (const scope of [Sentry.getCurrentScope(), Sentry.getIsolationScope()]) {
+    scope.clearBreadcrumbs();
+    scope.setUser(null);
+  }
+  const memory = createInMemoryTransport();
+  envelopes = memory.envelopes;
+  connectivity = new Subject();
+  logger = await SentryLogger.create({
+    dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.invalid/1',
+    flavorName: 'tst',
+    appVersion: '1.2.3',
+    deviceInfo: async () => device,
+    connectivity: { onConnectivityChanged: connectivity, checkConnectivity: async () => ['wifi'] },
+    loadVersionFile: async () => ({ app: '1.2.3+7', sdk: '0.9.0' }),
+    transport: memory.transport,
+  });
+});
+
+async function sent(): Promise<{ events: Event[]; transactions: Event[]; text: string }> {
+  await Sentry.flush(2000);
+  const items = envelopes.flatMap(([, envelopeItems]) => envelopeItems) as [{ type: string }, Event][];
+  return {
+    events: items.filter(([header]) => header.type === 'event').map(([, event]) => event),
+    transactions: items.filter(([header]) => header.type === 'transaction').map(([, event]) => event),
+    text: JSON.stringify(envelopes),
+  };
+}
+
+const timeout = () => Object.assign(new Error('signal timed out'), { name: 'TimeoutError' });
+const unavailable = () =>
+  new GRPCRequestException({
+    request: undefined,
+    metadata: { requestId: 'r-1' },
+    error: new ConnectError('no route to host', 14),
+    durationInMilliseconds: 20,
+    trace: undefined,
+  });
+
+describe('SentryLogger.log', () => {
+  it.each([
+    ['a time-out at error level', LogLevel.error, timeout, undefined, 0],
+    ['status 14 before any connectivity report', LogLevel.error, unavailable, undefined, 1],
+    ['status 14 while online', LogLevel.error, unavailable, ['wifi'] as const, 1],
+    ['status 14 while offline', LogLevel.error, unavailable, ['none'] as const, 0],
+    ['a debug record with status 14 while offline', LogLevel.debug, unavailable, ['none'] as const, 0],
+    ['wtf', LogLevel.wtf, () => new Error('bad'), undefined, 1],
+    ['debug', LogLevel.debug, () => new Error('fine'), undefined, 0],
+    ['nothing', LogLevel.nothing, () => new Error('fine'), undefined, 0],
+  ])('%s sends %#', async (_case, level, error, report, eventCount) => {
+    if (report) connectivity.next(report);
+    logger.log(level, 'it failed', error());
+    logger.log(LogLevel.error, 'flush marker');
+    const { events } = await sent();
+    const failures = events.filter((event) => event.message === 'it failed');
+    expect(failures).toHaveLength(eventCount);
+    failures.forEach((event) => expect(event.level).toBe('error'));
+    const marker = events.find((event) => event.message === 'flush marker');
+    const warnings = (marker?.breadcrumbs ?? []).filter((crumb) => crumb.message === 'it failed');
+    const downgraded = eventCount === 0 && level !== LogLevel.debug && level !== LogLevel.nothing;
+    const debugDowngraded = level === LogLevel.debug && report?.includes('none');
+    expect(warnings.map((crumb) => crumb.level)).toEqual(downgraded || debugDowngraded ? ['warning'] : []);
+  });
+
+  it('tags events with the current screen, the call and the device, dropping absent tags', async () => {
+    const key = new CacheKey({ name: 'portfoliocomposition', params: { portfolioId: 'p1' } });
+    const failure = new GRPCException({ key, metadata: { requestId: 'r-2' }, error: unavailable(), originalStackTrace: '' });
+    logger.log(LogLevel.error, 'before any screen', failure);
+    logger.trackScreen('/portfolio', { portfolioId: 'p1' });
+    logger.trackScreen('/', undefined);
+    logger.log(LogLevel.error, 'after screens', new Error('x'));
+    const { events } = await sent();
+    const [before, after] = events;
+    expect(before.tags).toMatchObject({
+      current_screen: '<startup>',
+      type: 'GRPCException',
+      key: 'portfoliocomposition',
+      portfolioId: 'p1',
+      requestId: 'r-2',
+      id: 'device-1',
+      app_version: '1.2.3+7',
+      native_app_version: '1.2.3',
+    });
+    expect(before.tags).not.toHaveProperty('prefix');
+    expect(before.tags).not.toHaveProperty('method');
+    expect(after.tags?.current_screen).toBe('/portfolio');
+    expect(after.breadcrumbs?.filter((crumb) => crumb.message === 'Screen change').map((crumb) => crumb.data?.screenName)).toEqual([
+      '/portfolio',
+      '/',
+    ]);
+    expect(before.release).toBe('1.2.3+7');
+    expect(before.environment).toBe('TST');
+  });
+
+  it('never sends request fields, tokens or customer data', async () => {
+    const request = new GRPCRequest();
+    request.requests.push({ '1': 'TR330006100519786457841326', '2': 'ayse@example.com', '3': '+905551112233' });
+    const trace = LoggerService.instance.startPerformanceTrace('/svc/Withdraw', 'grpc', undefined, {}, request);
+    const failure = new GRPCException({
+      key: new CacheKey({ name: 'withdraw' }),
+      metadata: { requestId: 'r-3', Authorization: 'Bearer secret-token' },
+      error: new GRPCRequestException({
+        request,
+        metadata: { requestId: 'r-3' },
+        error: new ConnectError('refused', 9),
+        durationInMilliseconds: 5,
+        trace,
+      }),
+      originalStackTrace: '',
+    });
+    logger.log(LogLevel.warning, 'withdrawal retried', failure);
+    logger.log(LogLevel.error, 'withdrawal failed', failure);
+    const span = logger.startPerformanceTrace({
+      name: '/svc/Withdraw',
+      operation: 'grpc',
+      traceId: crypto.randomUUID(),
+      tags: { requestId: 'r-3' },
+      request: { iban: 'TR330006100519786457841326' },
+    });
+    await span.finish(PerformanceTraceStatus.ERROR);
+    const { events, transactions, text } = await sent();
+    expect(events).toHaveLength(1);
+    expect(transactions).toHaveLength(1);
+    for (const secret of ['TR3300061005', 'ayse@example.com', '+905551112233', 'secret-token']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(events[0].extra).toMatchObject({ durationInMilliseconds: 5, key: 'withdraw' });
+  });
+});
+
+describe('SentryPerformanceTrace', () => {
+  it('finishes its transaction once, as cancelled when unavailable while offline', async () => {
+    connectivity.next(['none']);
+    const trace = logger.startPerformanceTrace({
+      name: '/svc/GetConfig',
+      operation: 'grpc',
+      traceId: '0f1e2d3c-4b5a-4968-8776-a5b4c3d2e1f0',
+      tags: { requestId: '0f1e2d3c-4b5a-4968-8776-a5b4c3d2e1f0' },
+    });
+    await trace.finish(PerformanceTraceStatus.UNAVAILABLE);
+    await trace.finish(PerformanceTraceStatus.OK);
+    const { transactions } = await sent();
+    expect(transactions).toHaveLength(1);
+    expect(transactions[0].contexts?.trace).toMatchObject({
+      status: 'cancelled',
+      trace_id: '0f1e2d3c4b5a49688776a5b4c3d2e1f0',
+    });
+    expect(transactions[0].transaction).toBe('/svc/GetConfig');
+  });
+});

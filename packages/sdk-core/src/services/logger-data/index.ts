@@ -1,0 +1,2 @@
+export * from './audit-logger.ts';
+export * from './logger-data-service.ts';

@@ -1,0 +1,42 @@
+import { format } from 'date-fns';
+
+export interface DuvuzodiNotificationInit {
+  notificationId: string;
+  title?: string;
+  body?: string;
+  createdAt: Date;
+  data: Readonly<Record<string, unknown>>;
+}
+
+/** A received push notification and the whole payload it was made from. */
+export class DuvuzodiNotification {
+  readonly notificationId: string;
+  readonly title: string | undefined;
+  readonly body: string | undefined;
+  readonly createdAt: Date;
+  readonly data: Readonly<Record<string, unknown>>;
+
+  constructor(init: DuvuzodiNotificationInit) {
+    this.notificationId = init.notificationId;
+    this.title = init.title;
+    this.body = init.body;
+    this.createdAt = init.createdAt;
+    this.data = init.data;
+    Object.freeze(this);
+  }
+
+  /** A missing title or body reads "null", as in the log lines other sinks parse. */
+  toString(): string {
+    const created = format(this.createdAt, 'yyyy-MM-dd HH:mm:ss.SSS');
+    return (
+      `[${this.notificationId}] (created at: ${created}) \n\r title: ${this.title ?? 'null'}` +
+      ` \n\r body: ${this.body ?? 'null'} \n\r ${mapText(this.data)}`
+    );
+  }
+}
+
+function mapText(data: Readonly<Record<string, unknown>>): string {
+  return `{${Object.entries(data)
+    .map(([key, value]) => `${key}: ${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`)
+    .join(', ')}}`;
+}

@@ -1,0 +1,5 @@
+export * from './duvuzodi-notification.ts';
+export * from './mockable-notification-data-service.ts';
+export * from './notification-data-service.ts';
+export * from './notification-service.ts';
+export * from './plugin-notification-types.ts';

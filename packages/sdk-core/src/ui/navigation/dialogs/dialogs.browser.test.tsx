@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../services/url-launcher/url-launcher.ts';
+import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
+import type { UiContext } from '../../context/ui-context.ts';
+import { AppWidget } from '../../registry/app-widget.tsx';
+import { NavigatorController } from '../navigator-controller.ts';
+import { rootNavigatorKey } from '../navigator-key.ts';
+import { DuvuzodiNavigator } from '../navigator-of.ts';
+import { NavigatorView } from '../navigator-view.tsx';
+import { plainPageRoute } from '../transition-page-route.tsx';
+import { setTransitionDurationScale } from '../transition-timing.ts';
+import { AuthenticationStepServiceToken, type CoreDialogParams, CoreDialogsToken } from './dialog-params.ts';
+import { showDuvuzodiDialogWithResult } from './dialogs.tsx';
+import { renderMessageHtml } from './markdown-message.tsx';
+
+/** A dialog component as the component library provides one: actions close it with their result. */
+function TestDialog({ context, params }: { context: UiContext; params: CoreDialogParams }) {
+  return (
+    <div role="alertdialog" aria-label={params.title} style={{ background: 'white', padding: 16 }}>
+      <h2>{params.title}</h2>
+      {params.contents}
+      {params.actions.map((action) => (
+        <button
+          key={action.label}
+          type="button"
+          onClick={() => {
+            action.callback?.();
+            if (params.closeCallback) params.closeCallback(action.result);
+            else DuvuzodiNavigator.of(context).pop(action.result);
+          }}
+        >
+          {action.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const dialogs = {
+  dialog: new AppWidget<CoreDialogParams>({
+    name: 'Dialog',
+    paramsType: 'CoreDialogParams',
+    builder: (context, params) => <TestDialog context={context} params={params} />,
+  }),
+};
+
+const yesNo = [
+  { label: 'Yes', result: true },
+  { label: 'No', result: false },
+];
+
+let pageContext: UiContext | undefined;
+function Page() {
+  pageContext = useUiContext();
+  return <p>page</p>;
+}
+
+async function renderNavigator(locked = false) {
+  const root = new NavigatorController({ label: 'root navigator' });
+  root.push(plainPageRoute(() => <Page />));
+  const services: PublishedService[] = [
+    [CoreDialogsToken, dialogs],
+    [AuthenticationStepServiceToken, { isLocked: locked }],
+  ];
+  await render(
+    <div style={{ position: 'fixed', inset: 0 }}>
+      <ServiceProvider services={services}>
+        <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
+      </ServiceProvider>
+    </div>,
+  );
+  await expect.element(page.getByText('page')).toBeVisible();
+  return { root, context: pageContext as UiContext };
+}
+
+const ask = (context: UiContext, message = 'Sure?') =>
+  showDuvuzodiDialogWithResult<boolean>({ actions: yesNo, message, context, defaultResult: false, title: 'Confirm' });
+
+beforeEach(() => setTransitionDurationScale(0));
+afterEach(() => setTransitionDurationScale(undefined));
+
+describe('dialogs', () => {
+  it.each([
+    ['a tap outside', () => page.getByTestId('route-barrier').click({ position: { x: 5, y: 5 } }), false],
+    ['the first action', () => page.getByRole('button', { name: 'Yes' }).click(), true],
+  ])('answers after %s', async (_case, act, expected) => {
+    const { root, context } = await renderNavigator();
+    const answer = ask(context);
+    await expect.element(page.getByRole('alertdialog', { name: 'Confirm' })).toBeVisible();
+    expect(root.routes.at(-1)?.kind).toBe('dialog');
+    await act();
+    await expect(answer).resolves.toBe(expected);
+    await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('shows the dialog over a dark overlay while locked, which only an action closes', async () => {
+    const { root, context } = await renderNavigator(true);
+    const answer = ask(context);
+    const dialog = page.getByRole('alertdialog', { name: 'Confirm' });
+    await expect.element(dialog).toBeVisible();
+    expect(root.routes).toHaveLength(1);
+    const overlay = dialog.element().parentElement as HTMLElement;
+    expect(getComputedStyle(overlay).backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.54/);
+    await page.getByRole('presentation').click({ position: { x: 5, y: 5 } });
+    await expect.element(dialog).toBeVisible();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(answer).resolves.toBe(false);
+    await expect.element(dialog).not.toBeInTheDocument();
+  });
+
+  it('opens a link of the message inside the app and stays open', async () => {
+    const launched: string[] = [];
+    const recorder: UrlLauncherPlatform = {
+      launch: async (url, mode) => {
+        launched.push(`${mode} ${url.href}`);
+        return true;
+      },
+    };
+    const previous = setUrlLauncherPlatform(recorder);
+    try {
+      const { context } = await renderNavigator();
+      void ask(context, 'Read [the terms](https://example.com/terms) first.');
+      await page.getByRole('link', { name: 'the terms' }).click();
+      await expect.poll(() => launched).toEqual(['inAppBrowserView https://example.com/terms']);
+      await expect.element(page.getByRole('alertdialog', { name: 'Confirm' })).toBeVisible();
+      expect(page.getByRole('link', { name: 'the terms' }).element()).toHaveAttribute('rel', 'noopener noreferrer');
+    } finally {
+      setUrlLauncherPlatform(previous);
+    }
+  });
+
+  it('pushes on the nearest navigator when asked not to use the root one', async () => {
+    const { root, context } = await renderNavigator();
+    const nested = new NavigatorController({ label: 'nested' });
+    let nestedContext: UiContext | undefined;
+    function Inner() {
+      nestedContext = useUiContext();
+      return <p>inner</p>;
+    }
+    nested.push(plainPageRoute(() => <Inner />));
+    void root.push(plainPageRoute(() => <NavigatorView controller={nested} />));
+    await expect.element(page.getByText('inner')).toBeVisible();
+    const answer = showDuvuzodiDialogWithResult<boolean>({
+      actions: yesNo,
+      message: 'Inside?',
+      context: nestedContext ?? context,
+      defaultResult: false,
+      title: 'Nested',
+      useRootNavigator: false,
+    });
+    await expect.element(page.getByRole('alertdialog', { name: 'Nested' })).toBeVisible();
+    expect(nested.routes.at(-1)?.kind).toBe('dialog');
+    expect(root.routes).toHaveLength(2);
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(answer).resolves.toBe(true);
+  });
+});
+
+describe('dialog messages', () => {
+  it.each([
+    ['raw HTML as text', 'a <b onclick="x()">bold</b> word', '&lt;b onclick="x()"&gt;'],
+    ['no script links', '[run](javascript:alert(1))', '<a>run</a>'],
+    ['mail and phone links', '[mail](mailto:a@b.c) [call](tel:+905551112233)', 'href="tel:+905551112233"'],
+  ])('keeps %s', (_case, message, expected) => {
+    expect(renderMessageHtml(message)).toContain(expected);
+  });
+});

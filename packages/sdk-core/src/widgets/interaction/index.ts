@@ -1,0 +1,3 @@
+export * from './duvuzodi-interaction-state-listener.tsx';
+export * from './focus-aware-container.tsx';
+export * from './touch-feedback.tsx';

@@ -1,0 +1,94 @@
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import type { UiContext } from '../../ui/context/ui-context.ts';
+import { type Argb, argbToCss, withOpacity } from '../../ui/theme/color/argb.ts';
+import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
+import { motionDuration } from '../motion/motion-durations.ts';
+import { useLoopingAnimation } from '../motion/use-looping-animation.ts';
+
+export enum CoreLoadingSkeletonEmphasis {
+  low = 'low',
+  medium = 'medium',
+  high = 'high',
+}
+
+/** Base and highlight colours of each emphasis, as the version-3 theme holds them. */
+function emphasisColors(theme: DuvuzodiThemeV3, emphasis: CoreLoadingSkeletonEmphasis): [base: Argb, highlight: Argb] {
+  const { low, medium, high } = theme.surface;
+  switch (emphasis) {
+    case CoreLoadingSkeletonEmphasis.low:
+      return [low.onContainer.tone1.color, low.onContainer.tone3.color];
+    case CoreLoadingSkeletonEmphasis.medium:
+      return [low.onContainer.tone2.color, low.onContainer.tone3.color];
+    case CoreLoadingSkeletonEmphasis.high:
+      return [high.onContainer.tone1.color, medium.container.tone2.color];
+  }
+}
+
+export interface CoreLoadingSkeletonProps {
+  readonly emphasis: CoreLoadingSkeletonEmphasis;
+  /** A placeholder of a custom shape, drawn in the colour it is given. */
+  readonly builder?: (context: UiContext, color: Argb) => ReactNode;
+  /** `Infinity` fills the available width. */
+  readonly width?: number;
+  readonly height?: number;
+}
+
+const cssLength = (value: number | undefined) => (value === Number.POSITIVE_INFINITY ? '100%' : value);
+
+// The gradient is three shapes wide and slides by one shape width each way,
+// so its highlight crosses the shape from before its start to past its end.
+const slide: Keyframe[] = [{ transform: 'translateX(-33.3333%)' }, { transform: 'translateX(33.3333%)' }];
+const holdStill: Keyframe[] = [{ transform: 'translateX(100%)' }, { transform: 'translateX(-100%)' }];
+
+const band: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: '-100%',
+  width: '300%',
+  maskImage: 'linear-gradient(to right, transparent 35%, #000 50%, transparent 65%)',
+};
+const bandContent: CSSProperties = { position: 'absolute', top: 0, bottom: 0, left: '33.3333%', width: '33.3333%' };
+
+/**
+ * A placeholder in the size of content still to come: the shape in the
+ * emphasis's base colour at 20 % opacity, with a highlight sweeping across it
+ * once every 1500 ms. The highlight is a second copy of the shape in the
+ * highlight colour, seen through a gradient mask that slides over it; the
+ * copy is slid back the opposite way so it stays on the shape, and both
+ * slides run on the compositor.
+ */
+export function CoreLoadingSkeleton({ emphasis, builder, width, height }: CoreLoadingSkeletonProps) {
+  const context = useUiContext();
+  const [base, highlight] = emphasisColors(DuvuzodiThemeV3.of(context), emphasis);
+  const fill = withOpacity(base, 0.2);
+  const bandRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+  useLoopingAnimation(bandRef, { motion: 'shimmerSweep', keyframes: slide });
+  useLoopingAnimation(contentRef, { motion: 'shimmerSweep', keyframes: holdStill });
+
+  const shape = (color: Argb) =>
+    builder ? (
+      builder(context, color)
+    ) : (
+      <div
+        style={{ width: cssLength(width), height: cssLength(height), borderRadius: 6, background: argbToCss(color) }}
+      />
+    );
+  return (
+    <div data-part="skeleton" aria-hidden="true" style={{ position: 'relative', width: cssLength(width) }}>
+      {shape(fill)}
+      {/* Without motion a resting highlight would look like content; only the fill is shown. */}
+      {motionDuration('shimmerSweep') > 0 && (
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+        <div ref={bandRef} data-part="shimmer" style={band}>
+          <div ref={contentRef} style={bandContent}>
+            {shape(highlight)}
+          </div>
+        </div>
+      </div>
+      )}
+    </div>
+  );
+}
