@@ -6,7 +6,9 @@ const SENSITIVE_NAME =
   /^requests?$|iban|e-?mail|phone|token|authori[sz]ation|password|secret|pin(code)?$|cipher|private|credential|hivebox/i;
 
 /** The record without its sensitive fields; nested values are reduced to text, so nothing deep is sent. */
-export function scrubRecord(record: Readonly<Record<string, unknown>> | undefined): Record<string, unknown> | undefined {
+export function scrubRecord(
+  record: Readonly<Record<string, unknown>> | undefined,
+): Record<string, unknown> | undefined {
   if (!record) return undefined;
   const kept: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(record)) {

@@ -30,7 +30,10 @@ const device = new DeviceInfo(
 );
 
 let envelopes: Envelope[];
-let connectivity: Subject<readonly ('wifi' | 'none')[]>;
+type Report = readonly ('wifi' | 'none')[];
+const wifi: Report = ['wifi'];
+const offline: Report = ['none'];
+let connectivity: Subject<Report>;
 let logger: SentryLogger;
 
 beforeEach(async () => {
@@ -54,7 +57,7 @@ beforeEach(async () => {
 
 async function sent(): Promise<{ events: Event[]; transactions: Event[]; text: string }> {
   await Sentry.flush(2000);
-  const items = envelopes.flatMap(([, envelopeItems]) => envelopeItems) as [{ type: string }, Event][];
+  const items = envelopes.flatMap((envelope) => envelope[1] as unknown as [{ type: string }, Event][]);
   return {
     events: items.filter(([header]) => header.type === 'event').map(([, event]) => event),
     transactions: items.filter(([header]) => header.type === 'transaction').map(([, event]) => event),
@@ -74,32 +77,36 @@ const unavailable = () =>
 
 describe('SentryLogger.log', () => {
   it.each([
-    ['a time-out at error level', LogLevel.error, timeout, undefined, 0],
-    ['status 14 before any connectivity report', LogLevel.error, unavailable, undefined, 1],
-    ['status 14 while online', LogLevel.error, unavailable, ['wifi'] as const, 1],
-    ['status 14 while offline', LogLevel.error, unavailable, ['none'] as const, 0],
-    ['a debug record with status 14 while offline', LogLevel.debug, unavailable, ['none'] as const, 0],
-    ['wtf', LogLevel.wtf, () => new Error('bad'), undefined, 1],
-    ['debug', LogLevel.debug, () => new Error('fine'), undefined, 0],
-    ['nothing', LogLevel.nothing, () => new Error('fine'), undefined, 0],
-  ])('%s sends %#', async (_case, level, error, report, eventCount) => {
+    ['a time-out at error level', LogLevel.error, timeout, undefined, 0, 1],
+    ['status 14 before any connectivity report', LogLevel.error, unavailable, undefined, 1, 0],
+    ['status 14 while online', LogLevel.error, unavailable, wifi, 1, 0],
+    ['status 14 while offline', LogLevel.error, unavailable, offline, 0, 1],
+    ['a debug record with status 14 while offline', LogLevel.debug, unavailable, offline, 0, 1],
+    ['wtf', LogLevel.wtf, () => new Error('bad'), undefined, 1, 0],
+    ['debug', LogLevel.debug, () => new Error('fine'), undefined, 0, 0],
+    ['nothing', LogLevel.nothing, () => new Error('fine'), undefined, 0, 0],
+  ])('%s: %i events, %i warning breadcrumbs', async (_case, level, error, report, eventCount, warningCount) => {
     if (report) connectivity.next(report);
     logger.log(level, 'it failed', error());
     logger.log(LogLevel.error, 'flush marker');
     const { events } = await sent();
     const failures = events.filter((event) => event.message === 'it failed');
     expect(failures).toHaveLength(eventCount);
-    failures.forEach((event) => expect(event.level).toBe('error'));
+    expect(failures.map((event) => event.level)).toEqual(failures.map(() => 'error'));
     const marker = events.find((event) => event.message === 'flush marker');
     const warnings = (marker?.breadcrumbs ?? []).filter((crumb) => crumb.message === 'it failed');
-    const downgraded = eventCount === 0 && level !== LogLevel.debug && level !== LogLevel.nothing;
-    const debugDowngraded = level === LogLevel.debug && report?.includes('none');
-    expect(warnings.map((crumb) => crumb.level)).toEqual(downgraded || debugDowngraded ? ['warning'] : []);
+    expect(warnings).toHaveLength(warningCount);
+    expect(warnings.every((crumb) => crumb.level === 'warning')).toBe(true);
   });
 
   it('tags events with the current screen, the call and the device, dropping absent tags', async () => {
     const key = new CacheKey({ name: 'portfoliocomposition', params: { portfolioId: 'p1' } });
-    const failure = new GRPCException({ key, metadata: { requestId: 'r-2' }, error: unavailable(), originalStackTrace: '' });
+    const failure = new GRPCException({
+      key,
+      metadata: { requestId: 'r-1' },
+      error: unavailable(),
+      originalStackTrace: '',
+    });
     logger.log(LogLevel.error, 'before any screen', failure);
     logger.trackScreen('/portfolio', { portfolioId: 'p1' });
     logger.trackScreen('/', undefined);
@@ -111,7 +118,7 @@ describe('SentryLogger.log', () => {
       type: 'GRPCException',
       key: 'portfoliocomposition',
       portfolioId: 'p1',
-      requestId: 'r-2',
+      requestId: 'r-1',
       id: 'device-1',
       app_version: '1.2.3+7',
       native_app_version: '1.2.3',
@@ -119,10 +126,9 @@ describe('SentryLogger.log', () => {
     expect(before.tags).not.toHaveProperty('prefix');
     expect(before.tags).not.toHaveProperty('method');
     expect(after.tags?.current_screen).toBe('/portfolio');
-    expect(after.breadcrumbs?.filter((crumb) => crumb.message === 'Screen change').map((crumb) => crumb.data?.screenName)).toEqual([
-      '/portfolio',
-      '/',
-    ]);
+    expect(
+      after.breadcrumbs?.filter((crumb) => crumb.message === 'Screen change').map((crumb) => crumb.data?.screenName),
+    ).toEqual(['/portfolio', '/']);
     expect(before.release).toBe('1.2.3+7');
     expect(before.environment).toBe('TST');
   });
@@ -174,7 +180,10 @@ describe('SentryPerformanceTrace', () => {
     });
     await trace.finish(PerformanceTraceStatus.UNAVAILABLE);
     await trace.finish(PerformanceTraceStatus.OK);
-    const { transactions } = await sent();
+    await Sentry.flush(2000);
+    logger.log(LogLevel.error, 'later failure', new Error('x'));
+    const { transactions, events } = await sent();
+    expect(events[0].breadcrumbs?.map((crumb) => crumb.category)).toContain('sentry.transaction');
     expect(transactions).toHaveLength(1);
     expect(transactions[0].contexts?.trace).toMatchObject({
       status: 'cancelled',

@@ -18,6 +18,9 @@ import { SentryPerformanceTrace } from './sentry-performance-trace.ts';
 import { fetchVersionFile, readVersionFile } from './version-file.ts';
 
 export const STARTUP_SCREEN = '<startup>';
+
+/** Automatic breadcrumbs would copy console lines and request addresses; this logger makes its own. */
+const LEFT_OUT_INTEGRATIONS = new Set(['Breadcrumbs', 'Console']);
 const UNAVAILABLE = 14;
 
 export interface SentryLoggerOptions {
@@ -57,10 +60,11 @@ export class SentryLogger implements AbstractLogger {
       environment: options.flavorName.toUpperCase(),
       release: versions.release ?? options.appVersion,
       tracesSampleRate: 1.0,
+      // Whole transactions (not streamed spans), so each one passes the event processor and leaves its breadcrumb.
+      traceLifecycle: 'static',
       debug: false,
       transport: options.transport,
-      // Automatic breadcrumbs would copy console lines and request addresses; this logger adds its own.
-      integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+      integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)),
       beforeSendTransaction: (event) => ({ ...event, extra: scrubRecord(event.extra) }),
     });
     Sentry.addEventProcessor((event) => enrich(event, device, versionTags));

@@ -1,6 +1,6 @@
+import { type PerformanceTrace, PerformanceTraceStatus } from '@quarrix/sdk-core';
 import type { Span } from '@sentry/browser';
 import type { SpanStatus } from '@sentry/core';
-import { type PerformanceTrace, PerformanceTraceStatus } from '@quarrix/sdk-core';
 
 /** Span statuses of the crash-reporting service. */
 const OK = 1 as const;

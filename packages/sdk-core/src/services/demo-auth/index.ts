@@ -1,2 +1,3 @@
 export * from './demo-credentials.ts';
+export * from './mocked-authentication-step-service.ts';
 export * from './mocked-user-service.ts';

@@ -2,4 +2,4 @@ export * from './duvuzodi-notification.ts';
 export * from './mockable-notification-data-service.ts';
 export * from './notification-data-service.ts';
 export * from './notification-service.ts';
-export * from './plugin-notification-types.ts';
+export * from './notification-service-delegate.ts';

@@ -40,7 +40,7 @@ export class SimpleUserService extends UserService {
           throw error;
         }
         LoggerService.instance.updateUser(loggedUser(this._user));
-        this.userChanged();
+        this.notifyUserChanged();
       }
     } else {
       this.checkForDelayedTokenRefresh();
@@ -57,7 +57,7 @@ export class SimpleUserService extends UserService {
     this.token = undefined;
     this._user = placeholderUser();
     LoggerService.instance.updateUser(loggedUser(this._user));
-    this.userChanged();
+    this.notifyUserChanged();
   }
 
   async checkAuthenticated(): Promise<boolean> {

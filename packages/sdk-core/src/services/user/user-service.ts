@@ -20,7 +20,7 @@ export abstract class UserService extends ChangeNotifier {
   abstract checkAuthenticated(): Promise<boolean>;
 
   /** Tells listeners after a change of the user. */
-  protected userChanged(): void {
+  notifyUserChanged(): void {
     this.notifyListeners();
   }
 

@@ -15,7 +15,7 @@ export class AppRouteObserver implements NavigatorObserver {
     // After the push has completed: removing inside the navigator's own notification would reenter it.
     setTimeout(() => {
       const navigator = route.navigator;
-      if (!navigator || !navigator.routes.includes(previousRoute)) return;
+      if (!navigator?.routes.includes(previousRoute)) return;
       navigator.removeRoute(previousRoute);
       if (route.isPageRoute) route.didChangeExternalState();
     }, 0);

@@ -19,3 +19,4 @@ export * from './sheets.tsx';
 export * from './sub-navigator.tsx';
 export * from './transition-page-route.tsx';
 export * from './transition-timing.ts';
+export * from './duvuzodi-state-route-observer.ts';

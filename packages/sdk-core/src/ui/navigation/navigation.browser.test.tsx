@@ -51,10 +51,16 @@ function entering(route: NavigatorRoute) {
   return { from: first?.transform, duration: timing?.duration, easing: timing?.easing };
 }
 
-function pushScreen(root: NavigatorController, type: AppRouteType, name = type) {
+function pushScreen(root: NavigatorController, type: AppRouteType, name: string = type) {
   const route = DuvuzodiTransitionPageRoute.forMaterialRoute(() => <p>{name}</p>, { name }, type);
   void root.push(route);
   return route;
+}
+
+/** Shows a text and hands its context to the test. */
+function ContextProbe({ text, onContext }: { text: string; onContext: (context: UiContext) => void }) {
+  onContext(useUiContext());
+  return <p>{text}</p>;
 }
 
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -90,6 +96,17 @@ describe('page transitions', () => {
     await router.push(root.context, screens.cookiePreferences(), undefined);
     await expect.element(page.getByRole('heading', { name: 'cookie-preferences' })).toBeInTheDocument();
     expect(entering(root.routes.at(-1) as NavigatorRoute)?.from).toBe('translate(100%, 0px)');
+  });
+
+  it('shows the routes of the first location at once, and animates only the top of several new pages', async () => {
+    const { root, layer } = await renderApp('/accept-cookies');
+    await expect.element(page.getByRole('heading', { name: 'accept-cookies' })).toBeVisible();
+    expect(root.routes.map(entering)).toEqual([undefined, undefined]);
+    layer.go('/accept-cookies/cookie-preferences');
+    layer.go('/');
+    layer.push('/accept-cookies/cookie-preferences');
+    await expect.element(page.getByRole('heading', { name: 'cookie-preferences' })).toBeInTheDocument();
+    expect(root.routes.map((route) => entering(route)?.from)).toEqual([undefined, undefined, 'translate(100%, 0px)']);
   });
 
   it('shows and removes a portfolio_page_L1 route at once, and lets a normal route move out before it goes', async () => {
@@ -139,12 +156,11 @@ describe('page transitions', () => {
   ])('marks a focused_modal page as a modal sheet only at full width (layout width %s)', async (width, marked) => {
     setTransitionDurationScale(0);
     let seen: boolean | undefined;
-    function Probe() {
-      seen = ModalSheetAppRoute.isSurrounding(useUiContext());
-      return <p>probe</p>;
-    }
     const { root } = await renderApp('/', width);
-    void root.push(DuvuzodiTransitionPageRoute.forMaterialRoute(() => <Probe />, {}, AppRouteType.focused_modal));
+    const probe = (
+      <ContextProbe text="probe" onContext={(context) => (seen = ModalSheetAppRoute.isSurrounding(context))} />
+    );
+    void root.push(DuvuzodiTransitionPageRoute.forMaterialRoute(() => probe, {}, AppRouteType.focused_modal));
     await expect.element(page.getByText('probe')).toBeVisible();
     await expect.poll(() => seen).toBe(marked);
   });
@@ -157,12 +173,8 @@ describe('sheets with their own navigator', () => {
     const answers: boolean[] = [];
     let allowClose = false;
     let sheetContext: UiContext | undefined;
-    function First() {
-      sheetContext = useUiContext();
-      return <p>sheet screen 1</p>;
-    }
     const closed = showStackedModalSheetWithSubNavigation<string>(root.context, {
-      builder: () => <First />,
+      builder: () => <ContextProbe text="sheet screen 1" onContext={(context) => (sheetContext = context)} />,
       onWillPop: () => {
         answers.push(allowClose);
         return allowClose;

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   createContext,
+  type KeyboardEvent,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -84,6 +85,12 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
     (route) => route.opaque && entered.has(route.key) && !leaving.isLeaving(route),
   );
 
+  // Routes shown with the navigator, and routes that arrive under the top one, appear without moving.
+  const viewMounted = useRef(false);
+  useEffect(() => {
+    viewMounted.current = true;
+  }, []);
+
   const access = useMemo(() => ({ navigator: () => controller, rootNavigator: () => controller.root }), [controller]);
 
   return (
@@ -96,6 +103,7 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
               route={route}
               controller={controller}
               isTop={index === topIndex}
+              animateIn={viewMounted.current && index === topIndex}
               hidden={index < coverIndex}
               leaving={leaving.isLeaving(route)}
               onEntered={() => setEntered((keys) => new Set(keys).add(route.key))}
@@ -143,6 +151,7 @@ interface RouteEntryProps {
   readonly route: NavigatorRoute;
   readonly controller: NavigatorController;
   readonly isTop: boolean;
+  readonly animateIn: boolean;
   readonly hidden: boolean;
   readonly leaving: boolean;
   readonly onEntered: () => void;
@@ -158,9 +167,10 @@ function RouteEntry(props: RouteEntryProps) {
   );
 }
 
-function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onExited }: RouteEntryProps) {
+function RouteFrame({ route, controller, isTop, animateIn, hidden, leaving, onEntered, onExited }: RouteEntryProps) {
   const context = useUiContext();
   const [transition] = useState<RouteTransition>(() => route.resolveTransition(context));
+  const [movesIn] = useState(animateIn);
   const moving = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   // The content rebuilds when the route says something it depends on changed.
@@ -170,16 +180,16 @@ function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onEx
   const callbacks = useRef({ onEntered, onExited });
   callbacks.current = { onEntered, onExited };
 
-  // `transition` is fixed for the route's life, so this runs once, when the route comes in.
+  // `transition` and `movesIn` are fixed for the route's life, so this runs once, when the route comes in.
   useLayoutEffect(() => {
-    const animation = animate(moving.current, transition, 'in');
+    const animation = movesIn ? animate(moving.current, transition, 'in') : undefined;
     if (!animation) {
       callbacks.current.onEntered();
       return;
     }
     animation.finished.then(() => callbacks.current.onEntered(), ignoreCancel);
     return () => animation.cancel();
-  }, [transition]);
+  }, [transition, movesIn]);
 
   useLayoutEffect(() => {
     if (!leaving) return;
@@ -214,6 +224,10 @@ function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onEx
         }}
       />
     ) : null;
+  // Keyboards dismiss what a tap on the barrier dismisses.
+  const dismissOnEscape = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && route.barrierDismissible && route.isCurrent) controller.pop();
+  };
   const clipColor = transition.clipColor;
   return (
     <div
@@ -225,11 +239,7 @@ function RouteFrame({ route, controller, isTop, hidden, leaving, onEntered, onEx
       inert={!isTop || leaving}
       hidden={hidden}
       style={{ ...fill, outline: 'none' }}
-      onKeyDown={(event) => {
-        // Keyboards dismiss what a tap on the barrier dismisses.
-        if (event.key === 'Escape' && route.barrierDismissible && route.isCurrent) controller.pop();
-      }}
-      {...(dialog ? { role: 'dialog', 'aria-modal': true } : {})}
+      {...(dialog ? { role: 'dialog', 'aria-modal': true, onKeyDown: dismissOnEscape } : {})}
     >
       {barrier}
       <div

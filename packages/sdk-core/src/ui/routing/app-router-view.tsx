@@ -36,6 +36,8 @@ export interface AppRouterViewProps {
   readonly syncBrowserHistory?: boolean;
 }
 
+const noFactories: readonly NavigatorObserverFactory[] = [];
+
 /**
  * The root of the navigation: publishes the router, renders the root
  * navigator with the pages of the current location, and ties the browser's
@@ -44,7 +46,7 @@ export interface AppRouterViewProps {
 export function AppRouterView({
   layer,
   router,
-  observerFactories = [],
+  observerFactories = noFactories,
   syncBrowserHistory: syncHistory = true,
 }: AppRouterViewProps) {
   const services = useMemo((): PublishedService[] => {

@@ -32,7 +32,7 @@ export function testShellScreen(name: string): AppScreenWithOptionalParams<unkno
     builder: (_context, params) => {
       const state = params as StatefullShellState;
       return (
-        <section aria-label={`shell ${name}`} style={{ position: "absolute", inset: 0 }}>
+        <section aria-label={`shell ${name}`} style={{ position: 'absolute', inset: 0 }}>
           <nav>
             {state.children.map((_, index) => (
               <button key={String(index)} type="button" onClick={() => state.goBranch(index)}>

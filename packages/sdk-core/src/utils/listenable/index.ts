@@ -1,1 +1,2 @@
 export * from './change-notifier.ts';
+export * from './value-notifier.ts';

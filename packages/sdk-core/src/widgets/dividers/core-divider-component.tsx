@@ -1,3 +1,5 @@
+import { placeholderEntry } from '../registries/registry-entries.ts';
+
 /** Emphasis levels of a divider, in order; the system's dividers all use `low`. */
 export enum DividerEmphasis {
   lowest = 'lowest',
@@ -36,3 +38,6 @@ export function CoreDividerComponent({ emphasis, thickness, indent }: CoreDivide
     />
   );
 }
+
+/** The catalogue entry: screens build the component directly, so the entry refuses to build. */
+CoreDividerComponent.appWidget = () => placeholderEntry('Core divider');

@@ -4,6 +4,7 @@ import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.
 import type { TypographyStyleV3 } from '../../ui/theme/text/typography-v3.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
 import { LinkBuildingBlockWidget } from './link-building-block-widget.tsx';
+import { placeholderEntry } from '../registries/registry-entries.ts';
 
 export enum CoreLinkSize {
   p1 = 'p1',
@@ -54,3 +55,6 @@ export function CoreLinkComponent({ text, onTap, size, weight, color }: CoreLink
   const typography = theme.surface.low.onContainer.tone3.typography.copyWithColor(linkColor(theme, color));
   return <LinkBuildingBlockWidget text={text} style={coreLinkStyle(typography, size, weight)} onTap={onTap} />;
 }
+
+/** The catalogue entry: screens build the component directly, so the entry refuses to build. */
+CoreLinkComponent.appWidget = () => placeholderEntry('core/links/link');

@@ -2,6 +2,7 @@ import { type CSSProperties, useRef } from 'react';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { useLoopingAnimation } from '../motion/use-looping-animation.ts';
+import { placeholderEntry } from '../registries/registry-entries.ts';
 
 export interface CoreLoadingIndicatorProps {
   /** Whether the ring turns; turning off holds it at its angle, turning on resumes from there. */
@@ -58,3 +59,6 @@ export function CoreLoadingIndicator({ animate = true, bare = false }: CoreLoadi
     </div>
   );
 }
+
+/** The catalogue entry: screens build the component directly, so the entry refuses to build. */
+CoreLoadingIndicator.appWidget = () => placeholderEntry('Core/Loading/Indicator');

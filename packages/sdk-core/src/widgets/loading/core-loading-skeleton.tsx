@@ -5,6 +5,7 @@ import { type Argb, argbToCss, withOpacity } from '../../ui/theme/color/argb.ts'
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
 import { motionDuration } from '../motion/motion-durations.ts';
 import { useLoopingAnimation } from '../motion/use-looping-animation.ts';
+import { placeholderEntry } from '../registries/registry-entries.ts';
 
 export enum CoreLoadingSkeletonEmphasis {
   low = 'low',
@@ -92,3 +93,6 @@ export function CoreLoadingSkeleton({ emphasis, builder, width, height }: CoreLo
     </div>
   );
 }
+
+/** The catalogue entry: screens build the component directly, so the entry refuses to build. */
+CoreLoadingSkeleton.appWidget = () => placeholderEntry('Core/Loading/Skeleton');

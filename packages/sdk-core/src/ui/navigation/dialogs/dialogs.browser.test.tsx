@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../services/url-launcher/url-launcher.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
@@ -51,15 +51,17 @@ const yesNo = [
   { label: 'No', result: false },
 ];
 
-let pageContext: UiContext | undefined;
-function Page() {
-  pageContext = useUiContext();
-  return <p>page</p>;
+/** Shows a text and hands its context to the test. */
+function ContextProbe({ text, onContext }: { text: string; onContext: (context: UiContext) => void }) {
+  onContext(useUiContext());
+  return <p>{text}</p>;
 }
+
+let pageContext: UiContext | undefined;
 
 async function renderNavigator(locked = false) {
   const root = new NavigatorController({ label: 'root navigator' });
-  root.push(plainPageRoute(() => <Page />));
+  root.push(plainPageRoute(() => <ContextProbe text="page" onContext={(context) => (pageContext = context)} />));
   const services: PublishedService[] = [
     [CoreDialogsToken, dialogs],
     [AuthenticationStepServiceToken, { isLocked: locked }],
@@ -85,6 +87,7 @@ describe('dialogs', () => {
   it.each([
     ['a tap outside', () => page.getByTestId('route-barrier').click({ position: { x: 5, y: 5 } }), false],
     ['the first action', () => page.getByRole('button', { name: 'Yes' }).click(), true],
+    ['Escape', () => userEvent.keyboard('{Escape}'), false],
   ])('answers after %s', async (_case, act, expected) => {
     const { root, context } = await renderNavigator();
     const answer = ask(context);
@@ -135,11 +138,7 @@ describe('dialogs', () => {
     const { root, context } = await renderNavigator();
     const nested = new NavigatorController({ label: 'nested' });
     let nestedContext: UiContext | undefined;
-    function Inner() {
-      nestedContext = useUiContext();
-      return <p>inner</p>;
-    }
-    nested.push(plainPageRoute(() => <Inner />));
+    nested.push(plainPageRoute(() => <ContextProbe text="inner" onContext={(inner) => (nestedContext = inner)} />));
     void root.push(plainPageRoute(() => <NavigatorView controller={nested} />));
     await expect.element(page.getByText('inner')).toBeVisible();
     const answer = showDuvuzodiDialogWithResult<boolean>({

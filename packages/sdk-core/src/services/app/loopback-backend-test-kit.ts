@@ -1,0 +1,64 @@
+import type { ConnectRouter } from '@connectrpc/connect';
+import { createTestService, testPlatform } from '../../../test/grpc-test-service.ts';
+import { type LoopbackServer, startLoopbackServer, testCertificate } from '../../../test/loopback-server.ts';
+import type { AppLocale } from '../../config/app-locale.ts';
+import { nodeChannelFactory } from '../grpc/node/node-channel-factory.ts';
+import { AppLanguageService } from '../language/app-language-service.ts';
+import type { PreferencesStore } from '../preferences/preferences-store.ts';
+import type { User } from '../user/user.ts';
+import { UserService } from '../user/user-service.ts';
+
+/**
+ * A gRPC service whose channels reach a loopback backend serving `routes`,
+ * with the device facts of the test device. `token` undefined: nobody is
+ * signed in.
+ */
+export async function loopbackBackend(routes: (router: ConnectRouter) => void, token?: string) {
+  const server: LoopbackServer = await startLoopbackServer(routes);
+  const { service, device, errors } = await createTestService({
+    createChannel: nodeChannelFactory({ platformRoots: testCertificate('ca.crt') }),
+    loadCertificate: async (path) => testCertificate(path),
+    config: { grpcEndpoint: '127.0.0.1', grpcPort: server.port, grpcPinningCertificates: 'ca.crt' },
+    token: token ?? 'access-token',
+  });
+  const callsTo = (method: string) => server.received.filter((call) => call.path.endsWith(`/${method}`));
+  return { server, grpcService: service, device, deviceInfo: testPlatform(device).deviceInfo, errors, callsTo };
+}
+
+/** A user service whose signed-in user a test sets; `undefined` means nobody. */
+export class TestUserService extends UserService {
+  constructor(private current: User | undefined) {
+    super();
+  }
+  get user(): User | undefined {
+    return this.current;
+  }
+  set user(user: User | undefined) {
+    this.current = user;
+  }
+  async getAccessToken(): Promise<string | undefined> {
+    return this.current ? 'access-token' : undefined;
+  }
+  async signIn(): Promise<boolean> {
+    return true;
+  }
+  async signOut(): Promise<void> {
+    this.current = undefined;
+  }
+  async checkAuthenticated(): Promise<boolean> {
+    return this.current !== undefined;
+  }
+}
+
+export const testUser = (id: string): User => ({ id, email: `${id}@bank.example`, name: id });
+
+/** A language service in the given locale; formatting is set up as on a device. */
+export async function languageServiceIn(locale: AppLocale, preferences: PreferencesStore): Promise<AppLanguageService> {
+  const service = new AppLanguageService({
+    supportedLocales: [{ languageCode: 'en' }, { languageCode: 'tr' }],
+    preferences,
+    afterNextFrame: () => undefined,
+  });
+  await service.changeLanguage(locale);
+  return service;
+}

@@ -1,0 +1,3 @@
+export * from './authentication-step-service.ts';
+export * from './pincode-authentication-step-service.ts';
+export * from './simple-authentication-step-service.ts';

@@ -1,0 +1,225 @@
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { CoreLinkComponent } from '../links/core-link-component.tsx';
+import { CoreDividerComponent } from '../dividers/core-divider-component.tsx';
+import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
+import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
+import { noParams, placeholderEntry, unboundEntry } from '../registries/registry-entries.ts';
+import { bound, type SlotFill, SlotTableProvider, unbound } from '../registries/slot-table-provider.ts';
+
+/*
+ * The catalogue of the design-system components. Most entries are
+ * placeholders that refuse to build: screens construct those components
+ * directly with their own parameters. Entries over a params record are
+ * `unknown`-typed until their components land.
+ */
+
+const voidSlot = (name: string) => appWidgetSlot<AppWidget<void>>(name, AppWidget, noParams);
+const recordSlot = (name: string, paramsType: string) => appWidgetSlot<AppWidget<unknown>>(name, AppWidget, paramsType);
+
+/** A slot holding a placeholder made on the spot. */
+const placeholder = (slotName: string, displayName: string, message?: string): SlotFill =>
+  bound(voidSlot(slotName), () => placeholderEntry(displayName, { message }));
+
+const productCardSkeleton = <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={Infinity} height={200} />;
+
+/** The product card's entry: a placeholder whose skeleton is one shared low-emphasis block, 200 high. */
+export function coreProductCardAppWidget(): AppWidget<void> {
+  return placeholderEntry('Product Card', { loadingBuilder: () => productCardSkeleton });
+}
+
+export class CoreBadgeComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      placeholder('number', 'Core/Badge/Number'),
+      placeholder('text', 'Badge text'),
+      unbound(recordSlot('ticker', 'CoreBadgeTickerComponentParams'), 'Badge ticker'),
+      placeholder('refresh', 'Core/Badge/Refresh'),
+      placeholder('assessment', 'Badge Assessment'),
+    ]);
+  }
+}
+
+export class CoreBannersComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      placeholder('action', 'Banner action'),
+      placeholder('flyout', 'Banner flyout'),
+      placeholder('info', 'Banner info'),
+    ]);
+  }
+}
+
+const amountSlot = voidSlot('amount');
+
+/** One slot, stored three times in turn: the fraction entry is the one that stays. */
+export class CoreValuesComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      bound(amountSlot, () => placeholderEntry('Core/Values/Amount')),
+      bound(amountSlot, () => placeholderEntry('Core/Values/Percentage')),
+      bound(amountSlot, () => placeholderEntry('Core/Values/Fraction')),
+    ]);
+  }
+}
+
+export class CoreButtonComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([placeholder('button', 'Core/Button')]);
+  }
+}
+
+export class CoreNotificationComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([unbound(recordSlot('inApp', 'CoreNotificationInAppComponentParams'), 'Notification in app')]);
+  }
+}
+
+export class CoreHeaderComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([placeholder('portfolio', 'Core/Header/Portfolio'), placeholder('topnav', 'Core/Header/TopNav')]);
+  }
+}
+
+export class CoreInputComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([unbound(recordSlot('text', 'CoreInputTextFieldComponentParams'), 'Input text field')]);
+  }
+}
+
+export class CoreMenuComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([placeholder('list', 'Menu list'), placeholder('singleItem', 'Menu single item')]);
+  }
+}
+
+export class CoreSelectItemComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([placeholder('singleItem', 'Core/SelectItem/SingleItem')]);
+  }
+}
+
+const sliderScaleSlot = recordSlot('scale', 'CoreSliderScaleComponentParams');
+
+export class CoreSliderComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      unbound(recordSlot('date', 'CoreSliderDateComponentParams'), 'Slider date'),
+      bound(sliderScaleSlot, () => unboundEntry(sliderScaleSlot, 'Slider scale')),
+    ]);
+  }
+
+  /** The scale slider, the one catalogue entry a screen builds through the holder. */
+  get scale() {
+    return this.read(sliderScaleSlot);
+  }
+}
+
+export class CoreSnackbarComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([placeholder('snackbar', 'Core/Snackbar')]);
+  }
+}
+
+export class CoreTextComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      placeholder('paragraph', 'Core/Text/Paragraph'),
+      placeholder('title', 'Core/Text/Title'),
+      placeholder('textTimer', 'Core/Text/Timer'),
+    ]);
+  }
+}
+
+export class CoreListComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      placeholder('item', 'Core/List/Item'),
+      placeholder('documentFile', 'Core/List/DocumentFile'),
+      placeholder('documentItem', 'Core/List/DocumentItem'),
+      placeholder('sectionTitle', 'Core/List/SectionTitle'),
+      placeholder('storyItem', 'Core/List/StoryItem'),
+      placeholder('checklist', 'Core/List/Checklist'),
+    ]);
+  }
+}
+
+export class CoreLoadingComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      placeholder('loadingFailed', 'Core/Loading/Failed'),
+      bound(voidSlot('loadingSpinner'), CoreLoadingIndicator.appWidget),
+      bound(voidSlot('loadingSkeleton'), CoreLoadingSkeleton.appWidget),
+    ]);
+  }
+}
+
+export class LinksProvider extends SlotTableProvider {
+  constructor() {
+    super([bound(voidSlot('link'), CoreLinkComponent.appWidget)]);
+  }
+}
+
+export class DividersProvider extends SlotTableProvider {
+  constructor() {
+    super([bound(voidSlot('divider'), CoreDividerComponent.appWidget)]);
+  }
+}
+
+export class ContentBlocksComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      placeholder('progressSteps', 'Progress step'),
+      placeholder('contentHighlight', 'Content highlight'),
+      bound(voidSlot('productCard'), coreProductCardAppWidget),
+    ]);
+  }
+}
+
+export class NavigationProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      placeholder('navigationCarouselButtons', 'Core/Navigation/Carousel Buttons', 'Do not use this.'),
+      placeholder('navigationDotsIndicator', 'Core/Navigation/Dots Indicator'),
+      // The stored key repeats the family word, unlike its neighbours'.
+      placeholder('navigationnavigationDotsIndicatorArrows', 'Core/Navigation/Dots Indicator Arrows'),
+      placeholder('navigationProgressIndicator', 'Core/Navigation/Progress indicator'),
+    ]);
+  }
+}
+
+export class ContentCardsComponentsProvider extends SlotTableProvider {
+  constructor() {
+    super([placeholder('cardProfile', 'Card Profile')]);
+  }
+}
+
+export class PortfolioCardsProvider extends SlotTableProvider {
+  constructor() {
+    super([placeholder('addButton', 'Core/PortfolioCards/AddButton')]);
+  }
+}
+
+/** The twenty catalogue registries, in the order the catalogue holder builds them. */
+export const catalogueProviderClasses = [
+  CoreBadgeComponentsProvider,
+  CoreBannersComponentsProvider,
+  CoreValuesComponentsProvider,
+  CoreButtonComponentsProvider,
+  CoreNotificationComponentsProvider,
+  CoreHeaderComponentsProvider,
+  CoreInputComponentsProvider,
+  CoreMenuComponentsProvider,
+  CoreSelectItemComponentsProvider,
+  CoreSliderComponentsProvider,
+  CoreSnackbarComponentsProvider,
+  CoreTextComponentsProvider,
+  CoreListComponentsProvider,
+  CoreLoadingComponentsProvider,
+  LinksProvider,
+  DividersProvider,
+  ContentBlocksComponentsProvider,
+  NavigationProvider,
+  ContentCardsComponentsProvider,
+  PortfolioCardsProvider,
+] as const;

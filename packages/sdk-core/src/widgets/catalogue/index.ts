@@ -1,0 +1,2 @@
+export * from './core-catalogue-providers.tsx';
+export * from './core-components.ts';

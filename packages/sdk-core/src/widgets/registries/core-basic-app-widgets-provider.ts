@@ -1,0 +1,43 @@
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+
+// Params records are `unknown` until their components land with their own records.
+const slots = {
+  pincodeBubble: appWidgetSlot<AppWidget<unknown>>('pincodeBubble', AppWidget, 'CorePincodeBubbleWidgetParams'),
+  alertBox: appWidgetSlot<AppWidget<unknown>>('alertBox', AppWidget, 'CoreAlertBoxWidgetParams'),
+  badgeNumber: appWidgetSlot<AppWidget<unknown>>('badgeNumber', AppWidget, 'CoreBadgeNumberParams'),
+  cardItemWithIcon: appWidgetSlot<AppWidget<unknown>>('cardItemWithIcon', AppWidget, 'CoreCardItemWithIconParams'),
+  pincode: appWidgetSlot<AppWidget<unknown>>('pincode', AppWidget, 'CorePincodeParams'),
+  badgeCurrency: appWidgetSlot<AppWidget<unknown>>('badgeCurrency', AppWidget, 'CoreBadgeCurrencyWidgetParams'),
+};
+
+/** The registry of badges, PIN dots and bubble, alert box, item card. */
+export class CoreBasicAppWidgetsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      unbound(slots.pincodeBubble, 'Pincode Bubble'),
+      unbound(slots.alertBox, 'Alert Box'),
+      unbound(slots.badgeNumber, 'Badge number'),
+      unbound(slots.cardItemWithIcon, 'Item with icon card'),
+      unbound(slots.pincode, 'Pincode'),
+      unbound(slots.badgeCurrency, 'Badge currency'),
+    ]);
+  }
+
+  get pincodeBubble() {
+    return this.read(slots.pincodeBubble);
+  }
+
+  get badgeNumber() {
+    return this.read(slots.badgeNumber);
+  }
+
+  get pincode() {
+    return this.read(slots.pincode);
+  }
+
+  get badgeCurrency() {
+    return this.read(slots.badgeCurrency);
+  }
+}

@@ -1,0 +1,35 @@
+import { AppWidget, PreferredSizeAppWidget } from '../../ui/registry/app-widget.tsx';
+import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+
+// Params records are `unknown` until their components land with their own records.
+const slots = {
+  button: appWidgetSlot<AppWidget<unknown>>('button', AppWidget, 'CoreButtonParams'),
+  buttonMini: appWidgetSlot<AppWidget<unknown>>('buttonMini', AppWidget, 'CoreButtonMiniParams'),
+  bottomNavBar: appWidgetSlot<AppWidget<unknown>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
+  headerProgressBar: appWidgetSlot<PreferredSizeAppWidget<unknown>>('headerProgressBar', PreferredSizeAppWidget, 'CoreHeaderProgressBarParams'),
+};
+
+/** The registry of the brand-impact button, mini button, bottom bar, header progress bar. */
+export class CoreBrandImpactAppWidgetsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      unbound(slots.button, 'Buttons'),
+      unbound(slots.buttonMini, 'Button Mini'),
+      unbound(slots.bottomNavBar, 'Bottom bar'),
+      unbound(slots.headerProgressBar, 'CoreHeaderProgressBar'),
+    ]);
+  }
+
+  get button() {
+    return this.read(slots.button);
+  }
+
+  get buttonMini() {
+    return this.read(slots.buttonMini);
+  }
+
+  get bottomNavBar() {
+    return this.read(slots.bottomNavBar);
+  }
+}

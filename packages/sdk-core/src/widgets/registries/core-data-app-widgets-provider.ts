@@ -1,0 +1,63 @@
+import { AppWidget, AppWidgetWithLoadingParams } from '../../ui/registry/app-widget.tsx';
+import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+
+// Params records are `unknown` until their components land with their own records.
+const slots = {
+  compositionGraphWithLabel: appWidgetSlot<AppWidget<unknown>>('compositionGraphWithLabel', AppWidget, 'CoreGraphCompositionWithLabelParams'),
+  compositionGraphComparing: appWidgetSlot<AppWidget<unknown>>('compositionGraphComparing', AppWidget, 'CoreGraphCompositionComparingWidgetParams'),
+  compositionGraphComparingWithLabel: appWidgetSlot<AppWidget<unknown>>('compositionGraphComparingWithLabel', AppWidget, 'CoreGraphCompositionComparingWithLabelParams'),
+  compositionGraph: appWidgetSlot<AppWidgetWithLoadingParams<unknown, unknown>>('compositionGraph', AppWidgetWithLoadingParams, 'CoreGraphCompositionParams'),
+  compositionGraphCollapsible: appWidgetSlot<AppWidget<unknown>>('compositionGraphCollapsible', AppWidget, 'CoreGraphCompositionCollapsibleParams'),
+  compositionInstrumentCard: appWidgetSlot<AppWidget<unknown>>('compositionInstrumentCard', AppWidget, 'CoreCardCompositionInstrumentParams'),
+  gaugeIndicator: appWidgetSlot<AppWidget<unknown>>('gaugeIndicator', AppWidget, 'CoreGraphGaugeIndicatorParams'),
+  graphValue: appWidgetSlot<AppWidget<unknown>>('graphValue', AppWidget, 'CoreGraphValueParams'),
+};
+
+/** The registry of composition bars, instrument card, gauge, value graph. */
+export class CoreDataAppWidgetsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      unbound(slots.compositionGraphWithLabel, 'Composition Bar With Label'),
+      unbound(slots.compositionGraphComparing, 'Comparing Composition Bar'),
+      unbound(slots.compositionGraphComparingWithLabel, 'Comparing composition bars with label'),
+      unbound(slots.compositionGraph, 'Composition Bar'),
+      unbound(slots.compositionGraphCollapsible, 'Composition Collapsible Bar'),
+      unbound(slots.compositionInstrumentCard, 'Card composition instrument'),
+      unbound(slots.gaugeIndicator, 'Gauge Widget'),
+      unbound(slots.graphValue, 'Value graph'),
+    ]);
+  }
+
+  get compositionGraphWithLabel() {
+    return this.read(slots.compositionGraphWithLabel);
+  }
+
+  get compositionGraphComparing() {
+    return this.read(slots.compositionGraphComparing);
+  }
+
+  get compositionGraphComparingWithLabel() {
+    return this.read(slots.compositionGraphComparingWithLabel);
+  }
+
+  get compositionGraph() {
+    return this.read(slots.compositionGraph);
+  }
+
+  get compositionGraphCollapsible() {
+    return this.read(slots.compositionGraphCollapsible);
+  }
+
+  get compositionInstrumentCard() {
+    return this.read(slots.compositionInstrumentCard);
+  }
+
+  get gaugeIndicator() {
+    return this.read(slots.gaugeIndicator);
+  }
+
+  get graphValue() {
+    return this.read(slots.graphValue);
+  }
+}

@@ -1,0 +1,103 @@
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+
+// Params records are `unknown` until their components land with their own records.
+const slots = {
+  textfieldPassword: appWidgetSlot<AppWidget<unknown>>('textfieldPassword', AppWidget, 'CoreTextFieldPasswordParams'),
+  buttonPincode: appWidgetSlot<AppWidget<unknown>>('buttonPincode', AppWidget, 'CoreButtonPincodeParams'),
+  selectionBoxPaymentOption: appWidgetSlot<AppWidget<unknown>>('selectionBoxPaymentOption', AppWidget, 'CoreSelectionBoxPaymentOptionParams'),
+  textfieldDate: appWidgetSlot<AppWidget<unknown>>('textfieldDate', AppWidget, 'CoreTextFieldDateParams'),
+  textfieldIban: appWidgetSlot<AppWidget<unknown>>('textfieldIban', AppWidget, 'CoreTextFieldIbanParams'),
+  textfieldIbanReadOnly: appWidgetSlot<AppWidget<unknown>>('textfieldIbanReadOnly', AppWidget, 'CoreTextFieldReadOnlyParams'),
+  textfieldPaymentReferenceReadOnly: appWidgetSlot<AppWidget<unknown>>('textfieldPaymentReferenceReadOnly', AppWidget, 'CoreTextFieldReadOnlyParams'),
+  textfield: appWidgetSlot<AppWidget<unknown>>('textfield', AppWidget, 'CoreTextFieldParams'),
+  textFieldTypeAhead: appWidgetSlot<AppWidget<unknown>>('textFieldTypeAhead', AppWidget, 'CoreTextFieldTypeAheadParams'),
+  textFieldNumber: appWidgetSlot<AppWidget<unknown>>('textFieldNumber', AppWidget, 'CoreTextFieldNumberParams'),
+  buttonWithAsset: appWidgetSlot<AppWidget<unknown>>('buttonWithAsset', AppWidget, 'CoreButtonWithAssetParams'),
+  buttonCard: appWidgetSlot<AppWidget<unknown>>('buttonCard', AppWidget, 'CoreButtonCardParams'),
+  checkboxCard: appWidgetSlot<AppWidget<unknown>>('checkboxCard', AppWidget, 'CoreCheckBoxCardParams'),
+  buttonDropdown: appWidgetSlot<AppWidget<unknown>>('buttonDropdown', AppWidget, 'CoreButtonDropdownParams'),
+  buttonLoading: appWidgetSlot<AppWidget<unknown>>('buttonLoading', AppWidget, 'CoreButtonLoadingParams'),
+  textfieldCurrency: appWidgetSlot<AppWidget<unknown>>('textfieldCurrency', AppWidget, 'CoreTextFieldCurrencyParams'),
+  textfieldNumberRightLabel: appWidgetSlot<AppWidget<unknown>>('textfieldNumberRightLabel', AppWidget, 'CoreTextFieldNumberRightLabelParams'),
+  keypadPincode: appWidgetSlot<AppWidget<unknown>>('keypadPincode', AppWidget, 'CoreKeypadPincodeParams'),
+};
+
+/** The registry of text fields, buttons, checkbox card, payment option box, PIN keypad and key. */
+export class CoreInteractiveAppWidgetsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      unbound(slots.textfieldPassword, 'Password Textfield'),
+      unbound(slots.buttonPincode, 'Pincode Pad Button'),
+      unbound(slots.selectionBoxPaymentOption, 'Selection Box (payment options)'),
+      unbound(slots.textfieldDate, 'TextField Date'),
+      unbound(slots.textfieldIban, 'Textfield IBAN'),
+      unbound(slots.textfieldIbanReadOnly, 'TextField IBAN (Read only)'),
+      unbound(slots.textfieldPaymentReferenceReadOnly, 'TextField (Read only)'),
+      unbound(slots.textfield, 'TextField'),
+      unbound(slots.textFieldTypeAhead, 'TextField with typeahead'),
+      unbound(slots.textFieldNumber, 'TextField Numbers'),
+      unbound(slots.buttonWithAsset, 'Button with asset'),
+      unbound(slots.buttonCard, 'Card Button'),
+      unbound(slots.checkboxCard, 'Checkbox Card'),
+      unbound(slots.buttonDropdown, 'Drop down button'),
+      unbound(slots.buttonLoading, 'Button with Loading state'),
+      unbound(slots.textfieldCurrency, 'TextField for Currency'),
+      unbound(slots.textfieldNumberRightLabel, 'Right label number textfield'),
+      unbound(slots.keypadPincode, 'Keypad for pincode'),
+    ]);
+  }
+
+  get textfieldPassword() {
+    return this.read(slots.textfieldPassword);
+  }
+
+  get buttonPincode() {
+    return this.read(slots.buttonPincode);
+  }
+
+  get selectionBoxPaymentOption() {
+    return this.read(slots.selectionBoxPaymentOption);
+  }
+
+  get textfieldIbanReadOnly() {
+    return this.read(slots.textfieldIbanReadOnly);
+  }
+
+  get textfieldPaymentReferenceReadOnly() {
+    return this.read(slots.textfieldPaymentReferenceReadOnly);
+  }
+
+  get textfield() {
+    return this.read(slots.textfield);
+  }
+
+  get buttonWithAsset() {
+    return this.read(slots.buttonWithAsset);
+  }
+
+  get checkboxCard() {
+    return this.read(slots.checkboxCard);
+  }
+
+  get buttonDropdown() {
+    return this.read(slots.buttonDropdown);
+  }
+
+  get buttonLoading() {
+    return this.read(slots.buttonLoading);
+  }
+
+  get textfieldCurrency() {
+    return this.read(slots.textfieldCurrency);
+  }
+
+  get textfieldNumberRightLabel() {
+    return this.read(slots.textfieldNumberRightLabel);
+  }
+
+  get keypadPincode() {
+    return this.read(slots.keypadPincode);
+  }
+}

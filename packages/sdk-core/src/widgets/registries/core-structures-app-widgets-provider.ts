@@ -1,0 +1,69 @@
+import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
+import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+
+// Params records are `unknown` until their components land with their own records.
+const slots = {
+  verticalButtonLayout: appWidgetSlot<AppWidget<unknown>>('verticalButtonLayout', AppWidget, 'CoreButtonVerticalLayoutParams'),
+  fundingActionsDisabledLayout: appWidgetSlot<AppWidgetWithOptionalParams<unknown>>('fundingActionsDisabledLayout', AppWidgetWithOptionalParams, 'CoreLayoutFundingActionsDisabledParams'),
+  bottomNavBar: appWidgetSlot<AppWidget<unknown>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
+  sideNavBar: appWidgetSlot<AppWidget<unknown>>('sideNavBar', AppWidget, 'CoreNavSideBarParams'),
+  multipleChaptersLayout: appWidgetSlot<AppWidget<unknown>>('multipleChaptersLayout', AppWidget, 'CoreLayoutMultipleChaptersParams'),
+  menuSection: appWidgetSlot<AppWidget<unknown>>('menuSection', AppWidget, 'CoreNavMenuSectionParams'),
+  stackedCards: appWidgetSlot<AppWidget<unknown>>('stackedCards', AppWidget, 'CoreLayoutStackedCardsParams'),
+  compositionLayout: appWidgetSlot<AppWidget<unknown>>('compositionLayout', AppWidget, 'CoreLayoutCompositionParams'),
+  pincodeFlow: appWidgetSlot<AppWidget<unknown>>('pincodeFlow', AppWidget, 'CorePincodeFlowParams'),
+  biometricSetupFlow: appWidgetSlot<AppWidget<unknown>>('biometricSetupFlow', AppWidget, 'CoreBiometricSetupFlowParams'),
+  notificationSetupFlow: appWidgetSlot<AppWidget<unknown>>('notificationSetupFlow', AppWidget, 'CoreNotificationSetupFlowParams'),
+  shakerAnimation: appWidgetSlot<AppWidget<unknown>>('shakerAnimation', AppWidget, 'CoreShakeWidgetParams'),
+  shellRouteTabView: appWidgetSlot<AppWidget<unknown>>('shellRouteTabView', AppWidget, 'CoreShellRouteTabViewParams'),
+};
+
+/** The registry of layouts, navigation bars, menu section, stacked cards, PIN, biometric and notification setup elements, shake animation, tab view. */
+export class CoreStructuresAppWidgetsProvider extends SlotTableProvider {
+  constructor() {
+    super([
+      unbound(slots.verticalButtonLayout, 'Vertical Button Layout'),
+      unbound(slots.fundingActionsDisabledLayout, 'Funding Actions Disabled Layout'),
+      unbound(slots.bottomNavBar, 'Bottom bar'),
+      unbound(slots.sideNavBar, 'Side Nav Bar'),
+      unbound(slots.multipleChaptersLayout, 'Multiple Chapters Layout'),
+      unbound(slots.menuSection, 'Menu Section'),
+      unbound(slots.stackedCards, 'Stacked Cards Layout'),
+      unbound(slots.compositionLayout, 'Composition Layout'),
+      unbound(slots.pincodeFlow, 'CorePincodeFlowWidget'),
+      unbound(slots.biometricSetupFlow, 'CoreBiometricSetupFlowWidget'),
+      unbound(slots.notificationSetupFlow, 'CoreNotificationSetupFlowWidget'),
+      unbound(slots.shakerAnimation, 'CoreShakeWidget'),
+      unbound(slots.shellRouteTabView, 'CoreShellrouteTabviewWidget'),
+    ]);
+  }
+
+  get multipleChaptersLayout() {
+    return this.read(slots.multipleChaptersLayout);
+  }
+
+  get menuSection() {
+    return this.read(slots.menuSection);
+  }
+
+  get stackedCards() {
+    return this.read(slots.stackedCards);
+  }
+
+  get compositionLayout() {
+    return this.read(slots.compositionLayout);
+  }
+
+  get pincodeFlow() {
+    return this.read(slots.pincodeFlow);
+  }
+
+  get biometricSetupFlow() {
+    return this.read(slots.biometricSetupFlow);
+  }
+
+  get shakerAnimation() {
+    return this.read(slots.shakerAnimation);
+  }
+}
