@@ -12,7 +12,7 @@ import {
 import * as Sentry from '@sentry/browser';
 import type { Envelope, Event } from '@sentry/core';
 import { Subject } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createInMemoryTransport } from './in-memory-transport.ts';
 import { SentryLogger } from './sentry-logger.ts';
 
@@ -53,6 +53,10 @@ beforeEach(async () => {
     loadVersionFile: async () => ({ app: '1.2.3+7', sdk: '0.9.0' }),
     transport: memory.transport,
   });
+});
+
+afterEach(async () => {
+  await Sentry.close();
 });
 
 async function sent(): Promise<{ events: Event[]; transactions: Event[]; text: string }> {
@@ -166,6 +170,25 @@ describe('SentryLogger.log', () => {
       expect(text).not.toContain(secret);
     }
     expect(events[0].extra).toMatchObject({ durationInMilliseconds: 5, key: 'withdraw' });
+  });
+});
+
+describe('SentryLogger without a DSN', () => {
+  it('sends nothing', async () => {
+    await Sentry.close();
+    const memory = createInMemoryTransport();
+    const silent = await SentryLogger.create({
+      dsn: undefined,
+      flavorName: 'tst',
+      appVersion: '1.2.3',
+      deviceInfo: async () => device,
+      connectivity: { onConnectivityChanged: connectivity, checkConnectivity: async () => ['wifi'] },
+      loadVersionFile: async () => ({ app: '1.2.3' }),
+      transport: memory.transport,
+    });
+    silent.log(LogLevel.error, 'failure', new Error('x'));
+    await Sentry.flush(500);
+    expect(memory.envelopes).toEqual([]);
   });
 });
 

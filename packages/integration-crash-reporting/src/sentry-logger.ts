@@ -67,7 +67,7 @@ export class SentryLogger implements AbstractLogger {
       integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)),
       beforeSendTransaction: (event) => ({ ...event, extra: scrubRecord(event.extra) }),
     });
-    Sentry.addEventProcessor((event) => enrich(event, device, versionTags));
+    Sentry.getClient()?.addEventProcessor((event) => enrich(event, device, versionTags));
     const logger = new SentryLogger();
     Sentry.setTag('current_screen', STARTUP_SCREEN);
     options.connectivity.onConnectivityChanged.subscribe((report) => logger.onConnectivity(report));

@@ -33,3 +33,4 @@ export * from './services/notifications/index.ts';
 export * from './services/key-facts/index.ts';
 export * from './services/logger-data/index.ts';
 export * from './widgets/index.ts';
+export * from './services/image-cache/index.ts';

@@ -36,7 +36,11 @@ async function appBackend(script: Partial<BackendScript> = {}) {
       },
     }),
   );
-  const options = { grpcService: backend.grpcService, deviceInfo: backend.deviceInfo, preferences: backend.device.preferences };
+  const options = {
+    grpcService: backend.grpcService,
+    deviceInfo: backend.deviceInfo,
+    preferences: backend.device.preferences,
+  };
   const mockable = (allMocksEnabled: boolean) =>
     new MockableAppService({ ...options, allMocksEnabled, mocksConfig: defaultCoreMocksConfig().appService });
   return { ...backend, versions, options, plain: new AppService(options), mockable };
@@ -55,7 +59,10 @@ afterEach(async () => {
 
 describe.each([
   ['AppService', (backend: Awaited<ReturnType<typeof appBackend>>) => backend.plain],
-  ['MockableAppService with the mocks flag off', (backend: Awaited<ReturnType<typeof appBackend>>) => backend.mockable(false)],
+  [
+    'MockableAppService with the mocks flag off',
+    (backend: Awaited<ReturnType<typeof appBackend>>) => backend.mockable(false),
+  ],
 ])('%s against the backend', (_name, serviceOf) => {
   it('shares simultaneous configuration calls and answers later ones from memory', async () => {
     const backend = await started();
@@ -128,6 +135,8 @@ describe('MockableAppService with the mocks flag on', () => {
   it('answers the demo share message no sooner than 300 ms after the call', async () => {
     const backend = await started();
     const service = backend.mockable(true);
+    // Loaded before the clock is faked: the service imports the demo data on its first call.
+    await import('../demo/app-service-stubs.ts');
     vi.useFakeTimers();
     let message: commonV1Models.ShareMessage | undefined;
     const pending = service.shareMessage().then((answer) => {

@@ -1,5 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { commonV1Models, commonV1Services } from '@quarrix/api-grpc';
+import { type commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
 import { CacheKey } from '../grpc/cache-key.ts';

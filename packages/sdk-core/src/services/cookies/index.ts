@@ -1,1 +1,3 @@
+export * from './cookie-consent-messages.ts';
 export * from './cookie-service.ts';
+export * from './cookies-view-controller.ts';

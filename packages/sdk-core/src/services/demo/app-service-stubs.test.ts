@@ -35,7 +35,9 @@ describe('the demo configuration', () => {
       'Update email or mobile number',
       'Other',
     ]);
-    expect(config.contactSubjects.map((subject) => subject.id).filter(Boolean)).toEqual(['change_iban_for_withdrawals']);
+    expect(config.contactSubjects.map((subject) => subject.id).filter(Boolean)).toEqual([
+      'change_iban_for_withdrawals',
+    ]);
     expect(Object.keys(config.clientSpecificConfig)).toEqual([
       'professionsList',
       'countryList',
@@ -52,23 +54,31 @@ describe('the demo configuration', () => {
     ['professionsList', 19, '105', '136'],
     ['countryList', 244, 'AFG', 'ZWE'],
     ['industryList', 100, '55900', '13990'],
-  ])('packs %s as a translations map of %i entries from %s to %s, in table order on the wire', async (key, count, first, last) => {
-    const packed = (await AppServiceStubs.config()).clientSpecificConfig[key];
-    const keys = wireKeys(packed);
-    expect([keys.length, keys[0], keys.at(-1)]).toEqual([count, first, last]);
-    expect(Object.keys(translationsMap(packed))).toHaveLength(count);
-  });
+  ])(
+    'packs %s as a translations map of %i entries from %s to %s, in table order on the wire',
+    async (key, count, first, last) => {
+      const packed = (await AppServiceStubs.config()).clientSpecificConfig[key];
+      const keys = wireKeys(packed);
+      expect([keys.length, keys[0], keys.at(-1)]).toEqual([count, first, last]);
+      expect(Object.keys(translationsMap(packed))).toHaveLength(count);
+    },
+  );
 
   it('keeps industry codes as texts without leading zeros, and the withdrawn country code', async () => {
     const config = await AppServiceStubs.config();
     const industries = translationsMap(config.clientSpecificConfig.industryList);
     expect(industries['1620']?.translations.en).toBe('Crop and animal production');
     expect(Object.keys(industries).filter((code) => code.startsWith('0'))).toEqual([]);
-    expect(Object.keys(industries).filter((code) => code.length === 4).sort()).toEqual(
-      ['1620', '2400', '3210', '6100', '8990', '9900'],
-    );
+    expect(
+      Object.keys(industries)
+        .filter((code) => code.length === 4)
+        .sort(),
+    ).toEqual(['1620', '2400', '3210', '6100', '8990', '9900']);
     expect(translationsMap(config.clientSpecificConfig.countryList).ANT?.translations.en).toBe('Netherlands Antilles');
-    const incomes = unpackAny(config.clientSpecificConfig.sourceOfTranslatedIncomeList, commonV1Models.GenericTranslationsListSchema);
+    const incomes = unpackAny(
+      config.clientSpecificConfig.sourceOfTranslatedIncomeList,
+      commonV1Models.GenericTranslationsListSchema,
+    );
     expect(incomes.values.map((value) => value.translations.en)).toEqual([
       'Earnings from my job (employed)',
       'Earnings from my business (self-employed)',
@@ -92,7 +102,10 @@ describe('enrichConfig', () => {
   const text = (translations: Record<string, string>) => ({ translations });
 
   it('keeps given subjects and a given list, and adds only the missing lists after the given keys', () => {
-    const countries = packAny(commonV1Models.GenericTranslationsListSchema, create(commonV1Models.GenericTranslationsListSchema));
+    const countries = packAny(
+      commonV1Models.GenericTranslationsListSchema,
+      create(commonV1Models.GenericTranslationsListSchema),
+    );
     const given = response({
       contactSubjects: [{ id: 'a' }, { id: 'b' }],
       clientSpecificConfig: { countryList: countries },

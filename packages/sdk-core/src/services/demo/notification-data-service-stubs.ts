@@ -12,11 +12,16 @@ export const NotificationDataServiceStubs = {
   /** The last saved preferences, or empty ones before any save. */
   async getNotificationPreferences(): Promise<commonV1Models.NotificationPreferences> {
     await demoDelay(DEMO_DELAY_MS);
-    return stored ? clone(commonV1Models.NotificationPreferencesSchema, stored) : create(commonV1Models.NotificationPreferencesSchema);
+    return stored
+      ? clone(commonV1Models.NotificationPreferencesSchema, stored)
+      : create(commonV1Models.NotificationPreferencesSchema);
   },
 
   /** Stores at once (a read during the wait already sees it), then completes after the wait. */
-  async updateNotificationPreferences(channels: readonly string[] | undefined, token: string | undefined): Promise<void> {
+  async updateNotificationPreferences(
+    channels: readonly string[] | undefined,
+    token: string | undefined,
+  ): Promise<void> {
     stored = create(commonV1Models.NotificationPreferencesSchema, {
       fcmToken: token,
       notificationChannels: channels ? [...channels] : [],

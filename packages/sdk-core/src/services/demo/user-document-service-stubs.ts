@@ -22,7 +22,13 @@ interface DemoDocumentRow {
 
 const firstPage: readonly DemoDocumentRow[] = [
   { id: '1', name: 'Document 1', daysAgo: 1, read: false, listedAs: UserDocumentType.PORTFOLIO },
-  { id: '2', name: 'Document 2 (corporate event)', daysAgo: 2, read: true, listedAs: UserDocumentType.CORPORATE_EVENTS },
+  {
+    id: '2',
+    name: 'Document 2 (corporate event)',
+    daysAgo: 2,
+    read: true,
+    listedAs: UserDocumentType.CORPORATE_EVENTS,
+  },
   { id: '3', name: 'Document 3', daysAgo: 2, read: true, listedAs: UserDocumentType.PORTFOLIO },
   { id: '4', name: 'Document 4', daysAgo: 2, read: true, listedAs: UserDocumentType.PORTFOLIO },
   { id: '5', name: 'Document 5', daysAgo: 2, read: true, listedAs: UserDocumentType.PORTFOLIO },
@@ -71,8 +77,8 @@ export const UserDocumentServiceStubs = {
     excluded: readonly DocumentType[],
     included: readonly DocumentType[],
   ): Promise<commonV1Services.GetDocumentsResponse> {
-    await demoDelay(DEMO_DELAY_MS);
     const now = new Date();
+    await demoDelay(DEMO_DELAY_MS);
     if (cursor === DEMO_NEXT_CURSOR) {
       return create(commonV1Services.GetDocumentsResponseSchema, {
         items: secondPage.map((row) => demoDocument(row, now)),
@@ -92,11 +98,12 @@ export const UserDocumentServiceStubs = {
   },
 
   async getDocument(documentId: string): Promise<commonV1Services.GetSingleDocumentResponse> {
+    const dayBefore = new Date(Date.now() - DAY_MS);
     await demoDelay(DEMO_DELAY_MS);
     const document = create(commonV1Models.UserDocumentSchema, {
       id: documentId,
       name: 'Document 1',
-      generatedDate: timestampFromDate(new Date(Date.now() - DAY_MS)),
+      generatedDate: timestampFromDate(dayBefore),
       markedAsRead: false,
       contentTypes: [UserDocumentContentType.PDF],
     });

@@ -25,10 +25,3 @@ export function createWebChannelFactory(options: { fetch?: typeof globalThis.fet
 
 /** The browser's channels. */
 export const webChannelFactory: ChannelFactory = createWebChannelFactory();
-
-/** Loads a certificate asset of the application bundle by its path, as text. */
-export async function fetchCertificateAsset(path: string): Promise<string> {
-  const response = await fetch(`/${path}`);
-  if (!response.ok) throw new Error(`The certificate ${path} cannot be loaded (${response.status})`);
-  return response.text();
-}

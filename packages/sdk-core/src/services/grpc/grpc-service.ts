@@ -51,7 +51,8 @@ export interface GrpcChannelConfig {
 /** The platform facilities the service uses; the composition root picks the browser's or Node's. */
 export interface GrpcPlatform {
   readonly createChannel: ChannelFactory;
-  readonly loadCertificate: (assetPath: string) => Promise<string>;
+  /** Loads the pinned certificate asset; absent where channels cannot pin (the browser), so nothing is loaded. */
+  readonly loadCertificate?: (assetPath: string) => Promise<string>;
   readonly deviceInfo: DeviceInfoProvider;
   readonly connectivity: Connectivity;
   readonly lifecycle?: AppLifecycleSource;
@@ -273,7 +274,12 @@ export class GRPCService {
     LoggerService.instance.info('Clearing Data');
     this.streams.closeAll();
     this._sharedFutures.clear();
-    await this.cache.clear();
+    try {
+      await this.cache.clear();
+    } catch (error) {
+      // A box store that cannot be opened holds nothing to clear; sign-out must still go on.
+      LoggerService.instance.error('Clearing the response cache failed', error);
+    }
   }
 
   /** The metadata of one call, completing the caller's map with device id, request id and languages. */
@@ -365,7 +371,8 @@ export class GRPCService {
 
   private async createChannel(pinning: boolean): Promise<ClientChannel> {
     const certificatePath = pinning ? this.config.grpcPinningCertificates : undefined;
-    const pinnedCertificate = certificatePath ? await this.platform.loadCertificate(certificatePath) : undefined;
+    const load = this.platform.loadCertificate;
+    const pinnedCertificate = certificatePath && load ? await load(certificatePath) : undefined;
     return this.platform.createChannel({
       baseUrl: `https://${this.config.grpcEndpoint}:${this.config.grpcPort ?? 443}`,
       pinnedCertificate,

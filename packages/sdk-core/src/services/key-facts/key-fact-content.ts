@@ -1,4 +1,5 @@
 import { fromBinary } from '@bufbuild/protobuf';
+import { BinaryReader } from '@bufbuild/protobuf/wire';
 import { commonV1Models } from '@quarrix/api-grpc';
 
 /** Field numbers of the key facts' Markdown text and of the detailed document's address. */
@@ -19,7 +20,10 @@ export interface KeyFactContent {
 export function keyFactContent(keyFact: commonV1Models.KeyFact): KeyFactContent {
   const read = (field: number) => {
     const occurrence = keyFact.$unknown?.filter((unknown) => unknown.no === field).at(-1);
-    return occurrence ? fromBinary(commonV1Models.MultiLangStringSchema, occurrence.data) : undefined;
+    // A kept field holds its length prefix before the message's bytes.
+    return occurrence
+      ? fromBinary(commonV1Models.MultiLangStringSchema, new BinaryReader(occurrence.data).bytes())
+      : undefined;
   };
   return { text: read(TEXT_FIELD), detailsUrl: read(DETAILS_URL_FIELD) };
 }

@@ -3,8 +3,8 @@ import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
 import { AnalyticsEvent } from '../logger/analytics-event.ts';
 import { LoggerService } from '../logger/logger-service.ts';
-import type { UserDataService } from '../user-data/user-data-service.ts';
 import { noUserId } from '../user/user.ts';
+import type { UserDataService } from '../user-data/user-data-service.ts';
 
 export const FAILED_TO_ACKNOWLEDGE_KEYFACTS_EVENT = 'failed_to_acknowledge_keyfacts';
 

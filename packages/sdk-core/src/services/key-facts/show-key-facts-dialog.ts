@@ -22,9 +22,9 @@ export async function showKeyFactsDialog(context: UiContext, title: string): Pro
   if (!keyFact) return true;
   const { text, detailsUrl } = keyFactContent(keyFact);
   const texts = DuvuzodiAppLocalization.of(context);
-  const choice = await context.lookup(ConfirmationDialogPresenterToken).showDialogWithResult<Choice | undefined>(
-    context,
-    {
+  const choice = await context
+    .lookup(ConfirmationDialogPresenterToken)
+    .showDialogWithResult<Choice | undefined>(context, {
       title,
       message: (text && MultiLangStringExtension.getValue(text, context)) ?? '',
       actions: [
@@ -32,8 +32,7 @@ export async function showKeyFactsDialog(context: UiContext, title: string): Pro
         { label: texts.keyFactsPopupMoreDetailsButtonLabel, value: 'moreDetails' },
       ],
       defaultResult: undefined,
-    },
-  );
+    });
   if (choice === 'continue') {
     void service.acknowledgeKeyFacts(commonV1Types.Product.ROBO);
     return true;

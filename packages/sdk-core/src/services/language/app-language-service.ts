@@ -1,9 +1,9 @@
 import type { AppLocale } from '../../config/app-locale.ts';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
-import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { configureNumberFormat, type NumberFormatChannel } from '../../utils/format/separators.ts';
+import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
 import { canonicalCountryCode, canonicalLanguageCode, localeFromCodes, localeToLanguageTag } from './locale-codes.ts';

@@ -37,6 +37,9 @@ export class DuvuzodiNotification {
 
 function mapText(data: Readonly<Record<string, unknown>>): string {
   return `{${Object.entries(data)
-    .map(([key, value]) => `${key}: ${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`)
+    .map(
+      ([key, value]) =>
+        `${key}: ${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`,
+    )
     .join(', ')}}`;
 }

@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
-import { Code, ConnectError } from '@connectrpc/connect';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { Code, ConnectError } from '@connectrpc/connect';
 import { commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import { assertMounted, type UiContext } from '../../ui/context/ui-context.ts';
@@ -89,11 +89,9 @@ export class NotificationDataService extends GRPCClientService<typeof commonV1Se
       notificationChannels: [...(options.channels ?? [])],
     });
     try {
-      await this.getFutureFromGRPCFuture(
-        (client) => client.updateNotificationPreferences(preferences),
-        EmptySchema,
-        { mutation: true },
-      );
+      await this.getFutureFromGRPCFuture((client) => client.updateNotificationPreferences(preferences), EmptySchema, {
+        mutation: true,
+      });
     } finally {
       // Also after a failure: the backend may have stored the update before the answer was lost.
       this.preferencesVersion += 1;

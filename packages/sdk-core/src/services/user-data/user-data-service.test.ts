@@ -43,8 +43,16 @@ async function userDataBackend(answers: commonV1Services.UserInfoOrErrorResponse
   );
   closeServer = () => backend.server.close();
   const userService = new TestUserService(testUser('u1'));
-  const languageService = await languageServiceIn({ languageCode: 'tr', countryCode: 'TR' }, backend.device.preferences);
-  const options = { grpcService: backend.grpcService, languageService, userService, preferences: backend.device.preferences };
+  const languageService = await languageServiceIn(
+    { languageCode: 'tr', countryCode: 'TR' },
+    backend.device.preferences,
+  );
+  const options = {
+    grpcService: backend.grpcService,
+    languageService,
+    userService,
+    preferences: backend.device.preferences,
+  };
   return {
     ...backend,
     received,
@@ -52,7 +60,11 @@ async function userDataBackend(answers: commonV1Services.UserInfoOrErrorResponse
     userInfoCalls: () => userInfoCalls,
     plain: new UserDataService(options),
     mockable: (allMocksEnabled: boolean) =>
-      new MockableUserDataService({ ...options, allMocksEnabled, mocksConfig: defaultCoreMocksConfig().userDataService }),
+      new MockableUserDataService({
+        ...options,
+        allMocksEnabled,
+        mocksConfig: defaultCoreMocksConfig().userDataService,
+      }),
   };
 }
 
@@ -132,6 +144,8 @@ describe('MockableUserDataService with the mocks flag on', () => {
   ])('%s', async (_case, call, delay) => {
     const backend = await userDataBackend();
     const service = backend.mockable(true);
+    // Loaded before the clock is faked: the service imports the demo data on its first call.
+    await import('../demo/user-data-service-stubs.ts');
     vi.useFakeTimers();
     let done = false;
     const pending = call(service).then((answer) => {
@@ -159,8 +173,15 @@ describe('metadata', () => {
   it('keeps each user its own entries under the user-keyed preference', async () => {
     const backend = await userDataBackend();
     const service = backend.plain;
-    await service.storeMetadata(new Map([['seen', flag(true)], ['nickname', text('ada')]]));
-    expect(JSON.parse((await backend.device.preferences.getString('USER_DATA_SERVICE_METADATA_u1_seen')) ?? '')).toEqual({
+    await service.storeMetadata(
+      new Map([
+        ['seen', flag(true)],
+        ['nickname', text('ada')],
+      ]),
+    );
+    expect(
+      JSON.parse((await backend.device.preferences.getString('USER_DATA_SERVICE_METADATA_u1_seen')) ?? ''),
+    ).toEqual({
       '@type': 'type.googleapis.com/google.protobuf.BoolValue',
       value: true,
     });
@@ -176,15 +197,26 @@ describe('metadata', () => {
   ])('writes nothing while %s is signed in', async (_case, user) => {
     const backend = await userDataBackend();
     backend.userService.user = user;
-    await expect(backend.plain.storeMetadata(new Map([['seen', flag(true)]]))).rejects.toBeInstanceOf(NoSignedInUserError);
-    expect(await backend.device.preferences.keys()).not.toContainEqual(expect.stringContaining('USER_DATA_SERVICE_METADATA'));
+    await expect(backend.plain.storeMetadata(new Map([['seen', flag(true)]]))).rejects.toBeInstanceOf(
+      NoSignedInUserError,
+    );
+    expect(await backend.device.preferences.keys()).not.toContainEqual(
+      expect.stringContaining('USER_DATA_SERVICE_METADATA'),
+    );
     expect((await backend.plain.getMetadata()).size).toBe(0);
   });
 
   it('writes nothing when one value cannot be encoded', async () => {
     const backend = await userDataBackend();
     const unknownType: Any = { ...text('x'), typeUrl: 'type.googleapis.com/com.example.Unknown' };
-    await expect(backend.plain.storeMetadata(new Map([['seen', flag(true)], ['bad', unknownType]]))).rejects.toThrow();
+    await expect(
+      backend.plain.storeMetadata(
+        new Map([
+          ['seen', flag(true)],
+          ['bad', unknownType],
+        ]),
+      ),
+    ).rejects.toThrow();
     expect((await backend.plain.getMetadata()).size).toBe(0);
   });
 
@@ -193,7 +225,10 @@ describe('metadata', () => {
     const logs = recordLogs();
     await backend.plain.storeMetadata(new Map([['seen', flag(true)]]));
     await backend.device.preferences.set('USER_DATA_SERVICE_METADATA_u1_broken', '{not json');
-    await backend.device.preferences.set('USER_DATA_SERVICE_METADATA_u1_foreign', '{"@type":"type.googleapis.com/x.Y"}');
+    await backend.device.preferences.set(
+      'USER_DATA_SERVICE_METADATA_u1_foreign',
+      '{"@type":"type.googleapis.com/x.Y"}',
+    );
     expect([...(await backend.plain.getMetadata()).keys()]).toEqual(['seen']);
     expect(logs.messages().filter((message) => message.includes('unreadable metadata'))).toHaveLength(2);
     logs.stop();

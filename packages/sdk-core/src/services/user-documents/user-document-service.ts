@@ -61,16 +61,25 @@ export class UserDocumentService extends GRPCClientService<typeof commonV1Servic
     cursor: string | undefined,
     types: readonly DocumentType[],
   ): Promise<commonV1Services.GetDocumentsResponse> {
-    return this.getDocuments(portfolioId, DOCUMENTS_PAGE_SIZE, [commonV1Types.UserDocumentType.FABLECAST_REPORT], types, {
-      cursor,
-    });
+    return this.getDocuments(
+      portfolioId,
+      DOCUMENTS_PAGE_SIZE,
+      [commonV1Types.UserDocumentType.FABLECAST_REPORT],
+      types,
+      {
+        cursor,
+      },
+    );
   }
 
   /** The first page of the portfolio's reports. */
   getFablecastReportDocuments(portfolioId: string): Promise<commonV1Services.GetDocumentsResponse> {
-    return this.getDocuments(portfolioId, FABLECAST_REPORTS_PAGE_SIZE, [], [
-      commonV1Types.UserDocumentType.FABLECAST_REPORT,
-    ]);
+    return this.getDocuments(
+      portfolioId,
+      FABLECAST_REPORTS_PAGE_SIZE,
+      [],
+      [commonV1Types.UserDocumentType.FABLECAST_REPORT],
+    );
   }
 
   getDocumentFilterTypes(portfolioId: string): Promise<commonV1Services.GetDocumentFilterTypesResponse> {

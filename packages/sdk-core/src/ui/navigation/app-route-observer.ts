@@ -1,14 +1,15 @@
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AppRouteObserverArguments } from '../routing/route-arguments.ts';
-import type { NavigatorObserver } from './navigator-observer.ts';
 import type { NavigatorRoute } from './navigator-route.ts';
+import { RouteObserver } from './route-observer.ts';
 
 /**
  * Reports each newly visible route to the logger (screen tracking), and
  * removes a route that asked to go once something is pushed over it.
  */
-export class AppRouteObserver implements NavigatorObserver {
-  didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+export class AppRouteObserver extends RouteObserver {
+  override didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    super.didPush(route, previousRoute);
     LoggerService.instance.updateRoute(route);
     const args = previousRoute?.settings.arguments;
     if (!previousRoute || !(args instanceof AppRouteObserverArguments && args.removeOnNextPush)) return;
@@ -21,7 +22,8 @@ export class AppRouteObserver implements NavigatorObserver {
     }, 0);
   }
 
-  didPop(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+  override didPop(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    super.didPop(route, previousRoute);
     LoggerService.instance.updateRoute(previousRoute);
   }
 
@@ -36,14 +38,18 @@ export interface CurrentProductFromRoute {
 }
 
 /** Tells the plugin mechanism which product the visible route belongs to. */
-export class PluginRouteObserver implements NavigatorObserver {
-  constructor(private readonly pluginSpecificProvider: CurrentProductFromRoute) {}
+export class PluginRouteObserver extends RouteObserver {
+  constructor(private readonly pluginSpecificProvider: CurrentProductFromRoute) {
+    super();
+  }
 
-  didPush(route: NavigatorRoute): void {
+  override didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    super.didPush(route, previousRoute);
     this.pluginSpecificProvider.setCurrentProductFromRoute(route);
   }
 
-  didPop(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+  override didPop(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+    super.didPop(route, previousRoute);
     if (previousRoute) this.pluginSpecificProvider.setCurrentProductFromRoute(previousRoute);
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type ProfileState, ImmutableProfileState } from '../flow/state/state-test-kit.ts';
+import { ImmutableProfileState, type ProfileState } from '../flow/state/state-test-kit.ts';
 import { DuvuzodiFlowRouteObserverArguments, DuvuzodiStateRouteObserverArguments } from '../routing/route-arguments.ts';
 import { DuvuzodiStateRouteObserver } from './duvuzodi-state-route-observer.ts';
 import { NavigatorController } from './navigator-controller.ts';

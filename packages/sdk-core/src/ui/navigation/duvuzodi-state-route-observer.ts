@@ -1,8 +1,8 @@
 import type { DuvuzodiState } from '../flow/state/duvuzodi-state.ts';
 import type { ImmutableDuvuzodiState } from '../flow/state/immutable-duvuzodi-state.ts';
 import { DuvuzodiFlowRouteObserverArguments } from '../routing/route-arguments.ts';
-import type { NavigatorObserver } from './navigator-observer.ts';
 import type { NavigatorRoute } from './navigator-route.ts';
+import { RouteObserver } from './route-observer.ts';
 
 type FlowStateArguments = DuvuzodiFlowRouteObserverArguments<ImmutableDuvuzodiState<DuvuzodiState>>;
 
@@ -16,17 +16,23 @@ function flowStateArguments(route: NavigatorRoute | undefined): FlowStateArgumen
  * another route covers the screen, and writes it back when the screen is
  * uncovered.
  */
-export class DuvuzodiStateRouteObserver implements NavigatorObserver {
-  didPush(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+export class DuvuzodiStateRouteObserver extends RouteObserver {
+  constructor() {
+    super(true);
+  }
+
+  override didPush(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
     this.save(previousRoute);
+    super.didPush(route, previousRoute);
   }
 
   didReplace({ oldRoute }: { oldRoute: NavigatorRoute | undefined }): void {
     this.save(oldRoute);
   }
 
-  didPop(_route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
+  override didPop(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {
     this.restore(previousRoute);
+    super.didPop(route, previousRoute);
   }
 
   private save(route: NavigatorRoute | undefined): void {

@@ -102,7 +102,7 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
               key={route.key}
               route={route}
               controller={controller}
-              isTop={index === topIndex}
+              isTop={index === topIndex && overlay.length === 0}
               animateIn={viewMounted.current && index === topIndex}
               hidden={index < coverIndex}
               leaving={leaving.isLeaving(route)}
@@ -128,17 +128,15 @@ const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden'
  * out. Routes removed from under the top go at once.
  */
 function useLeavingRoutes(routes: readonly NavigatorRoute[]) {
-  const previous = useRef(routes);
   const [leavingRoutes, setLeavingRoutes] = useState<readonly NavigatorRoute[]>([]);
-  const [renderedFor, setRenderedFor] = useState(routes);
-  if (renderedFor !== routes) {
-    const oldTop = previous.current.at(-1);
+  const [previous, setPrevious] = useState(routes);
+  if (previous !== routes) {
+    const oldTop = previous.at(-1);
     const newTop = routes.at(-1);
-    const popped = oldTop && !routes.includes(oldTop) && (!newTop || previous.current.includes(newTop));
+    const popped = oldTop && !routes.includes(oldTop) && (!newTop || previous.includes(newTop));
     const stillLeaving = leavingRoutes.filter((route) => !routes.includes(route));
     setLeavingRoutes(popped ? [...stillLeaving, oldTop] : stillLeaving);
-    setRenderedFor(routes);
-    previous.current = routes;
+    setPrevious(routes);
   }
   return {
     displayed: [...routes, ...leavingRoutes],

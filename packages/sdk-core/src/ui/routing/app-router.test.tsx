@@ -18,7 +18,13 @@ import { NavigatorActionControllerWithParser, portfolioTabNavigatorActionDelegat
 import { screenContexts, screens, testCoreScreens, testRoboPlugin } from './route-tree.fixture.tsx';
 
 let screenNames: (string | undefined)[] = [];
-const sink: AbstractLogger = { trackScreen: (name) => screenNames.push(name) } as AbstractLogger;
+let lastScreenArguments: unknown;
+const sink: AbstractLogger = {
+  trackScreen: (name, args) => {
+    screenNames.push(name);
+    lastScreenArguments = args;
+  },
+} as AbstractLogger;
 
 beforeAll(() => setTransitionDurationScale(0));
 beforeEach(() => {
@@ -187,6 +193,12 @@ describe('observers', () => {
       await root.maybePop();
     });
     expect(screenNames.at(-1)).toBe('/');
+  });
+
+  it('reports a routed page with its path parameters merged with the query, the query winning', () => {
+    renderApp('/robo/portfolio/p1/results/value?portfolioId=q&tab=x');
+    expect(screenNames.at(-1)).toBe('/robo/portfolio/:portfolioId/results/value');
+    expect(lastScreenArguments).toEqual({ portfolioId: 'q', tab: 'x' });
   });
 
   it('selects the robo product on a "/robo/..." route and keeps it when popping back to "/"', async () => {

@@ -8,7 +8,7 @@ import { AppRouteType } from '../navigation/route-type.ts';
 import { showResponsiveModalBottomSheet } from '../navigation/sheets.tsx';
 import { DuvuzodiTransitionPageRoute } from '../navigation/transition-page-route.tsx';
 import { asPathParameters } from './app-route-params.ts';
-import { AppRouterToken, RoutingLayerToken, type ScreenNavigation } from './app-router-token.ts';
+import { AppRouterToken, RoutingLayerToken } from './app-router-token.ts';
 import type { AnyAppScreen } from './app-screen.ts';
 import type { CoreScreens } from './core-registries.ts';
 import { AppRouteConfig } from './route-config.ts';
@@ -38,8 +38,8 @@ type Params = Readonly<Record<string, string>>;
  * resolves a request to open a screen into a location change or a plain
  * push. It keeps no state: the routing layer is read from the context.
  */
-export class AppRouter implements ScreenNavigation {
-  static of(context: UiContext): ScreenNavigation {
+export class AppRouter {
+  static of(context: UiContext): AppRouter {
     return context.lookup(AppRouterToken);
   }
 

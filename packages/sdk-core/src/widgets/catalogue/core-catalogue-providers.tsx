@@ -1,7 +1,7 @@
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { CoreLinkComponent } from '../links/core-link-component.tsx';
 import { CoreDividerComponent } from '../dividers/core-divider-component.tsx';
+import { CoreLinkComponent } from '../links/core-link-component.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
 import { noParams, placeholderEntry, unboundEntry } from '../registries/registry-entries.ts';
@@ -21,7 +21,9 @@ const recordSlot = (name: string, paramsType: string) => appWidgetSlot<AppWidget
 const placeholder = (slotName: string, displayName: string, message?: string): SlotFill =>
   bound(voidSlot(slotName), () => placeholderEntry(displayName, { message }));
 
-const productCardSkeleton = <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={Infinity} height={200} />;
+const productCardSkeleton = (
+  <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={Infinity} height={200} />
+);
 
 /** The product card's entry: a placeholder whose skeleton is one shared low-emphasis block, 200 high. */
 export function coreProductCardAppWidget(): AppWidget<void> {

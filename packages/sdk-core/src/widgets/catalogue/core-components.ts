@@ -1,6 +1,6 @@
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
-import { catalogueProviderClasses, CoreSliderComponentsProvider } from './core-catalogue-providers.tsx';
+import { CoreSliderComponentsProvider, catalogueProviderClasses } from './core-catalogue-providers.tsx';
 
 export const CoreComponentsToken = new ServiceToken<CoreComponents>('CoreComponents');
 
@@ -14,7 +14,9 @@ export class CoreComponents {
 
   constructor() {
     const built = catalogueProviderClasses.map((Provider) => new Provider());
-    this.slider = built.find((registry) => registry instanceof CoreSliderComponentsProvider) as CoreSliderComponentsProvider;
+    this.slider = built.find(
+      (registry) => registry instanceof CoreSliderComponentsProvider,
+    ) as CoreSliderComponentsProvider;
   }
 
   /** The holder published above the context, read without subscribing to it. */

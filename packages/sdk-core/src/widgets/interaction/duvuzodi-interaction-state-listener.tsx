@@ -12,6 +12,7 @@ export interface DuvuzodiInteractionStateListenerProps {
   readonly isDisabled: boolean;
   /** Called with a copy of the current set; owners store it and redraw. */
   readonly onStatesChanged: (states: InteractionStates) => void;
+  /** The control's role; every control of the library is a button. */
   readonly role?: AriaRole;
   readonly label?: string;
 }
@@ -31,7 +32,7 @@ export function DuvuzodiInteractionStateListener({
   children,
   isDisabled,
   onStatesChanged,
-  role,
+  role = 'button',
   label,
 }: DuvuzodiInteractionStateListenerProps) {
   const states = useRef(new Set<WidgetState>(initialStates));
@@ -130,6 +131,8 @@ export function DuvuzodiInteractionStateListener({
   };
 
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is the owner's, a button unless it says otherwise
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: see above
     <div
       ref={element}
       {...(isDisabled ? {} : focusProps)}

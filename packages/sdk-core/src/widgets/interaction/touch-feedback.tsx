@@ -39,6 +39,9 @@ export function TouchFeedback({ color, states, borderRadius, onTap, children }: 
   }, [activation, onTap]);
   const transition = `background-color ${motionDuration('surfaceColor')}ms`;
   return (
+    // The state listener around it is the control's focus stop and answers the keyboard.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       data-part="surface"
       style={{ position: 'relative', borderRadius, background: argbToCss(color(states)), transition }}

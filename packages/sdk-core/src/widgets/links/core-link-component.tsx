@@ -3,8 +3,8 @@ import type { Argb } from '../../ui/theme/color/argb.ts';
 import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import type { TypographyStyleV3 } from '../../ui/theme/text/typography-v3.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
-import { LinkBuildingBlockWidget } from './link-building-block-widget.tsx';
 import { placeholderEntry } from '../registries/registry-entries.ts';
+import { LinkBuildingBlockWidget } from './link-building-block-widget.tsx';
 
 export enum CoreLinkSize {
   p1 = 'p1',

@@ -82,13 +82,13 @@ export function CoreLoadingSkeleton({ emphasis, builder, width, height }: CoreLo
       {shape(fill)}
       {/* Without motion a resting highlight would look like content; only the fill is shown. */}
       {motionDuration('shimmerSweep') > 0 && (
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-        <div ref={bandRef} data-part="shimmer" style={band}>
-          <div ref={contentRef} style={bandContent}>
-            {shape(highlight)}
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+          <div ref={bandRef} data-part="shimmer" style={band}>
+            <div ref={contentRef} style={bandContent}>
+              {shape(highlight)}
+            </div>
           </div>
         </div>
-      </div>
       )}
     </div>
   );

@@ -7,7 +7,11 @@ const slots = {
   button: appWidgetSlot<AppWidget<unknown>>('button', AppWidget, 'CoreButtonParams'),
   buttonMini: appWidgetSlot<AppWidget<unknown>>('buttonMini', AppWidget, 'CoreButtonMiniParams'),
   bottomNavBar: appWidgetSlot<AppWidget<unknown>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
-  headerProgressBar: appWidgetSlot<PreferredSizeAppWidget<unknown>>('headerProgressBar', PreferredSizeAppWidget, 'CoreHeaderProgressBarParams'),
+  headerProgressBar: appWidgetSlot<PreferredSizeAppWidget<unknown>>(
+    'headerProgressBar',
+    PreferredSizeAppWidget,
+    'CoreHeaderProgressBarParams',
+  ),
 };
 
 /** The registry of the brand-impact button, mini button, bottom bar, header progress bar. */

@@ -4,12 +4,36 @@ import { SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
-  compositionGraphWithLabel: appWidgetSlot<AppWidget<unknown>>('compositionGraphWithLabel', AppWidget, 'CoreGraphCompositionWithLabelParams'),
-  compositionGraphComparing: appWidgetSlot<AppWidget<unknown>>('compositionGraphComparing', AppWidget, 'CoreGraphCompositionComparingWidgetParams'),
-  compositionGraphComparingWithLabel: appWidgetSlot<AppWidget<unknown>>('compositionGraphComparingWithLabel', AppWidget, 'CoreGraphCompositionComparingWithLabelParams'),
-  compositionGraph: appWidgetSlot<AppWidgetWithLoadingParams<unknown, unknown>>('compositionGraph', AppWidgetWithLoadingParams, 'CoreGraphCompositionParams'),
-  compositionGraphCollapsible: appWidgetSlot<AppWidget<unknown>>('compositionGraphCollapsible', AppWidget, 'CoreGraphCompositionCollapsibleParams'),
-  compositionInstrumentCard: appWidgetSlot<AppWidget<unknown>>('compositionInstrumentCard', AppWidget, 'CoreCardCompositionInstrumentParams'),
+  compositionGraphWithLabel: appWidgetSlot<AppWidget<unknown>>(
+    'compositionGraphWithLabel',
+    AppWidget,
+    'CoreGraphCompositionWithLabelParams',
+  ),
+  compositionGraphComparing: appWidgetSlot<AppWidget<unknown>>(
+    'compositionGraphComparing',
+    AppWidget,
+    'CoreGraphCompositionComparingWidgetParams',
+  ),
+  compositionGraphComparingWithLabel: appWidgetSlot<AppWidget<unknown>>(
+    'compositionGraphComparingWithLabel',
+    AppWidget,
+    'CoreGraphCompositionComparingWithLabelParams',
+  ),
+  compositionGraph: appWidgetSlot<AppWidgetWithLoadingParams<unknown, unknown>>(
+    'compositionGraph',
+    AppWidgetWithLoadingParams,
+    'CoreGraphCompositionParams',
+  ),
+  compositionGraphCollapsible: appWidgetSlot<AppWidget<unknown>>(
+    'compositionGraphCollapsible',
+    AppWidget,
+    'CoreGraphCompositionCollapsibleParams',
+  ),
+  compositionInstrumentCard: appWidgetSlot<AppWidget<unknown>>(
+    'compositionInstrumentCard',
+    AppWidget,
+    'CoreCardCompositionInstrumentParams',
+  ),
   gaugeIndicator: appWidgetSlot<AppWidget<unknown>>('gaugeIndicator', AppWidget, 'CoreGraphGaugeIndicatorParams'),
   graphValue: appWidgetSlot<AppWidget<unknown>>('graphValue', AppWidget, 'CoreGraphValueParams'),
 };

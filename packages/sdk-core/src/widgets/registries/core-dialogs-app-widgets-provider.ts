@@ -10,9 +10,7 @@ const slots = {
 /** The registry of the dialog. */
 export class CoreDialogsAppWidgetsProvider extends SlotTableProvider {
   constructor() {
-    super([
-      unbound(slots.dialog, 'Dialog'),
-    ]);
+    super([unbound(slots.dialog, 'Dialog')]);
   }
 
   get dialog() {

@@ -6,13 +6,29 @@ import { SlotTableProvider, unbound } from './slot-table-provider.ts';
 const slots = {
   textfieldPassword: appWidgetSlot<AppWidget<unknown>>('textfieldPassword', AppWidget, 'CoreTextFieldPasswordParams'),
   buttonPincode: appWidgetSlot<AppWidget<unknown>>('buttonPincode', AppWidget, 'CoreButtonPincodeParams'),
-  selectionBoxPaymentOption: appWidgetSlot<AppWidget<unknown>>('selectionBoxPaymentOption', AppWidget, 'CoreSelectionBoxPaymentOptionParams'),
+  selectionBoxPaymentOption: appWidgetSlot<AppWidget<unknown>>(
+    'selectionBoxPaymentOption',
+    AppWidget,
+    'CoreSelectionBoxPaymentOptionParams',
+  ),
   textfieldDate: appWidgetSlot<AppWidget<unknown>>('textfieldDate', AppWidget, 'CoreTextFieldDateParams'),
   textfieldIban: appWidgetSlot<AppWidget<unknown>>('textfieldIban', AppWidget, 'CoreTextFieldIbanParams'),
-  textfieldIbanReadOnly: appWidgetSlot<AppWidget<unknown>>('textfieldIbanReadOnly', AppWidget, 'CoreTextFieldReadOnlyParams'),
-  textfieldPaymentReferenceReadOnly: appWidgetSlot<AppWidget<unknown>>('textfieldPaymentReferenceReadOnly', AppWidget, 'CoreTextFieldReadOnlyParams'),
+  textfieldIbanReadOnly: appWidgetSlot<AppWidget<unknown>>(
+    'textfieldIbanReadOnly',
+    AppWidget,
+    'CoreTextFieldReadOnlyParams',
+  ),
+  textfieldPaymentReferenceReadOnly: appWidgetSlot<AppWidget<unknown>>(
+    'textfieldPaymentReferenceReadOnly',
+    AppWidget,
+    'CoreTextFieldReadOnlyParams',
+  ),
   textfield: appWidgetSlot<AppWidget<unknown>>('textfield', AppWidget, 'CoreTextFieldParams'),
-  textFieldTypeAhead: appWidgetSlot<AppWidget<unknown>>('textFieldTypeAhead', AppWidget, 'CoreTextFieldTypeAheadParams'),
+  textFieldTypeAhead: appWidgetSlot<AppWidget<unknown>>(
+    'textFieldTypeAhead',
+    AppWidget,
+    'CoreTextFieldTypeAheadParams',
+  ),
   textFieldNumber: appWidgetSlot<AppWidget<unknown>>('textFieldNumber', AppWidget, 'CoreTextFieldNumberParams'),
   buttonWithAsset: appWidgetSlot<AppWidget<unknown>>('buttonWithAsset', AppWidget, 'CoreButtonWithAssetParams'),
   buttonCard: appWidgetSlot<AppWidget<unknown>>('buttonCard', AppWidget, 'CoreButtonCardParams'),
@@ -20,7 +36,11 @@ const slots = {
   buttonDropdown: appWidgetSlot<AppWidget<unknown>>('buttonDropdown', AppWidget, 'CoreButtonDropdownParams'),
   buttonLoading: appWidgetSlot<AppWidget<unknown>>('buttonLoading', AppWidget, 'CoreButtonLoadingParams'),
   textfieldCurrency: appWidgetSlot<AppWidget<unknown>>('textfieldCurrency', AppWidget, 'CoreTextFieldCurrencyParams'),
-  textfieldNumberRightLabel: appWidgetSlot<AppWidget<unknown>>('textfieldNumberRightLabel', AppWidget, 'CoreTextFieldNumberRightLabelParams'),
+  textfieldNumberRightLabel: appWidgetSlot<AppWidget<unknown>>(
+    'textfieldNumberRightLabel',
+    AppWidget,
+    'CoreTextFieldNumberRightLabelParams',
+  ),
   keypadPincode: appWidgetSlot<AppWidget<unknown>>('keypadPincode', AppWidget, 'CoreKeypadPincodeParams'),
 };
 

@@ -1,7 +1,7 @@
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 import { unboundEntry } from './registry-entries.ts';
+import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {

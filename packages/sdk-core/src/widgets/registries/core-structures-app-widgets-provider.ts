@@ -4,17 +4,37 @@ import { SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
-  verticalButtonLayout: appWidgetSlot<AppWidget<unknown>>('verticalButtonLayout', AppWidget, 'CoreButtonVerticalLayoutParams'),
-  fundingActionsDisabledLayout: appWidgetSlot<AppWidgetWithOptionalParams<unknown>>('fundingActionsDisabledLayout', AppWidgetWithOptionalParams, 'CoreLayoutFundingActionsDisabledParams'),
+  verticalButtonLayout: appWidgetSlot<AppWidget<unknown>>(
+    'verticalButtonLayout',
+    AppWidget,
+    'CoreButtonVerticalLayoutParams',
+  ),
+  fundingActionsDisabledLayout: appWidgetSlot<AppWidgetWithOptionalParams<unknown>>(
+    'fundingActionsDisabledLayout',
+    AppWidgetWithOptionalParams,
+    'CoreLayoutFundingActionsDisabledParams',
+  ),
   bottomNavBar: appWidgetSlot<AppWidget<unknown>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
   sideNavBar: appWidgetSlot<AppWidget<unknown>>('sideNavBar', AppWidget, 'CoreNavSideBarParams'),
-  multipleChaptersLayout: appWidgetSlot<AppWidget<unknown>>('multipleChaptersLayout', AppWidget, 'CoreLayoutMultipleChaptersParams'),
+  multipleChaptersLayout: appWidgetSlot<AppWidget<unknown>>(
+    'multipleChaptersLayout',
+    AppWidget,
+    'CoreLayoutMultipleChaptersParams',
+  ),
   menuSection: appWidgetSlot<AppWidget<unknown>>('menuSection', AppWidget, 'CoreNavMenuSectionParams'),
   stackedCards: appWidgetSlot<AppWidget<unknown>>('stackedCards', AppWidget, 'CoreLayoutStackedCardsParams'),
   compositionLayout: appWidgetSlot<AppWidget<unknown>>('compositionLayout', AppWidget, 'CoreLayoutCompositionParams'),
   pincodeFlow: appWidgetSlot<AppWidget<unknown>>('pincodeFlow', AppWidget, 'CorePincodeFlowParams'),
-  biometricSetupFlow: appWidgetSlot<AppWidget<unknown>>('biometricSetupFlow', AppWidget, 'CoreBiometricSetupFlowParams'),
-  notificationSetupFlow: appWidgetSlot<AppWidget<unknown>>('notificationSetupFlow', AppWidget, 'CoreNotificationSetupFlowParams'),
+  biometricSetupFlow: appWidgetSlot<AppWidget<unknown>>(
+    'biometricSetupFlow',
+    AppWidget,
+    'CoreBiometricSetupFlowParams',
+  ),
+  notificationSetupFlow: appWidgetSlot<AppWidget<unknown>>(
+    'notificationSetupFlow',
+    AppWidget,
+    'CoreNotificationSetupFlowParams',
+  ),
   shakerAnimation: appWidgetSlot<AppWidget<unknown>>('shakerAnimation', AppWidget, 'CoreShakeWidgetParams'),
   shellRouteTabView: appWidgetSlot<AppWidget<unknown>>('shellRouteTabView', AppWidget, 'CoreShellRouteTabViewParams'),
 };

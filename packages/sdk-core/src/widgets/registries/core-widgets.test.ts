@@ -146,9 +146,12 @@ describe('typed slots', () => {
     }
   }
 
-  it.each(['empty', 'wrongKind', 'wrongParams'] as const)('a required slot that is %s fails with a type mismatch', (fill) => {
-    expect(() => new Probe(fill).required).toThrow(AppWidgetSlotTypeError);
-  });
+  it.each(['empty', 'wrongKind', 'wrongParams'] as const)(
+    'a required slot that is %s fails with a type mismatch',
+    (fill) => {
+      expect(() => new Probe(fill).required).toThrow(AppWidgetSlotTypeError);
+    },
+  );
 
   it('passes an entry of the declared kind and params type', () => {
     expect(new Probe('right').required.name).toBe('Right');

@@ -9,7 +9,8 @@ export interface Span {
 }
 
 /** One piece of the sentence: plain text, or the span that replaced a placeholder. */
-export type SentencePiece = { readonly kind: 'plain'; readonly text: string } | { readonly kind: 'span'; readonly span: Span };
+export type SentencePiece =
+  { readonly kind: 'plain'; readonly text: string } | { readonly kind: 'span'; readonly span: Span };
 
 /** Splits the template at every placeholder, in the table's order; an empty part stays an empty plain piece. */
 export function sentencePieces(text: string, spans: ReadonlyMap<string, Span>): SentencePiece[] {
@@ -17,11 +18,14 @@ export function sentencePieces(text: string, spans: ReadonlyMap<string, Span>): 
   for (const [placeholder, span] of spans) {
     pieces = pieces.flatMap((piece): SentencePiece[] => {
       if (piece.kind !== 'plain' || !piece.text.includes(placeholder)) return [piece];
-      return piece.text
-        .split(placeholder)
-        .flatMap((part, index): SentencePiece[] =>
-          index === 0 ? [{ kind: 'plain', text: part }] : [{ kind: 'span', span }, { kind: 'plain', text: part }],
-        );
+      return piece.text.split(placeholder).flatMap((part, index): SentencePiece[] =>
+        index === 0
+          ? [{ kind: 'plain', text: part }]
+          : [
+              { kind: 'span', span },
+              { kind: 'plain', text: part },
+            ],
+      );
     });
   }
   return pieces;

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { DuvuzodiTextStyle, setTextCaser } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { textStyleToCss } from '../../ui/theme/text/text-style-css.ts';
 import { StrngExtension } from '../../utils/text/strng-extension.ts';
-import { setTextCaser } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import type { AnyTextStyle } from './default-text-style.tsx';
 
 // Styles' text cases reach the screen through the themed text, so the

@@ -5,6 +5,9 @@ import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../servi
 import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
 import type { UiContext } from '../../context/ui-context.ts';
 import { AppWidget } from '../../registry/app-widget.tsx';
+import { DuvuzodiTheme, DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
+import { readThemePairs } from '../../theme/tokens/theme-token-reader.ts';
+import { tokenDocument } from '../../theme/tokens/token-document.fixture.ts';
 import { NavigatorController } from '../navigator-controller.ts';
 import { rootNavigatorKey } from '../navigator-key.ts';
 import { DuvuzodiNavigator } from '../navigator-of.ts';
@@ -46,6 +49,9 @@ const dialogs = {
   }),
 };
 
+/** The colour as the browser reports a computed opaque colour. */
+const cssRgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+
 const yesNo = [
   { label: 'Yes', result: true },
   { label: 'No', result: false },
@@ -59,9 +65,15 @@ function ContextProbe({ text, onContext }: { text: string; onContext: (context: 
 
 let pageContext: UiContext | undefined;
 
-async function renderNavigator(locked = false) {
+async function renderNavigator(locked = false, pageServices: PublishedService[] = []) {
   const root = new NavigatorController({ label: 'root navigator' });
-  root.push(plainPageRoute(() => <ContextProbe text="page" onContext={(context) => (pageContext = context)} />));
+  root.push(
+    plainPageRoute(() => (
+      <ServiceProvider services={pageServices}>
+        <ContextProbe text="page" onContext={(context) => (pageContext = context)} />
+      </ServiceProvider>
+    )),
+  );
   const services: PublishedService[] = [
     [CoreDialogsToken, dialogs],
     [AuthenticationStepServiceToken, { isLocked: locked }],
@@ -104,6 +116,7 @@ describe('dialogs', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Confirm' });
     await expect.element(dialog).toBeVisible();
     expect(root.routes).toHaveLength(1);
+    expect(document.querySelector('.quarrix-route')).toHaveAttribute('inert');
     const overlay = dialog.element().parentElement as HTMLElement;
     expect(getComputedStyle(overlay).backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.54/);
     await page.getByRole('presentation').click({ position: { x: 5, y: 5 } });
@@ -111,6 +124,20 @@ describe('dialogs', () => {
     await page.getByRole('button', { name: 'No' }).click();
     await expect(answer).resolves.toBe(false);
     await expect.element(dialog).not.toBeInTheDocument();
+  });
+
+  it('shows the message in the theme of the screen that asked, links in the action colour', async () => {
+    const theme = new DuvuzodiTheme({ ...readThemePairs(tokenDocument()), transparentNavigationBar: true });
+    const { context } = await renderNavigator(false, [[DuvuzodiThemeToken, theme]]);
+    void ask(context, 'Read [the terms](https://example.com/terms).');
+    const link = page.getByRole('link', { name: 'the terms' });
+    await expect.element(link).toBeVisible();
+    expect(getComputedStyle(link.element()).color).toBe(cssRgb(theme.actionLight.shade500.color));
+    const message = link.element().closest('.quarrix-markdown-message') as HTMLElement;
+    expect(getComputedStyle(message)).toMatchObject({
+      textAlign: 'center',
+      color: cssRgb(theme.monochromeLight.one.color),
+    });
   });
 
   it('opens a link of the message inside the app and stays open', async () => {

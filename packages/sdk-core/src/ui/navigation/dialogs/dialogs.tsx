@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
+import type { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { argbToCss } from '../../theme/color/argb.ts';
+import { DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
+import { DuvuzodiThemeV3Token } from '../../theme/v3/duvuzodi-theme-v3.ts';
 import { NavigatorError } from '../navigation-errors.ts';
 import type { NavigatorController } from '../navigator-controller.ts';
 import { rootNavigatorKey } from '../navigator-key.ts';
@@ -68,8 +72,12 @@ export async function showDuvuzodiDialogWithResultAndCustomWidget<T>(
     actions: options.actions,
     headerImage: options.image,
   };
-  const dialogOf = (dialogContext: UiContext, extra: Partial<CoreDialogParams<T>> = {}) =>
-    dialogContext.lookup(CoreDialogsToken).dialog.widget(dialogContext, { ...params, ...extra } as CoreDialogParams);
+  const themes = capturedThemes(context);
+  const dialogOf = (dialogContext: UiContext, extra: Partial<CoreDialogParams<T>> = {}) => (
+    <ServiceProvider services={themes}>
+      {dialogContext.lookup(CoreDialogsToken).dialog.widget(dialogContext, { ...params, ...extra } as CoreDialogParams)}
+    </ServiceProvider>
+  );
   let result: T | undefined;
   if (context.maybeLookup(AuthenticationStepServiceToken)?.isLocked === true) {
     result = await showDialogInOverlay<T>(
@@ -81,6 +89,18 @@ export async function showDuvuzodiDialogWithResultAndCustomWidget<T>(
     result = await navigator.push(dialogRoute<T>((dialogContext) => dialogOf(dialogContext)));
   }
   return result ?? options.defaultResult;
+}
+
+/**
+ * The themes in force where the dialog was asked for, so that it looks as if
+ * built there although it is shown by a navigator further up.
+ */
+function capturedThemes(context: UiContext): PublishedService[] {
+  const tokens: readonly ServiceToken<unknown>[] = [DuvuzodiThemeToken, DuvuzodiThemeV3Token];
+  return tokens.flatMap((token) => {
+    const theme = context.maybeLookup(token);
+    return theme === undefined ? [] : [[token, theme] as const];
+  });
 }
 
 /** The standard dialog route: centred, over a dimmed barrier that a tap dismisses with no result. */

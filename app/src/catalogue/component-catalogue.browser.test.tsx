@@ -1,0 +1,34 @@
+import { setMotionDurationScale } from '@quarrix/sdk-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { initializeDuvuzodiTheme } from '../config/theme/initialize-duvuzodi-theme.ts';
+import { CatalogueRoot } from './catalogue-root.tsx';
+import { catalogueGroups } from './component-catalogue.tsx';
+
+beforeAll(() => setMotionDurationScale(0));
+afterAll(() => setMotionDurationScale(1));
+
+describe('the component catalogue page', () => {
+  it('draws every group on a 375-wide phone and lists every registry entry', async () => {
+    const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
+    await document.fonts.ready;
+    expect(window.innerWidth).toBe(375);
+    expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
+
+    for (const [id, title] of catalogueGroups) {
+      const section = screen.getByRole('region', { name: title });
+      await expect.element(section).toBeVisible();
+      await page.screenshot({ element: section, path: `../../../test-results/catalogue/${id}.png` });
+    }
+
+    const rows = [...document.querySelectorAll('[data-group="registries"] tbody tr')];
+    expect(rows).toHaveLength(53 + 43);
+    const listed = rows.map((row) => row.children[1]?.textContent);
+    expect(listed).toEqual(expect.arrayContaining(['Menu', 'Slider scale', 'Core/Values/Fraction', 'core/links/link']));
+    // The product card's skeleton is the one catalogue entry drawn; it shows in its full width.
+    const skeletons = document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]');
+    expect(skeletons).toHaveLength(1);
+    expect((skeletons[0] as HTMLElement).getBoundingClientRect().height).toBe(200);
+  });
+});

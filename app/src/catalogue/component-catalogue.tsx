@@ -1,0 +1,73 @@
+import { useUiContext } from '@quarrix/sdk-core';
+import type { ComponentType } from 'react';
+import { type CatalogueRegistry, catalogueRegistries } from './catalogue-registries.ts';
+import { InteractionSection, LinksSection, LoadingSection, TextSection } from './catalogue-sections.tsx';
+
+/** The groups of the page, each drawn and screenshot on its own. */
+export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string, Section: ComponentType]> = [
+  ['text', 'Themed text', TextSection],
+  ['interaction', 'Interaction states', InteractionSection],
+  ['loading', 'Loading', LoadingSection],
+  ['links', 'Links and dividers', LinksSection],
+  ['registries', 'Registries', RegistriesSection],
+];
+
+const table = {
+  width: '100%',
+  tableLayout: 'fixed',
+  borderCollapse: 'collapse',
+  font: '12px system-ui',
+  marginBottom: 12,
+} as const;
+const cell = { padding: '2px 4px', overflowWrap: 'anywhere' } as const;
+
+const statusLabel = { built: 'built', refuses: 'refuses to build', empty: 'empty' } as const;
+
+/** A registry entry's skeleton is shown when it has one; entries that refuse to build are only listed. */
+function RegistryTable({ registry }: { registry: CatalogueRegistry }) {
+  const context = useUiContext();
+  return (
+    <table style={table}>
+      <caption style={{ textAlign: 'start', fontWeight: 700, padding: '4px 0' }}>{registry.name}</caption>
+      <tbody>
+        {registry.rows.map((row) => (
+          <tr key={row.slot} style={{ borderTop: '1px solid #dfe5ec', verticalAlign: 'top' }}>
+            <td style={{ ...cell, fontFamily: 'monospace' }}>{row.slot}</td>
+            <td style={cell}>
+              {row.displayName ?? '—'}
+              {row.entry?.loadingBuilder && <div style={{ marginTop: 4 }}>{row.entry.loadingWidget(context)}</div>}
+            </td>
+            <td style={{ ...cell, color: '#797e82' }}>{statusLabel[row.status]}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+function RegistriesSection() {
+  return (
+    <div>
+      {catalogueRegistries().map((registry) => (
+        <RegistryTable key={registry.name} registry={registry} />
+      ))}
+    </div>
+  );
+}
+
+/** The development catalogue of the core components, with sample parameters. */
+export function ComponentCatalogue() {
+  return (
+    <main style={{ maxWidth: 375, margin: '0 auto', padding: 16, boxSizing: 'border-box' }}>
+      <h1 style={{ font: '700 20px system-ui' }}>Component catalogue</h1>
+      {catalogueGroups.map(([id, title, Section]) => (
+        <section key={id} data-group={id} aria-labelledby={`group-${id}`} style={{ padding: '8px 0 16px' }}>
+          <h2 id={`group-${id}`} style={{ font: '700 16px system-ui' }}>
+            {title}
+          </h2>
+          <Section />
+        </section>
+      ))}
+    </main>
+  );
+}

@@ -1,0 +1,26 @@
+import { expect, it } from 'vitest';
+import { CachedNetworkImageCacheManager, IMAGE_CACHE_KEY } from './cached-network-image-cache-manager.ts';
+
+it('keeps its index in OPFS and its files in Cache Storage across a restart', async () => {
+  // Any file the test server serves will do as an image; the query makes the address new on every run.
+  const address = new URL(import.meta.url);
+  address.searchParams.set('image', crypto.randomUUID());
+  const url = address.href;
+  let downloads = 0;
+  const fetchCounting = (target: string) => {
+    downloads += 1;
+    return fetch(target);
+  };
+  const first = new CachedNetworkImageCacheManager({ fetch: fetchCounting });
+  const downloaded = await first.getSingleFile(url);
+  await first.dispose();
+
+  const restarted = new CachedNetworkImageCacheManager({ fetch: fetchCounting });
+  const cached = await restarted.getFileFromCache(url);
+  expect(cached).toBeDefined();
+  expect(await cached?.text()).toBe(await downloaded.text());
+  expect(downloads).toBe(1);
+  expect(await (await caches.open(IMAGE_CACHE_KEY)).match(url)).toBeDefined();
+  await restarted.removeFile(url);
+  await restarted.dispose();
+});

@@ -1,0 +1,3 @@
+export * from './cached-network-image-cache-manager.ts';
+export * from './file-store.ts';
+export * from './sql-executor.ts';

@@ -1,0 +1,87 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NoCookieService } from '../../services/cookies/cookie-service.ts';
+import type { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
+import { LoggerService } from '../../services/logger/logger-service.ts';
+import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
+import { createUiContext, MapServiceScope } from '../context/ui-context.ts';
+import type { AnyAppScreen } from '../routing/app-screen.ts';
+import type { CoreScreens } from '../routing/core-registries.ts';
+import { type BootstrapEnvironment, runBootstrapSequence } from './bootstrap-sequence.ts';
+
+const screen = (name: string) => ({ name }) as AnyAppScreen;
+
+function setUp(overrides: Partial<BootstrapEnvironment> = {}, introPages = 4) {
+  const preferences = new LocalStoragePreferences(createMemoryStorage());
+  const screens = {
+    homeScreen: screen('/'),
+    introScreen: screen('/welcome'),
+    acceptCookiesScreen: screen('accept-cookies'),
+    introPageScreens: Array.from({ length: introPages }, (_, i) => screen(`intro ${i}`)),
+  } as unknown as CoreScreens;
+  const env: BootstrapEnvironment = {
+    screens,
+    cookieService: new NoCookieService(),
+    preferences: async () => preferences,
+    mustUpdate: async () => false,
+    showUpdateAppPopup: vi.fn(async () => {}),
+    precacheAssets: [],
+    resumeAuthentication: vi.fn(async () => {}),
+    pushScreen: vi.fn(async () => {}),
+    replaceWithScreen: vi.fn(async () => {}),
+    ...overrides,
+  };
+  let mounted = true;
+  const context = createUiContext({ scope: new MapServiceScope(), isMounted: () => mounted });
+  return { env, preferences, context, unmount: () => (mounted = false) };
+}
+
+describe('runBootstrapSequence', () => {
+  it('reports the opening, then shows the intro until it was finished', async () => {
+    const events: AnalyticsEvent[] = [];
+    const sink = { trackEvent: (event: AnalyticsEvent) => events.push(event) };
+    LoggerService.instance.registerLogger(sink);
+    const { env, preferences, context } = setUp();
+    await expect(runBootstrapSequence(context, env)).resolves.toBe('done');
+    expect(env.replaceWithScreen).toHaveBeenCalledWith(context, env.screens.introScreen);
+    await preferences.set('intro_screen_shown', true);
+    await runBootstrapSequence(context, env);
+    expect(env.resumeAuthentication).toHaveBeenCalledTimes(1);
+    LoggerService.instance.unregisterLogger(sink);
+    expect(events.map((e) => [e.name, e.eventLocation])).toEqual([
+      ['application_opened', '/'],
+      ['application_opened', '/'],
+    ]);
+  });
+
+  it('never shows the intro without intro pages, nor cookies without storage objects', async () => {
+    const { env, preferences, context } = setUp({}, 0);
+    await preferences.set('show_accept_cookies_screen', true);
+    await runBootstrapSequence(context, env);
+    expect(env.replaceWithScreen).not.toHaveBeenCalled();
+    expect(env.pushScreen).not.toHaveBeenCalled();
+    expect(env.resumeAuthentication).toHaveBeenCalled();
+  });
+
+  it('stops behind the update popup when an update is required, and treats a failed check as none', async () => {
+    const required = setUp({ mustUpdate: async () => true });
+    await expect(runBootstrapSequence(required.context, required.env)).resolves.toBe('update-required');
+    expect(required.env.showUpdateAppPopup).toHaveBeenCalled();
+    const failing = setUp({ mustUpdate: async () => Promise.reject(new Error('offline')) });
+    await expect(runBootstrapSequence(failing.context, failing.env)).resolves.toBe('done');
+  });
+
+  it('logs a precache failure as a warning and goes on; ends with "State is not mounted" when left', async () => {
+    const warnings: unknown[] = [];
+    const sink = { log: (_level: unknown, message: unknown) => warnings.push(message) };
+    LoggerService.instance.registerLogger(sink);
+    const failingAsset = { precache: async () => Promise.reject(new Error('no file')) } as never;
+    const { env, context, unmount } = setUp({ precacheAssets: [failingAsset] });
+    await runBootstrapSequence(context, env);
+    expect(warnings).toContain('Error precaching images');
+    const left = setUp({ precacheAssets: [{ precache: async () => unmount2() } as never] });
+    const unmount2 = left.unmount;
+    await expect(runBootstrapSequence(left.context, left.env)).rejects.toThrow('State is not mounted');
+    LoggerService.instance.unregisterLogger(sink);
+    unmount();
+  });
+});

@@ -1,0 +1,69 @@
+import { introScreenShownKey } from '../../services/authentication/authentication-step-service.ts';
+import type { CookieService } from '../../services/cookies/cookie-service.ts';
+import { showAcceptCookiesScreenKey } from '../../services/cookies/cookie-service.ts';
+import { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
+import { LoggerService } from '../../services/logger/logger-service.ts';
+import type { PreferencesStore } from '../../services/preferences/preferences-store.ts';
+import type { Asset } from '../assets/asset.ts';
+import type { UiContext } from '../context/ui-context.ts';
+import type { CoreScreens } from '../routing/core-registries.ts';
+import type { AnyAppScreen } from '../routing/app-screen.ts';
+
+export class StateNotMountedError extends Error {
+  constructor() {
+    super('State is not mounted');
+    this.name = 'StateNotMountedError';
+  }
+}
+
+/** What the start-up sequence needs of the application; the application object fills it. */
+export interface BootstrapEnvironment {
+  readonly screens: CoreScreens;
+  readonly cookieService: CookieService;
+  readonly preferences: () => Promise<PreferencesStore>;
+  /** False without asking for the embedded application; a failed check counts as false. */
+  readonly mustUpdate: () => Promise<boolean>;
+  readonly showUpdateAppPopup: (context: UiContext) => Promise<unknown>;
+  /** The heavy pictures to load while the splash shows. */
+  readonly precacheAssets: readonly Asset[];
+  /** Continues with the signed-in user, or signs out, as the authentication step decides. */
+  readonly resumeAuthentication: (context: UiContext) => Promise<void>;
+  readonly pushScreen: (context: UiContext, screen: AnyAppScreen) => Promise<unknown>;
+  readonly replaceWithScreen: (context: UiContext, screen: AnyAppScreen) => Promise<void>;
+}
+
+export type BootstrapOutcome = 'done' | 'update-required';
+
+/**
+ * The first appearance of the home route: report the opening, check for a
+ * forced update, warm the heavy pictures, ask for cookie consent, then show
+ * the intro or resume the signed-in user.
+ */
+export async function runBootstrapSequence(context: UiContext, env: BootstrapEnvironment): Promise<BootstrapOutcome> {
+  const ensureMounted = () => {
+    if (!context.mounted) throw new StateNotMountedError();
+  };
+  const mustUpdate = await env.mustUpdate().catch(() => false);
+  LoggerService.instance.trackEvent(new AnalyticsEvent({ name: 'application_opened', eventLocation: env.screens.homeScreen.name }));
+  if (mustUpdate) {
+    void env.showUpdateAppPopup(context);
+    return 'update-required';
+  }
+  const preferences = await env.preferences();
+  try {
+    await Promise.all(env.precacheAssets.map((asset) => asset.precache(context)));
+  } catch (error) {
+    LoggerService.instance.warning('Error precaching images', error, error instanceof Error ? error.stack : undefined);
+  }
+  ensureMounted();
+  if (env.cookieService.hasCookies && (await preferences.getBool(showAcceptCookiesScreenKey)) === true) {
+    ensureMounted();
+    await env.pushScreen(context, env.screens.acceptCookiesScreen);
+  }
+  ensureMounted();
+  const introDone = env.screens.introPageScreens.length === 0 || (await preferences.getBool(introScreenShownKey)) === true;
+  ensureMounted();
+  if (introDone) await env.resumeAuthentication(context);
+  else await env.replaceWithScreen(context, env.screens.introScreen);
+  return 'done';
+}

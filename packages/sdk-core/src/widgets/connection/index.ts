@@ -1,0 +1,4 @@
+export * from './connection-error-controller.ts';
+export * from './connection-error-page.tsx';
+export * from './core-screen-blocker-connection-error.tsx';
+export * from './screen-blocker.tsx';

@@ -1,0 +1,175 @@
+import { Dialog } from 'radix-ui';
+import { type ReactNode, useState } from 'react';
+import { LoggerService } from '../../services/logger/logger-service.ts';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import type { UiContext } from '../../ui/context/ui-context.ts';
+import { stateBoundWidgetsOf } from '../../ui/flow/widgets/state-bound-widgets.tsx';
+import { routeOf } from '../../ui/navigation/route-tokens.ts';
+import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
+import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { type DialogAction, type DialogClose, isSuccessfulTaskResult, popDialogRoute } from './dialog-action.ts';
+import { useScreenWidth } from './use-screen-width.ts';
+
+/** The widest a dialog gets, and how much narrower than the screen it is below that. */
+const MAX_DIALOG_WIDTH = 570;
+const SCREEN_MARGIN = 48;
+const IMAGE_MAX_HEIGHT = 160;
+
+/** The dialog's width on a screen of the given width. */
+export function dialogContainerWidth(screenWidth: number): number {
+  return Math.min(screenWidth - SCREEN_MARGIN, MAX_DIALOG_WIDTH);
+}
+
+export interface CoreDialogProps<T> {
+  readonly title: string;
+  /** Shown below the title, in order. */
+  readonly content: readonly ReactNode[];
+  readonly actions: readonly DialogAction<T>[];
+  /** Above the title, at most 160 high and never wider than the dialog. */
+  readonly image?: ReactNode;
+  /** Closes the dialog; without it, closing pops the dialog's route. */
+  readonly onClose?: DialogClose<T>;
+}
+
+// An image of any kind is held inside the box (a plain style cannot reach the child element).
+const imageRule = `[data-dialog-image]>*{max-width:100%;max-height:${IMAGE_MAX_HEIGHT}px;object-fit:contain}`;
+
+/**
+ * The question, confirmation and warning popup: a title, content and a
+ * column of action buttons on a rounded card. Focus stays inside while it
+ * is open. A tap outside or Escape dismisses it only where its route allows.
+ */
+export function CoreDialog<T>({ title, content, actions, image, onClose }: CoreDialogProps<T>) {
+  const context = useUiContext();
+  const theme = DuvuzodiTheme.of(context);
+  const width = dialogContainerWidth(useScreenWidth());
+  const [isBusy, setBusy] = useState(false);
+  const close: DialogClose<T> = onClose ?? popDialogRoute;
+  const dismiss = () => {
+    const route = routeOf(context);
+    if (!onClose && route?.barrierDismissible && route.isCurrent) popDialogRoute(context);
+  };
+  return (
+    <Dialog.Root open modal>
+      <Dialog.Content
+        aria-describedby={undefined}
+        // The route already answers Escape for dialogs it may dismiss.
+        onEscapeKeyDown={(event) => event.preventDefault()}
+        onPointerDownOutside={(event) => {
+          event.preventDefault();
+          dismiss();
+        }}
+        data-testid="core-dialog"
+        style={{
+          boxSizing: 'border-box',
+          width,
+          maxWidth: '100vw',
+          maxHeight: `calc(100dvh - ${SCREEN_MARGIN}px)`,
+          overflowY: 'auto',
+          padding: 24,
+          borderRadius: 20,
+          background: 'white',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'center',
+          outline: 'none',
+        }}
+      >
+        {image ? (
+          <>
+            <style href="core-dialog-image" precedence="default">
+              {imageRule}
+            </style>
+            <div
+              data-dialog-image=""
+              style={{ display: 'flex', justifyContent: 'center', maxHeight: IMAGE_MAX_HEIGHT, marginBottom: 24 }}
+            >
+              {image}
+            </div>
+          </>
+        ) : null}
+        <Dialog.Title style={{ margin: 0, textAlign: 'center', font: 'inherit' }}>
+          <DuvuzodiText text={title} style={theme.monochrome.one.text.header.h3} />
+        </Dialog.Title>
+        <div style={{ height: 12 }} />
+        {content}
+        <div style={{ height: 24 }} />
+        {actions.map((action) => (
+          <div key={action.label} style={{ paddingBottom: 10, display: 'flex', flexDirection: 'column' }}>
+            <DialogActionButton
+              action={action}
+              dialogBusy={isBusy}
+              setDialogBusy={setBusy}
+              onPressed={() => action.handleOnPressed(context, close)}
+            />
+          </div>
+        ))}
+      </Dialog.Content>
+    </Dialog.Root>
+  );
+}
+
+interface DialogActionButtonProps<T> {
+  readonly action: DialogAction<T>;
+  readonly dialogBusy: boolean;
+  readonly setDialogBusy: (busy: boolean) => void;
+  readonly onPressed: () => void;
+}
+
+function labelStyle<T>(context: UiContext, action: DialogAction<T>): DuvuzodiTextStyle | undefined {
+  if (!action.isDestructive || !action.onPressedWithLoading) return undefined;
+  const theme = DuvuzodiTheme.of(context);
+  const color = action.isPrimary ? theme.neutrals.get(50)?.color : theme.danger.get(500)?.color;
+  return color === undefined ? undefined : theme.monochrome.one.text.buttonLabel.regular.copyWith({ color });
+}
+
+/**
+ * One action's button. With a loading task it shows its loading state while
+ * the task runs and handles the press only when the task succeeds; a
+ * blocking primary task disables the whole dialog meanwhile, and the dialog
+ * becomes usable again however the task ends.
+ */
+function DialogActionButton<T>({ action, dialogBusy, setDialogBusy, onPressed }: DialogActionButtonProps<T>) {
+  const context = useUiContext();
+  const [loading, setLoading] = useState(false);
+  const blocks = action.isPrimary && action.blocksDialogWhileLoading;
+  const press = async () => {
+    const task = action.onPressedWithLoading;
+    if (!task) {
+      onPressed();
+      return;
+    }
+    setLoading(true);
+    if (blocks) setDialogBusy(true);
+    let succeeded = false;
+    try {
+      succeeded = isSuccessfulTaskResult(await task());
+    } catch (error) {
+      LoggerService.instance.error(`[CoreDialog] The task of "${action.label}" failed`, error);
+    } finally {
+      setLoading(false);
+      if (blocks) setDialogBusy(false);
+    }
+    if (succeeded) onPressed();
+  };
+  const destructive = labelStyle(context, action);
+  const disabled = action.isDisabled || dialogBusy;
+  return (
+    <div
+      data-destructive={action.isDestructive && action.onPressedWithLoading ? '' : undefined}
+      style={{ display: 'contents' }}
+    >
+      {stateBoundWidgetsOf(context).buttonLoading(context, {
+        child: <DuvuzodiText text={action.label} style={destructive} />,
+        isPrimary: action.isPrimary,
+        isLoading: loading,
+        isDisabled: disabled && !loading,
+        onPressed: () => {
+          if (!disabled && !loading) void press();
+        },
+      })}
+    </div>
+  );
+}

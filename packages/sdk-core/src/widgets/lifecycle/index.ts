@@ -1,0 +1,5 @@
+export * from './duvuzodi-route-observer.ts';
+export * from './lifecycle-change-reporter.ts';
+export * from './lifecycle-source.ts';
+export * from './lifecycle-watcher.tsx';
+export * from './route-listener.tsx';

@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { CoreDividerComponent, DividerEmphasis } from '../dividers/core-divider-component.tsx';
+import { themed } from '../widget-test-kit.tsx';
+import { CoreLinkColor, CoreLinkComponent, CoreLinkSize, CoreLinkWeight } from './core-link-component.tsx';
+
+describe('CoreLinkComponent', () => {
+  it.each([
+    [CoreLinkSize.p1, CoreLinkWeight.roman, CoreLinkColor.neutral, '15px', '400', 'rgb(45, 53, 60)'],
+    [CoreLinkSize.p2, CoreLinkWeight.bold, CoreLinkColor.primary, '14px', '700', 'rgb(49, 130, 206)'],
+    [CoreLinkSize.p3, CoreLinkWeight.roman, CoreLinkColor.white, '12px', '400', 'rgb(255, 255, 255)'],
+  ])('%s %s %s is an underlined %s text of weight %s in %s', async (size, weight, color, px, fontWeight, rgb) => {
+    const screen = await render(
+      await themed(<CoreLinkComponent text="Try Again" size={size} weight={weight} color={color} />),
+    );
+    const label = screen.getByText('Try Again').element();
+    expect(getComputedStyle(label)).toMatchObject({
+      fontSize: px,
+      fontWeight,
+      color: rgb,
+      textDecorationLine: 'underline',
+      textDecorationColor: rgb,
+    });
+  });
+
+  it('looks the same with and without a tap action, and runs the action when given', async () => {
+    const onTap = vi.fn();
+    const props = {
+      text: 'Try Again',
+      size: CoreLinkSize.p2,
+      weight: CoreLinkWeight.bold,
+      color: CoreLinkColor.neutral,
+    };
+    const screen = await render(
+      await themed(
+        <>
+          <CoreLinkComponent {...props} onTap={onTap} />
+          <CoreLinkComponent {...props} />
+        </>,
+      ),
+    );
+    const [active, inert] = screen.getByRole('button', { name: 'Try Again' }).elements();
+    expect(getComputedStyle(inert as Element).cssText).toBe(getComputedStyle(active as Element).cssText);
+    expect(getComputedStyle(active as Element).cursor).toBe('pointer');
+    await screen.getByRole('button', { name: 'Try Again' }).nth(1).click();
+    await screen.getByRole('button', { name: 'Try Again' }).nth(0).click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CoreDividerComponent', () => {
+  it.each([
+    [DividerEmphasis.low, 24, 0.5, 312, 'rgb(179, 182, 185)'],
+    [DividerEmphasis.inverse, 0, 1, 360, 'rgba(255, 255, 255, 0.24)'],
+    [DividerEmphasis.high, 16, 1, 328, 'rgb(45, 53, 60)'],
+  ])(
+    '%s with indent %i and thickness %s is a %i-wide centred bar in %s',
+    async (emphasis, indent, thickness, width, color) => {
+      const screen = await render(
+        await themed(
+          <div data-testid="column" style={{ width: 360 }}>
+            <CoreDividerComponent emphasis={emphasis} thickness={thickness} indent={indent} />
+          </div>,
+        ),
+      );
+      const column = screen.getByTestId('column').element().getBoundingClientRect();
+      const rule = screen.getByRole('separator').element();
+      const bar = rule.getBoundingClientRect();
+      expect([bar.width, bar.height, bar.left - column.left, column.right - bar.right]).toEqual([
+        width,
+        thickness,
+        indent,
+        indent,
+      ]);
+      expect(getComputedStyle(rule).backgroundColor).toBe(color);
+    },
+  );
+});

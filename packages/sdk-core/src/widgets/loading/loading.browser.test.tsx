@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { type PublishedService, ServiceProvider } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
+import { setMotionDurationScale } from '../motion/motion-durations.ts';
+import { nextFrame, themed } from '../widget-test-kit.tsx';
+import { CoreLoadingIndicator } from './core-loading-indicator.tsx';
+import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from './core-loading-skeleton.tsx';
+import { LoadingBars } from './loading-bars.tsx';
+
+const box = (element: Element) => {
+  const { width, height } = element.getBoundingClientRect();
+  return { width, height };
+};
+const animationOf = (element: Element) => element.getAnimations()[0] as Animation;
+
+afterEach(() => setMotionDurationScale(1));
+
+describe('CoreLoadingIndicator', () => {
+  it.each([
+    [false, 108],
+    [true, 24],
+  ])('bare %s takes a square of side %i', async (bare, size) => {
+    const screen = await render(await themed(<CoreLoadingIndicator bare={bare} />));
+    expect(box(screen.getByRole('progressbar').element())).toEqual({ width: size, height: size });
+  });
+
+  it('turns once a second and resumes from its current angle when animate goes off and on', async () => {
+    const screen = await render(await themed(<CoreLoadingIndicator animate={false} />));
+    const ring = screen.container.querySelector('[data-part="ring"]') as HTMLElement;
+    const turn = animationOf(ring);
+    expect(turn.effect?.getComputedTiming()).toMatchObject({ duration: 1000, iterations: Number.POSITIVE_INFINITY });
+    expect(turn.playState).toBe('paused');
+
+    await screen.rerender(await themed(<CoreLoadingIndicator animate />));
+    expect(turn.playState).toBe('running');
+    await expect.poll(() => Number(turn.currentTime)).toBeGreaterThan(100);
+
+    await screen.rerender(await themed(<CoreLoadingIndicator animate={false} />));
+    await turn.ready;
+    const held = Number(turn.currentTime);
+    await nextFrame();
+    expect(Number(turn.currentTime)).toBe(held);
+
+    await screen.rerender(await themed(<CoreLoadingIndicator animate />));
+    expect(animationOf(ring)).toBe(turn);
+    expect(Number(turn.currentTime)).toBeGreaterThanOrEqual(held);
+    expect(Number(turn.currentTime)).toBeLessThan(held + 500);
+  });
+
+  it('is named by the text tables and stands still when motion is off', async () => {
+    setMotionDurationScale(0);
+    const tables: PublishedService[] = [[DuvuzodiAppLocalization.token, new DuvuzodiAppLocalizationEn('en')]];
+    const screen = await render(
+      await themed(
+        <ServiceProvider services={tables}>
+          <CoreLoadingIndicator />
+        </ServiceProvider>,
+      ),
+    );
+    await expect.element(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.container.querySelector('[data-part="ring"]')?.getAnimations()).toEqual([]);
+  });
+});
+
+describe('LoadingBars', () => {
+  it('draws three 4 × 21 bars of radius 2 whose middle one is full exactly when the outer ones are at half', async () => {
+    const screen = await render(<LoadingBars color={0xff3182ce} />);
+    const bars = [...screen.container.querySelectorAll('[data-part="bar"]')] as HTMLElement[];
+    expect(bars).toHaveLength(3);
+    for (const bar of bars) {
+      expect(getComputedStyle(bar)).toMatchObject({
+        width: '4px',
+        height: '21px',
+        borderRadius: '2px',
+        margin: '3px',
+        backgroundColor: 'rgb(49, 130, 206)',
+      });
+      const pulse = animationOf(bar);
+      expect(pulse.effect?.getComputedTiming()).toMatchObject({ duration: 500, direction: 'alternate' });
+      pulse.pause();
+    }
+    const opacities = (time: number) =>
+      bars.map((bar) => {
+        animationOf(bar).currentTime = time;
+        return Number(getComputedStyle(bar).opacity);
+      });
+    expect(opacities(0)).toEqual([0.5, 1, 0.5]);
+    expect(opacities(500)).toEqual([1, 0.5, 1]);
+    expect(opacities(750)).toEqual([0.75, 0.75, 0.75]);
+    expect(getComputedStyle(bars[1] as HTMLElement).transform).toBe('matrix(1, 0, 0, 0.75, 0, 0)');
+  });
+});
+
+describe('CoreLoadingSkeleton', () => {
+  it.each([
+    [CoreLoadingSkeletonEmphasis.low, 'rgba(179, 182, 185, 0.2)', 'rgb(45, 53, 60)'],
+    [CoreLoadingSkeletonEmphasis.medium, 'rgba(121, 126, 130, 0.2)', 'rgb(45, 53, 60)'],
+    [CoreLoadingSkeletonEmphasis.high, 'rgba(255, 255, 255, 0.2)', 'rgb(223, 229, 236)'],
+  ])(
+    'a %s skeleton fills its shape at 20 %% and sweeps its highlight once per 1500 ms',
+    async (emphasis, fill, highlight) => {
+      const screen = await render(await themed(<CoreLoadingSkeleton emphasis={emphasis} width={120} height={16} />));
+      const shapes = [...screen.container.querySelectorAll('[data-part="skeleton"] div')].filter(
+        (element) => (element as HTMLElement).style.borderRadius === '6px',
+      );
+      expect(shapes.map((shape) => getComputedStyle(shape).backgroundColor)).toEqual([fill, highlight]);
+      expect(box(shapes[0] as Element)).toEqual({ width: 120, height: 16 });
+      const sweep = animationOf(screen.container.querySelector('[data-part="shimmer"]') as Element);
+      expect(sweep.effect?.getComputedTiming()).toMatchObject({ duration: 1500, iterations: Number.POSITIVE_INFINITY });
+
+      screen.unmount();
+      expect(document.getAnimations()).toEqual([]);
+    },
+  );
+
+  it('fills the available width when infinitely wide, and draws a custom shape in the fill colour', async () => {
+    const screen = await render(
+      await themed(
+        <div style={{ width: 300 }}>
+          <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={Number.POSITIVE_INFINITY} height={8} />
+          <CoreLoadingSkeleton
+            emphasis={CoreLoadingSkeletonEmphasis.high}
+            builder={(_context, color) => <i data-color={color} style={{ display: 'block', width: 40, height: 40 }} />}
+          />
+        </div>,
+      ),
+    );
+    const [wide, custom] = [...screen.container.querySelectorAll('[data-part="skeleton"]')] as HTMLElement[];
+    expect(box(wide as HTMLElement).width).toBe(300);
+    const drawn = [...(custom as HTMLElement).querySelectorAll('i')].map((shape) => Number(shape.dataset.color));
+    expect(drawn).toEqual([0x33ffffff, 0xffdfe5ec]);
+  });
+});

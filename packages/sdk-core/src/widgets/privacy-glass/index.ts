@@ -1,0 +1,2 @@
+export * from './privacy-glass-controller.ts';
+export * from './privacy-glass-layer.tsx';

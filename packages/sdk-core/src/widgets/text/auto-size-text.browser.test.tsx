@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { DuvuzodiText } from './duvuzodi-text.tsx';
+
+const style = new DuvuzodiTextStyle({ fontFamily: 'sans-serif', fontSize: 20, height: 1.2 });
+const long = 'A sentence far too long for its narrow box';
+
+describe('self-fitting DuvuzodiText', () => {
+  it('keeps the style’s size and shows the replacement when the minimum is that size and the text does not fit', async () => {
+    const screen = await render(
+      <div style={{ width: 120 }}>
+        <DuvuzodiText
+          text={long}
+          style={style}
+          autoSize
+          minFontSize={20}
+          maxLines={1}
+          overflowReplacement={<span>more…</span>}
+        />
+      </div>,
+    );
+    await expect.element(screen.getByText('more…')).toBeVisible();
+    const box = screen.container.querySelector('[data-fits]') as HTMLElement;
+    expect(box.dataset).toMatchObject({ fits: 'false', fontSize: '20' });
+    expect(screen.container.textContent).toBe(`${long}more…`);
+  });
+
+  it('shrinks in steps of 1 to the largest size that fits within maxLines, and grows back when the box widens', async () => {
+    const screen = await render(
+      <div data-testid="column" style={{ width: 200 }}>
+        <DuvuzodiText text="Portfolio value" style={style} autoSize maxLines={1} />
+      </div>,
+    );
+    const shown = screen.getByText('Portfolio value').elements().at(-1) as HTMLElement;
+    const size = () => Number.parseFloat(getComputedStyle(shown).fontSize);
+    expect(size()).toBe(20);
+
+    (screen.getByTestId('column').element() as HTMLElement).style.width = '90px';
+    await expect.poll(size).toBeLessThan(20);
+    expect(Number.isInteger(size())).toBe(true);
+    expect(size()).toBeGreaterThanOrEqual(12);
+    expect(shown.scrollWidth).toBeLessThanOrEqual(90);
+    // One size up would take a second line: the search stopped at the first size that fits.
+    const probe = screen.container.querySelector('[aria-hidden="true"]') as HTMLElement;
+    const lineHeight = (fontSize: number) => {
+      probe.style.fontSize = `${fontSize}px`;
+      return probe.getBoundingClientRect().height / (fontSize * 1.2);
+    };
+    expect(lineHeight(size())).toBeCloseTo(1, 1);
+    expect(lineHeight(size() + 1)).toBeGreaterThan(1.5);
+
+    (screen.getByTestId('column').element() as HTMLElement).style.width = '400px';
+    await expect.poll(size).toBe(20);
+  });
+});

@@ -1,0 +1,237 @@
+/**
+ * Start-up cost of the production app: builds it, sums the JavaScript the
+ * first page load fetches (entry chunks and their static imports, raw and
+ * gzip), then serves the build on loopback and times, in headless Chromium
+ * on a phone-sized viewport, how long a fresh visitor waits for the first
+ * intro page. Prints a table and writes the figures to
+ * test-results/bench/startup.json. Exits non-zero when the intro never shows.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { type Browser, chromium, errors } from 'playwright';
+import { type Manifest, type PreviewServer, preview } from 'vite';
+import { chromiumArgs, requireChromium } from '../chromium.ts';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const APP_DIR = join(ROOT, 'app');
+const DIST_DIR = join(APP_DIR, 'dist');
+const RESULT_FILE = join(ROOT, 'test-results', 'bench', 'probe.json');
+
+const INTRO_TEXT = process.env.PROBE_TEXT ?? '';
+const INTRO_TIMEOUT_MS = 30_000;
+const RUNS = 7;
+const VIEWPORT = { width: 375, height: 812 };
+
+interface ChunkSize {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
+interface InitialJavaScript {
+  chunks: ChunkSize[];
+  total: { raw: number; gzip: number };
+}
+
+interface Spread {
+  min: number;
+  median: number;
+  max: number;
+  samples: number[];
+}
+
+/** One page load, in milliseconds since navigation start. */
+interface IntroTiming {
+  introVisible: number;
+  domContentLoaded: number;
+}
+
+type IntroOutcome =
+  | { reached: true; runs: number; introVisibleMs: Spread; domContentLoadedMs: Spread }
+  | { reached: false; reason: string; pageErrors: string[] };
+
+class IntroNotReachedError extends Error {
+  constructor(readonly pageErrors: string[]) {
+    super(`intro not reached: "${INTRO_TEXT}" was not visible within ${INTRO_TIMEOUT_MS / 1000} s`);
+    this.name = 'IntroNotReachedError';
+  }
+}
+
+function buildApp(): void { if (process.env.PROBE_URL) return;
+  const started = performance.now();
+  // `--manifest` writes .vite/manifest.json for this build only, so the shared config stays as it is.
+  const result = spawnSync('npm', ['run', 'build', '-w', '@quarrix/app', '--', '--manifest'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`npm run build failed (exit ${result.status ?? result.signal})`);
+  }
+  console.log(`built app/dist in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Module scripts that index.html loads, as paths relative to the build folder. */
+function entryScripts(html: string): string[] {
+  const scripts: string[] = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
+    const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
+    if (src && /\btype="module"/.test(tag)) scripts.push(src.replace(/^\.?\//, ''));
+  }
+  return scripts;
+}
+
+/** The entry scripts plus every chunk they import statically; dynamic imports load later and are left out. */
+function initialJavaScript(distDir: string): InitialJavaScript {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+  const files = new Set<string>();
+  const visit = (file: string): void => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const key of byFile.get(file)?.imports ?? []) {
+      const imported = manifest[key];
+      if (!imported) throw new Error(`manifest names an unknown import ${key}`);
+      visit(imported.file);
+    }
+  };
+  const entries = entryScripts(html);
+  if (entries.length === 0) throw new Error('app/dist/index.html loads no module script');
+  for (const entry of entries) visit(entry);
+
+  const chunks = [...files].map((file): ChunkSize => {
+    const bytes = readFileSync(join(distDir, file));
+    return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
+  const total = chunks.reduce((sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  return { chunks, total };
+}
+
+/** Serves the build with the app's own preview settings on a free loopback port. */
+async function serve(): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    root: APP_DIR,
+    logLevel: 'silent',
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  const address = server.httpServer.address() as AddressInfo;
+  return { server, url: `http://127.0.0.1:${address.port}/` };
+}
+
+/** One cold visit in a fresh context, so storage and HTTP cache start empty. */
+async function measureOnce(browser: Browser, url: string): Promise<IntroTiming> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const pageErrors: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const deadline = Date.now() + INTRO_TIMEOUT_MS;
+    await page.goto(url, { waitUntil: 'commit', timeout: INTRO_TIMEOUT_MS });
+    try {
+      await page
+        .getByText(INTRO_TEXT)
+        .first()
+        .waitFor({ state: 'visible', timeout: Math.max(1, deadline - Date.now()) });
+    } catch (error) {
+      if (error instanceof errors.TimeoutError) throw new IntroNotReachedError(pageErrors);
+      throw error;
+    }
+    // performance.now() counts from the navigation's time origin, so no clock offset between processes.
+    return await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return { introVisible: performance.now(), domContentLoaded: navigation?.domContentLoadedEventEnd ?? Number.NaN };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function spread(samples: number[]): Spread {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const round = (value: number): number => Math.round(value * 10) / 10;
+  return {
+    min: round(sorted[0]),
+    median: round(median),
+    max: round(sorted[sorted.length - 1]),
+    samples: samples.map(round),
+  };
+}
+
+async function measureIntro(): Promise<IntroOutcome> {
+  const { server } = await serve(); const url = process.env.PROBE_URL ?? '';
+  try {
+    const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
+    try {
+      const timings: IntroTiming[] = [];
+      for (let run = 0; run < RUNS; run += 1) timings.push(await measureOnce(browser, url));
+      return {
+        reached: true,
+        runs: RUNS,
+        introVisibleMs: spread(timings.map((timing) => timing.introVisible)),
+        domContentLoadedMs: spread(timings.map((timing) => timing.domContentLoaded)),
+      };
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    if (error instanceof IntroNotReachedError) {
+      return { reached: false, reason: error.message, pageErrors: error.pageErrors };
+    }
+    throw error;
+  } finally {
+    await server.close();
+  }
+}
+
+const kB = (bytes: number): string => `${(bytes / 1000).toFixed(2)} kB`;
+const ms = (value: number): string => `${value.toFixed(1)} ms`;
+
+function printReport(bundle: InitialJavaScript, intro: IntroOutcome): void {
+  const width = Math.max(24, ...bundle.chunks.map((chunk) => chunk.file.length));
+  const row = (label: string, ...cells: string[]): void =>
+    console.log(`${label.padEnd(width)} ${cells.map((cell) => cell.padStart(12)).join(' ')}`);
+
+  console.log('');
+  row('initial JavaScript', 'raw', 'gzip');
+  for (const chunk of bundle.chunks) row(chunk.file, kB(chunk.raw), kB(chunk.gzip));
+  row(`total (${bundle.chunks.length} chunks)`, kB(bundle.total.raw), kB(bundle.total.gzip));
+  console.log('');
+  if (!intro.reached) {
+    console.log(intro.reason);
+    for (const message of intro.pageErrors) console.log(`  page error: ${message}`);
+    return;
+  }
+  row(`${VIEWPORT.width}×${VIEWPORT.height}, ${intro.runs} cold loads`, 'min', 'median', 'max');
+  for (const [label, figures] of [
+    ['DOMContentLoaded', intro.domContentLoadedMs],
+    ['first intro page visible', intro.introVisibleMs],
+  ] as const) {
+    row(label, ms(figures.min), ms(figures.median), ms(figures.max));
+  }
+}
+
+async function main(): Promise<void> {
+  buildApp();
+  const bundle = initialJavaScript(DIST_DIR);
+  const intro = await measureIntro();
+  printReport(bundle, intro);
+  mkdirSync(dirname(RESULT_FILE), { recursive: true });
+  const report = { measuredAt: new Date().toISOString(), viewport: VIEWPORT, initialJavaScript: bundle, intro };
+  writeFileSync(RESULT_FILE, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`\nwrote ${RESULT_FILE.slice(ROOT.length)}`);
+  if (!intro.reached) process.exitCode = 1;
+}
+
+await main();
