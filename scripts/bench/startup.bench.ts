@@ -136,21 +136,28 @@ async function measureOnce(browser: Browser, url: string): Promise<IntroTiming> 
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const deadline = Date.now() + INTRO_TIMEOUT_MS;
+    const remaining = (): number => Math.max(1, deadline - Date.now());
     await page.goto(url, { waitUntil: 'commit', timeout: INTRO_TIMEOUT_MS });
     try {
-      await page
-        .getByText(INTRO_TEXT)
-        .first()
-        .waitFor({ state: 'visible', timeout: Math.max(1, deadline - Date.now()) });
+      // Checked and stamped in the page on every frame: a locator's retries back off to half a second,
+      // which would blur the figure. innerText leaves out text that is not rendered, and performance.now()
+      // counts from navigation start.
+      const stamp = await page.waitForFunction(
+        (text) => (document.body?.innerText.includes(text) ? performance.now() : 0),
+        INTRO_TEXT,
+        { polling: 'raf', timeout: remaining() },
+      );
+      // Playwright's own visibility test (a non-empty box, not hidden) confirms what the stamp saw.
+      await page.getByText(INTRO_TEXT).first().waitFor({ state: 'visible', timeout: remaining() });
+      const domContentLoaded = await page.evaluate(() => {
+        const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+        return navigation?.domContentLoadedEventEnd ?? Number.NaN;
+      });
+      return { introVisible: await stamp.jsonValue(), domContentLoaded };
     } catch (error) {
       if (error instanceof errors.TimeoutError) throw new IntroNotReachedError(pageErrors);
       throw error;
     }
-    // performance.now() counts from the navigation's time origin, so no clock offset between processes.
-    return await page.evaluate(() => {
-      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      return { introVisible: performance.now(), domContentLoaded: navigation?.domContentLoadedEventEnd ?? Number.NaN };
-    });
   } finally {
     await context.close();
   }

@@ -34,3 +34,4 @@ export * from './services/key-facts/index.ts';
 export * from './services/logger-data/index.ts';
 export * from './widgets/index.ts';
 export * from './services/image-cache/index.ts';
+export * from './services/authentication/index.ts';

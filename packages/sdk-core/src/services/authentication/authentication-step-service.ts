@@ -1,17 +1,13 @@
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import { assertMounted, type UiContext } from '../../ui/context/ui-context.ts';
 import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
-import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
+import type { AuthenticationScreens } from '../../ui/routing/app-router.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
 import type { UserService } from '../user/user-service.ts';
 
 /** Preference that the intro pager sets when the user finished it. */
 export const introScreenShownKey = 'intro_screen_shown';
 
-/** The authentication screens the step service and the router use. */
-export interface AuthenticationScreens {
-  readonly loginScreen: AnyAppScreen;
-}
 
 /** Something that holds data of the signed-in user and forgets it at sign-out. */
 export interface SignedInDataHolder {
@@ -61,6 +57,11 @@ export abstract class AuthenticationStepService<U extends UserService = UserServ
     this.options = options;
     this.screens = options.screens;
     this.userService = options.userService;
+  }
+
+  /** Whether the lock screen covers the application; only the PIN-capable kind locks. */
+  get isLocked(): boolean {
+    return false;
   }
 
   static of(context: UiContext): AuthenticationStepService {

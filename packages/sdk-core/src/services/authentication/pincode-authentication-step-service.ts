@@ -42,7 +42,7 @@ export abstract class PincodeAuthenticationStepService<
   }
 
   /** What the dialogs read: a dialog goes into the overlay above the lock screen while locked. */
-  get isLocked(): boolean {
+  override get isLocked(): boolean {
     return this.locked.value;
   }
 

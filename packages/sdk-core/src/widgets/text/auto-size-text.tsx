@@ -49,6 +49,8 @@ export function AutoSizeText({ text, css, fontSize, minFontSize, overflowReplace
   const probeRef = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState<Fit>({ fontSize, fits: true });
   const { maxLines, softWrap, wrapWords } = layout;
+  // Styles arrive as fresh objects on every drawing; their content decides whether to fit again.
+  const cssKey = JSON.stringify(css);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the text and its styles change what fits
   useLayoutEffect(() => {
@@ -65,7 +67,7 @@ export function AutoSizeText({ text, css, fontSize, minFontSize, overflowReplace
     const observer = new ResizeObserver(refit);
     observer.observe(box);
     return () => observer.disconnect();
-  }, [text, css, fontSize, minFontSize, maxLines, softWrap, wrapWords]);
+  }, [text, cssKey, fontSize, minFontSize, maxLines, softWrap, wrapWords]);
 
   const sized = { ...css, fontSize: fit.fontSize === undefined ? css.fontSize : `${fit.fontSize}px` };
   const showReplacement = !fit.fits && overflowReplacement !== undefined;

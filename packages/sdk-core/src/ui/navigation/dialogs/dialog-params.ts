@@ -25,10 +25,3 @@ export interface DialogComponentRegistry {
 }
 
 export const CoreDialogsToken = new ServiceToken<DialogComponentRegistry>('CoreDialogs');
-
-/** What the dialogs read of the authentication step: whether the app is locked behind the PIN screen. */
-export interface PinLockState {
-  readonly isLocked: boolean;
-}
-
-export const AuthenticationStepServiceToken = new ServiceToken<PinLockState>('AuthenticationStepService');

@@ -14,7 +14,8 @@ import { DuvuzodiNavigator } from '../navigator-of.ts';
 import { NavigatorView } from '../navigator-view.tsx';
 import { plainPageRoute } from '../transition-page-route.tsx';
 import { setTransitionDurationScale } from '../transition-timing.ts';
-import { AuthenticationStepServiceToken, type CoreDialogParams, CoreDialogsToken } from './dialog-params.ts';
+import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
+import { type CoreDialogParams, CoreDialogsToken } from './dialog-params.ts';
 import { showDuvuzodiDialogWithResult } from './dialogs.tsx';
 import { renderMessageHtml } from './markdown-message.tsx';
 
@@ -76,7 +77,7 @@ async function renderNavigator(locked = false, pageServices: PublishedService[] 
   );
   const services: PublishedService[] = [
     [CoreDialogsToken, dialogs],
-    [AuthenticationStepServiceToken, { isLocked: locked }],
+    [AuthenticationStepServiceToken, { isLocked: locked } as never],
   ];
   await render(
     <div style={{ position: 'fixed', inset: 0 }}>

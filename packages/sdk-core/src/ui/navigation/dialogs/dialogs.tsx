@@ -11,12 +11,8 @@ import { rootNavigatorKey } from '../navigator-key.ts';
 import { DuvuzodiNavigator } from '../navigator-of.ts';
 import { NavigatorRoute } from '../navigator-route.ts';
 import type { OverlayController } from '../overlay-controller.ts';
-import {
-  AuthenticationStepServiceToken,
-  type CoreDialogParams,
-  CoreDialogsToken,
-  type DialogAction,
-} from './dialog-params.ts';
+import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
+import { type CoreDialogParams, CoreDialogsToken, type DialogAction } from './dialog-params.ts';
 import { MarkdownMessage } from './markdown-message.tsx';
 
 /** Behind a dialog, on a route or in an overlay: black at 54 % (alpha 138 of 255). */

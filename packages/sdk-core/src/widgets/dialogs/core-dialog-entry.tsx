@@ -1,0 +1,40 @@
+import type { CoreDialogParams, DialogAction as ShownAction } from '../../ui/navigation/dialogs/dialog-params.ts';
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { CoreDialog } from './core-dialog.tsx';
+import { DialogAction } from './dialog-action.ts';
+
+/**
+ * The action as the dialog draws it. The show-dialog functions pass actions
+ * through as given; a bare label-and-result action becomes a plain button
+ * that runs its callback and closes with its result.
+ */
+export function asDialogAction<T>(action: ShownAction<T>): DialogAction<T | undefined> {
+  if (action instanceof DialogAction) return action as DialogAction<T | undefined>;
+  return new DialogAction<T | undefined>({
+    label: action.label,
+    isPrimary: false,
+    onPressed: async () => {
+      action.callback?.();
+      return action.result;
+    },
+  });
+}
+
+/** The `dialog` slot's entry: builds `CoreDialog` from the parameters the show-dialog functions pass. */
+export const coreDialogAppWidget = new AppWidget<CoreDialogParams>({
+  name: 'Dialog',
+  paramsType: 'CoreDialogParams',
+  builder: (_context, params, key) => {
+    const { closeCallback } = params;
+    return (
+      <CoreDialog
+        key={key}
+        title={params.title}
+        content={params.contents}
+        actions={params.actions.map(asDialogAction)}
+        image={params.headerImage}
+        onClose={closeCallback ? (_closing, result) => closeCallback(result) : undefined}
+      />
+    );
+  },
+});

@@ -1,0 +1,49 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+const styleId = 'dz-tap-area-style';
+
+/** Press feedback and a visible keyboard focus for every tap area, installed once per document. */
+function installStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(styleId)) return;
+  const style = document.createElement('style');
+  style.id = styleId;
+  style.textContent = [
+    '.dz-tap{all:unset;box-sizing:border-box;cursor:pointer;display:flex;position:relative;-webkit-tap-highlight-color:transparent}',
+    '.dz-tap::after{content:"";position:absolute;inset:0;border-radius:inherit;background:currentColor;opacity:0;pointer-events:none;transition:opacity 200ms}',
+    '.dz-tap:active::after{opacity:.08}',
+    '.dz-tap:focus-visible{outline:2px solid #3182ce;outline-offset:2px}',
+    '@media (prefers-reduced-motion: reduce){.dz-tap::after{transition:none}}',
+  ].join('\n');
+  document.head.append(style);
+}
+
+export interface TapAreaProps {
+  readonly onTap: () => void;
+  /** The accessible name; without one the content names the control. */
+  readonly label?: string;
+  /** A hint shown on hover and long press. */
+  readonly tooltip?: string;
+  readonly disabled?: boolean;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/** A native button without its own look: the tappable part of an element, with press feedback. */
+export function TapArea({ onTap, label, tooltip, disabled, style, testId, children }: TapAreaProps) {
+  installStyles();
+  return (
+    <button
+      type="button"
+      className="dz-tap"
+      aria-label={label}
+      title={tooltip}
+      disabled={disabled}
+      data-testid={testId}
+      style={style}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}
