@@ -143,6 +143,7 @@ async function measureOnce(browser: Browser, url: string): Promise<IntroTiming> 
       // which would blur the figure. innerText leaves out text that is not rendered, and performance.now()
       // counts from navigation start.
       const stamp = await page.waitForFunction(
+        // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is what is being waited for
         (text) => (document.body?.innerText.includes(text) ? performance.now() : 0),
         INTRO_TEXT,
         { polling: 'raf', timeout: remaining() },

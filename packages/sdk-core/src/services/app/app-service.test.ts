@@ -113,7 +113,7 @@ describe('the update check', () => {
     ['a removal that fails', { getString: async () => '0.0.1', remove: () => Promise.reject(failing) }],
   ])('sends the own version with %s', async (_case, store) => {
     const backend = await started();
-    const preferences = { ...backend.device.preferences, ...store } as PreferencesStore;
+    const preferences: PreferencesStore = Object.assign(Object.create(backend.device.preferences), store);
     expect(await new AppService({ ...backend.options, preferences }).shouldUpdate()).toBe(false);
     expect(backend.versions).toEqual([backend.device.release]);
   });

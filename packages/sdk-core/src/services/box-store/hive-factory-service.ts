@@ -1,3 +1,4 @@
+import { ServiceToken } from '../../ui/context/service-token.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import type { SecureStorage } from '../secure-storage/secure-storage.ts';
 import { decodeBase64Url, encodeBase64Url } from './base64url.ts';
@@ -12,6 +13,8 @@ export interface HiveFactoryOptions {
   /** Prefix of every box's database name: the store's "directory". */
   root?: string;
 }
+
+export const HiveFactoryServiceToken = new ServiceToken<HiveFactoryService>('HiveFactoryService');
 
 /**
  * Creates box stores. The box key lives only in secure storage, never beside

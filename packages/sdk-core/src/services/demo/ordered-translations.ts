@@ -3,6 +3,7 @@ import { BinaryWriter, WireType } from '@bufbuild/protobuf/wire';
 import { type Any, AnySchema } from '@bufbuild/protobuf/wkt';
 import { commonV1Models } from '@quarrix/api-grpc';
 
+/** A demo text: the demo backend writes English only. */
 export function english(text: string): commonV1Models.MultiLangString {
   return create(commonV1Models.MultiLangStringSchema, { translations: { en: text } });
 }

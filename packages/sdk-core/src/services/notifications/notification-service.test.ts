@@ -1,14 +1,35 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import { TestUserService } from '../app/loopback-backend-test-kit.ts';
 import { DuvuzodiNotification } from './duvuzodi-notification.ts';
 import { DisabledNotificationServiceImplementation, NotificationService } from './notification-service.ts';
 
 describe('NotificationService with the disabled implementation', () => {
-  it('has no token, answers notifications off, and handles nothing', async () => {
-    const service = new NotificationService(new DisabledNotificationServiceImplementation());
-    await service.initialize({ updateNotificationPreferences: async () => undefined }, new TestUserService(undefined));
+  const writer = { updateNotificationPreferences: async () => undefined };
+
+  it('starts signed out, has no token, answers notifications off, and handles nothing', async () => {
+    let logOuts = 0;
+    const implementation = new (class extends DisabledNotificationServiceImplementation {
+      override async logOut() {
+        logOuts += 1;
+      }
+    })();
+    const service = NotificationService.start(implementation, writer, new TestUserService(undefined));
+    await vi.waitFor(() => expect(logOuts).toBe(1));
     expect([await service.getToken(), await service.setup()]).toEqual([undefined, false]);
     await expect(service.handleNotificationAwaitingAction()).resolves.toBeUndefined();
+  });
+
+  it('logs a failed start instead of leaving it unhandled', async () => {
+    const logs = recordLogs();
+    const failing = new (class extends DisabledNotificationServiceImplementation {
+      override logOut = () => Promise.reject(new Error('push service gone'));
+    })();
+    NotificationService.start(failing, writer, new TestUserService(undefined));
+    await vi.waitFor(() =>
+      expect(logs.messages(LogLevel.error)).toEqual(['[NotificationService] Initialising notifications failed']),
+    );
+    logs.stop();
   });
 });
 

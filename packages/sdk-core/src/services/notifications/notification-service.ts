@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 import { ServiceToken } from '../../ui/context/service-token.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
+import { LoggerService } from '../logger/logger-service.ts';
 import type { UserService } from '../user/user-service.ts';
 import type { DuvuzodiNotification } from './duvuzodi-notification.ts';
 
@@ -41,6 +42,22 @@ export class NotificationService {
     /** Replays the latest notification to new listeners. */
     readonly notifications: ReplaySubject<DuvuzodiNotification> = new ReplaySubject(1),
   ) {}
+
+  /**
+   * The application's facade: a new empty notification stream, initialised
+   * without waiting (a failure is logged, nothing waits for it).
+   */
+  static start(
+    implementation: NotificationServiceImplementation,
+    notificationDataService: NotificationPreferencesWriter,
+    userService: UserService,
+  ): NotificationService {
+    const service = new NotificationService(implementation);
+    service.initialize(notificationDataService, userService).catch((error: unknown) => {
+      LoggerService.instance.error('[NotificationService] Initialising notifications failed', error);
+    });
+    return service;
+  }
 
   static of(context: UiContext): NotificationService {
     return context.lookup(NotificationServiceToken);

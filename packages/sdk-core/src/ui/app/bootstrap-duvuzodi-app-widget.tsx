@@ -28,7 +28,8 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
           flags.bootstrapped = true;
           if (context.mounted) setBootstrapped(true);
         },
-        (error: unknown) => LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined),
+        (error: unknown) =>
+          LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined),
       );
     }
     return () => {

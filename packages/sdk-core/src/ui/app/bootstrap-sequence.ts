@@ -6,8 +6,8 @@ import { LoggerService } from '../../services/logger/logger-service.ts';
 import type { PreferencesStore } from '../../services/preferences/preferences-store.ts';
 import type { Asset } from '../assets/asset.ts';
 import type { UiContext } from '../context/ui-context.ts';
-import type { CoreScreens } from '../routing/core-registries.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
+import type { CoreScreens } from '../routing/core-registries.ts';
 
 export class StateNotMountedError extends Error {
   constructor() {
@@ -44,7 +44,9 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
     if (!context.mounted) throw new StateNotMountedError();
   };
   const mustUpdate = await env.mustUpdate().catch(() => false);
-  LoggerService.instance.trackEvent(new AnalyticsEvent({ name: 'application_opened', eventLocation: env.screens.homeScreen.name }));
+  LoggerService.instance.trackEvent(
+    new AnalyticsEvent({ name: 'application_opened', eventLocation: env.screens.homeScreen.name }),
+  );
   if (mustUpdate) {
     void env.showUpdateAppPopup(context);
     return 'update-required';
@@ -61,7 +63,8 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
     await env.pushScreen(context, env.screens.acceptCookiesScreen);
   }
   ensureMounted();
-  const introDone = env.screens.introPageScreens.length === 0 || (await preferences.getBool(introScreenShownKey)) === true;
+  const introDone =
+    env.screens.introPageScreens.length === 0 || (await preferences.getBool(introScreenShownKey)) === true;
   ensureMounted();
   if (introDone) await env.resumeAuthentication(context);
   else await env.replaceWithScreen(context, env.screens.introScreen);

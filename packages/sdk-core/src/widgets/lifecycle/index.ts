@@ -1,4 +1,3 @@
-export * from './duvuzodi-route-observer.ts';
 export * from './lifecycle-change-reporter.ts';
 export * from './lifecycle-source.ts';
 export * from './lifecycle-watcher.tsx';

@@ -1,9 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useUiContext } from '../../ui/context/service-provider.tsx';
-import { useNearestNavigator } from '../../ui/navigation/navigator-view.tsx';
-import { routeOf } from '../../ui/navigation/route-tokens.ts';
+import { useRouteAware } from '../../ui/navigation/use-route-aware.ts';
 import { afterNextFrame } from '../interaction/after-next-frame.ts';
-import { type RouteAware, routeObserverOf } from './duvuzodi-route-observer.ts';
 
 export interface RouteListenerProps {
   readonly children: ReactNode;
@@ -31,41 +28,35 @@ function runningEntrance(element: Element | null): Animation[] {
  * nothing when its navigator has no route observer.
  */
 export function RouteListener({ children, ...callbacks }: RouteListenerProps) {
-  const context = useUiContext();
-  const navigator = useNearestNavigator();
-  const route = routeOf(context);
   const latest = useRef(callbacks);
   latest.current = callbacks;
   const anchor = useRef<HTMLDivElement>(null);
-
+  const mounted = useRef(false);
   useEffect(() => {
-    const observer = routeObserverOf(navigator);
-    if (!observer || !route) return;
-    let active = true;
-    const pushAnimationCompleted = () => {
-      if (active) latest.current.onPushAnimationCompleted?.();
-    };
-    const aware: RouteAware = {
-      didPush: () => {
-        latest.current.onPush?.();
-        if (!latest.current.onPushAnimationCompleted) return;
-        const entrance = runningEntrance(anchor.current);
-        if (entrance.length === 0) {
-          afterNextFrame(pushAnimationCompleted);
-          return;
-        }
-        // A cancelled entrance (the route left while moving in) never completes.
-        Promise.all(entrance.map((animation) => animation.finished)).then(pushAnimationCompleted, () => undefined);
-      },
-      didPushNext: () => latest.current.onCovered?.(),
-      didPopNext: () => latest.current.onUncovered?.(),
-    };
-    observer.subscribe(aware, route);
+    mounted.current = true;
     return () => {
-      active = false;
-      observer.unsubscribe(aware);
+      mounted.current = false;
     };
-  }, [navigator, route]);
+  }, []);
+
+  const pushAnimationCompleted = () => {
+    if (mounted.current) latest.current.onPushAnimationCompleted?.();
+  };
+  useRouteAware({
+    didPush: () => {
+      latest.current.onPush?.();
+      if (!latest.current.onPushAnimationCompleted) return;
+      const entrance = runningEntrance(anchor.current);
+      if (entrance.length === 0) {
+        afterNextFrame(pushAnimationCompleted);
+        return;
+      }
+      // A cancelled entrance (the route left while moving in) never completes.
+      Promise.all(entrance.map((animation) => animation.finished)).then(pushAnimationCompleted, () => undefined);
+    },
+    didPushNext: () => latest.current.onCovered?.(),
+    didPopNext: () => latest.current.onUncovered?.(),
+  });
 
   return (
     <div ref={anchor} style={{ display: 'contents' }}>

@@ -1,0 +1,59 @@
+import { textCss } from '../../widgets/text/text-css.ts';
+import type { AnyTextStyle } from '../../widgets/text/default-text-style.tsx';
+import { DuvuzodiTextStyle } from '../theme/text/duvuzodi-text-style.ts';
+
+export interface LabelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface LabelSizeOptions {
+  readonly boldTextOverride?: boolean;
+  readonly maxLines?: number;
+  readonly maxWidth?: number;
+  readonly textScaleFactor?: number;
+}
+
+/**
+ * The size a text takes when laid out left to right in at most `maxLines`
+ * lines within `maxWidth`: the width of its widest line (never more than
+ * `maxWidth`) and the height of the lines shown. Measured off screen.
+ */
+export function calculateLabelSize(text: string, style: AnyTextStyle, options: LabelSizeOptions = {}): LabelSize {
+  const { boldTextOverride = false, maxLines = 1, maxWidth = Number.POSITIVE_INFINITY, textScaleFactor = 1 } = options;
+  const themed = style instanceof DuvuzodiTextStyle ? style : new DuvuzodiTextStyle(style);
+  const used = boldTextOverride ? themed.copyWith({ fontWeight: 700 }) : themed;
+  const box = document.createElement('div');
+  Object.assign(box.style, textCss(used, textScaleFactor));
+  const layout: Record<string, string> = {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    visibility: 'hidden',
+    direction: 'ltr',
+    'text-align': 'left',
+    'white-space': 'pre-wrap',
+    'overflow-wrap': 'break-word',
+    width: 'max-content',
+    'max-width': Number.isFinite(maxWidth) ? `${maxWidth}px` : 'none',
+    display: '-webkit-box',
+    '-webkit-box-orient': 'vertical',
+    '-webkit-line-clamp': String(maxLines),
+    overflow: 'hidden',
+  };
+  for (const [property, value] of Object.entries(layout)) box.style.setProperty(property, value);
+  box.textContent = used.applyToString(text);
+  document.body.append(box);
+  try {
+    const bounds = box.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    // Only the lines shown count towards the width.
+    const shown = [...range.getClientRects()].filter((line) => line.top < bounds.bottom - 0.5);
+    const left = Math.min(...shown.map((line) => line.left), bounds.left);
+    const right = Math.max(...shown.map((line) => line.right), bounds.left);
+    return { width: Math.min(maxWidth, right - left), height: bounds.height };
+  } finally {
+    box.remove();
+  }
+}

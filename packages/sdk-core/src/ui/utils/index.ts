@@ -1,0 +1,6 @@
+export * from './calculate-label-size.ts';
+export * from './navigator-extension.ts';
+export * from './provider-extension.ts';
+export * from './safe-area-insets.ts';
+export * from './show-duvuzodi-menu.tsx';
+export * from './show-snack-bar.tsx';

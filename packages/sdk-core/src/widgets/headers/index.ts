@@ -1,0 +1,2 @@
+export * from './core-header-top-nav.tsx';
+export * from './header-navigation.ts';

@@ -1,0 +1,73 @@
+import { useListenable } from '../../ui/context/use-listenable.ts';
+import { argbToCss, withOpacity } from '../../ui/theme/color/argb.ts';
+import { textColors } from '../layouts/fixed-text-styles.ts';
+import { TapArea } from '../layouts/tap-area.tsx';
+import type { PageController } from './page-controller.ts';
+
+export enum DotSize {
+  small = 'small',
+  regular = 'regular',
+}
+
+const dotDiameter: Record<DotSize, number> = { [DotSize.small]: 6, [DotSize.regular]: 8 };
+
+/** Width of one dot's slot: twice its diameter. */
+export const dotSpacing = (size: DotSize): number => dotDiameter[size] * 2;
+
+export const getActiveDotColor = (onDark: boolean): string => argbToCss(onDark ? textColors.white : textColors.dark);
+
+export const getInactiveDotColor = (onDark: boolean): string =>
+  argbToCss(withOpacity(onDark ? textColors.white : textColors.dark, onDark ? 0.3 : 0.2));
+
+/** The dot that is lit for a fractional page: the highlight moves on at the half-way point, to one dot at a time. */
+export function activeDotIndex(page: number, itemCount: number): number {
+  return Math.min(Math.max(Math.round(page), 0), Math.max(itemCount - 1, 0));
+}
+
+export interface CoreNavigationIndicatorDotsProps {
+  readonly controller: PageController;
+  readonly itemCount: number;
+  readonly onPageSelected: (page: number) => void;
+  readonly onDark?: boolean;
+  readonly dotSize?: DotSize;
+  /** Names each dot for assistive technology, given its page number counted from 1. */
+  readonly dotLabel?: (pageNumber: number) => string;
+}
+
+/** The page dots under a carousel: they follow the controller while the user swipes; a tapped dot selects its page. */
+export function CoreNavigationIndicatorDots({
+  controller,
+  itemCount,
+  onPageSelected,
+  onDark = false,
+  dotSize = DotSize.small,
+  dotLabel = (pageNumber) => `${pageNumber} / ${itemCount}`,
+}: CoreNavigationIndicatorDotsProps) {
+  useListenable(controller);
+  const active = activeDotIndex(controller.page, itemCount);
+  const diameter = dotDiameter[dotSize];
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      {Array.from({ length: itemCount }, (_, index) => (
+        <TapArea
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page index
+          key={index}
+          label={dotLabel(index + 1)}
+          onTap={() => onPageSelected(index)}
+          style={{ width: dotSpacing(dotSize), height: diameter, justifyContent: 'center', alignItems: 'center' }}
+        >
+          <span
+            aria-current={index === active ? 'step' : undefined}
+            data-part="dot"
+            style={{
+              width: diameter,
+              height: diameter,
+              borderRadius: '50%',
+              background: index === active ? getActiveDotColor(onDark) : getInactiveDotColor(onDark),
+            }}
+          />
+        </TapArea>
+      ))}
+    </div>
+  );
+}
