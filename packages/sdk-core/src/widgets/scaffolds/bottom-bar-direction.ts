@@ -1,0 +1,5 @@
+/** How a screen's bottom buttons are laid out. */
+export enum BottomBarDirection {
+  HORIZONTAL = 'HORIZONTAL',
+  VERTICAL = 'VERTICAL',
+}

@@ -1,0 +1,6 @@
+export * from './bottom-bar-direction.ts';
+export * from './scaffold-duvuzodi-screen.tsx';
+export * from './scaffold-duvuzodi-screen-bottom-bar.tsx';
+export * from './scroll-controller.ts';
+export * from './scroll-shadow.tsx';
+export * from './shadow-widget.tsx';
