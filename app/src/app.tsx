@@ -1,11 +1,11 @@
-import type { QuarrixFlavor } from '@quarrix/sdk-core';
+import { DuvuzodiAppView } from '@quarrix/sdk-core';
+import type { Composition } from './composition/compose-application.tsx';
 
 export interface AppProps {
-  readonly flavor: QuarrixFlavor;
-  readonly allMocksEnabled: boolean;
+  readonly composition: Composition;
 }
 
-/** The root element: it carries what the composition root needs. */
-export function App(_props: AppProps) {
-  return null;
+/** The root element: the application object the composition root built, with its UI tree. */
+export function App({ composition }: AppProps) {
+  return <DuvuzodiAppView app={composition.app} bootstrap={composition.bootstrap} />;
 }

@@ -1,4 +1,13 @@
-import { LoggerService, type QuarrixFlavor } from '@quarrix/sdk-core';
+import {
+  LoggerService,
+  LocalStoragePreferences,
+  NoCookieService,
+  type QuarrixFlavor,
+  SecureStorageService,
+  WebCryptoSecureStorage,
+} from '@quarrix/sdk-core';
+import { initializeDuvuzodiTheme } from './config/theme/index.ts';
+import { composeApplication } from './composition/compose-application.tsx';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app.tsx';
@@ -54,7 +63,21 @@ export function mainCommonFlutterAppInApp(flavor: QuarrixFlavor, allMocksEnabled
 export async function _mainCommon(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<ReactElement> {
   const initialized = initialize(flavor);
   await initialized;
-  return <App flavor={flavor} allMocksEnabled={allMocksEnabled} />;
+  const preferences = new LocalStoragePreferences();
+  const secureStore = new WebCryptoSecureStorage();
+  const secureStorage = new SecureStorageService(secureStore, async () => preferences);
+  const cookieService = new NoCookieService();
+  const theme = await initializeDuvuzodiTheme();
+  const composition = await composeApplication({
+    flavor,
+    allMocksEnabled,
+    theme,
+    cookieService,
+    secureStorage,
+    secureStore,
+    preferences,
+  });
+  return <App composition={composition} />;
 }
 
 export async function initialize(_flavor: QuarrixFlavor): Promise<void> {

@@ -42,3 +42,8 @@ export * from './widgets/index.ts';
 export * from './widgets/lifecycle/index.ts';
 export * from './widgets/privacy-glass/index.ts';
 export * from './widgets/snackbar/index.ts';
+export * from './widgets/headers/index.ts';
+export * from './widgets/indicators/index.ts';
+export * from './widgets/scaffolds/index.ts';
+export * from './ui/screens/index.ts';
+export * from './ui/app/index.ts';

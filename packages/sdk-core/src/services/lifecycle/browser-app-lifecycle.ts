@@ -10,8 +10,8 @@ const ladder = [
 
 /**
  * The page's lifecycle mapped onto application states: focus is resumed,
- * blur is inactive, a hidden page is hidden, a frozen or unloaded page is
- * paused. Like a phone's lifecycle, a change passes through every state
+ * blur is inactive, a hidden (background) page is paused, and coming back
+ * passes through hidden and inactive. Like a phone's lifecycle, a change passes through every state
  * between the old and the new one, so observers see the same sequences.
  */
 export class BrowserAppLifecycle implements AppLifecycleSource {
@@ -56,7 +56,7 @@ export class BrowserAppLifecycle implements AppLifecycleSource {
   }
 
   private pageState(): AppLifecycleState {
-    if (this.doc.visibilityState === 'hidden') return AppLifecycleState.hidden;
+    if (this.doc.visibilityState === 'hidden') return AppLifecycleState.paused;
     return this.doc.hasFocus() ? AppLifecycleState.resumed : AppLifecycleState.inactive;
   }
 

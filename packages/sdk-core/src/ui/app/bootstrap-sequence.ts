@@ -58,9 +58,10 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
     LoggerService.instance.warning('Error precaching images', error, error instanceof Error ? error.stack : undefined);
   }
   ensureMounted();
-  if (env.cookieService.hasCookies && (await preferences.getBool(showAcceptCookiesScreenKey)) === true) {
+  const acceptCookies = env.screens.acceptCookiesScreen;
+  if (acceptCookies && env.cookieService.hasCookies && (await preferences.getBool(showAcceptCookiesScreenKey)) === true) {
     ensureMounted();
-    await env.pushScreen(context, env.screens.acceptCookiesScreen);
+    await env.pushScreen(context, acceptCookies);
   }
   ensureMounted();
   const introDone =

@@ -18,7 +18,8 @@ import { locationFor } from './routing-layer.ts';
 
 /** The screens of the authentication step that get a route of their own. */
 export interface AuthenticationScreens {
-  readonly loginScreen: AnyAppScreen;
+  /** Absent where the build has no sign-in screen of its own. */
+  readonly loginScreen?: AnyAppScreen;
 }
 
 /** A plugin's contribution to the route tree, placed under the home route. */
@@ -32,6 +33,20 @@ export interface GenerateRoutesOptions {
 }
 
 type Params = Readonly<Record<string, string>>;
+
+/** The consent screens under home, when the build has them. */
+function cookieRoutes(coreScreens: CoreScreens): AppRouteConfig[] {
+  const accept = coreScreens.acceptCookiesScreen;
+  if (!accept) return [];
+  const preferences = coreScreens.cookiePreferencesScreen;
+  return [
+    new AppRouteConfig({
+      screen: accept,
+      routeType: AppRouteType.popup_modal,
+      children: preferences ? [new AppRouteConfig({ screen: preferences, routeType: AppRouteType.popup_modal })] : [],
+    }),
+  ];
+}
 
 /**
  * Builds the route tree from the core's and the plugins' configurations, and
@@ -55,18 +70,12 @@ export class AppRouter {
       screen: coreScreens.homeScreen,
       builder: options.homeWrapper,
       children: [
-        new AppRouteConfig({
-          screen: coreScreens.acceptCookiesScreen,
-          routeType: AppRouteType.popup_modal,
-          children: [
-            new AppRouteConfig({ screen: coreScreens.cookiePreferencesScreen, routeType: AppRouteType.popup_modal }),
-          ],
-        }),
+        ...cookieRoutes(coreScreens),
         ...plugins.flatMap((plugin) => plugin.getAppRouteConfig(coreScreens)),
       ],
     });
     const configs = [
-      new AppRouteConfig({ screen: authenticationScreens.loginScreen }),
+      ...(authenticationScreens.loginScreen ? [new AppRouteConfig({ screen: authenticationScreens.loginScreen })] : []),
       new AppRouteConfig({ screen: coreScreens.introScreen }),
       home,
     ];

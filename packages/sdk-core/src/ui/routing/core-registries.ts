@@ -2,20 +2,24 @@ import { ServiceToken } from '../context/service-token.ts';
 import type { UiContext } from '../context/ui-context.ts';
 import type { AnyAppScreen } from './app-screen.ts';
 
-/** The core screens other than the three the composition root passes first; their factories fill them. */
+/**
+ * The core screens other than the three the composition root passes first;
+ * their factories fill them. A screen this build does not have stays absent,
+ * and nothing routes to it.
+ */
 export interface CoreScreenSlots {
   readonly splashScreen: AnyAppScreen;
-  readonly signatureScreen: AnyAppScreen;
-  readonly personalDetailsScreen: AnyAppScreen;
-  readonly userDocumentsScreen: AnyAppScreen;
-  readonly helpScreen: AnyAppScreen;
-  readonly contactUsScreen: AnyAppScreen;
-  readonly pricingScreen: AnyAppScreen;
-  readonly appLanguageScreen: AnyAppScreen;
-  readonly agreementAcceptorScreen: AnyAppScreen;
-  readonly acceptCookiesScreen: AnyAppScreen;
-  readonly cookiePreferencesScreen: AnyAppScreen;
-  readonly documentViewScreen: AnyAppScreen;
+  readonly signatureScreen?: AnyAppScreen;
+  readonly personalDetailsScreen?: AnyAppScreen;
+  readonly userDocumentsScreen?: AnyAppScreen;
+  readonly helpScreen?: AnyAppScreen;
+  readonly contactUsScreen?: AnyAppScreen;
+  readonly pricingScreen?: AnyAppScreen;
+  readonly appLanguageScreen?: AnyAppScreen;
+  readonly agreementAcceptorScreen?: AnyAppScreen;
+  readonly acceptCookiesScreen?: AnyAppScreen;
+  readonly cookiePreferencesScreen?: AnyAppScreen;
+  readonly documentViewScreen?: AnyAppScreen;
 }
 
 export const CoreScreensToken = new ServiceToken<CoreScreens>('CoreScreens');
@@ -23,17 +27,17 @@ export const CoreScreensToken = new ServiceToken<CoreScreens>('CoreScreens');
 /** The registry of the core screens, one field per slot. */
 export class CoreScreens implements CoreScreenSlots {
   readonly splashScreen: AnyAppScreen;
-  readonly signatureScreen: AnyAppScreen;
-  readonly personalDetailsScreen: AnyAppScreen;
-  readonly userDocumentsScreen: AnyAppScreen;
-  readonly helpScreen: AnyAppScreen;
-  readonly contactUsScreen: AnyAppScreen;
-  readonly pricingScreen: AnyAppScreen;
-  readonly appLanguageScreen: AnyAppScreen;
-  readonly agreementAcceptorScreen: AnyAppScreen;
-  readonly acceptCookiesScreen: AnyAppScreen;
-  readonly cookiePreferencesScreen: AnyAppScreen;
-  readonly documentViewScreen: AnyAppScreen;
+  readonly signatureScreen: AnyAppScreen | undefined;
+  readonly personalDetailsScreen: AnyAppScreen | undefined;
+  readonly userDocumentsScreen: AnyAppScreen | undefined;
+  readonly helpScreen: AnyAppScreen | undefined;
+  readonly contactUsScreen: AnyAppScreen | undefined;
+  readonly pricingScreen: AnyAppScreen | undefined;
+  readonly appLanguageScreen: AnyAppScreen | undefined;
+  readonly agreementAcceptorScreen: AnyAppScreen | undefined;
+  readonly acceptCookiesScreen: AnyAppScreen | undefined;
+  readonly cookiePreferencesScreen: AnyAppScreen | undefined;
+  readonly documentViewScreen: AnyAppScreen | undefined;
 
   constructor(
     readonly homeScreen: AnyAppScreen,
@@ -65,25 +69,25 @@ export class CoreScreens implements CoreScreenSlots {
  * the registry is generic in them; `F` is the common type of a factory.
  */
 export interface CoreFlowSlots<F> {
-  readonly biometricSetupFlow: F;
-  readonly postAuthenticationSetupFlow: F;
-  readonly pincodeSetupWithVerificationFlow: F;
-  readonly pincodeSetupFlow: F;
-  readonly pincodeVerificationFlow: F;
+  readonly biometricSetupFlow?: F;
+  readonly postAuthenticationSetupFlow?: F;
+  readonly pincodeSetupWithVerificationFlow?: F;
+  readonly pincodeSetupFlow?: F;
+  readonly pincodeVerificationFlow?: F;
 }
 
 export const CoreFlowsToken = new ServiceToken<CoreFlows>('CoreFlows');
 
 /** The registry of the core flows, one field per slot. */
 export class CoreFlows<F = unknown> implements CoreFlowSlots<F> {
-  readonly biometricSetupFlow: F;
-  readonly postAuthenticationSetupFlow: F;
-  readonly pincodeSetupWithVerificationFlow: F;
-  readonly pincodeSetupFlow: F;
-  readonly pincodeVerificationFlow: F;
+  readonly biometricSetupFlow: F | undefined;
+  readonly postAuthenticationSetupFlow: F | undefined;
+  readonly pincodeSetupWithVerificationFlow: F | undefined;
+  readonly pincodeSetupFlow: F | undefined;
+  readonly pincodeVerificationFlow: F | undefined;
 
   constructor(
-    readonly authorizationFlow: F,
+    readonly authorizationFlow: F | undefined,
     slots: CoreFlowSlots<F>,
   ) {
     this.biometricSetupFlow = slots.biometricSetupFlow;

@@ -106,8 +106,8 @@ export const testRoboPlugin = {
           routeType: AppRouteType.portfolio_page_L1,
           children: [
             new AppRouteConfig({
-              screen: core.userDocumentsScreen,
-              children: [new AppRouteConfig({ screen: core.documentViewScreen, routeType: AppRouteType.popup_modal })],
+              screen: core.userDocumentsScreen as AnyAppScreen,
+              children: [new AppRouteConfig({ screen: core.documentViewScreen as AnyAppScreen, routeType: AppRouteType.popup_modal })],
             }),
             new AppRouteConfig({
               screen: testScreen('your-stories'),

@@ -16,8 +16,9 @@ export interface LabelSizeOptions {
 
 /**
  * The size a text takes when laid out left to right in at most `maxLines`
- * lines within `maxWidth`: the width of its widest line (never more than
- * `maxWidth`) and the height of the lines shown. Measured off screen.
+ * lines within `maxWidth`: the width of its widest line (`maxWidth` when
+ * the text does not fit in its lines) and the height of the lines shown.
+ * Measured off screen.
  */
 export function calculateLabelSize(text: string, style: AnyTextStyle, options: LabelSizeOptions = {}): LabelSize {
   const { boldTextOverride = false, maxLines = 1, maxWidth = Number.POSITIVE_INFINITY, textScaleFactor = 1 } = options;
@@ -32,7 +33,7 @@ export function calculateLabelSize(text: string, style: AnyTextStyle, options: L
     visibility: 'hidden',
     direction: 'ltr',
     'text-align': 'left',
-    'white-space': 'pre-wrap',
+    'white-space': 'pre-line',
     'overflow-wrap': 'break-word',
     width: 'max-content',
     'max-width': Number.isFinite(maxWidth) ? `${maxWidth}px` : 'none',
@@ -52,7 +53,9 @@ export function calculateLabelSize(text: string, style: AnyTextStyle, options: L
     const shown = [...range.getClientRects()].filter((line) => line.top < bounds.bottom - 0.5);
     const left = Math.min(...shown.map((line) => line.left), bounds.left);
     const right = Math.max(...shown.map((line) => line.right), bounds.left);
-    return { width: Math.min(maxWidth, right - left), height: bounds.height };
+    // A text cut off after its last allowed line fills the whole width.
+    const cutOff = box.scrollHeight > box.clientHeight + 0.5;
+    return { width: cutOff ? maxWidth : Math.min(maxWidth, right - left), height: bounds.height };
   } finally {
     box.remove();
   }

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { DefaultTextStyle } from '../../widgets/text/default-text-style.tsx';
+import { textCss } from '../../widgets/text/text-css.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
 import type { UiContext } from '../context/ui-context.ts';
 import { DIALOG_BARRIER_COLOR } from '../navigation/dialogs/dialogs.tsx';
@@ -61,7 +62,12 @@ function MenuSheet({ header, content }: { header?: ReactNode; content: RouteBuil
           background: argbToCss(theme.monochrome.five.color),
         }}
       />
-      {header ? <DefaultTextStyle style={headerStyle}>{header}</DefaultTextStyle> : null}
+      {header ? (
+        // Themed texts read the ambient style; plain text inherits the same through CSS.
+        <div style={{ flex: 'none', ...textCss(headerStyle) }}>
+          <DefaultTextStyle style={headerStyle}>{header}</DefaultTextStyle>
+        </div>
+      ) : null}
       <div style={{ minHeight: 0, overflowY: 'auto' }}>{content(context)}</div>
     </div>
   );

@@ -51,7 +51,7 @@ export function ConnectionErrorPage({ checkConnectivity }: { checkConnectivity: 
         }}
       >
         <AssetView asset={errorIcon} style={new AssetStyle({ color: theme.foreground.one.main.color })} />
-        <h1 style={{ margin: '21px 0 0', display: 'contents' }}>
+        <h1 style={{ margin: '21px 0 0', fontSize: 'inherit', fontWeight: 'inherit' }}>
           <DuvuzodiText text={texts.connectionErrorTitle} style={layer.text.header.h4} />
         </h1>
         <p style={{ margin: '13px 0 0' }}>

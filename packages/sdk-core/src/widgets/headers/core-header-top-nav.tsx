@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { AssetStyle } from '../../ui/assets/asset-style.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { withPreferredSize } from '../../ui/registry/preferred-size.ts';
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
-import { withPreferredSize } from '../../ui/registry/preferred-size.ts';
-import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
-import { DefaultTextStyle } from '../text/default-text-style.tsx';
 import { CoreNavigationProgressIndicatorComponent } from '../indicators/core-navigation-progress-indicator.tsx';
 import type { Progress } from '../indicators/progress.ts';
 import { inter, redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
+import { DefaultTextStyle } from '../text/default-text-style.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { HeaderIconButton } from './header-icon-button.tsx';
 import { closeHeader, goBack, goHome, headerFlags, headerPlaceOf, type ShouldClose } from './header-navigation.ts';
 
@@ -127,7 +127,10 @@ function CoreHeaderTopNavComponent({
         onTap={() => void closeHeader(context, shouldClose, flags.back)}
         style={{ padding: '0 16px', height: topNavHeight, alignItems: 'center' }}
       >
-        <AssetView asset={new DesignSystemAsset('icon/core/header/close')} style={new AssetStyle({ color: iconTint })} />
+        <AssetView
+          asset={new DesignSystemAsset('icon/core/header/close')}
+          style={new AssetStyle({ color: iconTint })}
+        />
       </TapArea>
     );
   }

@@ -50,7 +50,12 @@ function appNavigatorOf(context: UiContext): NavigatorController | undefined {
 function currentRouteTypes(context: UiContext): AppRouteType[] {
   try {
     const router = context.maybeLookup(AppRouterToken);
-    return router ? router.getCurrentAppRoutes(context).map((route) => route.routeType).reverse() : [];
+    return router
+      ? router
+          .getCurrentAppRoutes(context)
+          .map((route) => route.routeType)
+          .reverse()
+      : [];
   } catch {
     return [];
   }

@@ -53,11 +53,11 @@ export function CoreNavigationIndicatorDots({
           // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page index
           key={index}
           label={dotLabel(index + 1)}
+          current={index === active}
           onTap={() => onPageSelected(index)}
           style={{ width: dotSpacing(dotSize), height: diameter, justifyContent: 'center', alignItems: 'center' }}
         >
           <span
-            aria-current={index === active ? 'step' : undefined}
             data-part="dot"
             style={{
               width: diameter,

@@ -31,10 +31,7 @@ export function CoreNavigationProgressIndicatorComponent({ progress }: { progres
       style={{ position: 'relative', width: '100%', height: progressIndicatorHeight }}
     >
       <Segments count={progress.segmentCount} gap={4} color={trackColor} />
-      <div
-        data-part="fill"
-        style={{ position: 'absolute', inset: 0, clipPath: `inset(0 ${100 - percent}% 0 0)` }}
-      >
+      <div data-part="fill" style={{ position: 'absolute', inset: 0, clipPath: `inset(0 ${100 - percent}% 0 0)` }}>
         <Segments count={progress.segmentCount} gap={6} color={fillColor} />
       </div>
     </div>

@@ -24,13 +24,17 @@ export interface TapAreaProps {
   /** A hint shown on hover and long press. */
   readonly tooltip?: string;
   readonly disabled?: boolean;
+  /** Marks the current one of a set (a page's dot, a tab). */
+  readonly current?: boolean;
+  /** A tab of a tab list, selected or not. */
+  readonly tab?: { readonly selected: boolean };
   readonly style?: CSSProperties;
   readonly testId?: string;
   readonly children: ReactNode;
 }
 
 /** A native button without its own look: the tappable part of an element, with press feedback. */
-export function TapArea({ onTap, label, tooltip, disabled, style, testId, children }: TapAreaProps) {
+export function TapArea({ onTap, label, tooltip, disabled, current, tab, style, testId, children }: TapAreaProps) {
   installStyles();
   return (
     <button
@@ -39,6 +43,9 @@ export function TapArea({ onTap, label, tooltip, disabled, style, testId, childr
       aria-label={label}
       title={tooltip}
       disabled={disabled}
+      aria-current={current ? 'true' : undefined}
+      role={tab ? 'tab' : undefined}
+      aria-selected={tab?.selected}
       data-testid={testId}
       style={style}
       onClick={onTap}

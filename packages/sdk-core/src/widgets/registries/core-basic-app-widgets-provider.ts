@@ -1,6 +1,7 @@
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+import { alertBoxAppWidget } from '../snackbar/message-entries.tsx';
+import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
@@ -17,7 +18,7 @@ export class CoreBasicAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
       unbound(slots.pincodeBubble, 'Pincode Bubble'),
-      unbound(slots.alertBox, 'Alert Box'),
+      bound(slots.alertBox, () => alertBoxAppWidget),
       unbound(slots.badgeNumber, 'Badge number'),
       unbound(slots.cardItemWithIcon, 'Item with icon card'),
       unbound(slots.pincode, 'Pincode'),

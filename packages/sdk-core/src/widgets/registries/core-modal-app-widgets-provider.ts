@@ -1,5 +1,7 @@
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { coreScreenBlockerConnectionErrorAppWidget } from '../connection/core-screen-blocker-connection-error-entry.tsx';
+import { coreNotificationMessageAppWidget } from '../snackbar/message-entries.tsx';
 import { unboundEntry } from './registry-entries.ts';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
@@ -24,8 +26,8 @@ export class CoreModalAppWidgetsProvider extends SlotTableProvider {
   constructor({ noMenu = false }: { noMenu?: boolean } = {}) {
     super([
       bound(slots.menu, () => (noMenu ? null : unboundEntry(slots.menu, 'Menu'))),
-      unbound(slots.screenBlockerConnectionError, 'ConnectionScreen Error Blocker'),
-      unbound(slots.notificationMessage, 'Notification Message'),
+      bound(slots.screenBlockerConnectionError, () => coreScreenBlockerConnectionErrorAppWidget),
+      bound(slots.notificationMessage, () => coreNotificationMessageAppWidget),
     ]);
   }
 

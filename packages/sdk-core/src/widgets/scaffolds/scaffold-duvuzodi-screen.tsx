@@ -55,7 +55,9 @@ function Arrangement({
   scrollable: boolean;
   scrollController: ScrollController;
 }) {
-  const content = <div style={floatingButtons && !scrollable ? { ...sideSafeArea, ...fill } : sideSafeArea}>{body}</div>;
+  const content = (
+    <div style={floatingButtons && !scrollable ? { ...sideSafeArea, ...fill } : sideSafeArea}>{body}</div>
+  );
   if (floatingButtons) {
     return (
       <div style={{ ...fill, position: 'relative' }}>
@@ -105,7 +107,9 @@ export function ScaffoldDuvuzodiScreen({
   const [ownController] = useState(() => new ScrollController());
   const controller = scrollController ?? ownController;
   const hasButtons = buttons !== undefined && buttons.length > 0;
-  const bar = hasButtons ? <ScaffoldDuvuzodiScreenBottomBar buttons={buttons} buttonsDirection={buttonsDirection} /> : null;
+  const bar = hasButtons ? (
+    <ScaffoldDuvuzodiScreenBottomBar buttons={buttons} buttonsDirection={buttonsDirection} />
+  ) : null;
   return (
     <BackGuard onWillPop={onWillPop}>
       <div

@@ -1,0 +1,197 @@
+import {
+  type AnyAppScreen,
+  AppLanguageService,
+  AppRiveAsset,
+  appLifecycle,
+  type AuthenticationData,
+  appBundleFiles,
+  BrowserConnectivity,
+  browserDeviceFacts,
+  type BootstrapEnvironment,
+  CoreFlows,
+  CoreModalAppWidgetsProvider,
+  CoreScreens,
+  CoreWidgets,
+  CoreWidgetsToken,
+  CoreComponents,
+  CoreComponentsToken,
+  type CookieService,
+  DesignSystemAsset,
+  DeviceInfoProvider,
+  DisabledNotificationServiceImplementation,
+  DuvuzodiApp,
+  type DuvuzodiAppServiceConfig,
+  type DuvuzodiTheme,
+  EmbeddedAppService,
+  HiveFactoryService,
+  HomeScreen,
+  IntroScreen,
+  MockableNotificationDataService,
+  MockableUserDataService,
+  type PreferencesStore,
+  type QuarrixFlavor,
+  type SecureStorage,
+  type SecureStorageService,
+  SimpleAuthenticationData,
+  SplashScreen,
+  AppRouterToken,
+  AppScreenWithOptionalParams,
+  webChannelFactory,
+  withAccessTokenTimeout,
+} from '@quarrix/sdk-core';
+import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
+import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
+import { bankIntroPageScreens } from '../intro/intro-pages.tsx';
+import { applicationLocalizationDelegates } from '../localization/application-localization-delegates.ts';
+import { appSettings } from './app-settings.ts';
+import { HomeWelcome } from './home-welcome.tsx';
+import { requestHostAccessToken } from './host-access-token.ts';
+import { resumeAuthentication } from './resume-authentication.ts';
+
+export interface CompositionInputs {
+  readonly flavor: QuarrixFlavor;
+  readonly allMocksEnabled: boolean;
+  readonly theme: DuvuzodiTheme;
+  readonly cookieService: CookieService;
+  readonly secureStorage: SecureStorageService;
+  readonly secureStore: SecureStorage;
+  readonly preferences: PreferencesStore;
+}
+
+export interface Composition {
+  readonly app: DuvuzodiApp;
+  readonly bootstrap: Omit<BootstrapEnvironment, 'mustUpdate'>;
+}
+
+/** The vector animations loaded while the splash screen shows. */
+const precachePaths = [
+  appBundleFiles.introAnimation1,
+  appBundleFiles.introAnimation2,
+  appBundleFiles.introAnimation3,
+  appBundleFiles.introAnimation4,
+  appBundleFiles.riskProfilingIllustration,
+  appBundleFiles.portfolioCreationIllustration,
+  appBundleFiles.changeTimeHorizonIllustration,
+  appBundleFiles.generalCelebrationIllustration,
+];
+
+/**
+ * The one place that decides what the SDK runs with: configuration of the
+ * flavour, registries, the authentication mode, the service factories (demo
+ * or backend, decided on every call by the mocks flag) and the plugins.
+ */
+export async function composeApplication(inputs: CompositionInputs): Promise<Composition> {
+  const config = VeltranaConfigData.forFlavor(inputs.flavor);
+  const coreConfig = config.coreConfig;
+  const widgets = new CoreWidgets({ modals: new CoreModalAppWidgetsProvider({ noMenu: true }) });
+
+  const homeScreen = HomeScreen.appScreen({ welcomeBuilder: () => <HomeWelcome /> });
+  const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), IntroScreen.appScreen(), {
+    splashScreen: SplashScreen.appScreen(),
+  });
+  const flows = new CoreFlows<unknown>(undefined, {});
+  const authenticationData = await authenticationDataFor(inputs.allMocksEnabled, homeScreen);
+
+  const languageService = new AppLanguageService({
+    supportedLocales: coreConfig.dataConfig.supportedLocales,
+    preferences: inputs.preferences,
+  });
+  const deviceInfo = new DeviceInfoProvider(inputs.preferences, () =>
+    browserDeviceFacts({ packageName: appSettings.packageName, release: appSettings.release, buildNumber: appSettings.buildNumber }),
+  );
+  const mocks = coreConfig.mocksConfig;
+  const allMocksEnabled = inputs.allMocksEnabled;
+  const serviceConfig: DuvuzodiAppServiceConfig = {
+    appService: (grpcService) =>
+      new EmbeddedAppService({
+        grpcService,
+        deviceInfo,
+        preferences: inputs.preferences,
+        allMocksEnabled,
+        mocksConfig: mocks.appService,
+      }),
+    notificationDataService: (language, grpcService) =>
+      new MockableNotificationDataService({
+        grpcService,
+        languageService: language,
+        deviceInfo,
+        allMocksEnabled,
+        mocksConfig: mocks.notificationDataService,
+      }),
+    notificationServiceImplementation: () => new DisabledNotificationServiceImplementation(),
+    userDataService: (language, grpcService, userService) =>
+      new MockableUserDataService({
+        grpcService,
+        languageService: language,
+        userService,
+        preferences: inputs.preferences,
+        allMocksEnabled,
+        mocksConfig: mocks.userDataService,
+      }),
+  };
+
+  const app = new DuvuzodiApp({
+    config: coreConfig,
+    theme: inputs.theme,
+    secureStorage: inputs.secureStorage,
+    cookieService: inputs.cookieService,
+    preferences: inputs.preferences,
+    hiveFactoryService: new HiveFactoryService({ secureStorage: inputs.secureStore }),
+    languageService,
+    grpcPlatform: {
+      createChannel: webChannelFactory,
+      deviceInfo,
+      connectivity: new BrowserConnectivity(),
+      lifecycle: appLifecycle(),
+    },
+    screens,
+    flows,
+    extraServices: [
+      [CoreWidgetsToken, widgets],
+      [CoreComponentsToken, new CoreComponents()],
+    ],
+    authenticationData,
+    serviceConfig,
+    plugins: [],
+    precacheAssets: [],
+    localizationDelegates: [...applicationLocalizationDelegates, embeddingLocalizationDelegate],
+  });
+
+  const bootstrap: Composition['bootstrap'] = {
+    screens,
+    cookieService: inputs.cookieService,
+    preferences: async () => inputs.preferences,
+    showUpdateAppPopup: async () => {},
+    precacheAssets: [
+      new DesignSystemAsset('visuals/illustration/core/menu/top'),
+      ...precachePaths.map((path) => new AppRiveAsset(path)),
+    ],
+    resumeAuthentication,
+    pushScreen: (context, screen) => context.lookup(AppRouterToken).push(context, screen, undefined),
+    replaceWithScreen: (context, screen) => context.lookup(AppRouterToken).replace(context, screen, undefined),
+  };
+  return { app, bootstrap };
+}
+
+/** Demo sign-in with all mocks on; otherwise the host hands the token over. */
+async function authenticationDataFor(allMocksEnabled: boolean, homeScreen: AnyAppScreen): Promise<AuthenticationData> {
+  if (allMocksEnabled) {
+    const demo = await import('@quarrix/sdk-core/demo');
+    return new demo.MockedAuthenticationData({
+      anonymousAccessToken: appSettings.anonymousAccessToken,
+      postAuthenticationSetup: async () => {
+        throw new Error('This build has no PIN set-up');
+      },
+    });
+  }
+  // Embedded, the login route shows home; the host's answer is the only token.
+  const loginScreen = new AppScreenWithOptionalParams<undefined>({
+    name: '/login',
+    builder: (context, params) => homeScreen.build(context, params),
+  });
+  return new SimpleAuthenticationData(
+    withAccessTokenTimeout(requestHostAccessToken),
+    loginScreen,
+    appSettings.anonymousAccessToken,
+  );
+}

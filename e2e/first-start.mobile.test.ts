@@ -1,0 +1,52 @@
+import { test } from './fixtures.ts';
+import { HomePage } from './page-models/home-page.ts';
+import { IntroPage, type IntroTexts } from './page-models/intro-page.ts';
+
+interface Journey extends IntroTexts {
+  readonly locale: string;
+  readonly homeTitle: string;
+}
+
+const journeys: readonly Journey[] = [
+  {
+    locale: 'en-US',
+    titles: [
+      "Hello, I'm your smart advisor Robo!",
+      "I constantly monitor your portfolio, which I've created according to your preferences.",
+      'I save you money with low costs and administration fees.',
+      'Access your savings whenever you want.',
+    ],
+    button: 'Continue',
+    homeTitle: 'Invest for your goals',
+  },
+  {
+    locale: 'tr-TR',
+    titles: [
+      'Merhaba, ben akıllı danışmanın Robo!',
+      'Tercihlerine göre oluşturduğum portföyünü sürekli izliyorum.',
+      'Düşük maliyet ve ücretsiz portföy yönetimiyle tasarruf etmeni sağlıyorum.',
+      'Birikimlerine her an erişmeni sağlıyorum.',
+    ],
+    button: 'Devam et',
+    homeTitle: 'Hayallerine yatırım yap',
+  },
+];
+
+for (const journey of journeys) {
+  test.describe(`first start in ${journey.locale}`, () => {
+    test.use({ locale: journey.locale });
+
+    test('splash, four intro pages, then home; a reload goes straight home', async ({ page }, testInfo) => {
+      const screenshot = async (name: string) => {
+        await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+      };
+      await page.goto('/');
+      const intro = new IntroPage(page, journey);
+      const home = await intro.walkThrough(journey.homeTitle, screenshot);
+      await screenshot('home');
+      await page.reload();
+      await home.expectShown();
+      await new HomePage(page, journey.homeTitle).expectShown();
+    });
+  });
+}

@@ -1,0 +1,31 @@
+import { expect, type Page } from '@playwright/test';
+import { HomePage } from './home-page.ts';
+
+export interface IntroTexts {
+  readonly titles: readonly string[];
+  readonly button: string;
+}
+
+/** The onboarding pager. */
+export class IntroPage {
+  constructor(
+    readonly page: Page,
+    private readonly texts: IntroTexts,
+  ) {}
+
+  async expectTitle(index: number): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: this.texts.titles[index] })).toBeVisible();
+  }
+
+  /** Presses the button on every page, checking each title; the last press leads home. */
+  async walkThrough(homeTitle: string, screenshot: (name: string) => Promise<void>): Promise<HomePage> {
+    for (let index = 0; index < this.texts.titles.length; index += 1) {
+      await this.expectTitle(index);
+      await screenshot(`intro-${index + 1}`);
+      await this.page.getByRole('button', { name: this.texts.button }).click();
+    }
+    const home = new HomePage(this.page, homeTitle);
+    await home.expectShown();
+    return home;
+  }
+}

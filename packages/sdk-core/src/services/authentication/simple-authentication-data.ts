@@ -1,0 +1,73 @@
+import type { AuthenticationData } from '../../ui/app/duvuzodi-app.ts';
+import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
+import { showUnknownCredentialsPopup } from '../../ui/screens/popups/unknown-credentials-popup.ts';
+import type { AccessTokenGetter } from '../user/user-service.ts';
+import { SimpleUserService } from '../user/simple-user-service.ts';
+import { SimpleAuthenticationStepService } from './simple-authentication-step-service.ts';
+
+/** How long the host may take to hand over an access token. */
+export const accessTokenTimeout = 30_000;
+
+export class AccessTokenTimeoutError extends Error {
+  constructor() {
+    super(`Failed getting the access token within a timeframe of ${accessTokenTimeout} milliseconds.`);
+    this.name = 'AccessTokenTimeoutError';
+  }
+}
+
+/** Asks the host for a token, failing when it does not answer in time. */
+export function withAccessTokenTimeout(request: AccessTokenGetter, timeout = accessTokenTimeout): AccessTokenGetter {
+  return () =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new AccessTokenTimeoutError()), timeout);
+      request().then(
+        (token) => {
+          clearTimeout(timer);
+          resolve(token);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+}
+
+/**
+ * Host hand-over mode: the host application supplies the access token, the
+ * login route shows home, and there is no anonymous backend service.
+ */
+export class SimpleAuthenticationData implements AuthenticationData {
+  readonly isHostHandover = true;
+  readonly screens: { readonly loginScreen: AnyAppScreen };
+
+  constructor(
+    private readonly tokenGetter: AccessTokenGetter,
+    loginScreen: AnyAppScreen,
+    private readonly anonymousAccessToken: string,
+  ) {
+    this.screens = { loginScreen };
+  }
+
+  createUserService(): SimpleUserService {
+    return new SimpleUserService(this.tokenGetter);
+  }
+
+  async anonymousAccessTokenGetter(): Promise<string> {
+    return this.anonymousAccessToken;
+  }
+
+  createAuthenticationStepServiceFor(
+    options: Parameters<AuthenticationData['createAuthenticationStepServiceFor']>[0],
+  ): SimpleAuthenticationStepService {
+    if (!(options.userService instanceof SimpleUserService)) {
+      throw new TypeError('The hand-over step service needs the hand-over user service');
+    }
+    return new SimpleAuthenticationStepService({
+      ...options,
+      userService: options.userService,
+      screens: this.screens,
+      showUnknownCredentialsPopup,
+    });
+  }
+}

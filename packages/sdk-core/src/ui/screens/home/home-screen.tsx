@@ -1,0 +1,180 @@
+import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { Observable } from 'rxjs';
+import {
+  AuthenticationStepService,
+  AuthenticationStepServiceToken,
+} from '../../../services/authentication/authentication-step-service.ts';
+import { isPincodeCapable } from '../../../services/authentication/pincode-authentication-step-service.ts';
+import { UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
+import { UserServiceToken } from '../../../services/user/user-service.ts';
+import { MultiLangStringExtension } from '../../../utils/text/index.ts';
+import { CoreHeaderTopNav } from '../../../widgets/headers/core-header-top-nav.tsx';
+import { ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
+import type { UiContext } from '../../context/ui-context.ts';
+import { useListenable } from '../../context/use-listenable.ts';
+import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
+import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';
+import type { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
+import { AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
+import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
+import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
+import { ValueNotifier } from '../../../utils/listenable/value-notifier.ts';
+import { DuvuzodiApp } from '../../app/duvuzodi-app.ts';
+import { LoggerService } from '../../../services/logger/logger-service.ts';
+import { NotificationServiceToken } from '../../../services/notifications/notification-service.ts';
+import { HomeScreenScrollData, HomeScreenScrollDataToken } from './home-screen-scroll-data.ts';
+
+/** Carries nothing today; the welcome content gets it so that it can grow without a signature change. */
+export type WelcomeBuilderParams = Record<string, never>;
+
+export interface HomeScreenProps {
+  readonly leading?: ReactNode;
+  readonly welcomeBuilder: (context: UiContext, params: WelcomeBuilderParams) => ReactNode;
+}
+
+const notLocked = new ValueNotifier(false);
+const alwaysUnlocked = new ValueNotifier(true);
+
+function usePluginOrder(source: Observable<DuvuzodiPlugin[]> | undefined): DuvuzodiPlugin[] | undefined {
+  const [plugins, setPlugins] = useState<DuvuzodiPlugin[] | undefined>(undefined);
+  useEffect(() => {
+    if (!source) return;
+    const subscription = source.subscribe(setPlugins);
+    return () => subscription.unsubscribe();
+  }, [source]);
+  return plugins;
+}
+
+/** Shows the queued server warnings one dialog at a time while the application is open. */
+async function drainWarnings(context: UiContext): Promise<void> {
+  const userData = context.lookup(UserDataServiceToken);
+  const texts = DuvuzodiAppLocalization.of(context);
+  for (let warning = userData.popWarning(); warning; warning = userData.popWarning()) {
+    const readText = (text: Parameters<typeof MultiLangStringExtension.getValue>[0] | undefined) => {
+      try {
+        return text ? MultiLangStringExtension.getValue(text, context) : undefined;
+      } catch {
+        return undefined;
+      }
+    };
+    const message = readText(warning.message);
+    if (!message) continue;
+    const title = readText(warning.title) || texts.warning;
+    await showDuvuzodiDialog({ context, title, message, actions: [{ label: texts.ok }] });
+    if (!context.mounted) throw new Error('Context is not mounted');
+  }
+}
+
+/** Handles a notification that waited for the app, now and after every new notification. */
+function followNotifications(context: UiContext): void {
+  const notifications = context.maybeLookup(NotificationServiceToken);
+  if (!notifications) return;
+  const handle = () =>
+    notifications
+      .handleNotificationAwaitingAction()
+      .catch((error: unknown) => LoggerService.instance.error('Handling a notification failed', error));
+  void handle();
+  notifications.notifications.subscribe(() => void handle());
+}
+
+/**
+ * The root route: the bank's welcome content and one block per plugin,
+ * ordered by the plugins' weights. While the application is open it drains
+ * the server's warnings.
+ */
+export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  const stepService = context.maybeLookup(AuthenticationStepServiceToken);
+  const pinCapable = stepService && isPincodeCapable(stepService) ? stepService : undefined;
+  const locked = useListenable(pinCapable?.locked ?? notLocked).value;
+  const unlocked = useListenable(pinCapable?.unlocked ?? alwaysUnlocked).value;
+  const scrollData = useMemo(() => new HomeScreenScrollData(), []);
+  const handlingWarnings = useRef(false);
+  const app = DuvuzodiApp.of(context);
+  const sortedPlugins = useMemo(() => app.sortedPluginsStream(context), [app, context]);
+  const plugins = usePluginOrder(sortedPlugins);
+  const userName = useSignedInUserName(context, stepService);
+
+  useEffect(() => {
+    if (!unlocked) {
+      handlingWarnings.current = false;
+      return;
+    }
+    if (locked || handlingWarnings.current || !context.maybeLookup(UserDataServiceToken)) return;
+    handlingWarnings.current = true;
+    const frame = requestAnimationFrame(() => {
+      drainWarnings(context)
+        .catch((error: unknown) => LoggerService.instance.warning('Showing the server warnings stopped', error))
+        .finally(() => followNotifications(context));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [locked, unlocked, context]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => scrollData.update(event.currentTarget);
+  const services = useMemo(() => [[HomeScreenScrollDataToken, scrollData] as const], [scrollData]);
+  const lastIndex = app.plugins.length - 1;
+
+  return (
+    <ServiceProvider services={services}>
+      <div
+        data-user-name={userName}
+        style={{ ...decorationToCss(theme.background), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <CoreHeaderTopNav backgroundColor={0x00ffffff} leading={leading} disableClose />
+        <main
+          onScroll={onScroll}
+          style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '0 24px env(safe-area-inset-bottom)' }}
+        >
+          {welcomeBuilder(context, {})}
+          <div style={{ height: 40 }} />
+          {app.plugins.length > 0 && plugins && (
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              {plugins.map((plugin, index) => (
+                <div key={String(plugin.product)} style={{ paddingBottom: index === lastIndex ? 0 : 48 }}>
+                  {plugin.buildHomeWidget(context)}
+                </div>
+              ))}
+            </div>
+          )}
+        </main>
+      </div>
+    </ServiceProvider>
+  );
+}
+
+/**
+ * The signed-in, unlocked user's first name: from the user service at once,
+ * then from the user's details; none while locked or signed out.
+ */
+function useSignedInUserName(context: UiContext, stepService: AuthenticationStepService | undefined): string | undefined {
+  const userService = context.maybeLookup(UserServiceToken);
+  const version = useSyncExternalStore(
+    (listener) => userService?.subscribe(listener) ?? (() => {}),
+    () => userService?.user,
+  );
+  const [name, setName] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let stale = false;
+    void (async () => {
+      const authenticated = (await stepService?.isAuthenticated()) === true && !stepService?.isLocked;
+      if (stale) return;
+      if (!authenticated) {
+        setName(undefined);
+        return;
+      }
+      setName((previous) => previous ?? userService?.user?.name);
+      const userData = context.maybeLookup(UserDataServiceToken);
+      const info = await userData?.userInfo({ cachedResult: true }).catch(() => undefined);
+      if (stale || info?.result.case !== 'success') return;
+      setName(info.result.value.chosenFirstName ?? '');
+    })();
+    return () => {
+      stale = true;
+    };
+  }, [context, stepService, userService, version]);
+  return name;
+}
+
+HomeScreen.appScreen = (props: HomeScreenProps) =>
+  new AppScreenWithOptionalParams<undefined>({ name: '/', builder: () => <HomeScreen {...props} /> });

@@ -1,0 +1,134 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { introScreenShownKey } from '../../../services/authentication/authentication-step-service.ts';
+import { LoggerService } from '../../../services/logger/logger-service.ts';
+import { PreferencesStoreToken } from '../../../services/preferences/preferences-token.ts';
+import { CoreHeaderTopNav } from '../../../widgets/headers/core-header-top-nav.tsx';
+import { CoreNavigationIndicatorDots } from '../../../widgets/indicators/core-navigation-indicator-dots.tsx';
+import { PageController } from '../../../widgets/indicators/page-controller.ts';
+import { useUiContext } from '../../context/service-provider.tsx';
+import { useListenable } from '../../context/use-listenable.ts';
+import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
+import { AppScreen, AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
+import { AppRouterToken } from '../../routing/app-router-token.ts';
+import { CoreScreens } from '../../routing/core-registries.ts';
+import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
+import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
+import { IntroButton } from './intro-button.tsx';
+
+/** What each intro page is built with: the element it must keep its text clear of. */
+export interface IntroPageParams {
+  readonly bottomAreaKey: { readonly current: HTMLElement | null };
+}
+
+/** An intro page entry of the screen registry. */
+export function introPageScreen(name: string, builder: (params: IntroPageParams) => ReactNode): AppScreen<IntroPageParams> {
+  return new AppScreen<IntroPageParams>({ name, builder: (_context, params) => builder(params) });
+}
+
+/**
+ * The onboarding pager: the bank's intro pages side by side, page dots, and
+ * one button that advances and, on the last page, finishes the intro.
+ */
+export function IntroScreen() {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  const texts = DuvuzodiAppLocalization.of(context);
+  const screens = CoreScreens.of(context);
+  const controller = useMemo(() => new PageController(), []);
+  const bottomArea = useRef<HTMLDivElement | null>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  useListenable(controller);
+  const pageCount = screens.introPageScreens.length;
+  const shownPage = Math.round(controller.page);
+
+  useEffect(() => {
+    LoggerService.instance.trackScreen('/welcome/step1');
+  }, []);
+
+  useEffect(() => {
+    if (shownPage === currentPage) return;
+    setCurrentPage(shownPage);
+    LoggerService.instance.trackScreen(`/welcome/step${shownPage + 1}`);
+  }, [shownPage, currentPage]);
+
+  const onButton = () => {
+    if (currentPage < pageCount - 1) {
+      controller.animateToPage(currentPage + 1);
+      return;
+    }
+    void context
+      .lookup(PreferencesStoreToken)
+      .set(introScreenShownKey, true)
+      .catch((error: unknown) => LoggerService.instance.warning('Could not store the intro as shown', error));
+    void context.lookup(AppRouterToken).replace(context, screens.homeScreen, undefined);
+  };
+
+  const params: IntroPageParams = { bottomAreaKey: bottomArea };
+  return (
+    <main
+      style={{
+        ...decorationToCss(theme.background),
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        transition: 'background-color 200ms',
+      }}
+    >
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <CoreHeaderTopNav backgroundColor={0x00ffffff} disableBack disableClose />
+      </div>
+      <div
+        ref={controller.attach}
+        aria-roledescription="carousel"
+        style={{
+          flex: 1,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {screens.introPageScreens.map((page, index) => (
+          <section
+            key={page.name}
+            aria-roledescription="slide"
+            aria-label={`${index + 1} / ${pageCount}`}
+            aria-hidden={index !== currentPage}
+            inert={index !== currentPage}
+            style={{ flex: '0 0 100%', scrollSnapAlign: 'start', position: 'relative' }}
+          >
+            {page.build(context, params)}
+          </section>
+        ))}
+      </div>
+      <div
+        ref={bottomArea}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {pageCount > 1 && (
+          <div style={{ padding: 24 }}>
+            <CoreNavigationIndicatorDots
+              controller={controller}
+              itemCount={pageCount}
+              onPageSelected={(page) => controller.animateToPage(page)}
+            />
+          </div>
+        )}
+        <div style={{ height: 24 }} />
+        <div style={{ padding: '0 48px 24px' }}>
+          <IntroButton label={texts.introScreenButtonLabel} onPressed={onButton} />
+        </div>
+      </div>
+    </main>
+  );
+}
+
+IntroScreen.appScreen = () =>
+  new AppScreenWithOptionalParams<undefined>({ name: '/welcome', builder: () => <IntroScreen /> });

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderAppShell } from '../../widgets/dialogs/app-shell.test-kit.tsx';
+import { DuvuzodiNavigator } from '../navigation/navigator-of.ts';
+import { textCss } from '../../widgets/text/text-css.ts';
+import { DuvuzodiTextStyle } from '../theme/text/duvuzodi-text-style.ts';
+import { calculateLabelSize } from './calculate-label-size.ts';
+import { browserSafeAreaInsetReader, getNotchInPx, NotchLocation, setSafeAreaInsetReader } from './safe-area-insets.ts';
+import { showDuvuzodiMenu } from './show-duvuzodi-menu.tsx';
+
+afterEach(async () => {
+  setSafeAreaInsetReader(browserSafeAreaInsetReader);
+  await page.viewport(375, 812);
+});
+
+describe('showDuvuzodiMenu', () => {
+  it.each([
+    [24, 744],
+    [60, 740],
+  ])('on a screen 800 high with a top inset of %i grows to at most %i', async (topInset, maxHeight) => {
+    await page.viewport(400, 800);
+    setSafeAreaInsetReader((location) => (location === NotchLocation.TOP ? topInset : 0));
+    const { context } = await renderAppShell();
+    void showDuvuzodiMenu(() => <div style={{ height: 2000 }}>long menu</div>, context);
+    const sheet = page.getByTestId('menu-sheet');
+    await expect.element(sheet).toBeVisible();
+    expect(sheet.element().getBoundingClientRect().height).toBe(maxHeight);
+    expect(sheet.element().getBoundingClientRect().bottom).toBe(800);
+  });
+
+  it('draws the header in the sheet title style and answers the value it is closed with', async () => {
+    const { context } = await renderAppShell();
+    const answer = showDuvuzodiMenu<string>(
+      (sheetContext) => (
+        <button type="button" onClick={() => DuvuzodiNavigator.of(sheetContext).pop('english')}>
+          English
+        </button>
+      ),
+      context,
+      { header: <span>Language</span> },
+    );
+    const header = page.getByText('Language');
+    await expect.element(header).toBeVisible();
+    const style = getComputedStyle(header.element());
+    expect([style.fontFamily, style.fontSize, style.fontWeight, style.color]).toEqual([
+      '"Red Hat Display", sans-serif',
+      '17px',
+      '700',
+      'rgb(45, 53, 60)',
+    ]);
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(answer).resolves.toBe('english');
+  });
+
+  it('answers nothing when dismissed with a tap outside', async () => {
+    const { context, root } = await renderAppShell();
+    const answer = showDuvuzodiMenu(() => <p>menu</p>, context);
+    await expect.element(page.getByText('menu', { exact: true })).toBeVisible();
+    await page.getByTestId('route-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(answer).resolves.toBeUndefined();
+    expect(root.routes).toHaveLength(1);
+  });
+});
+
+describe('calculateLabelSize', () => {
+  const style = new DuvuzodiTextStyle({ fontFamily: 'Inter', fontSize: 15, height: 1.6 });
+
+  /** The width of the text on one line, drawn in the style as any themed text is. */
+  function ownWidth(text: string, drawn: DuvuzodiTextStyle = style): number {
+    const probe = document.createElement('span');
+    Object.assign(probe.style, textCss(drawn), { whiteSpace: 'pre', position: 'fixed' });
+    probe.textContent = text;
+    document.body.append(probe);
+    const { width } = probe.getBoundingClientRect();
+    probe.remove();
+    return width;
+  }
+
+  it.each([
+    ['a short text', 'Invest', {}, () => ownWidth('Invest'), 24],
+    ['a long text on one line', 'A portfolio that grows with you', { maxWidth: 100 }, () => 100, 24],
+    ['a bold short text', 'Invest', { boldTextOverride: true }, () => ownWidth('Invest', style.copyWith({ fontWeight: 700 })), 24],
+    ['a long text on two lines by its widest line', 'A portfolio that grows', { maxWidth: 120, maxLines: 2 }, () => ownWidth('A portfolio that'), 48],
+  ])('measures %s', (_case, text, options, expectedWidth, expectedHeight) => {
+    const size = calculateLabelSize(text, style, options);
+    expect(size.width).toBeCloseTo(expectedWidth(), 0);
+    expect(size.height).toBeCloseTo(expectedHeight, 0);
+  });
+});
+
+describe('getNotchInPx', () => {
+  it('reads no inset on a screen without a notch', () => {
+    expect([getNotchInPx(NotchLocation.TOP), getNotchInPx(NotchLocation.BOTTOM)]).toEqual([0, 0]);
+  });
+});

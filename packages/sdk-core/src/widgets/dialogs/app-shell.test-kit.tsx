@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { expect } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { type PublishedService, ServiceProvider, useUiContext } from '../../ui/context/service-provider.tsx';
+import type { UiContext } from '../../ui/context/ui-context.ts';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
+import { CoreDialogsToken } from '../../ui/navigation/dialogs/dialog-params.ts';
+import { NavigatorController, type NavigatorControllerOptions } from '../../ui/navigation/navigator-controller.ts';
+import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
+import { NavigatorView } from '../../ui/navigation/navigator-view.tsx';
+import { plainPageRoute } from '../../ui/navigation/transition-page-route.tsx';
+import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
+import { DuvuzodiThemeProvider } from '../../ui/theme/react/theme-provider.tsx';
+import { tokenDocument } from '../../ui/theme/tokens/token-document.fixture.ts';
+import { duvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3-values.ts';
+import { coreDialogAppWidget } from './core-dialog-entry.tsx';
+
+export interface AppShellOptions {
+  readonly services?: readonly PublishedService[];
+  /** Wraps the root navigator, as the application's guards do. */
+  readonly around?: (navigator: ReactNode) => ReactNode;
+  readonly firstPage?: ReactNode;
+  readonly navigator?: NavigatorControllerOptions;
+}
+
+/**
+ * A themed, localized application frame for browser tests: the dialog
+ * component registered, a root navigator whose first page gives the test its
+ * context.
+ */
+export async function renderAppShell(options: AppShellOptions = {}) {
+  const theme = await DuvuzodiTheme.fromJSON(tokenDocument());
+  const root = new NavigatorController({ label: 'root navigator', ...options.navigator });
+  let context: UiContext | undefined;
+  function FirstPage() {
+    context = useUiContext();
+    return <>{options.firstPage ?? <p>first page</p>}</>;
+  }
+  root.push(plainPageRoute(() => <FirstPage />, { name: 'main' }));
+  const navigator = <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />;
+  const services: PublishedService[] = [
+    [DuvuzodiAppLocalization.token, new DuvuzodiAppLocalizationEn('en')],
+    [CoreDialogsToken, { dialog: coreDialogAppWidget }],
+    ...(options.services ?? []),
+  ];
+  const screen = await render(
+    <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
+      <ServiceProvider services={services}>
+        <div style={{ position: 'fixed', inset: 0 }}>{options.around ? options.around(navigator) : navigator}</div>
+      </ServiceProvider>
+    </DuvuzodiThemeProvider>,
+  );
+  await expect.poll(() => context).toBeDefined();
+  return { root, screen, context: context as UiContext, page };
+}

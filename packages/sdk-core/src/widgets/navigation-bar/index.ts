@@ -1,0 +1,2 @@
+export * from './core-nav-bottom-bar.tsx';
+export * from './core-nav-menu-section.tsx';

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { useListenable } from '../../ui/context/use-listenable.ts';
+import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
+import { TapArea } from '../layouts/tap-area.tsx';
+import { DefaultTextStyle } from '../text/default-text-style.tsx';
+import { CircleTabIndicator, CircleTabIndicatorDot } from './circle-tab-indicator.tsx';
+import type { TabController } from './tab-controller.ts';
+
+const selectedLabel = redHatDisplay(16, 700, 1.5, textColors.dark);
+const unselectedLabel = redHatDisplay(16, 400, 1.5, textColors.grey);
+const indicator = new CircleTabIndicator({ color: 0xff000000, bottomOffset: 4 });
+
+export interface DuvuzodiTabBarProps {
+  readonly controller: TabController;
+  readonly tabs: readonly ReactNode[];
+  /** Accessible name of the tab list. */
+  readonly label?: string;
+}
+
+/** The tab bar of the home sub-screens: equal tabs, the selected one bold with a dot under it. */
+export function DuvuzodiTabBar({ controller, tabs, label }: DuvuzodiTabBarProps) {
+  useListenable(controller);
+  return (
+    <div role="tablist" aria-label={label} style={{ display: 'flex', padding: '0 8px' }}>
+      {tabs.map((tab, index) => {
+        const selected = index === controller.index;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: one tab per index
+            key={index}
+            style={{ flex: 1, minWidth: 0, position: 'relative' }}
+          >
+            <TapArea
+              tab={{ selected }}
+              onTap={() => controller.animateTo(index)}
+              style={{ width: '100%', justifyContent: 'center', padding: '0 0 8px' }}
+            >
+              <DefaultTextStyle style={selected ? selectedLabel : unselectedLabel}>{tab}</DefaultTextStyle>
+            </TapArea>
+            {selected && <CircleTabIndicatorDot indicator={indicator} />}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The page of the selected tab; the other pages stay mounted, hidden, so they keep their state. */
+export function DuvuzodiTabView({ controller, children }: { controller: TabController; children: readonly ReactNode[] }) {
+  useListenable(controller);
+  return (
+    <div style={{ height: '100%' }}>
+      {children.map((page, index) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: one page per tab index
+          key={index}
+          role="tabpanel"
+          hidden={index !== controller.index}
+          style={{ height: '100%' }}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
