@@ -1,5 +1,5 @@
-import { textCss } from '../../widgets/text/text-css.ts';
 import type { AnyTextStyle } from '../../widgets/text/default-text-style.tsx';
+import { textCss } from '../../widgets/text/text-css.ts';
 import { DuvuzodiTextStyle } from '../theme/text/duvuzodi-text-style.ts';
 
 export interface LabelSize {

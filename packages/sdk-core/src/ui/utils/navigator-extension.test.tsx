@@ -22,9 +22,15 @@ const routes: Record<string, () => NavigatorRoute> = {
 describe('NavigatorExtension.popToMainWindow', () => {
   it.each([
     [['main', 'focused', 'dialog'], ['main']],
-    [['main', 'normal', 'sheet'], ['main', 'normal']],
+    [
+      ['main', 'normal', 'sheet'],
+      ['main', 'normal'],
+    ],
     [['main', 'popup', 'focused', 'sheet'], ['main']],
-    [['main', 'normal'], ['main', 'normal']],
+    [
+      ['main', 'normal'],
+      ['main', 'normal'],
+    ],
   ])('on %j leaves %j', (stack, expected) => {
     const navigator = new NavigatorController();
     const pushed = stack.map((name) => routes[name as keyof typeof routes]());

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderAppShell } from '../../widgets/dialogs/app-shell.test-kit.tsx';
-import { DuvuzodiNavigator } from '../navigation/navigator-of.ts';
 import { textCss } from '../../widgets/text/text-css.ts';
+import { DuvuzodiNavigator } from '../navigation/navigator-of.ts';
 import { DuvuzodiTextStyle } from '../theme/text/duvuzodi-text-style.ts';
-import { calculateLabelSize } from './calculate-label-size.ts';
+import { calculateLabelSize, type LabelSizeOptions } from './calculate-label-size.ts';
 import { browserSafeAreaInsetReader, getNotchInPx, NotchLocation, setSafeAreaInsetReader } from './safe-area-insets.ts';
 import { showDuvuzodiMenu } from './show-duvuzodi-menu.tsx';
 
@@ -76,11 +76,23 @@ describe('calculateLabelSize', () => {
     return width;
   }
 
-  it.each([
+  it.each<[string, string, LabelSizeOptions, () => number, number]>([
     ['a short text', 'Invest', {}, () => ownWidth('Invest'), 24],
     ['a long text on one line', 'A portfolio that grows with you', { maxWidth: 100 }, () => 100, 24],
-    ['a bold short text', 'Invest', { boldTextOverride: true }, () => ownWidth('Invest', style.copyWith({ fontWeight: 700 })), 24],
-    ['a long text on two lines by its widest line', 'A portfolio that grows', { maxWidth: 120, maxLines: 2 }, () => ownWidth('A portfolio that'), 48],
+    [
+      'a bold short text',
+      'Invest',
+      { boldTextOverride: true },
+      () => ownWidth('Invest', style.copyWith({ fontWeight: 700 })),
+      24,
+    ],
+    [
+      'a long text on two lines by its widest line',
+      'A portfolio that grows',
+      { maxWidth: 120, maxLines: 2 },
+      () => ownWidth('A portfolio that'),
+      48,
+    ],
   ])('measures %s', (_case, text, options, expectedWidth, expectedHeight) => {
     const size = calculateLabelSize(text, style, options);
     expect(size.width).toBeCloseTo(expectedWidth(), 0);

@@ -4,7 +4,7 @@ import { ServiceProvider, useUiContext } from '../context/service-provider.tsx';
 import type { UiContext } from '../context/ui-context.ts';
 import { DuvuzodiTheme, DuvuzodiThemeToken } from '../theme/model/duvuzodi-theme.ts';
 import { tokenDocument } from '../theme/tokens/token-document.fixture.ts';
-import { showSnackBar, SnackBarMessenger } from './show-snack-bar.tsx';
+import { SnackBarMessenger, showSnackBar } from './show-snack-bar.tsx';
 
 let theme: DuvuzodiTheme;
 beforeAll(async () => {
@@ -13,16 +13,20 @@ beforeAll(async () => {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+function Screen({ onContext }: { onContext: (context: UiContext) => void }) {
+  onContext(useUiContext());
+  return null;
+}
+
 function mount(): UiContext {
   let context: UiContext | undefined;
-  function Screen() {
-    context = useUiContext();
-    return null;
-  }
+  const keep = (screenContext: UiContext) => {
+    context = screenContext;
+  };
   render(
     <ServiceProvider services={[[DuvuzodiThemeToken, theme]]}>
       <SnackBarMessenger>
-        <Screen />
+        <Screen onContext={keep} />
       </SnackBarMessenger>
     </ServiceProvider>,
   );
@@ -87,7 +91,9 @@ describe('showSnackBar', () => {
     const failure = new Error('undo failed');
     let outcome: ReturnType<typeof track> = {};
     act(() => {
-      outcome = track(showSnackBar(context, 'Deleted', { actionTitle: 'Undo', onAction: async () => Promise.reject(failure) }));
+      outcome = track(
+        showSnackBar(context, 'Deleted', { actionTitle: 'Undo', onAction: async () => Promise.reject(failure) }),
+      );
     });
     fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
     await advance(0);

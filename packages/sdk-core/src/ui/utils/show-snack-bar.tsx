@@ -1,8 +1,11 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
-import { DuvuzodiText } from '../../widgets/text/duvuzodi-text.tsx';
-import { OverlayMessageController, type OverlayMessageOptions } from '../../widgets/snackbar/overlay-message-controller.ts';
+import {
+  OverlayMessageController,
+  type OverlayMessageOptions,
+} from '../../widgets/snackbar/overlay-message-controller.ts';
 import { OverlayMessageHost } from '../../widgets/snackbar/overlay-message-host.tsx';
+import { DuvuzodiText } from '../../widgets/text/duvuzodi-text.tsx';
 import { ServiceProvider } from '../context/service-provider.tsx';
 import { ServiceToken } from '../context/service-token.ts';
 import type { UiContext } from '../context/ui-context.ts';

@@ -4,9 +4,10 @@ import {
   type CoreScreenBlockerConnectionErrorParams,
 } from './core-screen-blocker-connection-error.tsx';
 
-/** The modal registry's `screenBlockerConnectionError` entry. */
-export const coreScreenBlockerConnectionErrorAppWidget = new AppWidget<CoreScreenBlockerConnectionErrorParams>({
-  name: 'ConnectionScreen Error Blocker',
-  paramsType: 'CoreScreenBlockerConnectionErrorParams',
-  builder: (_context, params, key) => <CoreScreenBlockerConnectionError key={key} {...params} />,
-});
+/** A new entry for the modal registry's `screenBlockerConnectionError` slot. */
+export const coreScreenBlockerConnectionErrorAppWidget = () =>
+  new AppWidget<CoreScreenBlockerConnectionErrorParams>({
+    name: 'ConnectionScreen Error Blocker',
+    paramsType: 'CoreScreenBlockerConnectionErrorParams',
+    builder: (_context, params, key) => <CoreScreenBlockerConnectionError key={key} {...params} />,
+  });

@@ -7,8 +7,8 @@ import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.
 import { BrowserAppLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { AppLifecycleSourceToken } from '../lifecycle/lifecycle-source.ts';
-import { CoreScreenBlockerConnectionError } from './core-screen-blocker-connection-error.tsx';
 import { RETRY_DELAY_MS } from './connection-error-page.tsx';
+import { CoreScreenBlockerConnectionError } from './core-screen-blocker-connection-error.tsx';
 
 type Report = readonly ConnectivityResult[];
 

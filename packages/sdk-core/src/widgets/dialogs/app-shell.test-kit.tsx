@@ -17,6 +17,12 @@ import { tokenDocument } from '../../ui/theme/tokens/token-document.fixture.ts';
 import { duvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3-values.ts';
 import { coreDialogAppWidget } from './core-dialog-entry.tsx';
 
+/** Hands the test the UI context of the first page. */
+function FirstPage({ onContext, children }: { onContext: (context: UiContext) => void; children?: ReactNode }) {
+  onContext(useUiContext());
+  return <>{children ?? <p>first page</p>}</>;
+}
+
 export interface AppShellOptions {
   readonly services?: readonly PublishedService[];
   /** Wraps the root navigator, as the application's guards do. */
@@ -34,15 +40,14 @@ export async function renderAppShell(options: AppShellOptions = {}) {
   const theme = await DuvuzodiTheme.fromJSON(tokenDocument());
   const root = new NavigatorController({ label: 'root navigator', ...options.navigator });
   let context: UiContext | undefined;
-  function FirstPage() {
-    context = useUiContext();
-    return <>{options.firstPage ?? <p>first page</p>}</>;
-  }
-  root.push(plainPageRoute(() => <FirstPage />, { name: 'main' }));
+  const keep = (pageContext: UiContext) => {
+    context = pageContext;
+  };
+  root.push(plainPageRoute(() => <FirstPage onContext={keep}>{options.firstPage}</FirstPage>, { name: 'main' }));
   const navigator = <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />;
   const services: PublishedService[] = [
     [DuvuzodiAppLocalization.token, new DuvuzodiAppLocalizationEn('en')],
-    [CoreDialogsToken, { dialog: coreDialogAppWidget }],
+    [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
     ...(options.services ?? []),
   ];
   const screen = await render(

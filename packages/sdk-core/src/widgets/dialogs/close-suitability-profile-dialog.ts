@@ -1,6 +1,6 @@
 import type { UiContext } from '../../ui/context/ui-context.ts';
-import { showDuvuzodiDialogWithResult } from '../../ui/navigation/dialogs/dialogs.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { showDuvuzodiDialogWithResult } from '../../ui/navigation/dialogs/dialogs.tsx';
 import { DialogAction } from './dialog-action.ts';
 
 /** Asks whether to leave the suitability questions for now; true only for "Save progress". */
@@ -12,7 +12,11 @@ export async function closeSuitabilityProfileDialog(context: UiContext): Promise
     message: texts.spCloseDialogContent,
     defaultResult: false,
     actions: [
-      new DialogAction<boolean>({ label: texts.spCloseDialogSaveProgress, isPrimary: true, onPressed: async () => true }),
+      new DialogAction<boolean>({
+        label: texts.spCloseDialogSaveProgress,
+        isPrimary: true,
+        onPressed: async () => true,
+      }),
       new DialogAction<boolean>({ label: texts.cancel, isPrimary: false, onPressed: async () => false }),
     ],
   });

@@ -20,21 +20,22 @@ export function asDialogAction<T>(action: ShownAction<T>): DialogAction<T | unde
   });
 }
 
-/** The `dialog` slot's entry: builds `CoreDialog` from the parameters the show-dialog functions pass. */
-export const coreDialogAppWidget = new AppWidget<CoreDialogParams>({
-  name: 'Dialog',
-  paramsType: 'CoreDialogParams',
-  builder: (_context, params, key) => {
-    const { closeCallback } = params;
-    return (
-      <CoreDialog
-        key={key}
-        title={params.title}
-        content={params.contents}
-        actions={params.actions.map(asDialogAction)}
-        image={params.headerImage}
-        onClose={closeCallback ? (_closing, result) => closeCallback(result) : undefined}
-      />
-    );
-  },
-});
+/** A new entry for the `dialog` slot: builds `CoreDialog` from the parameters the show-dialog functions pass. */
+export const coreDialogAppWidget = () =>
+  new AppWidget<CoreDialogParams>({
+    name: 'Dialog',
+    paramsType: 'CoreDialogParams',
+    builder: (_context, params, key) => {
+      const { closeCallback } = params;
+      return (
+        <CoreDialog
+          key={key}
+          title={params.title}
+          content={params.contents}
+          actions={params.actions.map(asDialogAction)}
+          image={params.headerImage}
+          onClose={closeCallback ? (_closing, result) => closeCallback(result) : undefined}
+        />
+      );
+    },
+  });

@@ -41,7 +41,8 @@ function pendingTask() {
   return { task, finish: (result: boolean) => finish(result), fail: (error: Error) => fail(error) };
 }
 
-const action = <T,>(init: Partial<DialogActionInit<T>> & { label: string }) => new DialogAction<T>({ isPrimary: false, ...init });
+const action = <T,>(init: Partial<DialogActionInit<T>> & { label: string }) =>
+  new DialogAction<T>({ isPrimary: false, ...init });
 const dialog = () => page.getByRole('dialog', { name: 'Question' });
 
 describe('CoreDialog', () => {
@@ -60,7 +61,14 @@ describe('CoreDialog', () => {
 
   it('keeps an image within 160 high and the dialog wide, above the title', async () => {
     const { context } = await renderAppShell();
-    const picture = <img alt="illustration" width={900} height={600} src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='900' height='600'/%3E" />;
+    const picture = (
+      <img
+        alt="illustration"
+        width={900}
+        height={600}
+        src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='900' height='600'/%3E"
+      />
+    );
     void show(context, [action({ label: 'OK' })], picture);
     const image = page.getByRole('img', { name: 'illustration' });
     await expect.element(image).toBeVisible();
@@ -90,7 +98,13 @@ describe('CoreDialog', () => {
     const { context } = await renderAppShell();
     const first = pendingTask();
     const answer = show<string>(context, [
-      action({ label: 'Confirm', isPrimary: true, onPressedWithLoading: first.task, blocksDialogWhileLoading: true, onPressed: async () => 'confirmed' }),
+      action({
+        label: 'Confirm',
+        isPrimary: true,
+        onPressedWithLoading: first.task,
+        blocksDialogWhileLoading: true,
+        onPressed: async () => 'confirmed',
+      }),
       action({ label: 'Cancel', onPressed: async () => 'cancelled' }),
     ]);
     const cancel = page.getByRole('button', { name: 'Cancel' });
@@ -109,7 +123,13 @@ describe('CoreDialog', () => {
     const { context } = await renderAppShell();
     const task = pendingTask();
     const answer = show<string>(context, [
-      action({ label: 'Confirm', isPrimary: true, onPressedWithLoading: task.task, blocksDialogWhileLoading: true, onPressed: async () => 'confirmed' }),
+      action({
+        label: 'Confirm',
+        isPrimary: true,
+        onPressedWithLoading: task.task,
+        blocksDialogWhileLoading: true,
+        onPressed: async () => 'confirmed',
+      }),
       action({ label: 'Cancel' }),
     ]);
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -140,7 +160,9 @@ describe('closeSuitabilityProfileDialog', () => {
     const answer = closeSuitabilityProfileDialog(context);
     const shown = page.getByRole('dialog', { name: 'Come back later!' });
     await expect.element(shown).toBeVisible();
-    await expect.element(page.getByText('We’ll save your progress up to the previous screen', { exact: false })).toBeVisible();
+    await expect
+      .element(page.getByText('We’ll save your progress up to the previous screen', { exact: false }))
+      .toBeVisible();
     await act();
     await expect(answer).resolves.toBe(expected);
     await expect.element(shown).not.toBeInTheDocument();

@@ -16,8 +16,8 @@ export interface DialogActionInit<T> {
   readonly closesDialog?: boolean;
   /** Drawn disabled; its callback never runs. */
   readonly isDisabled?: boolean;
-  /** Runs first, with the button showing its loading state; true or nothing lets the press go on. */
-  readonly onPressedWithLoading?: () => Promise<boolean | undefined | void>;
+  /** Runs first, with the button showing its loading state; an answer of false stops the press. */
+  readonly onPressedWithLoading?: () => Promise<unknown>;
   /** While this (primary) action's loading task runs, every action of the dialog is disabled. */
   readonly blocksDialogWhileLoading?: boolean;
 }
@@ -30,7 +30,7 @@ export class DialogAction<T = unknown> {
   readonly isDestructive: boolean;
   readonly closesDialog: boolean;
   readonly isDisabled: boolean;
-  readonly onPressedWithLoading?: () => Promise<boolean | undefined | void>;
+  readonly onPressedWithLoading?: () => Promise<unknown>;
   readonly blocksDialogWhileLoading: boolean;
 
   constructor(init: DialogActionInit<T>) {
@@ -73,7 +73,7 @@ export function popDialogRoute<T>(context: UiContext, result?: T): void {
   DuvuzodiNavigator.of(context).pop(result);
 }
 
-/** A result that completes successfully: true or nothing. */
-export function isSuccessfulTaskResult(result: boolean | undefined | void): boolean {
+/** Whether a loading task's answer lets the press go on: anything but false (true or nothing, as a rule). */
+export function isSuccessfulTaskResult(result: unknown): boolean {
   return result !== false;
 }

@@ -41,7 +41,11 @@ describe('RouteListener', () => {
     const events: string[] = [];
     const pushedAt = performance.now();
     void root.push(
-      DuvuzodiTransitionPageRoute.forMaterialRoute(() => listeningScreen(events), { name: 'slide' }, AppRouteType.normal),
+      DuvuzodiTransitionPageRoute.forMaterialRoute(
+        () => listeningScreen(events),
+        { name: 'slide' },
+        AppRouteType.normal,
+      ),
     );
     await expect.poll(() => events).toEqual(['push']);
     await expect.poll(() => events, { timeout: 2000 }).toEqual(['push', 'entered']);

@@ -43,6 +43,12 @@ class SwitchableUserService extends UserService {
 
 class TestPinStepService extends PincodeAuthenticationStepService {}
 
+/** The protected content; hands the test the glass controller it finds. */
+function Content({ onController }: { onController: (controller: PrivacyGlassController | undefined) => void }) {
+  onController(PrivacyGlassController.maybeOf(useUiContext()));
+  return <input aria-label="amount" />;
+}
+
 const someone: User = { id: 'u1', email: undefined, name: 'Ayla' };
 
 function setUp({ signedIn = true, pinCapable = true } = {}) {
@@ -56,10 +62,9 @@ function setUp({ signedIn = true, pinCapable = true } = {}) {
     ? new TestPinStepService(options)
     : new SimpleAuthenticationStepService(options as unknown as AuthenticationStepServiceOptions<SimpleUserService>);
   let controller: PrivacyGlassController | undefined;
-  function Content() {
-    controller = PrivacyGlassController.maybeOf(useUiContext());
-    return <input aria-label="amount" />;
-  }
+  const keep = (found: PrivacyGlassController | undefined) => {
+    controller = found;
+  };
   render(
     <ServiceProvider
       services={[
@@ -68,7 +73,7 @@ function setUp({ signedIn = true, pinCapable = true } = {}) {
         [AuthenticationStepServiceToken, stepService],
       ]}
     >
-      <PrivacyGlassLayer child={<Content />} />
+      <PrivacyGlassLayer child={<Content onController={keep} />} />
     </ServiceProvider>,
   );
   return { lifecycle, users, stepService, controller: controller as PrivacyGlassController };
@@ -99,12 +104,20 @@ describe('PrivacyGlassLayer', () => {
 
   it.each([
     ['nobody is signed in', { signedIn: false }, () => undefined],
-    ['the PIN lock is up', {}, (s: ReturnType<typeof setUp>) => {
-      (s.stepService as TestPinStepService).locked.value = true;
-    }],
-    ['a flow switched the glass off', {}, (s: ReturnType<typeof setUp>) => {
-      s.controller.enabled = false;
-    }],
+    [
+      'the PIN lock is up',
+      {},
+      (s: ReturnType<typeof setUp>) => {
+        (s.stepService as TestPinStepService).locked.value = true;
+      },
+    ],
+    [
+      'a flow switched the glass off',
+      {},
+      (s: ReturnType<typeof setUp>) => {
+        s.controller.enabled = false;
+      },
+    ],
   ])('stays off while inactive when %s', async (_case, options, arrange) => {
     const set = setUp(options);
     await settle();

@@ -18,7 +18,7 @@ export class CoreBasicAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
       unbound(slots.pincodeBubble, 'Pincode Bubble'),
-      bound(slots.alertBox, () => alertBoxAppWidget),
+      bound(slots.alertBox, alertBoxAppWidget),
       unbound(slots.badgeNumber, 'Badge number'),
       unbound(slots.cardItemWithIcon, 'Item with icon card'),
       unbound(slots.pincode, 'Pincode'),

@@ -1,7 +1,6 @@
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { coreDialogAppWidget } from '../dialogs/core-dialog-entry.tsx';
-import { bound, SlotTableProvider } from './slot-table-provider.ts';
+import { SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
@@ -11,7 +10,7 @@ const slots = {
 /** The registry of the dialog. */
 export class CoreDialogsAppWidgetsProvider extends SlotTableProvider {
   constructor() {
-    super([bound(slots.dialog, () => coreDialogAppWidget)]);
+    super([unbound(slots.dialog, 'Dialog')]);
   }
 
   get dialog() {

@@ -26,8 +26,8 @@ export class CoreModalAppWidgetsProvider extends SlotTableProvider {
   constructor({ noMenu = false }: { noMenu?: boolean } = {}) {
     super([
       bound(slots.menu, () => (noMenu ? null : unboundEntry(slots.menu, 'Menu'))),
-      bound(slots.screenBlockerConnectionError, () => coreScreenBlockerConnectionErrorAppWidget),
-      bound(slots.notificationMessage, () => coreNotificationMessageAppWidget),
+      bound(slots.screenBlockerConnectionError, coreScreenBlockerConnectionErrorAppWidget),
+      bound(slots.notificationMessage, coreNotificationMessageAppWidget),
     ]);
   }
 

@@ -14,7 +14,6 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly confirm = 'Confirm';
   readonly continueMessage = 'Continue';
   readonly tryAgain = 'Try Again';
-  readonly introScreenButtonLabel = 'Continue';
   readonly yes = 'Yes';
   readonly no = 'No';
   readonly warning = 'Warning';

@@ -12,7 +12,6 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly confirm = 'Onayla';
   readonly continueMessage = 'Devam et';
   readonly tryAgain = 'Tekrar Dene';
-  readonly introScreenButtonLabel = 'Devam et';
   readonly yes = 'Evet';
   readonly no = 'Hayır';
   readonly warning = 'Dikkat';

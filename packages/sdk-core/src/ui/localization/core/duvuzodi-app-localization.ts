@@ -36,8 +36,6 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly confirm: string;
   abstract readonly continueMessage: string;
   abstract readonly tryAgain: string;
-  /** The intro pager's button: next page, and finish on the last. */
-  abstract readonly introScreenButtonLabel: string;
   abstract readonly yes: string;
   abstract readonly no: string;
   abstract readonly warning: string;

@@ -123,7 +123,7 @@ export function IntroScreen() {
         )}
         <div style={{ height: 24 }} />
         <div style={{ padding: '0 48px 24px' }}>
-          <IntroButton label={texts.introScreenButtonLabel} onPressed={onButton} />
+          <IntroButton label={texts.introScreenContinueAction} onPressed={onButton} />
         </div>
       </div>
     </main>

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { CircleTabIndicator } from './circle-tab-indicator.tsx';
+import { DuvuzodiTabBar, DuvuzodiTabView } from './duvuzodi-tab-bar.tsx';
+import { TabController } from './tab-controller.ts';
+
+setUpBrowserWidgets();
+
+describe('CircleTabIndicator', () => {
+  it.each([4, 6, 11])('centres the dot %i above the tab box bottom, plus its radius', (bottomOffset) => {
+    const indicator = new CircleTabIndicator({ color: 0xff000000, bottomOffset });
+    expect(indicator.centerIn({ x: 10, y: 20, width: 100, height: 40 })).toEqual({ x: 60, y: 58 - bottomOffset });
+  });
+});
+
+describe('DuvuzodiTabBar', () => {
+  it('draws the selected tab bold and dark with a dot 4 above its bottom, and switches on tap', async () => {
+    const controller = new TabController(3, { initialIndex: 1 });
+    const tabs = ['Return', 'Value', 'Details'].map((label) => <DuvuzodiText key={label} text={label} />);
+    const screen = await render(
+      await withAppServices(
+        <>
+          <DuvuzodiTabBar controller={controller} tabs={tabs} />
+          <DuvuzodiTabView controller={controller}>{[<p key="r">return page</p>, <p key="v">value page</p>, <p key="d">details page</p>]}</DuvuzodiTabView>
+        </>,
+      ),
+    );
+    const value = screen.getByRole('tab', { name: 'Value' });
+    await expect.element(value).toHaveAttribute('aria-selected', 'true');
+    const label = (name: string) => screen.getByText(name).element();
+    expect(getComputedStyle(label('Value'))).toMatchObject({ fontWeight: '700', color: 'rgb(45, 53, 60)', fontSize: '16px' });
+    expect(getComputedStyle(label('Return'))).toMatchObject({ fontWeight: '400', color: 'rgb(121, 126, 130)' });
+    const dot = screen.container.querySelector('[data-part="tab-indicator"]') as HTMLElement;
+    const tabBox = (value.element().parentElement as HTMLElement).getBoundingClientRect();
+    expect(tabBox.bottom - dot.getBoundingClientRect().bottom).toBe(4);
+    await expect.element(screen.getByText('value page')).toBeVisible();
+
+    await screen.getByRole('tab', { name: 'Details' }).click();
+    expect(controller.index).toBe(2);
+    await expect.element(screen.getByText('details page')).toBeVisible();
+    await expect.element(screen.getByText('value page')).not.toBeVisible();
+  });
+});
