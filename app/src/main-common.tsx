@@ -1,16 +1,20 @@
 import {
-  LoggerService,
+  BrowserConnectivity,
+  browserDeviceFacts,
+  DeviceInfoProvider,
   LocalStoragePreferences,
+  LoggerService,
   NoCookieService,
-  type QuarrixFlavor,
+  QuarrixFlavor,
   SecureStorageService,
   WebCryptoSecureStorage,
 } from '@quarrix/sdk-core';
-import { initializeDuvuzodiTheme } from './config/theme/index.ts';
-import { composeApplication } from './composition/compose-application.tsx';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app.tsx';
+import { appSettings } from './composition/app-settings.ts';
+import { composeApplication } from './composition/compose-application.tsx';
+import { initializeDuvuzodiTheme } from './config/theme/index.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
 
@@ -60,10 +64,24 @@ export function mainCommonFlutterAppInApp(flavor: QuarrixFlavor, allMocksEnabled
   return _mainCommon(flavor, allMocksEnabled);
 }
 
-export async function _mainCommon(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<ReactElement> {
-  const initialized = initialize(flavor);
-  await initialized;
+/** The platform pieces that start-up and the composition root share. */
+function createPlatform() {
   const preferences = new LocalStoragePreferences();
+  const deviceInfo = new DeviceInfoProvider(preferences, () =>
+    browserDeviceFacts({
+      packageName: appSettings.packageName,
+      release: appSettings.release,
+      buildNumber: appSettings.buildNumber,
+    }),
+  );
+  return { preferences, deviceInfo, connectivity: new BrowserConnectivity() };
+}
+
+export async function _mainCommon(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<ReactElement> {
+  const platform = createPlatform();
+  const initialized = initialize(flavor, platform);
+  await initialized;
+  const { preferences } = platform;
   const secureStore = new WebCryptoSecureStorage();
   const secureStorage = new SecureStorageService(secureStore, async () => preferences);
   const cookieService = new NoCookieService();
@@ -75,14 +93,22 @@ export async function _mainCommon(flavor: QuarrixFlavor, allMocksEnabled: boolea
     cookieService,
     secureStorage,
     secureStore,
-    preferences,
+    ...platform,
   });
   return <App composition={composition} />;
 }
 
-export async function initialize(_flavor: QuarrixFlavor): Promise<void> {
+export async function initialize(flavor: QuarrixFlavor, platform: ReturnType<typeof createPlatform>): Promise<void> {
   setOverlayStyle();
-  LoggerService.instance.verbose('Start-up: sinks registered');
+  const { SentryLogger } = await import('@quarrix/integration-crash-reporting');
+  const crashReporter = await SentryLogger.create({
+    dsn: import.meta.env.VITE_CRASH_REPORT_DSN || undefined,
+    flavorName: QuarrixFlavor[flavor],
+    appVersion: appSettings.release,
+    deviceInfo: () => platform.deviceInfo.instance(),
+    connectivity: platform.connectivity,
+  });
+  LoggerService.instance.registerLogger(crashReporter);
   await preloadPicture(splashLogoPath);
 }
 

@@ -2,6 +2,17 @@ import { useUiContext } from '@quarrix/sdk-core';
 import type { ComponentType } from 'react';
 import { type CatalogueRegistry, catalogueRegistries } from './catalogue-registries.ts';
 import { InteractionSection, LinksSection, LoadingSection, TextSection } from './catalogue-sections.tsx';
+import { FeedbackSection } from './feedback-section.tsx';
+import {
+  BadgesSection,
+  HeadersSection,
+  HomeFramesSection,
+  IndicatorsSection,
+  LayoutsSection,
+  NavigationSection,
+  ResultLayoutSection,
+  ScaffoldsSection,
+} from './navigation-sections.tsx';
 
 /** The groups of the page, each drawn and screenshot on its own. */
 export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string, Section: ComponentType]> = [
@@ -9,6 +20,15 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['interaction', 'Interaction states', InteractionSection],
   ['loading', 'Loading', LoadingSection],
   ['links', 'Links and dividers', LinksSection],
+  ['feedback', 'Snackbars and alerts', FeedbackSection],
+  ['headers', 'Headers', HeadersSection],
+  ['indicators', 'Indicators and tab bar', IndicatorsSection],
+  ['scaffolds', 'Screen scaffolds', ScaffoldsSection],
+  ['home-frames', 'Home sub-screen and funding overview', HomeFramesSection],
+  ['result-layout', 'Result layout', ResultLayoutSection],
+  ['navigation', 'Bottom bar, flyout banners and menu', NavigationSection],
+  ['badges', 'Badges', BadgesSection],
+  ['layouts', 'Layout structures', LayoutsSection],
   ['registries', 'Registries', RegistriesSection],
 ];
 

@@ -2,22 +2,26 @@ import {
   type AnyAppScreen,
   AppLanguageService,
   AppRiveAsset,
-  appLifecycle,
+  AppRouterToken,
+  AppScreenWithOptionalParams,
   type AuthenticationData,
   appBundleFiles,
-  BrowserConnectivity,
-  browserDeviceFacts,
+  appLifecycle,
   type BootstrapEnvironment,
+  type Connectivity,
+  ConnectivityToken,
+  type CookieService,
+  CoreComponents,
+  CoreComponentsToken,
+  CoreDialogsToken,
   CoreFlows,
   CoreModalAppWidgetsProvider,
   CoreScreens,
   CoreWidgets,
   CoreWidgetsToken,
-  CoreComponents,
-  CoreComponentsToken,
-  type CookieService,
+  coreDialogAppWidget,
   DesignSystemAsset,
-  DeviceInfoProvider,
+  type DeviceInfoProvider,
   DisabledNotificationServiceImplementation,
   DuvuzodiApp,
   type DuvuzodiAppServiceConfig,
@@ -34,8 +38,6 @@ import {
   type SecureStorageService,
   SimpleAuthenticationData,
   SplashScreen,
-  AppRouterToken,
-  AppScreenWithOptionalParams,
   webChannelFactory,
   withAccessTokenTimeout,
 } from '@quarrix/sdk-core';
@@ -56,6 +58,8 @@ export interface CompositionInputs {
   readonly secureStorage: SecureStorageService;
   readonly secureStore: SecureStorage;
   readonly preferences: PreferencesStore;
+  readonly deviceInfo: DeviceInfoProvider;
+  readonly connectivity: Connectivity;
 }
 
 export interface Composition {
@@ -96,9 +100,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     supportedLocales: coreConfig.dataConfig.supportedLocales,
     preferences: inputs.preferences,
   });
-  const deviceInfo = new DeviceInfoProvider(inputs.preferences, () =>
-    browserDeviceFacts({ packageName: appSettings.packageName, release: appSettings.release, buildNumber: appSettings.buildNumber }),
-  );
+  const deviceInfo = inputs.deviceInfo;
   const mocks = coreConfig.mocksConfig;
   const allMocksEnabled = inputs.allMocksEnabled;
   const serviceConfig: DuvuzodiAppServiceConfig = {
@@ -141,7 +143,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     grpcPlatform: {
       createChannel: webChannelFactory,
       deviceInfo,
-      connectivity: new BrowserConnectivity(),
+      connectivity: inputs.connectivity,
       lifecycle: appLifecycle(),
     },
     screens,
@@ -149,6 +151,8 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     extraServices: [
       [CoreWidgetsToken, widgets],
       [CoreComponentsToken, new CoreComponents()],
+      [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
+      [ConnectivityToken, inputs.connectivity],
     ],
     authenticationData,
     serviceConfig,

@@ -8,7 +8,6 @@ import type { UserService } from '../user/user-service.ts';
 /** Preference that the intro pager sets when the user finished it. */
 export const introScreenShownKey = 'intro_screen_shown';
 
-
 /** Something that holds data of the signed-in user and forgets it at sign-out. */
 export interface SignedInDataHolder {
   clearData(context: UiContext): Promise<void>;

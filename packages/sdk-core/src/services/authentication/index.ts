@@ -1,4 +1,4 @@
 export * from './authentication-step-service.ts';
 export * from './pincode-authentication-step-service.ts';
-export * from './simple-authentication-step-service.ts';
 export * from './simple-authentication-data.ts';
+export * from './simple-authentication-step-service.ts';

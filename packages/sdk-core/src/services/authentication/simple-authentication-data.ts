@@ -1,8 +1,8 @@
 import type { AuthenticationData } from '../../ui/app/duvuzodi-app.ts';
 import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
 import { showUnknownCredentialsPopup } from '../../ui/screens/popups/unknown-credentials-popup.ts';
-import type { AccessTokenGetter } from '../user/user-service.ts';
 import { SimpleUserService } from '../user/simple-user-service.ts';
+import type { AccessTokenGetter } from '../user/user-service.ts';
 import { SimpleAuthenticationStepService } from './simple-authentication-step-service.ts';
 
 /** How long the host may take to hand over an access token. */

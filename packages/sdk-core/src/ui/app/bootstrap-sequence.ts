@@ -59,7 +59,11 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
   }
   ensureMounted();
   const acceptCookies = env.screens.acceptCookiesScreen;
-  if (acceptCookies && env.cookieService.hasCookies && (await preferences.getBool(showAcceptCookiesScreenKey)) === true) {
+  if (
+    acceptCookies &&
+    env.cookieService.hasCookies &&
+    (await preferences.getBool(showAcceptCookiesScreenKey)) === true
+  ) {
     ensureMounted();
     await env.pushScreen(context, acceptCookies);
   }

@@ -1,26 +1,28 @@
 import { type ReactNode, useMemo } from 'react';
-import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
-import { isPincodeCapable } from '../../services/authentication/pincode-authentication-step-service.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import { EmbeddedAppService } from '../../services/app/embedded-app-service.ts';
+import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
+import { isPincodeCapable } from '../../services/authentication/pincode-authentication-step-service.ts';
 import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
+import { LoggerService } from '../../services/logger/logger-service.ts';
 import { NotificationServiceToken } from '../../services/notifications/notification-service.ts';
+import { CoreScreenBlockerConnectionError } from '../../widgets/connection/core-screen-blocker-connection-error.tsx';
 import { LifecycleWatcher } from '../../widgets/lifecycle/lifecycle-watcher.tsx';
 import { PrivacyGlassLayer } from '../../widgets/privacy-glass/privacy-glass-layer.tsx';
 import { SnackbarWrapper } from '../../widgets/snackbar/snackbar-wrapper.tsx';
-import { CoreScreenBlockerConnectionError } from '../../widgets/connection/core-screen-blocker-connection-error.tsx';
 import { ScopeProvider, useUiContext } from '../context/service-provider.tsx';
 import type { ServiceScope, UiContext } from '../context/ui-context.ts';
+import { DuvuzodiFlowRouteObserver } from '../flow/navigation/duvuzodi-flow-route-observer.ts';
 import { LocalizationScope } from '../localization/framework/localization-scope.tsx';
 import { AppRouteObserver, PluginRouteObserver } from '../navigation/app-route-observer.ts';
 import { DuvuzodiStateRouteObserver } from '../navigation/duvuzodi-state-route-observer.ts';
 import { rootNavigatorKey } from '../navigation/navigator-key.ts';
 import type { NavigatorObserverFactory } from '../navigation/navigator-observer.ts';
-import { DuvuzodiFlowRouteObserver } from '../flow/navigation/duvuzodi-flow-route-observer.ts';
 import { AppRouter } from '../routing/app-router.ts';
 import { AppRouterView, createRoutingLayer } from '../routing/app-router-view.tsx';
 import { DuvuzodiThemeProvider } from '../theme/react/theme-provider.tsx';
 import { duvuzodiThemeV3 } from '../theme/v3/duvuzodi-theme-v3-values.ts';
+import { SnackBarMessenger } from '../utils/show-snack-bar.tsx';
 import { BootstrapDuvuzodiAppWidget, BootstrapEnvironmentToken } from './bootstrap-duvuzodi-app-widget.tsx';
 import type { BootstrapEnvironment } from './bootstrap-sequence.ts';
 import type { DuvuzodiApp } from './duvuzodi-app.ts';
@@ -30,7 +32,13 @@ import { TextScaling } from './text-scaling.tsx';
 export const backgroundTimeout = 30_000;
 
 /** The UI tree of the application: services, themes, texts, the wrapping layers, and the router. */
-export function DuvuzodiAppView({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: Omit<BootstrapEnvironment, 'mustUpdate'> }) {
+export function DuvuzodiAppView({
+  app,
+  bootstrap,
+}: {
+  app: DuvuzodiApp;
+  bootstrap: Omit<BootstrapEnvironment, 'mustUpdate'>;
+}) {
   const scope = useMemo(() => (parent: ServiceScope) => app.createScope(parent), [app]);
   return (
     <ScopeProvider scope={scope}>
@@ -94,7 +102,11 @@ function AppShell({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: Omit<Bootst
 
   return (
     <LifecycleWatcher
-      onPauseEnded={(pausedFor) => void onReturnFromBackground(context, pausedFor)}
+      onPauseEnded={(pausedFor) => {
+        onReturnFromBackground(context, pausedFor).catch((error: unknown) =>
+          LoggerService.instance.error('Returning from the background failed', error),
+        );
+      }}
       onLifecycleStateChanged={onLifecycleStateChanged}
       builder={() => (
         <BootstrapScope environment={environment}>
@@ -105,7 +117,9 @@ function AppShell({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: Omit<Bootst
                 child={
                   <CoreScreenBlockerConnectionError
                     childBuilder={() => (
-                      <AppRouterView layer={layer} router={router} observerFactories={observerFactories} />
+                      <SnackBarMessenger>
+                        <AppRouterView layer={layer} router={router} observerFactories={observerFactories} />
+                      </SnackBarMessenger>
                     )}
                   />
                 }

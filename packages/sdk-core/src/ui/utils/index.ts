@@ -4,3 +4,4 @@ export * from './provider-extension.ts';
 export * from './safe-area-insets.ts';
 export * from './show-duvuzodi-menu.tsx';
 export * from './show-snack-bar.tsx';
+export * from './use-viewport.ts';

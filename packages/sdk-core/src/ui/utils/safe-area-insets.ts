@@ -40,8 +40,3 @@ export function setSafeAreaInsetReader(next: SafeAreaInsetReader): SafeAreaInset
 export function getNotchInPx(location: NotchLocation): number {
   return reader(location);
 }
-
-/** A native inset in physical pixels, as logical pixels. */
-export function physicalToLogicalPixels(physical: number, devicePixelRatio: number): number {
-  return physical / devicePixelRatio;
-}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useMemo, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { DefaultTextStyle } from '../../widgets/text/default-text-style.tsx';
 import { textCss } from '../../widgets/text/text-css.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
@@ -12,6 +12,7 @@ import { decorationToCss } from '../theme/decoration/decoration-css.ts';
 import { DuvuzodiTheme, DuvuzodiThemeToken } from '../theme/model/duvuzodi-theme.ts';
 import { standardTypographyV3 } from '../theme/text/typography-v3.ts';
 import { getNotchInPx, NotchLocation } from './safe-area-insets.ts';
+import { useScreenHeight } from './use-viewport.ts';
 
 /** Below this, the top inset still leaves room for the status bar above the sheet. */
 const MIN_TOP_GAP = 56;
@@ -23,15 +24,10 @@ export function menuSheetMaxHeight(screenHeight: number, topInset: number): numb
   return screenHeight - Math.max(topInset, MIN_TOP_GAP);
 }
 
-const subscribeResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-
 function MenuSheet({ header, content }: { header?: ReactNode; content: RouteBuilder }) {
   const context = useUiContext();
   const theme = DuvuzodiTheme.of(context);
-  const screenHeight = useSyncExternalStore(subscribeResize, () => window.innerHeight);
+  const screenHeight = useScreenHeight();
   const background = decorationToCss(theme.background);
   return (
     <div

@@ -86,6 +86,22 @@ describe('showSnackBar', () => {
     expect(screen.queryByText('Deleted')).not.toBeInTheDocument();
   });
 
+  it('still hides the bar and runs the action when pressed after the four seconds', async () => {
+    const context = mount();
+    const onAction = vi.fn(async () => undefined);
+    let outcome: ReturnType<typeof track> = {};
+    act(() => {
+      outcome = track(showSnackBar(context, 'Deleted', { actionTitle: 'Undo', onAction }));
+    });
+    await advance(4100);
+    expect(outcome.at).toBe(4000);
+    fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
+    await advance(250);
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Deleted')).not.toBeInTheDocument();
+    expect(outcome.at).toBe(4000);
+  });
+
   it("fails with the action's error", async () => {
     const context = mount();
     const failure = new Error('undo failed');

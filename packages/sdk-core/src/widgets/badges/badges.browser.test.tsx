@@ -17,11 +17,22 @@ function pendingRefresh() {
 describe('badges', () => {
   it('draws a text badge padded 6 by 3 with radius 6, and caps its width', async () => {
     const screen = await render(
-      await withAppServices(<CoreBadgeTextComponent label="A rather long status" type={CoreBadgeTextComponentType.positive} maxWidth={80} />),
+      await withAppServices(
+        <CoreBadgeTextComponent
+          label="A rather long status"
+          type={CoreBadgeTextComponentType.positive}
+          maxWidth={80}
+        />,
+      ),
     );
     const badge = screen.container.querySelector('[data-part="badge"]') as HTMLElement;
     const css = getComputedStyle(badge);
-    expect([css.paddingLeft, css.paddingTop, css.borderRadius, css.borderTopColor]).toEqual(['6px', '3px', '6px', 'rgb(72, 187, 120)']);
+    expect([css.paddingLeft, css.paddingTop, css.borderRadius, css.borderTopColor]).toEqual([
+      '6px',
+      '3px',
+      '6px',
+      'rgb(72, 187, 120)',
+    ]);
     expect(badge.getBoundingClientRect().width).toBeLessThanOrEqual(80);
   });
 
@@ -37,7 +48,9 @@ describe('badges', () => {
 
   it('shows the loading bars while its refresh runs and ignores a second tap', async () => {
     const { onRefresh, finish } = pendingRefresh();
-    const screen = await render(await withAppServices(<CoreBadgeRefreshComponent label="Refresh" onRefresh={onRefresh} />));
+    const screen = await render(
+      await withAppServices(<CoreBadgeRefreshComponent label="Refresh" onRefresh={onRefresh} />),
+    );
     const button = screen.getByRole('button', { name: 'Refresh' });
     await button.click();
     await expect.poll(() => screen.container.querySelector('[aria-busy="true"]')).not.toBeNull();
@@ -49,8 +62,12 @@ describe('badges', () => {
 
   it('stays grey and does nothing when built disabled, even if enabled later', async () => {
     const onRefresh = vi.fn(async () => {});
-    const screen = await render(await withAppServices(<CoreBadgeRefreshComponent label="Refresh" onRefresh={onRefresh} enabled={false} />));
-    await screen.rerender(await withAppServices(<CoreBadgeRefreshComponent label="Refresh" onRefresh={onRefresh} enabled />));
+    const screen = await render(
+      await withAppServices(<CoreBadgeRefreshComponent label="Refresh" onRefresh={onRefresh} enabled={false} />),
+    );
+    await screen.rerender(
+      await withAppServices(<CoreBadgeRefreshComponent label="Refresh" onRefresh={onRefresh} enabled />),
+    );
     const button = screen.getByRole('button').element() as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     expect(getComputedStyle(button).backgroundColor).toBe('rgb(242, 243, 243)');

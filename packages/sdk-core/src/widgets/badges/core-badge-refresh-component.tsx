@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
+import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AssetStyle } from '../../ui/assets/asset-style.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
-import { LoggerService } from '../../services/logger/logger-service.ts';
 import { argbToCss } from '../../ui/theme/color/argb.ts';
-import { libraryDuration } from '../layouts/library-duration.ts';
 import { redHatDisplay } from '../layouts/fixed-text-styles.ts';
+import { libraryDuration } from '../layouts/library-duration.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
 import { LoadingBars } from '../loading/loading-bars.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -24,7 +24,11 @@ export interface CoreBadgeRefreshComponentProps {
 }
 
 /** A pill-shaped refresh button that shows the loading bars while its refresh runs. */
-export function CoreBadgeRefreshComponent({ label, onRefresh, enabled: initiallyEnabled = true }: CoreBadgeRefreshComponentProps) {
+export function CoreBadgeRefreshComponent({
+  label,
+  onRefresh,
+  enabled: initiallyEnabled = true,
+}: CoreBadgeRefreshComponentProps) {
   const [enabled] = useState(initiallyEnabled);
   const [isLoading, setLoading] = useState(false);
   const running = useRef(false);
@@ -51,7 +55,13 @@ export function CoreBadgeRefreshComponent({ label, onRefresh, enabled: initially
       onTap={() => void refresh()}
       disabled={!enabled}
       label={isLoading ? label : undefined}
-      style={{ borderRadius: 48, background: colour, border: `1px solid ${colour}`, justifyContent: 'center', minHeight: 38 }}
+      style={{
+        borderRadius: 48,
+        background: colour,
+        border: `1px solid ${colour}`,
+        justifyContent: 'center',
+        minHeight: 38,
+      }}
     >
       {isLoading ? (
         <span aria-busy="true" style={{ display: 'flex', alignItems: 'center', padding: '8px 16px' }}>

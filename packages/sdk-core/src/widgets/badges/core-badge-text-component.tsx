@@ -1,7 +1,7 @@
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
 import { inter } from '../layouts/fixed-text-styles.ts';
-import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import type { PlainTextStyle } from '../text/default-text-style.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 
 export enum CoreBadgeTextComponentType {
   neutral = 'neutral',
@@ -23,18 +23,50 @@ const white = 0xffffffff;
 const none = 0x00000000;
 
 /** Per type: [text, background, border] of the filled-light and filled looks, and [text, border] of the outlined-light look; the outlined look is the filled background as text and border. */
-const palette: Record<CoreBadgeTextComponentType, { filledLight: [Argb, Argb, Argb]; filled: Argb; outlinedLight: [Argb, Argb]; filledText?: Argb }> = {
-  neutral: { filledLight: [0xffb3b6b9, 0xffeeefef, 0xffeeefef], filled: 0xff748094, outlinedLight: [0xffeeefef, 0xffeeefef] },
+const palette: Record<
+  CoreBadgeTextComponentType,
+  { filledLight: [Argb, Argb, Argb]; filled: Argb; outlinedLight: [Argb, Argb]; filledText?: Argb }
+> = {
+  neutral: {
+    filledLight: [0xffb3b6b9, 0xffeeefef, 0xffeeefef],
+    filled: 0xff748094,
+    outlinedLight: [0xffeeefef, 0xffeeefef],
+  },
   black: { filledLight: [white, 0xffdfe5ec, 0xffdfe5ec], filled: 0xff2d353c, outlinedLight: [0xffdfe5ec, 0xffdfe5ec] },
-  white: { filledLight: [0xffb3b6b9, white, white], filled: white, outlinedLight: [white, white], filledText: 0xff3182ce },
-  negative: { filledLight: [0xfff56565, 0xfffde5e5, 0xfffef0f0], filled: 0xfff56565, outlinedLight: [0xfffef0f0, 0xfffef0f0] },
-  action: { filledLight: [0xff3182ce, 0xfff2f3f3, 0xffeaf2fa], filled: 0xff3182ce, outlinedLight: [0xfff2f3f3, 0xffeaf2fa] },
-  positive: { filledLight: [0xff48bb78, 0xffedf8f1, 0xffedf8f1], filled: 0xff48bb78, outlinedLight: [0xffedf8f1, 0xffedf8f1] },
-  warning: { filledLight: [0xffed8936, 0xfffcebdd, 0xfffdf3eb], filled: 0xffed8936, outlinedLight: [0xfffdf3eb, 0xfffdf3eb] },
+  white: {
+    filledLight: [0xffb3b6b9, white, white],
+    filled: white,
+    outlinedLight: [white, white],
+    filledText: 0xff3182ce,
+  },
+  negative: {
+    filledLight: [0xfff56565, 0xfffde5e5, 0xfffef0f0],
+    filled: 0xfff56565,
+    outlinedLight: [0xfffef0f0, 0xfffef0f0],
+  },
+  action: {
+    filledLight: [0xff3182ce, 0xfff2f3f3, 0xffeaf2fa],
+    filled: 0xff3182ce,
+    outlinedLight: [0xfff2f3f3, 0xffeaf2fa],
+  },
+  positive: {
+    filledLight: [0xff48bb78, 0xffedf8f1, 0xffedf8f1],
+    filled: 0xff48bb78,
+    outlinedLight: [0xffedf8f1, 0xffedf8f1],
+  },
+  warning: {
+    filledLight: [0xffed8936, 0xfffcebdd, 0xfffdf3eb],
+    filled: 0xffed8936,
+    outlinedLight: [0xfffdf3eb, 0xfffdf3eb],
+  },
 };
 
 /** The resolved look of a text badge. */
-export function badgeTextStyle(type: CoreBadgeTextComponentType, filled: boolean, light: boolean): CoreBadgeTextComponentStyle {
+export function badgeTextStyle(
+  type: CoreBadgeTextComponentType,
+  filled: boolean,
+  light: boolean,
+): CoreBadgeTextComponentStyle {
   const colours = palette[type];
   let text: Argb;
   let background: Argb;
@@ -56,7 +88,13 @@ export interface CoreBadgeTextComponentProps {
 }
 
 /** A short text in a bordered, rounded label coloured by its type. */
-export function CoreBadgeTextComponent({ label, type, filled = false, light = false, maxWidth }: CoreBadgeTextComponentProps) {
+export function CoreBadgeTextComponent({
+  label,
+  type,
+  filled = false,
+  light = false,
+  maxWidth,
+}: CoreBadgeTextComponentProps) {
   const style = badgeTextStyle(type, filled, light);
   return (
     <span

@@ -1,6 +1,6 @@
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
 
-export interface Point {
+export interface PolygonPoint {
   readonly x: number;
   readonly y: number;
 }
@@ -19,7 +19,7 @@ const canvasSizes: Record<CoreBadgeAssessmentSize, { width: number; height: numb
  * The point on the segment from corner `c` toward `a` at distance `r` from
  * `c`: the line through both cut with the circle of radius r around c.
  */
-export function intersectionPoint(a: Point, c: Point, r: number): Point {
+export function intersectionPoint(a: PolygonPoint, c: PolygonPoint, r: number): PolygonPoint {
   if (a.x === c.x) {
     if (a.y === c.y) return c;
     return { x: c.x, y: c.y + (a.y > c.y ? r : -r) };
@@ -39,10 +39,10 @@ export function intersectionPoint(a: Point, c: Point, r: number): Point {
 }
 
 /** SVG path of a closed polygon whose corners are rounded with quadratic curves of radius r. */
-export function roundPolygonPath(points: readonly Point[], r: number): string {
+export function roundPolygonPath(points: readonly PolygonPoint[], r: number): string {
   const n = points.length;
   if (n < 3) return '';
-  const at = (index: number) => points[index % n] as Point;
+  const at = (index: number) => points[index % n] as PolygonPoint;
   const start = intersectionPoint(at(1), at(0), r);
   const commands = [`M ${start.x} ${start.y}`];
   for (let i = 0; i < n; i += 1) {
@@ -55,12 +55,30 @@ export function roundPolygonPath(points: readonly Point[], r: number): string {
   return commands.join(' ');
 }
 
-const scaled = (w: number, h: number, shape: ReadonlyArray<readonly [number, number]>): Point[] =>
+const scaled = (w: number, h: number, shape: ReadonlyArray<readonly [number, number]>): PolygonPoint[] =>
   shape.map(([x, y]) => ({ x: x * w, y: y * h }));
 
-const shadowShape = [[0, 0.4], [0.5, -0.04], [1, 0.4], [0.8, 1], [0.2, 1]] as const;
-const fillShape = [[0, 0.4], [0.5, 0], [1, 0.4], [0.82, 1], [0.18, 1]] as const;
-const borderShape = [[0.08, 0.43], [0.5, 0.09], [0.92, 0.43], [0.76, 0.94], [0.24, 0.94]] as const;
+const shadowShape = [
+  [0, 0.4],
+  [0.5, -0.04],
+  [1, 0.4],
+  [0.8, 1],
+  [0.2, 1],
+] as const;
+const fillShape = [
+  [0, 0.4],
+  [0.5, 0],
+  [1, 0.4],
+  [0.82, 1],
+  [0.18, 1],
+] as const;
+const borderShape = [
+  [0.08, 0.43],
+  [0.5, 0.09],
+  [0.92, 0.43],
+  [0.76, 0.94],
+  [0.24, 0.94],
+] as const;
 
 export interface RoundAnglePolygonProps {
   readonly color: Argb;
@@ -75,11 +93,20 @@ export function RoundAnglePolygon({ color, borderColor, size, hasShadow = false 
   return (
     <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} overflow="visible" aria-hidden="true">
       {hasShadow && (
-        <path d={roundPolygonPath(scaled(w, h, shadowShape), 11)} fill="rgba(0, 0, 0, 0.0784)" style={{ filter: 'blur(10px)' }} />
+        <path
+          d={roundPolygonPath(scaled(w, h, shadowShape), 11)}
+          fill="rgba(0, 0, 0, 0.0784)"
+          style={{ filter: 'blur(10px)' }}
+        />
       )}
       <path data-part="fill" d={roundPolygonPath(scaled(w, h, fillShape), 11)} fill={argbToCss(color)} />
       {borderColor !== undefined && (
-        <path d={roundPolygonPath(scaled(w, h, borderShape), 8)} fill="none" stroke={argbToCss(borderColor)} strokeWidth={2} />
+        <path
+          d={roundPolygonPath(scaled(w, h, borderShape), 8)}
+          fill="none"
+          stroke={argbToCss(borderColor)}
+          strokeWidth={2}
+        />
       )}
     </svg>
   );

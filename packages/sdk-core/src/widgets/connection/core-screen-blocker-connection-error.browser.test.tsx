@@ -49,7 +49,7 @@ async function renderBlocked() {
   return { connectivity };
 }
 
-const cover = () => page.getByRole('dialog');
+const cover = () => page.getByRole('dialog', { name: 'Connection error' });
 const retry = () => page.getByRole('button', { name: 'Retry' });
 
 describe('CoreScreenBlockerConnectionError', () => {
@@ -70,11 +70,19 @@ describe('CoreScreenBlockerConnectionError', () => {
   it('keeps the cover when "Retry" finds no connection, loading for at least the retry delay', async () => {
     const { connectivity } = await renderBlocked();
     connectivity.report(['none']);
+    await expect.element(retry()).toBeVisible();
+    const button = retry().element();
+    // When the button's spinner comes and goes, seen as it happens.
+    const loading: number[] = [];
+    const watcher = new MutationObserver(() => {
+      const spinning = button.querySelector('[role="progressbar"]') !== null;
+      if (spinning !== loading.length % 2 > 0) loading.push(performance.now());
+    });
+    watcher.observe(button, { childList: true, subtree: true });
     await retry().click();
-    const pressedAt = performance.now();
-    await expect.element(retry()).toHaveAttribute('aria-busy', 'true');
-    await expect.element(retry()).toHaveAttribute('aria-busy', 'false');
-    expect(performance.now() - pressedAt).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 20);
+    await expect.poll(() => loading.length).toBe(2);
+    watcher.disconnect();
+    expect((loading[1] ?? 0) - (loading[0] ?? 0)).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 5);
     await expect.element(cover()).toBeVisible();
   });
 

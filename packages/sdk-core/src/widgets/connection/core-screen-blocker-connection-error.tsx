@@ -3,6 +3,7 @@ import { ConnectivityToken } from '../../services/grpc/connectivity.ts';
 import { ServiceProvider, useUiContext } from '../../ui/context/service-provider.tsx';
 import type { UiContext } from '../../ui/context/ui-context.ts';
 import { useListenable } from '../../ui/context/use-listenable.ts';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { lifecycleSourceOf } from '../lifecycle/lifecycle-source.ts';
 import { ConnectionErrorController, ConnectionErrorControllerToken } from './connection-error-controller.ts';
 import { ConnectionErrorPage } from './connection-error-page.tsx';
@@ -26,7 +27,14 @@ function BlockedContent({
     () => () => <ConnectionErrorPage checkConnectivity={() => controller.checkConnectivity()} />,
     [controller],
   );
-  return <ScreenBlocker blocking={!connected} overlayBuilder={overlayBuilder} child={child.current} />;
+  return (
+    <ScreenBlocker
+      blocking={!connected}
+      overlayBuilder={overlayBuilder}
+      child={child.current}
+      label={DuvuzodiAppLocalization.of(context).connectionErrorTitle}
+    />
+  );
 }
 
 /**

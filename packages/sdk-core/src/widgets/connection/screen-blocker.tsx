@@ -13,12 +13,11 @@ export interface ScreenBlockerProps {
   readonly overlayBuilder: (context: UiContext) => ReactNode;
   /** Drawn in place and never rebuilt by the cover, so it keeps its state. */
   readonly child: ReactNode;
+  /** The cover's accessible name. */
+  readonly label?: string;
 }
 
-interface CoverState {
-  readonly blocking: boolean;
-  readonly overlayBuilder: (context: UiContext) => ReactNode;
-}
+type CoverState = Omit<ScreenBlockerProps, 'child'>;
 
 const coverStyle: CSSProperties = {
   position: 'absolute',
@@ -31,7 +30,7 @@ const coverStyle: CSSProperties = {
 
 /** The full-screen cover: the theme's page background with the blocker's page on it. */
 function Cover({ state, style }: { state: ValueNotifier<CoverState>; style?: CSSProperties }) {
-  const { blocking, overlayBuilder } = useListenable(state).value;
+  const { blocking, overlayBuilder, label } = useListenable(state).value;
   const context = useUiContext();
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -43,6 +42,7 @@ function Cover({ state, style }: { state: ValueNotifier<CoverState>; style?: CSS
       ref={box}
       role="dialog"
       aria-modal="true"
+      aria-label={label}
       tabIndex={-1}
       data-testid="screen-blocker"
       style={{ ...coverStyle, ...style }}
@@ -58,15 +58,15 @@ function Cover({ state, style }: { state: ValueNotifier<CoverState>; style?: CSS
  * next frame, once the navigator is there); without an overlay it covers the
  * viewport from here. The child stays in place under it.
  */
-export function ScreenBlocker({ blocking, overlayBuilder, child }: ScreenBlockerProps) {
+export function ScreenBlocker({ blocking, overlayBuilder, child, label }: ScreenBlockerProps) {
   const context = useUiContext();
-  const [state] = useState(() => new ValueNotifier<CoverState>({ blocking, overlayBuilder }));
+  const [state] = useState(() => new ValueNotifier<CoverState>({ blocking, overlayBuilder, label }));
   const removeEntry = useRef<(() => void) | undefined>(undefined);
   const [inPlace, setInPlace] = useState(false);
 
   useEffect(() => {
-    state.value = { blocking, overlayBuilder };
-  }, [state, blocking, overlayBuilder]);
+    state.value = { blocking, overlayBuilder, label };
+  }, [state, blocking, overlayBuilder, label]);
 
   useEffect(() => {
     let current = true;

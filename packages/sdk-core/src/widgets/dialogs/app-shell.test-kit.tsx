@@ -29,6 +29,8 @@ export interface AppShellOptions {
   readonly around?: (navigator: ReactNode) => ReactNode;
   readonly firstPage?: ReactNode;
   readonly navigator?: NavigatorControllerOptions;
+  /** Changes the design-token document the theme is built from. */
+  readonly tokens?: (designTokens: ReturnType<typeof tokenDocument>) => void;
 }
 
 /**
@@ -37,7 +39,9 @@ export interface AppShellOptions {
  * context.
  */
 export async function renderAppShell(options: AppShellOptions = {}) {
-  const theme = await DuvuzodiTheme.fromJSON(tokenDocument());
+  const designTokens = tokenDocument();
+  options.tokens?.(designTokens);
+  const theme = await DuvuzodiTheme.fromJSON(designTokens);
   const root = new NavigatorController({ label: 'root navigator', ...options.navigator });
   let context: UiContext | undefined;
   const keep = (pageContext: UiContext) => {

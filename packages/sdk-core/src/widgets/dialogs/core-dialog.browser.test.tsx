@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import type { UiContext } from '../../ui/context/ui-context.ts';
 import { showDuvuzodiDialogWithResultAndCustomWidget } from '../../ui/navigation/dialogs/dialogs.tsx';
 import { renderAppShell } from './app-shell.test-kit.tsx';
@@ -110,9 +111,11 @@ describe('CoreDialog', () => {
     const cancel = page.getByRole('button', { name: 'Cancel' });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect.element(cancel).toBeDisabled();
-    await expect.element(page.getByRole('button', { name: 'Confirm' })).toHaveAttribute('aria-busy', 'true');
+    // The pressed button shows its spinner in place of its label.
+    await expect.element(page.getByRole('progressbar')).toBeVisible();
     end(first);
     await expect.element(cancel).toBeEnabled();
+    await expect.element(page.getByRole('button', { name: 'Confirm' })).toBeEnabled();
     await expect.element(dialog()).toBeVisible();
     expect(await hasSettled(answer)).toBe(false);
     await cancel.click();
@@ -136,6 +139,41 @@ describe('CoreDialog', () => {
     await expect.element(page.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     task.finish(true);
     await expect(answer).resolves.toBe('confirmed');
+  });
+
+  it('shown over the lock screen, closes only through its actions', async () => {
+    const { context, root } = await renderAppShell({
+      services: [[AuthenticationStepServiceToken, { isLocked: true }]],
+    });
+    const answer = show<string>(context, [action({ label: 'Unlock', onPressed: async () => 'unlocked' })]);
+    await expect.element(dialog()).toBeVisible();
+    expect(root.routes).toHaveLength(1);
+    await userEvent.keyboard('{Escape}');
+    await page.getByRole('presentation').click({ position: { x: 4, y: 4 }, force: true });
+    await expect.element(dialog()).toBeVisible();
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await expect(answer).resolves.toBe('unlocked');
+    await expect.element(dialog()).not.toBeInTheDocument();
+  });
+
+  it('colours the labels of destructive actions with a loading task', async () => {
+    const { context } = await renderAppShell({
+      tokens: (designTokens) => {
+        const paints = designTokens.paints as Record<string, Record<string, unknown>>;
+        paints.Neutrals = { ...paints.Neutrals, '50': { r: 250, g: 250, b: 250, opacity: 1 } };
+        paints.Danger = { ...paints.Danger, '500': { r: 229, g: 62, b: 62, opacity: 1 } };
+      },
+    });
+    const task = async () => true;
+    void show(context, [
+      action({ label: 'Delete', isPrimary: true, isDestructive: true, onPressedWithLoading: task }),
+      action({ label: 'Remove', isDestructive: true, onPressedWithLoading: task }),
+      action({ label: 'Keep', isDestructive: true }),
+    ]);
+    const colourOf = (label: string) => getComputedStyle(page.getByText(label).element()).color;
+    await expect.element(page.getByText('Delete')).toBeVisible();
+    expect([colourOf('Delete'), colourOf('Remove')]).toEqual(['rgb(250, 250, 250)', 'rgb(229, 62, 62)']);
+    expect(colourOf('Keep')).not.toBe(colourOf('Remove'));
   });
 
   it('keeps the keyboard focus inside while open', async () => {

@@ -1,15 +1,15 @@
 import { Dialog } from 'radix-ui';
 import { type ReactNode, useState } from 'react';
-import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import type { UiContext } from '../../ui/context/ui-context.ts';
-import { stateBoundWidgetsOf } from '../../ui/flow/widgets/state-bound-widgets.tsx';
 import { routeOf } from '../../ui/navigation/route-tokens.ts';
+import type { Argb } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
-import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { useScreenWidth } from '../../ui/utils/use-viewport.ts';
+import { ButtonFillType, ButtonSizeType } from '../buttons/core-button.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { type DialogAction, type DialogClose, isSuccessfulTaskResult, popDialogRoute } from './dialog-action.ts';
-import { useScreenWidth } from './use-screen-width.ts';
+import { registryButton, registryLoadingButton } from './dialog-buttons.tsx';
 
 /** The widest a dialog gets, and how much narrower than the screen it is below that. */
 const MAX_DIALOG_WIDTH = 570;
@@ -118,58 +118,64 @@ interface DialogActionButtonProps<T> {
   readonly onPressed: () => void;
 }
 
-function labelStyle<T>(context: UiContext, action: DialogAction<T>): DuvuzodiTextStyle | undefined {
-  if (!action.isDestructive || !action.onPressedWithLoading) return undefined;
+interface DestructiveColours {
+  readonly label?: Argb;
+  readonly background?: Argb;
+}
+
+/** A destructive action with a loading task: white-ish on danger when primary, danger text when plain. */
+function destructiveColours<T>(context: UiContext, action: DialogAction<T>): DestructiveColours {
+  if (!action.isDestructive || !action.onPressedWithLoading) return {};
   const theme = DuvuzodiTheme.of(context);
-  const color = action.isPrimary ? theme.neutrals.get(50)?.color : theme.danger.get(500)?.color;
-  return color === undefined ? undefined : theme.monochrome.one.text.buttonLabel.regular.copyWith({ color });
+  const danger = theme.danger.get(500)?.color;
+  return action.isPrimary ? { label: theme.neutrals.get(50)?.color, background: danger } : { label: danger };
 }
 
 /**
- * One action's button. With a loading task it shows its loading state while
- * the task runs and handles the press only when the task succeeds; a
- * blocking primary task disables the whole dialog meanwhile, and the dialog
- * becomes usable again however the task ends.
+ * One action's button, from the registries. With a loading task it is a
+ * loading button that runs the task and handles the press only when the
+ * task succeeds; a blocking primary task disables the whole dialog
+ * meanwhile, and the dialog becomes usable again however the task ends.
  */
 function DialogActionButton<T>({ action, dialogBusy, setDialogBusy, onPressed }: DialogActionButtonProps<T>) {
   const context = useUiContext();
-  const [loading, setLoading] = useState(false);
-  const blocks = action.isPrimary && action.blocksDialogWhileLoading;
-  const press = async () => {
-    const task = action.onPressedWithLoading;
-    if (!task) {
-      onPressed();
-      return;
-    }
-    setLoading(true);
-    if (blocks) setDialogBusy(true);
-    let succeeded = false;
-    try {
-      succeeded = isSuccessfulTaskResult(await task());
-    } catch (error) {
-      LoggerService.instance.error(`[CoreDialog] The task of "${action.label}" failed`, error);
-    } finally {
-      setLoading(false);
-      if (blocks) setDialogBusy(false);
-    }
-    if (succeeded) onPressed();
-  };
-  const destructive = labelStyle(context, action);
-  const disabled = action.isDisabled || dialogBusy;
-  return (
-    <div
-      data-destructive={action.isDestructive && action.onPressedWithLoading ? '' : undefined}
-      style={{ display: 'contents' }}
-    >
-      {stateBoundWidgetsOf(context).buttonLoading(context, {
-        child: <DuvuzodiText text={action.label} style={destructive} />,
-        isPrimary: action.isPrimary,
-        isLoading: loading,
-        isDisabled: disabled && !loading,
-        onPressed: () => {
-          if (!disabled && !loading) void press();
-        },
-      })}
-    </div>
+  const colours = destructiveColours(context, action);
+  const label = (
+    <DuvuzodiText
+      text={action.label}
+      style={
+        colours.label === undefined
+          ? undefined
+          : DuvuzodiTheme.of(context).monochrome.one.text.buttonLabel.regular.copyWith({ color: colours.label })
+      }
+    />
   );
+  const isDisabled = action.isDisabled || dialogBusy;
+  const task = action.onPressedWithLoading;
+  if (!task) {
+    return registryButton(context, {
+      child: label,
+      onPressed,
+      isDisabled,
+      size: ButtonSizeType.MEDIUM,
+      fillType: action.isPrimary ? ButtonFillType.SOLID : ButtonFillType.PLAIN,
+    });
+  }
+  const blocks = action.isPrimary && action.blocksDialogWhileLoading;
+  return registryLoadingButton(context, {
+    child: label,
+    isPrimary: action.isPrimary,
+    isDisabled,
+    backgroundColor: colours.background,
+    foregroundColor: colours.label,
+    loadingTask: async () => {
+      if (blocks) setDialogBusy(true);
+      try {
+        return isSuccessfulTaskResult(await task());
+      } finally {
+        if (blocks) setDialogBusy(false);
+      }
+    },
+    onPressed,
+  });
 }

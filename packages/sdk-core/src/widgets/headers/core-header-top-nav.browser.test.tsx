@@ -85,7 +85,8 @@ describe('CoreHeaderTopNav', () => {
       ),
     );
     const home = screen.getByRole('button', { name: 'Home' });
-    await expect.element(home).toHaveAttribute('title', 'Home');
+    await expect.element(home).toBeVisible();
+    expect(home.element().parentElement?.getAttribute('title')).toBe('Home');
     expect(screen.getByRole('button', { name: 'Back' }).query()).toBeNull();
     expect(screen.getByRole('button', { name: 'Close' }).query()).toBeNull();
   });

@@ -13,7 +13,7 @@ import { inter, redHatDisplay, textColors } from '../layouts/fixed-text-styles.t
 import { TapArea } from '../layouts/tap-area.tsx';
 import { DefaultTextStyle } from '../text/default-text-style.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
-import { HeaderIconButton } from './header-icon-button.tsx';
+import { HeaderAssetButton } from './header-icon-button.tsx';
 import { closeHeader, goBack, goHome, headerFlags, headerPlaceOf, type ShouldClose } from './header-navigation.ts';
 
 export enum CoreHeaderTopNavType {
@@ -96,7 +96,7 @@ function CoreHeaderTopNavComponent({
   let leadingElement = leading;
   if (leadingElement === undefined && flags.back && !disableBack) {
     leadingElement = (
-      <HeaderIconButton
+      <HeaderAssetButton
         assetKey="icon/core/header/arrow_back"
         label={backButtonLabel}
         tint={iconTint}
@@ -106,7 +106,7 @@ function CoreHeaderTopNavComponent({
   }
   if (flags.home) {
     leadingElement = (
-      <HeaderIconButton
+      <HeaderAssetButton
         assetKey="icon/core/header/home"
         label={homeTooltip}
         tooltip={homeTooltip}

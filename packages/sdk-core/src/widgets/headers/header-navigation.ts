@@ -7,6 +7,7 @@ import { ModalSheetAppRoute, StackedModalSheet } from '../../ui/navigation/sheet
 import { DuvuzodiTransitionPageRoute } from '../../ui/navigation/transition-page-route.tsx';
 import { AppRouterToken } from '../../ui/routing/app-router-token.ts';
 import { CoreScreens } from '../../ui/routing/core-registries.ts';
+import { NavigatorExtension } from '../../ui/utils/navigator-extension.ts';
 
 /** Where a header stands: what its buttons are decided from. */
 export interface HeaderPlace {
@@ -104,12 +105,6 @@ function popSheetRoutes(navigator: NavigatorController): void {
   }
 }
 
-/** Pops the root navigator down to the application's main window, its first route. */
-function popToMainWindow(root: NavigatorController): void {
-  const main = root.routes[0];
-  root.popUntil((route) => route === main);
-}
-
 export type ShouldClose = (context: UiContext) => Promise<boolean>;
 
 /**
@@ -133,5 +128,5 @@ export async function closeHeader(context: UiContext, shouldClose: ShouldClose, 
     navigator.pop();
     return;
   }
-  popToMainWindow(root);
+  NavigatorExtension.popToMainWindow(root);
 }

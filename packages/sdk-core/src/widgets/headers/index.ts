@@ -1,2 +1,4 @@
+export * from './collapse-progress.ts';
+export * from './core-header-portfolio.tsx';
 export * from './core-header-top-nav.tsx';
 export * from './header-navigation.ts';

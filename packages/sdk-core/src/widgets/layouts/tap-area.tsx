@@ -17,6 +17,9 @@ function installStyles(): void {
   document.head.append(style);
 }
 
+/** Makes the button a tab of its tab list. */
+const tabAttributes = (selected: boolean) => ({ role: 'tab', 'aria-selected': selected }) as const;
+
 export interface TapAreaProps {
   readonly onTap: () => void;
   /** The accessible name; without one the content names the control. */
@@ -44,8 +47,7 @@ export function TapArea({ onTap, label, tooltip, disabled, current, tab, style, 
       title={tooltip}
       disabled={disabled}
       aria-current={current ? 'true' : undefined}
-      role={tab ? 'tab' : undefined}
-      aria-selected={tab?.selected}
+      {...(tab && tabAttributes(tab.selected))}
       data-testid={testId}
       style={style}
       onClick={onTap}

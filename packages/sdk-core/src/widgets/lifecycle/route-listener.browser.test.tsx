@@ -15,14 +15,24 @@ const nextFrames = async (count: number) => {
   for (let frame = 0; frame < count; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
 };
 
-function listeningScreen(events: string[]) {
-  const at = (name: string) => () => events.push(name);
+/** The callbacks heard, in order, with the moment each was heard. */
+function recorder() {
+  const events: string[] = [];
+  const times = new Map<string, number>();
+  const record = (name: string) => () => {
+    events.push(name);
+    times.set(name, performance.now());
+  };
+  return { events, times, record };
+}
+
+function listeningScreen(record: (name: string) => () => void) {
   return (
     <RouteListener
-      onPush={at('push')}
-      onPushAnimationCompleted={at('entered')}
-      onCovered={at('covered')}
-      onUncovered={at('uncovered')}
+      onPush={record('push')}
+      onPushAnimationCompleted={record('entered')}
+      onCovered={record('covered')}
+      onUncovered={record('uncovered')}
     >
       <p>listening screen</p>
     </RouteListener>
@@ -38,31 +48,29 @@ describe('RouteListener', () => {
   it('reports the end of the entrance only once a sliding screen has arrived', async () => {
     setTransitionDurationScale(1);
     const root = await shell();
-    const events: string[] = [];
-    const pushedAt = performance.now();
+    const { events, times, record } = recorder();
     void root.push(
       DuvuzodiTransitionPageRoute.forMaterialRoute(
-        () => listeningScreen(events),
+        () => listeningScreen(record),
         { name: 'slide' },
         AppRouteType.normal,
       ),
     );
-    await expect.poll(() => events).toEqual(['push']);
     await expect.poll(() => events, { timeout: 2000 }).toEqual(['push', 'entered']);
-    expect(performance.now() - pushedAt).toBeGreaterThanOrEqual(250);
+    expect((times.get('entered') ?? 0) - (times.get('push') ?? 0)).toBeGreaterThanOrEqual(250);
   });
 
   it('reports the end of the entrance after the next frame when the screen did not move', async () => {
     const root = await shell();
-    const events: string[] = [];
-    void root.push(plainPageRoute(() => listeningScreen(events)));
+    const { events, record } = recorder();
+    void root.push(plainPageRoute(() => listeningScreen(record)));
     await expect.poll(() => events).toEqual(['push', 'entered']);
   });
 
   it('reports being covered and uncovered by another screen', async () => {
     const root = await shell();
-    const events: string[] = [];
-    void root.push(plainPageRoute(() => listeningScreen(events)));
+    const { events, record } = recorder();
+    void root.push(plainPageRoute(() => listeningScreen(record)));
     await expect.poll(() => events).toEqual(['push', 'entered']);
     void root.push(plainPageRoute(() => <p>on top</p>));
     root.pop();
@@ -71,8 +79,8 @@ describe('RouteListener', () => {
 
   it('hears nothing on a navigator without a route observer', async () => {
     const root = await shell([]);
-    const events: string[] = [];
-    void root.push(plainPageRoute(() => listeningScreen(events)));
+    const { events, record } = recorder();
+    void root.push(plainPageRoute(() => listeningScreen(record)));
     await expect.element(page.getByText('listening screen')).toBeVisible();
     await nextFrames(3);
     expect(events).toEqual([]);

@@ -95,10 +95,7 @@ function MainAction({ item, style }: { item: CoreNavBottomBarItem; style: CoreBo
   return (
     <div style={share}>
       <div data-part="main-action" style={{ position: 'relative', width: 52, height: 52 }}>
-        <span
-          aria-hidden="true"
-          style={{ position: 'absolute', inset: 3, borderRadius: '50%', ...circle }}
-        />
+        <span aria-hidden="true" style={{ position: 'absolute', inset: 3, borderRadius: '50%', ...circle }} />
         <TapArea
           label={item.label}
           onTap={() => item.onTap(context)}
@@ -115,7 +112,9 @@ function MainAction({ item, style }: { item: CoreNavBottomBarItem; style: CoreBo
 export function CoreNavBottomBar({ mainItem, items }: CoreNavBottomBarParams) {
   const style = useDuvuzodiThemeV3().brandImpact.bottomBar.robo;
   const [left, right] = splitBottomBarItems(items);
-  const entry = (item: CoreNavBottomBarItem, index: number) => <Entry key={`${index}-${item.label}`} item={item} style={style} />;
+  const entry = (item: CoreNavBottomBarItem, index: number) => (
+    <Entry key={`${index}-${item.label}`} item={item} style={style} />
+  );
   return (
     <nav
       data-part="bottom-nav-bar"

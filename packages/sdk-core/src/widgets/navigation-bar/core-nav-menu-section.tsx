@@ -9,9 +9,8 @@ import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
 import { CoreBadgeNumber } from '../badges/core-badge-number.tsx';
 import { CoreDividerComponent, DividerEmphasis } from '../dividers/core-divider-component.tsx';
 import { inter } from '../layouts/fixed-text-styles.ts';
+import { registryOrDefault } from '../layouts/registry-or-default.tsx';
 import { TapArea } from '../layouts/tap-area.tsx';
-import { CoreWidgetsToken } from '../registries/core-widgets.ts';
-import { hasRealBuilder } from '../registries/registry-entries.ts';
 import type { AnyTextStyle } from '../text/default-text-style.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 
@@ -39,9 +38,18 @@ const chevron = new DesignSystemAsset('icon/core/navigation/chevron_right_3');
 /** The number badge the application registered, or the standard one. */
 function CountBadge({ count }: { count: number }) {
   const context = useUiContext();
-  const entry = context.maybeLookup(CoreWidgetsToken)?.basic.badgeNumber;
-  if (entry && hasRealBuilder(entry)) return <>{entry.widget(context, { number: count })}</>;
-  return <CoreBadgeNumber number={count} />;
+  return (
+    <>
+      {registryOrDefault(
+        context,
+        (widgets) => widgets.basic.badgeNumber,
+        { number: count },
+        (params) => (
+          <CoreBadgeNumber {...params} />
+        ),
+      )}
+    </>
+  );
 }
 
 function MenuRow({ item }: { item: CoreNavMenuItem }) {
@@ -106,7 +114,8 @@ export function CoreNavMenuSection({ title, items }: CoreNavMenuSectionParams) {
       )}
       <div data-part="menu-box" style={{ borderRadius: 12, overflow: 'hidden', ...decorationToCss(decoration) }}>
         {items.map((item, index) => (
-          <Fragment key={`${index}-${item.title}`}>
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows may share a title; their order is fixed
+          <Fragment key={index}>
             {index > 0 && <CoreDividerComponent emphasis={DividerEmphasis.low} thickness={0.5} indent={21} />}
             <MenuRow item={item} />
           </Fragment>

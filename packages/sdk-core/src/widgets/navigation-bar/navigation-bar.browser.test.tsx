@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { brandImpactV3 } from '../../ui/theme/v3/brand-impact-v3-values.ts';
 import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
-import { type CoreNavBottomBarItem, CoreNavBottomBar, splitBottomBarItems } from './core-nav-bottom-bar.tsx';
+import { CoreNavBottomBar, type CoreNavBottomBarItem, splitBottomBarItems } from './core-nav-bottom-bar.tsx';
 import { CoreNavMenuSection } from './core-nav-menu-section.tsx';
 
 setUpBrowserWidgets();
@@ -20,7 +20,9 @@ const item = (label: string, changes: Partial<CoreNavBottomBarItem> = {}): CoreN
 
 async function bar(items: CoreNavBottomBarItem[], mainItem = item('Invest more', { hasNotification: true })) {
   return render(
-    await withAppServices(<CoreNavBottomBar mainItem={mainItem} items={items} brandImpact={brandImpactV3.bottomBar.robo} />),
+    await withAppServices(
+      <CoreNavBottomBar mainItem={mainItem} items={items} brandImpact={brandImpactV3.bottomBar.robo} />,
+    ),
   );
 }
 
@@ -46,7 +48,10 @@ describe('CoreNavBottomBar', () => {
     const circle = main.firstElementChild as HTMLElement;
     expect(circle.getBoundingClientRect().width).toBe(46);
     expect(getComputedStyle(circle).backgroundColor).toBe('rgb(255, 214, 0)');
-    const order = [...nav.querySelectorAll('button')].map((button) => button.getAttribute('aria-label') ?? button.innerText);
+    const order = [...nav.querySelectorAll('button')].map(
+      (button) =>
+        button.getAttribute('aria-label') ?? button.querySelector('[data-font-size] > :last-child')?.textContent,
+    );
     expect(order).toEqual(['a', 'b', 'c', 'Invest more', 'd', 'e']);
     // The main action shows neither its label nor a notification dot.
     expect(main.textContent).toBe('');
@@ -59,7 +64,9 @@ describe('CoreNavBottomBar', () => {
     const results = screen.getByRole('button', { name: 'Results' });
     await expect.element(results).toHaveAttribute('aria-current', 'true');
     expect(results.element().querySelector('[data-part="notification-dot"]')).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Menu' }).element().querySelector('[data-part="notification-dot"]')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Menu' }).element().querySelector('[data-part="notification-dot"]'),
+    ).toBeNull();
     await results.click();
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }));
   });

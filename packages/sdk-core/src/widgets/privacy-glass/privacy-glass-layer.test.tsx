@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AuthenticationStepServiceOptions } from '../../services/authentication/authentication-step-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import {
@@ -83,8 +83,6 @@ const glass = () => screen.queryByTestId('privacy-glass');
 const move = (lifecycle: BrowserAppLifecycle, state: AppLifecycleState) => act(() => lifecycle.moveTo(state));
 /** Lets the step service's asynchronous sign-in answer arrive. */
 const settle = () => act(async () => {});
-
-afterEach(() => document.body.replaceChildren());
 
 describe('PrivacyGlassLayer', () => {
   it('covers from the first inactive state, through hidden and paused, until resumed', async () => {

@@ -17,6 +17,8 @@ const logo = new DesignSystemAsset('Logos/Symbol color');
 /** Black at alpha 0x1F over a blur of sigma 8 (CSS blur takes the standard deviation). */
 const glassTint = 0x1f000000;
 const glassBlurPx = 8;
+/** The logo has no size of its own (it is drawn as a picture that scales down). */
+const LOGO_SIZE = 80;
 
 /** Whether the user is signed in and whether the PIN lock is up, kept in step with their services. */
 function useSignInState(): { isAuthenticated: boolean; locked: boolean } {
@@ -90,7 +92,7 @@ function Glass({
             WebkitBackdropFilter: `blur(${glassBlurPx}px)`,
           }}
         >
-          <AssetView asset={logo} />
+          <AssetView asset={logo} width={LOGO_SIZE} height={LOGO_SIZE} />
         </div>
       ) : null}
     </div>

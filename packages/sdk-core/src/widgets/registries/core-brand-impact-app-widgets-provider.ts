@@ -1,11 +1,13 @@
 import { AppWidget, PreferredSizeAppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+import { coreButtonAppWidget, coreButtonMiniAppWidget } from '../buttons/button-entries.tsx';
+import type { CoreButtonMiniParams } from '../buttons/core-button.tsx';
+import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
   button: appWidgetSlot<AppWidget<unknown>>('button', AppWidget, 'CoreButtonParams'),
-  buttonMini: appWidgetSlot<AppWidget<unknown>>('buttonMini', AppWidget, 'CoreButtonMiniParams'),
+  buttonMini: appWidgetSlot<AppWidget<CoreButtonMiniParams>>('buttonMini', AppWidget, 'CoreButtonMiniParams'),
   bottomNavBar: appWidgetSlot<AppWidget<unknown>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
   headerProgressBar: appWidgetSlot<PreferredSizeAppWidget<unknown>>(
     'headerProgressBar',
@@ -18,8 +20,8 @@ const slots = {
 export class CoreBrandImpactAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
-      unbound(slots.button, 'Buttons'),
-      unbound(slots.buttonMini, 'Button Mini'),
+      bound(slots.button, coreButtonAppWidget),
+      bound(slots.buttonMini, coreButtonMiniAppWidget),
       unbound(slots.bottomNavBar, 'Bottom bar'),
       unbound(slots.headerProgressBar, 'CoreHeaderProgressBar'),
     ]);

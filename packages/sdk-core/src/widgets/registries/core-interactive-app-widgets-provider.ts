@@ -1,6 +1,16 @@
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+import {
+  coreButtonDropdownAppWidget,
+  coreButtonLoadingAppWidget,
+  coreButtonWithAssetAppWidget,
+} from '../buttons/button-entries.tsx';
+import type { CoreButtonCardParams } from '../buttons/button-records.ts';
+import type { CoreButtonDropdownParams } from '../buttons/core-button-dropdown.tsx';
+import type { CoreButtonWithAssetParams } from '../buttons/core-button-with-asset.tsx';
+import type { CoreCheckBoxCardParams } from '../selection/core-check-box-card.tsx';
+import { coreCheckBoxCardAppWidget } from '../selection/selection-entries.tsx';
+import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
@@ -30,10 +40,18 @@ const slots = {
     'CoreTextFieldTypeAheadParams',
   ),
   textFieldNumber: appWidgetSlot<AppWidget<unknown>>('textFieldNumber', AppWidget, 'CoreTextFieldNumberParams'),
-  buttonWithAsset: appWidgetSlot<AppWidget<unknown>>('buttonWithAsset', AppWidget, 'CoreButtonWithAssetParams'),
-  buttonCard: appWidgetSlot<AppWidget<unknown>>('buttonCard', AppWidget, 'CoreButtonCardParams'),
-  checkboxCard: appWidgetSlot<AppWidget<unknown>>('checkboxCard', AppWidget, 'CoreCheckBoxCardParams'),
-  buttonDropdown: appWidgetSlot<AppWidget<unknown>>('buttonDropdown', AppWidget, 'CoreButtonDropdownParams'),
+  buttonWithAsset: appWidgetSlot<AppWidget<CoreButtonWithAssetParams>>(
+    'buttonWithAsset',
+    AppWidget,
+    'CoreButtonWithAssetParams',
+  ),
+  buttonCard: appWidgetSlot<AppWidget<CoreButtonCardParams>>('buttonCard', AppWidget, 'CoreButtonCardParams'),
+  checkboxCard: appWidgetSlot<AppWidget<CoreCheckBoxCardParams>>('checkboxCard', AppWidget, 'CoreCheckBoxCardParams'),
+  buttonDropdown: appWidgetSlot<AppWidget<CoreButtonDropdownParams<unknown>>>(
+    'buttonDropdown',
+    AppWidget,
+    'CoreButtonDropdownParams',
+  ),
   buttonLoading: appWidgetSlot<AppWidget<unknown>>('buttonLoading', AppWidget, 'CoreButtonLoadingParams'),
   textfieldCurrency: appWidgetSlot<AppWidget<unknown>>('textfieldCurrency', AppWidget, 'CoreTextFieldCurrencyParams'),
   textfieldNumberRightLabel: appWidgetSlot<AppWidget<unknown>>(
@@ -58,11 +76,11 @@ export class CoreInteractiveAppWidgetsProvider extends SlotTableProvider {
       unbound(slots.textfield, 'TextField'),
       unbound(slots.textFieldTypeAhead, 'TextField with typeahead'),
       unbound(slots.textFieldNumber, 'TextField Numbers'),
-      unbound(slots.buttonWithAsset, 'Button with asset'),
+      bound(slots.buttonWithAsset, coreButtonWithAssetAppWidget),
       unbound(slots.buttonCard, 'Card Button'),
-      unbound(slots.checkboxCard, 'Checkbox Card'),
-      unbound(slots.buttonDropdown, 'Drop down button'),
-      unbound(slots.buttonLoading, 'Button with Loading state'),
+      bound(slots.checkboxCard, coreCheckBoxCardAppWidget),
+      bound(slots.buttonDropdown, coreButtonDropdownAppWidget),
+      bound(slots.buttonLoading, coreButtonLoadingAppWidget),
       unbound(slots.textfieldCurrency, 'TextField for Currency'),
       unbound(slots.textfieldNumberRightLabel, 'Right label number textfield'),
       unbound(slots.keypadPincode, 'Keypad for pincode'),

@@ -3,7 +3,7 @@ import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { coreScreenBlockerConnectionErrorAppWidget } from '../connection/core-screen-blocker-connection-error-entry.tsx';
 import { coreNotificationMessageAppWidget } from '../snackbar/message-entries.tsx';
 import { unboundEntry } from './registry-entries.ts';
-import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
+import { bound, SlotTableProvider } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {

@@ -1,10 +1,11 @@
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import type { CoreButtonVerticalLayoutParams } from '../buttons/button-records.ts';
 import { SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
-  verticalButtonLayout: appWidgetSlot<AppWidget<unknown>>(
+  verticalButtonLayout: appWidgetSlot<AppWidget<CoreButtonVerticalLayoutParams>>(
     'verticalButtonLayout',
     AppWidget,
     'CoreButtonVerticalLayoutParams',

@@ -64,8 +64,9 @@ function show(params: CoreSnackbarParams): void {
   showSnackbar(
     <div
       style={{
-        padding: '112px 16px 0',
         paddingTop: 'calc(env(safe-area-inset-top, 0px) + 112px)',
+        paddingLeft: 16,
+        paddingRight: 16,
         boxSizing: 'border-box',
         width: '100%',
       }}

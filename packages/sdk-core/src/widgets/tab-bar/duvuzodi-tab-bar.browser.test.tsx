@@ -23,14 +23,20 @@ describe('DuvuzodiTabBar', () => {
       await withAppServices(
         <>
           <DuvuzodiTabBar controller={controller} tabs={tabs} />
-          <DuvuzodiTabView controller={controller}>{[<p key="r">return page</p>, <p key="v">value page</p>, <p key="d">details page</p>]}</DuvuzodiTabView>
+          <DuvuzodiTabView controller={controller}>
+            {[<p key="r">return page</p>, <p key="v">value page</p>, <p key="d">details page</p>]}
+          </DuvuzodiTabView>
         </>,
       ),
     );
     const value = screen.getByRole('tab', { name: 'Value' });
     await expect.element(value).toHaveAttribute('aria-selected', 'true');
-    const label = (name: string) => screen.getByText(name).element();
-    expect(getComputedStyle(label('Value'))).toMatchObject({ fontWeight: '700', color: 'rgb(45, 53, 60)', fontSize: '16px' });
+    const label = (name: string) => screen.getByText(name, { exact: true }).element();
+    expect(getComputedStyle(label('Value'))).toMatchObject({
+      fontWeight: '700',
+      color: 'rgb(45, 53, 60)',
+      fontSize: '16px',
+    });
     expect(getComputedStyle(label('Return'))).toMatchObject({ fontWeight: '400', color: 'rgb(121, 126, 130)' });
     const dot = screen.container.querySelector('[data-part="tab-indicator"]') as HTMLElement;
     const tabBox = (value.element().parentElement as HTMLElement).getBoundingClientRect();

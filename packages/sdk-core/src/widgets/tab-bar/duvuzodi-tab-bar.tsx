@@ -46,7 +46,13 @@ export function DuvuzodiTabBar({ controller, tabs, label }: DuvuzodiTabBarProps)
 }
 
 /** The page of the selected tab; the other pages stay mounted, hidden, so they keep their state. */
-export function DuvuzodiTabView({ controller, children }: { controller: TabController; children: readonly ReactNode[] }) {
+export function DuvuzodiTabView({
+  controller,
+  children,
+}: {
+  controller: TabController;
+  children: readonly ReactNode[];
+}) {
   useListenable(controller);
   return (
     <div style={{ height: '100%' }}>

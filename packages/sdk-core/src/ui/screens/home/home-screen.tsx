@@ -1,14 +1,18 @@
-import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import {
-  AuthenticationStepService,
+  type AuthenticationStepService,
   AuthenticationStepServiceToken,
 } from '../../../services/authentication/authentication-step-service.ts';
 import { isPincodeCapable } from '../../../services/authentication/pincode-authentication-step-service.ts';
-import { UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
+import { LoggerService } from '../../../services/logger/logger-service.ts';
+import { NotificationServiceToken } from '../../../services/notifications/notification-service.ts';
 import { UserServiceToken } from '../../../services/user/user-service.ts';
+import { UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
+import { ValueNotifier } from '../../../utils/listenable/value-notifier.ts';
 import { MultiLangStringExtension } from '../../../utils/text/index.ts';
 import { CoreHeaderTopNav } from '../../../widgets/headers/core-header-top-nav.tsx';
+import { DuvuzodiApp } from '../../app/duvuzodi-app.ts';
 import { ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
 import type { UiContext } from '../../context/ui-context.ts';
 import { useListenable } from '../../context/use-listenable.ts';
@@ -18,10 +22,6 @@ import type { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
 import { AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
-import { ValueNotifier } from '../../../utils/listenable/value-notifier.ts';
-import { DuvuzodiApp } from '../../app/duvuzodi-app.ts';
-import { LoggerService } from '../../../services/logger/logger-service.ts';
-import { NotificationServiceToken } from '../../../services/notifications/notification-service.ts';
 import { HomeScreenScrollData, HomeScreenScrollDataToken } from './home-screen-scroll-data.ts';
 
 /** Carries nothing today; the welcome content gets it so that it can grow without a signature change. */
@@ -119,12 +119,23 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
     <ServiceProvider services={services}>
       <div
         data-user-name={userName}
-        style={{ ...decorationToCss(theme.background), position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+        style={{
+          ...decorationToCss(theme.background),
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <CoreHeaderTopNav backgroundColor={0x00ffffff} leading={leading} disableClose />
         <main
           onScroll={onScroll}
-          style={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '0 24px env(safe-area-inset-bottom)' }}
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            padding: '0 24px env(safe-area-inset-bottom)',
+          }}
         >
           {welcomeBuilder(context, {})}
           <div style={{ height: 40 }} />
@@ -147,16 +158,15 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
  * The signed-in, unlocked user's first name: from the user service at once,
  * then from the user's details; none while locked or signed out.
  */
-function useSignedInUserName(context: UiContext, stepService: AuthenticationStepService | undefined): string | undefined {
+function useSignedInUserName(
+  context: UiContext,
+  stepService: AuthenticationStepService | undefined,
+): string | undefined {
   const userService = context.maybeLookup(UserServiceToken);
-  const version = useSyncExternalStore(
-    (listener) => userService?.subscribe(listener) ?? (() => {}),
-    () => userService?.user,
-  );
   const [name, setName] = useState<string | undefined>(undefined);
   useEffect(() => {
     let stale = false;
-    void (async () => {
+    const update = async () => {
       const authenticated = (await stepService?.isAuthenticated()) === true && !stepService?.isLocked;
       if (stale) return;
       if (!authenticated) {
@@ -165,14 +175,20 @@ function useSignedInUserName(context: UiContext, stepService: AuthenticationStep
       }
       setName((previous) => previous ?? userService?.user?.name);
       const userData = context.maybeLookup(UserDataServiceToken);
-      const info = await userData?.userInfo({ cachedResult: true }).catch(() => undefined);
+      const info = await userData?.userInfo({ cachedResult: true }).catch((error: unknown) => {
+        LoggerService.instance.warning('[HomeScreen] Could not load the user details', error);
+        return undefined;
+      });
       if (stale || info?.result.case !== 'success') return;
       setName(info.result.value.chosenFirstName ?? '');
-    })();
+    };
+    void update();
+    const unsubscribe = userService?.subscribe(() => void update());
     return () => {
       stale = true;
+      unsubscribe?.();
     };
-  }, [context, stepService, userService, version]);
+  }, [context, stepService, userService]);
   return name;
 }
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { DuvuzodiText } from '../../../widgets/text/duvuzodi-text.tsx';
-import type { FileAsset } from '../../assets/file-asset.ts';
 import { AssetView } from '../../assets/asset-view.tsx';
+import type { FileAsset } from '../../assets/file-asset.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 import type { IntroPageParams } from './intro-screen.tsx';

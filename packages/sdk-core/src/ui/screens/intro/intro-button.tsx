@@ -1,3 +1,4 @@
+import { ButtonFillType, ButtonSizeType } from '../../../widgets/buttons/core-button.tsx';
 import { CoreWidgets } from '../../../widgets/registries/core-widgets.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 
@@ -5,9 +6,10 @@ import { useUiContext } from '../../context/service-provider.tsx';
 export function IntroButton({ label, onPressed }: { label: string; onPressed: () => void }) {
   const context = useUiContext();
   return CoreWidgets.of(context).brandImpact.button.widget(context, {
-    label,
-    onTap: onPressed,
-    size: 'medium',
-    fillType: 'solid',
+    child: label,
+    onPressed,
+    isDisabled: false,
+    size: ButtonSizeType.MEDIUM,
+    fillType: ButtonFillType.SOLID,
   });
 }

@@ -8,8 +8,8 @@ import { PageController } from '../../../widgets/indicators/page-controller.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 import { useListenable } from '../../context/use-listenable.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
-import { AppScreen, AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { AppRouterToken } from '../../routing/app-router-token.ts';
+import { AppScreen, AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { CoreScreens } from '../../routing/core-registries.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
@@ -21,7 +21,10 @@ export interface IntroPageParams {
 }
 
 /** An intro page entry of the screen registry. */
-export function introPageScreen(name: string, builder: (params: IntroPageParams) => ReactNode): AppScreen<IntroPageParams> {
+export function introPageScreen(
+  name: string,
+  builder: (params: IntroPageParams) => ReactNode,
+): AppScreen<IntroPageParams> {
   return new AppScreen<IntroPageParams>({ name, builder: (_context, params) => builder(params) });
 }
 
@@ -80,7 +83,6 @@ export function IntroScreen() {
       </div>
       <div
         ref={controller.attach}
-        aria-roledescription="carousel"
         style={{
           flex: 1,
           display: 'flex',
@@ -122,7 +124,7 @@ export function IntroScreen() {
           </div>
         )}
         <div style={{ height: 24 }} />
-        <div style={{ padding: '0 48px 24px' }}>
+        <div style={{ padding: '0 48px 24px', display: 'flex', flexDirection: 'column' }}>
           <IntroButton label={texts.introScreenContinueAction} onPressed={onButton} />
         </div>
       </div>

@@ -1,0 +1,38 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
+import type { AsyncSnapshot } from './async-snapshot.ts';
+
+export interface StreamBuilderWithFixedChildProps<T, C extends ReactNode = ReactNode> {
+  readonly stream: Observable<T>;
+  /** Built once by the caller and handed to `builder` unchanged on every event. */
+  readonly child: C;
+  readonly builder: (context: UiContext, snapshot: AsyncSnapshot<T>, child: C) => ReactNode;
+}
+
+/** Follows a stream: waiting once subscribed, active with each value, done when it ends or fails. */
+export function useStreamSnapshot<T>(stream: Observable<T>): AsyncSnapshot<T> {
+  const [snapshot, setSnapshot] = useState<AsyncSnapshot<T>>({ connectionState: ConnectionState.none });
+  useEffect(() => {
+    setSnapshot({ connectionState: ConnectionState.waiting });
+    const subscription = stream.subscribe({
+      next: (data) => setSnapshot({ connectionState: ConnectionState.active, data }),
+      error: (error: unknown) => setSnapshot({ connectionState: ConnectionState.done, error }),
+      complete: () => setSnapshot((last) => ({ ...last, connectionState: ConnectionState.done })),
+    });
+    return () => subscription.unsubscribe();
+  }, [stream]);
+  return snapshot;
+}
+
+/** Redraws on every stream event around a part the caller built once. */
+export function StreamBuilderWithFixedChild<T, C extends ReactNode = ReactNode>({
+  stream,
+  child,
+  builder,
+}: StreamBuilderWithFixedChildProps<T, C>) {
+  const snapshot = useStreamSnapshot(stream);
+  return builder(useUiContext(), snapshot, child);
+}

@@ -1,0 +1,3 @@
+export * from './banner-flyout-widget.tsx';
+export * from './core-banner-flyout-component.tsx';
+export * from './flyout-banner-controller.ts';

@@ -1,0 +1,90 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { CoreBadgeTextComponent, CoreBadgeTextComponentType } from '../badges/core-badge-text-component.tsx';
+import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
+import { CoreHeaderPortfolioSize } from './collapse-progress.ts';
+import { CoreHeaderPortfolio, type CoreHeaderPortfolioProps } from './core-header-portfolio.tsx';
+
+setUpBrowserWidgets();
+
+const picture = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/%3E';
+
+async function headerIn(props: Partial<CoreHeaderPortfolioProps>) {
+  const screen = await render(
+    await withAppServices(
+      <div data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+        <CoreHeaderPortfolio
+          title="Growth"
+          currency="EUR"
+          amount={new Decimal('1234.5')}
+          tags={[<CoreBadgeTextComponent key="t" label="Active" type={CoreBadgeTextComponentType.positive} />]}
+          tagsOnImage={[<CoreBadgeTextComponent key="i" label="Active" type={CoreBadgeTextComponentType.white} />]}
+          {...props}
+        />
+        <div style={{ height: 2000 }}>content</div>
+      </div>,
+    ),
+  );
+  const scroller = screen.getByTestId('scroller').element() as HTMLElement;
+  const part = (name: string) => screen.container.querySelector(`[data-part="${name}"]`) as HTMLElement | null;
+  const header = part('portfolio-header') as HTMLElement;
+  const scrollTo = async (offset: number) => {
+    scroller.scrollTop = offset;
+    await expect.poll(() => header.dataset.collapse).toBe(String(Math.min(scroller.scrollTop, 41) / 41));
+  };
+  return { screen, scroller, part, header, scrollTo };
+}
+
+const opacity = (element: HTMLElement | null) => Number(getComputedStyle(element as HTMLElement).opacity);
+
+describe('CoreHeaderPortfolio', () => {
+  it('at half collapse with a picture shows both badge rows at half opacity and no spacer row', async () => {
+    const { part, scrollTo, header, scroller } = await headerIn({ imageUrl: picture });
+    expect(opacity(part('tags-on-image'))).toBe(1);
+    expect(part('spacer-row')?.getBoundingClientRect().height).toBe(4);
+    await scrollTo(20.5);
+    const t = Number(header.dataset.collapse);
+    expect(t).toBeCloseTo(scroller.scrollTop / 41);
+    expect(opacity(part('tags'))).toBeCloseTo(t);
+    expect(opacity(part('tags-on-image'))).toBeCloseTo(1 - t);
+    expect(part('spacer-row')?.getBoundingClientRect().height).toBe(t < 0.5 ? 4 : 0);
+    await scrollTo(41);
+    expect(header.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top).toBe(74);
+    expect(opacity(part('whitening'))).toBe(1);
+  });
+
+  it('shrinks from 115 to 74 as the content scrolls 41 under it, and stays pinned', async () => {
+    const { header, scroller, scrollTo } = await headerIn({ imageUrl: picture });
+    const visible = () => header.getBoundingClientRect().bottom - scroller.getBoundingClientRect().top;
+    expect(visible()).toBe(115);
+    await scrollTo(20);
+    expect(visible()).toBe(95);
+    await scrollTo(500);
+    expect(visible()).toBe(74);
+  });
+
+  it('never changes when collapsed, and shows only its own tags', async () => {
+    const { header, part, scroller } = await headerIn({ size: CoreHeaderPortfolioSize.collapsed, imageUrl: picture });
+    expect(header.dataset.collapse).toBe('1');
+    scroller.scrollTop = 30;
+    await expect.poll(() => scroller.scrollTop).toBe(30);
+    expect(header.dataset.collapse).toBe('1');
+    expect(opacity(part('tags'))).toBe(1);
+    expect(opacity(part('tags-on-image'))).toBe(0);
+  });
+
+  it('without picture or colour draws the title once, in its own colour, with only the tags', async () => {
+    const { screen, part } = await headerIn({});
+    expect(part('tags-on-image')).toBeNull();
+    const titles = screen.getByText('Growth').all();
+    expect(titles).toHaveLength(1);
+    expect(getComputedStyle(titles[0]?.element() as Element).color).toBe('rgb(45, 53, 60)');
+    await expect.element(screen.getByRole('button', { name: 'Home' })).toBeVisible();
+  });
+
+  it('has no leading button with a large title', async () => {
+    const { screen } = await headerIn({ largeTitle: true });
+    expect(screen.getByRole('button', { name: 'Home' }).query()).toBeNull();
+  });
+});

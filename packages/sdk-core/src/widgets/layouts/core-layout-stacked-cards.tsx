@@ -1,0 +1,103 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import type { UiContext } from '../../ui/context/ui-context.ts';
+import { withAlpha } from '../../ui/theme/color/argb.ts';
+import { boxShadowsToCss } from '../../ui/theme/decoration/decoration-css.ts';
+import { libraryDuration } from './library-duration.ts';
+
+export interface CoreLayoutStackedCardsParams {
+  readonly itemBuilder: (context: UiContext, index: number, cardHeight: number) => ReactNode;
+  readonly count: number;
+  /** Vertical distance between consecutive cards. */
+  readonly offset: number;
+  readonly cardHeight?: number;
+  /** Alpha of the card shadows, of 255. */
+  readonly shadowAlpha?: number;
+  readonly animate?: boolean;
+  /** Horizontal inset added per card towards the back. */
+  readonly insetStep?: number;
+  /** Number of cards after which the inset stops growing. */
+  readonly insetSteps?: number;
+}
+
+const entranceMs = 800;
+
+/** Where card i rests: 0 for the back card, i × offset − 10 for the others. */
+export function stackedCardTop(index: number, offset: number): number {
+  return index === 0 ? 0 : index * offset - 10;
+}
+
+export function stackedCardInset(index: number, count: number, insetStep: number, insetSteps: number): number {
+  return insetStep * Math.min(count - index, insetSteps);
+}
+
+/**
+ * The entrance of card i as keyframes over the whole entrance: it waits at
+ * the top until its turn (the front card first), jumps to −10 and slides
+ * linearly to its place by the end.
+ */
+export function stackedCardKeyframes(index: number, count: number, offset: number): Keyframe[] {
+  const start = 1 - index / count;
+  return [
+    { top: '0px', offset: 0 },
+    { top: '0px', offset: start },
+    { top: '-10px', offset: start },
+    { top: `${stackedCardTop(index, offset)}px`, offset: 1 },
+  ];
+}
+
+/** Cards stacked like a deck seen from the front, each lower and wider than the one behind, fanned out once on entry. */
+export function CoreLayoutStackedCards({
+  itemBuilder,
+  count,
+  offset,
+  cardHeight = 216,
+  shadowAlpha = 16,
+  animate = false,
+  insetStep = 3,
+  insetSteps = 5,
+}: CoreLayoutStackedCardsParams) {
+  const context = useUiContext();
+  const box = useRef<HTMLDivElement>(null);
+  const played = useRef(false);
+  // The entrance plays once, when the element is created.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: later values do not replay it
+  useLayoutEffect(() => {
+    if (played.current || !animate) return;
+    played.current = true;
+    const duration = libraryDuration(entranceMs);
+    if (duration === 0 || !box.current) return;
+    [...box.current.children].forEach((card, index) => {
+      if (index > 0) card.animate(stackedCardKeyframes(index, count, offset), { duration, easing: 'linear' });
+    });
+  }, []);
+  const color = withAlpha(0xff000000, shadowAlpha);
+  const shadow = boxShadowsToCss([
+    { color, offset: { x: 0, y: 10 }, blurRadius: 28, spreadRadius: 0 },
+    { color, offset: { x: 0, y: 6 }, blurRadius: 24, spreadRadius: 0 },
+  ]);
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: cardHeight + (count - 1) * offset }}>
+      {Array.from({ length: count }, (_, index) => {
+        const inset = stackedCardInset(index, count, insetStep, insetSteps);
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: cards are stacked by index
+            key={index}
+            data-part="stacked-card"
+            style={{
+              position: 'absolute',
+              left: inset,
+              right: inset,
+              top: stackedCardTop(index, offset),
+              height: cardHeight,
+              boxShadow: shadow,
+            }}
+          >
+            {itemBuilder(context, index, cardHeight)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+export * from './core-layout-funding-actions-disabled.tsx';
+export * from './core-layout-stacked-cards.tsx';
+export * from './core-shell-route-tab-view.tsx';
+export * from './scaffold-funding-overview-screen.tsx';
+export * from './scaffold-image-title-message-layout.tsx';

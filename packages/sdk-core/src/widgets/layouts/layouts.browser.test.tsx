@@ -1,0 +1,140 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
+import type { StatefullShellState } from '../../ui/routing/route-config.ts';
+import { setMotionDurationScale } from '../motion/motion-durations.ts';
+import { BottomBarDirection } from '../scaffolds/bottom-bar-direction.ts';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { CoreLayoutFundingActionsDisabled } from './core-layout-funding-actions-disabled.tsx';
+import { CoreLayoutStackedCards } from './core-layout-stacked-cards.tsx';
+import { CoreShellRouteTabView } from './core-shell-route-tab-view.tsx';
+import { setUpBrowserWidgets, withAppServices } from './navigation-test-kit.tsx';
+import { ScaffoldFundingOverviewScreen } from './scaffold-funding-overview-screen.tsx';
+import { ScaffoldImageTitleMessageLayout } from './scaffold-image-title-message-layout.tsx';
+
+setUpBrowserWidgets();
+
+const cards = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('[data-part="stacked-card"]')];
+
+describe('CoreLayoutStackedCards', () => {
+  it('is one card high with one card, inset by 3 and at the top', async () => {
+    const screen = await render(
+      await withAppServices(
+        <div style={{ width: 300 }}>
+          <CoreLayoutStackedCards count={1} offset={60} itemBuilder={(_context, index) => <p>card {index}</p>} />
+        </div>,
+      ),
+    );
+    const [card] = cards(screen.container);
+    const box = (card as HTMLElement).getBoundingClientRect();
+    const outer = ((card as HTMLElement).parentElement as HTMLElement).getBoundingClientRect();
+    expect(outer.height).toBe(216);
+    expect([box.left - outer.left, outer.right - box.right, box.top - outer.top]).toEqual([3, 3, 0]);
+  });
+
+  it('animates once on entry and never again when drawn with other values', async () => {
+    setMotionDurationScale(1);
+    const builder = vi.fn((_context: unknown, index: number) => <p>card {index}</p>);
+    const screen = await render(
+      await withAppServices(<CoreLayoutStackedCards count={3} offset={60} animate itemBuilder={builder} />),
+    );
+    const moving = cards(screen.container).map((card) => card.getAnimations().length);
+    expect(moving).toEqual([0, 1, 1]);
+    expect(cards(screen.container)[1]?.getAnimations()[0]?.effect?.getTiming().duration).toBe(800);
+    await screen.rerender(
+      await withAppServices(<CoreLayoutStackedCards count={3} offset={70} animate itemBuilder={builder} />),
+    );
+    expect(builder).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }), 2, 216);
+    expect(screen.container.querySelector<HTMLElement>('[data-part="stacked-card"]')?.parentElement?.style.height).toBe(
+      '356px',
+    );
+  });
+});
+
+describe('CoreLayoutFundingActionsDisabled', () => {
+  it('shows the localized title and description', async () => {
+    const screen = await render(await withAppServices(<CoreLayoutFundingActionsDisabled />));
+    await expect
+      .element(screen.getByText('Funding actions are currently not enabled for this application'))
+      .toBeVisible();
+    await expect.element(screen.getByText(/Contact your wealthmanager/)).toBeVisible();
+  });
+});
+
+describe('CoreShellRouteTabView', () => {
+  it('starts on the shell’s branch and switches the branch when another tab is chosen', async () => {
+    const goBranch = vi.fn();
+    const shell: StatefullShellState = {
+      currentIndex: 1,
+      pathParameters: {},
+      children: ['one', 'two', 'three'].map((page) => <p key={page}>branch {page}</p>),
+      goBranch,
+    };
+    const tabs = ['One', 'Two', 'Three'].map((label) => <DuvuzodiText key={label} text={label} />);
+    const screen = await render(await withAppServices(<CoreShellRouteTabView tabs={tabs} tabShellState={shell} />));
+    await expect.element(screen.getByRole('tab', { name: 'Two' })).toHaveAttribute('aria-selected', 'true');
+    await expect.element(screen.getByText('branch two')).toBeVisible();
+    await screen.getByRole('tab', { name: 'Three' }).click();
+    expect(goBranch).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('ScaffoldImageTitleMessageLayout', () => {
+  it.each([
+    ['with', 'Subtitle', 21],
+    ['without', undefined, 0],
+  ])('puts the message under the title %s a subtitle', async (_name, subtitle, extra) => {
+    const screen = await render(
+      await withAppServices(
+        <div style={{ height: 600 }}>
+          <ScaffoldImageTitleMessageLayout
+            illustration={new DesignSystemAsset('visuals/illustration/core/registration/setup')}
+            title="Done"
+            subtitle={subtitle}
+            message="All set"
+          />
+        </div>,
+      ),
+    );
+    const halves = ['illustration-half', 'message-half'].map(
+      (part) => (screen.container.querySelector(`[data-part="${part}"]`) as HTMLElement).getBoundingClientRect().height,
+    );
+    expect(halves[0]).toBe(halves[1]);
+    const title = screen.getByText('Done').element().getBoundingClientRect();
+    const message = screen.getByText('All set').element().getBoundingClientRect();
+    const subtitleHeight = subtitle ? screen.getByText(subtitle).element().getBoundingClientRect().height : 0;
+    expect(message.top - title.bottom).toBeCloseTo(13 + subtitleHeight + extra, 0);
+  });
+});
+
+describe('ScaffoldFundingOverviewScreen', () => {
+  it.each([
+    ['with a note', 'Arrives tomorrow', 'Arrives tomorrow'],
+    ['without a note', undefined, 'My portfolio'],
+  ])('ends the summary %s right after its last text', async (_name, note, last) => {
+    const screen = await render(
+      await withAppServices(
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <ScaffoldFundingOverviewScreen
+            title="Deposit"
+            amount={new Decimal('1234.5')}
+            currency="EUR"
+            amountLabel="Amount"
+            isFrom={false}
+            target="My portfolio"
+            note={note}
+            illustration={new DesignSystemAsset('visuals/illustration/core/registration/setup')}
+            body={<p>body</p>}
+            buttonsDirection={BottomBarDirection.HORIZONTAL}
+          />
+        </div>,
+      ),
+    );
+    await expect.element(screen.getByText('into')).toBeVisible();
+    const summary = screen.container.querySelector('[data-part="funding-summary"]') as HTMLElement;
+    const column = summary.firstElementChild as HTMLElement;
+    const lastText = screen.getByText(last, { exact: true }).element();
+    expect(column.getBoundingClientRect().bottom).toBe(lastText.getBoundingClientRect().bottom);
+  });
+});

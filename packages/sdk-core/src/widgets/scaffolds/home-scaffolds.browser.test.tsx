@@ -1,0 +1,213 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
+import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { AppRouter } from '../../ui/routing/app-router.ts';
+import { AppRouterView, createRoutingLayer } from '../../ui/routing/app-router-view.tsx';
+import { type AnyAppScreen, AppScreenWithOptionalParams } from '../../ui/routing/app-screen.ts';
+import {
+  AppRouteConfig,
+  StatefullShellAppRouteConfig,
+  type StatefullShellState,
+} from '../../ui/routing/route-config.ts';
+import { screens, testCoreScreens, testScreen } from '../../ui/routing/route-tree.fixture.tsx';
+import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
+import { CoreNavBottomBar, type CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import {
+  type DuvuzodiHomeSubScreenItem,
+  isTabActive,
+  ScaffoldDuvuzodiHomeScreen,
+} from './scaffold-duvuzodi-home-screen.tsx';
+import { ScaffoldHomeSubScreen } from './scaffold-home-sub-screen.tsx';
+
+setUpBrowserWidgets();
+
+const bottomBar = new AppWidget<CoreNavBottomBarParams>({
+  name: 'Bottom bar',
+  paramsType: 'CoreNavBottomBarParams',
+  builder: (_context, params) => <CoreNavBottomBar {...params} />,
+});
+
+function tab(
+  screen: AnyAppScreen,
+  title: string,
+  badge: boolean | Error,
+  parents: AnyAppScreen[] = [],
+): DuvuzodiHomeSubScreenItem {
+  return {
+    name: title,
+    screen,
+    parentScreens: parents,
+    onTap: vi.fn(),
+    buildScreen: () => ({
+      getBottomNavTitle: () => title,
+      getBottomNavAsset: () => new DesignSystemAsset('icon/core/header/home'),
+      showBadge: async () => {
+        if (badge instanceof Error) throw badge;
+        return badge;
+      },
+    }),
+  };
+}
+
+describe('isTabActive', () => {
+  it.each([
+    ['/robo/portfolio/:portfolioId/results', true],
+    ['/robo/portfolio/:portfolioId/results/return', true],
+    ['/robo/portfolio/:portfolioId/menu', false],
+  ])('the results tab under the portfolio is active on %s: %s', (path, active) => {
+    const item = tab(testScreen('results'), 'Results', false, [testScreen('portfolio/:portfolioId')]);
+    expect(isTabActive(item, path)).toBe(active);
+  });
+});
+
+/** A home shell with a results tab and a menu tab that has a deeper documents route. */
+async function homeAt(location: string, badges: Array<boolean | Error> = [false, false]) {
+  const results = testScreen('results', true);
+  const menu = testScreen('menu', true);
+  const shellScreen = new AppScreenWithOptionalParams<unknown>({
+    name: 'robo/portfolio/:portfolioId',
+    builder: (_context, params) => (
+      <ScaffoldDuvuzodiHomeScreen
+        items={[tab(results, 'Results', badges[0] ?? false), tab(menu, 'Menu', badges[1] ?? false)]}
+        tabView={(params as StatefullShellState).children}
+        actionLabel="Invest more"
+        onAction={vi.fn()}
+        bottomBar={bottomBar}
+        currency="TRY"
+      />
+    ),
+  });
+  const plugin = {
+    getAppRouteConfig: () => [
+      new StatefullShellAppRouteConfig({
+        screen: shellScreen,
+        shellParamsBuilder: (state) => state,
+        children: [
+          new AppRouteConfig({ screen: results }),
+          new AppRouteConfig({
+            screen: menu,
+            children: [new AppRouteConfig({ screen: testScreen('documents', true) })],
+          }),
+        ],
+      }),
+    ],
+  };
+  const router = new AppRouter();
+  const routes = router.generateRoutes(
+    testCoreScreens(),
+    { loginScreen: screens.login() },
+    [plugin],
+    rootNavigatorKey,
+    [],
+  );
+  const layer = createRoutingLayer({ routes, rootNavigatorKey, observerFactories: [], initialLocation: location });
+  const screen = await render(
+    await withAppServices(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <AppRouterView layer={layer} router={router} syncBrowserHistory={false} />
+      </div>,
+    ),
+  );
+  return { screen, layer };
+}
+
+const bar = () => document.querySelector('[data-part="bottom-nav-bar"]');
+const dotIn = (element: Element | null) => element?.querySelector('[data-part="notification-dot"]') ?? null;
+
+describe('ScaffoldDuvuzodiHomeScreen', () => {
+  it('marks the tab of the current route, and shows the dot of a tab whose screen asks for one', async () => {
+    const { screen } = await homeAt('/robo/portfolio/7/results', [false, true]);
+    const results = screen.getByRole('button', { name: 'Results' });
+    await expect.element(results).toHaveAttribute('aria-current', 'true');
+    expect(screen.getByRole('button', { name: 'Menu' }).element().getAttribute('aria-current')).toBeNull();
+    await expect.poll(() => dotIn(screen.getByRole('button', { name: 'Menu' }).element())).not.toBeNull();
+    expect(dotIn(results.element())).toBeNull();
+    expect(dotIn(screen.getByRole('button', { name: 'Invest more' }).element())).toBeNull();
+  });
+
+  it('removes the bar on a route three deep and shows it again on the way back', async () => {
+    const { layer } = await homeAt('/robo/portfolio/7/menu');
+    await expect.poll(bar).not.toBeNull();
+    layer.push('/robo/portfolio/7/menu/documents');
+    await expect.poll(bar).toBeNull();
+    layer.go('/robo/portfolio/7/menu');
+    await expect.poll(bar).not.toBeNull();
+  });
+
+  it('shows no badge at all when one tab fails to answer', async () => {
+    const { screen } = await homeAt('/robo/portfolio/7/results', [true, new Error('offline')]);
+    await expect.element(screen.getByRole('button', { name: 'Results' })).toBeVisible();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(dotIn(bar())).toBeNull();
+  });
+});
+
+describe('ScaffoldHomeSubScreen', () => {
+  it('draws no tab bar for one tab, and an empty pinned strip without an action card', async () => {
+    const screen = await render(
+      await withAppServices(
+        <div style={{ height: 600 }}>
+          <ScaffoldHomeSubScreen
+            header={() => <div style={{ height: 100 }}>header</div>}
+            tabs={[<DuvuzodiText key="a" text="A" />]}
+            tabViews={[<p key="a">page a</p>]}
+          />
+        </div>,
+      ),
+    );
+    await expect.element(screen.getByText('page a')).toBeVisible();
+    expect(screen.getByRole('tablist').query()).toBeNull();
+    const strip = screen.container.querySelector('[data-part="pinned-strip"]') as HTMLElement;
+    expect(strip.getBoundingClientRect().height).toBe(0);
+  });
+
+  it('fades the shadow in once the body scrolls under the pinned strip, and out at the top', async () => {
+    const screen = await render(
+      await withAppServices(
+        <div style={{ height: 600 }}>
+          <ScaffoldHomeSubScreen
+            header={() => <div style={{ height: 100 }}>header</div>}
+            portfolioActionCard={<div style={{ height: 40 }}>action card</div>}
+            body={<div style={{ height: 2000 }}>body</div>}
+          />
+        </div>,
+      ),
+    );
+    const view = screen.container.querySelector('[data-part="scroll-view"]') as HTMLElement;
+    const shadow = screen.container.querySelector('[data-part="scroll-shadow"]') as HTMLElement;
+    await expect.poll(() => shadow.dataset.shown).toBe('false');
+    view.scrollTop = 50;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(shadow.dataset.shown).toBe('false');
+    view.scrollTop = 300;
+    await expect.poll(() => shadow.dataset.shown).toBe('true');
+    const strip = (screen.container.querySelector('[data-part="pinned-strip"]') as HTMLElement).getBoundingClientRect();
+    expect(strip.top).toBe(view.getBoundingClientRect().top);
+    view.scrollTop = 0;
+    await expect.poll(() => shadow.dataset.shown).toBe('false');
+  });
+
+  it('switches the shell’s branch when another tab is chosen', async () => {
+    const goBranch = vi.fn();
+    const shell: StatefullShellState = {
+      currentIndex: 0,
+      pathParameters: {},
+      children: [<p key="1">first</p>, <p key="2">second</p>],
+      goBranch,
+    };
+    const screen = await render(
+      await withAppServices(
+        <ScaffoldHomeSubScreen
+          header={() => null}
+          tabs={['One', 'Two'].map((label) => <DuvuzodiText key={label} text={label} />)}
+          tabShellState={shell}
+        />,
+      ),
+    );
+    await screen.getByRole('tab', { name: 'Two' }).click();
+    expect(goBranch).toHaveBeenCalledWith(1);
+  });
+});

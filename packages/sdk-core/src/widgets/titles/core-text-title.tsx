@@ -1,0 +1,37 @@
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+
+export enum CoreTextTitleSize {
+  H1 = 'H1',
+  H2 = 'H2',
+  H3 = 'H3',
+  H4 = 'H4',
+  H5 = 'H5',
+}
+
+/** Horizontal alignment of a title (the name keeps the design system's spelling). */
+export enum CoreTextTitleAlignement {
+  start = 'start',
+  center = 'center',
+  end = 'end',
+}
+
+export interface CoreTextTitleProps {
+  readonly text: string;
+  readonly size: CoreTextTitleSize;
+  readonly alignment: CoreTextTitleAlignement;
+}
+
+const headingLevel: Record<CoreTextTitleSize, 1 | 2 | 3 | 4 | 5> = { H1: 1, H2: 2, H3: 3, H4: 4, H5: 5 };
+
+/** A heading in one of five sizes, bold, across the available width. */
+export function CoreTextTitle({ text, size, alignment }: CoreTextTitleProps) {
+  const typography = DuvuzodiThemeV3.of(useUiContext()).surface.low.onContainer.tone3.typography;
+  const style = typography.text[size.toLowerCase() as Lowercase<CoreTextTitleSize>].bold;
+  return (
+    <div role="heading" aria-level={headingLevel[size]} style={{ width: '100%' }}>
+      <DuvuzodiText text={text} style={style} textAlign={alignment} />
+    </div>
+  );
+}

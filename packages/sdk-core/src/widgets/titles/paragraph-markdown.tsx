@@ -1,0 +1,155 @@
+import { Lexer, type Token, type Tokens } from 'marked';
+import type { CSSProperties, ReactNode } from 'react';
+import { launchInternalUrl } from '../../services/url-launcher/url-launcher.ts';
+import { AssetView } from '../../ui/assets/asset-view.tsx';
+import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
+import { argbToCss } from '../../ui/theme/color/argb.ts';
+import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { textCss } from '../text/text-css.ts';
+import type { TextAlign } from '../text/text-layout.ts';
+
+export interface MarkdownStyles {
+  readonly body: DuvuzodiTextStyle;
+  readonly link: DuvuzodiTextStyle;
+  /** Headings of levels 1 to 5. */
+  readonly headings: readonly DuvuzodiTextStyle[];
+  readonly quoteBackground: number;
+  readonly textAlign: TextAlign;
+}
+
+/** Only these addresses are opened; anything else stays plain text. */
+const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+
+const checkmark = new DesignSystemAsset('icon/core/generic/checkmark');
+
+const linkReset: CSSProperties = {
+  font: 'inherit',
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  cursor: 'pointer',
+  display: 'inline',
+  textAlign: 'inherit',
+};
+
+function inline(tokens: readonly Token[] | undefined, styles: MarkdownStyles): ReactNode[] {
+  return (tokens ?? []).map((token, index) => {
+    const key = index;
+    switch (token.type) {
+      case 'strong':
+        return <strong key={key}>{inline((token as Tokens.Strong).tokens, styles)}</strong>;
+      case 'em':
+        return <em key={key}>{inline((token as Tokens.Em).tokens, styles)}</em>;
+      case 'del':
+        return <del key={key}>{inline((token as Tokens.Del).tokens, styles)}</del>;
+      case 'codespan':
+        return <code key={key}>{(token as Tokens.Codespan).text}</code>;
+      case 'br':
+        return <br key={key} />;
+      case 'link': {
+        const { href, tokens: children } = token as Tokens.Link;
+        const label = inline(children, styles);
+        if (!LINK_SCHEMES.test(href)) return <span key={key}>{label}</span>;
+        return (
+          <button
+            key={key}
+            type="button"
+            style={{ ...linkReset, ...textCss(styles.link) }}
+            onClick={() => void launchInternalUrl(href)}
+          >
+            {label}
+          </button>
+        );
+      }
+      case 'text': {
+        const text = token as Tokens.Text;
+        return text.tokens ? <span key={key}>{inline(text.tokens, styles)}</span> : text.text;
+      }
+      case 'image':
+        return (token as Tokens.Image).text;
+      default:
+        // Raw HTML and anything unknown are shown as the text they are written as.
+        return 'text' in token ? String(token.text) : token.raw;
+    }
+  });
+}
+
+function blocks(tokens: readonly Token[], styles: MarkdownStyles): ReactNode[] {
+  const align = { textAlign: styles.textAlign, margin: 0 } as const;
+  return tokens.map((token, index) => {
+    const key = index;
+    switch (token.type) {
+      case 'space':
+        return null;
+      case 'heading': {
+        const { depth, tokens: children } = token as Tokens.Heading;
+        const style = styles.headings[Math.min(depth, 5) - 1] ?? styles.body;
+        return (
+          <div key={key} role="heading" aria-level={depth} style={{ ...align, ...textCss(style) }}>
+            {inline(children, styles)}
+          </div>
+        );
+      }
+      case 'paragraph':
+        return (
+          <p key={key} style={{ ...align, ...textCss(styles.body) }}>
+            {inline((token as Tokens.Paragraph).tokens, styles)}
+          </p>
+        );
+      case 'list': {
+        const list = token as Tokens.List;
+        const Tag = list.ordered ? 'ol' : 'ul';
+        return (
+          <Tag key={key} style={{ ...align, padding: 0, listStyle: 'none' }}>
+            {list.items.map((item, itemIndex) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: items are positional
+              <li key={itemIndex} style={{ display: 'flex', alignItems: 'baseline', gap: 8, ...textCss(styles.body) }}>
+                <span style={{ paddingTop: 8, flex: 'none' }}>
+                  <AssetView asset={checkmark} />
+                </span>
+                <div style={{ flex: 1, minWidth: 0 }}>{blocks(item.tokens, styles)}</div>
+              </li>
+            ))}
+          </Tag>
+        );
+      }
+      case 'blockquote':
+        return (
+          <blockquote
+            key={key}
+            style={{ ...align, padding: 20, borderRadius: 12, background: argbToCss(styles.quoteBackground) }}
+          >
+            {blocks((token as Tokens.Blockquote).tokens, styles)}
+          </blockquote>
+        );
+      case 'code':
+        return (
+          <pre key={key} style={{ ...align, ...textCss(styles.body), whiteSpace: 'pre-wrap' }}>
+            {(token as Tokens.Code).text}
+          </pre>
+        );
+      case 'text':
+        return (
+          <div key={key} style={{ ...align, ...textCss(styles.body) }}>
+            {inline((token as Tokens.Text).tokens ?? [token], styles)}
+          </div>
+        );
+      default:
+        return (
+          <p key={key} style={{ ...align, ...textCss(styles.body) }}>
+            {token.raw}
+          </p>
+        );
+    }
+  });
+}
+
+/**
+ * Markdown drawn as elements, never as HTML: raw HTML shows as text, list
+ * bullets are checkmarks, links open inside the application.
+ */
+export function ParagraphMarkdown({ text, styles }: { text: string; styles: MarkdownStyles }) {
+  const tokens = Lexer.lex(text, { gfm: true, breaks: false });
+  return <div style={{ width: '100%', userSelect: 'none' }}>{blocks(tokens, styles)}</div>;
+}

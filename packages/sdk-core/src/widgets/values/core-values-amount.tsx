@@ -1,0 +1,147 @@
+import type Decimal from 'decimal.js';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { CoreAppConfigData } from '../../config/core-app-config.ts';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import type { Argb } from '../../ui/theme/color/argb.ts';
+import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { textCss } from '../text/text-css.ts';
+import type { TextAlign } from '../text/text-layout.ts';
+import { amountParts } from './value-parts.ts';
+import { CoreValuesSize, CoreValuesType, valueFractionStyle, valueTextStyle } from './value-styles.ts';
+
+export interface CoreValuesAmountProps {
+  /** Absent: `fallbackValue` is shown. */
+  readonly value?: Decimal;
+  readonly currency: string;
+  readonly size: CoreValuesSize;
+  readonly bold: boolean;
+  readonly type?: CoreValuesType;
+  /** Minimum number of fraction digits. */
+  readonly fractionDigits?: number;
+  readonly fallbackValue?: string;
+  readonly showSign?: boolean;
+  /** Shortens amounts from `minValueToShorten` up to thousands, millions, billions. */
+  readonly shorten?: boolean;
+  /** Absent: the data configuration's threshold. */
+  readonly minValueToShorten?: Decimal;
+  /** Shrinks the font until the value fits its box. */
+  readonly shrinkToFit: boolean;
+  readonly textScaleFactor?: number;
+  readonly textAlign?: TextAlign;
+  /** Colour of the integer part, and of the small part without `fractionColor`. */
+  readonly color?: Argb;
+  readonly fractionColor?: Argb;
+  /** A blank as wide as the small part in front, so that a centred value is centred on its integer. */
+  readonly centerOnInteger?: boolean;
+}
+
+const piece: CSSProperties = { display: 'inline-block', verticalAlign: 'top', whiteSpace: 'pre' };
+
+/** Half the extra leading of a style: the padding that keeps the line's height once it is drawn at height 1. */
+const paddingOf = (fontSize: number, height: number | undefined) => (height ? (fontSize * (height - 1)) / 2 : 0);
+
+/**
+ * Shrinks the main font by 1 at a time (the small one keeping its ratio)
+ * while the value is wider than its box, or taller than a box of finite height.
+ */
+function useShrunkFontSize(enabled: boolean, start: number, height: number | undefined, deps: readonly unknown[]) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(start);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: refitted when the texts or styles change
+  useLayoutEffect(() => {
+    const boxNode = box.current;
+    const lineNode = line.current;
+    if (!enabled || !boxNode || !lineNode) {
+      lineNode?.style.removeProperty('--main-scale');
+      setSize(start);
+      return;
+    }
+    const fit = () => {
+      let main = start;
+      const apply = (fontSize: number) => lineNode.style.setProperty('--main-scale', String(fontSize / start));
+      apply(main);
+      const parent = boxNode.parentElement;
+      const maxWidth = boxNode.clientWidth;
+      const maxHeight = parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity;
+      for (;;) {
+        const { width, height: lineHeight } = lineNode.getBoundingClientRect();
+        const padding = paddingOf(main, height);
+        const overflows = maxWidth < width || maxHeight < lineHeight + 2 * padding;
+        if (!(width > 1 && lineHeight > 1 && overflows && main > 1)) break;
+        main -= 1;
+        apply(main);
+      }
+      setSize(main);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(boxNode);
+    return () => observer.disconnect();
+  }, [enabled, start, ...deps]);
+  return { size, box, line };
+}
+
+/** A money amount: the integer part large, the fraction and currency small, aligned at the top. */
+export function CoreValuesAmount({
+  value,
+  currency,
+  size,
+  bold,
+  type = CoreValuesType.neutral,
+  fractionDigits = 2,
+  fallbackValue = '-',
+  showSign = false,
+  shorten = false,
+  minValueToShorten,
+  shrinkToFit,
+  textScaleFactor = 1,
+  textAlign = 'end',
+  color,
+  fractionColor,
+  centerOnInteger = false,
+}: CoreValuesAmountProps) {
+  const context = useUiContext();
+  const threshold = shorten
+    ? (minValueToShorten ?? CoreAppConfigData.of(context).dataConfig.minValueToShorten)
+    : undefined;
+  const { integer, small } = amountParts({
+    value,
+    currency,
+    fractionDigits,
+    fallbackValue,
+    showSign,
+    shortenFrom: threshold,
+    shortenTexts: DuvuzodiAppLocalization.of(context),
+  });
+  const base = valueTextStyle(context, size, bold, type);
+  const mainStyle = base.copyWith({ height: 1, color });
+  const smallStyle = valueFractionStyle(context, bold, type).copyWith({ height: 1, color: fractionColor ?? color });
+  const startSize = (base.fontSize ?? 14) * textScaleFactor;
+  const { size: mainSize, box, line } = useShrunkFontSize(shrinkToFit, startSize, base.height, [integer, small]);
+  const padding = paddingOf(mainSize, base.height);
+  const scaled = (style: DuvuzodiTextStyle): CSSProperties => ({
+    ...piece,
+    ...textCss(style, textScaleFactor),
+    // The fitting sets the scale of both fonts on the line, without a render per step.
+    fontSize: `calc(${(style.fontSize ?? 14) * textScaleFactor}px * var(--main-scale, 1))`,
+  });
+  return (
+    <div ref={box} style={{ direction: 'ltr', textAlign, paddingBlock: padding, whiteSpace: 'nowrap', minWidth: 0 }}>
+      <span ref={line} style={{ display: 'inline-block' }}>
+        {centerOnInteger && (
+          <span aria-hidden="true" style={{ ...scaled(smallStyle), visibility: 'hidden' }}>
+            {small}
+          </span>
+        )}
+        <span data-part="integer" style={scaled(mainStyle)}>
+          {integer}
+        </span>
+        <span data-part="fraction" style={scaled(smallStyle)}>
+          {small}
+        </span>
+      </span>
+    </div>
+  );
+}

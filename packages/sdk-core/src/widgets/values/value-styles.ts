@@ -1,0 +1,47 @@
+import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { Argb } from '../../ui/theme/color/argb.ts';
+import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import type { TypographyStyleV3 } from '../../ui/theme/text/typography-v3.ts';
+import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
+
+/** Levels of the value table, from the largest. */
+export enum CoreValuesSize {
+  H1 = 'H1',
+  H2 = 'H2',
+  H3 = 'H3',
+  H4 = 'H4',
+  H5 = 'H5',
+  P1 = 'P1',
+  P2 = 'P2',
+  P3 = 'P3',
+}
+
+/** Whether the value reads as neutral, a gain or a loss: the colour of every part. */
+export enum CoreValuesType {
+  neutral = 'neutral',
+  positive = 'positive',
+  negative = 'negative',
+}
+
+const typeColors: Record<CoreValuesType, Argb> = {
+  [CoreValuesType.neutral]: 0xff2d353c,
+  [CoreValuesType.positive]: 0xff48bb78,
+  [CoreValuesType.negative]: 0xfff56565,
+};
+
+const levelOf = (size: CoreValuesSize) => size.toLowerCase() as Lowercase<CoreValuesSize>;
+
+function typography(context: UiContext, type: CoreValuesType): TypographyStyleV3 {
+  return DuvuzodiThemeV3.of(context).surface.low.onContainer.tone3.typography.copyWithColor(typeColors[type]);
+}
+
+/** The style of the integer part at `size`. */
+export function valueTextStyle(context: UiContext, size: CoreValuesSize, bold: boolean, type: CoreValuesType) {
+  const level = typography(context, type).value[levelOf(size)];
+  return bold ? level.bold : level.roman;
+}
+
+/** The style of the fraction, currency and percent sign at every size: the smallest value level. */
+export function valueFractionStyle(context: UiContext, bold: boolean, type: CoreValuesType): DuvuzodiTextStyle {
+  return valueTextStyle(context, CoreValuesSize.P3, bold, type);
+}
