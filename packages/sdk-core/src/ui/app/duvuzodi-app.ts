@@ -113,6 +113,8 @@ export const DuvuzodiAppToken = new ServiceToken<DuvuzodiApp>('DuvuzodiApp');
 
 /** The one application object of the page, also reachable without a context. */
 let current: DuvuzodiApp | undefined;
+/** Process-wide, so the logging hub never holds two audit loggers, whatever is rebuilt. */
+let loggerDataService: LoggerDataService | undefined;
 
 /**
  * The application object: it publishes every service by token, each made on
@@ -124,7 +126,6 @@ export class DuvuzodiApp {
   readonly pluginSpecificProvider: PluginSpecificProvider;
   readonly localizationDelegates: readonly AnyLocalizationDelegate[];
   readonly notificationDelegates: readonly unknown[];
-  private loggerDataService: LoggerDataService | undefined;
 
   constructor(readonly options: DuvuzodiAppOptions) {
     this.plugins = options.plugins;
@@ -226,8 +227,8 @@ export class DuvuzodiApp {
           userService,
         ),
       );
-    this.loggerDataService = LoggerDataService.rebuild(grpc(), this.loggerDataService);
-    scope.set(LoggerDataServiceToken, this.loggerDataService);
+    loggerDataService = LoggerDataService.rebuild(grpc(), loggerDataService);
+    scope.set(LoggerDataServiceToken, loggerDataService);
     for (const plugin of this.plugins) {
       for (const [token, value] of plugin.providers() ?? []) scope.set(token, value);
     }

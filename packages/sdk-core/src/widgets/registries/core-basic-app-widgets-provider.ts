@@ -1,5 +1,8 @@
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import type { CoreBadgeCurrencyWidgetParams } from '../badges/core-badge-currency-widget.tsx';
+import type { CoreBadgeNumberParams } from '../badges/core-badge-number.tsx';
+import { coreBadgeCurrencyAppWidget, coreBadgeNumberAppWidget } from '../layouts/structure-entries.tsx';
 import { alertBoxAppWidget } from '../snackbar/message-entries.tsx';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
@@ -7,10 +10,14 @@ import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 const slots = {
   pincodeBubble: appWidgetSlot<AppWidget<unknown>>('pincodeBubble', AppWidget, 'CorePincodeBubbleWidgetParams'),
   alertBox: appWidgetSlot<AppWidget<unknown>>('alertBox', AppWidget, 'CoreAlertBoxWidgetParams'),
-  badgeNumber: appWidgetSlot<AppWidget<unknown>>('badgeNumber', AppWidget, 'CoreBadgeNumberParams'),
+  badgeNumber: appWidgetSlot<AppWidget<CoreBadgeNumberParams>>('badgeNumber', AppWidget, 'CoreBadgeNumberParams'),
   cardItemWithIcon: appWidgetSlot<AppWidget<unknown>>('cardItemWithIcon', AppWidget, 'CoreCardItemWithIconParams'),
   pincode: appWidgetSlot<AppWidget<unknown>>('pincode', AppWidget, 'CorePincodeParams'),
-  badgeCurrency: appWidgetSlot<AppWidget<unknown>>('badgeCurrency', AppWidget, 'CoreBadgeCurrencyWidgetParams'),
+  badgeCurrency: appWidgetSlot<AppWidget<CoreBadgeCurrencyWidgetParams>>(
+    'badgeCurrency',
+    AppWidget,
+    'CoreBadgeCurrencyWidgetParams',
+  ),
 };
 
 /** The registry of badges, PIN dots and bubble, alert box, item card. */
@@ -19,10 +26,10 @@ export class CoreBasicAppWidgetsProvider extends SlotTableProvider {
     super([
       unbound(slots.pincodeBubble, 'Pincode Bubble'),
       bound(slots.alertBox, alertBoxAppWidget),
-      unbound(slots.badgeNumber, 'Badge number'),
+      bound(slots.badgeNumber, coreBadgeNumberAppWidget),
       unbound(slots.cardItemWithIcon, 'Item with icon card'),
       unbound(slots.pincode, 'Pincode'),
-      unbound(slots.badgeCurrency, 'Badge currency'),
+      bound(slots.badgeCurrency, coreBadgeCurrencyAppWidget),
     ]);
   }
 

@@ -2,13 +2,15 @@ import { AppWidget, PreferredSizeAppWidget } from '../../ui/registry/app-widget.
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { coreButtonAppWidget, coreButtonMiniAppWidget } from '../buttons/button-entries.tsx';
 import type { CoreButtonMiniParams } from '../buttons/core-button.tsx';
+import { coreNavBottomBarAppWidget } from '../layouts/structure-entries.tsx';
+import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
   button: appWidgetSlot<AppWidget<unknown>>('button', AppWidget, 'CoreButtonParams'),
   buttonMini: appWidgetSlot<AppWidget<CoreButtonMiniParams>>('buttonMini', AppWidget, 'CoreButtonMiniParams'),
-  bottomNavBar: appWidgetSlot<AppWidget<unknown>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
+  bottomNavBar: appWidgetSlot<AppWidget<CoreNavBottomBarParams>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
   headerProgressBar: appWidgetSlot<PreferredSizeAppWidget<unknown>>(
     'headerProgressBar',
     PreferredSizeAppWidget,
@@ -22,7 +24,7 @@ export class CoreBrandImpactAppWidgetsProvider extends SlotTableProvider {
     super([
       bound(slots.button, coreButtonAppWidget),
       bound(slots.buttonMini, coreButtonMiniAppWidget),
-      unbound(slots.bottomNavBar, 'Bottom bar'),
+      bound(slots.bottomNavBar, coreNavBottomBarAppWidget),
       unbound(slots.headerProgressBar, 'CoreHeaderProgressBar'),
     ]);
   }

@@ -1,7 +1,18 @@
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import type { CoreButtonVerticalLayoutParams } from '../buttons/button-records.ts';
-import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+import type { CoreLayoutStackedCardsParams } from '../layouts/core-layout-stacked-cards.tsx';
+import type { CoreShellRouteTabViewParams } from '../layouts/core-shell-route-tab-view.tsx';
+import {
+  coreLayoutFundingActionsDisabledAppWidget,
+  coreLayoutStackedCardsAppWidget,
+  coreNavBottomBarAppWidget,
+  coreNavMenuSectionAppWidget,
+  coreShellRouteTabViewAppWidget,
+} from '../layouts/structure-entries.tsx';
+import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
+import type { CoreNavMenuSectionParams } from '../navigation-bar/core-nav-menu-section.tsx';
+import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
@@ -15,15 +26,19 @@ const slots = {
     AppWidgetWithOptionalParams,
     'CoreLayoutFundingActionsDisabledParams',
   ),
-  bottomNavBar: appWidgetSlot<AppWidget<unknown>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
+  bottomNavBar: appWidgetSlot<AppWidget<CoreNavBottomBarParams>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
   sideNavBar: appWidgetSlot<AppWidget<unknown>>('sideNavBar', AppWidget, 'CoreNavSideBarParams'),
   multipleChaptersLayout: appWidgetSlot<AppWidget<unknown>>(
     'multipleChaptersLayout',
     AppWidget,
     'CoreLayoutMultipleChaptersParams',
   ),
-  menuSection: appWidgetSlot<AppWidget<unknown>>('menuSection', AppWidget, 'CoreNavMenuSectionParams'),
-  stackedCards: appWidgetSlot<AppWidget<unknown>>('stackedCards', AppWidget, 'CoreLayoutStackedCardsParams'),
+  menuSection: appWidgetSlot<AppWidget<CoreNavMenuSectionParams>>('menuSection', AppWidget, 'CoreNavMenuSectionParams'),
+  stackedCards: appWidgetSlot<AppWidget<CoreLayoutStackedCardsParams>>(
+    'stackedCards',
+    AppWidget,
+    'CoreLayoutStackedCardsParams',
+  ),
   compositionLayout: appWidgetSlot<AppWidget<unknown>>('compositionLayout', AppWidget, 'CoreLayoutCompositionParams'),
   pincodeFlow: appWidgetSlot<AppWidget<unknown>>('pincodeFlow', AppWidget, 'CorePincodeFlowParams'),
   biometricSetupFlow: appWidgetSlot<AppWidget<unknown>>(
@@ -37,7 +52,11 @@ const slots = {
     'CoreNotificationSetupFlowParams',
   ),
   shakerAnimation: appWidgetSlot<AppWidget<unknown>>('shakerAnimation', AppWidget, 'CoreShakeWidgetParams'),
-  shellRouteTabView: appWidgetSlot<AppWidget<unknown>>('shellRouteTabView', AppWidget, 'CoreShellRouteTabViewParams'),
+  shellRouteTabView: appWidgetSlot<AppWidget<CoreShellRouteTabViewParams>>(
+    'shellRouteTabView',
+    AppWidget,
+    'CoreShellRouteTabViewParams',
+  ),
 };
 
 /** The registry of layouts, navigation bars, menu section, stacked cards, PIN, biometric and notification setup elements, shake animation, tab view. */
@@ -45,18 +64,18 @@ export class CoreStructuresAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
       unbound(slots.verticalButtonLayout, 'Vertical Button Layout'),
-      unbound(slots.fundingActionsDisabledLayout, 'Funding Actions Disabled Layout'),
-      unbound(slots.bottomNavBar, 'Bottom bar'),
+      bound(slots.fundingActionsDisabledLayout, coreLayoutFundingActionsDisabledAppWidget),
+      bound(slots.bottomNavBar, coreNavBottomBarAppWidget),
       unbound(slots.sideNavBar, 'Side Nav Bar'),
       unbound(slots.multipleChaptersLayout, 'Multiple Chapters Layout'),
-      unbound(slots.menuSection, 'Menu Section'),
-      unbound(slots.stackedCards, 'Stacked Cards Layout'),
+      bound(slots.menuSection, coreNavMenuSectionAppWidget),
+      bound(slots.stackedCards, coreLayoutStackedCardsAppWidget),
       unbound(slots.compositionLayout, 'Composition Layout'),
       unbound(slots.pincodeFlow, 'CorePincodeFlowWidget'),
       unbound(slots.biometricSetupFlow, 'CoreBiometricSetupFlowWidget'),
       unbound(slots.notificationSetupFlow, 'CoreNotificationSetupFlowWidget'),
       unbound(slots.shakerAnimation, 'CoreShakeWidget'),
-      unbound(slots.shellRouteTabView, 'CoreShellrouteTabviewWidget'),
+      bound(slots.shellRouteTabView, coreShellRouteTabViewAppWidget),
     ]);
   }
 

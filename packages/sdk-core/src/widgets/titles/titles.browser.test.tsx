@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as urlLauncher from '../../services/url-launcher/url-launcher.ts';
+import { setUrlLauncherPlatform } from '../../services/url-launcher/url-launcher.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import {
   CoreTextParagraph,
@@ -13,6 +13,12 @@ import { CoreTextTitle, CoreTextTitleAlignement, CoreTextTitleSize } from './cor
 const fiveLines = ['First line of text', 'Second line of text', 'Third line of text', 'Fourth line', 'Fifth line'].join(
   '\n',
 );
+
+/** Texts on screen, without the hidden copies that self-fitting texts measure. */
+const visibleText = (text: string) =>
+  [...document.querySelectorAll('span, div, p')].filter(
+    (node) => node.textContent === text && !node.closest('[aria-hidden="true"]') && node.children.length === 0,
+  );
 
 async function paragraph(props: Partial<CoreTextParagraphProps>) {
   return renderAppShell({
@@ -54,7 +60,6 @@ describe('CoreTextParagraph', () => {
     expect(shown.textContent).toMatch(/^First line of text\nSecond line of text\nThird line of text… Read more$/);
     expect(getComputedStyle(readMore.element())).toMatchObject({ textDecorationLine: 'underline', fontSize: '14px' });
     expect(getComputedStyle(shown).fontSize).toBe('14px');
-    expect(screen.getByText('Fifth line').query()).toBeNull();
 
     await readMore.click();
     const readLess = screen.getByRole('button', { name: 'Read less' });
@@ -65,7 +70,7 @@ describe('CoreTextParagraph', () => {
 
   it('shows a two-line text whole under a three-line limit, without a toggle', async () => {
     const { screen } = await paragraph({ text: 'One\nTwo', maxLines: 3 });
-    await expect.element(screen.getByText('One Two', { exact: false })).toBeVisible();
+    await expect.poll(() => visibleText('One\nTwo')).toHaveLength(1);
     expect(screen.getByRole('button').query()).toBeNull();
   });
 
@@ -80,14 +85,15 @@ describe('CoreTextParagraph', () => {
     [true, 'Read less', 'Read more'],
   ])('with the additional text opened %s the link reads %s and toggles to %s', async (opened, first, second) => {
     const { screen } = await paragraph({ text: 'Body', additionalText: 'Extra', additionalTextOpened: opened });
-    expect(screen.getByText('Extra', { exact: false }).query() !== null).toBe(opened);
+    expect(visibleText(opened ? 'Body\nExtra' : 'Body')).toHaveLength(1);
     await screen.getByRole('button', { name: first }).click();
     await expect.element(screen.getByRole('button', { name: second })).toBeVisible();
-    expect(screen.getByText('Extra', { exact: false }).query() !== null).toBe(!opened);
+    await expect.poll(() => visibleText(opened ? 'Body' : 'Body\nExtra')).toHaveLength(1);
   });
 
   it('renders Markdown with checkmarks for numbered items, raw HTML as text and links opened inside the app', async () => {
-    const launch = vi.spyOn(urlLauncher, 'launchInternalUrl').mockResolvedValue();
+    const launch = vi.fn(async (_url: URL) => true);
+    const previous = setUrlLauncherPlatform({ launch });
     const { screen } = await paragraph({
       markdown: true,
       text: '1. first\n2. second\n\n<b>bold</b> and [terms](https://example.com/terms) and [bad](javascript:alert(1))',
@@ -97,9 +103,9 @@ describe('CoreTextParagraph', () => {
     expect(document.querySelector('b')).toBeNull();
     await expect.element(screen.getByText('<b>', { exact: false })).toBeVisible();
     await screen.getByRole('button', { name: 'terms' }).click();
-    expect(launch).toHaveBeenCalledWith('https://example.com/terms');
+    expect(launch.mock.calls.map(([url]) => url.href)).toEqual(['https://example.com/terms']);
     expect(screen.getByRole('button', { name: 'bad' }).query()).toBeNull();
-    launch.mockRestore();
+    setUrlLauncherPlatform(previous);
   });
 
   it('while loading draws four centred skeleton bars of 50, 90, 100 and 40 % of the width', async () => {

@@ -1,0 +1,107 @@
+import { commonV1Types } from '@quarrix/api-grpc';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { CoreAppConfigData, CoreDataConfig } from '../../config/core-app-config.ts';
+import type { AuthenticationFinishedCallback } from '../../services/authentication/authentication-step-service.ts';
+import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
+import { NoCookieService } from '../../services/cookies/cookie-service.ts';
+import { MockedUserService } from '../../services/demo-auth/mocked-user-service.ts';
+import { AnonymousGRPCServiceToken } from '../../services/grpc/grpc-service.ts';
+import { AppLanguageService } from '../../services/language/app-language-service.ts';
+import type { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
+import { LoggerService } from '../../services/logger/logger-service.ts';
+import { AuditLogger } from '../../services/logger-data/audit-logger.ts';
+import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
+import { createUiContext, MapServiceScope } from '../context/ui-context.ts';
+import { DuvuzodiPlugin } from '../plugins/duvuzodi-plugin.ts';
+import { DuvuzodiApp, type DuvuzodiAppOptions } from './duvuzodi-app.ts';
+
+class StartingPlugin extends DuvuzodiPlugin {
+  readonly product = commonV1Types.Product.ROBO;
+  constructor(readonly start: () => Promise<void>) {
+    super();
+  }
+  getAppRouteConfig() {
+    return [];
+  }
+  weight() {
+    return new BehaviorSubject(600);
+  }
+  buildHomeWidget() {
+    return null;
+  }
+  async clearData() {}
+}
+
+function options(overrides: Partial<DuvuzodiAppOptions> & { isHostHandover?: boolean }): DuvuzodiAppOptions {
+  const preferences = new LocalStoragePreferences(createMemoryStorage());
+  let finished: AuthenticationFinishedCallback | undefined;
+  return {
+    config: new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }], { grpcEndpoint: 'backend.example' })),
+    theme: {} as never,
+    secureStorage: {} as never,
+    cookieService: new NoCookieService(),
+    preferences,
+    hiveFactoryService: {} as never,
+    languageService: new AppLanguageService({ supportedLocales: [{ languageCode: 'en' }], preferences }),
+    grpcPlatform: { createChannel: vi.fn() as never, deviceInfo: {} as never, connectivity: {} as never },
+    screens: { homeScreen: { name: '/' } } as never,
+    flows: {} as never,
+    extraServices: [],
+    authenticationData: {
+      isHostHandover: overrides.isHostHandover ?? false,
+      screens: {},
+      createUserService: () => new MockedUserService(),
+      anonymousAccessTokenGetter: async () => 'ANONYMOUS',
+      createAuthenticationStepServiceFor: (creation) => {
+        finished = creation.onAuthenticationFinished;
+        return { finish: (context: never) => finished?.(context, {} as never) } as never;
+      },
+    },
+    serviceConfig: {
+      appService: vi.fn() as never,
+      notificationDataService: () => ({ updateNotificationPreferencesWithCurrentChannels: async () => {} }) as never,
+      notificationServiceImplementation: vi.fn() as never,
+      userDataService: vi.fn() as never,
+    },
+    plugins: [],
+    precacheAssets: [],
+    localizationDelegates: [],
+    ...overrides,
+  };
+}
+
+const parent = new MapServiceScope();
+
+describe('DuvuzodiApp', () => {
+  it('publishes no anonymous backend service with the host hand-over', () => {
+    expect(
+      new DuvuzodiApp(options({ isHostHandover: true })).createScope(parent).find(AnonymousGRPCServiceToken),
+    ).toBeUndefined();
+    expect(new DuvuzodiApp(options({})).createScope(parent).find(AnonymousGRPCServiceToken)).toBeDefined();
+  });
+
+  it('keeps exactly one audit logger however often the services are rebuilt', () => {
+    const app = new DuvuzodiApp(options({}));
+    for (let i = 0; i < 3; i += 1) app.createScope(parent);
+    expect(LoggerService.instance.registeredLoggers.filter((logger) => logger instanceof AuditLogger)).toHaveLength(1);
+  });
+
+  it.each([
+    ['login_success', async () => {}],
+    ['login_error', async () => Promise.reject(new Error('plugin failed'))],
+  ] as const)('after authentication reports %s', async (eventName, start) => {
+    const events: AnalyticsEvent[] = [];
+    const sink = { trackEvent: (event: AnalyticsEvent) => events.push(event), log: vi.fn() };
+    LoggerService.instance.registerLogger(sink);
+    const app = new DuvuzodiApp(options({ plugins: [new StartingPlugin(start)] }));
+    const scope = app.createScope(parent);
+    const context = createUiContext({ scope, isMounted: () => true });
+    (scope.find(AuthenticationStepServiceToken) as unknown as { finish: (c: unknown) => void }).finish(context);
+    await vi.waitFor(() => expect(events.map((e) => e.name)).toContain(eventName));
+    LoggerService.instance.unregisterLogger(sink);
+    const event = events.find((e) => e.name === eventName);
+    expect(event?.eventLocation).toBe(eventName === 'login_success' ? '/' : '/login');
+    if (eventName === 'login_success') expect(event?.parameters).toEqual({ user_id: 'abc1234' });
+  });
+});
