@@ -7,6 +7,11 @@ import { assertMounted, MapServiceScope, type UiContext } from './ui-context.ts'
 const Greeting = new ServiceToken<string>('Greeting');
 const Missing = new ServiceToken<number>('Missing');
 
+function Probe({ onContext }: { onContext: (context: UiContext) => void }) {
+  onContext(useUiContext());
+  return null;
+}
+
 describe('UI context', () => {
   it('makes a lazy entry once, on its first read, and falls back to the parent', () => {
     const factory = vi.fn(() => 'made');
@@ -19,14 +24,13 @@ describe('UI context', () => {
 
   it('finds the nearest published value, names a missing one, and stops being mounted on unmount', () => {
     let context: UiContext | undefined;
-    function Probe() {
-      context = useUiContext();
-      return null;
-    }
+    const capture = (seen: UiContext) => {
+      context = seen;
+    };
     const view = render(
       <ServiceProvider services={[[Greeting, 'outer']]}>
         <ServiceProvider services={[[Greeting, 'inner']]}>
-          <Probe />
+          <Probe onContext={capture} />
         </ServiceProvider>
       </ServiceProvider>,
     );

@@ -69,10 +69,7 @@ export class AppRouter {
     const home = new AppRouteConfig({
       screen: coreScreens.homeScreen,
       builder: options.homeWrapper,
-      children: [
-        ...cookieRoutes(coreScreens),
-        ...plugins.flatMap((plugin) => plugin.getAppRouteConfig(coreScreens)),
-      ],
+      children: [...cookieRoutes(coreScreens), ...plugins.flatMap((plugin) => plugin.getAppRouteConfig(coreScreens))],
     });
     const configs = [
       ...(authenticationScreens.loginScreen ? [new AppRouteConfig({ screen: authenticationScreens.loginScreen })] : []),

@@ -107,7 +107,12 @@ export const testRoboPlugin = {
           children: [
             new AppRouteConfig({
               screen: core.userDocumentsScreen as AnyAppScreen,
-              children: [new AppRouteConfig({ screen: core.documentViewScreen as AnyAppScreen, routeType: AppRouteType.popup_modal })],
+              children: [
+                new AppRouteConfig({
+                  screen: core.documentViewScreen as AnyAppScreen,
+                  routeType: AppRouteType.popup_modal,
+                }),
+              ],
             }),
             new AppRouteConfig({
               screen: testScreen('your-stories'),

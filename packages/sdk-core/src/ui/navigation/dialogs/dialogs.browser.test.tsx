@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../services/url-launcher/url-launcher.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
 import type { UiContext } from '../../context/ui-context.ts';
@@ -14,7 +15,6 @@ import { DuvuzodiNavigator } from '../navigator-of.ts';
 import { NavigatorView } from '../navigator-view.tsx';
 import { plainPageRoute } from '../transition-page-route.tsx';
 import { setTransitionDurationScale } from '../transition-timing.ts';
-import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { type CoreDialogParams, CoreDialogsToken } from './dialog-params.ts';
 import { showDuvuzodiDialogWithResult } from './dialogs.tsx';
 import { renderMessageHtml } from './markdown-message.tsx';

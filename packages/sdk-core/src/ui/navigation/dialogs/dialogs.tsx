@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
 import type { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
@@ -11,7 +12,6 @@ import { rootNavigatorKey } from '../navigator-key.ts';
 import { DuvuzodiNavigator } from '../navigator-of.ts';
 import { NavigatorRoute } from '../navigator-route.ts';
 import type { OverlayController } from '../overlay-controller.ts';
-import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { type CoreDialogParams, CoreDialogsToken, type DialogAction } from './dialog-params.ts';
 import { MarkdownMessage } from './markdown-message.tsx';
 
