@@ -6,10 +6,15 @@ import {
   AppScreenWithOptionalParams,
   type AuthenticationData,
   appBundleFiles,
+  appConfirmationDialogPresenter,
+  appErrorPopupPresenter,
   appLifecycle,
   type BootstrapEnvironment,
+  ConfirmationDialogPresenterToken,
   type Connectivity,
   ConnectivityToken,
+  type CookieConsentMessages,
+  CookieConsentMessagesToken,
   type CookieService,
   CoreComponents,
   CoreComponentsToken,
@@ -17,6 +22,8 @@ import {
   CoreFlows,
   CoreModalAppWidgetsProvider,
   CoreScreens,
+  CoreSnackbar,
+  CoreSnackbarSentiment,
   CoreWidgets,
   CoreWidgetsToken,
   coreDialogAppWidget,
@@ -27,6 +34,7 @@ import {
   type DuvuzodiAppServiceConfig,
   type DuvuzodiTheme,
   EmbeddedAppService,
+  ErrorPopupPresenterToken,
   HiveFactoryService,
   HomeScreen,
   IntroScreen,
@@ -38,6 +46,7 @@ import {
   type SecureStorageService,
   SimpleAuthenticationData,
   SplashScreen,
+  showUpdateAppPopup,
   webChannelFactory,
   withAccessTokenTimeout,
 } from '@quarrix/sdk-core';
@@ -66,6 +75,12 @@ export interface Composition {
   readonly app: DuvuzodiApp;
   readonly bootstrap: Omit<BootstrapEnvironment, 'mustUpdate'>;
 }
+
+/** Consent saves are confirmed with the overlay snackbar. */
+const cookieConsentSnackbars: CookieConsentMessages = {
+  showPositiveSnackbar: (_context, text) => CoreSnackbar.show({ text, sentiment: CoreSnackbarSentiment.positive }),
+  showNegativeSnackbar: (_context, text) => CoreSnackbar.show({ text, sentiment: CoreSnackbarSentiment.negative }),
+};
 
 /** The vector animations loaded while the splash screen shows. */
 const precachePaths = [
@@ -153,6 +168,9 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       [CoreComponentsToken, new CoreComponents()],
       [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
       [ConnectivityToken, inputs.connectivity],
+      [ErrorPopupPresenterToken, appErrorPopupPresenter],
+      [ConfirmationDialogPresenterToken, appConfirmationDialogPresenter],
+      [CookieConsentMessagesToken, cookieConsentSnackbars],
     ],
     authenticationData,
     serviceConfig,
@@ -165,7 +183,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     screens,
     cookieService: inputs.cookieService,
     preferences: async () => inputs.preferences,
-    showUpdateAppPopup: async () => {},
+    showUpdateAppPopup,
     precacheAssets: [
       new DesignSystemAsset('visuals/illustration/core/menu/top'),
       ...precachePaths.map((path) => new AppRiveAsset(path)),

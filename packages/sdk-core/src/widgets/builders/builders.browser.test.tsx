@@ -39,7 +39,7 @@ describe('BasicFutureBuilder', () => {
   ])('when its promise %s shows the failure block; "Try Again" loads again through the factory', async (_name, first) => {
     const factory = factoryOf(first, 'ready');
     const { screen } = await renderAppShell({ firstPage: <Redrawable futureFactory={factory} /> });
-    await expect.element(screen.getByText(message)).toBeVisible();
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(message);
     await screen.getByRole('button', { name: 'Try Again' }).click();
     await expect.element(screen.getByText('value ready')).toBeVisible();
     expect(factory).toHaveBeenCalledTimes(2);
@@ -69,7 +69,7 @@ describe('BasicSnapshotBuilder', () => {
   it('shows the failure block for a snapshot with both a value and an error, and its link retries', async () => {
     const onRetry = vi.fn();
     const { screen } = await draw({ connectionState: ConnectionState.done, data: 'x', error: new Error('e') }, onRetry);
-    await expect.element(screen.getByText(message)).toBeVisible();
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.getByText('value x').query()).toBeNull();
     await screen.getByRole('button', { name: 'Try Again' }).click();
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -77,7 +77,7 @@ describe('BasicSnapshotBuilder', () => {
 
   it('without onRetry shows the block without a link; a value alone is built; an empty snapshot spins', async () => {
     const failed = await draw({ connectionState: ConnectionState.done, error: 'e' });
-    await expect.element(failed.screen.getByText(message)).toBeVisible();
+    await expect.element(failed.screen.getByRole('alert')).toHaveTextContent(message);
     expect(failed.screen.getByRole('button', { name: 'Try Again' }).query()).toBeNull();
     failed.screen.unmount();
     const built = await draw({ connectionState: ConnectionState.active, data: 'x' });

@@ -17,8 +17,7 @@ describe('CoreLoadingFailed', () => {
       marginTop: '24px',
       marginLeft: '24px',
     });
-    const messageBox = screen.getByText('Something went wrong. Please try again.');
-    await expect.element(messageBox).toBeVisible();
+    await expect.element(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
     const link = screen.getByRole('button', { name: 'Try Again' });
     expect(getComputedStyle(link.element().firstElementChild as Element)).toMatchObject({
       fontSize: '14px',
@@ -41,7 +40,7 @@ describe('CoreLoadingFailed', () => {
         />
       ),
     });
-    await expect.element(screen.getByText('No documents')).toBeVisible();
+    await expect.element(screen.getByRole('alert')).toHaveTextContent('No documents');
     expect(screen.getByRole('button').query()).toBeNull();
     const column = block().firstElementChild as HTMLElement;
     expect(getComputedStyle(column.firstElementChild as Element).marginBottom).toBe('24px');

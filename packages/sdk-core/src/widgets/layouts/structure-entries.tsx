@@ -1,6 +1,7 @@
-import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
+import { AppWidget, AppWidgetWithOptionalParams, PreferredSizeAppWidget } from '../../ui/registry/app-widget.tsx';
 import { CoreBadgeCurrencyWidget, type CoreBadgeCurrencyWidgetParams } from '../badges/core-badge-currency-widget.tsx';
 import { CoreBadgeNumber, type CoreBadgeNumberParams } from '../badges/core-badge-number.tsx';
+import { CoreHeaderProgressBar, type CoreHeaderProgressBarParams } from '../headers/core-header-progress-bar.tsx';
 import { CoreNavBottomBar, type CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
 import { CoreNavMenuSection, type CoreNavMenuSectionParams } from '../navigation-bar/core-nav-menu-section.tsx';
 import { CoreLayoutFundingActionsDisabled } from './core-layout-funding-actions-disabled.tsx';
@@ -64,4 +65,12 @@ export const coreBadgeCurrencyAppWidget = () =>
     name: 'Badge currency',
     paramsType: 'CoreBadgeCurrencyWidgetParams',
     builder: (_context, params, key) => <CoreBadgeCurrencyWidget key={key} {...params} />,
+  });
+
+/** A new entry for the brand-impact registry's `headerProgressBar` slot. */
+export const coreHeaderProgressBarAppWidget = () =>
+  new PreferredSizeAppWidget<CoreHeaderProgressBarParams>({
+    name: 'CoreHeaderProgressBar',
+    paramsType: 'CoreHeaderProgressBarParams',
+    builder: (_context, params, key) => <CoreHeaderProgressBar key={key} {...params} />,
   });

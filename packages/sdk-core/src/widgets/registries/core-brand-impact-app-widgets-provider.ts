@@ -2,9 +2,9 @@ import { AppWidget, PreferredSizeAppWidget } from '../../ui/registry/app-widget.
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { coreButtonAppWidget, coreButtonMiniAppWidget } from '../buttons/button-entries.tsx';
 import type { CoreButtonMiniParams } from '../buttons/core-button.tsx';
-import { coreNavBottomBarAppWidget } from '../layouts/structure-entries.tsx';
+import { coreHeaderProgressBarAppWidget, coreNavBottomBarAppWidget } from '../layouts/structure-entries.tsx';
 import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
-import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
+import { bound, SlotTableProvider } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
@@ -25,7 +25,7 @@ export class CoreBrandImpactAppWidgetsProvider extends SlotTableProvider {
       bound(slots.button, coreButtonAppWidget),
       bound(slots.buttonMini, coreButtonMiniAppWidget),
       bound(slots.bottomNavBar, coreNavBottomBarAppWidget),
-      unbound(slots.headerProgressBar, 'CoreHeaderProgressBar'),
+      bound(slots.headerProgressBar, coreHeaderProgressBarAppWidget),
     ]);
   }
 

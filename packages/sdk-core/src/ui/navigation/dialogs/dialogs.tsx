@@ -29,12 +29,15 @@ export interface DialogWithResultOptions<T> extends DialogOptions<T> {
   readonly message: string;
   readonly defaultResult: T | undefined;
   readonly useRootNavigator?: boolean;
+  /** False keeps the dialog open on a tap outside or Escape: only its actions close it. */
+  readonly dismissible?: boolean;
 }
 
 export interface DialogWithCustomWidgetOptions<T> extends DialogOptions<T> {
   readonly contents: readonly ReactNode[];
   readonly defaultResult: T | undefined;
   readonly useRootNavigator?: boolean;
+  readonly dismissible?: boolean;
 }
 
 /** A message with actions and no result, on the root navigator. */
@@ -82,7 +85,9 @@ export async function showDuvuzodiDialogWithResultAndCustomWidget<T>(
     );
   } else {
     const navigator = DuvuzodiNavigator.of(context, { rootNavigator: options.useRootNavigator ?? true });
-    result = await navigator.push(dialogRoute<T>((dialogContext) => dialogOf(dialogContext)));
+    result = await navigator.push(
+      dialogRoute<T>((dialogContext) => dialogOf(dialogContext), { dismissible: options.dismissible ?? true }),
+    );
   }
   return result ?? options.defaultResult;
 }
@@ -100,12 +105,15 @@ function capturedThemes(context: UiContext): PublishedService[] {
 }
 
 /** The standard dialog route: centred, over a dimmed barrier that a tap dismisses with no result. */
-export function dialogRoute<T>(builder: (context: UiContext) => ReactNode): NavigatorRoute<T> {
+export function dialogRoute<T>(
+  builder: (context: UiContext) => ReactNode,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): NavigatorRoute<T> {
   return new NavigatorRoute<T>({
     builder,
     kind: 'dialog',
     barrierColor: DIALOG_BARRIER_COLOR,
-    barrierDismissible: true,
+    barrierDismissible: dismissible,
   });
 }
 
