@@ -2,6 +2,7 @@ import { useUiContext } from '@quarrix/sdk-core';
 import type { ComponentType } from 'react';
 import { type CatalogueRegistry, catalogueRegistries } from './catalogue-registries.ts';
 import { InteractionSection, LinksSection, LoadingSection, TextSection } from './catalogue-sections.tsx';
+import { ButtonsSection, SelectionSection, TextsAndValuesSection } from './controls-sections.tsx';
 import { FeedbackSection } from './feedback-section.tsx';
 import {
   BadgesSection,
@@ -12,6 +13,7 @@ import {
   NavigationSection,
   ResultLayoutSection,
   ScaffoldsSection,
+  SetupLayoutSection,
 } from './navigation-sections.tsx';
 
 /** The groups of the page, each drawn and screenshot on its own. */
@@ -20,12 +22,16 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['interaction', 'Interaction states', InteractionSection],
   ['loading', 'Loading', LoadingSection],
   ['links', 'Links and dividers', LinksSection],
+  ['texts-values', 'Titles, paragraphs and values', TextsAndValuesSection],
+  ['buttons', 'Buttons', ButtonsSection],
+  ['selection', 'Selection and failure', SelectionSection],
   ['feedback', 'Snackbars and alerts', FeedbackSection],
   ['headers', 'Headers', HeadersSection],
   ['indicators', 'Indicators and tab bar', IndicatorsSection],
   ['scaffolds', 'Screen scaffolds', ScaffoldsSection],
   ['home-frames', 'Home sub-screen and funding overview', HomeFramesSection],
   ['result-layout', 'Result layout', ResultLayoutSection],
+  ['setup-layout', 'Setup layout', SetupLayoutSection],
   ['navigation', 'Bottom bar, flyout banners and menu', NavigationSection],
   ['badges', 'Badges', BadgesSection],
   ['layouts', 'Layout structures', LayoutsSection],

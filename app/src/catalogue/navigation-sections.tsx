@@ -1,4 +1,5 @@
 import {
+  BadgeAssessmentSkeleton,
   BottomBarDirection,
   CoreBadgeAssessmentSize,
   CoreBadgeCurrencyWidget,
@@ -10,6 +11,7 @@ import {
   CoreBannerFlyoutComponent,
   CoreHeaderPortfolio,
   CoreHeaderPortfolioSize,
+  CoreHeaderProgressBar,
   CoreHeaderTopNav,
   CoreLayoutFundingActionsDisabled,
   CoreLayoutStackedCards,
@@ -19,17 +21,20 @@ import {
   CoreNavigationProgressIndicatorComponent,
   CoreNavMenuSection,
   DesignSystemAsset,
+  type DuvuzodiSetupFlowState,
   DuvuzodiTabBar,
   DuvuzodiText,
   duvuzodiThemeV3,
   FlyoutBannerColor,
   FlyoutBannerController,
   FlyoutBannerOrientation,
+  ImmutableDuvuzodiSetupFlowState,
   PageController,
   Progress,
   RefreshChip,
   RoundAnglePolygon,
   ScaffoldDuvuzodiScreen,
+  ScaffoldDuvuzodiSetupScreen,
   ScaffoldFundingOverviewScreen,
   ScaffoldHomeSubScreen,
   ScaffoldImageTitleMessageLayout,
@@ -75,6 +80,13 @@ export function HeadersSection() {
         <CoreHeaderTopNav
           title={<DuvuzodiText text="Your goals" />}
           progress={new Progress({ value: 3, total: 5, segmentCount: 5 })}
+        />
+      </Sample>
+      <Sample label="CoreHeaderProgressBar">
+        <CoreHeaderProgressBar
+          appBar={<CoreHeaderTopNav title={<DuvuzodiText text="Questions" />} />}
+          progress={new Progress({ value: 2, total: 6, segmentCount: 6 })}
+          screenBackgroundColor={0xfff9fafd}
         />
       </Sample>
       <Sample label="CoreHeaderPortfolio, dynamic, colour backdrop">
@@ -345,8 +357,8 @@ export function BadgesSection() {
         </div>
         <RefreshChip visible onRefresh={async () => undefined} />
       </Sample>
-      <Sample label="RoundAnglePolygon small, large">
-        <div style={{ display: 'flex', gap: 16, padding: 12 }}>
+      <Sample label="RoundAnglePolygon small, large; BadgeAssessmentSkeleton">
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, padding: 12 }}>
           <RoundAnglePolygon color={0xff48bb78} size={CoreBadgeAssessmentSize.small} hasShadow />
           <RoundAnglePolygon
             color={0xff3182ce}
@@ -354,6 +366,7 @@ export function BadgesSection() {
             size={CoreBadgeAssessmentSize.large}
             hasShadow
           />
+          <BadgeAssessmentSkeleton />
         </div>
       </Sample>
     </div>
@@ -384,6 +397,26 @@ export function LayoutsSection() {
       <Sample label="CoreLayoutFundingActionsDisabled">
         <CoreLayoutFundingActionsDisabled />
       </Sample>
+    </div>
+  );
+}
+
+class CatalogueSetupState extends ImmutableDuvuzodiSetupFlowState<DuvuzodiSetupFlowState> {}
+
+export function SetupLayoutSection() {
+  const [state] = useState(() => CatalogueSetupState.create());
+  return (
+    <div style={{ height: 520 }}>
+      <ScaffoldDuvuzodiSetupScreen
+        state={state}
+        illustration={<div style={{ width: 96, height: 96, borderRadius: 48, background: '#dfe5ec' }} />}
+        title="Log in with your fingerprint"
+        subtitle="Faster than your PIN, and just as safe."
+        actionLabel="Enable"
+        onAction={noop}
+        skipLabel="Skip"
+        onSkip={noop}
+      />
     </div>
   );
 }

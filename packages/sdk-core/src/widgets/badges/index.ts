@@ -1,3 +1,4 @@
+export * from './badge-assessment-skeleton.tsx';
 export * from './core-badge-currency-widget.tsx';
 export * from './core-badge-number.tsx';
 export * from './core-badge-refresh-component.tsx';

@@ -21,7 +21,8 @@ export function usePromiseSnapshot<T>(promise: Promise<T>): AsyncSnapshot<T> {
     promise.then(
       (data) => current && setOutcome({ promise, snapshot: { connectionState: ConnectionState.done, data } }),
       (error: unknown) =>
-        current && setOutcome({ promise, snapshot: { connectionState: ConnectionState.done, error: error ?? 'rejected' } }),
+        current &&
+        setOutcome({ promise, snapshot: { connectionState: ConnectionState.done, error: error ?? 'rejected' } }),
     );
     return () => {
       current = false;

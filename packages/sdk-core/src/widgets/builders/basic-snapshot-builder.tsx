@@ -16,7 +16,8 @@ export interface BasicSnapshotBuilderProps<T> {
 /** Draws a snapshot someone else holds: an error first, then a value, else the loading look. */
 export function BasicSnapshotBuilder<T>({ snapshot, builder, loadingBuilder, onRetry }: BasicSnapshotBuilderProps<T>) {
   const context = useUiContext();
-  if (hasError(snapshot)) return <CoreLoadingFailed mainAxisSize="min" margin={24} borderRadius={6} onRetry={onRetry} />;
+  if (hasError(snapshot))
+    return <CoreLoadingFailed mainAxisSize="min" margin={24} borderRadius={6} onRetry={onRetry} />;
   if (hasValue(snapshot)) return builder(context, snapshot);
   return loadingBuilder ? loadingBuilder(context) : <CoreLoadingIndicator />;
 }

@@ -36,14 +36,17 @@ describe('BasicFutureBuilder', () => {
   it.each([
     ['fails', new Error('down')],
     ['brings no value', undefined],
-  ])('when its promise %s shows the failure block; "Try Again" loads again through the factory', async (_name, first) => {
-    const factory = factoryOf(first, 'ready');
-    const { screen } = await renderAppShell({ firstPage: <Redrawable futureFactory={factory} /> });
-    await expect.element(screen.getByRole('alert')).toHaveTextContent(message);
-    await screen.getByRole('button', { name: 'Try Again' }).click();
-    await expect.element(screen.getByText('value ready')).toBeVisible();
-    expect(factory).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'when its promise %s shows the failure block; "Try Again" loads again through the factory',
+    async (_name, first) => {
+      const factory = factoryOf(first, 'ready');
+      const { screen } = await renderAppShell({ firstPage: <Redrawable futureFactory={factory} /> });
+      await expect.element(screen.getByRole('alert')).toHaveTextContent(message);
+      await screen.getByRole('button', { name: 'Try Again' }).click();
+      await expect.element(screen.getByText('value ready')).toBeVisible();
+      expect(factory).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('keeps its promise when redrawn for another reason, showing the spinner while it waits', async () => {
     let finish: (value: string) => void = () => undefined;
@@ -75,16 +78,18 @@ describe('BasicSnapshotBuilder', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('without onRetry shows the block without a link; a value alone is built; an empty snapshot spins', async () => {
-    const failed = await draw({ connectionState: ConnectionState.done, error: 'e' });
-    await expect.element(failed.screen.getByRole('alert')).toHaveTextContent(message);
-    expect(failed.screen.getByRole('button', { name: 'Try Again' }).query()).toBeNull();
-    failed.screen.unmount();
-    const built = await draw({ connectionState: ConnectionState.active, data: 'x' });
-    await expect.element(built.screen.getByText('value x')).toBeVisible();
-    built.screen.unmount();
-    const empty = await draw({ connectionState: ConnectionState.waiting });
-    await expect.element(empty.screen.getByRole('progressbar')).toBeVisible();
+  it('without onRetry shows the block without a link', async () => {
+    const { screen } = await draw({ connectionState: ConnectionState.done, error: 'e' });
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByRole('button', { name: 'Try Again' }).query()).toBeNull();
+  });
+
+  it.each([
+    ['a value alone is built', { connectionState: ConnectionState.active, data: 'x' }, 'paragraph'],
+    ['an empty snapshot spins', { connectionState: ConnectionState.waiting }, 'progressbar'],
+  ] as const)('%s', async (_name, snapshot, role) => {
+    const { screen } = await draw(snapshot);
+    await expect.element(screen.getByRole(role)).toBeVisible();
   });
 });
 

@@ -180,7 +180,12 @@ describe('CoreButton and CoreButtonMini', () => {
     const { screen } = await renderAppShell({
       firstPage: (
         <>
-          <CoreButton child={<DuvuzodiText text="Idle" />} isDisabled={false} size={ButtonSizeType.MEDIUM} fillType={ButtonFillType.SOLID} />
+          <CoreButton
+            child={<DuvuzodiText text="Idle" />}
+            isDisabled={false}
+            size={ButtonSizeType.MEDIUM}
+            fillType={ButtonFillType.SOLID}
+          />
           <CoreButton
             child={<DuvuzodiText text="Live" />}
             onPressed={() => undefined}
@@ -220,7 +225,12 @@ describe('CoreButtonLoading', () => {
     const { screen } = await renderAppShell({
       services: [[ErrorPopupPresenterToken, popup]],
       firstPage: (
-        <CoreButtonLoading child={<DuvuzodiText text="Confirm" />} isPrimary loadingTask={loadingTask} onPressed={onPressed} />
+        <CoreButtonLoading
+          child={<DuvuzodiText text="Confirm" />}
+          isPrimary
+          loadingTask={loadingTask}
+          onPressed={onPressed}
+        />
       ),
     });
     return { screen, onPressed };

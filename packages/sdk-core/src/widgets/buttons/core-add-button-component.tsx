@@ -4,7 +4,7 @@ import { AssetView } from '../../ui/assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
-import { selectBrandImpactState, type StateDependent } from '../../ui/theme/brand-impact/interaction-states.ts';
+import { type StateDependent, selectBrandImpactState } from '../../ui/theme/brand-impact/interaction-states.ts';
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiTextCase } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { styleguideStyle } from '../../ui/theme/text/weighted-text-styles.ts';
@@ -50,38 +50,40 @@ export function CoreAddButtonComponent({ onTap, sizeType, size, isDisabled, text
   const background = DuvuzodiThemeV3.of(context).primary.medium.container;
   const color: StateDependent<Argb> = (current) => background[selectBrandImpactState(current)].color;
   return (
-    <DuvuzodiInteractionStateListener
-      initialStates={states}
-      isDisabled={isDisabled}
-      onStatesChanged={setStates}
-      label={DuvuzodiAppLocalization.of(context).addPortfolio}
-    >
-      <TouchFeedback color={color} states={states} borderRadius={RADIUS} onTap={isDisabled ? undefined : onTap}>
-        <div style={{ width: size.width, height: size.height, boxSizing: 'border-box' }}>
-          <FocusAwareContainer isFocused={states.has('focused')} focusColor={0xff90a5b7} borderRadius={RADIUS}>
-            <div
-              style={{
-                boxSizing: 'border-box',
-                height: size.height - 4,
-                padding: `12px ${layout.paddingInline}px`,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: layout.justify,
-              }}
-            >
+    <div style={{ width: size.width }}>
+      <DuvuzodiInteractionStateListener
+        initialStates={states}
+        isDisabled={isDisabled}
+        onStatesChanged={setStates}
+        label={DuvuzodiAppLocalization.of(context).addPortfolio}
+      >
+        <TouchFeedback color={color} states={states} borderRadius={RADIUS} onTap={isDisabled ? undefined : onTap}>
+          <div style={{ width: size.width, height: size.height, boxSizing: 'border-box' }}>
+            <FocusAwareContainer isFocused={states.has('focused')} focusColor={0xff90a5b7} borderRadius={RADIUS}>
               <div
-                aria-hidden="true"
-                style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}
+                style={{
+                  boxSizing: 'border-box',
+                  height: size.height - 4,
+                  padding: `12px ${layout.paddingInline}px`,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: layout.justify,
+                }}
               >
-                <AssetView asset={addIcon} style={isDisabled ? new AssetStyle({ color: 0xffb3b6b9 }) : undefined} />
-                <span style={layout.labelPadding}>
-                  <DuvuzodiText text={text} style={labelStyle(isDisabled ? 0xffc2c2c2 : 0xff2d353c)} />
-                </span>
+                <div
+                  aria-hidden="true"
+                  style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}
+                >
+                  <AssetView asset={addIcon} style={isDisabled ? new AssetStyle({ color: 0xffb3b6b9 }) : undefined} />
+                  <span style={layout.labelPadding}>
+                    <DuvuzodiText text={text} style={labelStyle(isDisabled ? 0xffc2c2c2 : 0xff2d353c)} />
+                  </span>
+                </div>
               </div>
-            </div>
-          </FocusAwareContainer>
-        </div>
-      </TouchFeedback>
-    </DuvuzodiInteractionStateListener>
+            </FocusAwareContainer>
+          </div>
+        </TouchFeedback>
+      </DuvuzodiInteractionStateListener>
+    </div>
   );
 }

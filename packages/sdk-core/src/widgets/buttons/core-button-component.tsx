@@ -1,13 +1,13 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
-import type { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
+import { type CSSProperties, useState } from 'react';
+import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AssetStyle } from '../../ui/assets/asset-style.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
+import type { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import type { CoreButtonBrandImpactLayer } from '../../ui/theme/brand-impact/brand-impact-v3.ts';
 import { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
-import { LoggerService } from '../../services/logger/logger-service.ts';
 import { StrngExtension } from '../../utils/text/strng-extension.ts';
 import {
   DuvuzodiInteractionStateListener,
@@ -74,7 +74,9 @@ function content(props: CoreButtonComponentProps, layer: CoreButtonBrandImpactLa
   const iconView = icon ? <ButtonIcon icon={icon} tint={tint} /> : null;
   if (type === CoreButtonType.icon) {
     return (
-      <div style={{ width: ICON_BOX, height: ICON_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{ width: ICON_BOX, height: ICON_BOX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {iconView}
       </div>
     );
@@ -151,7 +153,15 @@ export function CoreButtonComponent(props: CoreButtonComponentProps) {
               {content(props, layer, states)}
             </div>
             {loading && (
-              <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <LoadingBars color={layer.normal.loadingColor} />
               </div>
             )}

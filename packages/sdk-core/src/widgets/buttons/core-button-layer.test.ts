@@ -20,7 +20,11 @@ describe('coreButtonLayer', () => {
     [CoreButtonFillType.plain, CoreButtonType.mini, 'Unknown fill type plain for mini'],
     [CoreButtonFillType.externalLogin, CoreButtonType.medium, 'Unknown fill type externalLogin for medium'],
     [CoreButtonFillType.transparent, CoreButtonType.icon, 'Unknown fill type transparent for icon'],
-    [CoreButtonFillType.transparentOnDark, CoreButtonType.destructive, 'Unknown fill type transparentOnDark for destructive'],
+    [
+      CoreButtonFillType.transparentOnDark,
+      CoreButtonType.destructive,
+      'Unknown fill type transparentOnDark for destructive',
+    ],
   ])('%s %s is rejected', (fill, type, message) => {
     expect(() => coreButtonLayer(duvuzodiThemeV3, fill, type)).toThrow(message);
   });

@@ -10,6 +10,7 @@ import { ButtonFillType, ButtonSizeType, CoreButton, type CoreButtonParams } fro
 import { useMounted } from './use-mounted.ts';
 
 /** Answers whether the press goes on; no answer counts as yes. */
+// biome-ignore lint/suspicious/noConfusingVoidType: a task written as `async () => { … }` answers nothing, which counts as yes
 export type LoadingTask = () => Promise<boolean | undefined | void>;
 
 export interface CoreButtonLoadingParams {
@@ -60,7 +61,8 @@ export function CoreButtonLoading({
     try {
       proceed = (await task()) ?? true;
     } catch (error) {
-      if (mounted.current) void context.maybeLookup(ErrorPopupPresenterToken)?.showGenericSomethingWentWrongPopup(context);
+      if (mounted.current)
+        void context.maybeLookup(ErrorPopupPresenterToken)?.showGenericSomethingWentWrongPopup(context);
       LoggerService.instance.error('Something went wrong', error, error instanceof Error ? error.stack : undefined);
       proceed = false;
     }
@@ -77,4 +79,3 @@ export function CoreButtonLoading({
     fillType: isPrimary ? ButtonFillType.SOLID : ButtonFillType.PLAIN,
   });
 }
-

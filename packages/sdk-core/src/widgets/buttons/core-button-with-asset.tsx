@@ -17,7 +17,14 @@ export function CoreButtonWithAsset({ asset, onTap, style, semanticLabel }: Core
       type="button"
       aria-label={semanticLabel}
       onClick={onTap}
-      style={{ display: 'inline-flex', padding: '0 18.5px', margin: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      style={{
+        display: 'inline-flex',
+        padding: '0 18.5px',
+        margin: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
     >
       <AssetView asset={asset} style={style} />
     </button>

@@ -65,7 +65,16 @@ interface RaisedButtonProps {
 }
 
 /** A native button on a raised, rounded surface whose colours follow its interaction states. */
-function RaisedButton({ layer, onPressed, isDisabled, padding, minSize, recordOf, labelRecord, children }: RaisedButtonProps) {
+function RaisedButton({
+  layer,
+  onPressed,
+  isDisabled,
+  padding,
+  minSize,
+  recordOf,
+  labelRecord,
+  children,
+}: RaisedButtonProps) {
   // Without a handler the button counts as disabled, as a raised button does.
   const inactive = isDisabled || !onPressed;
   const { states, stateProps } = useNativeButtonStates(inactive);
@@ -107,7 +116,11 @@ function RaisedButton({ layer, onPressed, isDisabled, padding, minSize, recordOf
 export function CoreButton({ child, onPressed, isDisabled, size, fillType }: CoreButtonParams) {
   const buttons = DuvuzodiThemeV3.of(useUiContext()).brandImpact.button;
   const layer =
-    size === ButtonSizeType.MINI ? buttons.solidMini : fillType === ButtonFillType.SOLID ? buttons.solid : buttons.plain;
+    size === ButtonSizeType.MINI
+      ? buttons.solidMini
+      : fillType === ButtonFillType.SOLID
+        ? buttons.solid
+        : buttons.plain;
   const inactive = isDisabled || !onPressed;
   return (
     <RaisedButton

@@ -74,7 +74,10 @@ export function DuvuzodiExpandable({ header, padding = {}, body, showDivider = f
           onClick={() => controller.current?.toggleExpansion()}
         >
           <div style={{ flex: 1, minWidth: 0 }}>{header}</div>
-          <span style={{ width: 24, flex: 'none', display: 'flex' }} data-part={expanded ? 'chevron-up' : 'chevron-down'}>
+          <span
+            style={{ width: 24, flex: 'none', display: 'flex' }}
+            data-part={expanded ? 'chevron-up' : 'chevron-down'}
+          >
             <AssetView asset={expanded ? chevronUp : chevronDown} width={24} />
           </span>
         </button>

@@ -5,7 +5,11 @@ import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app
 import { argbToCss } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
 import { CoreLinkColor, CoreLinkComponent, CoreLinkSize, CoreLinkWeight } from '../links/core-link-component.tsx';
-import { CoreTextParagraph, CoreTextParagraphAlignement, CoreTextParagraphSize } from '../titles/core-text-paragraph.tsx';
+import {
+  CoreTextParagraph,
+  CoreTextParagraphAlignement,
+  CoreTextParagraphSize,
+} from '../titles/core-text-paragraph.tsx';
 
 /** `max`: the block as it is; `min`: stretched to the full available width. */
 export type MainAxisSize = 'max' | 'min';
@@ -24,7 +28,14 @@ export interface CoreLoadingFailedProps {
 }
 
 /** The grey block that says loading failed, with an optional illustration and retry link. */
-export function CoreLoadingFailed({ asset, message, mainAxisSize, onRetry, margin, borderRadius }: CoreLoadingFailedProps) {
+export function CoreLoadingFailed({
+  asset,
+  message,
+  mainAxisSize,
+  onRetry,
+  margin,
+  borderRadius,
+}: CoreLoadingFailedProps) {
   const context = useUiContext();
   const localization = DuvuzodiAppLocalization.of(context);
   const background = argbToCss(DuvuzodiThemeV3.of(context).surface.medium.container.tone2.color);
@@ -32,7 +43,13 @@ export function CoreLoadingFailed({ asset, message, mainAxisSize, onRetry, margi
     <div data-part="loading-failed" style={{ margin, borderRadius, background }}>
       <div
         role="alert"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBlock: 24 }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingBlock: 24,
+        }}
       >
         {asset && (
           <div style={{ marginBottom: 24 }}>

@@ -85,4 +85,31 @@ describe('CoreBannerFlyoutComponent', () => {
     expect(bubble()).toBeNull();
     expect(banners.isShown(investMoreBannerName)).toBe(false);
   });
+
+  it('follows a target that scrolls', async () => {
+    const banners = new FlyoutBannerController();
+    const screen = await render(
+      await withAppServices(
+        <div data-testid="list" style={{ height: 300, overflowY: 'auto' }}>
+          <div style={{ height: 200 }} />
+          {CoreBannerFlyoutComponent.overlay(
+            banners,
+            'DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_NAME',
+            FlyoutBannerOrientation.top,
+            <span style={{ display: 'inline-block', width: 40, height: 20 }}>target</span>,
+            true,
+            'Take a look',
+          )}
+          <div style={{ height: 1000 }} />
+        </div>,
+      ),
+    );
+    await expect.poll(bubble).not.toBeNull();
+    const target = screen.getByText('target').element();
+    const gap = () => (bubble() as HTMLElement).getBoundingClientRect().top - target.getBoundingClientRect().bottom;
+    expect(gap()).toBeCloseTo(8, 0);
+    (screen.getByTestId('list').element() as HTMLElement).scrollTop = 120;
+    await expect.poll(() => target.getBoundingClientRect().top).toBeLessThan(100);
+    await expect.poll(gap).toBeCloseTo(8, 0);
+  });
 });

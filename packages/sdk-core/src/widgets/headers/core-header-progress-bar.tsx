@@ -6,7 +6,7 @@ import {
   progressIndicatorHeight,
 } from '../indicators/core-navigation-progress-indicator.tsx';
 import type { Progress } from '../indicators/progress.ts';
-import { topNavHeight } from './core-header-top-nav.tsx';
+import { topNavHeight } from './header-sizes.ts';
 
 export interface CoreHeaderProgressBarParams {
   readonly progress: Progress;

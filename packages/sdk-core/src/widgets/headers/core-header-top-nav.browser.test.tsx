@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NavigatorController } from '../../ui/navigation/navigator-controller.ts';
 import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
@@ -7,6 +7,8 @@ import { NavigatorRoute } from '../../ui/navigation/navigator-route.ts';
 import { NavigatorView } from '../../ui/navigation/navigator-view.tsx';
 import { AppRouteType } from '../../ui/navigation/route-type.ts';
 import { StackedModalSheetScope } from '../../ui/navigation/sheet-markers.tsx';
+import { DuvuzodiTransitionPageRoute } from '../../ui/navigation/transition-page-route.tsx';
+import { setTransitionDurationScale } from '../../ui/navigation/transition-timing.ts';
 import { AppRouter } from '../../ui/routing/app-router.ts';
 import { AppRouterView, createRoutingLayer } from '../../ui/routing/app-router-view.tsx';
 import { AppScreen } from '../../ui/routing/app-screen.ts';
@@ -18,6 +20,7 @@ import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { CoreHeaderTopNav } from './core-header-top-nav.tsx';
 
 setUpBrowserWidgets();
+afterEach(() => setTransitionDurationScale(undefined));
 
 const heightOf = (element: Element) => element.getBoundingClientRect().height;
 
@@ -142,5 +145,23 @@ describe('CoreHeaderTopNav', () => {
     expect(heightOf(bar)).toBe(4);
     const fill = bar.querySelector('[data-part="fill"]') as HTMLElement;
     expect(fill.style.clipPath).toBe('inset(0px 40% 0px 0px)');
+  });
+
+  it.each([
+    ['pops every route that continues the sheet, down to the page under it', AppRouteType.focused_modal, 1],
+    ['stops after a popup route', AppRouteType.popup_modal, 2],
+  ])('in a modal-sheet route, closing %s', async (_name, topType, left) => {
+    setTransitionDurationScale(0);
+    const controller = new NavigatorController({ label: 'root' });
+    const page = (name: string, type: AppRouteType, content: ReactNode = <p>{name}</p>) =>
+      DuvuzodiTransitionPageRoute.forMaterialRoute(() => content, { name }, type);
+    void controller.push(page('main', AppRouteType.normal));
+    void controller.push(page('first step', AppRouteType.focused_modal));
+    void controller.push(page('second step', topType, <CoreHeaderTopNav title={<DuvuzodiText text="Step" />} />));
+    const screen = await render(
+      await withAppServices(<NavigatorView controller={controller} navigatorKey={rootNavigatorKey} />),
+    );
+    await screen.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => controller.routes.length).toBe(left);
   });
 });

@@ -15,6 +15,7 @@ import { DefaultTextStyle } from '../text/default-text-style.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { HeaderAssetButton } from './header-icon-button.tsx';
 import { closeHeader, goBack, goHome, headerFlags, headerPlaceOf, type ShouldClose } from './header-navigation.ts';
+import { topNavHeight } from './header-sizes.ts';
 
 export enum CoreHeaderTopNavType {
   simple = 'simple',
@@ -25,7 +26,6 @@ export const homeTooltip = 'Home';
 /** Accessible name of the automatic back button. */
 export const backButtonLabel = 'Back';
 
-export const topNavHeight = 56;
 const iconTint = textColors.grey;
 const secondaryTitleStyle = inter(12, 400, 1.33, textColors.grey);
 const titleStyle = redHatDisplay(16, 700, 1.5, textColors.dark);

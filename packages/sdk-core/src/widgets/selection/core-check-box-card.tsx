@@ -75,6 +75,8 @@ export function CoreCheckBoxCard({
   // The extra element stays outside the button: it may hold controls of its own.
   return (
     <div style={card}>
+      {/* A button with the checkbox role: the whole card is the tap target, and it can show a message instead. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: see above */}
       <button
         type="button"
         role="checkbox"

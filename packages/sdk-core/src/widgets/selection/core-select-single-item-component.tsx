@@ -19,11 +19,20 @@ export interface CoreSelectSingleItemComponentProps {
 const checkmark = new DesignSystemAsset('icon/core/generic/checkmark_2');
 
 /** One selectable row on a card surface: a tap selects it (it never unselects itself) and reports the tap. */
-export function CoreSelectSingleItemComponent({ isSelected, onTap, label, trailing }: CoreSelectSingleItemComponentProps) {
+export function CoreSelectSingleItemComponent({
+  isSelected,
+  onTap,
+  label,
+  trailing,
+}: CoreSelectSingleItemComponentProps) {
   const theme = DuvuzodiThemeV3.of(useUiContext());
-  // A tap selects the row until the caller's `isSelected` changes; it is remembered with the value it was made under.
-  const [tappedUnder, setTappedUnder] = useState<boolean | undefined>(undefined);
-  const current = tappedUnder === isSelected || isSelected;
+  // Follows the caller's `isSelected` whenever it changes; a tap selects the row until then.
+  const [current, setCurrent] = useState(isSelected);
+  const [followed, setFollowed] = useState(isSelected);
+  if (followed !== isSelected) {
+    setFollowed(isSelected);
+    setCurrent(isSelected);
+  }
   const p2 = theme.surface.low.onContainer.tone3.typography.text.p2;
   const style = current ? p2.bold.copyWith({ color: 0xff748094 }) : p2.roman.copyWith({ color: 0xff2d353c });
   const surface = theme.surface.low.container.tone2.color;
@@ -32,7 +41,7 @@ export function CoreSelectSingleItemComponent({ isSelected, onTap, label, traili
       type="button"
       aria-pressed={current}
       onClick={() => {
-        setTappedUnder(isSelected);
+        setCurrent(true);
         onTap();
       }}
       style={{

@@ -2,5 +2,5 @@ export * from './core-check-box-card.tsx';
 export * from './core-select-single-item-component.tsx';
 export * from './item-selector.tsx';
 export * from './option-equality.ts';
-export * from './selector-modal.tsx';
 export * from './selection-entries.tsx';
+export * from './selector-modal.tsx';

@@ -24,7 +24,10 @@ const chevronDown = new DesignSystemAsset('icon/core/navigation/chevron_down_2')
 /** Opens the option sheet of a selector; choosing closes it first, then reports the option. */
 export function showOptionSheet<T>(
   context: UiContext,
-  { header, ...modal }: { header: ReactNode } & Omit<Parameters<typeof SelectorModal<T>>[0], 'labelOf'> & {
+  {
+    header,
+    ...modal
+  }: { header: ReactNode } & Omit<Parameters<typeof SelectorModal<T>>[0], 'labelOf'> & {
       labelOf: (sheetContext: UiContext, option: T) => string;
     },
 ): void {
@@ -45,7 +48,14 @@ export function showOptionSheet<T>(
 }
 
 /** A small drop-down-like button showing the current choice; it opens a sheet of the options. */
-export function ItemSelector<T>({ options, selectedValue, onChanged, labelOf, trailingBuilder, title }: ItemSelectorProps<T>) {
+export function ItemSelector<T>({
+  options,
+  selectedValue,
+  onChanged,
+  labelOf,
+  trailingBuilder,
+  title,
+}: ItemSelectorProps<T>) {
   const context = useUiContext();
   const header = (
     <div style={{ padding: 8 }}>

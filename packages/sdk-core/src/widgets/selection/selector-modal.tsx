@@ -17,7 +17,13 @@ export interface SelectorModalProps<T> {
  * row and reports it; the list keeps its own selection from then on and
  * does not close itself.
  */
-export function SelectorModal<T>({ options, selectedValue, onSelected, labelOf, trailingBuilder }: SelectorModalProps<T>) {
+export function SelectorModal<T>({
+  options,
+  selectedValue,
+  onSelected,
+  labelOf,
+  trailingBuilder,
+}: SelectorModalProps<T>) {
   const context = useUiContext();
   const [selected, setSelected] = useState<{ value: T | undefined }>({ value: selectedValue });
   return (

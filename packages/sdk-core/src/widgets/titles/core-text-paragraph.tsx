@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
-import type { SolidColorLayerV3 } from '../../ui/theme/v3/solid-color-layer-v3.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
+import type { SolidColorLayerV3 } from '../../ui/theme/v3/solid-color-layer-v3.ts';
 import { CoreLinkColor, CoreLinkComponent, CoreLinkSize, CoreLinkWeight } from '../links/core-link-component.tsx';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -71,10 +71,17 @@ export function CoreTextParagraph({
 
   if (isLoading) {
     return (
-      <div data-part="paragraph-loading" style={{ display: 'flex', flexDirection: 'column', alignItems: flexAlign[alignment] }}>
+      <div
+        data-part="paragraph-loading"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: flexAlign[alignment] }}
+      >
         {skeletonWidths.map((width) => (
           <div key={width} style={{ width, marginBlock: 4 }}>
-            <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.medium} width={Infinity} height={body.fontSize} />
+            <CoreLoadingSkeleton
+              emphasis={CoreLoadingSkeletonEmphasis.medium}
+              width={Infinity}
+              height={body.fontSize}
+            />
           </div>
         ))}
       </div>

@@ -23,15 +23,16 @@ export interface CoreTextTitleProps {
   readonly alignment: CoreTextTitleAlignement;
 }
 
-const headingLevel: Record<CoreTextTitleSize, 1 | 2 | 3 | 4 | 5> = { H1: 1, H2: 2, H3: 3, H4: 4, H5: 5 };
+const headingTags = { H1: 'h1', H2: 'h2', H3: 'h3', H4: 'h4', H5: 'h5' } as const;
 
 /** A heading in one of five sizes, bold, across the available width. */
 export function CoreTextTitle({ text, size, alignment }: CoreTextTitleProps) {
   const typography = DuvuzodiThemeV3.of(useUiContext()).surface.low.onContainer.tone3.typography;
   const style = typography.text[size.toLowerCase() as Lowercase<CoreTextTitleSize>].bold;
+  const Heading = headingTags[size];
   return (
-    <div role="heading" aria-level={headingLevel[size]} style={{ width: '100%' }}>
+    <Heading style={{ width: '100%', margin: 0, font: 'inherit' }}>
       <DuvuzodiText text={text} style={style} textAlign={alignment} />
-    </div>
+    </Heading>
   );
 }

@@ -20,6 +20,8 @@ export interface MarkdownStyles {
 /** Only these addresses are opened; anything else stays plain text. */
 const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
 const checkmark = new DesignSystemAsset('icon/core/generic/checkmark');
 
 const linkReset: CSSProperties = {
@@ -85,10 +87,11 @@ function blocks(tokens: readonly Token[], styles: MarkdownStyles): ReactNode[] {
       case 'heading': {
         const { depth, tokens: children } = token as Tokens.Heading;
         const style = styles.headings[Math.min(depth, 5) - 1] ?? styles.body;
+        const Heading = headingTags[Math.min(depth, 6) - 1] ?? 'h6';
         return (
-          <div key={key} role="heading" aria-level={depth} style={{ ...align, ...textCss(style) }}>
+          <Heading key={key} style={{ ...align, ...textCss(style) }}>
             {inline(children, styles)}
-          </div>
+          </Heading>
         );
       }
       case 'paragraph':

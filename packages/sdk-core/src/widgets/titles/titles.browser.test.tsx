@@ -125,7 +125,9 @@ describe('CoreTextTimer', () => {
     [4 * 60_000 + 59_000, 10 * 60_000, '4 to 10 minutes'],
     [0, 60_000, '0 to 1 minute'],
   ])('from %i ms to %i ms reads "%s"', async (lower, upper, text) => {
-    const { screen } = await renderAppShell({ firstPage: <CoreTextTimer durationLower={lower} durationUpper={upper} /> });
+    const { screen } = await renderAppShell({
+      firstPage: <CoreTextTimer durationLower={lower} durationUpper={upper} />,
+    });
     await expect.element(screen.getByText(text)).toBeVisible();
   });
 });

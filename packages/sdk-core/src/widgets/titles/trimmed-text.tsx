@@ -70,7 +70,11 @@ export function TrimmedText({ text, maxLines, style, textAlign, readMoreLabel, r
 
   return (
     <div style={{ position: 'relative' }}>
-      <div ref={probeRef} aria-hidden="true" style={{ ...css, position: 'absolute', inset: '0 0 auto 0', visibility: 'hidden' }} />
+      <div
+        ref={probeRef}
+        aria-hidden="true"
+        style={{ ...css, position: 'absolute', inset: '0 0 auto 0', visibility: 'hidden' }}
+      />
       <div style={css}>
         {open ? text : `${text.slice(0, head).trimEnd()}${DELIMITER}`}
         {open && '\n'}

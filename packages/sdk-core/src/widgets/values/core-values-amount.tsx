@@ -8,7 +8,7 @@ import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.
 import { textCss } from '../text/text-css.ts';
 import type { TextAlign } from '../text/text-layout.ts';
 import { amountParts } from './value-parts.ts';
-import { CoreValuesSize, CoreValuesType, valueFractionStyle, valueTextStyle } from './value-styles.ts';
+import { type CoreValuesSize, CoreValuesType, valueFractionStyle, valueTextStyle } from './value-styles.ts';
 
 export interface CoreValuesAmountProps {
   /** Absent: `fallbackValue` is shown. */

@@ -38,9 +38,12 @@ export function CoreValuesPercentage({
   const pieces = percentageParts(value, { fractionDigits, showSign, direction: 'ltr' });
   return (
     <div style={{ direction: 'ltr', textAlign, whiteSpace: 'nowrap' }}>
-      {pieces.map((part, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are positional
-        <span key={index} data-part={part.small ? 'fraction' : 'integer'} style={{ ...piece, ...textCss(part.small ? small : main) }}>
+      {pieces.map((part) => (
+        <span
+          key={part.small ? 'fraction' : 'integer'}
+          data-part={part.small ? 'fraction' : 'integer'}
+          style={{ ...piece, ...textCss(part.small ? small : main) }}
+        >
           {part.text}
         </span>
       ))}

@@ -75,7 +75,7 @@ function numberSymbols(): NumberSymbols {
   };
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Formats a ratio as a percentage with exactly `fractionDigits` digits and
@@ -93,11 +93,8 @@ export function percentageParts(
     fractionOptional: false,
   });
   const { group, decimal, percentFirst } = numberSymbols();
-  const integerChars = `\\d+\\-${group ? escape(group) : ''}`;
-  const pattern = new RegExp(
-    `([+-]?)(%?)([${integerChars}]+)(${escape(decimal)}\\d+)?(%|\\s%|\\u200e%)?`,
-    'u',
-  );
+  const integerChars = `\\d+\\-${group ? escapeRegExp(group) : ''}`;
+  const pattern = new RegExp(`([+-]?)(%?)([${integerChars}]+)(${escapeRegExp(decimal)}\\d+)?(%|\\s%|\\u200e%)?`, 'u');
   const match = pattern.exec(text);
   const [, sign = '', before = '', integer = '', fraction = '', after = ''] = match ?? [];
   if (!match || (!before && !after)) return [{ text, small: false }];

@@ -1,0 +1,103 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CoreAppConfigDataToken } from '../../config/core-app-config.ts';
+import { IntlSettings } from '../../utils/format/intl-settings.ts';
+import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
+import { CoreValuesAmount } from './core-values-amount.tsx';
+import { CoreValuesPercentage } from './core-values-percentage.tsx';
+import { CoreValuesSize, CoreValuesType } from './value-styles.ts';
+
+const part = (name: string) => document.querySelector(`[data-part="${name}"]`) as HTMLElement;
+const fontSize = (name: string) => Number.parseFloat(getComputedStyle(part(name)).fontSize);
+
+afterEach(() => {
+  IntlSettings.defaultLocale = undefined;
+});
+
+describe('CoreValuesAmount', () => {
+  it('draws the integer at its level and the fraction with the currency at the smallest, top-aligned', async () => {
+    await renderAppShell({
+      firstPage: (
+        <CoreValuesAmount
+          value={new Decimal('1234.5')}
+          currency="EUR"
+          size={CoreValuesSize.H1}
+          bold
+          shrinkToFit={false}
+        />
+      ),
+    });
+    expect([part('integer').textContent, part('fraction').textContent]).toEqual(['1,234', '.50 EUR']);
+    expect([fontSize('integer'), fontSize('fraction')]).toEqual([32, 12]);
+    expect(part('integer').getBoundingClientRect().top).toBe(part('fraction').getBoundingClientRect().top);
+  });
+
+  it('shortens from the configured threshold', async () => {
+    await renderAppShell({
+      services: [[CoreAppConfigDataToken, { dataConfig: { minValueToShorten: new Decimal(10_000) } } as never]],
+      firstPage: (
+        <CoreValuesAmount
+          value={new Decimal('12345.67')}
+          currency="EUR"
+          size={CoreValuesSize.H3}
+          bold={false}
+          shorten
+          shrinkToFit={false}
+        />
+      ),
+    });
+    expect([part('integer').textContent, part('fraction').textContent]).toEqual(['12.3K', ' EUR']);
+  });
+
+  it('shrinks the integer font step by step in a narrow box, the small font keeping its ratio', async () => {
+    await renderAppShell({
+      firstPage: (
+        <div style={{ width: 90 }}>
+          <CoreValuesAmount
+            value={new Decimal('123456789.5')}
+            currency="EUR"
+            size={CoreValuesSize.H1}
+            bold
+            shrinkToFit
+          />
+        </div>
+      ),
+    });
+    await expect.poll(() => fontSize('integer')).toBeLessThan(32);
+    const line = part('integer').parentElement as HTMLElement;
+    expect(line.getBoundingClientRect().width).toBeLessThanOrEqual(90);
+    expect(fontSize('fraction') / fontSize('integer')).toBeCloseTo(12 / 32, 2);
+  });
+
+  it('colours every part red for a negative value', async () => {
+    await renderAppShell({
+      firstPage: (
+        <CoreValuesAmount
+          value={new Decimal(-5)}
+          currency="EUR"
+          size={CoreValuesSize.P1}
+          bold
+          type={CoreValuesType.negative}
+          shrinkToFit={false}
+        />
+      ),
+    });
+    expect([getComputedStyle(part('integer')).color, getComputedStyle(part('fraction')).color]).toEqual([
+      'rgb(245, 101, 101)',
+      'rgb(245, 101, 101)',
+    ]);
+  });
+});
+
+describe('CoreValuesPercentage', () => {
+  it.each([
+    ['en', ['12', '.34 %']],
+    ['tr_TR', ['%12', ',34']],
+  ])('in %s splits 0.1234 into %o', async (locale, pieces) => {
+    IntlSettings.defaultLocale = locale;
+    const { screen } = await renderAppShell({ firstPage: <CoreValuesPercentage value={new Decimal('0.1234')} /> });
+    const spans = [...(screen.container.querySelectorAll('[data-part]') as NodeListOf<HTMLElement>)];
+    expect(spans.map((span) => span.textContent)).toEqual(pieces);
+    expect(spans.map((span) => getComputedStyle(span).fontSize)).toEqual(['15px', '12px']);
+  });
+});
