@@ -1,4 +1,4 @@
-import { setMotionDurationScale } from '@quarrix/sdk-core';
+import { browserAssetPlatform, setAssetPlatform, setMotionDurationScale } from '@quarrix/sdk-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -6,7 +6,11 @@ import { initializeDuvuzodiTheme } from '../config/theme/initialize-duvuzodi-the
 import { CatalogueRoot } from './catalogue-root.tsx';
 import { catalogueGroups } from './component-catalogue.tsx';
 
-beforeAll(() => setMotionDurationScale(0));
+beforeAll(() => {
+  setMotionDurationScale(0);
+  // The test runner serves the repository root; the app's public files live under app/public.
+  setAssetPlatform({ ...browserAssetPlatform, resolveUrl: (path) => `/app/public/${path}` });
+});
 afterAll(() => setMotionDurationScale(1));
 
 describe('the component catalogue page', () => {

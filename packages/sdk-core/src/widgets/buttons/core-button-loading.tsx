@@ -1,12 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { ErrorPopupPresenterToken } from '../../ui/flow/widgets/error-popup-presenter.ts';
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
-import { CoreWidgetsToken } from '../registries/core-widgets.ts';
-import { ButtonFillType, ButtonSizeType, CoreButton, type CoreButtonParams } from './core-button.tsx';
+import { ButtonFillType, ButtonSizeType } from './core-button.tsx';
+import { brandImpactButton } from './registry-button.tsx';
 import { useMounted } from './use-mounted.ts';
 
 /** Answers whether the press goes on; no answer counts as yes. */
@@ -27,12 +26,6 @@ export interface CoreButtonLoadingParams {
   readonly backgroundColor?: Argb;
   readonly foregroundColor?: Argb;
   readonly isDisabled?: boolean;
-}
-
-/** The brand-impact `button` entry when the registries are published, the core raised button otherwise. */
-function visibleButton(context: UiContext, params: CoreButtonParams): ReactNode {
-  const widgets = context.maybeLookup(CoreWidgetsToken);
-  return widgets ? widgets.brandImpact.button.widget(context, params) : <CoreButton {...params} />;
 }
 
 /**
@@ -71,7 +64,7 @@ export function CoreButtonLoading({
     if (proceed) onPressed?.();
   };
 
-  return visibleButton(context, {
+  return brandImpactButton(context, {
     child: loading ? <CoreLoadingIndicator bare /> : child,
     onPressed: loadingTask ? () => void runTask(loadingTask) : onPressed,
     isDisabled: loading || isDisabled,

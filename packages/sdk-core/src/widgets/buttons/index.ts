@@ -7,4 +7,5 @@ export * from './core-button-dropdown.tsx';
 export * from './core-button-layer.ts';
 export * from './core-button-loading.tsx';
 export * from './core-button-with-asset.tsx';
+export * from './core-state-bound-widgets.tsx';
 export * from './navigation-button.tsx';

@@ -4,3 +4,4 @@ export * from './core-shell-route-tab-view.tsx';
 export * from './scaffold-duvuzodi-setup-screen.tsx';
 export * from './scaffold-funding-overview-screen.tsx';
 export * from './scaffold-image-title-message-layout.tsx';
+export * from './structure-entries.tsx';

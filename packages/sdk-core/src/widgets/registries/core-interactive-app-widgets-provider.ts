@@ -9,14 +9,15 @@ import type { CoreButtonCardParams } from '../buttons/button-records.ts';
 import type { CoreButtonDropdownParams } from '../buttons/core-button-dropdown.tsx';
 import type { CoreButtonWithAssetParams } from '../buttons/core-button-with-asset.tsx';
 import type { CoreCheckBoxCardParams } from '../selection/core-check-box-card.tsx';
-import { coreCheckBoxCardAppWidget } from '../selection/selection-entries.tsx';
+import type { CoreSelectionBoxPaymentOptionParams } from '../selection/core-selection-box-payment-option.tsx';
+import { coreCheckBoxCardAppWidget, coreSelectionBoxPaymentOptionAppWidget } from '../selection/selection-entries.tsx';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
   textfieldPassword: appWidgetSlot<AppWidget<unknown>>('textfieldPassword', AppWidget, 'CoreTextFieldPasswordParams'),
   buttonPincode: appWidgetSlot<AppWidget<unknown>>('buttonPincode', AppWidget, 'CoreButtonPincodeParams'),
-  selectionBoxPaymentOption: appWidgetSlot<AppWidget<unknown>>(
+  selectionBoxPaymentOption: appWidgetSlot<AppWidget<CoreSelectionBoxPaymentOptionParams>>(
     'selectionBoxPaymentOption',
     AppWidget,
     'CoreSelectionBoxPaymentOptionParams',
@@ -68,7 +69,7 @@ export class CoreInteractiveAppWidgetsProvider extends SlotTableProvider {
     super([
       unbound(slots.textfieldPassword, 'Password Textfield'),
       unbound(slots.buttonPincode, 'Pincode Pad Button'),
-      unbound(slots.selectionBoxPaymentOption, 'Selection Box (payment options)'),
+      bound(slots.selectionBoxPaymentOption, coreSelectionBoxPaymentOptionAppWidget),
       unbound(slots.textfieldDate, 'TextField Date'),
       unbound(slots.textfieldIban, 'Textfield IBAN'),
       unbound(slots.textfieldIbanReadOnly, 'TextField IBAN (Read only)'),

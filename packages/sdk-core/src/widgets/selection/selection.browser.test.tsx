@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CoreButtonDropdown } from '../buttons/core-button-dropdown.tsx';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { CoreCheckBoxCard } from './core-check-box-card.tsx';
+import { CoreSelectionBoxPaymentOption, type PaymentOptionChoice } from './core-selection-box-payment-option.tsx';
 import { ItemSelector } from './item-selector.tsx';
 import { SelectorModal } from './selector-modal.tsx';
 
@@ -126,5 +127,26 @@ describe('CoreCheckBoxCard', () => {
     await screen.getByRole('checkbox').click({ force: true });
     await expect.element(screen.getByRole('checkbox')).toHaveTextContent(shown);
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('CoreSelectionBoxPaymentOption', () => {
+  it('shows one button per option in the flow’s order, each starting its own option', async () => {
+    const option = (label: string): PaymentOptionChoice => ({ buttonText: () => label });
+    const paymentOptions = [option('Bank transfer'), option('Card'), option('Direct debit')];
+    const startPaymentFlow = vi.fn();
+    const { screen } = await renderAppShell({
+      firstPage: (
+        <CoreSelectionBoxPaymentOption
+          title="Pay in"
+          text="Choose how"
+          paymentFlow={{ paymentOptions, startPaymentFlow }}
+        />
+      ),
+    });
+    const buttons = screen.getByRole('button').elements();
+    expect(buttons.map((button) => button.textContent)).toEqual(['BANK TRANSFER', 'CARD', 'DIRECT DEBIT']);
+    await screen.getByRole('button', { name: 'CARD' }).click();
+    expect(startPaymentFlow).toHaveBeenCalledWith(expect.anything(), paymentOptions[1]);
   });
 });

@@ -17,7 +17,7 @@ import { plainPageRoute } from '../transition-page-route.tsx';
 import { setTransitionDurationScale } from '../transition-timing.ts';
 import { type CoreDialogParams, CoreDialogsToken } from './dialog-params.ts';
 import { showDuvuzodiDialogWithResult } from './dialogs.tsx';
-import { renderMessageHtml } from './markdown-message.tsx';
+import { renderMessageHtml } from './markdown-html.ts';
 
 /** A dialog component as the component library provides one: actions close it with their result. */
 function TestDialog({ context, params }: { context: UiContext; params: CoreDialogParams }) {

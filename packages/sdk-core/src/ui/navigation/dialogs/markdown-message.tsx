@@ -1,25 +1,27 @@
-import DOMPurify from 'dompurify';
-import { Marked } from 'marked';
-import { type CSSProperties, type MouseEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, type MouseEvent, Suspense, use, useLayoutEffect, useMemo, useRef } from 'react';
 import { launchInternalUrl } from '../../../services/url-launcher/url-launcher.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 import { argbToCss } from '../../theme/color/argb.ts';
 import { DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
 import { textStyleToCss } from '../../theme/text/text-style-css.ts';
 
-/** Links open only for these schemes; DOMPurify drops every other address. */
+/** Links open only for these schemes (the renderer keeps no other address either). */
 const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 
-const escapeHtml = (text: string) =>
-  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
+/** The Markdown renderer and sanitizer load with the first dialog, not with the application. */
+let renderer: Promise<typeof import('./markdown-html.ts')> | undefined;
+const loadRenderer = () => {
+  renderer ??= import('./markdown-html.ts');
+  return renderer;
+};
 
-// Raw HTML in a message is shown as text, never interpreted.
-const markdown = new Marked({ async: false, gfm: true }, { renderer: { html: ({ text }) => escapeHtml(text) } });
-
-/** Markdown to sanitized HTML: raw HTML escaped, only http(s), mailto and tel links kept. */
-export function renderMessageHtml(message: string): string {
-  const html = markdown.parse(message, { async: false });
-  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: LINK_SCHEMES, FORBID_ATTR: ['style', 'target'] });
+/** A dialog's message, rendered once the Markdown renderer has loaded. */
+export function MarkdownMessage({ message }: { message: string }) {
+  return (
+    <Suspense fallback={null}>
+      <MarkdownBody message={message} />
+    </Suspense>
+  );
 }
 
 /**
@@ -27,10 +29,11 @@ export function renderMessageHtml(message: string): string {
  * first monochrome layer, links in the action colour. A tapped link opens
  * inside the application; the dialog stays.
  */
-export function MarkdownMessage({ message }: { message: string }) {
+function MarkdownBody({ message }: { message: string }) {
+  const { renderMessageHtml } = use(loadRenderer());
   const context = useUiContext();
   const theme = context.maybeLookup(DuvuzodiThemeToken);
-  const html = useMemo(() => renderMessageHtml(message), [message]);
+  const html = useMemo(() => renderMessageHtml(message), [renderMessageHtml, message]);
   const style: CSSProperties = { textAlign: 'center', userSelect: 'none', width: 'fit-content', margin: '0 auto' };
   if (theme)
     Object.assign(style, textStyleToCss(theme.pick(theme.monochromeLight, theme.monochromeDark).one.text.body.regular));

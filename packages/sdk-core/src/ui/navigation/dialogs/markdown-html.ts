@@ -1,0 +1,17 @@
+import DOMPurify from 'dompurify';
+import { Marked } from 'marked';
+
+/** Links open only for these schemes; DOMPurify drops every other address. */
+export const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+
+const escapeHtml = (text: string) =>
+  text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
+
+// Raw HTML in a message is shown as text, never interpreted.
+const markdown = new Marked({ async: false, gfm: true }, { renderer: { html: ({ text }) => escapeHtml(text) } });
+
+/** Markdown to sanitized HTML: raw HTML escaped, only http(s), mailto and tel links kept. */
+export function renderMessageHtml(message: string): string {
+  const html = markdown.parse(message, { async: false });
+  return DOMPurify.sanitize(html, { ALLOWED_URI_REGEXP: LINK_SCHEMES, FORBID_ATTR: ['style', 'target'] });
+}
