@@ -3,11 +3,12 @@ import { page, userEvent } from 'vitest/browser';
 import type { AbstractLogger } from '../../services/logger/abstract-logger.ts';
 import { LogLevel } from '../../services/logger/log-level.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
+import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { ErrorPopupPresenterToken } from '../../ui/flow/widgets/error-popup-presenter.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { ButtonFillType, ButtonSizeType, CoreButton, CoreButtonMini } from './core-button.tsx';
-import { CoreButtonComponent, CoreButtonState } from './core-button-component.tsx';
+import { CoreButtonComponent, type CoreButtonComponentProps, CoreButtonState } from './core-button-component.tsx';
 import { CoreButtonFillType, CoreButtonType } from './core-button-layer.ts';
 import { CoreButtonLoading, type LoadingTask } from './core-button-loading.tsx';
 
@@ -34,6 +35,18 @@ beforeEach(() => {
 });
 afterEach(() => LoggerService.instance.unregisterLogger(sink));
 
+/** A catalogue button, solid, large and enabled unless told otherwise, whose action does nothing. */
+const catalogueButton = (props: Partial<CoreButtonComponentProps>) => (
+  <CoreButtonComponent
+    type={CoreButtonType.large}
+    fillType={CoreButtonFillType.solid}
+    state={CoreButtonState.enabled}
+    onTap={async () => undefined}
+    text="Button"
+    {...props}
+  />
+);
+
 const box = () => document.querySelector('[data-part="button-box"]') as HTMLElement;
 const surface = () => document.querySelector('[data-part="surface"]') as HTMLElement;
 const bars = () => document.querySelectorAll('[data-part="bar"]');
@@ -43,15 +56,7 @@ describe('CoreButtonComponent', () => {
     const action = deferred<void>();
     const onTap = vi.fn(() => action.promise);
     const { screen } = await renderAppShell({
-      firstPage: (
-        <CoreButtonComponent
-          type={CoreButtonType.large}
-          fillType={CoreButtonFillType.solid}
-          state={CoreButtonState.enabled}
-          onTap={onTap}
-          text="Continue"
-        />
-      ),
+      firstPage: catalogueButton({ onTap, text: 'Continue' }),
     });
     const button = screen.getByRole('button', { name: 'Continue' });
     const before = box().getBoundingClientRect();
@@ -77,15 +82,12 @@ describe('CoreButtonComponent', () => {
     const action = deferred<void>();
     const onTap = vi.fn(() => action.promise);
     const { screen } = await renderAppShell({
-      firstPage: (
-        <CoreButtonComponent
-          type={CoreButtonType.medium}
-          fillType={CoreButtonFillType.plain}
-          state={CoreButtonState.enabled}
-          onTap={onTap}
-          text="Retry"
-        />
-      ),
+      firstPage: catalogueButton({
+        type: CoreButtonType.medium,
+        fillType: CoreButtonFillType.plain,
+        onTap,
+        text: 'Retry',
+      }),
     });
     await screen.getByRole('button', { name: 'Retry' }).click();
     action.reject(new Error('offline'));
@@ -100,27 +102,14 @@ describe('CoreButtonComponent', () => {
     const { screen } = await renderAppShell({
       firstPage: (
         <>
-          <CoreButtonComponent
-            type={CoreButtonType.large}
-            fillType={CoreButtonFillType.solid}
-            state={CoreButtonState.disabled}
-            onTap={onTap}
-            text="Send"
-          />
-          <CoreButtonComponent
-            type={CoreButtonType.mini}
-            fillType={CoreButtonFillType.solid}
-            state={CoreButtonState.enabled}
-            onTap={onTap}
-            text="istanbul"
-          />
-          <CoreButtonComponent
-            type={CoreButtonType.medium}
-            fillType={CoreButtonFillType.transparent}
-            state={CoreButtonState.enabled}
-            onTap={onTap}
-            text="Mixed Case"
-          />
+          {catalogueButton({ state: CoreButtonState.disabled, onTap: onTap, text: 'Send' })}
+          {catalogueButton({ type: CoreButtonType.mini, onTap: onTap, text: 'istanbul' })}
+          {catalogueButton({
+            type: CoreButtonType.medium,
+            fillType: CoreButtonFillType.transparent,
+            onTap: onTap,
+            text: 'Mixed Case',
+          })}
         </>
       ),
     });
@@ -134,21 +123,27 @@ describe('CoreButtonComponent', () => {
 
   it('draws a focus ring in #90A5B7 only under keyboard focus, inside its 2-wide padding', async () => {
     const { screen } = await renderAppShell({
-      firstPage: (
-        <CoreButtonComponent
-          type={CoreButtonType.large}
-          fillType={CoreButtonFillType.solid}
-          state={CoreButtonState.enabled}
-          onTap={async () => undefined}
-          text="Focus me"
-        />
-      ),
+      firstPage: catalogueButton({ text: 'Focus me' }),
     });
     const ring = () => screen.getByRole('button', { name: 'Focus me' }).element().firstElementChild as HTMLElement;
     expect(ring().getBoundingClientRect().height).toBe(48);
     expect(getComputedStyle(ring()).boxShadow).toBe('none');
     await userEvent.tab();
     await expect.poll(() => getComputedStyle(ring()).boxShadow).toContain('rgb(144, 165, 183)');
+  });
+  it('an icon button is 48 × 48 plus the 2-wide focus padding, with its label on one centred line 8 below', async () => {
+    const { screen } = await renderAppShell({
+      firstPage: catalogueButton({
+        type: CoreButtonType.icon,
+        icon: new DesignSystemAsset('icon/core/button/arrow_up'),
+        text: 'Deposit',
+      }),
+    });
+    const button = screen.getByRole('button', { name: 'Deposit' }).element().getBoundingClientRect();
+    expect([button.width, button.height]).toEqual([52, 52]);
+    const label = screen.getByText('Deposit').element().getBoundingClientRect();
+    expect(label.top - button.bottom).toBe(8);
+    expect(Math.round(label.left + label.width / 2)).toBe(Math.round(button.left + button.width / 2));
   });
 });
 

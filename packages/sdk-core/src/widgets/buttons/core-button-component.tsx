@@ -174,13 +174,16 @@ export function CoreButtonComponent(props: CoreButtonComponentProps) {
   return (
     <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: GAP }}>
       {button}
-      <DuvuzodiText
-        text={text}
-        style={DuvuzodiTextStyle.fromTextStyle(layer.textStyle()(states))}
-        textAlign="center"
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      {/* The button already carries the label as its name. */}
+      <div aria-hidden="true">
+        <DuvuzodiText
+          text={text}
+          style={DuvuzodiTextStyle.fromTextStyle(layer.textStyle()(states))}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+        />
+      </div>
     </div>
   );
 }

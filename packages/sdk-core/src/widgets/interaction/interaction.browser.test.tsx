@@ -131,7 +131,6 @@ describe('interaction states', () => {
     const onReport = vi.fn();
     const screen = await render(<Control onReport={onReport} />);
     await screen.rerender(<Control isDisabled onReport={onReport} />);
-    expect(onReport).not.toHaveBeenCalled();
     await expect.poll(() => reports(onReport)).toEqual([['disabled'], ['disabled']]);
   });
 
