@@ -37,6 +37,7 @@ import {
   type NotificationServiceImplementation,
   NotificationServiceToken,
 } from '../../services/notifications/notification-service.ts';
+import type { NotificationServiceDelegate } from '../../services/notifications/notification-service-delegate.ts';
 import type { PreferencesStore } from '../../services/preferences/preferences-store.ts';
 import { PreferencesStoreToken } from '../../services/preferences/preferences-token.ts';
 import {
@@ -59,6 +60,7 @@ import type { AuthenticationScreens } from '../routing/app-router.ts';
 import { AppRouter } from '../routing/app-router.ts';
 import { AppRouterToken } from '../routing/app-router-token.ts';
 import { type CoreFlows, CoreFlowsToken, type CoreScreens, CoreScreensToken } from '../routing/core-registries.ts';
+import { NavigatorActionControllerToken, NavigatorActionControllerWithParser } from '../routing/navigator-actions.ts';
 import type { DuvuzodiTheme } from '../theme/model/duvuzodi-theme.ts';
 
 /** What the application needs to create the user service and the step service of its authentication mode. */
@@ -125,7 +127,7 @@ export class DuvuzodiApp {
   readonly plugins: readonly DuvuzodiPlugin[];
   readonly pluginSpecificProvider: PluginSpecificProvider;
   readonly localizationDelegates: readonly AnyLocalizationDelegate[];
-  readonly notificationDelegates: readonly unknown[];
+  readonly notificationDelegates: readonly NotificationServiceDelegate[];
 
   constructor(readonly options: DuvuzodiAppOptions) {
     this.plugins = options.plugins;
@@ -232,6 +234,13 @@ export class DuvuzodiApp {
     for (const plugin of this.plugins) {
       for (const [token, value] of plugin.providers() ?? []) scope.set(token, value);
     }
+    scope.set(
+      NavigatorActionControllerToken,
+      new NavigatorActionControllerWithParser(
+        rootNavigatorKey,
+        this.plugins.flatMap((plugin) => plugin.getNavigatorActionDelegates()),
+      ),
+    );
     scope.set(PluginSpecificProviderToken, this.pluginSpecificProvider);
     return scope;
   }

@@ -1,10 +1,12 @@
 import type { commonV1Types } from '@quarrix/api-grpc';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { NotificationServiceDelegate } from '../../services/notifications/notification-service-delegate.ts';
 import type { PublishedService } from '../context/service-provider.tsx';
 import type { UiContext } from '../context/ui-context.ts';
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
+import type { NavigatorActionDelegate } from '../routing/navigator-actions.ts';
 import type { AppRouteConfig } from '../routing/route-config.ts';
 
 /** A kind of notification a plugin sends, shown in the notification settings. */
@@ -27,12 +29,12 @@ export abstract class DuvuzodiPlugin {
   }
 
   /** Handlers of the plugin's push notifications. */
-  getNotificationServiceDelegates(): readonly unknown[] | undefined {
+  getNotificationServiceDelegates(): readonly NotificationServiceDelegate[] | undefined {
     return undefined;
   }
 
   /** Deep-link delegates of the plugin. */
-  getNavigatorActionDelegates(): readonly unknown[] {
+  getNavigatorActionDelegates(): readonly NavigatorActionDelegate[] {
     return [];
   }
 

@@ -89,7 +89,7 @@ describe('interaction states', () => {
     expect(document.activeElement).toBe(element);
     await expect.poll(() => reports(onReport).at(-1)).toEqual(['focused']);
     await expect.element(control).toHaveAttribute('tabindex', '0');
-    expect(ring.dataset.focused).toBe('true');
+    await expect.poll(() => ring.dataset.focused).toBe('true');
     expect(getComputedStyle(ring).boxShadow).toContain('inset');
     const after = ring.getBoundingClientRect();
     expect([after.width, after.height]).toEqual([before.width, before.height]);
