@@ -13,21 +13,6 @@ export interface RoboMocksConfig {
 const switchesOff = (names: readonly string[]): Readonly<Record<string, boolean>> =>
   Object.freeze(Object.fromEntries(names.map((name) => [name, false])));
 
-export const discoveryServiceOperations = [
-  'getPersonas',
-  'startPortfolioStream',
-  'portfoliosStream',
-  'portfolioStreamStatus',
-  'portfolioSimulation',
-  'portfolioEvolution',
-  'portfolioComposition',
-  'portfolioFundingHistory',
-  'portfolioCostsHistory',
-  'portfolioActivityHistory',
-  'config',
-  'createPortfolio',
-  'updatePortfolio',
-] as const;
 
 export const portfolioServiceOperations = [
   'startPortfolioStream',
@@ -48,6 +33,14 @@ export const portfolioServiceOperations = [
   'createPortfolio',
   'updatePortfolio',
   'cancelAllPendingWithdrawals',
+] as const;
+
+/** Discovery shows demo personas with the portfolio views of the portfolio service. */
+export const discoveryServiceOperations = [
+  'getPersonas',
+  ...portfolioServiceOperations.slice(0, 10),
+  'createPortfolio',
+  'updatePortfolio',
 ] as const;
 
 export const riskProfileApiServiceOperations = [
