@@ -1,10 +1,15 @@
 import { expect, test } from './fixtures.ts';
 
-test('the app page opens in Chromium', async ({ page }) => {
+test('the app page opens in Chromium with the bank theme on the root element', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page).toHaveTitle('Veltrana');
-  await expect(page.locator('#root')).toBeAttached();
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  const theme = await page.evaluate(() => ({
+    action500: getComputedStyle(document.documentElement).getPropertyValue('--dz-action-500').trim(),
+    background: getComputedStyle(document.documentElement).backgroundColor,
+  }));
+  expect(theme).toEqual({ action500: '#3182ce', background: 'rgb(249, 250, 253)' });
   expect(errors).toEqual([]);
 });
