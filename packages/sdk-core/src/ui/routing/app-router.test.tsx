@@ -258,14 +258,14 @@ describe('navigator actions', () => {
       { type: 'RoboPortfolioHistoryNavigatorAction', active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs' },
       'The action type RoboPortfolioHistoryNavigatorAction could not be parsed.',
     ],
-    [
+    ...['../menu', '..', '.', '', 'p 1', 'p1?x=1'].map((portfolioId): [unknown, string] => [
       {
         type: 'RoboPortfolioHistoryNavigatorAction',
-        portfolio_id: '../menu',
+        portfolio_id: portfolioId,
         active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs',
       },
       'The action type RoboPortfolioHistoryNavigatorAction could not be parsed.',
-    ],
+    ]),
   ])('refuses %j', (json, message) => {
     expect(() => controller().parse(json)).toThrow(message);
   });

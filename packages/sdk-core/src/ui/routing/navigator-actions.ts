@@ -86,8 +86,11 @@ export class NavigatorActionControllerWithParser extends NavigatorActionControll
   }
 }
 
-/** Ids that may enter a path: letters, digits and "-", "_", ".", "~" only. */
-const PLAIN_ID = /^[A-Za-z0-9._~-]{1,128}$/;
+/**
+ * Ids that may enter a path: letters, digits and "-", "_", ".", "~" only, and
+ * not dots alone ("." and ".." would climb the path once it is resolved).
+ */
+const PLAIN_ID = /^(?!\.+$)[A-Za-z0-9._~-]{1,128}$/;
 
 /**
  * A portfolio tab action whose JSON is {"portfolio_id", "active_tab"}, the

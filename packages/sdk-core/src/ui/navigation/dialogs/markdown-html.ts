@@ -1,8 +1,6 @@
 import DOMPurify from 'dompurify';
 import { Marked } from 'marked';
-
-/** Links open only for these schemes; DOMPurify drops every other address. */
-export const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+import { LINK_SCHEMES } from './link-schemes.ts';
 
 const escapeHtml = (text: string) =>
   text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');

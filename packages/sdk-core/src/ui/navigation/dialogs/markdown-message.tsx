@@ -1,12 +1,11 @@
 import { type CSSProperties, type MouseEvent, Suspense, use, useLayoutEffect, useMemo, useRef } from 'react';
+import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { launchInternalUrl } from '../../../services/url-launcher/url-launcher.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 import { argbToCss } from '../../theme/color/argb.ts';
 import { DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
 import { textStyleToCss } from '../../theme/text/text-style-css.ts';
-
-/** Links open only for these schemes (the renderer keeps no other address either). */
-const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
+import { LINK_SCHEMES } from './link-schemes.ts';
 
 /** The Markdown renderer and sanitizer load with the first dialog, not with the application. */
 let renderer: Promise<typeof import('./markdown-html.ts')> | undefined;
@@ -51,7 +50,11 @@ function MarkdownBody({ message }: { message: string }) {
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (href && LINK_SCHEMES.test(href)) void launchInternalUrl(href);
+    if (href && LINK_SCHEMES.test(href)) {
+      launchInternalUrl(href).catch((error: unknown) =>
+        LoggerService.instance.warning('A link could not be opened', error),
+      );
+    }
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the clicks handled are those of the links inside, which keyboards activate natively

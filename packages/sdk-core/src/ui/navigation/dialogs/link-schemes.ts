@@ -1,0 +1,2 @@
+/** The only addresses a dialog message keeps as links and opens. */
+export const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
