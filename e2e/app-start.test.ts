@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { expectNoBrokenImages } from './page-models/images.ts';
 
 test('the app page opens in Chromium with the bank theme on the root element', async ({ page }) => {
   const errors: string[] = [];
@@ -11,5 +12,7 @@ test('the app page opens in Chromium with the bank theme on the root element', a
     background: getComputedStyle(document.documentElement).backgroundColor,
   }));
   expect(theme).toEqual({ action500: '#3182ce', background: 'rgb(249, 250, 253)' });
+  await expect(page.locator('img').first()).toBeVisible();
+  await expectNoBrokenImages(page);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { HomePage } from './home-page.ts';
+import { expectNoBrokenImages } from './images.ts';
 
 export interface IntroTexts {
   readonly titles: readonly string[];
@@ -21,11 +22,13 @@ export class IntroPage {
   async walkThrough(homeTitle: string, screenshot: (name: string) => Promise<void>): Promise<HomePage> {
     for (let index = 0; index < this.texts.titles.length; index += 1) {
       await this.expectTitle(index);
+      await expectNoBrokenImages(this.page);
       await screenshot(`intro-${index + 1}`);
       await this.page.getByRole('button', { name: this.texts.button }).click();
     }
     const home = new HomePage(this.page, homeTitle);
     await home.expectShown();
+    await expectNoBrokenImages(this.page);
     return home;
   }
 }

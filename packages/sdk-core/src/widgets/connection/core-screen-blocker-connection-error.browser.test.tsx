@@ -67,22 +67,29 @@ describe('CoreScreenBlockerConnectionError', () => {
     expect(mounts).toBe(1);
   });
 
-  it('keeps the cover when "Retry" finds no connection, loading for at least the retry delay', async () => {
+  it('keeps the cover when "Retry" finds no connection, testing again only after the retry delay', async () => {
     const { connectivity } = await renderBlocked();
     connectivity.report(['none']);
     await expect.element(retry()).toBeVisible();
     const button = retry().element();
-    // When the button's spinner comes and goes, seen as it happens.
-    const loading: number[] = [];
-    const watcher = new MutationObserver(() => {
-      const spinning = button.querySelector('[role="progressbar"]') !== null;
-      if (spinning !== loading.length % 2 > 0) loading.push(performance.now());
-    });
-    watcher.observe(button, { childList: true, subtree: true });
+    const spinning = () => button.querySelector('[role="progressbar"]') !== null;
+    // The click is stamped before any handler runs; each connection test is stamped as it starts.
+    let clickedAt = Number.NaN;
+    const stampClick = () => {
+      clickedAt = performance.now();
+    };
+    window.addEventListener('click', stampClick, { capture: true, once: true });
+    const testedAt: number[] = [];
+    const check = connectivity.checkConnectivity.bind(connectivity);
+    connectivity.checkConnectivity = () => {
+      testedAt.push(performance.now());
+      return check();
+    };
     await retry().click();
-    await expect.poll(() => loading.length).toBe(2);
-    watcher.disconnect();
-    expect((loading[1] ?? 0) - (loading[0] ?? 0)).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 5);
+    await expect.poll(spinning).toBe(true);
+    await expect.poll(() => testedAt.length).toBe(1);
+    expect((testedAt[0] ?? 0) - clickedAt).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 1);
+    await expect.poll(spinning).toBe(false);
     await expect.element(cover()).toBeVisible();
   });
 

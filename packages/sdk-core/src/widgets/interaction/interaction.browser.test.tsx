@@ -129,8 +129,16 @@ describe('interaction states', () => {
 
   it('adds disabled when the flag changes, after the next frame', async () => {
     const onReport = vi.fn();
-    const screen = await render(<Control onReport={onReport} />);
-    await screen.rerender(<Control isDisabled onReport={onReport} />);
+    const tree = (isDisabled: boolean) => (
+      <>
+        <button type="button">before</button>
+        <Control isDisabled={isDisabled} onReport={onReport} />
+      </>
+    );
+    const screen = await render(tree(false));
+    // The real pointer rests off the control, so a hover cannot slip in before the flag changes.
+    await userEvent.hover(screen.getByRole('button', { name: 'before' }));
+    await screen.rerender(tree(true));
     await expect.poll(() => reports(onReport)).toEqual([['disabled'], ['disabled']]);
   });
 

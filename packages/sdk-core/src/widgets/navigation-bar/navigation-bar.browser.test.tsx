@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { cdp } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { brandImpactV3 } from '../../ui/theme/v3/brand-impact-v3-values.ts';
@@ -56,6 +57,19 @@ describe('CoreNavBottomBar', () => {
     // The main action shows neither its label nor a notification dot.
     expect(main.textContent).toBe('');
     expect(main.querySelector('[data-part="notification-dot"]')).toBeNull();
+  });
+
+  it('grows by the bottom safe-area inset, keeping its 80 above it', async () => {
+    await cdp().send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: 34 } });
+    try {
+      const screen = await bar([item('Results'), item('Menu')]);
+      const nav = screen.container.querySelector('nav') as HTMLElement;
+      await expect.poll(() => nav.getBoundingClientRect().height).toBe(80 + 34);
+      const main = screen.container.querySelector('[data-part="main-action"]') as HTMLElement;
+      expect(nav.getBoundingClientRect().bottom - main.getBoundingClientRect().bottom).toBeGreaterThanOrEqual(34);
+    } finally {
+      await cdp().send('Emulation.setSafeAreaInsetsOverride', { insets: {} });
+    }
   });
 
   it('marks the active entry, shows its notification dot and runs its tap with a context', async () => {

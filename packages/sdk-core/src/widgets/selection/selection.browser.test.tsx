@@ -95,9 +95,12 @@ describe('CoreButtonDropdown', () => {
     });
     sheetClosed = () => root.routes.length === 1;
     expect(document.querySelector('[data-part="floating-label"]')).toBeNull();
+    await expect.element(screen.getByRole('button', { name: 'Country' })).toHaveTextContent('Country');
     await screen.getByRole('button', { name: 'Country' }).click();
     await screen.getByRole('button', { name: 'Türkiye' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Country: Türkiye' })).toBeVisible();
+    const field = screen.getByRole('button', { name: 'Country: Türkiye' });
+    await expect.element(field).toBeVisible();
+    expect(field.element().textContent).toBe('Türkiye');
     const label = document.querySelector('[data-part="floating-label"]') as HTMLElement;
     expect(getComputedStyle(label.querySelector('span') as Element).fontSize).toBe('10px');
     expect(onChanged.mock.calls).toEqual([[true, 'Türkiye']]);
