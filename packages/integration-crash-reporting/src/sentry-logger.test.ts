@@ -111,6 +111,7 @@ describe('SentryLogger.log', () => {
       error: unavailable(),
       originalStackTrace: '',
     });
+    logger.trackScreen('/', undefined);
     logger.log(LogLevel.error, 'before any screen', failure);
     logger.trackScreen('/portfolio', { portfolioId: 'p1' });
     logger.trackScreen('/', undefined);
@@ -132,7 +133,7 @@ describe('SentryLogger.log', () => {
     expect(after.tags?.current_screen).toBe('/portfolio');
     expect(
       after.breadcrumbs?.filter((crumb) => crumb.message === 'Screen change').map((crumb) => crumb.data?.screenName),
-    ).toEqual(['/portfolio', '/']);
+    ).toEqual(['/', '/portfolio', '/']);
     expect(before.release).toBe('1.2.3+7');
     expect(before.environment).toBe('TST');
   });

@@ -14,7 +14,9 @@ describe('MockedUserService', () => {
     [defaultDemoCredentials.login.toUpperCase(), defaultDemoCredentials.password],
     ['someone@example.com', defaultDemoCredentials.password],
   ])('refuses %s / %s', async (login, password) => {
-    await expect(new MockedUserService().signIn(login, password)).rejects.toThrow(InvalidMockedUserCredentials);
+    const failure = await new MockedUserService().signIn(login, password).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(InvalidMockedUserCredentials);
+    expect(failure).toHaveProperty('message', 'Invalid mocked user credentials');
   });
 
   it('signs out and in again without telling listeners', async () => {

@@ -40,7 +40,8 @@ describe('SimpleUserService', () => {
   const seconds = (offset: number) => Math.floor(Date.now() / 1000) + offset;
 
   it('refreshes a token that expires in 10 s exactly once, 50 s later', async () => {
-    const getter = vi.fn(async () => jwt({ extension_ulid: 'U1', exp: seconds(10) }));
+    const raw = jwt({ extension_ulid: 'U1', exp: seconds(10) });
+    const getter = vi.fn(async () => raw);
     const service = new SimpleUserService(getter);
     await vi.advanceTimersByTimeAsync(0);
     expect(service.user?.id).toBe('U1');
@@ -49,6 +50,8 @@ describe('SimpleUserService', () => {
     await vi.advanceTimersByTimeAsync(49_999);
     expect(getter).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1);
+    expect(getter).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(600_000);
     expect(getter).toHaveBeenCalledTimes(2);
   });
 
@@ -77,6 +80,20 @@ describe('SimpleUserService', () => {
     );
     expect(service.user).toBeUndefined();
     await expect(service.signIn('u', 'p')).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a.b', 'invalid token'],
+    [`h.${encode([1])}.s`, 'invalid payload'],
+    [jwt({ sub: 'x' }), 'No user data in token.'],
+  ])('logs %s as a token it cannot read and passes the error on', async (raw, message) => {
+    const answers = [jwt({ extension_ulid: 'U1', exp: seconds(5) }), raw];
+    const service = new SimpleUserService(async () => answers.shift());
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(service.getAccessToken()).rejects.toThrow(message);
+    expect(errors).toEqual([
+      `Currently only JWT tokens are allowed, we cannot parse this: TokenParseError: ${message}`,
+    ]);
   });
 
   it('leaves the placeholder user after sign-out and asks the host again', async () => {

@@ -9,6 +9,7 @@ import { MockedUserService } from '../../services/demo-auth/mocked-user-service.
 import { AnonymousGRPCServiceToken } from '../../services/grpc/grpc-service.ts';
 import { AppLanguageService } from '../../services/language/app-language-service.ts';
 import type { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
+import { LogLevel } from '../../services/logger/log-level.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AuditLogger } from '../../services/logger-data/audit-logger.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
@@ -90,18 +91,39 @@ describe('DuvuzodiApp', () => {
   it.each([
     ['login_success', async () => {}],
     ['login_error', async () => Promise.reject(new Error('plugin failed'))],
-  ] as const)('after authentication reports %s', async (eventName, start) => {
-    const events: AnalyticsEvent[] = [];
-    const sink = { trackEvent: (event: AnalyticsEvent) => events.push(event), log: vi.fn() };
-    LoggerService.instance.registerLogger(sink);
-    const app = new DuvuzodiApp(options({ plugins: [new StartingPlugin(start)] }));
-    const scope = app.createScope(parent);
-    const context = createUiContext({ scope, isMounted: () => true });
-    (scope.find(AuthenticationStepServiceToken) as unknown as { finish: (c: unknown) => void }).finish(context);
-    await vi.waitFor(() => expect(events.map((e) => e.name)).toContain(eventName));
-    LoggerService.instance.unregisterLogger(sink);
-    const event = events.find((e) => e.name === eventName);
-    expect(event?.eventLocation).toBe(eventName === 'login_success' ? '/' : '/login');
-    if (eventName === 'login_success') expect(event?.parameters).toEqual({ user_id: 'abc1234' });
-  });
+  ] as const)(
+    'after authentication starts every plugin, reports %s and updates the notification preferences',
+    async (eventName, start) => {
+      const events: AnalyticsEvent[] = [];
+      const errors: unknown[] = [];
+      const sink = {
+        trackEvent: (event: AnalyticsEvent) => events.push(event),
+        log: (level: LogLevel, message: unknown) => {
+          if (level === LogLevel.error) errors.push(message);
+        },
+      };
+      LoggerService.instance.registerLogger(sink);
+      const updated = vi.fn(async () => {});
+      const other = vi.fn(async () => {});
+      const app = new DuvuzodiApp(
+        options({
+          plugins: [new StartingPlugin(start), new StartingPlugin(other)],
+          serviceConfig: {
+            ...options({}).serviceConfig,
+            notificationDataService: () => ({ updateNotificationPreferencesWithCurrentChannels: updated }) as never,
+          },
+        }),
+      );
+      const scope = app.createScope(parent);
+      const context = createUiContext({ scope, isMounted: () => true });
+      (scope.find(AuthenticationStepServiceToken) as unknown as { finish: (c: unknown) => void }).finish(context);
+      await vi.waitFor(() => expect(updated).toHaveBeenCalledOnce());
+      LoggerService.instance.unregisterLogger(sink);
+      expect(other).toHaveBeenCalledOnce();
+      const event = events.find((e) => e.name === eventName);
+      expect(event?.eventLocation).toBe(eventName === 'login_success' ? '/' : '/login');
+      if (eventName === 'login_success') expect(event?.parameters).toEqual({ user_id: 'abc1234' });
+      expect(errors).toEqual(eventName === 'login_error' ? ['onAuthenticationFinished error'] : []);
+    },
+  );
 });

@@ -189,7 +189,11 @@ describe('call metadata over gRPC-web', () => {
     await dispatcher.close();
     const metadata = callMetadata(server.received[0].headers);
     expect(server.received[0].headers['content-type']).toContain('application/grpc-web');
-    expect(metadata).toMatchObject({ authorization: 'Bearer access-token', portfolioversion: '3' });
+    expect(metadata).toMatchObject({
+      authorization: 'Bearer access-token',
+      'accept-language': 'en,tr',
+      portfolioversion: '3',
+    });
     expect(metadata.requestid).toHaveLength(36);
     expect(metadata.deviceid).toBeTruthy();
   });
