@@ -13,7 +13,6 @@ export interface RoboMocksConfig {
 const switchesOff = (names: readonly string[]): Readonly<Record<string, boolean>> =>
   Object.freeze(Object.fromEntries(names.map((name) => [name, false])));
 
-
 export const portfolioServiceOperations = [
   'startPortfolioStream',
   'portfoliosStream',
