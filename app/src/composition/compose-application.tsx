@@ -37,8 +37,8 @@ import {
   EmbeddedAppService,
   ErrorPopupPresenterToken,
   HiveFactoryService,
-  HomeScreen,
-  IntroScreen,
+  homeScreenEntry,
+  introScreenEntry,
   MockableNotificationDataService,
   MockableUserDataService,
   type PreferencesStore,
@@ -106,8 +106,8 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   const coreConfig = config.coreConfig;
   const widgets = new CoreWidgets({ modals: new CoreModalAppWidgetsProvider({ noMenu: true }) });
 
-  const homeScreen = HomeScreen.appScreen({ welcomeBuilder: () => <HomeWelcome /> });
-  const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), IntroScreen.appScreen(), {
+  const homeScreen = homeScreenEntry({ welcomeBuilder: () => <HomeWelcome /> });
+  const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), introScreenEntry(), {
     splashScreen: SplashScreen.appScreen(),
   });
   const flows = new CoreFlows<unknown>(undefined, {});

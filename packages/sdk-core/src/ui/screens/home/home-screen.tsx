@@ -19,7 +19,6 @@ import { useListenable } from '../../context/use-listenable.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';
 import type { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
-import { AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 import { HomeScreenScrollData, HomeScreenScrollDataToken } from './home-screen-scroll-data.ts';
@@ -191,6 +190,3 @@ function useSignedInUserName(
   }, [context, stepService, userService]);
   return name;
 }
-
-HomeScreen.appScreen = (props: HomeScreenProps) =>
-  new AppScreenWithOptionalParams<undefined>({ name: '/', builder: () => <HomeScreen {...props} /> });

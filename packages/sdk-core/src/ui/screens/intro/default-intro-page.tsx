@@ -4,7 +4,7 @@ import { AssetView } from '../../assets/asset-view.tsx';
 import type { FileAsset } from '../../assets/file-asset.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
-import type { IntroPageParams } from './intro-screen.tsx';
+import type { IntroPageParams } from './intro-page-params.ts';
 
 export interface DefaultIntroPageProps extends IntroPageParams {
   readonly image: FileAsset;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { introScreenShownKey } from '../../../services/authentication/authentication-step-service.ts';
 import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { PreferencesStoreToken } from '../../../services/preferences/preferences-token.ts';
@@ -9,24 +9,11 @@ import { useUiContext } from '../../context/service-provider.tsx';
 import { useListenable } from '../../context/use-listenable.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { AppRouterToken } from '../../routing/app-router-token.ts';
-import { AppScreen, AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { CoreScreens } from '../../routing/core-registries.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 import { IntroButton } from './intro-button.tsx';
-
-/** What each intro page is built with: the element it must keep its text clear of. */
-export interface IntroPageParams {
-  readonly bottomAreaKey: { readonly current: HTMLElement | null };
-}
-
-/** An intro page entry of the screen registry. */
-export function introPageScreen(
-  name: string,
-  builder: (params: IntroPageParams) => ReactNode,
-): AppScreen<IntroPageParams> {
-  return new AppScreen<IntroPageParams>({ name, builder: (_context, params) => builder(params) });
-}
+import type { IntroPageParams } from './intro-page-params.ts';
 
 /**
  * The onboarding pager: the bank's intro pages side by side, page dots, and
@@ -131,6 +118,3 @@ export function IntroScreen() {
     </main>
   );
 }
-
-IntroScreen.appScreen = () =>
-  new AppScreenWithOptionalParams<undefined>({ name: '/welcome', builder: () => <IntroScreen /> });
