@@ -10,7 +10,7 @@ import { CoreScreenBlockerConnectionError } from '../../widgets/connection/core-
 import { LifecycleWatcher } from '../../widgets/lifecycle/lifecycle-watcher.tsx';
 import { PrivacyGlassLayer } from '../../widgets/privacy-glass/privacy-glass-layer.tsx';
 import { SnackbarWrapper } from '../../widgets/snackbar/snackbar-wrapper.tsx';
-import { ScopeProvider, useUiContext } from '../context/service-provider.tsx';
+import { ScopeProvider, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
 import type { ServiceScope, UiContext } from '../context/ui-context.ts';
 import { DuvuzodiFlowRouteObserver } from '../flow/navigation/duvuzodi-flow-route-observer.ts';
 import { LocalizationScope } from '../localization/framework/localization-scope.tsx';
@@ -137,14 +137,8 @@ function wrapInHost(app: DuvuzodiApp, child: ReactNode): ReactNode {
 }
 
 function BootstrapScope({ environment, children }: { environment: BootstrapEnvironment; children: ReactNode }) {
-  const scope = useMemo(
-    () => (parent: ServiceScope) => ({
-      find: <T,>(token: Parameters<ServiceScope['find']>[0]) =>
-        (token === BootstrapEnvironmentToken ? environment : parent.find(token)) as T | undefined,
-    }),
-    [environment],
-  );
-  return <ScopeProvider scope={scope as (parent: ServiceScope) => ServiceScope}>{children}</ScopeProvider>;
+  const services = useMemo(() => [[BootstrapEnvironmentToken, environment] as const], [environment]);
+  return <ServiceProvider services={services}>{children}</ServiceProvider>;
 }
 
 /**
