@@ -1,4 +1,5 @@
 import {
+  appBundleFiles,
   BrowserConnectivity,
   browserDeviceFacts,
   DeviceInfoProvider,
@@ -21,9 +22,6 @@ import { StartupFailure } from './startup-failure.tsx';
 export interface MainOptions {
   allMocksEnabled?: boolean;
 }
-
-/** The picture the splash screen shows on its first frame. */
-export const splashLogoPath = 'assets/images/logo_splashscreen.svg';
 
 /** Status-bar colour of the page's overlay style (dark icons on a light bar). */
 const statusBarColor = '#f9fafd';
@@ -109,7 +107,8 @@ export async function initialize(flavor: QuarrixFlavor, platform: ReturnType<typ
     connectivity: platform.connectivity,
   });
   LoggerService.instance.registerLogger(crashReporter);
-  await preloadPicture(splashLogoPath);
+  // The splash screen shows its logo on its first frame.
+  await preloadPicture(appBundleFiles.splashLogo);
 }
 
 function setOverlayStyle(): void {
