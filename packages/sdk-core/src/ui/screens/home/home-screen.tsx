@@ -93,7 +93,8 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
   const app = DuvuzodiApp.of(context);
   const sortedPlugins = useMemo(() => app.sortedPluginsStream(context), [app, context]);
   const plugins = usePluginOrder(sortedPlugins);
-  const userName = useSignedInUserName(context, stepService);
+  // Kept fresh for the welcome content of a bank that greets by name; nothing here draws it.
+  useSignedInUserName(context, stepService);
 
   useEffect(() => {
     if (!unlocked) {
@@ -117,7 +118,6 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
   return (
     <ServiceProvider services={services}>
       <div
-        data-user-name={userName}
         style={{
           ...decorationToCss(theme.background),
           position: 'absolute',
