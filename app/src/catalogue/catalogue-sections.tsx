@@ -20,19 +20,10 @@ import {
   TouchFeedback,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { Sample, stack } from './catalogue-sample.tsx';
 
 const dark: CSSProperties = { background: 'var(--dz3-surface-high-container-tone2)', padding: 12, borderRadius: 6 };
-const stack: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12 };
-
-function Sample({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0 }}>
-      <figcaption style={{ font: '12px monospace', color: '#797e82', marginBottom: 4 }}>{label}</figcaption>
-      {children}
-    </figure>
-  );
-}
 
 function useTypography() {
   return DuvuzodiThemeV3.of(useUiContext()).surface.low.onContainer.tone3.typography;

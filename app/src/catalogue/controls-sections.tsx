@@ -35,16 +35,7 @@ import {
   SelectorModal,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0 }}>
-      <figcaption style={{ font: '12px monospace', color: '#797e82', marginBottom: 4 }}>{label}</figcaption>
-      {children}
-    </figure>
-  );
-}
+import { Sample } from './catalogue-sample.tsx';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 12 } as const;
 const row = { display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'flex-start' } as const;
@@ -59,23 +50,23 @@ export function TextsAndValuesSection() {
       {Object.values(CoreTextTitleSize).map((size) => (
         <CoreTextTitle key={size} text={`Title ${size}`} size={size} alignment={CoreTextTitleAlignement.start} />
       ))}
-      <Labelled label="CoreTextParagraph P2, maxLines 3">
+      <Sample label="CoreTextParagraph P2, maxLines 3">
         <CoreTextParagraph
           text={longText}
           size={CoreTextParagraphSize.P2}
           alignment={CoreTextParagraphAlignement.start}
           maxLines={3}
         />
-      </Labelled>
-      <Labelled label="CoreTextParagraph markdown">
+      </Sample>
+      <Sample label="CoreTextParagraph markdown">
         <CoreTextParagraph
           markdown
           text={'**Fees** in short:\n\n1. No deposit fee\n2. 0.5 % a year\n\n> Taxes are not included.'}
           size={CoreTextParagraphSize.P2}
           alignment={CoreTextParagraphAlignement.start}
         />
-      </Labelled>
-      <Labelled label="CoreTextParagraph additional text, loading">
+      </Sample>
+      <Sample label="CoreTextParagraph additional text, loading">
         <CoreTextParagraph
           text="Your goal"
           additionalText="Saving for a house."
@@ -83,9 +74,9 @@ export function TextsAndValuesSection() {
           alignment={CoreTextParagraphAlignement.start}
         />
         <CoreTextParagraph isLoading size={CoreTextParagraphSize.P1} alignment={CoreTextParagraphAlignement.center} />
-      </Labelled>
+      </Sample>
       <CoreTextTimer durationLower={299_000} durationUpper={600_000} />
-      <Labelled label="CoreValuesAmount H1, shortened H3, negative P1">
+      <Sample label="CoreValuesAmount H1, shortened H3, negative P1">
         <CoreValuesAmount
           value={new Decimal('1234.5')}
           currency="EUR"
@@ -113,16 +104,16 @@ export function TextsAndValuesSection() {
           shrinkToFit
           textAlign="start"
         />
-      </Labelled>
-      <Labelled label="CoreValuesPercentage H5, positive with sign">
+      </Sample>
+      <Sample label="CoreValuesPercentage H5, positive with sign">
         <CoreValuesPercentage value={new Decimal('0.1234')} />
         <CoreValuesPercentage value={new Decimal('0.056')} showSign type={CoreValuesType.positive} />
-      </Labelled>
-      <Labelled label="DuvuzodiMarquee">
+      </Sample>
+      <Sample label="DuvuzodiMarquee">
         <div style={{ width: 200 }}>
           <DuvuzodiMarquee child={<DuvuzodiText text="My retirement portfolio with a very long name" />} />
         </div>
-      </Labelled>
+      </Sample>
       <DuvuzodiExpandable
         header={<DuvuzodiText text="What does it cost?" />}
         body={<DuvuzodiText text="0.5 % a year." />}

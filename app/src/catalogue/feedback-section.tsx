@@ -5,16 +5,7 @@ import {
   CoreSnackbar,
   CoreSnackbarSentiment,
 } from '@quarrix/sdk-core';
-import type { ReactNode } from 'react';
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0 }}>
-      <figcaption style={{ font: '12px monospace', color: '#797e82', marginBottom: 4 }}>{label}</figcaption>
-      {children}
-    </figure>
-  );
-}
+import { Sample } from './catalogue-sample.tsx';
 
 /** Snackbars, alert boxes and the notification message, drawn in place. */
 export function FeedbackSection() {
@@ -22,18 +13,18 @@ export function FeedbackSection() {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {[CoreSnackbarSentiment.positive, CoreSnackbarSentiment.neutral, CoreSnackbarSentiment.negative].map(
         (sentiment) => (
-          <Labelled key={sentiment} label={`CoreSnackbar ${sentiment}`}>
+          <Sample key={sentiment} label={`CoreSnackbar ${sentiment}`}>
             <CoreSnackbar text="Cookies preferences saved." sentiment={sentiment} />
-          </Labelled>
+          </Sample>
         ),
       )}
-      <Labelled label="CoreNotificationMessage">
+      <Sample label="CoreNotificationMessage">
         <CoreNotificationMessage title="Portfolio activated" message="Your first deposit is on its way." />
-      </Labelled>
+      </Sample>
       {[CoreAlertType.info, CoreAlertType.warning].map((alertType) => (
-        <Labelled key={alertType} label={`AlertBoxWidget ${alertType}`}>
+        <Sample key={alertType} label={`AlertBoxWidget ${alertType}`}>
           <AlertBoxWidget alertType={alertType} message="Markets are closed today." />
-        </Labelled>
+        </Sample>
       ))}
     </div>
   );

@@ -41,9 +41,9 @@ import {
   TabController,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { Sample, stack } from './catalogue-sample.tsx';
 
-const stack: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12 };
 const phoneFrame: CSSProperties = {
   height: 300,
   border: '1px solid #dfe5ec',
@@ -52,15 +52,6 @@ const phoneFrame: CSSProperties = {
 };
 const noop = () => undefined;
 const icon = (key: string) => new DesignSystemAsset(key);
-
-function Sample({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <figure style={{ margin: 0 }}>
-      <figcaption style={{ font: '12px monospace', color: '#797e82', marginBottom: 4 }}>{label}</figcaption>
-      {children}
-    </figure>
-  );
-}
 
 const tags = [
   <CoreBadgeTextComponent key="t" label="Active" type={CoreBadgeTextComponentType.positive} filled light />,
