@@ -39,6 +39,8 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
+            // Several checkouts on one machine each set their own port.
+            api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315) },
             screenshotFailures: false,
             instances: [{ browser: 'chromium', viewport: { width: 375, height: 812 } }],
             provider: playwright({

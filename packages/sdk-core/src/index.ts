@@ -1,4 +1,5 @@
 export * from './config/index.ts';
+export * from './context/index.ts';
 export * from './services/app/index.ts';
 export * from './services/authentication/index.ts';
 export * from './services/box-store/index.ts';

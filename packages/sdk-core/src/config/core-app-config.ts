@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
+import { ServiceToken } from '../context/service-token.ts';
+import type { UiContext } from '../context/ui-context.ts';
 import {
   AllSimilarPincodeValidator,
   type PincodeValidator,
   SequentialPincodeValidator,
 } from '../services/pincode/pincode-validators.ts';
-import { ServiceToken } from '../ui/context/service-token.ts';
-import type { UiContext } from '../ui/context/ui-context.ts';
 import type { AppLocale } from './app-locale.ts';
 import { type CoreMocksConfig, defaultCoreMocksConfig } from './core-mocks-config.ts';
 import { CoreFeaturesConfig } from './feature-switches.ts';

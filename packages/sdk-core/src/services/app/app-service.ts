@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { type commonV1Models, commonV1Services } from '@quarrix/api-grpc';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { CacheKey } from '../grpc/cache-key.ts';
 import type { DeviceInfoProvider } from '../grpc/device-info.ts';
 import { GRPCClientService } from '../grpc/grpc-client-service.ts';

@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import { assertMounted, type UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
 import type { AuthenticationScreens } from '../../ui/routing/app-router.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';

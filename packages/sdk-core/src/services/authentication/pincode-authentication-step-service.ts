@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../ui/context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import { ValueNotifier } from '../../utils/listenable/value-notifier.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import type { SecureStorageService } from '../secure-storage/secure-storage-service.ts';

@@ -1,4 +1,4 @@
-import { ServiceToken } from '../../ui/context/service-token.ts';
+import { ServiceToken } from '../../context/service-token.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import type { SecureStorage } from '../secure-storage/secure-storage.ts';
 import { decodeBase64Url, encodeBase64Url } from './base64url.ts';

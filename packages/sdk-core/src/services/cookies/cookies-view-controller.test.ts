@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { recordLogs } from '../../../test/log-recorder.ts';
-import { createUiContext, MapServiceScope, type UiContext } from '../../ui/context/ui-context.ts';
+import { createUiContext, MapServiceScope, type UiContext } from '../../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';

@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../ui/context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import { DuvuzodiViewController } from '../../ui/flow/model/duvuzodi-view-controller.ts';
 import type { DuvuzodiState } from '../../ui/flow/state/duvuzodi-state.ts';
 import { ImmutableDuvuzodiState, type StateRecord } from '../../ui/flow/state/immutable-duvuzodi-state.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UiContext } from '../../ui/context/ui-context.ts';
-import { createUiContext, MapServiceScope } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';

@@ -1,5 +1,5 @@
 import { distinctUntilChanged, fromEvent, map, merge, type Observable } from 'rxjs';
-import { ServiceToken } from '../../ui/context/service-token.ts';
+import { ServiceToken } from '../../context/service-token.ts';
 
 export type ConnectivityResult = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'other' | 'none';
 

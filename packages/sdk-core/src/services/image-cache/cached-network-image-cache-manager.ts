@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { ReplayingSubject } from '../grpc/replaying-subject.ts';
 import { CacheIndex } from './cache-index.ts';
 import { CacheStorageFileStore, type FileStore } from './file-store.ts';

@@ -1,6 +1,6 @@
 import { type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { AnalyticsEvent } from '../logger/analytics-event.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import { noUserId } from '../user/user.ts';

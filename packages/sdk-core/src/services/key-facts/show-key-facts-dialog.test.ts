@@ -1,6 +1,6 @@
 import { type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createUiContext, MapServiceScope } from '../../ui/context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import {
   type ConfirmationDialogOptions,
   ConfirmationDialogPresenterToken,

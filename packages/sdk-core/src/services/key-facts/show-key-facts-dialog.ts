@@ -1,5 +1,5 @@
 import { commonV1Types } from '@quarrix/api-grpc';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { ConfirmationDialogPresenterToken } from '../../ui/flow/widgets/confirmation-dialog-presenter.ts';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { MultiLangStringExtension } from '../../utils/text/multi-lang-string.ts';

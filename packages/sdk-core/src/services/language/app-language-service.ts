@@ -1,6 +1,6 @@
 import type { AppLocale } from '../../config/app-locale.ts';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { configureNumberFormat, type NumberFormatChannel } from '../../utils/format/separators.ts';
 import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';

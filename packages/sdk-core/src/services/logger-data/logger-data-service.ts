@@ -1,6 +1,6 @@
 import { commonV1Services } from '@quarrix/api-grpc';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { GRPCClientService } from '../grpc/grpc-client-service.ts';
 import type { GRPCService } from '../grpc/grpc-service.ts';
 import { LoggerService } from '../logger/logger-service.ts';

@@ -3,7 +3,7 @@ import { Code, ConnectError } from '@connectrpc/connect';
 import { commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
-import { createUiContext, MapServiceScope } from '../../ui/context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { languageServiceIn, loopbackBackend } from '../app/loopback-backend-test-kit.ts';
 import { GRPCException } from '../grpc/exceptions.ts';

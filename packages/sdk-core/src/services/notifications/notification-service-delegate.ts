@@ -1,4 +1,4 @@
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { DuvuzodiNotification } from './duvuzodi-notification.ts';
 
 /** A plugin's handler of the notifications of its own module. */

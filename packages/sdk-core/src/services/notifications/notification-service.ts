@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import type { UserService } from '../user/user-service.ts';
 import type { DuvuzodiNotification } from './duvuzodi-notification.ts';

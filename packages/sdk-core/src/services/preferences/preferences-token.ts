@@ -1,4 +1,4 @@
-import { ServiceToken } from '../../ui/context/service-token.ts';
+import { ServiceToken } from '../../context/service-token.ts';
 import type { PreferencesStore } from './preferences-store.ts';
 
 /** Under this token the composition root publishes the application's preferences store. */

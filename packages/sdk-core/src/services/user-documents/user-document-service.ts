@@ -1,8 +1,8 @@
 import { create } from '@bufbuild/protobuf';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { commonV1Services, commonV1Types } from '@quarrix/api-grpc';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { GRPCClientService } from '../grpc/grpc-client-service.ts';
 import type { GRPCService } from '../grpc/grpc-service.ts';
 

@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
 import type { LoggedUser } from '../logger/abstract-logger.ts';
 import type { User } from './user.ts';

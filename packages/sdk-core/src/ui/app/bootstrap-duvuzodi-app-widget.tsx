@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { ServiceToken } from '../../context/service-token.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../context/service-provider.tsx';
-import { ServiceToken } from '../context/service-token.ts';
 import { type BootstrapEnvironment, runBootstrapSequence } from './bootstrap-sequence.ts';
 
 export const BootstrapEnvironmentToken = new ServiceToken<BootstrapEnvironment>('BootstrapEnvironment');

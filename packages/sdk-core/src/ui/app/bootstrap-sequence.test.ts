@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { NoCookieService } from '../../services/cookies/cookie-service.ts';
 import type { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
-import { createUiContext, MapServiceScope } from '../context/ui-context.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
 import { type BootstrapEnvironment, runBootstrapSequence } from './bootstrap-sequence.ts';

@@ -1,3 +1,4 @@
+import type { UiContext } from '../../context/ui-context.ts';
 import { introScreenShownKey } from '../../services/authentication/authentication-step-service.ts';
 import type { CookieService } from '../../services/cookies/cookie-service.ts';
 import { showAcceptCookiesScreenKey } from '../../services/cookies/cookie-service.ts';
@@ -5,7 +6,6 @@ import { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import type { PreferencesStore } from '../../services/preferences/preferences-store.ts';
 import type { Asset } from '../assets/asset.ts';
-import type { UiContext } from '../context/ui-context.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
 

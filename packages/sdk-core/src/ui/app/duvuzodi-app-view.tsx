@@ -1,4 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
+import type { ServiceScope, UiContext } from '../../context/ui-context.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import { EmbeddedAppService } from '../../services/app/embedded-app-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
@@ -11,7 +12,6 @@ import { LifecycleWatcher } from '../../widgets/lifecycle/lifecycle-watcher.tsx'
 import { PrivacyGlassLayer } from '../../widgets/privacy-glass/privacy-glass-layer.tsx';
 import { SnackbarWrapper } from '../../widgets/snackbar/snackbar-wrapper.tsx';
 import { ScopeProvider, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
-import type { ServiceScope, UiContext } from '../context/ui-context.ts';
 import { DuvuzodiFlowRouteObserver } from '../flow/navigation/duvuzodi-flow-route-observer.ts';
 import { LocalizationScope } from '../localization/framework/localization-scope.tsx';
 import { AppRouteObserver, PluginRouteObserver } from '../navigation/app-route-observer.ts';

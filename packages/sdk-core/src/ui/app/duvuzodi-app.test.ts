@@ -2,6 +2,7 @@ import { commonV1Types } from '@quarrix/api-grpc';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CoreAppConfigData, CoreDataConfig } from '../../config/core-app-config.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import type { AuthenticationFinishedCallback } from '../../services/authentication/authentication-step-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import { NoCookieService } from '../../services/cookies/cookie-service.ts';
@@ -13,7 +14,6 @@ import { LogLevel } from '../../services/logger/log-level.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AuditLogger } from '../../services/logger-data/audit-logger.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
-import { createUiContext, MapServiceScope } from '../context/ui-context.ts';
 import { DuvuzodiPlugin } from '../plugins/duvuzodi-plugin.ts';
 import { DuvuzodiApp, type DuvuzodiAppOptions } from './duvuzodi-app.ts';
 

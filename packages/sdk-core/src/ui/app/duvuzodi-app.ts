@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { CoreAppConfigData } from '../../config/core-app-config.ts';
 import { CoreAppConfigDataToken } from '../../config/core-app-config.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import { MapServiceScope, type ServiceScope, type UiContext } from '../../context/ui-context.ts';
 import type { AppService } from '../../services/app/app-service.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import {
@@ -48,8 +50,6 @@ import { type UserService, UserServiceToken } from '../../services/user/user-ser
 import type { UserDataService } from '../../services/user-data/user-data-service.ts';
 import { UserDataServiceToken } from '../../services/user-data/user-data-service.ts';
 import type { Asset } from '../assets/asset.ts';
-import { ServiceToken } from '../context/service-token.ts';
-import { MapServiceScope, type ServiceScope, type UiContext } from '../context/ui-context.ts';
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import { rootNavigatorKey } from '../navigation/navigator-key.ts';
 import { routeOf } from '../navigation/route-tokens.ts';

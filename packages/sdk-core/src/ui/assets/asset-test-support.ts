@@ -1,8 +1,8 @@
 import { afterEach, beforeEach } from 'vitest';
+import { createUiContext, MapServiceScope, type UiContext } from '../../context/ui-context.ts';
 import type { AbstractLogger } from '../../services/logger/abstract-logger.ts';
 import type { LogLevel } from '../../services/logger/log-level.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
-import { createUiContext, MapServiceScope, type UiContext } from '../context/ui-context.ts';
 import { type AssetPlatform, clearAssetCaches, setAssetPlatform } from './asset-platform.ts';
 import { AssetLocaleToken, DesignSystemAssetThemeToken } from './design-system-asset.ts';
 import { type DesignSystemCatalogue, designSystemAssets } from './design-system-catalogue.ts';

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { AssetStyle, AssetWidgetOptions } from './asset-style.ts';
 import { EmptyAssetBox } from './asset-views.tsx';
 

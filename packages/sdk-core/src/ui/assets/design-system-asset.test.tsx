@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ProviderNotFoundError } from '../../context/service-token.ts';
 import { LogLevel } from '../../services/logger/log-level.ts';
-import { ProviderNotFoundError } from '../context/service-token.ts';
 import { AssetStyle } from './asset-style.ts';
 import { assetContext, captureLogs, usePlatform } from './asset-test-support.ts';
 import {

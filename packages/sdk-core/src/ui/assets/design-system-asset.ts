@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import { type AppLocale, appLocaleTag } from '../../config/app-locale.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
 import { DuvuzodiThemeV3Token } from '../theme/v3/duvuzodi-theme-v3.ts';
 import { Asset } from './asset.ts';
 import type { AssetProperties, AssetStyle, AssetWidgetOptions } from './asset-style.ts';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import type { ServiceToken } from './service-token.ts';
-import { createUiContext, MapServiceScope, type ServiceScope, type UiContext } from './ui-context.ts';
+import type { ServiceToken } from '../../context/service-token.ts';
+import { createUiContext, MapServiceScope, type ServiceScope, type UiContext } from '../../context/ui-context.ts';
 
 const emptyScope: ServiceScope = { find: () => undefined };
 const ScopeContext = createContext<ServiceScope>(emptyScope);

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceToken } from '../../context/service-token.ts';
+import { assertMounted, MapServiceScope, type UiContext } from '../../context/ui-context.ts';
 import { ServiceProvider, useUiContext } from './service-provider.tsx';
-import { ServiceToken } from './service-token.ts';
-import { assertMounted, MapServiceScope, type UiContext } from './ui-context.ts';
 
 const Greeting = new ServiceToken<string>('Greeting');
 const Missing = new ServiceToken<number>('Missing');

@@ -1,4 +1,4 @@
-import { createUiContext, MapServiceScope, type UiContext } from '../context/ui-context.ts';
+import { createUiContext, MapServiceScope, type UiContext } from '../../context/ui-context.ts';
 import { NavigatorController } from '../navigation/navigator-controller.ts';
 import { AppScreen } from '../routing/app-screen.ts';
 import { EmptyStateFlowMixin } from './model/empty-state-flow-mixin.ts';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../context/service-provider.tsx';
-import type { UiContext } from '../context/ui-context.ts';
 import { AppRouteParams } from '../routing/app-route-params.ts';
 import { AppRouter } from '../routing/app-router.ts';
 import { AppRouterView, createRoutingLayer } from '../routing/app-router-view.tsx';

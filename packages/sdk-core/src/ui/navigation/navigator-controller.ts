@@ -1,4 +1,4 @@
-import { createUiContext, type ServiceScope, type UiContext } from '../context/ui-context.ts';
+import { createUiContext, type ServiceScope, type UiContext } from '../../context/ui-context.ts';
 import { NavigatorError } from './navigation-errors.ts';
 import type { NavigatorObserver } from './navigator-observer.ts';
 import type { NavigatorRoute } from './navigator-route.ts';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { NavigatorError } from './navigation-errors.ts';
 import type { NavigatorController } from './navigator-controller.ts';
 import { rootNavigatorKey } from './navigator-key.ts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { Argb } from '../theme/color/argb.ts';
 import type { NavigatorController } from './navigator-controller.ts';
 import type { RouteSettings } from './route-settings.ts';

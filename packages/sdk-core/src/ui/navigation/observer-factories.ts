@@ -1,5 +1,5 @@
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { NavigatorObserver, NavigatorObserverFactory } from './navigator-observer.ts';
 
 /** The application's observer factories, in order; every navigator gets one fresh observer from each. */

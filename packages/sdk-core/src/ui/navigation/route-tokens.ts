@@ -1,5 +1,5 @@
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { NavigatorRoute } from './navigator-route.ts';
 
 /** The route whose content encloses a context; published by `NavigatorView` for every entry. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { ServiceProvider } from '../context/service-provider.tsx';
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
 
 /** Marks content shown as a full-width modal route; holds the route's key. */
 export interface ModalSheetAppRouteMarker {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { ServiceProvider } from '../context/service-provider.tsx';
-import type { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
 import { BackGuard } from './back-guard.tsx';
 import { NavigatorKey } from './navigator-key.ts';
 import type { NavigatorObserver } from './navigator-observer.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { NavigatorController } from './navigator-controller.ts';
 import { NavigatorRoute, type RouteBuilder } from './navigator-route.ts';
 import type { RouteSettings } from './route-settings.ts';

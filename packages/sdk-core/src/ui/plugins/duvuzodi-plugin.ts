@@ -1,9 +1,9 @@
 import type { commonV1Types } from '@quarrix/api-grpc';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { NotificationServiceDelegate } from '../../services/notifications/notification-service-delegate.ts';
 import type { PublishedService } from '../context/service-provider.tsx';
-import type { UiContext } from '../context/ui-context.ts';
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
 import type { NavigatorActionDelegate } from '../routing/navigator-actions.ts';

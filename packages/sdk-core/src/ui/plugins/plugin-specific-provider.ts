@@ -1,6 +1,6 @@
 import { commonV1Types } from '@quarrix/api-grpc';
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { DuvuzodiPlugin } from './duvuzodi-plugin.ts';
 
 /** What the provider reads of a route: its name, or for an unnamed page its key. */

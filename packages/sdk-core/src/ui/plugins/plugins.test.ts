@@ -1,7 +1,7 @@
 import { commonV1Types } from '@quarrix/api-grpc';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { createUiContext, MapServiceScope } from '../context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import type { AppRouteConfig } from '../routing/route-config.ts';
 import { DuvuzodiPlugin } from './duvuzodi-plugin.ts';
 import { PluginSpecificProvider, PluginSpecificProviderToken } from './plugin-specific-provider.ts';

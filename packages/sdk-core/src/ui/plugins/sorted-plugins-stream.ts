@@ -1,5 +1,5 @@
 import { combineLatest, distinctUntilChanged, map, type Observable, of, startWith } from 'rxjs';
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { DuvuzodiPlugin } from './duvuzodi-plugin.ts';
 
 /** A plugin that has not reported a weight yet sorts last. */

@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { isPreferredSizeElement } from './preferred-size.ts';
 
 export type WidgetBuilder<P> = (context: UiContext, params: P, key?: Key) => ReactNode;

@@ -1,4 +1,4 @@
-import { ServiceToken } from '../context/service-token.ts';
+import { ServiceToken } from '../../context/service-token.ts';
 import type { AppRouter } from './app-router.ts';
 import type { RoutingLayer } from './routing-layer.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { NavigatorKey } from '../navigation/navigator-key.ts';
 import type { NavigatorObserverFactory } from '../navigation/navigator-observer.ts';
 import { DuvuzodiNavigator } from '../navigation/navigator-of.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createUiContext, MapServiceScope } from '../context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { NavigatorController } from '../navigation/navigator-controller.ts';
 import { AppScreen, AppScreenWithOptionalParams } from './app-screen.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { NavigatorRoute } from '../navigation/navigator-route.ts';
 import { AppRouteType } from '../navigation/route-type.ts';
 import { DuvuzodiTransitionPageRoute, plainPageRoute } from '../navigation/transition-page-route.tsx';

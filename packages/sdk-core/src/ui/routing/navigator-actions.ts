@@ -1,5 +1,5 @@
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { NavigatorKey } from '../navigation/navigator-key.ts';
 import { AppRouteParams } from './app-route-params.ts';
 import { AppRouterToken } from './app-router-token.ts';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { AppRouteType } from '../navigation/route-type.ts';
 import { AppRouteParams } from './app-route-params.ts';
 import { type AnyAppScreen, AppScreen, AppScreenWithOptionalParams } from './app-screen.ts';

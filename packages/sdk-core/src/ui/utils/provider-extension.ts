@@ -1,5 +1,5 @@
-import type { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
+import type { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 
 export const ProviderExtension = {
   /** The nearest service published under the token above the context, read without subscribing. */

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { DefaultTextStyle } from '../../widgets/text/default-text-style.tsx';
 import { textCss } from '../../widgets/text/text-css.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
-import type { UiContext } from '../context/ui-context.ts';
 import { DIALOG_BARRIER_COLOR } from '../navigation/dialogs/dialogs.tsx';
 import { DuvuzodiNavigator } from '../navigation/navigator-of.ts';
 import { NavigatorRoute, type RouteBuilder } from '../navigation/navigator-route.ts';

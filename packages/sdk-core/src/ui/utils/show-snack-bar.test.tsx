@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { UiContext } from '../../context/ui-context.ts';
 import { ServiceProvider, useUiContext } from '../context/service-provider.tsx';
-import type { UiContext } from '../context/ui-context.ts';
 import { DuvuzodiTheme, DuvuzodiThemeToken } from '../theme/model/duvuzodi-theme.ts';
 import { tokenDocument } from '../theme/tokens/token-document.fixture.ts';
 import { SnackBarMessenger, showSnackBar } from './show-snack-bar.tsx';

@@ -1,4 +1,6 @@
 import { type ReactNode, useMemo, useState } from 'react';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import {
   OverlayMessageController,
@@ -7,8 +9,6 @@ import {
 import { OverlayMessageHost } from '../../widgets/snackbar/overlay-message-host.tsx';
 import { DuvuzodiText } from '../../widgets/text/duvuzodi-text.tsx';
 import { ServiceProvider } from '../context/service-provider.tsx';
-import { ServiceToken } from '../context/service-token.ts';
-import type { UiContext } from '../context/ui-context.ts';
 import { argbToCss } from '../theme/color/argb.ts';
 import { DuvuzodiTheme } from '../theme/model/duvuzodi-theme.ts';
 

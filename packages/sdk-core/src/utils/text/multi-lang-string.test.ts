@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../../config/app-locale.ts';
+import { ProviderNotFoundError } from '../../context/service-token.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { AppLanguageService, AppLanguageServiceToken } from '../../services/language/app-language-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
-import { ProviderNotFoundError } from '../../ui/context/service-token.ts';
-import { createUiContext, MapServiceScope } from '../../ui/context/ui-context.ts';
 import { MultiLangStringExtension } from './multi-lang-string.ts';
 
 const texts = (translations: Record<string, string>) => ({ translations });

@@ -1,6 +1,6 @@
 import { type AppLocale, appLocaleTag } from '../../config/app-locale.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { AppLanguageServiceToken } from '../../services/language/app-language-service.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { canonicalizeLocale } from '../../ui/localization/framework/canonical-locale.ts';
 
 /** What is read of a backend text in several languages: locale key → text, in the order received. */

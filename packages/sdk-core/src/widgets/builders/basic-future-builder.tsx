@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
 import { CoreLoadingFailed } from '../failure/core-loading-failed.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';

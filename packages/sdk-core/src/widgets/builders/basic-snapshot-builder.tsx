@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { CoreLoadingFailed } from '../failure/core-loading-failed.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { type AsyncSnapshot, hasError, hasValue } from './async-snapshot.ts';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useReducer } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import type { Listenable } from '../../utils/listenable/change-notifier.ts';
 
 export interface DuvuzodiListenableBuilderProps {

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
 import type { AsyncSnapshot } from './async-snapshot.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { CoreWidgetsToken } from '../registries/core-widgets.ts';
 import { CoreButton, type CoreButtonParams } from './core-button.tsx';
 

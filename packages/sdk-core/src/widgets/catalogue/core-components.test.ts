@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createUiContext, MapServiceScope } from '../../ui/context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
 import { hasRealBuilder, UnimplementedError } from '../registries/registry-entries.ts';
 import {

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { ServiceToken } from '../../context/service-token.ts';
 import {
   BrowserConnectivity,
   type Connectivity,
@@ -8,7 +9,6 @@ import {
 } from '../../services/grpc/connectivity.ts';
 import type { AppLifecycleSource } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { AppLifeCycleStateCompleter } from '../../services/lifecycle/app-lifecycle-state-completer.ts';
-import { ServiceToken } from '../../ui/context/service-token.ts';
 import { ValueNotifier } from '../../utils/listenable/value-notifier.ts';
 
 export const ConnectionErrorControllerToken = new ServiceToken<ConnectionErrorController>('ConnectionErrorController');

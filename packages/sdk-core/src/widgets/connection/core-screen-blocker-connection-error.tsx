@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { ConnectivityToken } from '../../services/grpc/connectivity.ts';
 import { ServiceProvider, useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { useListenable } from '../../ui/context/use-listenable.ts';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { lifecycleSourceOf } from '../lifecycle/lifecycle-source.ts';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { useListenable } from '../../ui/context/use-listenable.ts';
 import { findOverlay } from '../../ui/navigation/dialogs/dialogs.tsx';
 import { ValueNotifier } from '../../utils/listenable/value-notifier.ts';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { showDuvuzodiDialogWithResult } from '../../ui/navigation/dialogs/dialogs.tsx';
 import { DialogAction } from './dialog-action.ts';

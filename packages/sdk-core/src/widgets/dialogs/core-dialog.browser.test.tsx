@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import type { UiContext } from '../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { showDuvuzodiDialogWithResultAndCustomWidget } from '../../ui/navigation/dialogs/dialogs.tsx';
 import { renderAppShell } from './app-shell.test-kit.tsx';
 import { closeSuitabilityProfileDialog } from './close-suitability-profile-dialog.ts';

@@ -1,7 +1,7 @@
 import { Dialog } from 'radix-ui';
 import { type ReactNode, useState } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { routeOf } from '../../ui/navigation/route-tokens.ts';
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';

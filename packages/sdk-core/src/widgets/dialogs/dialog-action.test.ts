@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createUiContext } from '../../ui/context/ui-context.ts';
+import { createUiContext } from '../../context/ui-context.ts';
 import { DialogAction, type DialogActionInit } from './dialog-action.ts';
 
 const context = createUiContext({ scope: { find: () => undefined }, isMounted: () => true });

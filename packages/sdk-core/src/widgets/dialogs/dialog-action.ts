@@ -1,4 +1,4 @@
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
 import { routeOf } from '../../ui/navigation/route-tokens.ts';
 

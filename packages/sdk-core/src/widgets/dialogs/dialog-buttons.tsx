@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { CoreButton, type CoreButtonParams } from '../buttons/core-button.tsx';
 import { CoreButtonLoading, type CoreButtonLoadingParams } from '../buttons/core-button-loading.tsx';

@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../ui/context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import type { NavigatorController } from '../../ui/navigation/navigator-controller.ts';
 import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
 import type { NavigatorRoute } from '../../ui/navigation/navigator-route.ts';

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { withAlpha } from '../../ui/theme/color/argb.ts';
 import { boxShadowsToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { libraryDuration } from './library-duration.ts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import type { DuvuzodiSetupFlowState } from '../../ui/flow/state/duvuzodi-state.ts';
 import type { StateRecord } from '../../ui/flow/state/immutable-duvuzodi-state.ts';
 import { DuvuzodiStateListenableBuilder } from '../../ui/flow/widgets/duvuzodi-state-listenable-builder.tsx';

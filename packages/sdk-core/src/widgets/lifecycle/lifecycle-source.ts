@@ -1,7 +1,7 @@
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { AppLifecycleSource } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { appLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 
 /** Published by a packaging whose lifecycle does not come from the page (a native shell). */
 export const AppLifecycleSourceToken = new ServiceToken<AppLifecycleSource>('AppLifecycleSource');

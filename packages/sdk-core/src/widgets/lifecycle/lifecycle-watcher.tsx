@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { type LifecycleCallbacks, LifecycleChangeReporter } from './lifecycle-change-reporter.ts';
 import { lifecycleSourceOf } from './lifecycle-source.ts';
 

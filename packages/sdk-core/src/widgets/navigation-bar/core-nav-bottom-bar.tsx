@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
 import type { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import type { CoreBottomBarBrandImpactComponent } from '../../ui/theme/brand-impact/brand-impact-v3.ts';
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiThemeV3 } from '../../ui/theme/react/theme-provider.tsx';

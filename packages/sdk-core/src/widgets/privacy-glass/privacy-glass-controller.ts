@@ -1,8 +1,8 @@
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { type AppLifecycleSource, AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { AppLifeCycleStateCompleter } from '../../services/lifecycle/app-lifecycle-state-completer.ts';
 import { appLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { ValueNotifier } from '../../utils/listenable/value-notifier.ts';
 
 export const PrivacyGlassControllerToken = new ServiceToken<PrivacyGlassController>('PrivacyGlassController');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createUiContext, MapServiceScope } from '../../ui/context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { AppWidgetSlotTypeError, appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { CoreModalAppWidgetsProvider } from './core-modal-app-widgets-provider.ts';

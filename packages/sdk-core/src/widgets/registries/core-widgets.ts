@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { CoreBasicAppWidgetsProvider } from './core-basic-app-widgets-provider.ts';
 import { CoreBrandImpactAppWidgetsProvider } from './core-brand-impact-app-widgets-provider.ts';
 import { CoreDataAppWidgetsProvider } from './core-data-app-widgets-provider.ts';

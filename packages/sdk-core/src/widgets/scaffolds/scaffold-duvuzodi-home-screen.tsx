@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../../ui/context/service-provider.tsx';
-import { ServiceToken } from '../../ui/context/service-token.ts';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import type { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { AppRouteParams } from '../../ui/routing/app-route-params.ts';
 import { AppRouterToken } from '../../ui/routing/app-router-token.ts';

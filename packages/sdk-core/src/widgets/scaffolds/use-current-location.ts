@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { RoutingLayerToken } from '../../ui/routing/app-router-token.ts';
 
 const noSubscription = () => () => {};

@@ -1,5 +1,5 @@
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { ButtonFillType, ButtonSizeType } from '../buttons/core-button.tsx';
 import { brandImpactButton } from '../buttons/registry-button.tsx';

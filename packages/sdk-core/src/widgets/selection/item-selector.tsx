@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
 import { showDuvuzodiMenu } from '../../ui/utils/show-duvuzodi-menu.tsx';
 import { CoreButtonComponent, CoreButtonIconPosition, CoreButtonState } from '../buttons/core-button-component.tsx';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
+import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import type { UiContext } from '../../ui/context/ui-context.ts';
 import { CoreSelectSingleItemComponent } from './core-select-single-item-component.tsx';
 import { optionsEqual } from './option-equality.ts';
 

@@ -1,4 +1,4 @@
-import type { UiContext } from '../../ui/context/ui-context.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import type { TypographyStyleV3 } from '../../ui/theme/text/typography-v3.ts';

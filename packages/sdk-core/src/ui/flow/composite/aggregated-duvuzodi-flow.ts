@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../../context/ui-context.ts';
 import { type AnyDuvuzodiFlow, DuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import type { DuvuzodiState } from '../state/duvuzodi-state.ts';
 

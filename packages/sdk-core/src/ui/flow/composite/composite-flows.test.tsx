@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { renderFlowApp } from '../flow-dom-test-kit.tsx';
 import { pushOutsideScreen, StepsFlow, type StepsOutcome } from '../flow-test-kit.tsx';
 import type { AnyDuvuzodiFlow } from '../model/duvuzodi-flow.ts';

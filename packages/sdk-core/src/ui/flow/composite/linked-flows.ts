@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../../context/ui-context.ts';
 import type { AnyDuvuzodiFlow, DuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import { EmptyStateFlowMixin } from '../model/empty-state-flow-mixin.ts';
 import type { FlowDoneCallback } from '../model/flow-done-callback.ts';

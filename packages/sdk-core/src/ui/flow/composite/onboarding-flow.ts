@@ -1,4 +1,4 @@
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import type { AnyDuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import type { DuvuzodiState } from '../state/duvuzodi-state.ts';

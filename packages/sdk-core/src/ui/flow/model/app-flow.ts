@@ -1,4 +1,4 @@
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import type { AnyDuvuzodiFlow, DuvuzodiFlow } from './duvuzodi-flow.ts';
 
 /** A registry entry that makes a fresh flow of a concrete class for each call. */

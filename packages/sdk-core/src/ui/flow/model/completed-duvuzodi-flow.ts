@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../../context/ui-context.ts';
 import type { FlowNavigationController } from '../navigation/flow-navigation-controller.ts';
 import { EmptyStateFlowMixin } from './empty-state-flow-mixin.ts';
 import type { FlowDoneCallback } from './flow-done-callback.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { pushOutsideScreen, StepsFlow, testContext, testNavigator, testScreen } from '../flow-test-kit.tsx';
 import type { DuvuzodiFlowState } from '../state/duvuzodi-state.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';

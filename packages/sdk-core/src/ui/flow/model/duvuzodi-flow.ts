@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../../context/ui-context.ts';
 import type { FlowNavigationController } from '../navigation/flow-navigation-controller.ts';
 import type { DuvuzodiState } from '../state/duvuzodi-state.ts';
 import { DuvuzodiStateModifier } from '../state/duvuzodi-state-modifier.ts';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import type { DuvuzodiState } from '../state/duvuzodi-state.ts';
 import { DuvuzodiStateModifier } from '../state/duvuzodi-state-modifier.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';

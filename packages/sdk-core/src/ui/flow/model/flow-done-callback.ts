@@ -1,4 +1,4 @@
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 
 /**
  * How a flow reports its outcome: the context it ended in (the receiver goes

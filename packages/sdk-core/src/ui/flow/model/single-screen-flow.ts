@@ -1,4 +1,4 @@
-import { assertMounted, type UiContext } from '../../context/ui-context.ts';
+import { assertMounted, type UiContext } from '../../../context/ui-context.ts';
 import type { FlowNavigationController } from '../navigation/flow-navigation-controller.ts';
 import type { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
 import type { DuvuzodiFlowAppScreenParams } from '../screen/duvuzodi-flow-app-screen-params.ts';

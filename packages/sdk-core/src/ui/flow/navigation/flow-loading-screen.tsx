@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { ContextNotMountedError } from '../../../context/service-token.ts';
+import { assertMounted } from '../../../context/ui-context.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
-import { ContextNotMountedError } from '../../context/service-token.ts';
-import { assertMounted } from '../../context/ui-context.ts';
 import type { AnyDuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import { logFlowFailure } from '../model/log-flow-failure.ts';
 import { ErrorPopupPresenterToken } from '../widgets/error-popup-presenter.ts';

@@ -1,4 +1,4 @@
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { NavigatorKey } from '../../navigation/navigator-key.ts';
 import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
 import { AppRouteObserverArguments } from '../../routing/route-arguments.ts';

@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../context/service-token.ts';
-import type { UiContext } from '../../context/ui-context.ts';
+import { ServiceToken } from '../../../context/service-token.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 
 /** One button of a confirmation dialog and the answer it gives. */
 export interface DialogChoice<T> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
-import type { UiContext } from '../../context/ui-context.ts';
 import type { DuvuzodiState } from '../state/duvuzodi-state.ts';
 import type { StateRecord } from '../state/immutable-duvuzodi-state.ts';
 import { captureWatchedKeys, useStateRebuilds, type WatchForKeys } from './use-state-rebuilds.ts';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import type { ServiceToken } from '../../../context/service-token.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
-import type { ServiceToken } from '../../context/service-token.ts';
-import type { UiContext } from '../../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import type { AnyViewController } from '../model/duvuzodi-view-controller.ts';
 import { stateBoundWidgetsOf } from './state-bound-widgets.tsx';

@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../context/service-token.ts';
-import type { UiContext } from '../../context/ui-context.ts';
+import { ServiceToken } from '../../../context/service-token.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 
 /**
  * Shows the generic failure popup. The flow framework only asks for it; the

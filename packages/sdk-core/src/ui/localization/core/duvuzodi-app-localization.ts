@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../context/service-token.ts';
-import type { UiContext } from '../../context/ui-context.ts';
+import { ServiceToken } from '../../../context/service-token.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 
 /** The values of the promo-code mail, in the order the mail form collects them. */
 export interface PromoCodeMessageValues {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceToken } from '../../context/service-token.ts';
+import { ServiceToken } from '../../../context/service-token.ts';
 import { LanguageLocal, UnknownLanguageError } from '../language-local.ts';
 import { canonicalizeLocale } from './canonical-locale.ts';
 import { collectLocalizationDelegates, createLocalizationDelegate, lookupByLanguage } from './localization-delegate.ts';

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../../config/app-locale.ts';
+import { ServiceToken } from '../../../context/service-token.ts';
 import { AppLanguageService } from '../../../services/language/app-language-service.ts';
 import {
   createMemoryStorage,
   LocalStoragePreferences,
 } from '../../../services/preferences/local-storage-preferences.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
-import { ServiceToken } from '../../context/service-token.ts';
 import { DuvuzodiAppLocalization } from '../core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationUnits } from '../core/duvuzodi-app-localization-units.ts';
 import { LocaleStore } from './locale-store.ts';

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../../config/app-locale.ts';
-import type { ServiceToken } from '../../context/service-token.ts';
+import type { ServiceToken } from '../../../context/service-token.ts';
 import { canonicalizeLocale } from './canonical-locale.ts';
 import type { AnyLocalizationDelegate } from './localization-delegate.ts';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ServiceToken } from '../../context/service-token.ts';
+import { ServiceToken } from '../../../context/service-token.ts';
 import type { AppWidget } from '../../registry/app-widget.tsx';
 
 /** One button of a dialog: its label, what it does, and the result it closes the dialog with. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../services/url-launcher/url-launcher.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
-import type { UiContext } from '../../context/ui-context.ts';
 import { AppWidget } from '../../registry/app-widget.tsx';
 import { DuvuzodiTheme, DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
 import { readThemePairs } from '../../theme/tokens/theme-token-reader.ts';

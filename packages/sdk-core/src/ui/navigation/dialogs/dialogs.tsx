@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import type { ServiceToken } from '../../../context/service-token.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
-import type { ServiceToken } from '../../context/service-token.ts';
-import type { UiContext } from '../../context/ui-context.ts';
 import { argbToCss } from '../../theme/color/argb.ts';
 import { DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
 import { DuvuzodiThemeV3Token } from '../../theme/v3/duvuzodi-theme-v3.ts';

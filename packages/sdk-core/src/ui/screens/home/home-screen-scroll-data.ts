@@ -1,5 +1,5 @@
+import { ServiceToken } from '../../../context/service-token.ts';
 import { ChangeNotifier } from '../../../utils/listenable/change-notifier.ts';
-import { ServiceToken } from '../../context/service-token.ts';
 
 /** What the scroll metrics of the home content are read from. */
 export interface ScrollMetrics {

@@ -1,5 +1,6 @@
 import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
+import type { UiContext } from '../../../context/ui-context.ts';
 import {
   type AuthenticationStepService,
   AuthenticationStepServiceToken,
@@ -14,7 +15,6 @@ import { MultiLangStringExtension } from '../../../utils/text/index.ts';
 import { CoreHeaderTopNav } from '../../../widgets/headers/core-header-top-nav.tsx';
 import { DuvuzodiApp } from '../../app/duvuzodi-app.ts';
 import { ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
-import type { UiContext } from '../../context/ui-context.ts';
 import { useListenable } from '../../context/use-listenable.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';

@@ -1,6 +1,6 @@
+import type { UiContext } from '../../../context/ui-context.ts';
 import { launchUrlExternal } from '../../../services/url-launcher/url-launcher.ts';
 import { DialogAction } from '../../../widgets/dialogs/dialog-action.ts';
-import type { UiContext } from '../../context/ui-context.ts';
 import type { ConfirmationDialogPresenter } from '../../flow/widgets/confirmation-dialog-presenter.ts';
 import type { ErrorPopupPresenter } from '../../flow/widgets/error-popup-presenter.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-localization-en.ts';
 import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';

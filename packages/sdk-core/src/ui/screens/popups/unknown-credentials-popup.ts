@@ -1,4 +1,4 @@
-import type { UiContext } from '../../context/ui-context.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';
 

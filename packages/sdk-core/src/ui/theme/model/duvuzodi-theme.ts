@@ -1,6 +1,6 @@
+import { ServiceToken } from '../../../context/service-token.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { CoreAssetDarkLibrary, CoreAssetLibrary } from '../../assets/core-asset-library.ts';
-import { ServiceToken } from '../../context/service-token.ts';
-import type { UiContext } from '../../context/ui-context.ts';
 import type { CoreBrandImpactLayer } from '../brand-impact/core-brand-impact-layer.ts';
 import type { Brightness } from '../brightness.ts';
 import type { BoxDecoration } from '../decoration/box-decoration.ts';

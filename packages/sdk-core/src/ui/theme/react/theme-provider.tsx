@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo } from 'react';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { DesignSystemAssetThemeToken } from '../../assets/design-system-asset.ts';
 import { type PublishedService, ServiceProvider, useService, useUiContext } from '../../context/service-provider.tsx';
-import type { UiContext } from '../../context/ui-context.ts';
 import type { Brightness } from '../brightness.ts';
 import { themeCssVariables, themeV3CssVariables } from '../css/theme-css-variables.ts';
 import type { BoxDecoration } from '../decoration/box-decoration.ts';

@@ -1,6 +1,6 @@
+import { ServiceToken } from '../../../context/service-token.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
 import type { DesignSystemCatalogue } from '../../assets/design-system-catalogue.ts';
-import { ServiceToken } from '../../context/service-token.ts';
-import type { UiContext } from '../../context/ui-context.ts';
 import type { CoreBrandImpactLayerV3 } from '../brand-impact/brand-impact-v3.ts';
 import type { Brightness } from '../brightness.ts';
 import type {

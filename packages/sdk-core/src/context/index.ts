@@ -1,0 +1,2 @@
+export * from './service-token.ts';
+export * from './ui-context.ts';
