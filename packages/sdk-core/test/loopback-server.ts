@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { TLSSocket } from 'node:tls';
 import type { ConnectRouter } from '@connectrpc/connect';
 import { connectNodeAdapter } from '@connectrpc/connect-node';
+import { Agent, fetch as undiciFetch } from 'undici';
 
 const certs = new URL('./certs/', import.meta.url);
 
@@ -70,4 +71,12 @@ export async function startLoopbackServer(
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/** A `fetch` that trusts the test CA (for gRPC-web clients in Node); `close` ends its connections. */
+export function fetchTrustingTestCa(): { fetch: typeof globalThis.fetch; close: () => Promise<void> } {
+  const dispatcher = new Agent({ connect: { ca: testCertificate('ca.crt') } });
+  const fetch = ((input: string, init?: RequestInit) =>
+    undiciFetch(input, { ...(init as object), dispatcher })) as unknown as typeof globalThis.fetch;
+  return { fetch, close: () => dispatcher.close() };
 }

@@ -1,1 +1,3 @@
 export * from './config/index.ts';
+export * from './services/index.ts';
+export * from './utils/index.ts';

@@ -1,28 +1,48 @@
 import type { ConnectRouter } from '@connectrpc/connect';
 import { createTestService, testPlatform } from '../../../test/grpc-test-service.ts';
-import { type LoopbackServer, startLoopbackServer, testCertificate } from '../../../test/loopback-server.ts';
+import {
+  fetchTrustingTestCa,
+  type LoopbackServer,
+  startLoopbackServer,
+  testCertificate,
+} from '../../../test/loopback-server.ts';
 import type { AppLocale } from '../../config/app-locale.ts';
+import { createWebChannelFactory } from '../grpc/channel-factory.ts';
 import { nodeChannelFactory } from '../grpc/node/node-channel-factory.ts';
 import { AppLanguageService } from '../language/app-language-service.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
 import type { User } from '../user/user.ts';
 import { UserService } from '../user/user-service.ts';
 
+/** gRPC over HTTP/2 (Node's pinned channels) or gRPC-web over fetch (the browser's channels). */
+export type LoopbackTransport = 'grpc' | 'grpc-web';
+
 /**
  * A gRPC service whose channels reach a loopback backend serving `routes`,
  * with the device facts of the test device. `token` undefined: nobody is
- * signed in.
+ * signed in. `close` stops the server and the transport's connections.
  */
-export async function loopbackBackend(routes: (router: ConnectRouter) => void, token?: string) {
+export async function loopbackBackend(
+  routes: (router: ConnectRouter) => void,
+  token?: string,
+  transport: LoopbackTransport = 'grpc',
+) {
   const server: LoopbackServer = await startLoopbackServer(routes);
+  const webFetch = transport === 'grpc-web' ? fetchTrustingTestCa() : undefined;
   const { service, device, errors } = await createTestService({
-    createChannel: nodeChannelFactory({ platformRoots: testCertificate('ca.crt') }),
+    createChannel: webFetch
+      ? createWebChannelFactory({ fetch: webFetch.fetch })
+      : nodeChannelFactory({ platformRoots: testCertificate('ca.crt') }),
     loadCertificate: async (path) => testCertificate(path),
     config: { grpcEndpoint: '127.0.0.1', grpcPort: server.port, grpcPinningCertificates: 'ca.crt' },
     token: token ?? 'access-token',
   });
   const callsTo = (method: string) => server.received.filter((call) => call.path.endsWith(`/${method}`));
-  return { server, grpcService: service, device, deviceInfo: testPlatform(device).deviceInfo, errors, callsTo };
+  const close = async () => {
+    await webFetch?.close();
+    await server.close();
+  };
+  return { server, grpcService: service, device, deviceInfo: testPlatform(device).deviceInfo, errors, callsTo, close };
 }
 
 /** A user service whose signed-in user a test sets; `undefined` means nobody. */

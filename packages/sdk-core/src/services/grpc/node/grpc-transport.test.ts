@@ -2,10 +2,14 @@ import { createServer as createTlsServer } from 'node:tls';
 import { create } from '@bufbuild/protobuf';
 import { Code, ConnectError } from '@connectrpc/connect';
 import { commonV1Services } from '@quarrix/api-grpc';
-import { Agent, fetch as undiciFetch } from 'undici';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createTestDevice, createTestService, type TestServiceOptions } from '../../../../test/grpc-test-service.ts';
-import { type LoopbackServer, startLoopbackServer, testCertificate } from '../../../../test/loopback-server.ts';
+import {
+  fetchTrustingTestCa,
+  type LoopbackServer,
+  startLoopbackServer,
+  testCertificate,
+} from '../../../../test/loopback-server.ts';
 import { type AbstractLogger, LoggerService, type PerformanceTraceRequest } from '../../logger/index.ts';
 import { createWebChannelFactory } from '../channel-factory.ts';
 import { GRPCException } from '../exceptions.ts';
@@ -179,14 +183,12 @@ describe('certificate pinning', () => {
 
 describe('call metadata over gRPC-web', () => {
   it('carries the same entries', async () => {
-    const dispatcher = new Agent({ connect: { ca: testCertificate('ca.crt') } });
-    const fetchWithTestCa = ((input: string, init?: RequestInit) =>
-      undiciFetch(input, { ...(init as object), dispatcher })) as unknown as typeof fetch;
+    const testCaFetch = fetchTrustingTestCa();
     const { getConfig } = await appService(server, {
-      createChannel: createWebChannelFactory({ fetch: fetchWithTestCa }),
+      createChannel: createWebChannelFactory({ fetch: testCaFetch.fetch }),
     });
     expect((await getConfig({ metadata: { portfolioVersion: '3' } })).minimumRequiredAge).toBe(18);
-    await dispatcher.close();
+    await testCaFetch.close();
     const metadata = callMetadata(server.received[0].headers);
     expect(server.received[0].headers['content-type']).toContain('application/grpc-web');
     expect(metadata).toMatchObject({
