@@ -73,10 +73,10 @@ export async function startLoopbackServer(
   };
 }
 
-/** A `fetch` that trusts the test CA (for gRPC-web clients in Node); `close` ends its connections. */
+/** A `fetch` that trusts the test CA (for gRPC-web clients in Node); `close` ends its connections, open calls included. */
 export function fetchTrustingTestCa(): { fetch: typeof globalThis.fetch; close: () => Promise<void> } {
   const dispatcher = new Agent({ connect: { ca: testCertificate('ca.crt') } });
   const fetch = ((input: string, init?: RequestInit) =>
     undiciFetch(input, { ...(init as object), dispatcher })) as unknown as typeof globalThis.fetch;
-  return { fetch, close: () => dispatcher.close() };
+  return { fetch, close: () => dispatcher.destroy() };
 }

@@ -25,7 +25,7 @@ import {
   type UserService,
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
-import { EmptyError, firstValueFrom, map, type Observable, type Subscription, shareReplay } from 'rxjs';
+import { firstValueFrom, map, type Observable, type Subscription, shareReplay } from 'rxjs';
 import type { RoboDataConfigValues } from '../../config/robo-data-config.ts';
 import { deepFreeze } from '../../utils/deep-freeze.ts';
 import { type CacheParameterMap, CacheParameters } from './cache-parameters.ts';
@@ -233,28 +233,23 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
 
   /**
    * Fills the time-series caches for the results screens: the series of every
-   * portfolio in the first answer that is neither a draft nor archived.
+   * portfolio in the first answer that is neither a draft nor archived. It is
+   * only a head start: a failed call has been reported by the gRPC layer, and a
+   * portfolio the list does not show has no series to fill, so a failure ends
+   * that portfolio's prefetch with a debug line.
    */
   private async _prefetch(stream: Observable<StreamPortfoliosResponse>): Promise<void> {
-    let first: StreamPortfoliosResponse;
-    try {
-      first = await firstValueFrom(stream);
-    } catch (error) {
-      if (error instanceof EmptyError) return;
-      throw error;
-    }
+    const first = await firstValueFrom(stream, { defaultValue: undefined }).catch(() => undefined);
+    if (!first) return;
     const prefetched = first.portfolios.filter(
       (portfolio) => portfolio.status !== PortfolioStatus.DRAFT && portfolio.status !== PortfolioStatus.ARCHIVED,
     );
     await Promise.all(
-      prefetched.map((portfolio) =>
+      prefetched.map(({ id }) =>
         Promise.all([
-          firstValueFrom(this.portfolioEvolution(portfolio.id)),
-          firstValueFrom(this.portfolioSimulation(portfolio.id)),
-        ]).catch((error: unknown) => {
-          // A portfolio the list does not show (hidden, or virtual while disabled) has no series to fill.
-          if (!(error instanceof PortfolioNotFoundException)) throw error;
-        }),
+          firstValueFrom(this.portfolioEvolution(id), { defaultValue: undefined }),
+          firstValueFrom(this.portfolioSimulation(id), { defaultValue: undefined }),
+        ]).catch((error: unknown) => LoggerService.instance.debug(`Prefetching the series of ${id} stopped`, error)),
       ),
     );
   }
