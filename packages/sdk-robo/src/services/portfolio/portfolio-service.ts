@@ -106,6 +106,8 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
   protected hiddenPortfolioIds: string[] = [];
   /** The user's answers by optimisation id, applied to every later list. */
   protected answeredOptimisations = new Map<string, advisorV2Types.OptimisationProposalAnswer>();
+  /** History pages being loaded, by key text. */
+  private readonly _historyPagesLoading = new Map<string, Promise<unknown>>();
 
   constructor(options: PortfolioServiceOptions) {
     super(options.grpcService, advisorV2Services.PortfolioService);
@@ -464,7 +466,13 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
     );
   }
 
-  /** One page of a history: the cursor goes into the request and into the key, never from the cache. */
+  /**
+   * One page of a history: the cursor goes into the request and into the key.
+   * A page is shared only while it loads: the gRPC layer would keep a keyed
+   * answer for every later identical call, and a history reloaded after a
+   * change must show it. So the key shares the page here and the call goes
+   * to the backend without one (never cached, never remembered).
+   */
   private async _historyPage<O extends DescMessage>(
     name: PortfolioHistoryName,
     portfolioId: string,
@@ -473,15 +481,20 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
     call: (client: PortfolioClient, request: HistoryPageRequest) => Promise<MessageShape<O>>,
   ): Promise<MessageShape<O>> {
     const params = await this._calculatePortfolioParamsForCacheKey(portfolioId, { cursor });
-    return this.getFutureFromGRPCFuture(
+    const key = PortfolioCacheKeys.history(name, params).toString();
+    const loading = this._historyPagesLoading.get(key);
+    if (loading) return loading as Promise<MessageShape<O>>;
+    const page = this.getFutureFromGRPCFuture(
       (client) => call(client, { portfolioId, cursor, limit: HISTORY_PAGE_LIMIT }),
       schema,
-      {
-        key: PortfolioCacheKeys.history(name, params),
-        metadata: portfolioMetadata(portfolioId),
-        mutation: false,
-      },
+      { metadata: portfolioMetadata(portfolioId), mutation: false },
     );
+    this._historyPagesLoading.set(key, page);
+    const forget = () => {
+      if (this._historyPagesLoading.get(key) === page) this._historyPagesLoading.delete(key);
+    };
+    page.then(forget, forget);
+    return page;
   }
 
   // Changes
