@@ -325,47 +325,58 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
 
   /** The simulated future of the portfolio, sampled weekly when it ends more than a year from now. */
   portfolioSimulation(portfolioId: string): Observable<RoboSimulationPoint[]> {
-    return this._streamBasedOnFutureResult(
-      firstValueFrom(this.portfolioStreamEnsureNotNull(portfolioId)),
-      (portfolio) => {
-        const now = Date.now();
+    return this._portfolioSeries(
+      portfolioId,
+      (portfolio, now) => {
         const end = portfolio.endDate
           ? dateFromTimestamp(portfolio.endDate).getTime()
           : now + this.defaultPortfolioDuration;
-        const sampleFrequency =
-          end > now + ONE_YEAR_MS ? commonV1Types.SampleFrequency.WEEKLY : commonV1Types.SampleFrequency.DAILY;
-        const request = create(advisorV2Services.PortfolioSimulationRequestSchema, { portfolioId, sampleFrequency });
-        return this._createStreamWithCalculatedPortfolioCacheKey(portfolioId, (params) =>
-          this.getStreamFromGRPCFuture(
-            (client) => client.getPortfolioSimulation(request),
-            advisorV2Services.PortfolioSimulationResponseSchema,
-            PortfolioCacheKeys.simulation(params),
-            portfolioMetadata(portfolioId),
-          ),
-        ).pipe(map((response) => response.points.map((point) => new RoboSimulationPoint(point))));
+        return end > now + ONE_YEAR_MS;
       },
+      (sampleFrequency, params) =>
+        this.getStreamFromGRPCFuture(
+          (client) => client.getPortfolioSimulation({ portfolioId, sampleFrequency }),
+          advisorV2Services.PortfolioSimulationResponseSchema,
+          PortfolioCacheKeys.simulation(params),
+          portfolioMetadata(portfolioId),
+        ).pipe(map((response) => response.points.map((point) => new RoboSimulationPoint(point)))),
     );
   }
 
   /** The portfolio's past values, sampled weekly when it started more than a year ago. */
   portfolioEvolution(portfolioId: string): Observable<RoboEvolutionPoint[]> {
+    return this._portfolioSeries(
+      portfolioId,
+      (portfolio, now) =>
+        (portfolio.startDate ? dateFromTimestamp(portfolio.startDate).getTime() : 0) < now - ONE_YEAR_MS,
+      (sampleFrequency, params) =>
+        this.getStreamFromGRPCFuture(
+          (client) => client.getPortfolioEvolution({ portfolioId, sampleFrequency }),
+          advisorV2Services.PortfolioEvolutionResponseSchema,
+          PortfolioCacheKeys.evolution(params),
+          portfolioMetadata(portfolioId),
+        ).pipe(map((response) => response.points.map((point) => new RoboEvolutionPoint(point)))),
+    );
+  }
+
+  /**
+   * A series of a portfolio of the list: once the portfolio is known, its
+   * sampling (weekly when `weekly` says so for the current time, else daily)
+   * and its cache parameters go into the backend call that `series` makes.
+   */
+  private _portfolioSeries<T>(
+    portfolioId: string,
+    weekly: (portfolio: Portfolio, now: number) => boolean,
+    series: (sampleFrequency: commonV1Types.SampleFrequency, params: CacheParameters) => Observable<T>,
+  ): Observable<T> {
     return this._streamBasedOnFutureResult(
       firstValueFrom(this.portfolioStreamEnsureNotNull(portfolioId)),
       (portfolio) => {
-        const started = portfolio.startDate ? dateFromTimestamp(portfolio.startDate).getTime() : 0;
-        const sampleFrequency =
-          started < Date.now() - ONE_YEAR_MS
-            ? commonV1Types.SampleFrequency.WEEKLY
-            : commonV1Types.SampleFrequency.DAILY;
-        const request = create(advisorV2Services.PortfolioEvolutionRequestSchema, { portfolioId, sampleFrequency });
+        const { WEEKLY, DAILY } = commonV1Types.SampleFrequency;
+        const sampleFrequency = weekly(portfolio, Date.now()) ? WEEKLY : DAILY;
         return this._createStreamWithCalculatedPortfolioCacheKey(portfolioId, (params) =>
-          this.getStreamFromGRPCFuture(
-            (client) => client.getPortfolioEvolution(request),
-            advisorV2Services.PortfolioEvolutionResponseSchema,
-            PortfolioCacheKeys.evolution(params),
-            portfolioMetadata(portfolioId),
-          ),
-        ).pipe(map((response) => response.points.map((point) => new RoboEvolutionPoint(point))));
+          series(sampleFrequency, params),
+        );
       },
     );
   }
@@ -434,36 +445,18 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
     portfolioId: string,
     cursor: string,
   ): Promise<advisorV2Services.PortfolioFundingHistoryResponse> {
-    return this._historyPage(
-      'portfoliofundinghistory',
-      portfolioId,
-      cursor,
-      advisorV2Services.PortfolioFundingHistoryResponseSchema,
-      (client, request) => client.getPortfolioFundingHistory(request),
-    );
+    return this._historyPage(FUNDING_HISTORY, portfolioId, cursor);
   }
 
   portfolioCostsHistory(portfolioId: string, cursor: string): Promise<advisorV2Services.PortfolioCostsHistoryResponse> {
-    return this._historyPage(
-      'portfoliocostshistory',
-      portfolioId,
-      cursor,
-      advisorV2Services.PortfolioCostsHistoryResponseSchema,
-      (client, request) => client.getPortfolioCostsHistory(request),
-    );
+    return this._historyPage(COSTS_HISTORY, portfolioId, cursor);
   }
 
   portfolioActivityHistory(
     portfolioId: string,
     cursor: string,
   ): Promise<advisorV2Services.PortfolioActivityHistoryResponse> {
-    return this._historyPage(
-      'portfolioactivityhistory',
-      portfolioId,
-      cursor,
-      advisorV2Services.PortfolioActivityHistoryResponseSchema,
-      (client, request) => client.getPortfolioActivityHistory(request),
-    );
+    return this._historyPage(ACTIVITY_HISTORY, portfolioId, cursor);
   }
 
   /**
@@ -474,19 +467,17 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
    * to the backend without one (never cached, never remembered).
    */
   private async _historyPage<O extends DescMessage>(
-    name: PortfolioHistoryName,
+    history: PortfolioHistory<O>,
     portfolioId: string,
     cursor: string,
-    schema: O,
-    call: (client: PortfolioClient, request: HistoryPageRequest) => Promise<MessageShape<O>>,
   ): Promise<MessageShape<O>> {
     const params = await this._calculatePortfolioParamsForCacheKey(portfolioId, { cursor });
-    const key = PortfolioCacheKeys.history(name, params).toString();
+    const key = PortfolioCacheKeys.history(history.name, params).toString();
     const loading = this._historyPagesLoading.get(key);
     if (loading) return loading as Promise<MessageShape<O>>;
     const page = this.getFutureFromGRPCFuture(
-      (client) => call(client, { portfolioId, cursor, limit: HISTORY_PAGE_LIMIT }),
-      schema,
+      (client) => history.call(client, { portfolioId, cursor, limit: HISTORY_PAGE_LIMIT }),
+      history.schema,
       { metadata: portfolioMetadata(portfolioId), mutation: false },
     );
     this._historyPagesLoading.set(key, page);
@@ -716,6 +707,31 @@ interface HistoryPageRequest {
   cursor: string;
   limit: number;
 }
+
+/** One history tab: its key name, its answer and the backend call of a page. */
+interface PortfolioHistory<O extends DescMessage> {
+  readonly name: PortfolioHistoryName;
+  readonly schema: O;
+  readonly call: (client: PortfolioClient, request: HistoryPageRequest) => Promise<MessageShape<O>>;
+}
+
+const FUNDING_HISTORY: PortfolioHistory<typeof advisorV2Services.PortfolioFundingHistoryResponseSchema> = {
+  name: 'portfoliofundinghistory',
+  schema: advisorV2Services.PortfolioFundingHistoryResponseSchema,
+  call: (client, request) => client.getPortfolioFundingHistory(request),
+};
+
+const COSTS_HISTORY: PortfolioHistory<typeof advisorV2Services.PortfolioCostsHistoryResponseSchema> = {
+  name: 'portfoliocostshistory',
+  schema: advisorV2Services.PortfolioCostsHistoryResponseSchema,
+  call: (client, request) => client.getPortfolioCostsHistory(request),
+};
+
+const ACTIVITY_HISTORY: PortfolioHistory<typeof advisorV2Services.PortfolioActivityHistoryResponseSchema> = {
+  name: 'portfolioactivityhistory',
+  schema: advisorV2Services.PortfolioActivityHistoryResponseSchema,
+  call: (client, request) => client.getPortfolioActivityHistory(request),
+};
 
 /** The extra call metadata of every call about one portfolio. */
 function portfolioMetadata(portfolioId: string): CallMetadata {
