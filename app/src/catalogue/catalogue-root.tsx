@@ -1,4 +1,5 @@
 import {
+  CoreAppConfigDataToken,
   CoreComponents,
   CoreComponentsToken,
   CoreWidgets,
@@ -8,14 +9,17 @@ import {
   DuvuzodiThemeProvider,
   duvuzodiThemeV3,
   type PublishedService,
+  QuarrixFlavor,
   ServiceProvider,
 } from '@quarrix/sdk-core';
+import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { OverrideDuvuzodiAppLocalizationEn } from '../localization/override-duvuzodi-app-localization-en.ts';
 import { ComponentCatalogue } from './component-catalogue.tsx';
 
 const services: PublishedService[] = [
   [CoreWidgetsToken, new CoreWidgets()],
   [CoreComponentsToken, new CoreComponents()],
+  [CoreAppConfigDataToken, VeltranaConfigData.forFlavor(QuarrixFlavor.TST).coreConfig],
   [DuvuzodiAppLocalization.token, new OverrideDuvuzodiAppLocalizationEn('en')],
 ];
 

@@ -4,6 +4,7 @@ import { type CatalogueRegistry, catalogueRegistries } from './catalogue-registr
 import { InteractionSection, LinksSection, LoadingSection, TextSection } from './catalogue-sections.tsx';
 import { ButtonsSection, SelectionSection, TextsAndValuesSection } from './controls-sections.tsx';
 import { FeedbackSection } from './feedback-section.tsx';
+import { ValueGraphSection } from './graph-section.tsx';
 import {
   BadgesSection,
   HeadersSection,
@@ -35,6 +36,7 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['navigation', 'Bottom bar, flyout banners and menu', NavigationSection],
   ['badges', 'Badges', BadgesSection],
   ['layouts', 'Layout structures', LayoutsSection],
+  ['value-graph', 'Value graph', ValueGraphSection],
   ['registries', 'Registries', RegistriesSection],
 ];
 

@@ -1,1 +1,3 @@
+export * from './core-graph-value-entry.tsx';
+export * from './core-graph-value-params.ts';
 export * from './graph-points.ts';

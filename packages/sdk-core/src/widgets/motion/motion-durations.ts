@@ -12,6 +12,12 @@ export const MotionDurations = {
   loadingPulse: 500,
   /** One sweep of the skeleton's shimmer. */
   shimmerSweep: 1500,
+  /** The value graph's change between two sets of data, just after a switch of mode. */
+  graphTransition: 300,
+  /** The pulse around the value graph's newest value when a newer one arrives. */
+  graphPulse: 600,
+  /** The fade-in of the value graph's past label. */
+  graphLabelFade: 300,
 } as const;
 
 export type MotionName = keyof typeof MotionDurations;

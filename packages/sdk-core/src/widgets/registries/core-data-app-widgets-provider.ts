@@ -1,6 +1,8 @@
 import { AppWidget, AppWidgetWithLoadingParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+import { coreGraphValueAppWidget } from '../graph/core-graph-value-entry.tsx';
+import type { CoreGraphValueParams } from '../graph/core-graph-value-params.ts';
+import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
@@ -35,7 +37,7 @@ const slots = {
     'CoreCardCompositionInstrumentParams',
   ),
   gaugeIndicator: appWidgetSlot<AppWidget<unknown>>('gaugeIndicator', AppWidget, 'CoreGraphGaugeIndicatorParams'),
-  graphValue: appWidgetSlot<AppWidget<unknown>>('graphValue', AppWidget, 'CoreGraphValueParams'),
+  graphValue: appWidgetSlot<AppWidget<CoreGraphValueParams>>('graphValue', AppWidget, 'CoreGraphValueParams'),
 };
 
 /** The registry of composition bars, instrument card, gauge, value graph. */
@@ -49,7 +51,7 @@ export class CoreDataAppWidgetsProvider extends SlotTableProvider {
       unbound(slots.compositionGraphCollapsible, 'Composition Collapsible Bar'),
       unbound(slots.compositionInstrumentCard, 'Card composition instrument'),
       unbound(slots.gaugeIndicator, 'Gauge Widget'),
-      unbound(slots.graphValue, 'Value graph'),
+      bound(slots.graphValue, coreGraphValueAppWidget),
     ]);
   }
 

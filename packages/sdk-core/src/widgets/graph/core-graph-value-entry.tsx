@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
+import type { CoreGraphValueParams } from './core-graph-value-params.ts';
+
+// The graph and its drawing libraries load with the first screen that shows one.
+const LazyCoreGraphValue = lazy(() =>
+  import('./core-graph-value.tsx').then((module) => ({ default: module.CoreGraphValue })),
+);
+
+function GraphLoading() {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <CoreLoadingIndicator />
+    </div>
+  );
+}
+
+/** A new entry for the data registry's `graphValue` slot. */
+export const coreGraphValueAppWidget = () =>
+  new AppWidget<CoreGraphValueParams>({
+    name: 'Value graph',
+    paramsType: 'CoreGraphValueParams',
+    builder: (_context, params, key) => (
+      <Suspense key={key} fallback={<GraphLoading />}>
+        <LazyCoreGraphValue {...params} />
+      </Suspense>
+    ),
+  });
