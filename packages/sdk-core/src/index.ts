@@ -47,6 +47,7 @@ export * from './widgets/dialogs/index.ts';
 export * from './widgets/expandable/index.ts';
 export * from './widgets/failure/index.ts';
 export * from './widgets/flyout/index.ts';
+export * from './widgets/form-fields/index.ts';
 export * from './widgets/graph/index.ts';
 export * from './widgets/headers/index.ts';
 export * from './widgets/index.ts';

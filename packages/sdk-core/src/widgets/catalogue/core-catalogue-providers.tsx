@@ -1,6 +1,10 @@
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { CoreDividerComponent } from '../dividers/core-divider-component.tsx';
+import {
+  CoreInputTextFieldComponent,
+  type CoreInputTextFieldComponentParams,
+} from '../form-fields/core-input-text-field-component.tsx';
 import { CoreLinkComponent } from '../links/core-link-component.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
@@ -83,9 +87,26 @@ export class CoreHeaderComponentsProvider extends SlotTableProvider {
   }
 }
 
+const inputTextSlot = appWidgetSlot<AppWidget<CoreInputTextFieldComponentParams>>(
+  'text',
+  AppWidget,
+  'CoreInputTextFieldComponentParams',
+);
+
 export class CoreInputComponentsProvider extends SlotTableProvider {
   constructor() {
-    super([unbound(recordSlot('text', 'CoreInputTextFieldComponentParams'), 'Input text field')]);
+    super([
+      bound(
+        inputTextSlot,
+        () =>
+          new AppWidget<CoreInputTextFieldComponentParams>({
+            name: 'Input text field',
+            paramsType: 'CoreInputTextFieldComponentParams',
+            // The element takes nothing but its key.
+            builder: (_context, _params, key) => <CoreInputTextFieldComponent key={key} />,
+          }),
+      ),
+    ]);
   }
 }
 

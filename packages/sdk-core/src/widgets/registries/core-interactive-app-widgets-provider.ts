@@ -8,6 +8,25 @@ import {
 import type { CoreButtonCardParams } from '../buttons/button-records.ts';
 import type { CoreButtonDropdownParams } from '../buttons/core-button-dropdown.tsx';
 import type { CoreButtonWithAssetParams } from '../buttons/core-button-with-asset.tsx';
+import type { CoreTextFieldParams } from '../form-fields/core-text-field.tsx';
+import type { CoreTextFieldCurrencyParams } from '../form-fields/core-text-field-currency.tsx';
+import type { CoreTextFieldNumberRightLabelParams } from '../form-fields/core-text-field-number-right-label.tsx';
+import type { CoreTextFieldPasswordParams } from '../form-fields/core-text-field-password.tsx';
+import type { CoreTextFieldReadOnlyParams } from '../form-fields/core-text-field-read-only.tsx';
+import {
+  coreTextFieldAppWidget,
+  coreTextFieldCurrencyAppWidget,
+  coreTextFieldNumberRightLabelAppWidget,
+  coreTextFieldPasswordAppWidget,
+  coreTextFieldReadOnlyAppWidget,
+  coreTextFieldReadOnlyIbanAppWidget,
+} from '../form-fields/form-field-entries.tsx';
+import type {
+  CoreTextFieldDateParams,
+  CoreTextFieldIbanParams,
+  CoreTextFieldNumberParams,
+  CoreTextFieldTypeAheadParams,
+} from '../form-fields/unbuilt-field-records.ts';
 import type { CoreCheckBoxCardParams } from '../selection/core-check-box-card.tsx';
 import type { CoreSelectionBoxPaymentOptionParams } from '../selection/core-selection-box-payment-option.tsx';
 import { coreCheckBoxCardAppWidget, coreSelectionBoxPaymentOptionAppWidget } from '../selection/selection-entries.tsx';
@@ -15,32 +34,48 @@ import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
-  textfieldPassword: appWidgetSlot<AppWidget<unknown>>('textfieldPassword', AppWidget, 'CoreTextFieldPasswordParams'),
+  textfieldPassword: appWidgetSlot<AppWidget<CoreTextFieldPasswordParams>>(
+    'textfieldPassword',
+    AppWidget,
+    'CoreTextFieldPasswordParams',
+  ),
   buttonPincode: appWidgetSlot<AppWidget<unknown>>('buttonPincode', AppWidget, 'CoreButtonPincodeParams'),
   selectionBoxPaymentOption: appWidgetSlot<AppWidget<CoreSelectionBoxPaymentOptionParams>>(
     'selectionBoxPaymentOption',
     AppWidget,
     'CoreSelectionBoxPaymentOptionParams',
   ),
-  textfieldDate: appWidgetSlot<AppWidget<unknown>>('textfieldDate', AppWidget, 'CoreTextFieldDateParams'),
-  textfieldIban: appWidgetSlot<AppWidget<unknown>>('textfieldIban', AppWidget, 'CoreTextFieldIbanParams'),
-  textfieldIbanReadOnly: appWidgetSlot<AppWidget<unknown>>(
+  textfieldDate: appWidgetSlot<AppWidget<CoreTextFieldDateParams>>(
+    'textfieldDate',
+    AppWidget,
+    'CoreTextFieldDateParams',
+  ),
+  textfieldIban: appWidgetSlot<AppWidget<CoreTextFieldIbanParams>>(
+    'textfieldIban',
+    AppWidget,
+    'CoreTextFieldIbanParams',
+  ),
+  textfieldIbanReadOnly: appWidgetSlot<AppWidget<CoreTextFieldReadOnlyParams>>(
     'textfieldIbanReadOnly',
     AppWidget,
     'CoreTextFieldReadOnlyParams',
   ),
-  textfieldPaymentReferenceReadOnly: appWidgetSlot<AppWidget<unknown>>(
+  textfieldPaymentReferenceReadOnly: appWidgetSlot<AppWidget<CoreTextFieldReadOnlyParams>>(
     'textfieldPaymentReferenceReadOnly',
     AppWidget,
     'CoreTextFieldReadOnlyParams',
   ),
-  textfield: appWidgetSlot<AppWidget<unknown>>('textfield', AppWidget, 'CoreTextFieldParams'),
-  textFieldTypeAhead: appWidgetSlot<AppWidget<unknown>>(
+  textfield: appWidgetSlot<AppWidget<CoreTextFieldParams>>('textfield', AppWidget, 'CoreTextFieldParams'),
+  textFieldTypeAhead: appWidgetSlot<AppWidget<CoreTextFieldTypeAheadParams>>(
     'textFieldTypeAhead',
     AppWidget,
     'CoreTextFieldTypeAheadParams',
   ),
-  textFieldNumber: appWidgetSlot<AppWidget<unknown>>('textFieldNumber', AppWidget, 'CoreTextFieldNumberParams'),
+  textFieldNumber: appWidgetSlot<AppWidget<CoreTextFieldNumberParams>>(
+    'textFieldNumber',
+    AppWidget,
+    'CoreTextFieldNumberParams',
+  ),
   buttonWithAsset: appWidgetSlot<AppWidget<CoreButtonWithAssetParams>>(
     'buttonWithAsset',
     AppWidget,
@@ -54,8 +89,12 @@ const slots = {
     'CoreButtonDropdownParams',
   ),
   buttonLoading: appWidgetSlot<AppWidget<unknown>>('buttonLoading', AppWidget, 'CoreButtonLoadingParams'),
-  textfieldCurrency: appWidgetSlot<AppWidget<unknown>>('textfieldCurrency', AppWidget, 'CoreTextFieldCurrencyParams'),
-  textfieldNumberRightLabel: appWidgetSlot<AppWidget<unknown>>(
+  textfieldCurrency: appWidgetSlot<AppWidget<CoreTextFieldCurrencyParams>>(
+    'textfieldCurrency',
+    AppWidget,
+    'CoreTextFieldCurrencyParams',
+  ),
+  textfieldNumberRightLabel: appWidgetSlot<AppWidget<CoreTextFieldNumberRightLabelParams>>(
     'textfieldNumberRightLabel',
     AppWidget,
     'CoreTextFieldNumberRightLabelParams',
@@ -67,14 +106,14 @@ const slots = {
 export class CoreInteractiveAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
-      unbound(slots.textfieldPassword, 'Password Textfield'),
+      bound(slots.textfieldPassword, coreTextFieldPasswordAppWidget),
       unbound(slots.buttonPincode, 'Pincode Pad Button'),
       bound(slots.selectionBoxPaymentOption, coreSelectionBoxPaymentOptionAppWidget),
       unbound(slots.textfieldDate, 'TextField Date'),
       unbound(slots.textfieldIban, 'Textfield IBAN'),
-      unbound(slots.textfieldIbanReadOnly, 'TextField IBAN (Read only)'),
-      unbound(slots.textfieldPaymentReferenceReadOnly, 'TextField (Read only)'),
-      unbound(slots.textfield, 'TextField'),
+      bound(slots.textfieldIbanReadOnly, coreTextFieldReadOnlyIbanAppWidget),
+      bound(slots.textfieldPaymentReferenceReadOnly, coreTextFieldReadOnlyAppWidget),
+      bound(slots.textfield, coreTextFieldAppWidget),
       unbound(slots.textFieldTypeAhead, 'TextField with typeahead'),
       unbound(slots.textFieldNumber, 'TextField Numbers'),
       bound(slots.buttonWithAsset, coreButtonWithAssetAppWidget),
@@ -82,8 +121,8 @@ export class CoreInteractiveAppWidgetsProvider extends SlotTableProvider {
       bound(slots.checkboxCard, coreCheckBoxCardAppWidget),
       bound(slots.buttonDropdown, coreButtonDropdownAppWidget),
       bound(slots.buttonLoading, coreButtonLoadingAppWidget),
-      unbound(slots.textfieldCurrency, 'TextField for Currency'),
-      unbound(slots.textfieldNumberRightLabel, 'Right label number textfield'),
+      bound(slots.textfieldCurrency, coreTextFieldCurrencyAppWidget),
+      bound(slots.textfieldNumberRightLabel, coreTextFieldNumberRightLabelAppWidget),
       unbound(slots.keypadPincode, 'Keypad for pincode'),
     ]);
   }

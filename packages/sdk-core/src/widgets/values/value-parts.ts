@@ -4,6 +4,7 @@ import { formatDecimalToNumber } from '../../utils/format/number-format.ts';
 import { formatDecimalToPercentage } from '../../utils/format/percentage.ts';
 import { ShortenExtensions, type ShortenedNumberTexts, shortenDecimalNumber } from '../../utils/format/shorten.ts';
 import type { TextDirection } from '../../utils/format/text-direction.ts';
+import { escapeRegExp } from '../../utils/text/escape-reg-exp.ts';
 
 /** An amount as drawn: the integer text large, the fraction with the currency small. */
 export interface AmountParts {
@@ -74,8 +75,6 @@ function numberSymbols(): NumberSymbols {
     percentFirst: percent.startsWith('%'),
   };
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * Formats a ratio as a percentage with exactly `fractionDigits` digits and

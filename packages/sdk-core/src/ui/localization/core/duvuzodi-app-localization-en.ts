@@ -25,6 +25,8 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly copyAction = 'Copy';
   readonly deleteAction = 'Delete';
   readonly copyActionSnackBarMessage = 'Copied to clipboard';
+  readonly semanticShowPassword = 'Show password';
+  readonly inputTextFieldLabel = 'Text';
   readonly readMoreButtonLabel = 'Read more';
   readonly readLessButtonLabel = 'Read less';
   readonly refreshChipAction = 'Refresh';

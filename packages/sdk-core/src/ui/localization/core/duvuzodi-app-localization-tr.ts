@@ -23,6 +23,8 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly copyAction = 'Kopyala';
   readonly deleteAction = 'Sil';
   readonly copyActionSnackBarMessage = 'Panoya kopyalandı';
+  readonly semanticShowPassword = 'Şifreyi göster';
+  readonly inputTextFieldLabel = 'Metin';
   readonly readMoreButtonLabel = 'Devamını oku';
   readonly readLessButtonLabel = 'Daha az göster';
   readonly refreshChipAction = 'Yenile';

@@ -47,6 +47,8 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly copyAction: string;
   abstract readonly deleteAction: string;
   abstract readonly copyActionSnackBarMessage: string;
+  abstract readonly semanticShowPassword: string;
+  abstract readonly inputTextFieldLabel: string;
   abstract readonly readMoreButtonLabel: string;
   abstract readonly readLessButtonLabel: string;
   abstract readonly refreshChipAction: string;

@@ -1,0 +1,60 @@
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { CoreTextField, type CoreTextFieldParams } from './core-text-field.tsx';
+import { CoreTextFieldCurrency, type CoreTextFieldCurrencyParams } from './core-text-field-currency.tsx';
+import {
+  CoreTextFieldNumberRightLabel,
+  type CoreTextFieldNumberRightLabelParams,
+} from './core-text-field-number-right-label.tsx';
+import { CoreTextFieldPassword, type CoreTextFieldPasswordParams } from './core-text-field-password.tsx';
+import { CoreTextFieldReadOnly, type CoreTextFieldReadOnlyParams } from './core-text-field-read-only.tsx';
+import { ibanPrintFormat } from './iban-print-format.ts';
+
+/** A new entry for the interactive registry's `textfield` slot. */
+export const coreTextFieldAppWidget = () =>
+  new AppWidget<CoreTextFieldParams>({
+    name: 'TextField',
+    paramsType: 'CoreTextFieldParams',
+    builder: (_context, params, key) => <CoreTextField key={key} {...params} />,
+  });
+
+/** A new entry for the interactive registry's `textfieldPassword` slot. */
+export const coreTextFieldPasswordAppWidget = () =>
+  new AppWidget<CoreTextFieldPasswordParams>({
+    name: 'Password Textfield',
+    paramsType: 'CoreTextFieldPasswordParams',
+    builder: (_context, params, key) => <CoreTextFieldPassword key={key} {...params} />,
+  });
+
+/** A new entry for the interactive registry's `textfieldNumberRightLabel` slot. */
+export const coreTextFieldNumberRightLabelAppWidget = () =>
+  new AppWidget<CoreTextFieldNumberRightLabelParams>({
+    name: 'Right label number textfield',
+    paramsType: 'CoreTextFieldNumberRightLabelParams',
+    builder: (_context, params, key) => <CoreTextFieldNumberRightLabel key={key} {...params} />,
+  });
+
+/** A new entry for the interactive registry's `textfieldCurrency` slot. */
+export const coreTextFieldCurrencyAppWidget = () =>
+  new AppWidget<CoreTextFieldCurrencyParams>({
+    name: 'TextField for Currency',
+    paramsType: 'CoreTextFieldCurrencyParams',
+    builder: (_context, params, key) => <CoreTextFieldCurrency key={key} {...params} />,
+  });
+
+/** A new entry for the `textfieldPaymentReferenceReadOnly` slot: shows and copies the value as given. */
+export const coreTextFieldReadOnlyAppWidget = () =>
+  new AppWidget<CoreTextFieldReadOnlyParams>({
+    name: 'TextField (Read only)',
+    paramsType: 'CoreTextFieldReadOnlyParams',
+    builder: (_context, params, key) => <CoreTextFieldReadOnly key={key} {...params} />,
+  });
+
+/** A new entry for the `textfieldIbanReadOnly` slot: shows the IBAN in its print form, copies it as given. */
+export const coreTextFieldReadOnlyIbanAppWidget = () =>
+  new AppWidget<CoreTextFieldReadOnlyParams>({
+    name: 'TextField IBAN (Read only)',
+    paramsType: 'CoreTextFieldReadOnlyParams',
+    builder: (_context, params, key) => (
+      <CoreTextFieldReadOnly key={key} {...params} value={ibanPrintFormat(params.value)} copyText={params.value} />
+    ),
+  });
