@@ -45,6 +45,8 @@ export default defineConfig({
             instances: [{ browser: 'chromium', viewport: { width: 375, height: 812 } }],
             provider: playwright({
               launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+              // The copy actions are checked by reading the clipboard back.
+              contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
             }),
           },
         },
