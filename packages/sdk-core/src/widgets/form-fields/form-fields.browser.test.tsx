@@ -28,6 +28,8 @@ import { TextEditingController } from './text-editing-controller.ts';
 const english = new (await DuvuzodiAppLocalizationUnits.en())('en');
 const turkish = new (await DuvuzodiAppLocalizationUnits.tr())('tr');
 
+afterEach(() => vi.restoreAllMocks());
+
 const commaDevice: NumberFormatChannel = { invokeMethod: async () => ({ decimal: ',', grouping: '.' }) };
 
 interface Frame {
@@ -312,7 +314,6 @@ describe('CoreTextFieldNumberRightLabel', () => {
     await userEvent.clear(input);
     await userEvent.type(input, '1,234.5');
     await expect.poll(() => reports.at(-1)).toEqual(['1,234.5', '1234.5']);
-    logged.mockRestore();
   });
 });
 
