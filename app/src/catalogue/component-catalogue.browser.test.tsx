@@ -1,6 +1,6 @@
 import { browserAssetPlatform, setAssetPlatform, setMotionDurationScale } from '@quarrix/sdk-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { initializeDuvuzodiTheme } from '../config/theme/initialize-duvuzodi-theme.ts';
 import { CatalogueRoot } from './catalogue-root.tsx';
@@ -34,5 +34,36 @@ describe('the component catalogue page', () => {
     const skeletons = document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]');
     expect(skeletons).toHaveLength(1);
     expect((skeletons[0] as HTMLElement).getBoundingClientRect().height).toBe(200);
+  });
+
+  it('shows the form fields in the bank’s English and Turkish, focused and not', async () => {
+    const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
+    await document.fonts.ready;
+    const section = screen.getByRole('region', { name: 'Form fields' });
+
+    for (const [language, copyLabel, passwordLabel] of [
+      ['en', 'Copy', 'Password'],
+      ['tr', 'Kopyala', 'Şifre'],
+    ] as const) {
+      await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Language' }), language);
+      await expect.element(section.getByRole('button', { name: copyLabel })).toBeVisible();
+      await expect.element(section.getByLabelText(passwordLabel, { exact: true })).toBeVisible();
+      expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
+      // Each part fits the 812-high screen, so its screenshot holds all of it.
+      for (const part of section.element().querySelectorAll<HTMLElement>('[data-part]')) {
+        const path = `../../../test-results/catalogue/form-fields-${part.dataset.part}-${language}.png`;
+        expect(part.getBoundingClientRect().height).toBeLessThan(812);
+        await page.screenshot({ element: part, path });
+      }
+
+      for (const input of section.element().querySelectorAll<HTMLInputElement>('[data-sample="focus"] input')) {
+        await userEvent.click(input);
+        expect(document.activeElement).toBe(input);
+        const part = input.closest<HTMLElement>('[data-part]') as HTMLElement;
+        const path = `../../../test-results/catalogue/form-fields-focused-${part.dataset.part}-${language}.png`;
+        await page.screenshot({ element: part, path });
+        input.blur();
+      }
+    }
   });
 });

@@ -4,6 +4,7 @@ import { type CatalogueRegistry, catalogueRegistries } from './catalogue-registr
 import { InteractionSection, LinksSection, LoadingSection, TextSection } from './catalogue-sections.tsx';
 import { ButtonsSection, SelectionSection, TextsAndValuesSection } from './controls-sections.tsx';
 import { FeedbackSection } from './feedback-section.tsx';
+import { FormFieldsSection } from './form-fields-section.tsx';
 import { ValueGraphSection } from './graph-section.tsx';
 import {
   BadgesSection,
@@ -26,6 +27,7 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['texts-values', 'Titles, paragraphs and values', TextsAndValuesSection],
   ['buttons', 'Buttons', ButtonsSection],
   ['selection', 'Selection and failure', SelectionSection],
+  ['form-fields', 'Form fields', FormFieldsSection],
   ['feedback', 'Snackbars and alerts', FeedbackSection],
   ['headers', 'Headers', HeadersSection],
   ['indicators', 'Indicators and tab bar', IndicatorsSection],

@@ -2,6 +2,7 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import {
   AmountLimit,
   AmountRange,
+  type AppLocale,
   CoreAppConfigData,
   CoreDataConfig,
   QuarrixFlavor,
@@ -90,6 +91,9 @@ function baseRoboDataConfig(settings: FlavorSettings): RoboDataConfig {
   });
 }
 
+/** The languages the bank's application speaks, in the order of its language screen. */
+export const bankLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'tr' }];
+
 /** The bank's configuration of one flavour: the core part, the flavour and the robo part. */
 export class VeltranaConfigData {
   constructor(
@@ -104,8 +108,7 @@ export class VeltranaConfigData {
   static forFlavor(flavor: QuarrixFlavor, settings: FlavorSettings = flavorSettings): VeltranaConfigData {
     const target = flavorTargets[flavor];
     if (!target) throw new UnsupportedFlavorError(flavor);
-    const locales = [{ languageCode: 'en' }, { languageCode: 'tr' }];
-    const core = new CoreAppConfigData(new CoreDataConfig(locales, {}, settings.advisorWebAddress));
+    const core = new CoreAppConfigData(new CoreDataConfig(bankLocales, {}, settings.advisorWebAddress));
     const robo = new RoboPluginConfigData(baseRoboDataConfig(settings), new RoboFeaturesConfig(), []);
     const endpoint = settings.grpcHosts[flavor] ?? '';
     return new VeltranaConfigData(

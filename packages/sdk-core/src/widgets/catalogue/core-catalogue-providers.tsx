@@ -108,6 +108,11 @@ export class CoreInputComponentsProvider extends SlotTableProvider {
       ),
     ]);
   }
+
+  /** The text input, which the catalogue page shows. */
+  get text() {
+    return this.read(inputTextSlot);
+  }
 }
 
 export class CoreMenuComponentsProvider extends SlotTableProvider {
