@@ -1,4 +1,4 @@
-import { type CSSProperties, useId } from 'react';
+import { type CSSProperties, useId, useState } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
@@ -32,6 +32,8 @@ export function CoreTextFieldReadOnly({ value, label, isCopyable = false, copyTe
   const theme = DuvuzodiTheme.of(context);
   const texts = DuvuzodiAppLocalization.of(context);
   const id = useId();
+  // The outline keeps its colour when focused; a ring around it shows the focus.
+  const [focused, setFocused] = useState(false);
   const copy = async () => {
     try {
       await navigator.clipboard.writeText(copyText ?? value);
@@ -54,6 +56,8 @@ export function CoreTextFieldReadOnly({ value, label, isCopyable = false, copyTe
         padding: '8px 12px',
         borderRadius: 6,
         boxShadow: `inset 0 0 0 1px ${fieldColours.monochromeNine}`,
+        outline: focused ? `2px solid ${fieldColours.focusHighOne}` : 'none',
+        outlineOffset: 2,
         cursor: isCopyable ? 'pointer' : undefined,
       }}
     >
@@ -72,6 +76,8 @@ export function CoreTextFieldReadOnly({ value, label, isCopyable = false, copyTe
           readOnly
           rows={1}
           value={value}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={{
             ...bareEditable,
             ...growing,

@@ -397,6 +397,18 @@ describe('read-only fields', () => {
     expect(await navigator.clipboard.readText()).toBe('before');
     expect(snackBarsWith('Copied to clipboard')).toBe(0);
   });
+
+  it('keeps its outline colour when focused and shows the focus with a ring around it', async () => {
+    await show(<Built entry={coreTextFieldReadOnlyAppWidget()} params={{ value: 'QX42', label: 'Reference' }} />);
+    const field = inputOf('Reference');
+    const ring = () => getComputedStyle(field.parentElement?.parentElement as HTMLElement).outlineStyle;
+    const outline = () => getComputedStyle(field.parentElement?.parentElement as HTMLElement).boxShadow;
+    const idle = outline();
+    await userEvent.tab();
+    expect([document.activeElement, ring(), outline()]).toEqual([field, 'solid', idle]);
+    field.blur();
+    await expect.poll(ring).toBe('none');
+  });
 });
 
 describe('the interactive registry’s field entries', () => {
