@@ -31,6 +31,14 @@ const sampleTexts = {
 
 const IBAN = 'tr33-0006 1005 1978 6457 8413 26';
 
+/** The published registry, the core texts and the sample words of the current language. */
+function useSampleSetting() {
+  const context = useUiContext();
+  const texts = DuvuzodiAppLocalization.of(context);
+  const sample = sampleTexts[texts.localeName === 'tr' ? 'tr' : 'en'];
+  return { interactive: CoreWidgets.of(context).interactive, texts, sample };
+}
+
 /** A controller that lives as long as the sample, holding a first text. */
 function useController(text = ''): TextEditingController {
   const [controller] = useState(() => new TextEditingController(text));
@@ -54,9 +62,7 @@ function ValidatedForm({ children }: { children: ReactNode }) {
 
 /** The text and password fields, built through their registry slots. */
 function TextFields() {
-  const context = useUiContext();
-  const texts = DuvuzodiAppLocalization.of(context);
-  const { interactive } = CoreWidgets.of(context);
+  const { interactive, texts } = useSampleSetting();
   const empty = useController();
   const focused = useController('Ada');
   const invalid = useController('ada.example.com');
@@ -104,9 +110,7 @@ function TextFields() {
 }
 
 function NumberFields() {
-  const context = useUiContext();
-  const sample = sampleTexts[DuvuzodiAppLocalization.of(context).localeName === 'tr' ? 'tr' : 'en'];
-  const { interactive } = CoreWidgets.of(context);
+  const { interactive, sample } = useSampleSetting();
   return (
     <>
       <Sample label="textfieldNumberRightLabel idle (data-sample=focus)">
@@ -146,10 +150,7 @@ function NumberFields() {
 }
 
 function RightToLeftFields() {
-  const context = useUiContext();
-  const texts = DuvuzodiAppLocalization.of(context);
-  const sample = sampleTexts[texts.localeName === 'tr' ? 'tr' : 'en'];
-  const { interactive } = CoreWidgets.of(context);
+  const { interactive, texts, sample } = useSampleSetting();
   const latin = useController('Ahmet');
   const arabic = useController('أحمد');
   return (

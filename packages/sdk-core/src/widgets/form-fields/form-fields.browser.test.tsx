@@ -302,6 +302,22 @@ describe('CoreTextFieldNumberRightLabel', () => {
     expect(input.value).toBe('1005');
   });
 
+  it('moves to the next field with the keyboard’s action key; a read-only one can be selected, not changed', async () => {
+    await show(
+      <>
+        {numberField()}
+        {numberField({ label: 'Monthly', readOnly: true, initialValue: '75,00' })}
+      </>,
+      onCommaDevice,
+    );
+    await userEvent.type(inputOf('Amount'), '5{Enter}');
+    const monthly = inputOf('Monthly');
+    expect(document.activeElement).toBe(monthly);
+    await userEvent.keyboard('9');
+    monthly.select();
+    expect([monthly.value, monthly.selectionEnd]).toEqual(['75,00', 5]);
+  });
+
   it('logs a failing getSeparators as an error and takes any input', async () => {
     const failure = new Error('no number-format plug-in');
     const failing: NumberFormatChannel = { invokeMethod: () => Promise.reject(failure) };
