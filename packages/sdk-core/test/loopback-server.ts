@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import { constants, createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import type { TLSSocket } from 'node:tls';
 import type { ConnectRouter } from '@connectrpc/connect';
@@ -25,6 +25,11 @@ export interface LoopbackServer {
   readonly baseUrl: string;
   readonly port: number;
   readonly received: ReceivedCall[];
+  /**
+   * Ends every call in progress without an answer: an HTTP/2 stream is reset
+   * as refused (Connect reads that as unavailable), an HTTP/1.1 connection is cut.
+   */
+  dropCallsInProgress(): void;
   close(): Promise<void>;
 }
 
@@ -40,6 +45,7 @@ export async function startLoopbackServer(
   const adapter = connectNodeAdapter({ routes, grpc: true, grpcWeb: true, connect: false });
   const received: ReceivedCall[] = [];
   const sockets = new Set<TLSSocket>();
+  const inProgress = new Set<Http2ServerResponse>();
   const server = createSecureServer(
     { key: testCertificate(`${identity}.key`), cert: testCertificate(`${identity}.crt`), allowHTTP1: true },
     (req: Http2ServerRequest, res: Http2ServerResponse) => {
@@ -49,6 +55,8 @@ export async function startLoopbackServer(
       }
       const socket = req.socket as TLSSocket;
       received.push({ path: req.url, headers, httpVersion: req.httpVersion, alpnProtocol: socket.alpnProtocol });
+      inProgress.add(res);
+      res.on('close', () => inProgress.delete(res));
       adapter(req, res);
     },
   );
@@ -64,6 +72,12 @@ export async function startLoopbackServer(
     baseUrl: `https://127.0.0.1:${port}`,
     port,
     received,
+    dropCallsInProgress: () => {
+      for (const res of inProgress) {
+        if (res.stream) res.stream.close(constants.NGHTTP2_REFUSED_STREAM);
+        else res.socket?.destroy();
+      }
+    },
     close: () =>
       new Promise<void>((resolve, reject) => {
         // Clients keep HTTP/2 sessions open; they are ended here so that close() returns.

@@ -44,9 +44,6 @@ export function connectCallOptions(options: GrpcCallOptions): { request: GRPCReq
     callOptions: {
       contextValues,
       signal: options.signal,
-      onHeader: () => {
-        request.answered = true;
-      },
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { Interceptor } from '@connectrpc/connect';
+import { Code, ConnectError, type Interceptor } from '@connectrpc/connect';
 import { createGrpcWebTransport } from '@connectrpc/connect-web';
 import type { ClientChannel } from './call-context.ts';
 
@@ -19,8 +19,32 @@ export type ChannelFactory = (request: ChannelRequest) => ClientChannel;
  * factory that pins. `fetch` replaces the global one (Node tests use it).
  */
 export function createWebChannelFactory(options: { fetch?: typeof globalThis.fetch } = {}): ChannelFactory {
+  const fetch = networkFailureAsUnavailable(options.fetch ?? ((input, init) => globalThis.fetch(input, init)));
   return (request) =>
-    createGrpcWebTransport({ baseUrl: request.baseUrl, interceptors: [...request.interceptors], fetch: options.fetch });
+    createGrpcWebTransport({ baseUrl: request.baseUrl, interceptors: [...request.interceptors], fetch });
+}
+
+/**
+ * A `fetch` whose failure to get any HTTP response (no network, refused or
+ * cut connection) is status 14, unavailable, with the original as its cause;
+ * Connect would report it as unknown, and the offline rules would never apply.
+ * A cancelled call stays cancelled, and an HTTP answer keeps its own status.
+ */
+export function networkFailureAsUnavailable(fetch: typeof globalThis.fetch): typeof globalThis.fetch {
+  return async (input, init) => {
+    try {
+      return await fetch(input, init);
+    } catch (failure) {
+      if (init?.signal?.aborted || failure instanceof ConnectError) throw failure;
+      throw new ConnectError(
+        failure instanceof Error ? failure.message : String(failure),
+        Code.Unavailable,
+        undefined,
+        undefined,
+        failure,
+      );
+    }
+  };
 }
 
 /** The browser's channels. */

@@ -11,8 +11,6 @@ export class GRPCRequest {
   readonly requests: unknown[] = [];
   /** The trace of the last request message sent. */
   trace: CompoundPerformanceTrace | undefined;
-  /** The server has answered (sent headers): the request reached it. */
-  answered = false;
 
   get method(): DescMethod {
     if (!this._method) throw new Error('The call has not been created yet');

@@ -23,7 +23,7 @@ import type {
 import type { ChannelFactory } from './channel-factory.ts';
 import { type Connectivity, distinctReports, isOffline } from './connectivity.ts';
 import type { DeviceInfoProvider } from './device-info.ts';
-import { Code, grpcStatus } from './error-text.ts';
+import { Code } from './error-text.ts';
 import { type CallMetadata, GRPCException, GRPCRequestException, NoCachedValueException } from './exceptions.ts';
 import { GrpcStreams } from './grpc-streams.ts';
 import { channelInterceptors } from './interceptors.ts';
@@ -77,8 +77,8 @@ export interface UnaryCallSettings {
   secure?: boolean;
   /**
    * The call changes data on the backend (an order, an activation, an answer).
-   * A mutation is not sent again on its own after an offline failure, unless
-   * it failed as unavailable before the server answered anything.
+   * Called offline, it waits for connectivity; once sent, it is never sent
+   * again on its own.
    */
   mutation: boolean;
 }
@@ -296,9 +296,11 @@ export class GRPCService {
   }
 
   /**
-   * Sends one call. While the device is offline a read waits for connectivity
-   * and is sent again as a new call; a mutation is sent again only when it
-   * failed as unavailable before the server answered, so it never runs twice.
+   * Sends one call. While the device is offline a read waits for
+   * connectivity and is sent again as a new call. A mutation called offline
+   * waits for connectivity first and is then handed to the transport once:
+   * whatever happens after that reaches the caller, since the server may
+   * already have carried it out, so an order is never placed twice.
    */
   protected async _keepFutureAlive<T>(
     callFunction: UnaryCallFunction<T>,
@@ -307,6 +309,10 @@ export class GRPCService {
     mutation: boolean,
   ): Promise<T> {
     const map = metadata ?? {};
+    if (mutation && isOffline(await this.platform.connectivity.checkConnectivity())) {
+      LoggerService.instance.info('No internet, holding the mutation until the device is online');
+      await this._waitForConnectivity();
+    }
     for (;;) {
       const started = performance.now();
       let wrapper: GRPCResponseWrapper<Promise<T>> | undefined;
@@ -320,9 +326,7 @@ export class GRPCService {
       } catch (failure) {
         const elapsed = Math.round(performance.now() - started);
         if (wrapper) await wrapper.request.finishTrace(failure);
-        const offline = isOffline(await this.platform.connectivity.checkConnectivity());
-        const sentNothing = grpcStatus(failure) === Code.Unavailable && !wrapper?.request.answered;
-        if (!offline || (mutation && !sentNothing)) {
+        if (mutation || !isOffline(await this.platform.connectivity.checkConnectivity())) {
           if (!wrapper) throw failure;
           throw new GRPCRequestException({
             request: wrapper.request,

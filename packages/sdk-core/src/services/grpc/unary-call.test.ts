@@ -272,19 +272,17 @@ describe('the response cache', () => {
 });
 
 describe('offline calls', () => {
-  /** A backend that fails its first call with `firstFailure`, marking whether the server had answered. */
-  function backendFailingOnce(firstFailure: unknown, serverAnswered: boolean) {
+  /** A backend that fails its first call with `firstFailure` and answers every later one. */
+  function backendFailingOnce(firstFailure: unknown) {
     const calls: GrpcCallOptions[] = [];
     const call: UnaryCallFunction<AppConfig> = (_channel, options) => {
       calls.push(options);
       const request = new GRPCRequest();
       if (calls.length > 1) return { request, response: Promise.resolve(appConfig(30)) };
-      request.answered = serverAnswered;
       return { request, response: Promise.reject(firstFailure) };
     };
     return { call, calls };
   }
-  const unavailable = new ConnectError('connection refused', Code.Unavailable);
 
   it.each([
     ['a connectivity report', (device: ReturnType<typeof createTestDevice>) => device.connectivity.set(['wifi'])],
@@ -300,7 +298,7 @@ describe('offline calls', () => {
     const device = createTestDevice();
     device.connectivity.set(['none']);
     const { service, errors } = await createTestService({ device });
-    const backend = backendFailingOnce(new Error('socket closed'), true);
+    const backend = backendFailingOnce(new Error('socket closed'));
     const result = service.getFutureFromGRPCFuture(backend.call, AppConfigResponseSchema, { mutation: false });
     await vi.waitFor(() => expect(logs.messages(LogLevel.info)).toContain('No internet, keeping future alive'));
     // Reports of the same state are dropped: only a change to online ends the wait.
@@ -310,34 +308,5 @@ describe('offline calls', () => {
     expect(backend.calls).toHaveLength(2);
     expect(backend.calls[1].metadata.requestId).not.toBe(backend.calls[0].metadata.requestId);
     expect(errors).toEqual([]);
-  });
-
-  it.each([
-    ['after the server answered', new ConnectError('deadline', Code.Unavailable), true],
-    ['with another failure', new Error('stream reset'), false],
-  ])('never sends a mutation again that failed %s', async (_case, failure, answered) => {
-    const device = createTestDevice();
-    device.connectivity.set(['none']);
-    const { service, errors } = await createTestService({ device });
-    const backend = backendFailingOnce(failure, answered);
-    const result = service.getFutureFromGRPCFuture(backend.call, AppConfigResponseSchema, { mutation: true });
-    await expect(result).rejects.toSatisfy(
-      (error) => error instanceof GRPCException && error.findOriginalException() === failure,
-    );
-    expect(backend.calls).toHaveLength(1);
-    expect(errors).toHaveLength(1);
-  });
-
-  it('sends a mutation again that failed as unavailable before any answer', async () => {
-    const device = createTestDevice();
-    device.connectivity.set(['none']);
-    const { service } = await createTestService({ device });
-    const backend = backendFailingOnce(unavailable, false);
-    const result = service.getFutureFromGRPCFuture(backend.call, AppConfigResponseSchema, { mutation: true });
-    await vi.waitFor(() => expect(backend.calls).toHaveLength(1));
-    await vi.waitFor(() => expect(logs.messages(LogLevel.info)).toContain('No internet, keeping future alive'));
-    device.connectivity.set(['wifi']);
-    expect((await result).minimumRequiredAge).toBe(30);
-    expect(backend.calls).toHaveLength(2);
   });
 });
