@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
+import { browserTestCommands } from './scripts/vitest-browser-commands.ts';
 
 const sources = ['app/src', 'packages/*/src', 'packages/*/test', 'scripts'];
 const exclude = ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'];
@@ -42,6 +43,7 @@ export default defineConfig({
             // Several checkouts on one machine each set their own port.
             api: { port: Number(process.env.VITEST_BROWSER_PORT ?? 63315) },
             screenshotFailures: false,
+            commands: browserTestCommands,
             instances: [{ browser: 'chromium', viewport: { width: 375, height: 812 } }],
             provider: playwright({
               launchOptions: { executablePath: findChromium(), args: chromiumArgs },

@@ -78,7 +78,7 @@ export function testPlatform(device: TestDevice, options: TestServiceOptions = {
       osVersion: '14',
       deviceName: 'test device',
       deviceModel: 'test model',
-      runtimeVersion: process.version,
+      runtimeVersion: globalThis.process?.version ?? navigator.userAgent,
       buildNumber: '1',
       packageName: 'com.quarrix.test',
       release: device.release,

@@ -1,0 +1,99 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { create } from '@bufbuild/protobuf';
+import { Code, ConnectError } from '@connectrpc/connect';
+import { connectNodeAdapter } from '@connectrpc/connect-node';
+import type { BrowserCommand } from 'vitest/node';
+// The generated module by path: the configuration loader bundles relative imports only, and Node reads no TypeScript.
+import {
+  AppConfigResponseSchema,
+  AppService,
+} from '../packages/api-grpc/src/generated_api/com/quarrix/mobile/common/v1/services/app_service_pb.ts';
+
+/**
+ * Node-side helpers that browser-mode tests call through `commands`: a
+ * gRPC-web server the page can reach and a port nobody listens on.
+ */
+
+interface GrpcWebServer {
+  server: Server;
+  requests: number;
+}
+
+const servers = new Map<number, GrpcWebServer>();
+
+/** What the test server answers `AppService.GetConfig` with. */
+export type GrpcWebServerAnswer = 'config' | 'unknown-status';
+
+function allowPage(req: IncomingMessage, res: ServerResponse): boolean {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Access-Control-Allow-Headers', '*');
+  res.setHeader('Access-Control-Expose-Headers', 'grpc-status, grpc-message');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204).end();
+  return true;
+}
+
+/** Starts a plain-HTTP gRPC-web server on 127.0.0.1 (on `port`, or any free one); answers with its port. */
+const startGrpcWebServer: BrowserCommand<[answer: GrpcWebServerAnswer, port?: number]> = async (
+  _context,
+  answer,
+  port = 0,
+) => {
+  const state: GrpcWebServer = { server: createServer(), requests: 0 };
+  const adapter = connectNodeAdapter({
+    grpcWeb: true,
+    grpc: false,
+    connect: false,
+    routes: (router) =>
+      router.service(AppService, {
+        getConfig: async () => {
+          state.requests += 1;
+          if (answer === 'unknown-status') throw new ConnectError('the backend failed', Code.Unknown);
+          return create(AppConfigResponseSchema, { minimumRequiredAge: state.requests });
+        },
+      }),
+  });
+  state.server.on('request', (req, res) => {
+    if (!allowPage(req, res)) adapter(req, res);
+  });
+  await new Promise<void>((resolve) => state.server.listen(port, '127.0.0.1', resolve));
+  const listening = (state.server.address() as AddressInfo).port;
+  servers.set(listening, state);
+  return listening;
+};
+
+/** How many calls the server on `port` has carried out. */
+const grpcWebServerRequests: BrowserCommand<[port: number]> = async (_context, port) => servers.get(port)?.requests;
+
+const stopGrpcWebServer: BrowserCommand<[port: number]> = async (_context, port) => {
+  const state = servers.get(port);
+  servers.delete(port);
+  state?.server.closeAllConnections();
+  await new Promise((resolve) => state?.server.close(resolve) ?? resolve(undefined));
+};
+
+/** A port on 127.0.0.1 that refuses connections: one the system just handed out and took back. */
+const closedPort: BrowserCommand<[]> = async () => {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+};
+
+export const browserTestCommands = {
+  startGrpcWebServer,
+  grpcWebServerRequests,
+  stopGrpcWebServer,
+  closedPort,
+};
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    startGrpcWebServer(answer: GrpcWebServerAnswer, port?: number): Promise<number>;
+    grpcWebServerRequests(port: number): Promise<number | undefined>;
+    stopGrpcWebServer(port: number): Promise<void>;
+    closedPort(): Promise<number>;
+  }
+}
