@@ -1,6 +1,12 @@
-import { QuarrixFlavor } from '@quarrix/sdk-core';
+import {
+  browserAssetPlatform,
+  clearAssetCaches,
+  LoggerService,
+  QuarrixFlavor,
+  setAssetPlatform,
+} from '@quarrix/sdk-core';
 import { screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 
 vi.mock('./config/theme/index.ts', () => ({
   initializeDuvuzodiTheme: () => Promise.reject(new Error('The gradient of type GRADIENT_RADIAL is not supported')),
@@ -9,10 +15,37 @@ vi.mock('@quarrix/integration-crash-reporting', () => ({
   SentryLogger: { create: async () => ({}) },
 }));
 
+/** The page's files: every one answers, unless a test says otherwise. */
+function serveAssets(fetchBytes: (url: string) => Promise<Uint8Array> = async () => new Uint8Array()) {
+  return setAssetPlatform({ resolveUrl: (path) => `/${path}`, fetchBytes, decodeBitmap: async () => undefined });
+}
+
 it('shows a plain start-up failure, never a half-built theme, when the design tokens cannot be read', async () => {
   document.body.innerHTML = '<div id="root"></div>';
   vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+  serveAssets();
   const { mainCommonSdk } = await import('./main-common.tsx');
   await expect(mainCommonSdk(QuarrixFlavor.TST, { allMocksEnabled: true })).rejects.toThrow('GRADIENT_RADIAL');
   expect(await screen.findByRole('alert')).toHaveTextContent('The application could not start.');
+});
+
+it('goes on starting when the splash logo cannot be loaded, logging "Precaching failed"', async () => {
+  vi.spyOn(HTMLImageElement.prototype, 'decode').mockRejectedValue(new Error('The source image cannot be decoded.'));
+  serveAssets((url) => Promise.reject(new Error(`${url} is missing`)));
+  const warnings: unknown[] = [];
+  const sink = { log: (_level: unknown, message: unknown) => warnings.push(message) };
+  LoggerService.instance.registerLogger(sink);
+  try {
+    const { createPlatform, initialize } = await import('./main-common.tsx');
+    await expect(initialize(QuarrixFlavor.TST, createPlatform())).resolves.toBeUndefined();
+  } finally {
+    LoggerService.instance.unregisterLogger(sink);
+  }
+  expect(warnings).toContain('Precaching failed');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setAssetPlatform(browserAssetPlatform);
+  clearAssetCaches();
 });

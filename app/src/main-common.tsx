@@ -3,6 +3,7 @@ import {
   BrowserConnectivity,
   browserDeviceFacts,
   DeviceInfoProvider,
+  FileAsset,
   LocalStoragePreferences,
   LoggerService,
   NoCookieService,
@@ -15,6 +16,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { App } from './app.tsx';
 import { appSettings } from './composition/app-settings.ts';
 import { composeApplication } from './composition/compose-application.tsx';
+import { buildSetting } from './config/build-setting.ts';
 import { initializeDuvuzodiTheme } from './config/theme/index.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
@@ -63,7 +65,7 @@ export function mainCommonFlutterAppInApp(flavor: QuarrixFlavor, allMocksEnabled
 }
 
 /** The platform pieces that start-up and the composition root share. */
-function createPlatform() {
+export function createPlatform() {
   const preferences = new LocalStoragePreferences();
   const deviceInfo = new DeviceInfoProvider(preferences, () =>
     browserDeviceFacts({
@@ -100,15 +102,15 @@ export async function initialize(flavor: QuarrixFlavor, platform: ReturnType<typ
   setOverlayStyle();
   const { SentryLogger } = await import('@quarrix/integration-crash-reporting');
   const crashReporter = await SentryLogger.create({
-    dsn: import.meta.env.VITE_CRASH_REPORT_DSN || undefined,
+    dsn: buildSetting('VITE_CRASH_REPORT_DSN', '') || undefined,
     flavorName: QuarrixFlavor[flavor],
     appVersion: appSettings.release,
     deviceInfo: () => platform.deviceInfo.instance(),
     connectivity: platform.connectivity,
   });
   LoggerService.instance.registerLogger(crashReporter);
-  // The splash screen shows its logo on its first frame.
-  await preloadPicture(appBundleFiles.splashLogo);
+  // The splash screen shows its logo on its first frame; a logo that cannot load is logged and start-up goes on.
+  await new FileAsset(appBundleFiles.splashLogo).precache();
 }
 
 function setOverlayStyle(): void {
@@ -120,11 +122,4 @@ function setOverlayStyle(): void {
   }
   meta.content = statusBarColor;
   document.documentElement.style.colorScheme = 'light';
-}
-
-/** Loads and decodes a picture so that its first paint needs no network. */
-async function preloadPicture(path: string): Promise<void> {
-  const image = new Image();
-  image.src = new URL(path, document.baseURI).href;
-  await image.decode();
 }

@@ -1,5 +1,6 @@
 import { ConnectError } from '@connectrpc/connect';
 import {
+  type AbstractLogger,
   CacheKey,
   DeviceInfo,
   GRPCException,
@@ -12,9 +13,10 @@ import {
 import * as Sentry from '@sentry/browser';
 import type { Envelope, Event } from '@sentry/core';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransport } from './in-memory-transport.ts';
 import { SentryLogger } from './sentry-logger.ts';
+import { readVersionFile } from './version-file.ts';
 
 const device = new DeviceInfo(
   {
@@ -44,16 +46,21 @@ beforeEach(async () => {
   const memory = createInMemoryTransport();
   envelopes = memory.envelopes;
   connectivity = new Subject();
-  logger = await SentryLogger.create({
+  logger = await SentryLogger.create({ ...options(), transport: memory.transport });
+});
+
+/** A test client's settings: a test DSN, this test's connectivity reports, no page to listen on. */
+function options() {
+  return {
     dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.invalid/1',
     flavorName: 'tst',
     appVersion: '1.2.3',
     deviceInfo: async () => device,
-    connectivity: { onConnectivityChanged: connectivity, checkConnectivity: async () => ['wifi'] },
+    connectivity: { onConnectivityChanged: connectivity, checkConnectivity: async () => wifi },
     loadVersionFile: async () => ({ app: '1.2.3+7', sdk: '0.9.0' }),
-    transport: memory.transport,
-  });
-});
+    uncaughtErrorSource: new EventTarget(),
+  };
+}
 
 afterEach(async () => {
   await Sentry.close();
@@ -190,6 +197,72 @@ describe('SentryLogger without a DSN', () => {
     silent.log(LogLevel.error, 'failure', new Error('x'));
     await Sentry.flush(500);
     expect(memory.envelopes).toEqual([]);
+  });
+});
+
+describe('uncaught errors', () => {
+  /** Stands for the page's global scope: events are dispatched on it as the browser would. */
+  let page: EventTarget;
+  /** What the hub's other sinks hear. */
+  let heard: { level: LogLevel; message: unknown; error: unknown }[];
+  const sink: AbstractLogger = { log: (level, message, error) => heard.push({ level, message, error }) };
+  beforeEach(() => {
+    page = new EventTarget();
+    heard = [];
+    LoggerService.instance.registerLogger(sink);
+  });
+  afterEach(() => LoggerService.instance.unregisterLogger(sink));
+
+  const uncaught = (error: unknown) => page.dispatchEvent(Object.assign(new Event('error'), { error }));
+  const unhandled = (reason: unknown) => page.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason }));
+
+  it('reach the logging hub in a build without a DSN, and nothing leaves the device', async () => {
+    await Sentry.close();
+    const memory = createInMemoryTransport();
+    await SentryLogger.create({ ...options(), dsn: undefined, transport: memory.transport, uncaughtErrorSource: page });
+    const error = new Error('render loop broke');
+    uncaught(error);
+    unhandled('lost promise');
+    expect(heard).toEqual([
+      expect.objectContaining({ level: LogLevel.error, message: 'Uncaught error', error }),
+      expect.objectContaining({ level: LogLevel.error, message: 'Unhandled promise rejection', error: 'lost promise' }),
+    ]);
+    await Sentry.flush(500);
+    expect(memory.envelopes).toEqual([]);
+  });
+
+  it('are reported scrubbed and downgraded like every logged error with a DSN', async () => {
+    await Sentry.close();
+    const memory = createInMemoryTransport();
+    envelopes = memory.envelopes;
+    const reporter = await SentryLogger.create({
+      ...options(),
+      transport: memory.transport,
+      uncaughtErrorSource: page,
+    });
+    LoggerService.instance.registerLogger(reporter);
+    try {
+      connectivity.next(offline);
+      unhandled({ iban: 'TR330006100519786457841326', step: 'transfer' });
+      uncaught(unavailable());
+      uncaught(Object.assign(new Error('transfer failed'), { iban: 'TR330006100519786457841326' }));
+    } finally {
+      LoggerService.instance.unregisterLogger(reporter);
+    }
+    const { events, text } = await sent();
+    expect(events.map((event) => event.message)).toEqual(['Unhandled promise rejection', 'Uncaught error']);
+    expect(events[0].tags?.current_screen).toBe('<startup>');
+    expect(text).not.toContain('TR3300061005');
+  });
+});
+
+describe('the version file', () => {
+  it('is given up after its time limit, and start-up goes on without it', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const versions = await readVersionFile(() => new Promise(() => undefined), 20);
+    expect(versions).toEqual({ release: undefined, tags: {} });
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });
 

@@ -15,12 +15,19 @@ import * as Sentry from '@sentry/browser';
 import type { Event, Transport } from '@sentry/core';
 import { describeError, scrubRecord, scrubTags } from './report-scrubbing.ts';
 import { SentryPerformanceTrace } from './sentry-performance-trace.ts';
+import { reportUncaughtErrors } from './uncaught-errors.ts';
 import { fetchVersionFile, readVersionFile } from './version-file.ts';
 
 export const STARTUP_SCREEN = '<startup>';
 
-/** Automatic breadcrumbs would copy console lines and request addresses; this logger makes its own. */
-const LEFT_OUT_INTEGRATIONS = new Set(['Breadcrumbs', 'Console']);
+let stopReportingUncaughtErrors: () => void = () => undefined;
+
+/**
+ * Automatic breadcrumbs would copy console lines and request addresses; this
+ * logger makes its own. Uncaught errors reach it through the logging hub
+ * instead of Sentry's own handlers, so that they are scrubbed and downgraded.
+ */
+const LEFT_OUT_INTEGRATIONS = new Set(['Breadcrumbs', 'Console', 'GlobalHandlers']);
 const UNAVAILABLE = 14;
 
 export interface SentryLoggerOptions {
@@ -36,6 +43,8 @@ export interface SentryLoggerOptions {
   loadVersionFile?: () => Promise<unknown>;
   /** Replaces the network transport (tests capture envelopes with it). */
   transport?: (options: Parameters<typeof Sentry.makeFetchTransport>[0]) => Transport;
+  /** Where uncaught errors and unhandled rejections are heard; the page's global scope by default. */
+  uncaughtErrorSource?: EventTarget;
 }
 
 /**
@@ -65,12 +74,16 @@ export class SentryLogger implements AbstractLogger {
       debug: false,
       transport: options.transport,
       integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT_INTEGRATIONS.has(integration.name)),
-      beforeSendTransaction: (event) => ({ ...event, extra: scrubRecord(event.extra) }),
+      beforeSend: scrubEvent,
+      beforeSendTransaction: scrubEvent,
     });
     Sentry.getClient()?.addEventProcessor((event) => enrich(event, device, versionTags));
     const logger = new SentryLogger();
     Sentry.setTag('current_screen', STARTUP_SCREEN);
     options.connectivity.onConnectivityChanged.subscribe((report) => logger.onConnectivity(report));
+    // A client created again (tests) replaces the handlers of the one before.
+    stopReportingUncaughtErrors();
+    stopReportingUncaughtErrors = reportUncaughtErrors(options.uncaughtErrorSource);
     return logger;
   }
 
@@ -158,6 +171,15 @@ export class SentryLogger implements AbstractLogger {
     if (grpcStatus(innermost) === UNAVAILABLE && this.isOffline()) return LogLevel.warning;
     return level;
   }
+}
+
+/** Every event leaves with its extra data and tags scrubbed, whoever captured it. */
+function scrubEvent<E extends Event>(event: E): E {
+  return {
+    ...event,
+    extra: scrubRecord(event.extra),
+    tags: event.tags && scrubTags(event.tags as Record<string, string>),
+  };
 }
 
 function breadcrumb(crumb: Sentry.Breadcrumb): void {

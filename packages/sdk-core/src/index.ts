@@ -34,6 +34,7 @@ export * from './ui/utils/index.ts';
 export * from './utils/async/index.ts';
 export * from './utils/dates/index.ts';
 export * from './utils/decimal/index.ts';
+export * from './utils/errors/index.ts';
 export * from './utils/format/index.ts';
 export * from './utils/listenable/index.ts';
 export * from './utils/risk-profile-conversion/index.ts';

@@ -1,3 +1,4 @@
+import { delay } from '../../utils/async/delay.ts';
 /**
  * Addresses the demo data points to. They are settings of the demo, kept in
  * one place; none of them is ever called by the demo itself.
@@ -13,5 +14,5 @@ export const demoSettings = Object.freeze({
 
 /** Waits on a timer, so that loading states are seen in demo mode. */
 export function demoDelay(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+  return delay(milliseconds);
 }

@@ -1,6 +1,6 @@
+import { errorText } from '../../utils/errors/error-text.ts';
 import type { CompoundPerformanceTrace } from '../logger/performance-trace.ts';
 import type { CacheKey } from './cache-key.ts';
-import { errorText } from './error-text.ts';
 import type { GRPCRequest } from './grpc-request.ts';
 
 export type ReportTags = Record<string, string | undefined>;

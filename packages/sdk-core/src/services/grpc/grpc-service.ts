@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import type { AppLocale } from '../../config/app-locale.ts';
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
+import { delay } from '../../utils/async/delay.ts';
 import { raceToSuccess } from '../../utils/async/race-to-success.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import type { HiveFactoryService } from '../box-store/hive-factory-service.ts';
@@ -393,10 +394,6 @@ function isCredentialFailure(error: unknown): boolean {
     (error.code === Code.Internal && message.includes('jwt expired')) ||
     (error.code === Code.InvalidArgument && message.includes('token has expired'))
   );
-}
-
-function delay(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
 /** The service of the signed-in user: its bearer token is the user's access token. */

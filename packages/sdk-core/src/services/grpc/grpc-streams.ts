@@ -1,5 +1,7 @@
 import type { DescMessage, MessageShape } from '@bufbuild/protobuf';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { delay } from '../../utils/async/delay.ts';
+import { errorText, stackOf } from '../../utils/errors/error-text.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import { CacheKey, sharedInstanceKey } from './cache-key.ts';
 import type {
@@ -10,7 +12,7 @@ import type {
   UnaryCallFunction,
 } from './call-context.ts';
 import { type Connectivity, distinctReports, isOffline } from './connectivity.ts';
-import { Code, errorText, grpcStatus } from './error-text.ts';
+import { Code, grpcStatus } from './error-text.ts';
 import { type CallMetadata, GRPCRequestException } from './exceptions.ts';
 import { ReplayingSubject } from './replaying-subject.ts';
 import type { ResponseCache } from './response-cache.ts';
@@ -56,7 +58,6 @@ interface StreamChain<In, Out> {
   originalStackTrace: string;
 }
 
-const delay = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 const currentStack = () => new Error().stack ?? '';
 
 /**
@@ -369,8 +370,4 @@ export class GrpcStreams {
   private updateStatus(k: string, status: StreamStatus): void {
     this.statusSubject(k).next(status);
   }
-}
-
-function stackOf(error: unknown): string {
-  return (error instanceof Error && error.stack) || currentStack();
 }

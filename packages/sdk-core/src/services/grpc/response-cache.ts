@@ -1,4 +1,5 @@
 import { type DescMessage, fromBinary, type MessageShape, toBinary } from '@bufbuild/protobuf';
+import { stackOf } from '../../utils/errors/error-text.ts';
 import { type Box, type BoxCodec, bytesCodec, jsonCodec } from '../box-store/box.ts';
 import type { Bytes } from '../box-store/box-cipher.ts';
 import type { HiveFactoryService } from '../box-store/hive-factory-service.ts';
@@ -202,8 +203,4 @@ export class ResponseCache {
       throw error;
     }
   }
-}
-
-function stackOf(error: unknown): string {
-  return (error instanceof Error && error.stack) || new Error().stack || '';
 }

@@ -51,8 +51,12 @@ export function assetUrl(path: string, assetPackage: string | undefined): string
   return current.resolveUrl(path, assetPackage);
 }
 
-/** Shared caches keyed by address: concurrent warms of one file share one load. */
-const pictureCache = new Map<string, Promise<Uint8Array>>();
+/**
+ * Shared caches keyed by address: concurrent warms of one file share one
+ * load. They keep only that the load happened (the browser's HTTP and image
+ * caches hold the file), never its bytes.
+ */
+const pictureCache = new Map<string, Promise<void>>();
 const bitmapCache = new Map<string, Promise<void>>();
 
 function putIfAbsent<T>(cache: Map<string, Promise<T>>, url: string, load: () => Promise<T>): Promise<T> {
@@ -67,10 +71,12 @@ function putIfAbsent<T>(cache: Map<string, Promise<T>>, url: string, load: () =>
   return pending;
 }
 
-/** Puts the bytes of an SVG file into the shared picture cache. */
+/** Loads an SVG file once, so that its first drawing needs no network; its bytes are not kept. */
 export async function precachePicture(path: string, assetPackage: string | undefined): Promise<void> {
   const url = assetUrl(path, assetPackage);
-  await putIfAbsent(pictureCache, url, () => current.fetchBytes(url));
+  await putIfAbsent(pictureCache, url, async () => {
+    await current.fetchBytes(url);
+  });
 }
 
 /** Loads and decodes a bitmap once, through the shared image cache. */

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
+import { stackOf } from '../../utils/errors/error-text.ts';
 import { Asset } from './asset.ts';
 import { assetUrl, precacheBitmap, precachePicture } from './asset-platform.ts';
 import type { AssetStyle, AssetWidgetOptions } from './asset-style.ts';
@@ -92,10 +93,6 @@ export class FileAsset extends Asset {
       clearTimeout(timer);
     }
   }
-}
-
-function stackOf(failure: unknown): string | undefined {
-  return failure instanceof Error ? failure.stack : new Error().stack;
 }
 
 /** A file of the core SDK package. */

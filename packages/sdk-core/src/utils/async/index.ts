@@ -1,2 +1,3 @@
+export * from './delay.ts';
 export * from './fix-null-safety.ts';
 export * from './race-to-success.ts';

@@ -1,6 +1,4 @@
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../errors/error-text.ts';
 
 /** Every future of a race failed and no fallback answered. */
 export class RaceToSuccessException extends Error {
