@@ -43,6 +43,7 @@ export interface Box<T> {
   delete(key: string): Promise<void>;
   deleteAll(keys: Iterable<string>): Promise<void>;
   clear(): Promise<void>;
+  /** Closes the box; its entries are forgotten with it. */
   close(): void;
 }
 

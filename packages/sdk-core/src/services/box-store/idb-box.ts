@@ -76,6 +76,7 @@ class IdbBox<T> implements Box<T> {
     // The browser closes a connection on its own when the database is deleted by other means.
     db.addEventListener('close', () => {
       this.open = false;
+      this.entries.clear();
     });
   }
 
@@ -129,8 +130,10 @@ class IdbBox<T> implements Box<T> {
     return this.onDisk(() => this.db.clear(STORE));
   }
 
+  /** Closes the box and forgets its entries: a closed box answers nothing. */
   close(): void {
     this.open = false;
+    this.entries.clear();
     this.db.close();
   }
 

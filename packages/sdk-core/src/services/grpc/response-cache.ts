@@ -42,6 +42,8 @@ export class ResponseCache {
   private anonymousHiveBox: Remembered<Box<Bytes>>;
   private metaDataBox: Remembered<Box<EntryMetadata>>;
   private cleanupFuture: Remembered<void>;
+  /** Counts sign-outs: a read or write that began before the latest one touches none of the user's entries. */
+  private generation = 0;
 
   constructor(private readonly options: ResponseCacheOptions) {}
 
@@ -53,18 +55,22 @@ export class ResponseCache {
     metadata: CallMetadata | undefined,
   ): Promise<void> {
     if (!key.persist) return;
+    const generation = this.generation;
+    const signedOut = () => !key.anonymous && generation !== this.generation;
     try {
       const box = await this.responseBox(key);
-      if (!box.isOpen) return;
       if (!key.anonymous && !(await this.options.accessTokenGetter())) return;
       const entryKey = await this.entryKey(key);
       const metaBox = await this.getMetaDataBox();
-      if (!metaBox.isOpen) return;
       const expiry = { expiresAt: Date.now() + key.lifetimeMilliseconds };
-      if (!box.isOpen || !metaBox.isOpen) return;
+      if (signedOut() || !box.isOpen || !metaBox.isOpen) return;
       await metaBox.put(entryKey, expiry);
       await box.put(entryKey, toBinary(schema, message));
     } catch (error) {
+      if (signedOut()) {
+        LoggerService.instance.debug(`Dropped the cache write of ${key.name}: sign-out began meanwhile`, error);
+        return;
+      }
       this.options.notifyError(error, stackOf(error), key, metadata);
     }
   }
@@ -76,6 +82,8 @@ export class ResponseCache {
     metadata: CallMetadata | undefined,
   ): Promise<MessageShape<S> | undefined> {
     if (!key.persist) return undefined;
+    const generation = this.generation;
+    const signedOut = () => !key.anonymous && generation !== this.generation;
     try {
       const box = await this.responseBox(key);
       if (!box.isOpen) return undefined;
@@ -89,19 +97,24 @@ export class ResponseCache {
         await Promise.all([box.delete(entryKey), metaBox.delete(entryKey)]);
         return undefined;
       }
-      const bytes = box.get(entryKey);
+      const bytes = signedOut() ? undefined : box.get(entryKey);
       return bytes ? fromBinary(schema, bytes) : undefined;
     } catch (error) {
-      this.options.notifyError(error, stackOf(error), key, metadata);
+      if (!signedOut()) this.options.notifyError(error, stackOf(error), key, metadata);
       return undefined;
     }
   }
 
-  /** Sign-out: the response box goes, the metadata keeps only anonymous entries. */
+  /**
+   * Sign-out: the response box goes, the metadata keeps only anonymous
+   * entries. From its first step no read answers from the user's entries; a
+   * box that was never opened is deleted without being read.
+   */
   async clear(): Promise<void> {
-    const box = await this.getHiveBox();
+    this.generation += 1;
+    const opening = this.hiveBox;
     this.hiveBox = undefined;
-    box.close();
+    (await opening?.catch(() => undefined))?.close();
     await (await this.getHiveInstance()).deleteBoxFromDisk(this.boxName('grpcBox'));
     const metaBox = await this.getMetaDataBox();
     await metaBox.deleteAll(metaBox.keys().filter((entryKey) => !entryKey.toLowerCase().endsWith('anonymous')));
