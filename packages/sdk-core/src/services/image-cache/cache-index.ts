@@ -1,3 +1,5 @@
+import { stackOf } from '../../utils/errors/error-text.ts';
+import { LoggerService } from '../logger/logger-service.ts';
 import type { SqlExecutor } from './sql-executor.ts';
 
 export interface CacheObject {
@@ -7,11 +9,20 @@ export interface CacheObject {
   touched: number;
 }
 
-/** The index of cached files, in SQLite: what is cached and when it was last used. */
+/**
+ * The index of cached files, in SQLite: what is cached and when it was last
+ * used. An index that cannot open (another tab holds the OPFS pool, no OPFS)
+ * is kept in memory for this start; the next start tries the stored one again.
+ */
 export class CacheIndex {
   private ready: Promise<SqlExecutor> | undefined;
 
-  constructor(private readonly open: () => Promise<SqlExecutor>) {}
+  constructor(
+    private readonly open: () => Promise<SqlExecutor>,
+    // Loaded only when needed: SQLite in this thread is not part of the page otherwise.
+    private readonly openInMemory: () => Promise<SqlExecutor> = async () =>
+      (await import('./sql-executor.ts')).createInMemorySqlExecutor(),
+  ) {}
 
   async get(url: string): Promise<CacheObject | undefined> {
     const [row] = await this.exec('SELECT url, length, touched FROM cache_object WHERE url = ?', [url]);
@@ -52,7 +63,7 @@ export class CacheIndex {
   }
 
   private async exec(sql: string, bind?: (string | number)[]) {
-    this.ready ??= this.open().then(async (db) => {
+    this.ready ??= this.openOrKeepInMemory().then(async (db) => {
       await db.exec(
         'CREATE TABLE IF NOT EXISTS cache_object (url TEXT PRIMARY KEY, length INTEGER NOT NULL, touched INTEGER NOT NULL)',
       );
@@ -60,5 +71,14 @@ export class CacheIndex {
       return db;
     });
     return (await this.ready).exec(sql, bind);
+  }
+
+  private async openOrKeepInMemory(): Promise<SqlExecutor> {
+    try {
+      return await this.open();
+    } catch (error) {
+      LoggerService.instance.warning('The image cache index cannot open; it is kept in memory', error, stackOf(error));
+      return this.openInMemory();
+    }
   }
 }

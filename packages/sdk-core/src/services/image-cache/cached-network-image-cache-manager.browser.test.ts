@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import { CachedNetworkImageCacheManager, IMAGE_CACHE_KEY } from './cached-network-image-cache-manager.ts';
 
 it('keeps its index in OPFS and its files in Cache Storage across a restart', async () => {
@@ -23,4 +24,30 @@ it('keeps its index in OPFS and its files in Cache Storage across a restart', as
   expect(await (await caches.open(IMAGE_CACHE_KEY)).match(url)).toBeDefined();
   await restarted.removeFile(url);
   await restarted.dispose();
+});
+
+it('still serves a picture while another instance holds the index, keeping the index in memory', async () => {
+  const address = (name: string) => {
+    const url = new URL(import.meta.url);
+    url.searchParams.set(name, crypto.randomUUID());
+    return url.href;
+  };
+  const holder = new CachedNetworkImageCacheManager();
+  await holder.getSingleFile(address('holder'));
+  const logs = recordLogs();
+  let downloads = 0;
+  const second = new CachedNetworkImageCacheManager({
+    fetch: (target) => {
+      downloads += 1;
+      return fetch(target);
+    },
+  });
+  const url = address('second');
+  expect((await second.getSingleFile(url)).size).toBeGreaterThan(0);
+  expect((await second.getSingleFile(url)).size).toBeGreaterThan(0);
+  expect(downloads).toBe(1);
+  logs.stop();
+  expect(logs.messages(LogLevel.warning)).toContain('The image cache index cannot open; it is kept in memory');
+  await Promise.all([holder.emptyCache(), second.removeFile(url)]);
+  await Promise.all([holder.dispose(), second.dispose()]);
 });

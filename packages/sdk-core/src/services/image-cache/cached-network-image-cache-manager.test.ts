@@ -123,4 +123,32 @@ describe('CachedNetworkImageCacheManager', () => {
       new ImageDownloadError('https://img/missing', 404),
     );
   });
+
+  it('serves pictures from the network with an index in memory when the stored index cannot open', async () => {
+    const server = imageServer();
+    let opens = 0;
+    const cache = new CachedNetworkImageCacheManager({
+      openIndex: async () => {
+        opens += 1;
+        throw new Error('NoModificationAllowedError: the access handles are held by another tab');
+      },
+      files: new MemoryFileStore(),
+      fetch: server.fetch,
+    });
+    expect(await (await cache.getSingleFile('https://img/a')).text()).toBe('image of https://img/a');
+    expect(await (await cache.getSingleFile('https://img/a')).text()).toBe('image of https://img/a');
+    expect(server.requests).toEqual(['https://img/a']);
+    expect(opens).toBe(1);
+  });
+
+  it('still answers from the network when the file store fails', async () => {
+    const server = imageServer();
+    const files = new MemoryFileStore();
+    files.get = () => Promise.reject(new Error('Cache Storage is unavailable'));
+    files.put = () => Promise.reject(new Error('Cache Storage is unavailable'));
+    const { cache } = manager(server, files);
+    expect(await (await cache.getSingleFile('https://img/a')).text()).toBe('image of https://img/a');
+    await cache.getSingleFile('https://img/a');
+    expect(server.requests).toHaveLength(2);
+  });
 });

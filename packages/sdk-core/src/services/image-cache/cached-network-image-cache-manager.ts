@@ -1,7 +1,9 @@
 import type { Observable } from 'rxjs';
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
+import { stackOf } from '../../utils/errors/error-text.ts';
 import { ReplayingSubject } from '../grpc/replaying-subject.ts';
+import { LoggerService } from '../logger/logger-service.ts';
 import { CacheIndex } from './cache-index.ts';
 import { CacheStorageFileStore, type FileStore } from './file-store.ts';
 import { createOpfsSqlExecutor } from './opfs-sql-executor.ts';
@@ -73,7 +75,7 @@ export class CachedNetworkImageCacheManager {
 
   /** The file of the URL: from the cache when it holds a fresh one, else downloaded. */
   async getSingleFile(url: string): Promise<Blob> {
-    return (await this.getFileFromCache(url)) ?? this.downloadFile(url);
+    return (await this.cachedOrNothing(url)) ?? this.downloadFile(url);
   }
 
   /** The cached file, marked as used now; undefined when absent or stale (a stale one is removed). */
@@ -103,7 +105,7 @@ export class CachedNetworkImageCacheManager {
     const finish = () => {
       if (this.fileStreams.get(url) === subject) this.fileStreams.delete(url);
     };
-    this.getFileFromCache(url)
+    this.cachedOrNothing(url)
       .then(async (cached) => {
         if (cached) return { file: cached, source: 'cache' as const };
         const file = await this.download(url, (downloaded, totalSize) =>
@@ -158,10 +160,24 @@ export class CachedNetworkImageCacheManager {
     const response = await this.options.fetch(url);
     if (!response.ok) throw new ImageDownloadError(url, response.status);
     const file = await readWithProgress(response, onProgress);
-    await this.options.files.put(url, file);
-    await this.index.put({ url, length: file.size, touched: Date.now() });
-    await this.evict();
+    try {
+      await this.options.files.put(url, file);
+      await this.index.put({ url, length: file.size, touched: Date.now() });
+      await this.evict();
+    } catch (error) {
+      LoggerService.instance.warning(`Caching the image ${url} failed`, error, stackOf(error));
+    }
     return file;
+  }
+
+  /** The cached file, or nothing when the cache does not hold it or cannot be read: the network serves it then. */
+  private async cachedOrNothing(url: string): Promise<Blob | undefined> {
+    try {
+      return await this.getFileFromCache(url);
+    } catch (error) {
+      LoggerService.instance.warning(`Reading the image cache for ${url} failed`, error, stackOf(error));
+      return undefined;
+    }
   }
 
   private async evict(): Promise<void> {
