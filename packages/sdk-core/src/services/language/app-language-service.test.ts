@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import type { AppLocale } from '../../config/app-locale.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { formatLocaleNumber } from '../../utils/format/locale-number-format.ts';
@@ -67,6 +68,25 @@ describe('AppLanguageService.fetchLanguage', () => {
     expect(await language.fetchLanguage()).toEqual(tr);
     expect(listener).toHaveBeenCalledOnce();
   });
+});
+
+describe('AppLanguageService.init', () => {
+  it.each(['t r', 'x', 'english!'])(
+    'falls back to English and logs when the stored language code %j is malformed',
+    async (stored) => {
+      const logs = recordLogs();
+      const { language, preferences } = service();
+      await preferences.set(LOCALE_LANGUAGE_CODE, stored);
+      try {
+        await expect(language.init()).resolves.toBeUndefined();
+      } finally {
+        logs.stop();
+      }
+      expect(language.locale).toEqual(en);
+      expect(IntlSettings.defaultLocale).toBe('en');
+      expect(logs.messages(LogLevel.error)).toHaveLength(1);
+    },
+  );
 });
 
 describe('AppLanguageService.changeLanguage', () => {

@@ -23,6 +23,9 @@ export interface AppLanguageServiceOptions {
   afterNextFrame?: (callback: () => void) => void;
 }
 
+/** The language when nothing else applies. */
+const DEFAULT_LOCALE: AppLocale = { languageCode: 'en' };
+
 export const AppLanguageServiceToken = new ServiceToken<AppLanguageService>('AppLanguageService');
 
 /**
@@ -32,7 +35,7 @@ export const AppLanguageServiceToken = new ServiceToken<AppLanguageService>('App
  * every change so the UI rebuilds in the new language.
  */
 export class AppLanguageService extends ChangeNotifier {
-  private current: AppLocale = { languageCode: 'en' };
+  private current: AppLocale = DEFAULT_LOCALE;
   readonly supportedLocales: readonly AppLocale[];
 
   constructor(private readonly options: AppLanguageServiceOptions) {
@@ -48,9 +51,23 @@ export class AppLanguageService extends ChangeNotifier {
     return this.current;
   }
 
+  /**
+   * Chooses the language and sets formatting up; never fails. A stored
+   * choice that is not a valid language code gives way to English.
+   */
   async init(): Promise<void> {
-    await this.fetchLanguage();
-    await this.configureFormatting();
+    try {
+      await this.fetchLanguage();
+      await this.configureFormatting();
+    } catch (error) {
+      LoggerService.instance.error(
+        `The language ${localeToLanguageTag(this.current)} cannot be used; falling back to English`,
+        error,
+      );
+      this.current = DEFAULT_LOCALE;
+      await this.configureFormatting();
+      this.notifyListeners();
+    }
   }
 
   async fetchLanguage(): Promise<AppLocale> {
@@ -63,7 +80,7 @@ export class AppLanguageService extends ChangeNotifier {
         await prefs.getString(LOCALE_COUNTRY_CODE),
       );
     } else {
-      this.current = this.matchDeviceLanguages() ?? { languageCode: 'en' };
+      this.current = this.matchDeviceLanguages() ?? DEFAULT_LOCALE;
     }
     this.notifyListeners();
     return this.current;

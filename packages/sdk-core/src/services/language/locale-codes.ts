@@ -19,22 +19,29 @@ export function parseLocale(text: string): AppLocale {
   return { languageCode: parts[0] };
 }
 
+/** Deprecated codes replaced by their current ones ("iw" → "he", "in" → "id", "DD" → "DE"), as `Intl` canonicalises them. */
+export function canonicalizeLocale(locale: AppLocale): AppLocale {
+  try {
+    const canonical = new Intl.Locale(appLocaleTag(locale, '-'));
+    return {
+      languageCode: canonical.language,
+      ...(canonical.script ? { scriptCode: canonical.script } : {}),
+      ...(canonical.region ? { countryCode: canonical.region } : {}),
+    };
+  } catch {
+    // A code Intl cannot parse has no newer form; keep it as given.
+    return locale;
+  }
+}
+
 /** Replaces a deprecated language code by its current one ("iw" → "he", "in" → "id"). */
 export function canonicalLanguageCode(code: string): string {
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return code;
-  }
+  return canonicalizeLocale({ languageCode: code }).languageCode;
 }
 
 /** Replaces a deprecated country code by its current one ("DD" → "DE", "BU" → "MM"). */
 export function canonicalCountryCode(code: string): string {
-  try {
-    return new Intl.Locale(`und-${code}`).region ?? code;
-  } catch {
-    return code;
-  }
+  return canonicalizeLocale({ languageCode: 'und', countryCode: code }).countryCode ?? code;
 }
 
 /** "tr-TR", "zh-Hant", "de": the present parts joined by "-". */

@@ -4,6 +4,7 @@ import { Code, ConnectError } from '@connectrpc/connect';
 import { commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import { ServiceToken } from '../../context/service-token.ts';
 import { assertMounted, type UiContext } from '../../context/ui-context.ts';
+import { defaultNumberSeparators } from '../../utils/format/separators.ts';
 import { CacheKey } from '../grpc/cache-key.ts';
 import type { DeviceInfoProvider } from '../grpc/device-info.ts';
 import { ExceptionWrapper } from '../grpc/exceptions.ts';
@@ -11,7 +12,6 @@ import { GRPCClientService } from '../grpc/grpc-client-service.ts';
 import type { GRPCService } from '../grpc/grpc-service.ts';
 import type { AppLanguageService } from '../language/app-language-service.ts';
 import { localeToLanguageTag } from '../language/locale-codes.ts';
-import { defaultNumberSeparators } from './default-number-separators.ts';
 import { NotificationService } from './notification-service.ts';
 
 export const NOTIFICATION_PREFERENCES_CACHE_NAME = 'getNotificationPreferences';

@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../config/app-locale.ts';
-import { canonicalizeLocale } from './framework/canonical-locale.ts';
+import { canonicalizeLocale } from '../../services/language/locale-codes.ts';
 
 interface IsoLanguage {
   readonly name: string;

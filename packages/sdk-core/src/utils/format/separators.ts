@@ -1,5 +1,5 @@
 import { LoggerService } from '../../services/logger/index.ts';
-import { IntlSettings, type SeparatorsConfig } from './intl-settings.ts';
+import { IntlSettings, intlLocaleTag, type SeparatorsConfig } from './intl-settings.ts';
 
 /** Name of the device's number-format channel; the native side answers under the same name. */
 export const DEVICE_NUMBER_FORMAT_CHANNEL = 'com.quarrix/device_number_format';
@@ -40,16 +40,32 @@ export async function getSeparators(
   return { decimal: readEntry(entries, 'decimal'), grouping: readEntry(entries, 'grouping') };
 }
 
+/** The separators `Intl` writes for a language tag (the runtime's own language when absent), or nothing. */
+function intlSeparators(languageTag: string | undefined): SeparatorsConfig | undefined {
+  const parts = new Intl.NumberFormat(languageTag, { numberingSystem: 'latn' }).formatToParts(1234567.5);
+  const decimal = parts.find((part) => part.type === 'decimal')?.value;
+  const grouping = parts.find((part) => part.type === 'group')?.value;
+  return decimal === undefined || grouping === undefined ? undefined : { decimal, grouping };
+}
+
 /** The browser's side of the channel: the separators of the device's preferred language, as `Intl` writes them. */
 export const browserNumberFormatChannel: NumberFormatChannel = {
   async invokeMethod() {
-    const language = typeof navigator === 'undefined' ? undefined : navigator.language;
-    const parts = new Intl.NumberFormat(language, { numberingSystem: 'latn' }).formatToParts(1234567.5);
-    const decimal = parts.find((part) => part.type === 'decimal')?.value;
-    const grouping = parts.find((part) => part.type === 'group')?.value;
-    return decimal === undefined || grouping === undefined ? null : { decimal, grouping };
+    return intlSeparators(typeof navigator === 'undefined' ? undefined : navigator.language) ?? null;
   },
 };
+
+/**
+ * The separators the default number format writes: those installed for the
+ * default formatting locale (the device's, once the language service has set
+ * formatting up), else the locale's own.
+ */
+export function defaultNumberSeparators(): SeparatorsConfig {
+  const locale = IntlSettings.defaultLocale;
+  return (
+    IntlSettings.installedSeparators(locale ?? 'en') ?? intlSeparators(intlLocaleTag(locale)) ?? DEFAULT_SEPARATORS
+  );
+}
 
 /**
  * Installs the device's separators for the current default locale, so every

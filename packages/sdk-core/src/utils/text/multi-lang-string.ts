@@ -1,7 +1,7 @@
 import { type AppLocale, appLocaleTag } from '../../config/app-locale.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { AppLanguageServiceToken } from '../../services/language/app-language-service.ts';
-import { canonicalizeLocale } from '../../ui/localization/framework/canonical-locale.ts';
+import { canonicalizeLocale } from '../../services/language/locale-codes.ts';
 
 /** What is read of a backend text in several languages: locale key → text, in the order received. */
 export interface MultiLangStringValue {

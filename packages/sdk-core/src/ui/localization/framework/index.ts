@@ -1,4 +1,3 @@
-export * from './canonical-locale.ts';
 export * from './locale-store.ts';
 export * from './localization-delegate.ts';
 export * from './localization-scope.tsx';

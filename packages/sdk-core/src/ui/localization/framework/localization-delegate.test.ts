@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceToken } from '../../../context/service-token.ts';
+import { canonicalizeLocale } from '../../../services/language/locale-codes.ts';
 import { LanguageLocal, UnknownLanguageError } from '../language-local.ts';
-import { canonicalizeLocale } from './canonical-locale.ts';
 import { collectLocalizationDelegates, createLocalizationDelegate, lookupByLanguage } from './localization-delegate.ts';
 import { delegatesFor, resolveLocale } from './resolve-locale.ts';
 

@@ -1,6 +1,6 @@
 import type { AppLocale } from '../../../config/app-locale.ts';
 import type { ServiceToken } from '../../../context/service-token.ts';
-import { canonicalizeLocale } from './canonical-locale.ts';
+import { canonicalizeLocale } from '../../../services/language/locale-codes.ts';
 import { UnsupportedLocaleError } from './unsupported-locale-error.ts';
 
 /** Provides the text table of one type for the locales it supports. */

@@ -1,6 +1,6 @@
 import type { AppLocale } from '../../../config/app-locale.ts';
 import type { ServiceToken } from '../../../context/service-token.ts';
-import { canonicalizeLocale } from './canonical-locale.ts';
+import { canonicalizeLocale } from '../../../services/language/locale-codes.ts';
 import type { AnyLocalizationDelegate } from './localization-delegate.ts';
 
 const FALLBACK_LOCALE: AppLocale = { languageCode: 'en' };
