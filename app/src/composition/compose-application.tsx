@@ -41,6 +41,7 @@ import {
   introScreenEntry,
   MockableNotificationDataService,
   MockableUserDataService,
+  MockableUserDocumentService,
   type PreferencesStore,
   type QuarrixFlavor,
   type SecureStorage,
@@ -147,6 +148,8 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
         allMocksEnabled,
         mocksConfig: mocks.userDataService,
       }),
+    userDocumentService: (grpcService) =>
+      new MockableUserDocumentService({ grpcService, allMocksEnabled, mocksConfig: mocks.userDocumentService }),
   };
 
   const app = new DuvuzodiApp({

@@ -64,6 +64,7 @@ function options(overrides: Partial<DuvuzodiAppOptions> & { isHostHandover?: boo
       notificationDataService: () => ({ updateNotificationPreferencesWithCurrentChannels: async () => {} }) as never,
       notificationServiceImplementation: vi.fn() as never,
       userDataService: vi.fn() as never,
+      userDocumentService: vi.fn() as never,
     },
     plugins: [],
     precacheAssets: [],

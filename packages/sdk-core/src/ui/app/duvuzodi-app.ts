@@ -49,6 +49,10 @@ import {
 import { type UserService, UserServiceToken } from '../../services/user/user-service.ts';
 import type { UserDataService } from '../../services/user-data/user-data-service.ts';
 import { UserDataServiceToken } from '../../services/user-data/user-data-service.ts';
+import {
+  type UserDocumentService,
+  UserDocumentServiceToken,
+} from '../../services/user-documents/user-document-service.ts';
 import type { Asset } from '../assets/asset.ts';
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import { rootNavigatorKey } from '../navigation/navigator-key.ts';
@@ -87,6 +91,7 @@ export interface DuvuzodiAppServiceConfig {
   notificationDataService(language: AppLanguageService, grpc: AuthenticatedGRPCService): NotificationDataService;
   notificationServiceImplementation(): NotificationServiceImplementation;
   userDataService(language: AppLanguageService, grpc: AuthenticatedGRPCService, user: UserService): UserDataService;
+  userDocumentService(grpc: AuthenticatedGRPCService): UserDocumentService;
 }
 
 export interface DuvuzodiAppOptions {
@@ -207,6 +212,7 @@ export class DuvuzodiApp {
       .setLazy(NotificationDataServiceToken, () => o.serviceConfig.notificationDataService(o.languageService, grpc()))
       .setLazy(UserDataServiceToken, () => o.serviceConfig.userDataService(o.languageService, grpc(), userService))
       .setLazy(KeyFactsServiceToken, () => new KeyFactsService(read(UserDataServiceToken)))
+      .setLazy(UserDocumentServiceToken, () => o.serviceConfig.userDocumentService(grpc()))
       .setLazy(AuthenticationStepServiceToken, () =>
         o.authenticationData.createAuthenticationStepServiceFor({
           userService,
