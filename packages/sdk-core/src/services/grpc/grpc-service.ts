@@ -270,6 +270,11 @@ export class GRPCService {
     return exception;
   }
 
+  /** Drops the shared answer (or call in progress) of a key: the next identical call goes to the backend. */
+  forgetShared(key: CacheKey): void {
+    this._sharedFutures.delete(sharedInstanceKey(key));
+  }
+
   /** Sign-out: drops the shared answers and the user's cached answers; anonymous ones stay. */
   async clearData(): Promise<void> {
     LoggerService.instance.info('Clearing Data');

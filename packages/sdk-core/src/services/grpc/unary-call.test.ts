@@ -109,6 +109,16 @@ describe('request sharing', () => {
     await service.getFutureFromGRPCFuture(other.call, UpdateNeededResponseSchema, { ...read, key });
     expect(other.calls).toHaveLength(1);
   });
+
+  it('sends a call again once its shared answer is forgotten', async () => {
+    const { service } = await createTestService();
+    const key = new CacheKey({ name: 'appconfig', params: { v: 3 } });
+    const backend = scriptedBackend(answer(18), answer(19));
+    await fetchConfig(service, backend.call, key);
+    service.forgetShared(key);
+    expect((await fetchConfig(service, backend.call, key)).minimumRequiredAge).toBe(19);
+    expect(backend.calls).toHaveLength(2);
+  });
 });
 
 describe('the cache race', () => {

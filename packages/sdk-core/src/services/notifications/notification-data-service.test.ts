@@ -6,6 +6,7 @@ import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
 import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { languageServiceIn, loopbackBackend } from '../app/loopback-backend-test-kit.ts';
+import { sharedInstanceKey } from '../grpc/cache-key.ts';
 import { GRPCException } from '../grpc/exceptions.ts';
 import { MockableNotificationDataService } from './mockable-notification-data-service.ts';
 import { NotificationDataService } from './notification-data-service.ts';
@@ -127,6 +128,23 @@ describe.each([
       ['tok', ['b', 'c']],
       ['', ['b', 'c']],
     ]);
+  });
+
+  it('drops the shared answer each update supersedes', async () => {
+    const backend = await notificationBackend({ notificationChannels: ['a'] });
+    const service = serviceOf(backend);
+    const forgotten: string[] = [];
+    const forgetShared = backend.grpcService.forgetShared.bind(backend.grpcService);
+    backend.grpcService.forgetShared = (key) => {
+      forgotten.push(sharedInstanceKey(key));
+      forgetShared(key);
+    };
+    await service.getNotificationPreferences();
+    await service.updateNotificationPreferences('tok', { channels: ['b'] });
+    await service.getNotificationPreferences();
+    await service.updateNotificationPreferences('tok', { channels: ['c'] });
+    expect(forgotten).toEqual(['getNotificationPreferences_-version: 0', 'getNotificationPreferences_-version: 1']);
+    expect(backend.reads).toHaveLength(2);
   });
 
   it('re-sends no channels when the backend has no preferences', async () => {

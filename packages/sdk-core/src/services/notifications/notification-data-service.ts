@@ -34,8 +34,8 @@ export class NotificationDataService extends GRPCClientService<typeof commonV1Se
   protected readonly deviceInfo: DeviceInfoProvider;
   /**
    * Part of the shared-call key: the gRPC service remembers a shared answer
-   * until sign-out, so each update starts a new one and a later read sees the
-   * preferences as they are now.
+   * until sign-out, so each update starts a new one (and drops the one it
+   * supersedes) and a later read sees the preferences as they are now.
    */
   private preferencesVersion = 0;
 
@@ -55,18 +55,11 @@ export class NotificationDataService extends GRPCClientService<typeof commonV1Se
     const request = create(commonV1Services.GetNotificationPreferencesRequestSchema, {
       namespace: device.facts.packageName,
     });
-    const key = new CacheKey({
-      name: NOTIFICATION_PREFERENCES_CACHE_NAME,
-      params: {},
-      extraStreamControllerParams: { version: this.preferencesVersion },
-      persist: false,
-      lifetime: 86_400,
-    });
     try {
       return await this.getFutureFromGRPCFuture(
         (client) => client.getNotificationPreferences(request),
         commonV1Models.NotificationPreferencesSchema,
-        { key, mutation: false },
+        { key: this.preferencesKey(), mutation: false },
       );
     } catch (failure) {
       if (isNotFound(failure)) return undefined;
@@ -94,8 +87,20 @@ export class NotificationDataService extends GRPCClientService<typeof commonV1Se
       });
     } finally {
       // Also after a failure: the backend may have stored the update before the answer was lost.
+      this.grpcService.forgetShared(this.preferencesKey());
       this.preferencesVersion += 1;
     }
+  }
+
+  /** The shared-call key of the preferences as of the latest update. */
+  private preferencesKey(): CacheKey {
+    return new CacheKey({
+      name: NOTIFICATION_PREFERENCES_CACHE_NAME,
+      params: {},
+      extraStreamControllerParams: { version: this.preferencesVersion },
+      persist: false,
+      lifetime: 86_400,
+    });
   }
 
   /** Sends the stored channels again with the current token and locale (after sign-in, after a language change). */

@@ -16,8 +16,11 @@ export class MockableUserDataService extends UserDataService implements MockSwit
     this.mocksConfig = options.mocksConfig;
   }
 
-  override async userInfo(options: { cachedResult?: boolean } = {}): Promise<commonV1Services.UserInfoOrErrorResponse> {
-    if (!this.allMocksEnabled) return super.userInfo(options);
+  /** Always a fresh answer: the inherited call asks for no cached result, whatever the caller asks. */
+  override async userInfo(
+    _options: { cachedResult?: boolean } = {},
+  ): Promise<commonV1Services.UserInfoOrErrorResponse> {
+    if (!this.allMocksEnabled) return super.userInfo();
     return (await stubs()).userInfo();
   }
 

@@ -76,13 +76,10 @@ afterEach(async () => {
 
 type Backend = Awaited<ReturnType<typeof userDataBackend>>;
 
-describe.each([
-  ['UserDataService', (backend: Backend) => backend.plain],
-  ['MockableUserDataService with the mocks flag off', (backend: Backend) => backend.mockable(false)],
-])('%s against the backend', (_name, serviceOf) => {
+describe('UserDataService against the backend', () => {
   it('answers from memory only an answer with the user, until clearData', async () => {
     const backend = await userDataBackend([success('Ada'), success('Grace')]);
-    const service = serviceOf(backend);
+    const service = backend.plain;
     const first = await service.userInfo({ cachedResult: true });
     expect(await service.userInfo({ cachedResult: true })).toBe(first);
     expect(backend.userInfoCalls()).toBe(1);
@@ -91,7 +88,22 @@ describe.each([
     await service.userInfo({ cachedResult: true });
     expect(backend.userInfoCalls()).toBe(3);
   });
+});
 
+describe('MockableUserDataService with the mocks flag off', () => {
+  it('asks the backend for the user info every time, even when a cached result is asked for', async () => {
+    const backend = await userDataBackend([success('Ada'), success('Grace')]);
+    const service = backend.mockable(false);
+    await service.userInfo({ cachedResult: true });
+    expect((await service.userInfo({ cachedResult: true })).result.value).toMatchObject({ chosenFirstName: 'Grace' });
+    expect(backend.userInfoCalls()).toBe(2);
+  });
+});
+
+describe.each([
+  ['UserDataService', (backend: Backend) => backend.plain],
+  ['MockableUserDataService with the mocks flag off', (backend: Backend) => backend.mockable(false)],
+])('%s against the backend', (_name, serviceOf) => {
   it('never answers an error answer from memory', async () => {
     const backend = await userDataBackend([failure]);
     const service = serviceOf(backend);
