@@ -202,7 +202,10 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
 }
 
 /** Demo sign-in with all mocks on; otherwise the host hands the token over. */
-async function authenticationDataFor(allMocksEnabled: boolean, homeScreen: AnyAppScreen): Promise<AuthenticationData> {
+async function authenticationDataFor(
+  allMocksEnabled: boolean,
+  homeScreen: AnyAppScreen,
+): Promise<AuthenticationData<AnyAppScreen>> {
   if (allMocksEnabled) {
     const demo = await import('@quarrix/sdk-core/demo');
     return new demo.MockedAuthenticationData({

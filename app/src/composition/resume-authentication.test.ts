@@ -24,6 +24,7 @@ async function coldDemoStart(secureEntries: Record<string, string>) {
   const onAuthenticationFinished = vi.fn();
   const stepService = new MockedAuthenticationStepService({
     screens: { loginScreen: {} as never },
+    rootNavigator: () => ({ popUntil: () => undefined }),
     userService,
     onAuthenticationFinished,
     goToHomeCallback: vi.fn(),

@@ -1,9 +1,8 @@
 import { ServiceToken } from '../../context/service-token.ts';
 import { assertMounted, type UiContext } from '../../context/ui-context.ts';
-import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
-import type { AuthenticationScreens } from '../../ui/routing/app-router.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
 import type { UserService } from '../user/user-service.ts';
+import type { AuthenticationScreens, FirstRouteNavigator } from './authentication-data.ts';
 
 /** Preference that the intro pager sets when the user finished it. */
 export const introScreenShownKey = 'intro_screen_shown';
@@ -26,6 +25,8 @@ export interface AuthenticationStepServiceOptions<U extends UserService> {
   readonly preferences: () => Promise<PreferencesStore>;
   /** Tells the user that the credentials were not recognised; not awaited. */
   readonly showUnknownCredentialsPopup: (context: UiContext) => Promise<unknown>;
+  /** The application's root navigator; signing out returns it to its first route. */
+  readonly rootNavigator: () => FirstRouteNavigator;
 }
 
 export const AuthenticationStepServiceToken = new ServiceToken<AuthenticationStepService>('AuthenticationStepService');
@@ -136,7 +137,7 @@ export abstract class AuthenticationStepService<U extends UserService = UserServ
     } = {},
   ): Promise<void> {
     const { clearIntroScreens = false, goToHome = true, postSignOutCallback } = options;
-    const rootNavigator = goToHome ? DuvuzodiNavigator.of(context, { rootNavigator: true }) : undefined;
+    const rootNavigator = goToHome ? this.options.rootNavigator() : undefined;
     await this.userService.signOut();
     if (context.mounted) {
       await this._clearData(context, { clearIntroScreens });

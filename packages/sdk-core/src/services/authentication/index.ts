@@ -1,3 +1,4 @@
+export * from './authentication-data.ts';
 export * from './authentication-step-service.ts';
 export * from './pincode-authentication-step-service.ts';
 export * from './simple-authentication-data.ts';

@@ -1,8 +1,6 @@
-import type { AuthenticationData } from '../../ui/app/duvuzodi-app.ts';
-import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
-import { showUnknownCredentialsPopup } from '../../ui/screens/popups/unknown-credentials-popup.ts';
 import { SimpleUserService } from '../user/simple-user-service.ts';
 import type { AccessTokenGetter } from '../user/user-service.ts';
+import type { AuthenticationData, AuthenticationStepServiceRequest } from './authentication-data.ts';
 import { SimpleAuthenticationStepService } from './simple-authentication-step-service.ts';
 
 /** How long the host may take to hand over an access token. */
@@ -37,13 +35,13 @@ export function withAccessTokenTimeout(request: AccessTokenGetter, timeout = acc
  * Host hand-over mode: the host application supplies the access token, the
  * login route shows home, and there is no anonymous backend service.
  */
-export class SimpleAuthenticationData implements AuthenticationData {
+export class SimpleAuthenticationData<Screen> implements AuthenticationData<Screen> {
   readonly isHostHandover = true;
-  readonly screens: { readonly loginScreen: AnyAppScreen };
+  readonly screens: { readonly loginScreen: Screen };
 
   constructor(
     private readonly tokenGetter: AccessTokenGetter,
-    loginScreen: AnyAppScreen,
+    loginScreen: Screen,
     private readonly anonymousAccessToken: string,
   ) {
     this.screens = { loginScreen };
@@ -57,9 +55,7 @@ export class SimpleAuthenticationData implements AuthenticationData {
     return this.anonymousAccessToken;
   }
 
-  createAuthenticationStepServiceFor(
-    options: Parameters<AuthenticationData['createAuthenticationStepServiceFor']>[0],
-  ): SimpleAuthenticationStepService {
+  createAuthenticationStepServiceFor(options: AuthenticationStepServiceRequest): SimpleAuthenticationStepService {
     if (!(options.userService instanceof SimpleUserService)) {
       throw new TypeError('The hand-over step service needs the hand-over user service');
     }
@@ -67,7 +63,6 @@ export class SimpleAuthenticationData implements AuthenticationData {
       ...options,
       userService: options.userService,
       screens: this.screens,
-      showUnknownCredentialsPopup,
     });
   }
 }

@@ -1,25 +1,23 @@
-import type { AuthenticationData } from '../../ui/app/duvuzodi-app.ts';
-import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
-import { showUnknownCredentialsPopup } from '../../ui/screens/popups/unknown-credentials-popup.ts';
+import type { AuthenticationData, AuthenticationStepServiceRequest } from '../authentication/authentication-data.ts';
 import type { PostAuthenticationSetup } from '../authentication/pincode-authentication-step-service.ts';
 import { type DemoCredentials, defaultDemoCredentials } from './demo-credentials.ts';
 import { MockedAuthenticationStepService } from './mocked-authentication-step-service.ts';
 import { MockedUserService } from './mocked-user-service.ts';
 
-export interface MockedAuthenticationDataOptions {
+export interface MockedAuthenticationDataOptions<Screen> {
   /** Absent while the build has no sign-in screen. */
-  readonly loginScreen?: AnyAppScreen;
+  readonly loginScreen?: Screen;
   readonly anonymousAccessToken: string;
   readonly postAuthenticationSetup: PostAuthenticationSetup;
   readonly credentials?: DemoCredentials;
 }
 
 /** Demo mode: the demo user service and the PIN-capable demo step service. */
-export class MockedAuthenticationData implements AuthenticationData {
+export class MockedAuthenticationData<Screen> implements AuthenticationData<Screen> {
   readonly isHostHandover = false;
-  readonly screens: { readonly loginScreen?: AnyAppScreen };
+  readonly screens: { readonly loginScreen?: Screen };
 
-  constructor(private readonly options: MockedAuthenticationDataOptions) {
+  constructor(private readonly options: MockedAuthenticationDataOptions<Screen>) {
     this.screens = { loginScreen: options.loginScreen };
   }
 
@@ -31,9 +29,7 @@ export class MockedAuthenticationData implements AuthenticationData {
     return this.options.anonymousAccessToken;
   }
 
-  createAuthenticationStepServiceFor(
-    options: Parameters<AuthenticationData['createAuthenticationStepServiceFor']>[0],
-  ): MockedAuthenticationStepService {
+  createAuthenticationStepServiceFor(options: AuthenticationStepServiceRequest): MockedAuthenticationStepService {
     if (!(options.userService instanceof MockedUserService)) {
       throw new TypeError('The demo step service needs the demo user service');
     }
@@ -41,7 +37,6 @@ export class MockedAuthenticationData implements AuthenticationData {
       ...options,
       userService: options.userService,
       screens: this.screens,
-      showUnknownCredentialsPopup,
       postAuthenticationSetup: this.options.postAuthenticationSetup,
     });
   }

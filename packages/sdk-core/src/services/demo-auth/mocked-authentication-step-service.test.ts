@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '../../context/ui-context.ts';
 import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
-import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';
 import type { SecureStorage } from '../secure-storage/secure-storage.ts';
@@ -37,6 +36,7 @@ function setUp(secureEntries: Record<string, string>, mounted = () => true) {
   const postAuthenticationSetup = vi.fn(async () => undefined as boolean | undefined);
   const service = new MockedAuthenticationStepService({
     screens: { loginScreen: {} as never },
+    rootNavigator: () => ({ popUntil }),
     userService,
     onAuthenticationFinished,
     goToHomeCallback,
@@ -60,7 +60,6 @@ function setUp(secureEntries: Record<string, string>, mounted = () => true) {
 }
 
 const popUntil = vi.fn();
-vi.spyOn(rootNavigatorKey, 'require').mockReturnValue({ popUntil } as never);
 
 describe('MockedAuthenticationStepService', () => {
   it.each([['pincode'], ['pincode_client_id']])('a cold start with %s stored locks without finishing', async (key) => {

@@ -6,6 +6,7 @@ import { ServiceToken } from '../../context/service-token.ts';
 import { MapServiceScope, type ServiceScope, type UiContext } from '../../context/ui-context.ts';
 import type { AppService } from '../../services/app/app-service.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
+import type { AuthenticationData } from '../../services/authentication/authentication-data.ts';
 import {
   type AuthenticationFinishedCallback,
   type AuthenticationStepService,
@@ -60,30 +61,13 @@ import { routeOf } from '../navigation/route-tokens.ts';
 import type { DuvuzodiPlugin } from '../plugins/duvuzodi-plugin.ts';
 import { PluginSpecificProvider, PluginSpecificProviderToken } from '../plugins/plugin-specific-provider.ts';
 import { sortedPluginsStream } from '../plugins/sorted-plugins-stream.ts';
-import type { AuthenticationScreens } from '../routing/app-router.ts';
 import { AppRouter } from '../routing/app-router.ts';
 import { AppRouterToken } from '../routing/app-router-token.ts';
+import type { AnyAppScreen } from '../routing/app-screen.ts';
 import { type CoreFlows, CoreFlowsToken, type CoreScreens, CoreScreensToken } from '../routing/core-registries.ts';
 import { NavigatorActionControllerToken, NavigatorActionControllerWithParser } from '../routing/navigator-actions.ts';
+import { showUnknownCredentialsPopup } from '../screens/popups/unknown-credentials-popup.ts';
 import type { DuvuzodiTheme } from '../theme/model/duvuzodi-theme.ts';
-
-/** What the application needs to create the user service and the step service of its authentication mode. */
-export interface AuthenticationData {
-  /** Host hand-over: the host supplies the token, and no anonymous backend service exists. */
-  readonly isHostHandover: boolean;
-  readonly screens: AuthenticationScreens;
-  createUserService(): UserService;
-  /** The fixed token of calls made before sign-in. */
-  anonymousAccessTokenGetter(): Promise<string | undefined>;
-  createAuthenticationStepServiceFor(options: {
-    userService: UserService;
-    onAuthenticationFinished: AuthenticationFinishedCallback;
-    goToHomeCallback: GoToHomeCallback;
-    dataHolders: () => readonly SignedInDataHolder[];
-    preferences: () => Promise<PreferencesStore>;
-    secureStorage: SecureStorageService;
-  }): AuthenticationStepService;
-}
 
 /** Factories of the core data services that can answer from the demo backend. */
 export interface DuvuzodiAppServiceConfig {
@@ -107,7 +91,7 @@ export interface DuvuzodiAppOptions {
   readonly flows: CoreFlows;
   /** Registries and other entries published as they are (component registries, dialogs …). */
   readonly extraServices: readonly (readonly [ServiceToken<unknown>, unknown])[];
-  readonly authenticationData: AuthenticationData;
+  readonly authenticationData: AuthenticationData<AnyAppScreen>;
   readonly serviceConfig: DuvuzodiAppServiceConfig;
   readonly plugins: readonly DuvuzodiPlugin[];
   readonly precacheAssets: readonly Asset[];
@@ -226,6 +210,8 @@ export class DuvuzodiApp {
           ],
           preferences: async () => o.preferences,
           secureStorage: o.secureStorage,
+          rootNavigator: () => rootNavigatorKey.require(),
+          showUnknownCredentialsPopup,
         }),
       )
       .setLazy(NotificationServiceToken, () =>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UiContext } from '../../context/ui-context.ts';
+import type { AuthenticationScreens } from '../../services/authentication/authentication-data.ts';
 import type { NavigatorKey } from '../navigation/navigator-key.ts';
 import type { NavigatorObserverFactory } from '../navigation/navigator-observer.ts';
 import { DuvuzodiNavigator } from '../navigation/navigator-of.ts';
@@ -15,12 +16,6 @@ import { AppRouteConfig } from './route-config.ts';
 import { appRoutesTo } from './route-match.ts';
 import { AppRoute, type RouteNode, RouteTreeBuilder } from './route-tree.ts';
 import { locationFor } from './routing-layer.ts';
-
-/** The screens of the authentication step that get a route of their own. */
-export interface AuthenticationScreens {
-  /** Absent where the build has no sign-in screen of its own. */
-  readonly loginScreen?: AnyAppScreen;
-}
 
 /** A plugin's contribution to the route tree, placed under the home route. */
 export interface RoutePlugin {
@@ -60,7 +55,7 @@ export class AppRouter {
 
   generateRoutes(
     coreScreens: CoreScreens,
-    authenticationScreens: AuthenticationScreens,
+    authenticationScreens: AuthenticationScreens<AnyAppScreen>,
     plugins: readonly RoutePlugin[],
     rootNavigatorKey: NavigatorKey,
     observerFactories: readonly NavigatorObserverFactory[],
