@@ -7,13 +7,7 @@ import { MapServiceScope, type ServiceScope, type UiContext } from '../../contex
 import type { AppService } from '../../services/app/app-service.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import type { AuthenticationData } from '../../services/authentication/authentication-data.ts';
-import {
-  type AuthenticationFinishedCallback,
-  type AuthenticationStepService,
-  AuthenticationStepServiceToken,
-  type GoToHomeCallback,
-  type SignedInDataHolder,
-} from '../../services/authentication/authentication-step-service.ts';
+import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import { type HiveFactoryService, HiveFactoryServiceToken } from '../../services/box-store/hive-factory-service.ts';
 import { type CookieService, CookieServiceToken } from '../../services/cookies/cookie-service.ts';
 import {

@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { recordLogs } from '../../../test/log-recorder.ts';
-import { createUiContext, MapServiceScope, type UiContext } from '../../context/ui-context.ts';
-import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
-import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
-import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';
-import { CookieConsentMessagesToken } from './cookie-consent-messages.ts';
+import { recordLogs } from '../../../../test/log-recorder.ts';
+import { createUiContext, MapServiceScope, type UiContext } from '../../../context/ui-context.ts';
+import { CookieConsentMessagesToken } from '../../../services/cookies/cookie-consent-messages.ts';
 import {
   type CookieCategories,
   CookieCategory,
@@ -12,7 +9,13 @@ import {
   type CookieStorageObject,
   NoCookieService,
   showAcceptCookiesScreenKey,
-} from './cookie-service.ts';
+} from '../../../services/cookies/cookie-service.ts';
+import {
+  createMemoryStorage,
+  LocalStoragePreferences,
+} from '../../../services/preferences/local-storage-preferences.ts';
+import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
+import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-localization-en.ts';
 import { CookiesViewController } from './cookies-view-controller.ts';
 
 const texts = new DuvuzodiAppLocalizationEn('en');

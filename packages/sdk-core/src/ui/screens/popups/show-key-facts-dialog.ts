@@ -1,12 +1,12 @@
 import { commonV1Types } from '@quarrix/api-grpc';
-import type { UiContext } from '../../context/ui-context.ts';
-import { ConfirmationDialogPresenterToken } from '../../ui/flow/widgets/confirmation-dialog-presenter.ts';
-import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
-import { MultiLangStringExtension } from '../../utils/text/multi-lang-string.ts';
-import { LoggerService } from '../logger/logger-service.ts';
-import { launchUrlExternal } from '../url-launcher/url-launcher.ts';
-import { keyFactContent } from './key-fact-content.ts';
-import { KeyFactsService } from './key-facts-service.ts';
+import type { UiContext } from '../../../context/ui-context.ts';
+import { keyFactContent } from '../../../services/key-facts/key-fact-content.ts';
+import { KeyFactsService } from '../../../services/key-facts/key-facts-service.ts';
+import { LoggerService } from '../../../services/logger/logger-service.ts';
+import { launchUrlExternal } from '../../../services/url-launcher/url-launcher.ts';
+import { MultiLangStringExtension } from '../../../utils/text/multi-lang-string.ts';
+import { ConfirmationDialogPresenterToken } from '../../flow/widgets/confirmation-dialog-presenter.ts';
+import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 
 type Choice = 'continue' | 'moreDetails';
 

@@ -1,18 +1,18 @@
-import { assertMounted, type UiContext } from '../../context/ui-context.ts';
-import { DuvuzodiViewController } from '../../ui/flow/model/duvuzodi-view-controller.ts';
-import type { DuvuzodiState } from '../../ui/flow/state/duvuzodi-state.ts';
-import { ImmutableDuvuzodiState, type StateRecord } from '../../ui/flow/state/immutable-duvuzodi-state.ts';
-import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
-import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
-import { LoggerService } from '../logger/logger-service.ts';
-import type { PreferencesStore } from '../preferences/preferences-store.ts';
-import { CookieConsentMessagesToken } from './cookie-consent-messages.ts';
+import { assertMounted, type UiContext } from '../../../context/ui-context.ts';
+import { CookieConsentMessagesToken } from '../../../services/cookies/cookie-consent-messages.ts';
 import {
   CookieCategory,
   type CookieService,
   type CookieStorageObject,
   showAcceptCookiesScreenKey,
-} from './cookie-service.ts';
+} from '../../../services/cookies/cookie-service.ts';
+import { LoggerService } from '../../../services/logger/logger-service.ts';
+import type { PreferencesStore } from '../../../services/preferences/preferences-store.ts';
+import { DuvuzodiViewController } from '../../flow/model/duvuzodi-view-controller.ts';
+import type { DuvuzodiState } from '../../flow/state/duvuzodi-state.ts';
+import { ImmutableDuvuzodiState, type StateRecord } from '../../flow/state/immutable-duvuzodi-state.ts';
+import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
+import { DuvuzodiNavigator } from '../../navigation/navigator-of.ts';
 
 /** The user's choice per category, and a flag that flips on every change so listeners see a new state. */
 export interface CookiesState extends DuvuzodiState {

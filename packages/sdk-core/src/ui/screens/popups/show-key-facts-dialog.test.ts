@@ -1,18 +1,18 @@
 import { type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
+import { createUiContext, MapServiceScope } from '../../../context/ui-context.ts';
+import { TestUserService } from '../../../services/app/loopback-backend-test-kit.ts';
+import { receivedKeyFact } from '../../../services/key-facts/key-fact.fixture.ts';
+import { KeyFactsService, KeyFactsServiceToken } from '../../../services/key-facts/key-facts-service.ts';
+import { AppLanguageServiceToken } from '../../../services/language/app-language-service.ts';
+import { setUrlLauncherPlatform, type UrlLaunchMode } from '../../../services/url-launcher/url-launcher.ts';
+import type { UserDataService } from '../../../services/user-data/user-data-service.ts';
 import {
   type ConfirmationDialogOptions,
   ConfirmationDialogPresenterToken,
-} from '../../ui/flow/widgets/confirmation-dialog-presenter.ts';
-import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
-import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
-import { TestUserService } from '../app/loopback-backend-test-kit.ts';
-import { AppLanguageServiceToken } from '../language/app-language-service.ts';
-import { setUrlLauncherPlatform, type UrlLaunchMode } from '../url-launcher/url-launcher.ts';
-import type { UserDataService } from '../user-data/user-data-service.ts';
-import { receivedKeyFact } from './key-fact.fixture.ts';
-import { KeyFactsService, KeyFactsServiceToken } from './key-facts-service.ts';
+} from '../../flow/widgets/confirmation-dialog-presenter.ts';
+import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
+import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-localization-en.ts';
 import { showKeyFactsDialog } from './show-key-facts-dialog.ts';
 
 const roboKeyFact = (detailsUrl: string | undefined) =>
