@@ -5,6 +5,7 @@ import {
   lookupByLanguage,
 } from '@quarrix/sdk-core';
 import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
+import { RoboLocalization } from '@quarrix/sdk-robo';
 import { AppLocalization } from './app-localization.ts';
 
 const APPLICATION_LANGUAGES = ['en', 'tr'];
@@ -24,6 +25,13 @@ export const lookupOverrideDuvuzodiAppLocalization = lookupByLanguage<DuvuzodiAp
   },
 );
 
+export const lookupOverrideRoboLocalization = lookupByLanguage<RoboLocalization>('OverrideRoboLocalization', {
+  en: async (localeName) =>
+    new (await import('./override-robo-localization-en.ts')).OverrideRoboLocalizationEn(localeName),
+  tr: async (localeName) =>
+    new (await import('./override-robo-localization-tr.ts')).OverrideRoboLocalizationTr(localeName),
+});
+
 export const appLocalizationDelegate = createLocalizationDelegate(
   AppLocalization.token,
   APPLICATION_LANGUAGES,
@@ -35,6 +43,16 @@ export const overrideDuvuzodiAppLocalizationDelegate = createLocalizationDelegat
   DuvuzodiAppLocalization.token,
   APPLICATION_LANGUAGES,
   lookupOverrideDuvuzodiAppLocalization,
+);
+
+/**
+ * The bank's robo-advisor table: the only robo-advisor table the application
+ * publishes. The robo plugin hands it to the scope after the application's own.
+ */
+export const overrideRoboLocalizationDelegate = createLocalizationDelegate(
+  RoboLocalization.token,
+  APPLICATION_LANGUAGES,
+  lookupOverrideRoboLocalization,
 );
 
 /** The application's own delegates, ahead of the plugins' and the registration data's. */

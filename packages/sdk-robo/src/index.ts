@@ -1,3 +1,4 @@
 export * from './config/index.ts';
 export * from './services/index.ts';
+export * from './ui/localization/index.ts';
 export * from './utils/index.ts';
