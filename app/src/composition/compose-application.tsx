@@ -56,7 +56,10 @@ import {
 import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { bankIntroPageScreens } from '../intro/intro-pages.tsx';
-import { applicationLocalizationDelegates } from '../localization/application-localization-delegates.ts';
+import {
+  applicationLocalizationDelegates,
+  overrideRoboLocalizationDelegate,
+} from '../localization/application-localization-delegates.ts';
 import { appSettings } from './app-settings.ts';
 import { HomeWelcome } from './home-welcome.tsx';
 import { requestHostAccessToken } from './host-access-token.ts';
@@ -182,7 +185,12 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     serviceConfig,
     plugins: [],
     precacheAssets: [],
-    localizationDelegates: [...applicationLocalizationDelegates, embeddingLocalizationDelegate],
+    // The robo table stands where the robo plugin's delegates will: after the application's own.
+    localizationDelegates: [
+      ...applicationLocalizationDelegates,
+      embeddingLocalizationDelegate,
+      overrideRoboLocalizationDelegate,
+    ],
   });
 
   const bootstrap: Composition['bootstrap'] = {
