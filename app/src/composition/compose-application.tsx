@@ -155,6 +155,9 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       new MockableUserDocumentService({ grpcService, allMocksEnabled, mocksConfig: mocks.userDocumentService }),
   };
 
+  // The development pages are in the demo builds only, and no production bundle loads them.
+  const homeRoutes = allMocksEnabled ? (await import('../dev/robo/robo-dev-routes.tsx')).roboDevRouteConfigs() : [];
+
   const app = new DuvuzodiApp({
     config: coreConfig,
     theme: inputs.theme,
@@ -185,6 +188,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     serviceConfig,
     plugins: [],
     precacheAssets: [],
+    homeRoutes,
     // The robo table stands where the robo plugin's delegates will: after the application's own.
     localizationDelegates: [
       ...applicationLocalizationDelegates,

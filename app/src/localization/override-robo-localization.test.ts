@@ -1,4 +1,4 @@
-import { RoboLocalization, RoboLocalizationUnits, roboLocalizationMessageParameters } from '@quarrix/sdk-robo';
+import { RoboLocalization, RoboLocalizationUnits, withParameterNames } from '@quarrix/sdk-robo';
 import { describe, expect, it } from 'vitest';
 import { overrideRoboLocalizationDelegate } from './application-localization-delegates.ts';
 import { OverrideRoboLocalizationEn } from './override-robo-localization-en.ts';
@@ -7,13 +7,6 @@ import { OverrideRoboLocalizationTr } from './override-robo-localization-tr.ts';
 const turkey = { languageCode: 'tr', countryCode: 'TR' };
 const en = await overrideRoboLocalizationDelegate.load({ languageCode: 'en' });
 const tr = await overrideRoboLocalizationDelegate.load(turkey);
-
-/** A member as a screen shows it: a message called with its parameter names. */
-function shown(table: object, name: string): unknown {
-  const value: unknown = (table as Record<string, unknown>)[name];
-  const parameters: Readonly<Record<string, readonly string[]>> = roboLocalizationMessageParameters;
-  return typeof value === 'function' ? value(...parameters[name]) : value;
-}
 
 /** The members the bank replaces, English and Turkish, as the application shows them. */
 const overrides = [
@@ -120,7 +113,8 @@ describe('bank robo-advisor table', () => {
       'portfolioCreationChapterScreenInvestmentProposalDescription',
     ]);
     expect(replaced.size).toBe(27);
-    const differing = Object.keys(table).filter((name) => shown(table, name) !== shown(sdk, name));
+    const names = Object.keys(table) as (keyof RoboLocalization)[];
+    const differing = names.filter((name) => withParameterNames(table, name) !== withParameterNames(sdk, name));
     expect(differing.length).toBeGreaterThan(0);
     for (const name of differing) expect(replaced).toContain(name);
   });

@@ -77,7 +77,10 @@ function AppShell({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: Omit<Bootst
       app.plugins,
       rootNavigatorKey,
       observerFactories,
-      { homeWrapper: (child) => <BootstrapDuvuzodiAppWidget child={child} /> },
+      {
+        homeWrapper: (child) => <BootstrapDuvuzodiAppWidget child={child} />,
+        homeRoutes: app.options.homeRoutes,
+      },
     );
     return createRoutingLayer({
       routes,

@@ -60,6 +60,7 @@ import { AppRouterToken } from '../routing/app-router-token.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
 import { type CoreFlows, CoreFlowsToken, type CoreScreens, CoreScreensToken } from '../routing/core-registries.ts';
 import { NavigatorActionControllerToken, NavigatorActionControllerWithParser } from '../routing/navigator-actions.ts';
+import type { AppRouteConfig } from '../routing/route-config.ts';
 import { showUnknownCredentialsPopup } from '../screens/popups/unknown-credentials-popup.ts';
 import type { DuvuzodiTheme } from '../theme/model/duvuzodi-theme.ts';
 
@@ -92,6 +93,8 @@ export interface DuvuzodiAppOptions {
   /** The bank's tables first (application, embedding, core override); plugins' follow. */
   readonly localizationDelegates: readonly AnyLocalizationDelegate[];
   readonly hostWrapper?: (child: ReactNode) => ReactNode;
+  /** Routes of the composition root's own under home (the demo builds' development pages). */
+  readonly homeRoutes?: readonly AppRouteConfig[];
 }
 
 export const DuvuzodiAppToken = new ServiceToken<DuvuzodiApp>('DuvuzodiApp');

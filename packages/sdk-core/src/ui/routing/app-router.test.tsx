@@ -14,7 +14,9 @@ import { PluginSpecificProvider } from '../plugins/plugin-specific-provider.ts';
 import { AppRouteParams } from './app-route-params.ts';
 import { AppRouter } from './app-router.ts';
 import { AppRouterView, createRoutingLayer } from './app-router-view.tsx';
+import { AppScreenWithOptionalParams } from './app-screen.ts';
 import { NavigatorActionControllerWithParser, portfolioTabNavigatorActionDelegate } from './navigator-actions.ts';
+import { AppRouteConfig } from './route-config.ts';
 import { screenContexts, screens, testCoreScreens, testRoboPlugin } from './route-tree.fixture.tsx';
 
 let screenNames: (string | undefined)[] = [];
@@ -34,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => LoggerService.instance.unregisterLogger(sink));
 
-function renderApp(initialLocation = '/') {
+function renderApp(initialLocation = '/', homeRoutes: readonly AppRouteConfig[] = []) {
   const router = new AppRouter();
   const products = new PluginSpecificProvider(new Map());
   const factories = [() => new AppRouteObserver(), () => new PluginRouteObserver(products)];
@@ -44,7 +46,7 @@ function renderApp(initialLocation = '/') {
     [testRoboPlugin],
     rootNavigatorKey,
     factories,
-    { homeWrapper: (child) => <div data-testid="bootstrap">{child}</div> },
+    { homeWrapper: (child) => <div data-testid="bootstrap">{child}</div>, homeRoutes },
   );
   const layer = createRoutingLayer({ routes, rootNavigatorKey, observerFactories: factories, initialLocation });
   render(<AppRouterView layer={layer} router={router} observerFactories={factories} syncBrowserHistory={false} />);
@@ -156,6 +158,15 @@ describe('routed locations', () => {
   it('shows the not-found page for an unknown location', () => {
     renderApp('/no/such/page');
     expect(screen.getByRole('heading')).toHaveTextContent('Page Not Found');
+  });
+
+  it("puts the composition root's own routes under home", () => {
+    const page = new AppScreenWithOptionalParams({
+      name: 'dev/extra',
+      builder: () => <section aria-label="development page" />,
+    });
+    renderApp('/dev/extra', [new AppRouteConfig({ screen: page })]);
+    expect(screen.getByRole('region', { name: 'development page' })).toBeInTheDocument();
   });
 
   it('wraps only the home route in the bootstrap element', () => {

@@ -25,6 +25,8 @@ export interface RoutePlugin {
 export interface GenerateRoutesOptions {
   /** Wraps the built home screen (and none of its children): the bootstrap element. */
   readonly homeWrapper?: (child: ReactNode) => ReactNode;
+  /** The composition root's own routes under home, after the plugins' (development pages); none by default. */
+  readonly homeRoutes?: readonly AppRouteConfig[];
 }
 
 type Params = Readonly<Record<string, string>>;
@@ -64,7 +66,11 @@ export class AppRouter {
     const home = new AppRouteConfig({
       screen: coreScreens.homeScreen,
       builder: options.homeWrapper,
-      children: [...cookieRoutes(coreScreens), ...plugins.flatMap((plugin) => plugin.getAppRouteConfig(coreScreens))],
+      children: [
+        ...cookieRoutes(coreScreens),
+        ...plugins.flatMap((plugin) => plugin.getAppRouteConfig(coreScreens)),
+        ...(options.homeRoutes ?? []),
+      ],
     });
     const configs = [
       ...(authenticationScreens.loginScreen ? [new AppRouteConfig({ screen: authenticationScreens.loginScreen })] : []),

@@ -624,3 +624,11 @@ export const roboLocalizationMessageParameters: {
   ],
   portfolioProposedCompositionPctPortfolio: ['percentage'],
 };
+
+/** A member as a screen shows it, a message called with its parameter names (the development page's sample). */
+export function withParameterNames(table: RoboLocalization, member: keyof RoboLocalization): string {
+  const value: unknown = table[member];
+  if (typeof value !== 'function') return String(value);
+  const parameters: Readonly<Record<string, readonly string[]>> = roboLocalizationMessageParameters;
+  return (value as (...args: string[]) => string)(...parameters[member]);
+}

@@ -1,6 +1,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { RoboLocalization } from './robo-localization.ts';
-import { roboLocalizationGroups, roboLocalizationMessageParameters } from './robo-localization-members.ts';
+import {
+  roboLocalizationGroups,
+  roboLocalizationMessageParameters,
+  withParameterNames,
+} from './robo-localization-members.ts';
 import { RoboLocalizationUnits } from './robo-localization-units.ts';
 
 const en = new (await RoboLocalizationUnits.en())('en');
@@ -14,13 +18,7 @@ type Message = (...args: string[]) => string;
 
 /** Every member as the screens see it, messages called with their parameter names. */
 function shown(table: RoboLocalization): Map<string, string> {
-  const parameters: Readonly<Record<string, readonly string[]>> = roboLocalizationMessageParameters;
-  return new Map(
-    Object.entries(table).map(([name, value]) => [
-      name,
-      typeof value === 'function' ? (value as Message)(...(parameters[name] ?? [])) : String(value),
-    ]),
-  );
+  return new Map(Object.keys(table).map((name) => [name, withParameterNames(table, name as keyof RoboLocalization)]));
 }
 
 const chapterDescriptions = [

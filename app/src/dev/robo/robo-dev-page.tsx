@@ -1,0 +1,28 @@
+import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
+import type { RoboDevSection } from './robo-dev-section.ts';
+import { roboTextsSection } from './sections/robo-texts-section.tsx';
+
+/** The sections in page order; later robo work adds its own. */
+export const roboDevSections: readonly RoboDevSection[] = [roboTextsSection];
+
+/** The development page of the robo module: one section per robo service or component. */
+export function RoboDevPage({ sections = roboDevSections }: { sections?: readonly RoboDevSection[] }) {
+  return (
+    <ScaffoldDuvuzodiScreen
+      title="Robo development page"
+      buttonsDirection={BottomBarDirection.VERTICAL}
+      floatingButtons={false}
+      scrollable
+      body={
+        <div style={{ padding: '0 16px 24px' }}>
+          {sections.map(({ id, title, Content }) => (
+            <section key={id} id={id} aria-labelledby={`${id}-heading`}>
+              <h2 id={`${id}-heading`}>{title}</h2>
+              <Content />
+            </section>
+          ))}
+        </div>
+      }
+    />
+  );
+}
