@@ -1,6 +1,6 @@
 import { test } from './fixtures.ts';
 import { HomePage } from './page-models/home-page.ts';
-import { IntroPage, type IntroTexts } from './page-models/intro-page.ts';
+import { englishIntro, IntroPage, type IntroTexts } from './page-models/intro-page.ts';
 
 interface Journey extends IntroTexts {
   readonly locale: string;
@@ -8,17 +8,7 @@ interface Journey extends IntroTexts {
 }
 
 const journeys: readonly Journey[] = [
-  {
-    locale: 'en-US',
-    titles: [
-      "Hello, I'm your smart advisor Robo!",
-      "I constantly monitor your portfolio, which I've created according to your preferences.",
-      'I save you money with low costs and administration fees.',
-      'Access your savings whenever you want.',
-    ],
-    button: 'Continue',
-    homeTitle: 'Invest for your goals',
-  },
+  { locale: 'en-US', ...englishIntro },
   {
     locale: 'tr-TR',
     titles: [

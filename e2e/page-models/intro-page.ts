@@ -7,6 +7,18 @@ export interface IntroTexts {
   readonly button: string;
 }
 
+/** The English onboarding texts and the home title that follows them. */
+export const englishIntro = {
+  titles: [
+    "Hello, I'm your smart advisor Robo!",
+    "I constantly monitor your portfolio, which I've created according to your preferences.",
+    'I save you money with low costs and administration fees.',
+    'Access your savings whenever you want.',
+  ],
+  button: 'Continue',
+  homeTitle: 'Invest for your goals',
+} as const;
+
 /** The onboarding pager. */
 export class IntroPage {
   constructor(

@@ -40,12 +40,14 @@ async function coldDemoStart(secureEntries: Record<string, string>) {
   return { userService, stepService, onAuthenticationFinished };
 }
 
-vi.spyOn(rootNavigatorKey, 'require').mockReturnValue({ popUntil: vi.fn() } as never);
+const popUntil = vi.fn();
+vi.spyOn(rootNavigatorKey, 'require').mockReturnValue({ popUntil } as never);
 
 describe('resumeAuthentication on a cold demo start', () => {
-  it('signs the demo user out when no PIN is stored', async () => {
+  it('signs the demo user out when no PIN is stored, and stays on the start address', async () => {
     const { userService, stepService, onAuthenticationFinished } = await coldDemoStart({});
     expect(userService.user).toBeUndefined();
+    expect(popUntil).not.toHaveBeenCalled();
     expect(stepService.locked.value).toBe(false);
     expect(onAuthenticationFinished).not.toHaveBeenCalled();
   });

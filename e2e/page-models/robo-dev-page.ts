@@ -1,0 +1,28 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { englishIntro, IntroPage } from './intro-page.ts';
+
+/** The "/dev/robo" development page of the demo builds. */
+export class RoboDevPage {
+  constructor(readonly page: Page) {}
+
+  /** A first start goes through the intro to home, then the page is opened by its address. */
+  async open(screenshot: (name: string) => Promise<void>): Promise<void> {
+    await this.page.goto('/');
+    await new IntroPage(this.page, englishIntro).walkThrough(englishIntro.homeTitle, screenshot);
+    await this.page.goto('/dev/robo');
+    await expect(this.textsSection.getByRole('table').first()).toBeVisible({ timeout: 15_000 });
+  }
+
+  get textsSection(): Locator {
+    return this.page.getByRole('region', { name: 'Texts' });
+  }
+
+  /** Each member's row as member name, English and Turkish. */
+  async textRows(): Promise<(readonly [string, string, string])[]> {
+    const rows = this.textsSection.locator('tbody tr');
+    const cells = await rows.evaluateAll((elements) =>
+      elements.map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
+    );
+    return cells.map(([member, english, turkish]) => [member, english, turkish] as const);
+  }
+}
