@@ -1,4 +1,5 @@
 import { QuarrixFlavor } from '@quarrix/sdk-core';
+import type { EntryPointName } from './entry-point-names.ts';
 import { mainCommonSdk } from './main-common.tsx';
 
 /** Default entry point: the test backend's flavour, answered entirely by the demo backend. */
@@ -31,5 +32,12 @@ export function mainDEV(): void {
   void mainCommonSdk(QuarrixFlavor.DEV);
 }
 
-export const entryPoints = { main, mainMOCK, mainPROD, mainPILOT, mainUAT, mainTST, mainDEV } as const;
-export type EntryPointName = keyof typeof entryPoints;
+export const entryPoints = {
+  main,
+  mainMOCK,
+  mainPROD,
+  mainPILOT,
+  mainUAT,
+  mainTST,
+  mainDEV,
+} as const satisfies Record<EntryPointName, () => void>;

@@ -1,6 +1,6 @@
 import { commonV1Types } from '@quarrix/api-grpc';
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AbstractLogger } from '../../services/logger/abstract-logger.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AppRouteObserver, PluginRouteObserver } from '../navigation/app-route-observer.ts';
@@ -15,7 +15,11 @@ import { AppRouteParams } from './app-route-params.ts';
 import { AppRouter } from './app-router.ts';
 import { AppRouterView, createRoutingLayer } from './app-router-view.tsx';
 import { AppScreenWithOptionalParams } from './app-screen.ts';
-import { NavigatorActionControllerWithParser, portfolioTabNavigatorActionDelegate } from './navigator-actions.ts';
+import {
+  NavigatorActionControllerWithParser,
+  NavigatorActionWithTabs,
+  portfolioTabNavigatorActionDelegate,
+} from './navigator-actions.ts';
 import { AppRouteConfig } from './route-config.ts';
 import { screenContexts, screens, testCoreScreens, testRoboPlugin } from './route-tree.fixture.tsx';
 
@@ -169,6 +173,20 @@ describe('routed locations', () => {
     expect(screen.getByRole('region', { name: 'development page' })).toBeInTheDocument();
   });
 
+  it.each(['/robo/portfolio/%/results/value', '/robo/portfolio/%E0%A4%A/results/value', '/%'])(
+    'shows the not-found page for the undecodable %s, at start and while running',
+    (location) => {
+      const { layer } = renderApp(location);
+      expect(screen.getByRole('heading')).toHaveTextContent('Page Not Found');
+      act(() => layer.go('/robo/portfolio/p1/results/value'));
+      expect(visible('value')).toBeInTheDocument();
+      act(() => layer.go(location));
+      expect(screen.getByRole('heading')).toHaveTextContent('Page Not Found');
+      act(() => layer.go('/'));
+      expect(visible('/')).toBeInTheDocument();
+    },
+  );
+
   it('wraps only the home route in the bootstrap element', () => {
     renderApp('/accept-cookies');
     expect(within(screen.getByTestId('bootstrap')).getByRole('region', { name: '/' })).toBeInTheDocument();
@@ -269,17 +287,40 @@ describe('navigator actions', () => {
       { type: 'RoboPortfolioHistoryNavigatorAction', active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs' },
       'The action type RoboPortfolioHistoryNavigatorAction could not be parsed.',
     ],
-    ...['../menu', '..', '.', '', 'p 1', 'p1?x=1'].map((portfolioId): [unknown, string] => [
-      {
-        type: 'RoboPortfolioHistoryNavigatorAction',
-        portfolio_id: portfolioId,
-        active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs',
-      },
-      'The action type RoboPortfolioHistoryNavigatorAction could not be parsed.',
-    ]),
   ])('refuses %j', (json, message) => {
     expect(() => controller().parse(json)).toThrow(message);
   });
+
+  /** A delegate of another kind that hands its id to the controller unchecked. */
+  class AnyIdAction extends NavigatorActionWithTabs<'costs'> {
+    readonly tabsToAppScreenMap = new Map([['costs', () => screens.tab('costs')] as const]);
+    readonly activeTab = 'costs';
+    constructor(readonly portfolioId: string) {
+      super();
+    }
+    toJson() {
+      return { portfolio_id: this.portfolioId };
+    }
+  }
+
+  it.each(['../menu', '..', '.', '', 'p 1', 'p1?x=1', 'p1/../../menu'])(
+    'goes nowhere with the id %j, whichever delegate made the action',
+    (portfolioId) => {
+      const { layer } = renderApp('/accept-cookies');
+      const replaceState = vi.spyOn(window.history, 'replaceState');
+      const parsed = controller().parse({
+        type: 'RoboPortfolioHistoryNavigatorAction',
+        portfolio_id: portfolioId,
+        active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs',
+      });
+      for (const action of [parsed, new AnyIdAction(portfolioId)]) {
+        expect(() => controller().go(action)).toThrow('The portfolioId of the action is not a plain id.');
+      }
+      expect(layer.location).toBe('/accept-cookies');
+      expect(replaceState).not.toHaveBeenCalled();
+      replaceState.mockRestore();
+    },
+  );
 
   it('uses the first delegate of a type and writes the JSON back', () => {
     const action = controller().parse({

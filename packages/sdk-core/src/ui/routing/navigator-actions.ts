@@ -7,6 +7,19 @@ import type { AnyAppScreen } from './app-screen.ts';
 
 export type ActionJson = Readonly<Record<string, unknown>>;
 
+/**
+ * Ids that may enter a path: letters, digits and "-", "_", ".", "~" only, and
+ * not dots alone ("." and ".." would climb the path once it is resolved).
+ */
+const PLAIN_ID = /^(?!\.+$)[A-Za-z0-9._~-]{1,128}$/;
+
+/** Every id of an action comes from outside (a push message, a link): each must be a plain id before it becomes part of a path. */
+function assertPlainIds(params: AppRouteParams): void {
+  for (const [name, value] of Object.entries(params.values)) {
+    if (!PLAIN_ID.test(value)) throw new NavigatorActionError(`The ${name} of the action is not a plain id.`);
+  }
+}
+
 /** A serialisable instruction to open a screen. */
 export abstract class NavigatorAction {
   abstract toJson(): ActionJson;
@@ -56,6 +69,7 @@ export class NavigatorActionController {
     if (!context) throw new NavigatorActionError('The root navigator is not mounted.');
     const screenOf = action.tabsToAppScreenMap.get(action.activeTab);
     if (!screenOf) throw new NavigatorActionError(`The tab ${action.activeTab} has no screen.`);
+    assertPlainIds(action.tabParams);
     void context.lookup(AppRouterToken).replace(context, screenOf(context), action.tabParams);
   }
 }
@@ -87,12 +101,6 @@ export class NavigatorActionControllerWithParser extends NavigatorActionControll
 }
 
 /**
- * Ids that may enter a path: letters, digits and "-", "_", ".", "~" only, and
- * not dots alone ("." and ".." would climb the path once it is resolved).
- */
-const PLAIN_ID = /^(?!\.+$)[A-Za-z0-9._~-]{1,128}$/;
-
-/**
  * A portfolio tab action whose JSON is {"portfolio_id", "active_tab"}, the
  * tab written as the tab enumeration's name, a dot and the tab's name.
  */
@@ -111,10 +119,7 @@ export class PortfolioTabNavigatorAction<Tab extends string = string> extends Na
   }
 }
 
-/**
- * The delegate of a portfolio tab action. The portfolio id comes from
- * outside, so it must be a plain id before it can become part of a path.
- */
+/** The delegate of a portfolio tab action; the controller checks the portfolio id before it opens a screen. */
 export function portfolioTabNavigatorActionDelegate<Tab extends string>(
   type: string,
   enumerationName: string,
@@ -124,7 +129,7 @@ export function portfolioTabNavigatorActionDelegate<Tab extends string>(
     type,
     fromJson(json) {
       const portfolioId = json.portfolio_id;
-      if (typeof portfolioId !== 'string' || !PLAIN_ID.test(portfolioId)) throw new TypeError('portfolio_id');
+      if (typeof portfolioId !== 'string') throw new TypeError('portfolio_id');
       const tab = [...tabsToAppScreenMap.keys()].find((value) => `${enumerationName}.${value}` === json.active_tab);
       if (tab === undefined) throw new TypeError('active_tab');
       return new PortfolioTabNavigatorAction(enumerationName, tabsToAppScreenMap, tab, portfolioId);

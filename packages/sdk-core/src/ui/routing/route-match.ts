@@ -14,9 +14,14 @@ export interface RouteMatch {
   readonly queryParameters: Readonly<Record<string, string>>;
 }
 
-/** Resolves a location ("/a/b?x=1") into its chain; the first route in depth-first order whose pattern matches it exactly wins. */
+/**
+ * Resolves a location ("/a/b?x=1") into its chain; the first route in
+ * depth-first order whose pattern matches it exactly wins. A path that cannot
+ * be percent-decoded ("/a/%") matches nothing.
+ */
 export function matchLocation(routes: readonly RouteNode[], location: string): RouteMatch | undefined {
   const [path = '/', query = ''] = location.split('?', 2);
+  if (!isDecodable(path)) return undefined;
   const found = search(routes, path, []);
   if (!found) return undefined;
   return {
@@ -26,6 +31,15 @@ export function matchLocation(routes: readonly RouteNode[], location: string): R
     pathParameters: found.params,
     queryParameters: Object.fromEntries(new URLSearchParams(query)),
   };
+}
+
+function isDecodable(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 interface Found {

@@ -1,0 +1,17 @@
+/** The entry points a build can run, chosen by `VITE_ENTRY_POINT`. */
+export const entryPointNames = ['main', 'mainMOCK', 'mainPROD', 'mainPILOT', 'mainUAT', 'mainTST', 'mainDEV'] as const;
+export type EntryPointName = (typeof entryPointNames)[number];
+
+export class UnknownEntryPointError extends Error {
+  constructor(name: string) {
+    super(`Unknown entry point "${name}": choose one of ${entryPointNames.join(', ')}.`);
+    this.name = 'UnknownEntryPointError';
+  }
+}
+
+/** The name as an entry point's name; any other text (an `Object` member such as "toString" too) fails. */
+export function checkEntryPointName(name: string): EntryPointName {
+  const known: readonly string[] = entryPointNames;
+  if (!known.includes(name)) throw new UnknownEntryPointError(name);
+  return name as EntryPointName;
+}
