@@ -24,6 +24,11 @@ function encloses(outer: AnyDuvuzodiFlow, inner: AnyDuvuzodiFlow): boolean {
  * Popping back to another screen of the same flow keeps it. Composite flows
  * are left with their sub-flow when the revealed screen lies outside them, so
  * a starter waiting for the composite hears back.
+ *
+ * Screens can also leave without a pop: a location change takes the routes
+ * pushed over its pages away, and `replaceStack` or `pushAndRemoveUntil`
+ * remove the routes below the new one. A flow (and each composite around it)
+ * with no screen left on the navigator has been left the same way.
  */
 export class DuvuzodiFlowRouteObserver implements NavigatorObserver {
   navigator?: NavigatorController;
@@ -36,5 +41,14 @@ export class DuvuzodiFlowRouteObserver implements NavigatorObserver {
       flow.willPopFlow();
     }
     if (revealed) revealed.isRunning = true;
+  }
+
+  didRemove(route: NavigatorRoute): void {
+    const shown = (this.navigator?.routes ?? []).flatMap((entry) => flowOfRoute(entry) ?? []);
+    for (let flow = flowOfRoute(route); flow; flow = flow.enclosingFlow) {
+      const outer = flow;
+      if (shown.some((other) => encloses(outer, other))) break;
+      if (outer.isRunning) outer.willPopFlow();
+    }
   }
 }
