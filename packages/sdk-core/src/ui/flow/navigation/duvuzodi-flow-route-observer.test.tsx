@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { UiContext } from '../../../context/ui-context.ts';
 import { rootNavigatorKey } from '../../navigation/navigator-key.ts';
 import { NavigatorRoute } from '../../navigation/navigator-route.ts';
 import { setTransitionDurationScale } from '../../navigation/transition-timing.ts';
@@ -20,7 +21,7 @@ import { NavigatorFlowNavigationController } from './flow-navigation-controller.
 beforeAll(() => setTransitionDurationScale(0));
 
 /** Starts the flow and tells, a turn later, whether its waiter has settled and with what. */
-function startWaiting(flow: AnyDuvuzodiFlow, controller: FlowNavigationController, context = testContext()) {
+function startWaiting(flow: AnyDuvuzodiFlow, controller: FlowNavigationController, context: UiContext = testContext()) {
   let outcome: { result?: unknown; error?: unknown } | undefined;
   flow.startFlowAndWait(context, controller).then(
     (result) => (outcome = { result }),
