@@ -18,7 +18,8 @@ export interface FlowLoadingScreenProps {
  * after it has been shown, in the context of the sheet's navigator. The flow's
  * end closes the sheet with its result; a failure (while starting, or reported
  * by the flow) is logged and closes the sheet with no result, after the
- * generic popup when starting failed.
+ * generic popup when starting failed; a popup that is missing or fails is
+ * logged too, and the sheet closes all the same.
  */
 export function FlowLoadingScreen({ flow, controller }: FlowLoadingScreenProps) {
   const context = useUiContext();
@@ -37,13 +38,23 @@ export function FlowLoadingScreen({ flow, controller }: FlowLoadingScreenProps) 
         return controller.end();
       });
     };
-    start().catch(async (error: unknown) => {
-      // A sheet closed while its flow was loading is no failure.
-      if (!(error instanceof ContextNotMountedError)) logFlowFailure(error);
-      if (!context.mounted) return;
-      await navigatorContext.lookup(ErrorPopupPresenterToken).showGenericSomethingWentWrongPopup(navigatorContext);
-      await controller.end();
-    });
+    const showFailure = async () => {
+      try {
+        await navigatorContext.lookup(ErrorPopupPresenterToken).showGenericSomethingWentWrongPopup(navigatorContext);
+      } catch (popupFailure: unknown) {
+        logFlowFailure(popupFailure);
+      } finally {
+        // Whatever became of the popup, the sheet does not stay on the loading page.
+        await controller.end();
+      }
+    };
+    start()
+      .catch(async (error: unknown) => {
+        // A sheet closed while its flow was loading is no failure.
+        if (!(error instanceof ContextNotMountedError)) logFlowFailure(error);
+        if (context.mounted) await showFailure();
+      })
+      .catch(logFlowFailure);
   }, [flow, controller, context]);
 
   return <div style={{ margin: 24 }}>{stateBoundWidgetsOf(context).loadingIndicator(context)}</div>;

@@ -3,8 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import { GRPCException } from '../../../services/grpc/exceptions.ts';
+import type { PublishedService } from '../../context/service-provider.tsx';
 import { renderFlowApp } from '../flow-dom-test-kit.tsx';
 import { pushOutsideScreen, StepsFlow } from '../flow-test-kit.tsx';
+import { ErrorPopupPresenterToken } from '../widgets/error-popup-presenter.ts';
 import { showFlowInStackedModalSheet } from './show-flow-in-stacked-modal-sheet.tsx';
 
 let logs: ReturnType<typeof recordLogs>;
@@ -13,8 +15,8 @@ beforeEach(() => {
 });
 afterEach(() => logs.stop());
 
-function openSheet<R>(flow: StepsFlow<R>, options: { strict?: boolean } = {}) {
-  const app = renderFlowApp([], options);
+function openSheet<R>(flow: StepsFlow<R>, options: { strict?: boolean; services?: PublishedService[] } = {}) {
+  const app = renderFlowApp(options.services, options);
   act(() => {
     pushOutsideScreen(app.root, '/');
   });
@@ -88,6 +90,37 @@ describe('a flow in a stacked modal sheet', () => {
       expect(logs.messages(LogLevel.error)).toEqual(logged);
     },
   );
+
+  it.each([
+    [
+      'is missing',
+      undefined,
+      'ProviderNotFoundError: Error: Could not find the correct Provider<ErrorPopupPresenter> above this widget',
+    ],
+    [
+      'fails',
+      {
+        showGenericSomethingWentWrongPopup: async () => {
+          throw new Error('no popup today');
+        },
+      },
+      'Error: no popup today',
+    ],
+  ])('closes the sheet when the failure popup %s, and logs why', async (_, presenter, popupFailure) => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { root, closed } = openSheet(new FailingInitFlow(new Error('cannot start')), {
+        services: [[ErrorPopupPresenterToken, presenter]],
+      });
+      await expect(closed).resolves.toBeUndefined();
+      expect(root.routes.map((route) => route.settings.name)).toEqual(['/']);
+      await waitFor(() => expect(logs.messages(LogLevel.error)).toEqual(['Error: cannot start', popupFailure]));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 
   it('stays quiet when the sheet is closed while its flow is loading', async () => {
     let finishLoading!: () => void;
