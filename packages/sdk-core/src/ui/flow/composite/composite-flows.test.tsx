@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { renderFlowApp } from '../flow-dom-test-kit.tsx';
-import { pushOutsideScreen, StepsFlow, type StepsOutcome } from '../flow-test-kit.tsx';
+import { pushOutsideScreen, StepsFlow, type StepsOutcome, testContext, testNavigator } from '../flow-test-kit.tsx';
 import type { AnyDuvuzodiFlow } from '../model/duvuzodi-flow.ts';
 import { NavigatorFlowNavigationController } from '../navigation/flow-navigation-controller.ts';
 import { DuvuzodiFlowAppScreen } from '../screen/duvuzodi-flow-app-screen.ts';
@@ -324,6 +324,38 @@ describe('WrappedDuvuzodiFlow', () => {
     await expect(settled).resolves.toEqual({ result: undefined });
     expect(screen.queryByRole('heading', { name: 'Success' })).not.toBeInTheDocument();
     expect(logs.logs).toEqual([{ level: LogLevel.error, message: 'Error: advice failed', error: failure }]);
+  });
+
+  describe('whose context goes while it makes a screen’s params', () => {
+    it('shows no end screen', async () => {
+      const context = testContext();
+      const { controller, names } = testNavigator();
+      const flow = new (class extends AdvisoryWrappedFlow {
+        override async endScreenParams(result: Advisory | undefined) {
+          context.unmount();
+          return super.endScreenParams(result);
+        }
+      })(withSuccessOnAcceptOnly, { result: Advisory.ACCEPTED });
+      await flow.initialize(context);
+      await flow.startFlow(context, controller, async () => {});
+      expect(names()).toEqual(['/Advice/1']);
+      await expect(flow.wrappedFlow.stopFlow(context, Advisory.ACCEPTED)).rejects.toThrow('Context is not mounted');
+      expect(names()).toEqual(['/Advice/1']);
+    });
+
+    it('shows no start screen', async () => {
+      const context = testContext();
+      const { controller, names } = testNavigator();
+      const flow = new (class extends IntroWrappedFlow {
+        override async startScreenParams() {
+          context.unmount();
+          return super.startScreenParams();
+        }
+      })(withSuccessOnAcceptOnly, { result: Advisory.ACCEPTED });
+      await flow.initialize(context);
+      await expect(flow.startFlow(context, controller, async () => {})).rejects.toThrow('Context is not mounted');
+      expect(names()).toEqual([]);
+    });
   });
 
   it('with a start screen starts the wrapped flow only when asked', async () => {

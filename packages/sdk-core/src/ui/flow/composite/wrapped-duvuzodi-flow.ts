@@ -79,6 +79,7 @@ export abstract class WrappedDuvuzodiFlow<
     assertMounted(context);
     if (!screen) return this.startWrappedFlow(context);
     const params = await this.startScreenParams();
+    assertMounted(context);
     void navigationController.push(this, screen, { params });
   }
 
@@ -107,6 +108,7 @@ export abstract class WrappedDuvuzodiFlow<
       return this.stopFlow(context, wrappedResult);
     }
     const params = await this.endScreenParams(wrappedResult);
+    assertMounted(context);
     void navigationController.replaceStack(this, end, params);
   }
 }

@@ -158,15 +158,24 @@ describe('ready-made flows', () => {
     await expect(waiting).resolves.toBe(expected);
   });
 
-  it('SingleScreenFlow passes an error on unchanged', async () => {
+  it.each([
+    ['no value', undefined],
+    ['a value of another type', 'seven'],
+    ['a value of the result type', 7],
+  ])('SingleScreenFlow passes an error on unchanged, with no result whatever came along (%s)', async (_, value) => {
     const context = testContext();
     const { controller, names } = testNavigator();
-    const flow = new SimpleSingleScreenFlow(testScreen('/single'), (f) => ({ flow: f }), { isResult: isNumber });
-    const waiting = flow.startFlowAndWait(context, controller);
-    await vi.waitFor(() => expect(names()).toEqual(['/single']));
+    const flow = new SimpleSingleScreenFlow(testScreen('/single'), (f) => ({ flow: f }), {
+      isResult: isNumber,
+      defaultResult: -1,
+    });
+    await flow.initialize(context);
+    const done = vi.fn(async () => {});
+    await flow.startFlow(context, controller, done);
+    expect(names()).toEqual(['/single']);
     const failure = new Error('single failed');
-    await flow.stopFlow(context, undefined, failure);
-    await expect(waiting).rejects.toBe(failure);
+    await flow.stopFlow(context, value as number, failure);
+    expect(done).toHaveBeenCalledWith(context, undefined, failure);
   });
 });
 

@@ -11,7 +11,7 @@ export type ResultGuard<R> = (value: unknown) => value is R;
 /**
  * A flow of one screen. The screen ends it with `stopFlow`; a value of
  * another type than R is reported as `defaultResult`, and an error is passed
- * on unchanged.
+ * on unchanged, with no result.
  */
 export abstract class SingleScreenFlow<R, Q extends DuvuzodiFlowAppScreenParams> extends EmptyStateFlowMixin<
   unknown,
@@ -33,7 +33,9 @@ export abstract class SingleScreenFlow<R, Q extends DuvuzodiFlowAppScreenParams>
     onFlowDone: FlowDoneCallback<R>,
   ): Promise<void> {
     await super.startFlow(context, navigationController, (doneContext, value, error) =>
-      onFlowDone(doneContext, this.isResult(value) ? value : this.defaultResult, error),
+      error === undefined
+        ? onFlowDone(doneContext, this.isResult(value) ? value : this.defaultResult)
+        : onFlowDone(doneContext, undefined, error),
     );
     assertMounted(context);
     const [screen, params] = await Promise.all([this.screen, this.screenParams()]);

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import { ServiceToken } from '../../../context/service-token.ts';
@@ -179,10 +180,15 @@ class ProfileController extends DuvuzodiViewController<ProfileState> {
     return ImmutableProfileState.create();
   }
 }
-const ProfileControllerToken = new ServiceToken<ProfileController>('ProfileController');
+/** A controller of a subclass, found by the class the screen asks for. */
+class FastFailingController extends ProfileController {
+  override initialize(): Promise<void> {
+    return Promise.reject(new Error('at once'));
+  }
+}
 
 function NameFromController() {
-  const controller = useService(ProfileControllerToken);
+  const controller = useService(ServiceToken.forType(ProfileController));
   return <p>{controller.requiredState.name}</p>;
 }
 
@@ -190,11 +196,7 @@ describe('DuvuzodiViewControllerBuilder', () => {
   function renderBuilder(controller: ProfileController) {
     const factory = vi.fn((_context: UiContext) => controller);
     const view = renderWithServices(
-      <DuvuzodiViewControllerBuilder
-        controllerFactory={factory}
-        controllerToken={ProfileControllerToken}
-        builder={() => <NameFromController />}
-      />,
+      <DuvuzodiViewControllerBuilder controllerFactory={factory} builder={() => <NameFromController />} />,
     );
     return { factory, view };
   }
@@ -231,5 +233,41 @@ describe('DuvuzodiViewControllerBuilder', () => {
     expect(logs.logs).toEqual([{ level: LogLevel.error, message: 'Initialize view controller', error: failure }]);
     expect(popup).not.toHaveBeenCalled();
     logs.stop();
+  });
+
+  it('handles a failure that comes at once, initialising and logging once in strict mode', async () => {
+    const logs = recordLogs();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const controller = new FastFailingController(async () => {});
+      const initialize = vi.spyOn(controller, 'initialize');
+      render(
+        <StrictMode>
+          <ServiceProvider services={services}>
+            <DuvuzodiViewControllerBuilder controllerFactory={() => controller} builder={() => <p>ready</p>} />
+          </ServiceProvider>
+        </StrictMode>,
+      );
+      expect(await screen.findByText(texts.somethingWentWrong)).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(initialize).toHaveBeenCalledTimes(1);
+      expect(logs.messages()).toEqual(['Initialize view controller']);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      logs.stop();
+    }
+  });
+
+  it('publishes the controller by its class and the classes it extends', async () => {
+    class NamedController extends ProfileController {}
+    renderWithServices(
+      <DuvuzodiViewControllerBuilder
+        controllerFactory={() => new NamedController(async () => {})}
+        builder={() => <NameFromController />}
+      />,
+    );
+    expect(await screen.findByText('Ada')).toBeInTheDocument();
   });
 });
