@@ -1,5 +1,5 @@
 import { LoggerService } from '@quarrix/sdk-core';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 interface State {
   failed: boolean;
@@ -16,9 +16,9 @@ export class RootErrorBoundary extends Component<{ children: ReactNode; fallback
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = error instanceof Error && error.stack ? error.stack : (info.componentStack ?? undefined);
-    LoggerService.instance.reportFrameworkError(error, stack);
+  override componentDidCatch(error: unknown): void {
+    // Only the error's own stack makes a report; React's component stack is no stand-in for it.
+    LoggerService.instance.reportFrameworkError(error, error instanceof Error ? error.stack || undefined : undefined);
   }
 
   override render(): ReactNode {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoggerService } from '../logger/logger-service.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import { type AppLifecycleObserver, type AppLifecycleSource, AppLifecycleState } from './app-lifecycle-state.ts';
 import { AppLifeCycleStateCompleter } from './app-lifecycle-state-completer.ts';
 
@@ -27,9 +27,11 @@ const settled = async (promise: Promise<void>) => {
   return done;
 };
 
-const info = vi.fn();
-LoggerService.instance.registerLogger({ log: (_level, message) => info(message) });
-afterEach(() => info.mockClear());
+let logs: ReturnType<typeof recordLogs>;
+beforeEach(() => {
+  logs = recordLogs();
+});
+afterEach(() => logs.stop());
 
 describe('AppLifeCycleStateCompleter', () => {
   it('completes on the first resume and logs every change', async () => {
@@ -43,9 +45,9 @@ describe('AppLifeCycleStateCompleter', () => {
     source.change(AppLifecycleState.resumed);
     expect(await settled(done)).toBe(true);
     expect(source.observers.size).toBe(0);
-    expect(info.mock.calls.map((c) => c[0])).toEqual([
-      'ApplifeCycle changed to AppLifecycleState.inactive',
-      'ApplifeCycle changed to AppLifecycleState.resumed',
+    expect(logs.logs.map(({ level, message }) => [level, message])).toEqual([
+      [LogLevel.info, 'ApplifeCycle changed to AppLifecycleState.inactive'],
+      [LogLevel.info, 'ApplifeCycle changed to AppLifecycleState.resumed'],
     ]);
   });
 
@@ -58,5 +60,26 @@ describe('AppLifeCycleStateCompleter', () => {
     expect(await settled(done)).toBe(false);
     source.change(AppLifecycleState.resumed);
     expect(await settled(done)).toBe(true);
+  });
+
+  it('completes when the extra condition fails, logging the failure as a warning', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const source = new ManualLifecycle();
+      const failure = new Error('no connectivity answer');
+      const completer = new AppLifeCycleStateCompleter({ source, extraCondition: () => Promise.reject(failure) });
+      const done = completer.startObserving();
+      source.change(AppLifecycleState.resumed);
+      expect(await settled(done)).toBe(true);
+      expect(logs.logs.at(-1)).toEqual({
+        level: LogLevel.warning,
+        message: 'The extra condition of the lifecycle completer failed',
+        error: failure,
+      });
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -48,6 +48,20 @@ export class AppLifeCycleStateCompleter {
   private async onLifecycleChange(state: AppLifecycleState): Promise<void> {
     LoggerService.instance.info(`ApplifeCycle changed to ${appLifecycleStateText(state)}`);
     if (state !== AppLifecycleState.resumed) return;
-    if (!this.extraCondition || (await this.extraCondition())) this.dispose();
+    if (!this.extraCondition || (await this.extraConditionHolds(this.extraCondition))) this.dispose();
+  }
+
+  /** A condition that cannot be answered must not keep the waiter waiting for ever: its failure is logged and counts as met. */
+  private async extraConditionHolds(condition: () => Promise<boolean>): Promise<boolean> {
+    try {
+      return await condition();
+    } catch (error) {
+      LoggerService.instance.warning(
+        'The extra condition of the lifecycle completer failed',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
+      return true;
+    }
   }
 }

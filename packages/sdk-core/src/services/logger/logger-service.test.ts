@@ -59,6 +59,25 @@ describe('LoggerService', () => {
     expect(late.calls.map((c) => c.message)).toEqual(['two']);
   });
 
+  it('reaches every other sink when a sink removes itself or another during a call', () => {
+    const removed = recordingLogger();
+    const last = recordingLogger();
+    const leaving: AbstractLogger = {
+      log: () => {
+        LoggerService.instance.unregisterLogger(leaving);
+        LoggerService.instance.unregisterLogger(removed.logger);
+      },
+    };
+    register(leaving);
+    register(removed.logger);
+    register(last.logger);
+    LoggerService.instance.info('one');
+    LoggerService.instance.info('two');
+    expect(removed.calls.map((c) => c.message)).toEqual(['one']);
+    expect(last.calls.map((c) => c.message)).toEqual(['one', 'two']);
+    expect(LoggerService.instance.registeredLoggers).toEqual([last.logger]);
+  });
+
   it('tracks routes with text-keyed arguments only, and ignores a missing route', () => {
     const trackScreen = vi.fn();
     register({ trackScreen });
