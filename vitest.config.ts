@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 import { browserTestCommands } from './scripts/vitest-browser-commands.ts';
 
-const sources = ['app/src', 'packages/*/src', 'packages/*/test', 'scripts'];
+const sources = ['app/src', 'packages/*/src', 'packages/*/scripts', 'packages/*/test', 'scripts'];
 const exclude = ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'];
 
 export default defineConfig({

@@ -3,15 +3,18 @@
  * then one closing line that sums the test runners' counts.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './chromium.ts';
-
-interface Counts {
-  passed: number;
-  failed: number;
-  skipped: number;
-}
+import {
+  addCounts,
+  type Counts,
+  closingLine,
+  type ReportReader,
+  readPlaywrightReport,
+  readVitestReport,
+  runTestRunner,
+} from './test-reports.ts';
 
 const reports = join(process.cwd(), 'test-results', 'reports');
 const totals: Counts = { passed: 0, failed: 0, skipped: 0 };
@@ -23,9 +26,8 @@ function run(title: string, command: string, args: string[], env: NodeJS.Process
 }
 
 function finish(ok: boolean): never {
-  const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
-  console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
-  process.exit(ok ? 0 : 1);
+  console.log(`\n${closingLine(totals)}`);
+  process.exit(ok && totals.failed === 0 ? 0 : 1);
 }
 
 function step(title: string, command: string, args: string[], env?: NodeJS.ProcessEnv): void {
@@ -36,29 +38,18 @@ function step(title: string, command: string, args: string[], env?: NodeJS.Proce
   }
 }
 
-/** Vitest's JSON report: numbers of passed, failed and skipped tests. */
-function addVitest(file: string): void {
-  if (!existsSync(file)) return;
-  const report = JSON.parse(readFileSync(file, 'utf8')) as {
-    numPassedTests: number;
-    numFailedTests: number;
-    numPendingTests: number;
-    numTodoTests: number;
-  };
-  totals.passed += report.numPassedTests;
-  totals.failed += report.numFailedTests;
-  totals.skipped += report.numPendingTests + report.numTodoTests;
-}
-
-/** Playwright's JSON report: its stats block. */
-function addPlaywright(file: string): void {
-  if (!existsSync(file)) return;
-  const report = JSON.parse(readFileSync(file, 'utf8')) as {
-    stats: { expected: number; unexpected: number; flaky: number; skipped: number };
-  };
-  totals.passed += report.stats.expected + report.stats.flaky;
-  totals.failed += report.stats.unexpected;
-  totals.skipped += report.stats.skipped;
+/** Runs a test runner and adds its counts; a runner that fails ends the run. */
+function testRunner(
+  title: string,
+  command: string,
+  args: string[],
+  reportFile: string,
+  readReport: ReportReader,
+  env?: NodeJS.ProcessEnv,
+): boolean {
+  const outcome = runTestRunner({ title, command, args, env, reportFile, readReport });
+  addCounts(totals, outcome.counts);
+  return outcome.ok;
 }
 
 function ensureChromium(): void {
@@ -83,46 +74,53 @@ ensureChromium();
 step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['biome', 'check', '.']);
 step('package graph', 'npx', ['tsx', 'scripts/check-package-graph.ts']);
-if (existsSync('packages/api-grpc/buf.yaml')) {
-  step('schema', 'npx', ['tsx', 'packages/api-grpc/scripts/check-schema.ts']);
-}
+step('schema', 'npx', ['tsx', 'packages/api-grpc/scripts/check-schema.ts']);
 
 const unitReport = join(reports, 'vitest-unit.json');
-const unitOk = run('unit and component tests', 'npx', [
-  'vitest',
-  'run',
-  '--project',
-  'unit',
-  '--project',
-  'dom',
-  '--passWithNoTests',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${unitReport}`,
-]);
-addVitest(unitReport);
+const unitOk = testRunner(
+  'unit and component tests',
+  'npx',
+  [
+    'vitest',
+    'run',
+    '--project',
+    'unit',
+    '--project',
+    'dom',
+    '--passWithNoTests',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${unitReport}`,
+  ],
+  unitReport,
+  readVitestReport,
+);
 if (!unitOk) finish(false);
 
 const browserReport = join(reports, 'vitest-browser.json');
-const browserOk = run('browser-mode tests', 'npx', [
-  'vitest',
-  'run',
-  '--project',
-  'browser',
-  '--passWithNoTests',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile.json=${browserReport}`,
-]);
-addVitest(browserReport);
+const browserOk = testRunner(
+  'browser-mode tests',
+  'npx',
+  [
+    'vitest',
+    'run',
+    '--project',
+    'browser',
+    '--passWithNoTests',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${browserReport}`,
+  ],
+  browserReport,
+  readVitestReport,
+);
 if (!browserOk) finish(false);
 
 step('production build', 'npm', ['run', 'build']);
 
 const e2eReport = join(reports, 'playwright.json');
-const e2eOk = run('journeys', 'npx', ['playwright', 'test'], {
+const e2eOk = testRunner('journeys', 'npx', ['playwright', 'test'], e2eReport, readPlaywrightReport, {
   PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
   E2E_SKIP_BUILD: '1',
 });
-addPlaywright(e2eReport);
 finish(e2eOk);

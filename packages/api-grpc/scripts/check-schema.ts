@@ -1,19 +1,28 @@
 /**
  * Checks the backend schema: `buf lint`, `buf build`, and that the committed
  * generated code is exactly what a fresh `buf generate` produces.
- * Exits 1 (listing the differing files) when any check fails.
+ * Exits 1 (listing the differing files) when any check fails, and when the
+ * schema's configuration is missing: a check that finds nothing to check fails.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const packageDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const binDir = resolve(packageDir, '../../node_modules/.bin');
 const generatedDir = 'src/generated_api';
 // The local code-generator plugin is found on the PATH, as under `npm run`.
 const env = { ...process.env, PATH: `${binDir}${delimiter}${process.env.PATH ?? ''}` };
+
+/** The files buf needs in the package folder. */
+export const schemaConfigFiles = ['buf.yaml', 'buf.gen.yaml'] as const;
+
+/** The schema configuration files missing from a package folder. */
+export function missingSchemaConfig(dir: string): string[] {
+  return schemaConfigFiles.filter((name) => !existsSync(join(dir, name)));
+}
 
 /** Runs buf in the package; true when it succeeded. */
 function buf(...args: string[]): boolean {
@@ -65,6 +74,11 @@ function generationDifferences(): string[] | undefined {
 }
 
 function main(): boolean {
+  const missing = missingSchemaConfig(packageDir);
+  if (missing.length > 0) {
+    console.error(`The schema cannot be checked: ${missing.join(' and ')} missing from ${packageDir}.`);
+    return false;
+  }
   if (!buf('lint') || !buf('build')) return false;
   const lines = generationDifferences();
   if (!lines) return false;
@@ -76,4 +90,4 @@ function main(): boolean {
   return true;
 }
 
-process.exit(main() ? 0 : 1);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) process.exit(main() ? 0 : 1);
