@@ -1,3 +1,4 @@
+import type { SentryLogger } from '@quarrix/integration-crash-reporting';
 import {
   browserAssetPlatform,
   clearAssetCaches,
@@ -8,11 +9,11 @@ import {
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
-vi.mock('./config/theme/index.ts', () => ({
+vi.mock(import('./config/theme/index.ts'), () => ({
   initializeDuvuzodiTheme: () => Promise.reject(new Error('The gradient of type GRADIENT_RADIAL is not supported')),
 }));
-vi.mock('@quarrix/integration-crash-reporting', () => ({
-  SentryLogger: { create: async () => ({}) },
+vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
+  SentryLogger: { create: async () => ({}) } as unknown as typeof SentryLogger,
 }));
 
 /** The page's files: every one answers, unless a test says otherwise. */

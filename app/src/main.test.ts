@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { checkEntryPointName, entryPointNames } from './entry-point-names.ts';
 
 const mainCommonSdk = vi.fn(async () => {});
-vi.mock('./main-common.tsx', () => ({ mainCommonSdk }));
+vi.mock(import('./main-common.tsx'), () => ({ mainCommonSdk }));
 
 const { entryPoints } = await import('./main.ts');
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { initializeDuvuzodiTheme } from './initialize-duvuzodi-theme.ts';
 
 // A token table whose paint section lacks its groups.
-vi.mock('../figma-output/figma-output.ts', () => ({ FIGMA_OUTPUT: { paints: {}, text: {}, effects: {} } }));
+vi.mock(import('../figma-output/figma-output.ts'), () => ({ FIGMA_OUTPUT: { paints: {}, text: {}, effects: {} } }));
 
 describe('the start-up theme from a bad token table', () => {
   it('rejects with the reader error, after the bank fonts became the default', async () => {

@@ -5,7 +5,7 @@ import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-
 import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';
 import { showUnknownCredentialsPopup } from './unknown-credentials-popup.ts';
 
-vi.mock('../../navigation/dialogs/dialogs.tsx', () => ({ showDuvuzodiDialog: vi.fn(async () => {}) }));
+vi.mock(import('../../navigation/dialogs/dialogs.tsx'), () => ({ showDuvuzodiDialog: vi.fn(async () => {}) }));
 
 describe('showUnknownCredentialsPopup', () => {
   it('says no account was found and offers to try again', async () => {
