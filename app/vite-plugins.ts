@@ -28,8 +28,9 @@ export function checkedEntryPoint(): Plugin {
   return {
     name: 'quarrix:checked-entry-point',
     configResolved: (config) => {
-      const name = config.env.VITE_ENTRY_POINT;
-      if (name !== undefined) checkEntryPointName(String(name));
+      // Unset or empty runs `main`, as `buildSetting` reads it.
+      const name: unknown = config.env.VITE_ENTRY_POINT;
+      if (typeof name === 'string' && name !== '') checkEntryPointName(name);
     },
   };
 }
