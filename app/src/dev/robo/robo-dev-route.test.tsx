@@ -1,3 +1,4 @@
+import type { SentryLogger } from '@quarrix/integration-crash-reporting';
 import {
   AppRoute,
   AppRouter,
@@ -11,8 +12,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppProps } from '../../app.tsx';
 import { roboDevPagePath } from './robo-dev-routes.tsx';
 
-vi.mock('@quarrix/integration-crash-reporting', () => ({
-  SentryLogger: { create: async () => ({}) },
+vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
+  SentryLogger: { create: async () => ({}) } as unknown as typeof SentryLogger,
 }));
 
 /** Every route name of the tree an entry point's application builds, as its view builds it. */
