@@ -40,6 +40,7 @@ import {
   homeScreenEntry,
   introScreenEntry,
   MockableNotificationDataService,
+  MockablePinAuthenticationDataService,
   MockableUserDataService,
   MockableUserDocumentService,
   type PreferencesStore,
@@ -142,6 +143,12 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
         mocksConfig: mocks.notificationDataService,
       }),
     notificationServiceImplementation: () => new DisabledNotificationServiceImplementation(),
+    pinAuthenticationDataService: (grpcService) =>
+      new MockablePinAuthenticationDataService({
+        grpcService,
+        allMocksEnabled,
+        mocksConfig: mocks.pinAuthenticationDataService,
+      }),
     userDataService: (language, grpcService, userService) =>
       new MockableUserDataService({
         grpcService,

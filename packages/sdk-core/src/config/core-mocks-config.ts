@@ -31,11 +31,19 @@ export interface MockableUserDocumentServiceConfig {
   readonly setDocumentRead: boolean;
 }
 
+export interface MockablePinAuthenticationDataServiceConfig {
+  readonly requestRegistration: boolean;
+  readonly finalizeRegistration: boolean;
+  readonly requestAuthentication: boolean;
+  readonly finalizeAuthentication: boolean;
+}
+
 export interface CoreMocksConfig {
   readonly appService: MockableAppServiceConfig;
   readonly notificationDataService: MockableNotificationDataServiceConfig;
   readonly userDataService: MockableUserDataServiceConfig;
   readonly userDocumentService: MockableUserDocumentServiceConfig;
+  readonly pinAuthenticationDataService: MockablePinAuthenticationDataServiceConfig;
 }
 
 /** A switch record with every named switch set to false. */
@@ -65,6 +73,12 @@ export function defaultCoreMocksConfig(): CoreMocksConfig {
       'getDocument',
       'getDocumentURL',
       'setDocumentRead',
+    ]),
+    pinAuthenticationDataService: allSwitchesOff<MockablePinAuthenticationDataServiceConfig>([
+      'requestRegistration',
+      'finalizeRegistration',
+      'requestAuthentication',
+      'finalizeAuthentication',
     ]),
   });
 }

@@ -10,6 +10,8 @@ export const demoSettings = Object.freeze({
   supportEmail: 'support@quarrix.example',
   /** The server of the demo's static files (reports, the costs document). */
   assetHost: 'https://assets.quarrix.example',
+  /** The OPAQUE server identity of the demo PIN service. */
+  pinServerId: 'pin.quarrix.example',
 });
 
 /** Waits on a timer, so that loading states are seen in demo mode. */

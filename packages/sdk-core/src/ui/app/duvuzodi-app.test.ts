@@ -9,10 +9,12 @@ import { NoCookieService } from '../../services/cookies/cookie-service.ts';
 import { MockedUserService } from '../../services/demo-auth/mocked-user-service.ts';
 import { AnonymousGRPCServiceToken } from '../../services/grpc/grpc-service.ts';
 import { AppLanguageService } from '../../services/language/app-language-service.ts';
+import { LockService, LockServiceToken } from '../../services/lock/lock-service.ts';
 import type { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
 import { LogLevel } from '../../services/logger/log-level.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AuditLogger } from '../../services/logger-data/audit-logger.ts';
+import { PinAuthenticationDataServiceToken } from '../../services/pin-authentication/pin-authentication-data-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
 import { DuvuzodiPlugin } from '../plugins/duvuzodi-plugin.ts';
 import { DuvuzodiApp, type DuvuzodiAppOptions } from './duvuzodi-app.ts';
@@ -61,6 +63,7 @@ function options(overrides: Partial<DuvuzodiAppOptions> & { isHostHandover?: boo
     },
     serviceConfig: {
       appService: vi.fn() as never,
+      pinAuthenticationDataService: vi.fn() as never,
       notificationDataService: () => ({ updateNotificationPreferencesWithCurrentChannels: async () => {} }) as never,
       notificationServiceImplementation: vi.fn() as never,
       userDataService: vi.fn() as never,
@@ -81,6 +84,24 @@ describe('DuvuzodiApp', () => {
       new DuvuzodiApp(options({ isHostHandover: true })).createScope(parent).find(AnonymousGRPCServiceToken),
     ).toBeUndefined();
     expect(new DuvuzodiApp(options({})).createScope(parent).find(AnonymousGRPCServiceToken)).toBeDefined();
+  });
+
+  it('publishes the PIN calls and one lock service per secure storage, in both modes, however often it is rebuilt', () => {
+    const secureStorage = {} as never;
+    const pin = { pin: true } as never;
+    const scopeOf = (isHostHandover: boolean, storage = secureStorage) =>
+      new DuvuzodiApp(
+        options({
+          isHostHandover,
+          secureStorage: storage,
+          serviceConfig: { ...options({}).serviceConfig, pinAuthenticationDataService: () => pin },
+        }),
+      ).createScope(parent);
+    const lock = scopeOf(true).find(LockServiceToken);
+    expect(lock).toBeInstanceOf(LockService);
+    expect(scopeOf(false).find(LockServiceToken)).toBe(lock);
+    expect(scopeOf(false, {} as never).find(LockServiceToken)).not.toBe(lock);
+    for (const handover of [true, false]) expect(scopeOf(handover).find(PinAuthenticationDataServiceToken)).toBe(pin);
   });
 
   it('keeps exactly one audit logger however often the services are rebuilt', () => {

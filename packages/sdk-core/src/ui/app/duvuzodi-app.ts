@@ -24,6 +24,8 @@ import {
 } from '../../services/image-cache/cached-network-image-cache-manager.ts';
 import { KeyFactsService, KeyFactsServiceToken } from '../../services/key-facts/key-facts-service.ts';
 import { type AppLanguageService, AppLanguageServiceToken } from '../../services/language/app-language-service.ts';
+import { type BiometricPlatform, browserBiometricPlatform } from '../../services/lock/biometric-platform.ts';
+import { LockService, LockServiceToken, lockServiceFor } from '../../services/lock/lock-service.ts';
 import { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { LoggerDataService, LoggerDataServiceToken } from '../../services/logger-data/logger-data-service.ts';
@@ -35,6 +37,10 @@ import {
   NotificationServiceToken,
 } from '../../services/notifications/notification-service.ts';
 import type { NotificationServiceDelegate } from '../../services/notifications/notification-service-delegate.ts';
+import {
+  type PinAuthenticationDataService,
+  PinAuthenticationDataServiceToken,
+} from '../../services/pin-authentication/pin-authentication-data-service.ts';
 import type { PreferencesStore } from '../../services/preferences/preferences-store.ts';
 import { PreferencesStoreToken } from '../../services/preferences/preferences-token.ts';
 import {
@@ -49,6 +55,7 @@ import {
   UserDocumentServiceToken,
 } from '../../services/user-documents/user-document-service.ts';
 import type { Asset } from '../assets/asset.ts';
+import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import { rootNavigatorKey } from '../navigation/navigator-key.ts';
 import { routeOf } from '../navigation/route-tokens.ts';
@@ -67,6 +74,7 @@ import type { DuvuzodiTheme } from '../theme/model/duvuzodi-theme.ts';
 /** Factories of the core data services that can answer from the demo backend. */
 export interface DuvuzodiAppServiceConfig {
   appService(grpc: AuthenticatedGRPCService): AppService;
+  pinAuthenticationDataService(grpc: AuthenticatedGRPCService): PinAuthenticationDataService;
   notificationDataService(language: AppLanguageService, grpc: AuthenticatedGRPCService): NotificationDataService;
   notificationServiceImplementation(): NotificationServiceImplementation;
   userDataService(language: AppLanguageService, grpc: AuthenticatedGRPCService, user: UserService): UserDataService;
@@ -95,6 +103,8 @@ export interface DuvuzodiAppOptions {
   readonly hostWrapper?: (child: ReactNode) => ReactNode;
   /** Routes of the composition root's own under home (the demo builds' development pages). */
   readonly homeRoutes?: readonly AppRouteConfig[];
+  /** The platform's biometrics for the lock; the browser's offers none. */
+  readonly biometrics?: BiometricPlatform;
 }
 
 export const DuvuzodiAppToken = new ServiceToken<DuvuzodiApp>('DuvuzodiApp');
@@ -190,6 +200,26 @@ export class DuvuzodiApp {
     const grpc = () => read(AuthenticatedGRPCServiceToken);
     scope
       .setLazy(AppServiceToken, () => o.serviceConfig.appService(grpc()))
+      .setLazy(PinAuthenticationDataServiceToken, () => o.serviceConfig.pinAuthenticationDataService(grpc()))
+      .setLazy(LockServiceToken, () =>
+        lockServiceFor(
+          o.secureStorage,
+          () =>
+            new LockService({
+              secureStorage: o.secureStorage,
+              preferences: o.preferences,
+              deviceInfo: o.grpcPlatform.deviceInfo,
+              biometrics: o.biometrics ?? browserBiometricPlatform,
+              promptTexts: (context) => {
+                const texts = DuvuzodiAppLocalization.of(context);
+                return {
+                  cancelLabel: texts.biometricsNativeCancelButton,
+                  signInTitle: texts.biometricsNativeAndroidSignInTitle,
+                };
+              },
+            }),
+        ),
+      )
       .setLazy(NotificationDataServiceToken, () => o.serviceConfig.notificationDataService(o.languageService, grpc()))
       .setLazy(UserDataServiceToken, () => o.serviceConfig.userDataService(o.languageService, grpc(), userService))
       .setLazy(KeyFactsServiceToken, () => new KeyFactsService(read(UserDataServiceToken)))

@@ -1,0 +1,2 @@
+export * from './biometric-platform.ts';
+export * from './lock-service.ts';
