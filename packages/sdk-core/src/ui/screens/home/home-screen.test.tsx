@@ -1,7 +1,11 @@
 import { commonV1Types } from '@quarrix/api-grpc';
 import { render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceToken } from '../../../context/service-token.ts';
+import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
+import { LockServiceToken } from '../../../services/lock/lock-service.ts';
+import { UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
 import { themed } from '../../../widgets/widget-test-kit.tsx';
 import { DuvuzodiApp, DuvuzodiAppToken } from '../../app/duvuzodi-app.ts';
 import { ServiceProvider } from '../../context/service-provider.tsx';
@@ -34,17 +38,38 @@ function appWith(plugins: DuvuzodiPlugin[]): DuvuzodiApp {
   return app;
 }
 
-async function renderHome(plugins: DuvuzodiPlugin[]) {
+async function renderHome(plugins: DuvuzodiPlugin[], services: readonly ServiceEntry[] = []) {
   render(
     await themed(
-      <ServiceProvider services={[[DuvuzodiAppToken, appWith(plugins)]]}>
+      <ServiceProvider services={[[DuvuzodiAppToken, appWith(plugins)], ...services]}>
         <HomeScreen welcomeBuilder={() => <h1>Welcome</h1>} />
       </ServiceProvider>,
     ),
   );
 }
 
+type ServiceEntry = readonly [ServiceToken<unknown>, unknown];
+
 describe('HomeScreen', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the lock service unlocked %s, asks the signed-in user details %i times', async (unlocked, asked) => {
+    const userInfo = vi.fn(async () => ({ result: { case: 'failure' } }));
+    const lockChecked = vi.fn(async () => unlocked);
+    await renderHome(
+      [],
+      [
+        [AuthenticationStepServiceToken, { isAuthenticated: async () => true }],
+        [LockServiceToken, { isUnlocked: lockChecked }],
+        [UserDataServiceToken, { userInfo }],
+      ],
+    );
+    await vi.waitFor(() => expect(lockChecked).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(userInfo).toHaveBeenCalledTimes(asked);
+  });
+
   it('shows the welcome content and a 40 px gap without plugins', async () => {
     await renderHome([]);
     const welcome = screen.getByRole('heading', { name: 'Welcome' });

@@ -6,6 +6,7 @@ import {
   AuthenticationStepServiceToken,
 } from '../../../services/authentication/authentication-step-service.ts';
 import { isPincodeCapable } from '../../../services/authentication/pincode-authentication-step-service.ts';
+import { LockServiceToken } from '../../../services/lock/lock-service.ts';
 import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { NotificationServiceToken } from '../../../services/notifications/notification-service.ts';
 import { UserServiceToken } from '../../../services/user/user-service.ts';
@@ -162,11 +163,13 @@ function useSignedInUserName(
   stepService: AuthenticationStepService | undefined,
 ): string | undefined {
   const userService = context.maybeLookup(UserServiceToken);
+  const lockService = context.maybeLookup(LockServiceToken);
   const [name, setName] = useState<string | undefined>(undefined);
   useEffect(() => {
     let stale = false;
     const update = async () => {
-      const authenticated = (await stepService?.isAuthenticated()) === true && !stepService?.isLocked;
+      const authenticated =
+        (await stepService?.isAuthenticated()) === true && (await lockService?.isUnlocked()) === true;
       if (stale) return;
       if (!authenticated) {
         setName(undefined);
@@ -187,6 +190,6 @@ function useSignedInUserName(
       stale = true;
       unsubscribe?.();
     };
-  }, [context, stepService, userService]);
+  }, [context, stepService, userService, lockService]);
   return name;
 }
