@@ -19,9 +19,8 @@ afterEach(async () => {
   for (const close of closers.splice(0)) await close();
 });
 
-let stores = 0;
 const demoPinRoutes = () => {
-  const server = new DemoPinAuthenticationServer(new DemoPinStore(`pin-calls-test-${(stores += 1)}`));
+  const server = new DemoPinAuthenticationServer(new DemoPinStore(`pin-calls-test-${crypto.randomUUID()}`));
   return (router: ConnectRouter) => router.service(commonV1Services.PinAuthenticationService, server);
 };
 
