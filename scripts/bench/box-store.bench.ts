@@ -12,6 +12,7 @@ import { HiveFactoryService } from '../../packages/sdk-core/src/services/box-sto
 import { CacheKey } from '../../packages/sdk-core/src/services/grpc/cache-key.ts';
 import { ResponseCache } from '../../packages/sdk-core/src/services/grpc/response-cache.ts';
 import { WebCryptoSecureStorage } from '../../packages/sdk-core/src/services/secure-storage/web-crypto-secure-storage.ts';
+import { stats, timed } from './measure.ts';
 
 const ENTRIES = 1000;
 const { PortfolioSchema } = advisorV2Models;
@@ -53,21 +54,6 @@ function portfolio(index: number) {
       }),
     ),
   });
-}
-
-function stats(label: string, samples: number[]): void {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  const mean = samples.reduce((sum, value) => sum + value, 0) / samples.length;
-  console.log(
-    `${label.padEnd(34)} mean ${mean.toFixed(3)} ms  p50 ${at(0.5).toFixed(3)} ms  p95 ${at(0.95).toFixed(3)} ms  p99 ${at(0.99).toFixed(3)} ms`,
-  );
-}
-
-async function timed(action: () => Promise<unknown> | unknown): Promise<number> {
-  const started = performance.now();
-  await action();
-  return performance.now() - started;
 }
 
 const answers = Array.from({ length: ENTRIES }, (_, index) => portfolio(index));

@@ -1,0 +1,15 @@
+/** Shared by the benchmark scripts: timing one action and printing a sample's figures. */
+export function stats(label: string, samples: number[]): void {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const mean = samples.reduce((sum, value) => sum + value, 0) / samples.length;
+  console.log(
+    `${label.padEnd(34)} mean ${mean.toFixed(3)} ms  p50 ${at(0.5).toFixed(3)} ms  p95 ${at(0.95).toFixed(3)} ms  p99 ${at(0.99).toFixed(3)} ms`,
+  );
+}
+
+export async function timed(action: () => Promise<unknown> | unknown): Promise<number> {
+  const started = performance.now();
+  await action();
+  return performance.now() - started;
+}
