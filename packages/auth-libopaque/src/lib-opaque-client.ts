@@ -1,8 +1,8 @@
 import { asciiBytes, expectLength, fromBase64Url, toBase64Url } from './opaque-bytes.ts';
 import { OpaqueClientSecret } from './opaque-client-secret.ts';
-import { OpaqueException, opaqueStep } from './opaque-exception.ts';
+import { OpaqueException } from './opaque-exception.ts';
 import type { OpaqueIds } from './opaque-ids.ts';
-import { KEY_STRETCHING, opaqueLibrary } from './opaque-library.ts';
+import { KEY_STRETCHING, runOpaque } from './opaque-library.ts';
 import {
   OPAQUE_CLIENT_AUTHENTICATOR_LEN,
   OPAQUE_CREDENTIAL_RESPONSE_LEN,
@@ -46,18 +46,15 @@ export interface RecoverCredentialsResult {
 export const LibOpaqueClient = {
   async createRegistrationRequest(password: string): Promise<CreateRegistrationRequestResult> {
     asciiBytes(password, 'password');
-    const library = await opaqueLibrary();
-    return opaqueStep('createRegistrationRequest', () => {
-      const started = library.client.startRegistration({ password });
-      return {
-        clientSecret: new OpaqueClientSecret(started.clientRegistrationState, password),
-        registrationRequest: expectLength(
-          fromBase64Url(started.registrationRequest),
-          OPAQUE_REGISTRATION_REQUEST_LEN,
-          'registration request',
-        ),
-      };
-    });
+    const started = await runOpaque('startRegistration', { password });
+    return {
+      clientSecret: new OpaqueClientSecret(started.clientRegistrationState, password),
+      registrationRequest: expectLength(
+        fromBase64Url(started.registrationRequest),
+        OPAQUE_REGISTRATION_REQUEST_LEN,
+        'registration request',
+      ),
+    };
   },
 
   async finalizeRequest(
@@ -67,40 +64,34 @@ export const LibOpaqueClient = {
   ): Promise<FinalizeRequestResult> {
     expectLength(serverPublicData, OPAQUE_REGISTRATION_RESPONSE_LEN, 'registration response');
     const { state, password } = OpaqueClientSecret.reveal(clientSecret);
-    const library = await opaqueLibrary();
-    return opaqueStep('finalizeRequest', () => {
-      const finished = library.client.finishRegistration({
-        clientRegistrationState: state,
-        registrationResponse: toBase64Url(serverPublicData),
-        password,
-        identifiers: ids.asIdentifiers(),
-        keyStretching: KEY_STRETCHING,
-      });
-      return {
-        registrationRecord: expectLength(
-          fromBase64Url(finished.registrationRecord),
-          OPAQUE_REGISTRATION_RECORD_LEN,
-          'registration record',
-        ),
-        exportKey: expectLength(fromBase64Url(finished.exportKey), OPAQUE_EXPORT_KEY_LEN, 'export key'),
-      };
+    const finished = await runOpaque('finishRegistration', {
+      clientRegistrationState: state,
+      registrationResponse: toBase64Url(serverPublicData),
+      password,
+      identifiers: ids.asIdentifiers(),
+      keyStretching: KEY_STRETCHING,
     });
+    return {
+      registrationRecord: expectLength(
+        fromBase64Url(finished.registrationRecord),
+        OPAQUE_REGISTRATION_RECORD_LEN,
+        'registration record',
+      ),
+      exportKey: expectLength(fromBase64Url(finished.exportKey), OPAQUE_EXPORT_KEY_LEN, 'export key'),
+    };
   },
 
   async createCredentialRequest(password: string): Promise<CreateCredentialRequestResult> {
     asciiBytes(password, 'password');
-    const library = await opaqueLibrary();
-    return opaqueStep('createCredentialRequest', () => {
-      const started = library.client.startLogin({ password });
-      return {
-        clientSecret: new OpaqueClientSecret(started.clientLoginState, password),
-        credentialRequest: expectLength(
-          fromBase64Url(started.startLoginRequest),
-          OPAQUE_USER_SESSION_PUBLIC_LEN,
-          'credential request',
-        ),
-      };
-    });
+    const started = await runOpaque('startLogin', { password });
+    return {
+      clientSecret: new OpaqueClientSecret(started.clientLoginState, password),
+      credentialRequest: expectLength(
+        fromBase64Url(started.startLoginRequest),
+        OPAQUE_USER_SESSION_PUBLIC_LEN,
+        'credential request',
+      ),
+    };
   },
 
   /** Fails with `OpaqueException` when the password is not the registered one. */
@@ -113,24 +104,21 @@ export const LibOpaqueClient = {
     expectLength(credentialResponse, OPAQUE_CREDENTIAL_RESPONSE_LEN, 'credential response');
     if (context.length > OPAQUE_MAX_TEXT_BYTES) throw new OpaqueException('The context is too long');
     const { state, password } = OpaqueClientSecret.reveal(clientSecret);
-    const library = await opaqueLibrary();
-    return opaqueStep('recoverCredentials', () => {
-      const finished = library.client.finishLogin({
-        clientLoginState: state,
-        loginResponse: toBase64Url(credentialResponse),
-        password,
-        identifiers: ids.asIdentifiers(),
-        keyStretching: KEY_STRETCHING,
-      });
-      if (!finished) throw new OpaqueException('The credentials cannot be recovered');
-      return {
-        clientAuthenticator: expectLength(
-          fromBase64Url(finished.finishLoginRequest),
-          OPAQUE_CLIENT_AUTHENTICATOR_LEN,
-          'client authenticator',
-        ),
-        exportKey: expectLength(fromBase64Url(finished.exportKey), OPAQUE_EXPORT_KEY_LEN, 'export key'),
-      };
+    const finished = await runOpaque('finishLogin', {
+      clientLoginState: state,
+      loginResponse: toBase64Url(credentialResponse),
+      password,
+      identifiers: ids.asIdentifiers(),
+      keyStretching: KEY_STRETCHING,
     });
+    if (!finished) throw new OpaqueException('The credentials cannot be recovered');
+    return {
+      clientAuthenticator: expectLength(
+        fromBase64Url(finished.finishLoginRequest),
+        OPAQUE_CLIENT_AUTHENTICATOR_LEN,
+        'client authenticator',
+      ),
+      exportKey: expectLength(fromBase64Url(finished.exportKey), OPAQUE_EXPORT_KEY_LEN, 'export key'),
+    };
   },
 } as const;

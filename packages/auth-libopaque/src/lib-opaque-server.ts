@@ -1,7 +1,7 @@
-import { asciiText, expectLength, fromBase64Url, toBase64Url } from './opaque-bytes.ts';
-import { opaqueStep } from './opaque-exception.ts';
+import { expectLength, fromBase64Url, toBase64Url } from './opaque-bytes.ts';
+import { OpaqueException } from './opaque-exception.ts';
 import type { OpaqueIds } from './opaque-ids.ts';
-import { opaqueLibrary } from './opaque-library.ts';
+import { runOpaque } from './opaque-library.ts';
 import {
   OPAQUE_CLIENT_AUTHENTICATOR_LEN,
   OPAQUE_REGISTRATION_RECORD_LEN,
@@ -21,8 +21,8 @@ export interface ServerLoginStart {
  * the user identifier. Malformed messages fail with `OpaqueException`.
  */
 export const LibOpaqueServer = {
-  async createSetup(): Promise<string> {
-    return (await opaqueLibrary()).server.createSetup();
+  createSetup(): Promise<string> {
+    return runOpaque('createSetup', undefined);
   },
 
   async registrationResponse(
@@ -31,16 +31,12 @@ export const LibOpaqueServer = {
     registrationRequest: Uint8Array,
   ): Promise<Uint8Array> {
     expectLength(registrationRequest, OPAQUE_REGISTRATION_REQUEST_LEN, 'registration request');
-    const library = await opaqueLibrary();
-    return opaqueStep('registrationResponse', () =>
-      fromBase64Url(
-        library.server.createRegistrationResponse({
-          serverSetup,
-          userIdentifier: clientId,
-          registrationRequest: toBase64Url(registrationRequest),
-        }).registrationResponse,
-      ),
-    );
+    const { registrationResponse } = await runOpaque('createRegistrationResponse', {
+      serverSetup,
+      userIdentifier: clientId,
+      registrationRequest: toBase64Url(registrationRequest),
+    });
+    return fromBase64Url(registrationResponse);
   },
 
   checkRecord(record: Uint8Array): Uint8Array {
@@ -55,32 +51,29 @@ export const LibOpaqueServer = {
     ids: OpaqueIds,
   ): Promise<ServerLoginStart> {
     expectLength(credentialRequest, OPAQUE_USER_SESSION_PUBLIC_LEN, 'credential request');
-    const library = await opaqueLibrary();
-    return opaqueStep('startLogin', () => {
-      const started = library.server.startLogin({
-        serverSetup,
-        userIdentifier: asciiText(ids.idU),
-        registrationRecord: record ? toBase64Url(record) : null,
-        startLoginRequest: toBase64Url(credentialRequest),
-        identifiers: ids.asIdentifiers(),
-      });
-      return { serverLoginState: started.serverLoginState, credentialResponse: fromBase64Url(started.loginResponse) };
+    const started = await runOpaque('startServerLogin', {
+      serverSetup,
+      userIdentifier: ids.asIdentifiers().client,
+      registrationRecord: record ? toBase64Url(record) : null,
+      startLoginRequest: toBase64Url(credentialRequest),
+      identifiers: ids.asIdentifiers(),
     });
+    return { serverLoginState: started.serverLoginState, credentialResponse: fromBase64Url(started.loginResponse) };
   },
 
   /** True when the client authenticator proves the registered password. */
   async finishLogin(serverLoginState: string, clientAuthenticator: Uint8Array, ids: OpaqueIds): Promise<boolean> {
     if (clientAuthenticator.length !== OPAQUE_CLIENT_AUTHENTICATOR_LEN) return false;
-    const library = await opaqueLibrary();
     try {
-      library.server.finishLogin({
+      await runOpaque('finishServerLogin', {
         serverLoginState,
         finishLoginRequest: toBase64Url(clientAuthenticator),
         identifiers: ids.asIdentifiers(),
       });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      if (error instanceof OpaqueException) return false;
+      throw error;
     }
   },
 } as const;

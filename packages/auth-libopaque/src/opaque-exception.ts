@@ -5,13 +5,3 @@ export class OpaqueException extends Error {
     this.name = 'OpaqueException';
   }
 }
-
-/** Runs one library step; its failures become `OpaqueException`, without the library's details. */
-export function opaqueStep<T>(name: string, run: () => T): T {
-  try {
-    return run();
-  } catch (error) {
-    if (error instanceof OpaqueException) throw error;
-    throw new OpaqueException(`The OPAQUE step "${name}" failed`);
-  }
-}
