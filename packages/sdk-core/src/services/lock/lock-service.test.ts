@@ -208,6 +208,7 @@ describe('LockService biometrics', () => {
     await lock.registerPincode(backend.context, '13579');
     expect(await lock.enableBiometrics(backend.context)).toBe(true);
     expect(await lock.areBiometricsEnabled()).toBe(true);
+    expect(await lock.areBiometricsConfigured()).toBe(true);
     const fresh = device.process();
     expect(await fresh.authenticateWithBiometrics(backend.context, 'Unlock the app')).toBe(true);
     expect(await fresh.isUnlocked()).toBe(true);
