@@ -3,7 +3,6 @@ import {
   type BiometricPlatform,
   createMemoryStorage,
   createUiContext,
-  DeviceInfo,
   DeviceInfoProvider,
   defaultCoreMocksConfig,
   LocalStoragePreferences,
@@ -21,20 +20,11 @@ import { Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { createInMemoryTransport } from './in-memory-transport.ts';
 import { SentryLogger } from './sentry-logger.ts';
+import { testDevice } from './test-device.ts';
 
 afterEach(async () => {
   await Sentry.close();
 });
-
-const facts = {
-  osVersion: '14',
-  deviceName: 'pixel',
-  deviceModel: 'pixel-8',
-  runtimeVersion: 'node',
-  buildNumber: '7',
-  packageName: 'com.quarrix.app',
-  release: '1.2.3',
-};
 
 it('sends no PIN and no export key in crash events or their breadcrumbs', async () => {
   const memory = createInMemoryTransport();
@@ -42,7 +32,7 @@ it('sends no PIN and no export key in crash events or their breadcrumbs', async 
     dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.invalid/1',
     flavorName: 'tst',
     appVersion: '1.2.3',
-    deviceInfo: async () => new DeviceInfo(facts, 'device-1'),
+    deviceInfo: async () => testDevice,
     connectivity: { onConnectivityChanged: new Subject(), checkConnectivity: async () => ['wifi'] },
     loadVersionFile: async () => ({ app: '1.2.3+7', sdk: '0.9.0' }),
     transport: memory.transport,
@@ -59,7 +49,7 @@ it('sends no PIN and no export key in crash events or their breadcrumbs', async 
   const lock = new LockService({
     secureStorage: new SecureStorageService(new WebCryptoSecureStorage('pin-lock-reports'), async () => preferences),
     preferences,
-    deviceInfo: new DeviceInfoProvider(preferences, () => facts),
+    deviceInfo: new DeviceInfoProvider(preferences, () => testDevice.facts),
     biometrics,
     promptTexts: () => ({ cancelLabel: 'Cancel', signInTitle: 'Sign in' }),
   });

@@ -2,7 +2,6 @@ import { ConnectError } from '@connectrpc/connect';
 import {
   type AbstractLogger,
   CacheKey,
-  DeviceInfo,
   GRPCException,
   GRPCRequest,
   GRPCRequestException,
@@ -16,20 +15,8 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransport } from './in-memory-transport.ts';
 import { SentryLogger } from './sentry-logger.ts';
+import { testDevice as device } from './test-device.ts';
 import { readVersionFile } from './version-file.ts';
-
-const device = new DeviceInfo(
-  {
-    osVersion: '14',
-    deviceName: 'pixel',
-    deviceModel: 'pixel-8',
-    runtimeVersion: 'node',
-    buildNumber: '7',
-    packageName: 'com.quarrix.app',
-    release: '1.2.3',
-  },
-  'device-1',
-);
 
 let envelopes: Envelope[];
 type Report = readonly ('wifi' | 'none')[];
