@@ -48,7 +48,7 @@ export async function pinBackend(storeName = `pin-lock-test-${crypto.randomUUID(
   const backend = await loopbackBackend((router) => router.service(commonV1Services.PinAuthenticationService, server));
   closers.push(async () => {
     server.store.close();
-    await backend.server.close();
+    await backend.close();
   });
   const scope = new MapServiceScope().set(
     PinAuthenticationDataServiceToken,
