@@ -4,3 +4,4 @@ export * from './portfolio-cache-keys.ts';
 export * from './portfolio-exceptions.ts';
 export * from './portfolio-service.ts';
 export * from './robo-graph-points.ts';
+export * from './mockable-portfolio-service.ts';

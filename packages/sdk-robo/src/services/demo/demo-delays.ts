@@ -1,0 +1,27 @@
+/** How long each demo answer takes, in milliseconds, so that loading states show in demo mode. */
+export interface DemoPortfolioDelays {
+  /** From a partition's first request to its first value. */
+  readonly firstStreamValue: number;
+  /** From an activation or deactivation to its value on the stream. */
+  readonly streamUpdate: number;
+  readonly composition: number;
+  /** The configuration answers on a later turn of the event loop. */
+  readonly config: number;
+  readonly fundingAndCostsHistory: number;
+  readonly activityHistory: number;
+  readonly withdrawal: number;
+  readonly deletion: number;
+  readonly personas: number;
+}
+
+export const defaultDemoPortfolioDelays: DemoPortfolioDelays = Object.freeze({
+  firstStreamValue: 1000,
+  streamUpdate: 500,
+  composition: 1000,
+  config: 0,
+  fundingAndCostsHistory: 1000,
+  activityHistory: 100,
+  withdrawal: 2000,
+  deletion: 1000,
+  personas: 500,
+});

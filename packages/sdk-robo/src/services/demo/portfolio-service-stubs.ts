@@ -1,0 +1,264 @@
+import { clone, create, toJsonString } from '@bufbuild/protobuf';
+import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import {
+  type advisorV2Models,
+  advisorV2Services,
+  advisorV2Types,
+  commonV1Models,
+  type googleProtobuf,
+  advisorV2Models as models,
+} from '@quarrix/api-grpc';
+import {
+  DecimalToGRPCDecimalExtension,
+  GRPCDecimalExtension,
+  LoggerService,
+  ReplayingSubject,
+  StreamStatus,
+} from '@quarrix/sdk-core';
+import { demoDelay } from '@quarrix/sdk-core/demo';
+import type Decimal from 'decimal.js';
+import { type Observable, of } from 'rxjs';
+import { deepFreeze } from '../../utils/deep-freeze.ts';
+import { PortfolioNotFoundException } from '../portfolio/portfolio-exceptions.ts';
+import type { RoboEvolutionPoint } from '../portfolio/robo-graph-points.ts';
+import { CompositionDataStubs } from './composition-data-stubs.ts';
+import { type DemoPortfolioDelays, defaultDemoPortfolioDelays } from './demo-delays.ts';
+import { demoActivityHistory, demoCostsHistory, demoFundingHistory } from './demo-histories.ts';
+import {
+  _generateWithdrawReasonsList,
+  buildDemoPortfolios,
+  goalsList,
+  horizonsList,
+  isDiscoveryPortfolio,
+} from './demo-portfolio-data.ts';
+import { demoEvolution, demoEvolutionPoints, demoSimulation } from './demo-series.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
+
+const { PortfolioStatus } = advisorV2Types;
+const ZERO = () => create(commonV1Models.DecimalSchema, { units: 0n, nanos: 0 });
+
+export interface PortfolioServiceStubsOptions {
+  /** Shorter delays for tests; the demo's own by default. */
+  readonly delays?: Partial<DemoPortfolioDelays>;
+  /** The clock of the generated series and of the set's moments. */
+  readonly now?: () => Date;
+}
+
+/**
+ * The demo backend of the portfolio service: the demo portfolio set, built on
+ * first use and kept in memory, streamed in two partitions (the user's and
+ * the discovery personas'), answering after fixed delays, and changed by
+ * activations, deactivations, withdrawals and deletions. Every response that
+ * reaches a listener is frozen, and with it the stored portfolios inside, so
+ * a change always works on a copy and stores the copy.
+ */
+export class PortfolioServiceStubs {
+  readonly delays: DemoPortfolioDelays;
+  private readonly now: () => Date;
+  private _portfolios: Map<string, Portfolio> | undefined;
+  /** By partition: true for discovery, false for the user's. Created on first request, never closed. */
+  private readonly _currentStream = new Map<boolean, ReplayingSubject<StreamPortfoliosResponse>>();
+
+  constructor(options: PortfolioServiceStubsOptions = {}) {
+    this.delays = { ...defaultDemoPortfolioDelays, ...options.delays };
+    this.now = options.now ?? (() => new Date());
+  }
+
+  /** The demo set in its order, built when first touched. */
+  get portfolios(): ReadonlyMap<string, Portfolio> {
+    return this._set();
+  }
+
+  private _set(): Map<string, Portfolio> {
+    this._portfolios ??= buildDemoPortfolios(this.now());
+    return this._portfolios;
+  }
+
+  /**
+   * A partition's stream. The first request builds its first value at once
+   * (a snapshot of that moment) and hands it out a second later; every later
+   * request gets the same replaying subject.
+   */
+  portfoliosStream(discovery: boolean): Observable<StreamPortfoliosResponse> {
+    let subject = this._currentStream.get(discovery);
+    if (!subject) {
+      const created = new ReplayingSubject<StreamPortfoliosResponse>();
+      subject = created;
+      this._currentStream.set(discovery, created);
+      const first = this._partitionResponse(discovery);
+      setTimeout(() => created.add(deepFreeze(first)), this.delays.firstStreamValue);
+    }
+    return subject;
+  }
+
+  /** The demo stream never loses its connection. */
+  fixedPortfolioStreamStatus(): Observable<StreamStatus> {
+    return of(StreamStatus.STREAMING);
+  }
+
+  /**
+   * Sends the user's partition as it now stands, with the sum of its values
+   * as total, when somebody listens to it. The discovery partition never
+   * receives updates.
+   */
+  _pushUpdatesToStream(): void {
+    this._currentStream.get(false)?.add(deepFreeze(this._partitionResponse(false)));
+  }
+
+  private _partitionResponse(discovery: boolean): StreamPortfoliosResponse {
+    const portfolios = [...this._set().values()].filter(
+      (portfolio) => isDiscoveryPortfolio(portfolio.id) === discovery,
+    );
+    const totalValue = portfolios.reduce(
+      (total, portfolio) => GRPCDecimalExtension.add(total, portfolio.latestEvolutionPoint?.value?.amount ?? ZERO()),
+      ZERO(),
+    );
+    return create(advisorV2Services.StreamPortfoliosResponseSchema, { totalValue, portfolios });
+  }
+
+  private _stored(portfolioId: string): Portfolio {
+    const portfolio = this._set().get(portfolioId);
+    if (!portfolio) throw new PortfolioNotFoundException();
+    return portfolio;
+  }
+
+  // Time series and histories
+
+  portfolioSimulation(portfolioId: string): advisorV2Models.PortfolioSimulationPoint[] {
+    return demoSimulation(this._stored(portfolioId), this.now());
+  }
+
+  portfolioEvolution(portfolioId: string): RoboEvolutionPoint[] {
+    return demoEvolution(this._stored(portfolioId), this.now());
+  }
+
+  /** The evolution as the backend sends it. */
+  portfolioEvolutionPoints(portfolioId: string): advisorV2Models.PortfolioEvolutionPoint[] {
+    return demoEvolutionPoints(this._stored(portfolioId), this.now());
+  }
+
+  /** The same sample composition for every portfolio. */
+  async portfolioComposition(): Promise<advisorV2Models.PortfolioComposition> {
+    await demoDelay(this.delays.composition);
+    return create(models.PortfolioCompositionSchema, {
+      assetClassesEnabled: true,
+      regionsEnabled: true,
+      sectorsEnabled: true,
+      assetClasses: CompositionDataStubs.getAssetClassAllocation(),
+      regions: CompositionDataStubs.getRegionAllocation(),
+      sectors: CompositionDataStubs.getSectorAllocation(),
+    });
+  }
+
+  async portfolioFundingHistory(cursor: string): Promise<advisorV2Services.PortfolioFundingHistoryResponse> {
+    await demoDelay(this.delays.fundingAndCostsHistory);
+    return demoFundingHistory(cursor);
+  }
+
+  async portfolioCostsHistory(cursor: string): Promise<advisorV2Services.PortfolioCostsHistoryResponse> {
+    await demoDelay(this.delays.fundingAndCostsHistory);
+    return demoCostsHistory(cursor);
+  }
+
+  async portfolioActivityHistory(
+    portfolioId: string,
+    cursor: string,
+  ): Promise<advisorV2Services.PortfolioActivityHistoryResponse> {
+    await demoDelay(this.delays.activityHistory);
+    return demoActivityHistory(portfolioId, cursor);
+  }
+
+  /** The demo robo configuration: withdrawal reasons, goals and horizons; everything else at its default. */
+  async config(): Promise<advisorV2Services.ConfigResponse> {
+    await demoDelay(this.delays.config);
+    const response = create(advisorV2Services.ConfigResponseSchema);
+    response.withdrawReasons.push(..._generateWithdrawReasonsList());
+    response.goals.push(...goalsList());
+    response.horizons.push(...horizonsList());
+    return response;
+  }
+
+  // Changes
+
+  /** Adds the amount (none counts as zero) to the pending withdrawal, after the wait. */
+  async withdraw(amount: Decimal | undefined, full: boolean, portfolioId: string): Promise<Portfolio> {
+    await demoDelay(this.delays.withdrawal);
+    const copy = clone(models.PortfolioSchema, this._stored(portfolioId));
+    const previous = copy.pendingWithdrawal?.amount ?? ZERO();
+    copy.pendingWithdrawal = create(models.PendingWithdrawalSchema, {
+      full,
+      amount: GRPCDecimalExtension.add(previous, grpcAmount(amount)),
+    });
+    return this._storeAndPush(copy);
+  }
+
+  /** Replaces the pending withdrawal (none counts as zero), after the wait. */
+  async updatePendingWithrawal(amount: Decimal | undefined, full: boolean, portfolioId: string): Promise<Portfolio> {
+    await demoDelay(this.delays.withdrawal);
+    const copy = clone(models.PortfolioSchema, this._stored(portfolioId));
+    copy.pendingWithdrawal = create(models.PendingWithdrawalSchema, { full, amount: grpcAmount(amount) });
+    return this._storeAndPush(copy);
+  }
+
+  /** A draft becomes virtual or activating at once; the stream shows it after the update delay. */
+  async activatePortfolioAsync(portfolioId: string, virtual: boolean): Promise<Portfolio> {
+    const copy = this._copyOrEmpty(portfolioId);
+    if (copy.status !== PortfolioStatus.DRAFT) throw new Error('Portfolio already activated');
+    copy.status = virtual ? PortfolioStatus.VIRTUAL_PORTFOLIO : PortfolioStatus.ACTIVATING;
+    this._set().set(copy.id, copy);
+    LoggerService.instance.debug(`Activating (async) portfolio ${textForm(copy)}`);
+    setTimeout(() => this._pushUpdatesToStream(), this.delays.streamUpdate);
+    return answerOf(copy);
+  }
+
+  /** A virtual portfolio becomes a draft again; answered once the stream shows it. */
+  async deactivatePortfolio(portfolioId: string): Promise<Portfolio> {
+    const copy = this._copyOrEmpty(portfolioId);
+    if (copy.status !== PortfolioStatus.VIRTUAL_PORTFOLIO) {
+      throw new Error('Only virtual portfolios can be deactivated');
+    }
+    copy.status = PortfolioStatus.DRAFT;
+    this._set().set(copy.id, copy);
+    LoggerService.instance.debug(`Deactivating portfolio ${textForm(copy)}`);
+    await demoDelay(this.delays.streamUpdate);
+    this._pushUpdatesToStream();
+    return answerOf(copy);
+  }
+
+  /** Drops the portfolio from the set after the wait, and the user's stream shows it gone. */
+  async deletePortfolio(portfolioId: string): Promise<googleProtobuf.Empty> {
+    await demoDelay(this.delays.deletion);
+    if (this._set().delete(portfolioId)) this._pushUpdatesToStream();
+    return create(EmptySchema);
+  }
+
+  private _copyOrEmpty(portfolioId: string): Portfolio {
+    const stored = this._set().get(portfolioId);
+    return stored ? clone(models.PortfolioSchema, stored) : create(models.PortfolioSchema);
+  }
+
+  private _storeAndPush(portfolio: Portfolio): Portfolio {
+    this._set().set(portfolio.id, portfolio);
+    this._pushUpdatesToStream();
+    return answerOf(portfolio);
+  }
+}
+
+function grpcAmount(value: Decimal | undefined) {
+  return value === undefined ? ZERO() : DecimalToGRPCDecimalExtension.toGRPCDecimal(value);
+}
+
+/** The caller's own copy: the stored message is frozen once it is streamed. */
+const answerOf = (portfolio: Portfolio) => clone(models.PortfolioSchema, portfolio);
+
+const textForm = (portfolio: Portfolio) => toJsonString(models.PortfolioSchema, portfolio);
+
+let processStubs: PortfolioServiceStubs | undefined;
+
+/** The demo state of this process: one set and two partitions for as long as the app runs. */
+export function portfolioServiceStubs(): PortfolioServiceStubs {
+  processStubs ??= new PortfolioServiceStubs();
+  return processStubs;
+}
