@@ -1,5 +1,6 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { GRPCDecimalExtension } from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { CompositionDataStubs } from './composition-data-stubs.ts';
 import {
@@ -147,10 +148,7 @@ describe('the personas and the sample composition', () => {
   it('has 11 sectors adding up to exactly 1.01 and 5 asset classes of 6 instruments each', () => {
     const sectors = CompositionDataStubs.getSectorAllocation();
     expect(sectors).toHaveLength(11);
-    const sum = sectors.reduce(
-      (total, sector) => total.plus(GRPCDecimalExtension.toDecimal(sector.pct ?? total)),
-      GRPCDecimalExtension.toDecimal({ units: 0n, nanos: 0 }),
-    );
+    const sum = sectors.reduce((total, sector) => total.plus(text(sector.pct) ?? 0), new Decimal(0));
     expect(sum.toString()).toBe('1.01');
     expect(sectors[0].pct).toEqual(expect.objectContaining({ units: 0n, nanos: 290_000_000 }));
     const classes = CompositionDataStubs.getAssetClassAllocation();

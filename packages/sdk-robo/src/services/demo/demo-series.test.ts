@@ -96,7 +96,7 @@ describe('the demo histories', () => {
       demoFundingHistory,
       (cursor: string) => demoActivityHistory('A', cursor),
     ]) {
-      const [first, second, other] = ['', 'next', 'later'].map(history);
+      const [first, second, other] = ['', 'next', 'later'].map((cursor) => history(cursor));
       expect([first.nextCursor, second.nextCursor, other.nextCursor]).toEqual(['next', undefined, undefined]);
       expect([first.items.length > 0, second.items.length > 0, other.items.length]).toEqual([true, true, 0]);
     }

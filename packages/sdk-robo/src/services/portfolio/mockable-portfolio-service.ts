@@ -87,13 +87,15 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
     return this._seeded((stubs) => stubs.portfolioEvolution(portfolioId));
   }
 
-  /** A replaying subject holding the demo series, or its error. */
+  /** A replaying subject holding the demo series, or its error (an unknown portfolio). */
   private _seeded<T>(series: (stubs: PortfolioServiceStubs) => T): ReplayingSubject<T> {
     const subject = new ReplayingSubject<T>();
-    this.stubs().then(
-      (stubs) => subject.add(series(stubs)),
-      (error: unknown) => subject.addError(error),
-    );
+    this.stubs()
+      .then(series)
+      .then(
+        (value) => subject.add(value),
+        (error: unknown) => subject.addError(error),
+      );
     return subject;
   }
 

@@ -1,0 +1,70 @@
+import { create } from '@bufbuild/protobuf';
+import type { ServiceImpl } from '@connectrpc/connect';
+import { advisorV2Services } from '@quarrix/api-grpc';
+import { GRPCDecimalExtension } from '@quarrix/sdk-core';
+import { type LoopbackTransport, loopbackBackend } from '@quarrix/sdk-core/test-kit';
+import { ServerStreamFeed } from '../portfolio/portfolio-backend-test-kit.ts';
+import type { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
+
+type PortfolioApi = ServiceImpl<typeof advisorV2Services.PortfolioService>;
+
+const exactOrUndefined = (value: { units: bigint; nanos: number } | undefined) =>
+  value === undefined ? undefined : GRPCDecimalExtension.toDecimal(value);
+
+/**
+ * The demo backend as the backend's own portfolio service: the user's demo
+ * partition as the server stream and every call answered from `stubs`, with
+ * their delays. Changes the demo does not know are left unimplemented.
+ */
+export function demoPortfolioApi(stubs: PortfolioServiceStubs): Partial<PortfolioApi> {
+  const withdrawal = (
+    request: advisorV2Services.WithdrawMoneyRequest | advisorV2Services.UpdatePendingWithdrawalsRequest,
+  ) => ({
+    full: request.withdrawal.case === 'fullWidrawal' && request.withdrawal.value,
+    amount: request.withdrawal.case === 'amountValue' ? exactOrUndefined(request.withdrawal.value) : undefined,
+  });
+  return {
+    getConfig: () => stubs.config(),
+    async *streamPortfolios(_request, context) {
+      const feed = new ServerStreamFeed<advisorV2Services.StreamPortfoliosResponse>();
+      const subscription = stubs.portfoliosStream(false).subscribe((response) => feed.push(response));
+      try {
+        yield* feed.messages(context.signal);
+      } finally {
+        subscription.unsubscribe();
+      }
+    },
+    getPortfolioSimulation: (request) =>
+      create(advisorV2Services.PortfolioSimulationResponseSchema, {
+        points: stubs.portfolioSimulation(request.portfolioId),
+      }),
+    getPortfolioEvolution: (request) =>
+      create(advisorV2Services.PortfolioEvolutionResponseSchema, {
+        points: stubs.portfolioEvolutionPoints(request.portfolioId),
+      }),
+    getPortfolioComposition: () => stubs.portfolioComposition(),
+    getPortfolioFundingHistory: (request) => stubs.portfolioFundingHistory(request.cursor ?? ''),
+    getPortfolioCostsHistory: (request) => stubs.portfolioCostsHistory(request.cursor ?? ''),
+    getPortfolioActivityHistory: (request) => stubs.portfolioActivityHistory(request.portfolioId, request.cursor ?? ''),
+    withdrawMoney: (request) => {
+      const { full, amount } = withdrawal(request);
+      return stubs.withdraw(amount, full, request.portfolioId);
+    },
+    updatePendingWithdrawals: (request) => {
+      const { full, amount } = withdrawal(request);
+      return stubs.updatePendingWithrawal(amount, full, request.portfolioId);
+    },
+    activatePortfolio: (request) => stubs.activatePortfolioAsync(request.portfolioId, request.virtual),
+    deactivateVirtualPortfolio: (request) => stubs.deactivatePortfolio(request.portfolioId),
+    deletePortfolio: (request) => stubs.deletePortfolio(request.id),
+  };
+}
+
+/** A loopback server (gRPC and gRPC-web on one port) serving the demo backend as `PortfolioService`. */
+export function demoPortfolioBackend(stubs: PortfolioServiceStubs, transport?: LoopbackTransport) {
+  return loopbackBackend(
+    (router) => router.service(advisorV2Services.PortfolioService, demoPortfolioApi(stubs)),
+    undefined,
+    transport,
+  );
+}

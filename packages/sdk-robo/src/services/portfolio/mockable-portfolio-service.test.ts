@@ -1,0 +1,92 @@
+import { advisorV2Types } from '@quarrix/api-grpc';
+import { StreamStatus } from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
+import { firstValueFrom } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultRoboMocksConfig, portfolioServiceOperations } from '../../config/robo-mocks-config.ts';
+import { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
+import { MockablePortfolioService } from './mockable-portfolio-service.ts';
+import {
+  nthValue,
+  type PortfolioBackend,
+  portfolio,
+  portfolioBackend,
+  portfolioList,
+} from './portfolio-backend-test-kit.ts';
+import { RoboSimulationPoint } from './robo-graph-points.ts';
+
+const { PortfolioStatus } = advisorV2Types;
+const everySwitchOn = Object.fromEntries(portfolioServiceOperations.map((name) => [name, true]));
+
+describe('the mockable portfolio service', () => {
+  let backend: PortfolioBackend | undefined;
+  afterEach(async () => {
+    await backend?.close();
+  });
+
+  async function mockable(allMocksEnabled: boolean, mocksConfig = defaultRoboMocksConfig().portfolioService) {
+    const stubs = new PortfolioServiceStubs({
+      delays: { firstStreamValue: 10, streamUpdate: 0, composition: 0, fundingAndCostsHistory: 0, withdrawal: 0 },
+    });
+    backend = await portfolioBackend({
+      createService: (options) =>
+        new MockablePortfolioService({ ...options, allMocksEnabled, mocksConfig, stubs: async () => stubs }),
+    });
+    return { service: backend.service as MockablePortfolioService, stubs, backend };
+  }
+
+  it('runs every operation on the backend while the mocks flag is off, whatever its switches say', async () => {
+    const { service, backend } = await mockable(false, everySwitchOn);
+    const published = backend.published();
+    service.startPortfolioStream();
+    await backend.send(portfolioList(portfolio('p1', { value: 5 })));
+    expect((await nthValue(published, 1)).portfolios.map((entry) => entry.id)).toEqual(['p1']);
+    await service.activatePortfolio('p1', true);
+    await service.portfolioFundingHistory('p1', '');
+    expect(backend.requestsOf('activatePortfolio')).toHaveLength(1);
+    expect(backend.requestsOf('getPortfolioFundingHistory')).toHaveLength(1);
+  });
+
+  it.each([
+    ['all off', defaultRoboMocksConfig().portfolioService],
+    ['all on', everySwitchOn],
+  ])(
+    'answers from the demo backend while the flag is on, its switches %s, and never calls the backend',
+    async (_, config) => {
+      const { service, backend } = await mockable(true, config);
+      const list = await firstValueFrom(service.startPortfolioStream());
+      expect(list.portfolios).toHaveLength(16);
+      expect(service.portfoliosStream).toBe(service.startPortfolioStream());
+      expect(await firstValueFrom(service.portfolioStreamStatus())).toBe(StreamStatus.STREAMING);
+      const [simulation] = await firstValueFrom(service.portfolioSimulation('A'));
+      expect(simulation).toBeInstanceOf(RoboSimulationPoint);
+      expect((await firstValueFrom(service.portfolioEvolution('A'))).at(-1)?.value.toString()).toBe('20000');
+      expect((await service.portfolioComposition('A')).sectors).toHaveLength(11);
+      expect((await service.portfolioActivityHistory('empty', '')).items).toEqual([]);
+      expect((await service.config()).goals).toHaveLength(4);
+      expect((await service.withdraw(new Decimal(100), false, 'L')).pendingWithdrawal?.amount?.units).toBe(3100n);
+      expect((await service.activatePortfolio('D', true)).status).toBe(PortfolioStatus.VIRTUAL_PORTFOLIO);
+      expect((await service.deactivatePortfolio('D')).status).toBe(PortfolioStatus.DRAFT);
+      await service.deletePortfolio('B');
+      expect(backend.server.received).toEqual([]);
+      await service.clearData();
+    },
+  );
+
+  it('fails the series of an unknown portfolio', async () => {
+    const { service } = await mockable(true);
+    await expect(firstValueFrom(service.portfolioSimulation('nope'))).rejects.toThrow();
+  });
+
+  it('shows the demo changes in its list and starts afresh from the demo stream after clearing', async () => {
+    const { service } = await mockable(true);
+    const values: { portfolios: { id: string }[] }[] = [];
+    service.startPortfolioStream().subscribe((value) => values.push(value));
+    await nthValue(values, 1);
+    await service.deletePortfolio('A');
+    expect((await nthValue(values, 2)).portfolios.map((entry) => entry.id)).not.toContain('A');
+    await service.clearData();
+    const again = await firstValueFrom(service.startPortfolioStream());
+    expect(again.portfolios).toHaveLength(15);
+  });
+});
