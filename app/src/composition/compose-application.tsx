@@ -64,6 +64,7 @@ import {
 import { appSettings } from './app-settings.ts';
 import { HomeWelcome } from './home-welcome.tsx';
 import { requestHostAccessToken } from './host-access-token.ts';
+import { PortfolioServiceFactoryToken } from './portfolio-service-factory-token.ts';
 import { resumeAuthentication } from './resume-authentication.ts';
 
 export interface CompositionInputs {
@@ -190,6 +191,13 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       [ConfirmationDialogPresenterToken, appConfirmationDialogPresenter],
       [CookieConsentMessagesToken, cookieConsentSnackbars],
       [StateBoundWidgetsToken, coreStateBoundWidgets],
+      [
+        PortfolioServiceFactoryToken,
+        () =>
+          import('./portfolio-service-factory.ts').then((factory) =>
+            factory.portfolioServiceFactory(allMocksEnabled, config.roboConfig),
+          ),
+      ],
     ],
     authenticationData,
     serviceConfig,

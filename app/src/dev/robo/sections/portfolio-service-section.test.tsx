@@ -1,0 +1,68 @@
+import {
+  AuthenticatedGRPCServiceToken,
+  type PublishedService,
+  QuarrixFlavor,
+  ServiceProvider,
+  UserServiceToken,
+} from '@quarrix/sdk-core';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { portfolioServiceFactory } from '../../../composition/portfolio-service-factory.ts';
+import { PortfolioServiceFactoryToken } from '../../../composition/portfolio-service-factory-token.ts';
+import { VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
+import { portfolioServiceSection } from './portfolio-service-section.tsx';
+
+/** Any use of the backend fails the test: with all mocks on, nothing may reach it. */
+const noBackend = new Proxy(
+  {},
+  {
+    get: (_, name) => {
+      throw new Error(`The backend was reached (${String(name)})`);
+    },
+  },
+);
+
+function renderSection() {
+  const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
+  const services: PublishedService[] = [
+    [PortfolioServiceFactoryToken, async () => portfolioServiceFactory(true, roboConfig)],
+    [AuthenticatedGRPCServiceToken, noBackend],
+    [UserServiceToken, noBackend],
+  ];
+  const Section = portfolioServiceSection.Content;
+  return render(
+    <ServiceProvider services={services}>
+      <Section />
+    </ServiceProvider>,
+  );
+}
+
+const rowOf = (id: string) => screen.getByRole('rowheader', { name: new RegExp(`\\(${id}\\)$`) }).closest('tr');
+
+describe('the portfolio service section', () => {
+  it('lists the demo portfolios with their total after a second, and applies the changes it offers', async () => {
+    const user = userEvent.setup();
+    renderSection();
+    expect(screen.getByRole('status')).toHaveTextContent('Waiting for the portfolio stream…');
+    const table = await screen.findByRole('table', { name: "The user's portfolios (16)" }, { timeout: 3000 });
+    expect(within(table).getAllByRole('row')).toHaveLength(18);
+    expect(within(table).getByRole('row', { name: /^Total/ })).toHaveTextContent('135,400');
+    expect(screen.getByText('Stream status: STREAMING')).toBeInTheDocument();
+
+    await user.selectOptions(screen.getByLabelText('Portfolio'), 'D');
+    await user.click(screen.getByRole('button', { name: 'Activate as virtual' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('done (VIRTUAL_PORTFOLIO)'));
+    await waitFor(() => expect(rowOf('D')).toHaveTextContent('VIRTUAL_PORTFOLIO'));
+
+    await user.click(screen.getByRole('button', { name: 'Activate as virtual' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Portfolio already activated');
+
+    await user.selectOptions(screen.getByLabelText('Portfolio'), 'A');
+    await user.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.getByRole('table', { name: "The user's portfolios (15)" })).toBeInTheDocument(), {
+      timeout: 3000,
+    });
+    expect(screen.getByRole('row', { name: /^Total/ })).toHaveTextContent('115,400');
+  }, 15_000);
+});
