@@ -13,6 +13,15 @@ export class RoboDevPage {
     await expect(this.textsSection.getByRole('table').first()).toBeVisible({ timeout: 15_000 });
   }
 
+  get portfolioSection(): Locator {
+    return this.page.getByRole('region', { name: 'Portfolio service' });
+  }
+
+  /** The user's portfolio list of the portfolio section, once it holds `count` portfolios. */
+  portfolioTable(count: number): Locator {
+    return this.portfolioSection.getByRole('table', { name: `The user's portfolios (${count})` });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }

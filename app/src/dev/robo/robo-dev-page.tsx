@@ -1,9 +1,10 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
+import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
 import { roboTextsSection } from './sections/robo-texts-section.tsx';
 
 /** The sections in page order; later robo work adds its own. */
-export const roboDevSections: readonly RoboDevSection[] = [roboTextsSection];
+export const roboDevSections: readonly RoboDevSection[] = [roboTextsSection, portfolioServiceSection];
 
 /** The development page of the robo module: one section per robo service or component. */
 export function RoboDevPage({ sections = roboDevSections }: { sections?: readonly RoboDevSection[] }) {
