@@ -88,7 +88,7 @@ function SampleControl({ label, isDisabled = false }: { label: string; isDisable
     return (state === 'normal' ? layer.normal : state === 'active' ? layer.active : layer[state]).color;
   };
   return (
-    <DuvuzodiInteractionStateListener isDisabled={isDisabled} role="button" label={label} onStatesChanged={setStates}>
+    <DuvuzodiInteractionStateListener isDisabled={isDisabled} label={label} onStatesChanged={setStates}>
       <FocusAwareContainer
         isFocused={states.has('focused')}
         focusColor={theme.focus.high.container.normal.color}

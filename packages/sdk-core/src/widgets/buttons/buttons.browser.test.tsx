@@ -7,6 +7,7 @@ import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { ErrorPopupPresenterToken } from '../../ui/flow/widgets/error-popup-presenter.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { nextFrame } from '../widget-test-kit.tsx';
 import { ButtonFillType, ButtonSizeType, CoreButton, CoreButtonMini } from './core-button.tsx';
 import { CoreButtonComponent, type CoreButtonComponentProps, CoreButtonState } from './core-button-component.tsx';
 import { CoreButtonFillType, CoreButtonType } from './core-button-layer.ts';
@@ -46,6 +47,10 @@ const catalogueButton = (props: Partial<CoreButtonComponentProps>) => (
     {...props}
   />
 );
+
+async function nextFrames(count: number) {
+  for (let frame = 0; frame < count; frame += 1) await nextFrame();
+}
 
 const box = () => document.querySelector('[data-part="button-box"]') as HTMLElement;
 const surface = () => document.querySelector('[data-part="surface"]') as HTMLElement;
@@ -131,6 +136,31 @@ describe('CoreButtonComponent', () => {
     await userEvent.tab();
     await expect.poll(() => getComputedStyle(ring()).boxShadow).toContain('rgb(144, 165, 183)');
   });
+  it('started with Enter keeps the keyboard focus and its ring while loading, ignores Enter and Space, then is usable again', async () => {
+    const action = deferred<void>();
+    const onTap = vi.fn(() => action.promise);
+    const { screen } = await renderAppShell({ firstPage: catalogueButton({ onTap, text: 'Continue' }) });
+    const element = screen.getByRole('button', { name: 'Continue' }).element() as HTMLButtonElement;
+    const ring = element.firstElementChild as HTMLElement;
+    expect(element.tagName).toBe('BUTTON');
+    await userEvent.tab();
+    expect(document.activeElement).toBe(element);
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('button', { name: 'Loading' })).toHaveAttribute('aria-disabled', 'true');
+    await nextFrames(2);
+    expect(document.activeElement).toBe(element);
+    expect(getComputedStyle(ring).boxShadow).toContain('rgb(144, 165, 183)');
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    action.resolve();
+    await expect.element(screen.getByRole('button', { name: 'Continue' })).not.toHaveAttribute('aria-disabled');
+    expect(document.activeElement).toBe(element);
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it('an icon button is 48 × 48 plus the 2-wide focus padding, with its label on one centred line 8 below', async () => {
     const { screen } = await renderAppShell({
       firstPage: catalogueButton({
@@ -165,7 +195,7 @@ describe('CoreButton and CoreButtonMini', () => {
       ),
     });
     const button = screen.getByRole('button', { name: 'GO' });
-    await expect.element(button).toBeDisabled();
+    await expect.element(button).toHaveAttribute('aria-disabled', 'true');
     expect(getComputedStyle(button.element()).backgroundColor).toBe(background);
     await button.click({ force: true });
     expect(onPressed).not.toHaveBeenCalled();
@@ -242,8 +272,28 @@ describe('CoreButtonLoading', () => {
     await expect.element(screen.getByRole('progressbar')).toBeVisible();
     await screen.getByRole('button').click({ force: true });
     task.resolve(answer);
-    await expect.element(screen.getByRole('button', { name: 'CONFIRM' })).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'CONFIRM' })).not.toHaveAttribute('aria-disabled');
     expect(onPressed).toHaveBeenCalledTimes(calls);
+  });
+
+  it('started with Enter keeps the keyboard focus on itself while it spins, and Space is ignored until it ends', async () => {
+    const task = deferred<boolean | undefined>();
+    const loadingTask = vi.fn(() => task.promise);
+    const { screen, onPressed } = await loadingButton(loadingTask);
+    const element = screen.getByRole('button', { name: 'CONFIRM' }).element() as HTMLButtonElement;
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(screen.getByRole('progressbar')).toBeVisible();
+    await nextFrames(2);
+    expect(document.activeElement).toBe(element);
+    expect(element).toHaveAttribute('aria-disabled', 'true');
+    expect(getComputedStyle(element).outlineStyle).toBe('solid');
+    await userEvent.keyboard(' ');
+    expect(loadingTask).toHaveBeenCalledTimes(1);
+    task.resolve(true);
+    await expect.element(screen.getByRole('button', { name: 'CONFIRM' })).not.toHaveAttribute('aria-disabled');
+    expect(document.activeElement).toBe(element);
+    expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it('a failing task shows the generic popup, logs "Something went wrong", stops the spinner and does not press', async () => {
@@ -252,7 +302,7 @@ describe('CoreButtonLoading', () => {
       throw failure;
     });
     await screen.getByRole('button', { name: 'CONFIRM' }).click();
-    await expect.element(screen.getByRole('button', { name: 'CONFIRM' })).toBeEnabled();
+    await expect.element(screen.getByRole('button', { name: 'CONFIRM' })).not.toHaveAttribute('aria-disabled');
     expect(screen.getByRole('progressbar').query()).toBeNull();
     expect(popup.showGenericSomethingWentWrongPopup).toHaveBeenCalledTimes(1);
     expect(errors).toEqual([['Something went wrong', failure, failure.stack]]);
@@ -273,7 +323,7 @@ describe('CoreButtonLoading', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByText('BUSY').query()).toBeNull();
     const busy = screen.getByRole('button').nth(1);
-    await expect.element(busy).toBeDisabled();
+    await expect.element(busy).toHaveAttribute('aria-disabled', 'true');
     await busy.click({ force: true });
     expect(onPressed).toHaveBeenCalledTimes(1);
   });

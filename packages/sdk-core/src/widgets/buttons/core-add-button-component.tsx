@@ -3,7 +3,6 @@ import { AssetStyle } from '../../ui/assets/asset-style.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
-import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { type StateDependent, selectBrandImpactState } from '../../ui/theme/brand-impact/interaction-states.ts';
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiTextCase } from '../../ui/theme/text/duvuzodi-text-style.ts';
@@ -55,7 +54,8 @@ export function CoreAddButtonComponent({ onTap, sizeType, size, isDisabled, text
         initialStates={states}
         isDisabled={isDisabled}
         onStatesChanged={setStates}
-        label={DuvuzodiAppLocalization.of(context).addPortfolio}
+        // The name is what the tile shows, so that speaking the label finds it.
+        label={text}
       >
         <TouchFeedback color={color} states={states} borderRadius={RADIUS} onTap={isDisabled ? undefined : onTap}>
           <div style={{ width: size.width, height: size.height, boxSizing: 'border-box' }}>

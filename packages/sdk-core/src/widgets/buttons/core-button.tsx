@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import type {
   CoreButtonBrandImpactLayer,
@@ -6,10 +6,12 @@ import type {
 } from '../../ui/theme/brand-impact/brand-impact-v3.ts';
 import { argbToCss } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
-import type { InteractionStates } from '../interaction/duvuzodi-interaction-state-listener.tsx';
+import {
+  type InteractionStates,
+  useInteractionStateTracker,
+} from '../interaction/duvuzodi-interaction-state-listener.tsx';
 import { DefaultTextStyle } from '../text/default-text-style.tsx';
 import { textCss } from '../text/text-css.ts';
-import { elevationShadow, useNativeButtonStates } from './use-button-states.ts';
 
 export enum ButtonSizeType {
   LARGE = 'LARGE',
@@ -35,6 +37,12 @@ export interface CoreButtonMiniParams {
   readonly text: ReactNode;
   readonly onPressed?: () => void;
   readonly isDisabled: boolean;
+}
+
+/** A raised surface's shadow for an elevation in logical pixels. */
+function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  return `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2), 0 ${elevation / 4}px ${elevation / 2}px rgba(0, 0, 0, 0.14)`;
 }
 
 /** Padding (vertical, horizontal) by size; `MINI` takes the mini button's. */
@@ -77,7 +85,12 @@ function RaisedButton({
 }: RaisedButtonProps) {
   // Without a handler the button counts as disabled, as a raised button does.
   const inactive = isDisabled || !onPressed;
-  const { states, stateProps } = useNativeButtonStates(inactive);
+  const [states, setStates] = useState<InteractionStates>(() => new Set(inactive ? ['disabled'] : []));
+  const buttonProps = useInteractionStateTracker({
+    isDisabled: inactive,
+    onStatesChanged: setStates,
+    onTap: onPressed,
+  });
   const record = recordOf(states);
   const label = labelRecord.textStyle;
   const style: CSSProperties = {
@@ -99,14 +112,7 @@ function RaisedButton({
     outlineOffset: 2,
   };
   return (
-    <button
-      type="button"
-      data-key="button"
-      disabled={inactive}
-      style={style}
-      onClick={inactive ? undefined : onPressed}
-      {...stateProps}
-    >
+    <button {...buttonProps} data-key="button" style={style}>
       <DefaultTextStyle style={label}>{children}</DefaultTextStyle>
     </button>
   );

@@ -7,7 +7,7 @@ import { NavigationButton } from './navigation-button.tsx';
 const surface = () => document.querySelector('[data-part="surface"]') as HTMLElement;
 
 describe('CoreAddButtonComponent', () => {
-  it('is exactly its size, focus padding included, and answers taps under its localized name', async () => {
+  it('is exactly its size, focus padding included, and answers taps under the name it shows', async () => {
     const onTap = vi.fn();
     const { screen } = await renderAppShell({
       firstPage: (
@@ -20,7 +20,7 @@ describe('CoreAddButtonComponent', () => {
         />
       ),
     });
-    const button = screen.getByRole('button', { name: 'Add portfolio' });
+    const button = screen.getByRole('button', { name: 'New portfolio' });
     const { width, height } = button.element().getBoundingClientRect();
     expect({ width, height }).toEqual({ width: 160, height: 120 });
     expect(getComputedStyle(surface()).backgroundColor).toBe('rgb(234, 242, 250)');
@@ -43,7 +43,7 @@ describe('CoreAddButtonComponent', () => {
     });
     expect(getComputedStyle(surface()).backgroundColor).toBe('rgb(242, 243, 243)');
     expect(getComputedStyle(screen.getByText('NEW PORTFOLIO').element()).color).toBe('rgb(194, 194, 194)');
-    await screen.getByRole('button', { name: 'Add portfolio' }).click({ force: true });
+    await screen.getByRole('button', { name: 'New portfolio' }).click({ force: true });
     expect(onTap).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,14 @@
-import { type AriaRole, type KeyboardEvent, type PointerEvent, type ReactNode, useEffect, useRef } from 'react';
+import {
+  type ButtonHTMLAttributes,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+} from 'react';
 import { useFocusRing } from 'react-aria';
 import type { WidgetState } from '../../ui/theme/brand-impact/interaction-states.ts';
 import { afterNextFrame } from './after-next-frame.ts';
@@ -6,41 +16,40 @@ import { InteractionActivationContext } from './interaction-activation.ts';
 
 export type InteractionStates = ReadonlySet<WidgetState>;
 
-export interface DuvuzodiInteractionStateListenerProps {
+export interface InteractionTrackerOptions {
   readonly initialStates?: InteractionStates;
-  readonly children: ReactNode;
   readonly isDisabled: boolean;
   /** Called with a copy of the current set; owners store it and redraw. */
   readonly onStatesChanged: (states: InteractionStates) => void;
-  /** The control's role; every control of the library is a button. */
-  readonly role?: AriaRole;
-  readonly label?: string;
+  /** What a click, Enter or Space on the enabled button runs. */
+  readonly onTap?: () => void;
 }
+
+/** What the tracker puts on its native button. */
+export type TrackedButtonProps = ButtonHTMLAttributes<HTMLButtonElement> & { ref: RefObject<HTMLButtonElement | null> };
 
 const activationKeys = new Set(['Enter', ' ']);
 
 /**
- * Tracks whether its control is pressed, hovered, focused or disabled and
- * reports the set to its owner: presses and hover changes at once, and every
- * real change of the set once more just after the next frame. It is the
- * control's one focus stop; it draws no focus indicator of its own, the
- * owner's focus ring does. `focused` means focus that should be shown
- * (keyboard focus), as on a phone a tap does not light up a focus ring.
+ * The one tracker of interaction states for the library's native buttons:
+ * presses and hover changes are reported at once, and every real change of
+ * the set once more just after the next frame. `focused` follows real focus
+ * that should be shown (keyboard focus, as on a phone a tap lights no ring),
+ * also while the button is disabled. A disabled button stays a focusable
+ * `aria-disabled` button out of the tab order, so a button that starts
+ * loading under the keyboard keeps the focus; its taps are ignored.
  */
-export function DuvuzodiInteractionStateListener({
+export function useInteractionStateTracker({
   initialStates,
-  children,
   isDisabled,
   onStatesChanged,
-  role = 'button',
-  label,
-}: DuvuzodiInteractionStateListenerProps) {
+  onTap,
+}: InteractionTrackerOptions): TrackedButtonProps {
   const states = useRef(new Set<WidgetState>(initialStates));
   const mounted = useRef(true);
-  const latest = useRef({ onStatesChanged, isDisabled });
-  latest.current = { onStatesChanged, isDisabled };
-  const activation = useRef<(() => void) | undefined>(undefined);
-  const element = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onStatesChanged, isDisabled, onTap });
+  latest.current = { onStatesChanged, isDisabled, onTap };
+  const element = useRef<HTMLButtonElement>(null);
   const { isFocusVisible, focusProps } = useFocusRing();
 
   const report = () => latest.current.onStatesChanged(new Set(states.current));
@@ -75,7 +84,7 @@ export function DuvuzodiInteractionStateListener({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the focus ring only
   useEffect(() => {
-    if (!latest.current.isDisabled) change('focused', isFocusVisible);
+    change('focused', isFocusVisible);
   }, [isFocusVisible]);
 
   // Native enter and leave: a leave is reported even when no enter was seen.
@@ -105,48 +114,97 @@ export function DuvuzodiInteractionStateListener({
     report();
   };
 
-  const onPointerDown = (event: PointerEvent) => {
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (isDisabled || !event.isPrimary || event.button !== 0) return;
     press(true);
     // The release may happen anywhere; the window sees it.
     const release = () => {
       window.removeEventListener('pointerup', release);
       window.removeEventListener('pointercancel', release);
-      if (mounted.current && !latest.current.isDisabled) press(false);
+      // A press that began enabled ends even when the tap has disabled the control meanwhile.
+      if (mounted.current) press(false);
     };
     window.addEventListener('pointerup', release);
     window.addEventListener('pointercancel', release);
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
+  // The native button turns Enter and Space into a click; the keys only light the press.
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (isDisabled || !activationKeys.has(event.key) || event.repeat) return;
-    event.preventDefault();
     press(true);
-    if (event.key === 'Enter') activation.current?.();
   };
-  const onKeyUp = (event: KeyboardEvent) => {
-    if (isDisabled || !activationKeys.has(event.key)) return;
+  const onKeyUp = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (!activationKeys.has(event.key) || !states.current.has('pressed')) return;
     press(false);
-    if (event.key === ' ') activation.current?.();
+  };
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    event.stopPropagation();
+    if (!latest.current.isDisabled) latest.current.onTap?.();
   };
 
+  return {
+    ref: element,
+    type: 'button',
+    ...(focusProps as ButtonHTMLAttributes<HTMLButtonElement>),
+    tabIndex: isDisabled ? -1 : undefined,
+    'aria-disabled': isDisabled || undefined,
+    onPointerDown,
+    onKeyDown,
+    onKeyUp,
+    onClick,
+  };
+}
+
+/** A native button reset to draw nothing of its own: the owner's blocks draw it. */
+export const bareButtonStyle: CSSProperties = {
+  display: 'block',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  outline: 'none',
+};
+
+export interface DuvuzodiInteractionStateListenerProps {
+  readonly initialStates?: InteractionStates;
+  readonly children: ReactNode;
+  readonly isDisabled: boolean;
+  /** Called with a copy of the current set; owners store it and redraw. */
+  readonly onStatesChanged: (states: InteractionStates) => void;
+  readonly label?: string;
+}
+
+/**
+ * The control's native button and its one focus stop: it tracks the
+ * interaction states and reports them to its owner. It draws no focus
+ * indicator of its own, the owner's focus ring does; the touch feedback
+ * inside registers the tap that a click, Enter or Space runs.
+ */
+export function DuvuzodiInteractionStateListener({
+  initialStates,
+  children,
+  isDisabled,
+  onStatesChanged,
+  label,
+}: DuvuzodiInteractionStateListenerProps) {
+  const activation = useRef<(() => void) | undefined>(undefined);
+  const props = useInteractionStateTracker({
+    initialStates,
+    isDisabled,
+    onStatesChanged,
+    onTap: () => activation.current?.(),
+  });
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the role is the owner's, a button unless it says otherwise
-    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: see above
-    <div
-      ref={element}
-      {...(isDisabled ? {} : focusProps)}
-      tabIndex={isDisabled ? undefined : 0}
-      role={role}
+    <button
+      {...props}
       aria-label={label}
-      aria-disabled={isDisabled || undefined}
       data-interaction-listener=""
-      style={{ cursor: isDisabled ? 'default' : 'pointer', outline: 'none' }}
-      onPointerDown={onPointerDown}
-      onKeyDown={onKeyDown}
-      onKeyUp={onKeyUp}
+      style={{ ...bareButtonStyle, cursor: isDisabled ? 'default' : 'pointer' }}
     >
       <InteractionActivationContext.Provider value={activation}>{children}</InteractionActivationContext.Provider>
-    </div>
+    </button>
   );
 }

@@ -28,7 +28,6 @@ function Control({
   return (
     <DuvuzodiInteractionStateListener
       isDisabled={isDisabled}
-      role="button"
       label="Continue"
       onStatesChanged={(next) => {
         onReport(next);
@@ -88,7 +87,7 @@ describe('interaction states', () => {
     await userEvent.keyboard('{Tab}');
     expect(document.activeElement).toBe(element);
     await expect.poll(() => reports(onReport).at(-1)).toEqual(['focused']);
-    await expect.element(control).toHaveAttribute('tabindex', '0');
+    expect(element.tabIndex).toBe(0);
     await expect.poll(() => ring.dataset.focused).toBe('true');
     expect(getComputedStyle(ring).boxShadow).toContain('inset');
     const after = ring.getBoundingClientRect();
@@ -111,7 +110,7 @@ describe('interaction states', () => {
     await expect.poll(() => getComputedStyle(surface).backgroundColor).toBe('rgb(0, 255, 0)');
     await userEvent.unhover(control);
     await expect.poll(() => getComputedStyle(surface).backgroundColor).toBe('rgb(255, 0, 0)');
-    expect(getComputedStyle(ink).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    await expect.poll(() => getComputedStyle(ink).backgroundColor).toBe('rgba(0, 0, 0, 0)');
   });
 
   it('takes no focus, shows no pointer cursor and reports nothing while disabled', async () => {

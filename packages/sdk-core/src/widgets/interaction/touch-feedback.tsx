@@ -26,7 +26,8 @@ function inkColor(color: StateDependent<Argb>, states: InteractionStates): strin
 /**
  * A rounded surface in the state's colour (changes fade over 200 ms) with an
  * ink layer under the child, that takes the control's tap. Inside a state
- * listener the tap also answers Enter and Space.
+ * listener the tap is registered with the listener's button, which also
+ * answers Enter and Space.
  */
 export function TouchFeedback({ color, states, borderRadius, onTap, children }: TouchFeedbackProps) {
   const activation = useContext(InteractionActivationContext);
@@ -39,13 +40,13 @@ export function TouchFeedback({ color, states, borderRadius, onTap, children }: 
   }, [activation, onTap]);
   const transition = `background-color ${motionDuration('surfaceColor')}ms`;
   return (
-    // The state listener around it is the control's focus stop and answers the keyboard.
+    // Inside a state listener its native button takes the tap, keyboard included.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       data-part="surface"
       style={{ position: 'relative', borderRadius, background: argbToCss(color(states)), transition }}
-      onClick={onTap}
+      onClick={activation ? undefined : onTap}
     >
       <div
         data-part="ink"
