@@ -18,7 +18,6 @@ import {
   type CookieService,
   CoreComponents,
   CoreComponentsToken,
-  CoreDialogsToken,
   CoreFlows,
   CoreModalAppWidgetsProvider,
   CoreScreens,
@@ -26,7 +25,6 @@ import {
   CoreSnackbarSentiment,
   CoreWidgets,
   CoreWidgetsToken,
-  coreDialogAppWidget,
   coreStateBoundWidgets,
   DesignSystemAsset,
   type DeviceInfoProvider,
@@ -185,7 +183,6 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     extraServices: [
       [CoreWidgetsToken, widgets],
       [CoreComponentsToken, new CoreComponents()],
-      [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
       [ConnectivityToken, inputs.connectivity],
       [ErrorPopupPresenterToken, appErrorPopupPresenter],
       [ConfirmationDialogPresenterToken, appConfirmationDialogPresenter],

@@ -5,7 +5,11 @@ import { LogLevel } from '../../services/logger/log-level.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { ErrorPopupPresenterToken } from '../../ui/flow/widgets/error-popup-presenter.ts';
+import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
+import { type CoreWidgets, CoreWidgetsToken } from '../registries/core-widgets.ts';
+import { unboundEntry } from '../registries/registry-entries.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { nextFrame } from '../widget-test-kit.tsx';
 import { ButtonFillType, ButtonSizeType, CoreButton, CoreButtonMini } from './core-button.tsx';
@@ -294,6 +298,16 @@ describe('CoreButtonLoading', () => {
     await expect.element(screen.getByRole('button', { name: 'CONFIRM' })).not.toHaveAttribute('aria-disabled');
     expect(document.activeElement).toBe(element);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the core button where the published registries leave the button slot unbound', async () => {
+    const slot = appWidgetSlot('button', AppWidget, 'CoreButtonParams');
+    const widgets = { brandImpact: { button: unboundEntry(slot, 'Buttons') } } as unknown as CoreWidgets;
+    const { screen } = await renderAppShell({
+      services: [[CoreWidgetsToken, widgets]],
+      firstPage: <CoreButtonLoading child={<DuvuzodiText text="Confirm" />} isPrimary onPressed={vi.fn()} />,
+    });
+    await expect.element(screen.getByRole('button', { name: 'CONFIRM' })).toBeVisible();
   });
 
   it('a failing task shows the generic popup, logs "Something went wrong", stops the spinner and does not press', async () => {

@@ -6,7 +6,6 @@ import type { UiContext } from '../../context/ui-context.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
-import { CoreDialogsToken } from '../../ui/navigation/dialogs/dialog-params.ts';
 import { NavigatorController, type NavigatorControllerOptions } from '../../ui/navigation/navigator-controller.ts';
 import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
 import { NavigatorView } from '../../ui/navigation/navigator-view.tsx';
@@ -15,7 +14,7 @@ import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { DuvuzodiThemeProvider } from '../../ui/theme/react/theme-provider.tsx';
 import { tokenDocument } from '../../ui/theme/tokens/token-document.fixture.ts';
 import { duvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3-values.ts';
-import { coreDialogAppWidget } from './core-dialog-entry.tsx';
+import { CoreWidgets, CoreWidgetsToken } from '../registries/core-widgets.ts';
 
 /** Hands the test the UI context of the first page. */
 function FirstPage({ onContext, children }: { onContext: (context: UiContext) => void; children?: ReactNode }) {
@@ -34,8 +33,8 @@ export interface AppShellOptions {
 }
 
 /**
- * A themed, localized application frame for browser tests: the dialog
- * component registered, a root navigator whose first page gives the test its
+ * A themed, localized application frame for browser tests: the core
+ * registries published, a root navigator whose first page gives the test its
  * context.
  */
 export async function renderAppShell(options: AppShellOptions = {}) {
@@ -51,7 +50,7 @@ export async function renderAppShell(options: AppShellOptions = {}) {
   const navigator = <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />;
   const services: PublishedService[] = [
     [DuvuzodiAppLocalization.token, new DuvuzodiAppLocalizationEn('en')],
-    [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
+    [CoreWidgetsToken, new CoreWidgets()],
     ...(options.services ?? []),
   ];
   const screen = await render(

@@ -7,9 +7,10 @@ import type { Argb } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { useScreenWidth } from '../../ui/utils/use-viewport.ts';
 import { ButtonFillType, ButtonSizeType } from '../buttons/core-button.tsx';
+import { brandImpactButton } from '../buttons/registry-button.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { type DialogAction, type DialogClose, isSuccessfulTaskResult, popDialogRoute } from './dialog-action.ts';
-import { registryButton, registryLoadingButton } from './dialog-buttons.tsx';
+import { registryLoadingButton } from './dialog-buttons.tsx';
 
 /** The widest a dialog gets, and how much narrower than the screen it is below that. */
 const MAX_DIALOG_WIDTH = 570;
@@ -153,7 +154,7 @@ function DialogActionButton<T>({ action, dialogBusy, setDialogBusy, onPressed }:
   const isDisabled = action.isDisabled || dialogBusy;
   const task = action.onPressedWithLoading;
   if (!task) {
-    return registryButton(context, {
+    return brandImpactButton(context, {
       child: label,
       onPressed,
       isDisabled,

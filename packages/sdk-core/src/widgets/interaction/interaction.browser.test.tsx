@@ -80,7 +80,7 @@ describe('interaction states', () => {
   });
 
   it('shows focus only after the next frame, with a ring that does not change the size', async () => {
-    const { control, element, onReport } = await mount();
+    const { element, onReport } = await mount();
     const ring = element.firstElementChild as HTMLElement;
     const before = ring.getBoundingClientRect();
     await userEvent.click(document.querySelector('button') as HTMLElement);

@@ -10,7 +10,7 @@ import { hasRealBuilder } from '../registries/registry-entries.ts';
  */
 export function registryOrDefault<P>(
   context: UiContext,
-  entryOf: (widgets: CoreWidgets) => AppWidget<P> | AppWidget<unknown>,
+  entryOf: (widgets: CoreWidgets) => AppWidget<P>,
   params: P,
   standard: (params: P) => ReactNode,
 ): ReactNode {

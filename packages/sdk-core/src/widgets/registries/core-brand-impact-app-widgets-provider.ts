@@ -1,14 +1,14 @@
 import { AppWidget, PreferredSizeAppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { coreButtonAppWidget, coreButtonMiniAppWidget } from '../buttons/button-entries.tsx';
-import type { CoreButtonMiniParams } from '../buttons/core-button.tsx';
+import type { CoreButtonMiniParams, CoreButtonParams } from '../buttons/core-button.tsx';
 import { coreHeaderProgressBarAppWidget, coreNavBottomBarAppWidget } from '../layouts/structure-entries.tsx';
 import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
 import { bound, SlotTableProvider } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
-  button: appWidgetSlot<AppWidget<unknown>>('button', AppWidget, 'CoreButtonParams'),
+  button: appWidgetSlot<AppWidget<CoreButtonParams>>('button', AppWidget, 'CoreButtonParams'),
   buttonMini: appWidgetSlot<AppWidget<CoreButtonMiniParams>>('buttonMini', AppWidget, 'CoreButtonMiniParams'),
   bottomNavBar: appWidgetSlot<AppWidget<CoreNavBottomBarParams>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
   headerProgressBar: appWidgetSlot<PreferredSizeAppWidget<unknown>>(

@@ -1,16 +1,17 @@
+import type { CoreDialogParams } from '../../ui/navigation/dialogs/dialog-params.ts';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { SlotTableProvider, unbound } from './slot-table-provider.ts';
+import { coreDialogAppWidget } from '../dialogs/core-dialog-entry.tsx';
+import { bound, SlotTableProvider } from './slot-table-provider.ts';
 
-// Params records are `unknown` until their components land with their own records.
 const slots = {
-  dialog: appWidgetSlot<AppWidget<unknown>>('dialog', AppWidget, 'CoreDialogParams'),
+  dialog: appWidgetSlot<AppWidget<CoreDialogParams>>('dialog', AppWidget, 'CoreDialogParams'),
 };
 
-/** The registry of the dialog. */
+/** The registry of the dialog: `CoreDialog`, or the bank's own dialog entry when one is given. */
 export class CoreDialogsAppWidgetsProvider extends SlotTableProvider {
-  constructor() {
-    super([unbound(slots.dialog, 'Dialog')]);
+  constructor({ dialog = coreDialogAppWidget }: { dialog?: () => AppWidget<CoreDialogParams> } = {}) {
+    super([bound(slots.dialog, dialog)]);
   }
 
   get dialog() {

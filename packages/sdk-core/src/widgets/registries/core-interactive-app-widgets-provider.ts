@@ -7,6 +7,7 @@ import {
 } from '../buttons/button-entries.tsx';
 import type { CoreButtonCardParams } from '../buttons/button-records.ts';
 import type { CoreButtonDropdownParams } from '../buttons/core-button-dropdown.tsx';
+import type { CoreButtonLoadingParams } from '../buttons/core-button-loading.tsx';
 import type { CoreButtonWithAssetParams } from '../buttons/core-button-with-asset.tsx';
 import type { CoreTextFieldParams } from '../form-fields/core-text-field.tsx';
 import type { CoreTextFieldCurrencyParams } from '../form-fields/core-text-field-currency.tsx';
@@ -88,7 +89,11 @@ const slots = {
     AppWidget,
     'CoreButtonDropdownParams',
   ),
-  buttonLoading: appWidgetSlot<AppWidget<unknown>>('buttonLoading', AppWidget, 'CoreButtonLoadingParams'),
+  buttonLoading: appWidgetSlot<AppWidget<CoreButtonLoadingParams>>(
+    'buttonLoading',
+    AppWidget,
+    'CoreButtonLoadingParams',
+  ),
   textfieldCurrency: appWidgetSlot<AppWidget<CoreTextFieldCurrencyParams>>(
     'textfieldCurrency',
     AppWidget,

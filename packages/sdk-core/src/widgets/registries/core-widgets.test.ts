@@ -1,7 +1,11 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
+import type { CoreDialogParams } from '../../ui/navigation/dialogs/dialog-params.ts';
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { AppWidgetSlotTypeError, appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { CoreDialog } from '../dialogs/core-dialog.tsx';
+import { CoreDialogsAppWidgetsProvider } from './core-dialogs-app-widgets-provider.ts';
 import { CoreModalAppWidgetsProvider } from './core-modal-app-widgets-provider.ts';
 import { CoreWidgets, CoreWidgetsToken } from './core-widgets.ts';
 import { UnboundComponentError, unboundEntry } from './registry-entries.ts';
@@ -122,8 +126,21 @@ describe('CoreWidgets', () => {
   });
 
   it('fails building an entry whose component is not bound, naming it', () => {
-    expect(() => holder.dialogs.dialog.widget(context(holder), {})).toThrow(UnboundComponentError);
-    expect(() => holder.dialogs.dialog.widget(context(holder), {})).toThrow('"Dialog"');
+    expect(() => holder.interactive.keypadPincode.widget(context(holder), {})).toThrow(UnboundComponentError);
+    expect(() => holder.interactive.keypadPincode.widget(context(holder), {})).toThrow('"Keypad for pincode"');
+  });
+
+  it('builds the core dialog from its dialog slot, or the dialog a bank hands in', () => {
+    const params = { title: 'Notice', contents: [], actions: [] };
+    const built = holder.dialogs.dialog.widget(context(holder), params) as ReactElement;
+    expect(built.type).toBe(CoreDialog);
+    const bankDialog = new AppWidget<CoreDialogParams>({
+      name: 'Bank dialog',
+      paramsType: 'CoreDialogParams',
+      builder: () => null,
+    });
+    const bank = new CoreWidgets({ dialogs: new CoreDialogsAppWidgetsProvider({ dialog: () => bankDialog }) });
+    expect(bank.dialogs.dialog).toBe(bankDialog);
   });
 });
 

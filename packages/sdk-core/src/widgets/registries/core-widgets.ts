@@ -13,7 +13,7 @@ export const CoreWidgetsToken = new ServiceToken<CoreWidgets>('CoreWidgets');
 /**
  * The holder of the core component registries, published at the root. Its
  * seven registries are built once, in this order, and never replaced; the
- * composition root may hand in its own modal registry.
+ * composition root may hand in its own modal and dialog registries.
  */
 export class CoreWidgets {
   readonly basic: CoreBasicAppWidgetsProvider;
@@ -24,13 +24,16 @@ export class CoreWidgets {
   readonly dialogs: CoreDialogsAppWidgetsProvider;
   readonly brandImpact: CoreBrandImpactAppWidgetsProvider;
 
-  constructor({ modals }: { modals?: CoreModalAppWidgetsProvider } = {}) {
+  constructor({
+    modals,
+    dialogs,
+  }: { modals?: CoreModalAppWidgetsProvider; dialogs?: CoreDialogsAppWidgetsProvider } = {}) {
     this.basic = new CoreBasicAppWidgetsProvider();
     this.data = new CoreDataAppWidgetsProvider();
     this.interactive = new CoreInteractiveAppWidgetsProvider();
     this.structures = new CoreStructuresAppWidgetsProvider();
     this.modals = modals ?? new CoreModalAppWidgetsProvider();
-    this.dialogs = new CoreDialogsAppWidgetsProvider();
+    this.dialogs = dialogs ?? new CoreDialogsAppWidgetsProvider();
     this.brandImpact = new CoreBrandImpactAppWidgetsProvider();
   }
 

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { ServiceToken } from '../../../context/service-token.ts';
-import type { AppWidget } from '../../registry/app-widget.tsx';
 
 /** One button of a dialog: its label, what it does, and the result it closes the dialog with. */
 export interface DialogAction<T = unknown> {
@@ -18,10 +16,3 @@ export interface CoreDialogParams<T = unknown> {
   /** Set only for a dialog shown in an overlay: the dialog closes by calling it (a route dialog pops its route). */
   readonly closeCallback?: (result?: T) => void;
 }
-
-/** The registry that holds the dialog component (the core dialogs registry). */
-export interface DialogComponentRegistry {
-  readonly dialog: AppWidget<CoreDialogParams>;
-}
-
-export const CoreDialogsToken = new ServiceToken<DialogComponentRegistry>('CoreDialogs');

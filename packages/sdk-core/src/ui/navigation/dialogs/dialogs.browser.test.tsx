@@ -4,6 +4,8 @@ import { render } from 'vitest-browser-react';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../services/url-launcher/url-launcher.ts';
+import { CoreDialogsAppWidgetsProvider } from '../../../widgets/registries/core-dialogs-app-widgets-provider.ts';
+import { CoreWidgets, CoreWidgetsToken } from '../../../widgets/registries/core-widgets.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
 import { AppWidget } from '../../registry/app-widget.tsx';
 import { DuvuzodiTheme, DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
@@ -15,8 +17,8 @@ import { DuvuzodiNavigator } from '../navigator-of.ts';
 import { NavigatorView } from '../navigator-view.tsx';
 import { plainPageRoute } from '../transition-page-route.tsx';
 import { setTransitionDurationScale } from '../transition-timing.ts';
-import { type CoreDialogParams, CoreDialogsToken } from './dialog-params.ts';
-import { showDuvuzodiDialogWithResult } from './dialogs.tsx';
+import type { CoreDialogParams } from './dialog-params.ts';
+import { showDuvuzodiDialog, showDuvuzodiDialogWithResult } from './dialogs.tsx';
 import { renderMessageHtml } from './markdown-html.ts';
 
 /** A dialog component as the component library provides one: actions close it with their result. */
@@ -42,13 +44,17 @@ function TestDialog({ context, params }: { context: UiContext; params: CoreDialo
   );
 }
 
-const dialogs = {
-  dialog: new AppWidget<CoreDialogParams>({
-    name: 'Dialog',
-    paramsType: 'CoreDialogParams',
-    builder: (context, params) => <TestDialog context={context} params={params} />,
+/** The registries as a bank publishes them with its own dialog in place of the core one. */
+const bankWidgets = new CoreWidgets({
+  dialogs: new CoreDialogsAppWidgetsProvider({
+    dialog: () =>
+      new AppWidget<CoreDialogParams>({
+        name: 'Bank dialog',
+        paramsType: 'CoreDialogParams',
+        builder: (context, params) => <TestDialog context={context} params={params} />,
+      }),
   }),
-};
+});
 
 /** The colour as the browser reports a computed opaque colour. */
 const cssRgb = (argb: number) => `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
@@ -76,7 +82,7 @@ async function renderNavigator(locked = false, pageServices: PublishedService[] 
     )),
   );
   const services: PublishedService[] = [
-    [CoreDialogsToken, dialogs],
+    [CoreWidgetsToken, bankWidgets],
     [AuthenticationStepServiceToken, { isLocked: locked } as never],
   ];
   await render(
@@ -97,6 +103,21 @@ beforeEach(() => setTransitionDurationScale(0));
 afterEach(() => setTransitionDurationScale(undefined));
 
 describe('dialogs', () => {
+  it('shows the dialog the bank registered in the published registries', async () => {
+    const { context } = await renderNavigator();
+    const shown = showDuvuzodiDialog({
+      context,
+      title: 'Notice',
+      message: 'Branch closed',
+      actions: [{ label: 'OK' }],
+    });
+    await expect.element(page.getByRole('alertdialog', { name: 'Notice' })).toBeVisible();
+    await expect.element(page.getByText('Branch closed')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(shown).resolves.toBeUndefined();
+    await expect.element(page.getByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
   it.each([
     ['a tap outside', () => page.getByTestId('route-barrier').click({ position: { x: 5, y: 5 } }), false],
     ['the first action', () => page.getByRole('button', { name: 'Yes' }).click(), true],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ServiceToken } from '../../../context/service-token.ts';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
+import { CoreWidgets } from '../../../widgets/registries/core-widgets.ts';
 import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
 import { argbToCss } from '../../theme/color/argb.ts';
 import { DuvuzodiThemeToken } from '../../theme/model/duvuzodi-theme.ts';
@@ -12,7 +13,7 @@ import { rootNavigatorKey } from '../navigator-key.ts';
 import { DuvuzodiNavigator } from '../navigator-of.ts';
 import { NavigatorRoute } from '../navigator-route.ts';
 import type { OverlayController } from '../overlay-controller.ts';
-import { type CoreDialogParams, CoreDialogsToken, type DialogAction } from './dialog-params.ts';
+import type { CoreDialogParams, DialogAction } from './dialog-params.ts';
 import { MarkdownMessage } from './markdown-message.tsx';
 
 /** Behind a dialog, on a route or in an overlay: black at 54 % (alpha 138 of 255). */
@@ -56,7 +57,7 @@ export function showDuvuzodiDialogWithResult<T>(options: DialogWithResultOptions
 }
 
 /**
- * Shows the registered dialog component with the given contents: as an
+ * Shows the dialog of the published registries (`CoreWidgets.dialogs`) with the given contents: as an
  * overlay entry while the app is locked behind the PIN screen, otherwise as
  * a dialog route that a tap outside dismisses. Nothing chosen answers
  * `defaultResult`.
@@ -74,7 +75,7 @@ export async function showDuvuzodiDialogWithResultAndCustomWidget<T>(
   const themes = capturedThemes(context);
   const dialogOf = (dialogContext: UiContext, extra: Partial<CoreDialogParams<T>> = {}) => (
     <ServiceProvider services={themes}>
-      {dialogContext.lookup(CoreDialogsToken).dialog.widget(dialogContext, { ...params, ...extra } as CoreDialogParams)}
+      {CoreWidgets.of(dialogContext).dialogs.dialog.widget(dialogContext, { ...params, ...extra } as CoreDialogParams)}
     </ServiceProvider>
   );
   let result: T | undefined;
