@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility.ts';
 
 /** The root route with the bank's welcome title. */
 export class HomePage {
@@ -10,5 +11,6 @@ export class HomePage {
   async expectShown(): Promise<void> {
     await expect(this.page.getByRole('heading', { level: 1, name: this.title })).toBeVisible();
     await expect(this.page).toHaveURL(/\/$/);
+    await expectAccessible(this.page, 'home');
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility.ts';
 import { HomePage } from './home-page.ts';
 import { expectNoBrokenImages } from './images.ts';
 
@@ -35,6 +36,7 @@ export class IntroPage {
     for (let index = 0; index < this.texts.titles.length; index += 1) {
       await this.expectTitle(index);
       await expectNoBrokenImages(this.page);
+      await expectAccessible(this.page, `intro page ${index + 1}`);
       await screenshot(`intro-${index + 1}`);
       await this.page.getByRole('button', { name: this.texts.button }).click();
     }

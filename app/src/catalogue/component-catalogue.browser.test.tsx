@@ -1,7 +1,9 @@
 import { browserAssetPlatform, setAssetPlatform, setMotionDurationScale } from '@quarrix/sdk-core';
+import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { axeRunOptions, blockingViolations, describeViolations } from '../../../scripts/accessibility/axe-findings.ts';
 import { initializeDuvuzodiTheme } from '../config/theme/initialize-duvuzodi-theme.ts';
 import { CatalogueRoot } from './catalogue-root.tsx';
 import { catalogueGroups } from './component-catalogue.tsx';
@@ -24,16 +26,22 @@ describe('the component catalogue page', () => {
       const section = screen.getByRole('region', { name: title });
       await expect.element(section).toBeVisible();
       await page.screenshot({ element: section, path: `../../../test-results/catalogue/${id}.png` });
+      const results = await axe.run(section.element(), axeRunOptions);
+      expect.soft(describeViolations(blockingViolations(results)), `axe findings in "${title}"`).toEqual([]);
     }
 
     const rows = [...document.querySelectorAll('[data-group="registries"] tbody tr')];
     expect(rows).toHaveLength(53 + 43);
     const listed = rows.map((row) => row.children[1]?.textContent);
     expect(listed).toEqual(expect.arrayContaining(['Menu', 'Slider scale', 'Core/Values/Fraction', 'core/links/link']));
-    // The product card's skeleton is the one catalogue entry drawn; it shows in its full width.
-    const skeletons = document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]');
-    expect(skeletons).toHaveLength(1);
-    expect((skeletons[0] as HTMLElement).getBoundingClientRect().height).toBe(200);
+    // Entries with a skeleton draw it: the product card's in its full width, the assessment badge's pentagon and bar.
+    const skeletonsOf = (name: string) => {
+      const row = rows.find((candidate) => candidate.children[1]?.textContent === name);
+      return [...(row?.querySelectorAll('[data-part="skeleton"]') ?? [])] as HTMLElement[];
+    };
+    expect(skeletonsOf('Product Card').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([200]);
+    expect(skeletonsOf('Badge Assessment')).toHaveLength(2);
+    expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(3);
   });
 
   it('shows the form fields in the bank’s English and Turkish, focused and not', async () => {

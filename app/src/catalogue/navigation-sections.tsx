@@ -110,7 +110,13 @@ function Dots({ onDark }: { onDark: boolean }) {
   const [controller] = useState(() => new PageController());
   return (
     <div style={{ background: onDark ? '#2d353c' : 'transparent', padding: 8 }}>
-      <div ref={controller.attach} style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}>
+      <section
+        ref={controller.attach}
+        aria-label="Pages"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the pages, which hold nothing focusable
+        tabIndex={0}
+        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
+      >
         {['One', 'Two', 'Three', 'Four'].map((page) => (
           <div
             key={page}
@@ -119,7 +125,7 @@ function Dots({ onDark }: { onDark: boolean }) {
             {page}
           </div>
         ))}
-      </div>
+      </section>
       <CoreNavigationIndicatorDots
         controller={controller}
         itemCount={4}
@@ -376,6 +382,7 @@ export function LayoutsSection() {
               style={{
                 height: '100%',
                 background: ['#2d353c', '#3182ce', '#48bb78', '#ffffff'][index],
+                color: index === 3 ? '#2d353c' : '#ffffff',
                 borderRadius: 12,
                 padding: 12,
               }}

@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { BadgeAssessmentSkeleton } from '../badges/badge-assessment-skeleton.tsx';
 import { CoreDividerComponent } from '../dividers/core-divider-component.tsx';
 import {
   CoreInputTextFieldComponent,
@@ -22,8 +24,11 @@ const voidSlot = (name: string) => appWidgetSlot<AppWidget<void>>(name, AppWidge
 const recordSlot = (name: string, paramsType: string) => appWidgetSlot<AppWidget<unknown>>(name, AppWidget, paramsType);
 
 /** A slot holding a placeholder made on the spot. */
-const placeholder = (slotName: string, displayName: string, message?: string): SlotFill =>
-  bound(voidSlot(slotName), () => placeholderEntry(displayName, { message }));
+const placeholder = (
+  slotName: string,
+  displayName: string,
+  options: { message?: string; loadingBuilder?: () => ReactNode } = {},
+): SlotFill => bound(voidSlot(slotName), () => placeholderEntry(displayName, options));
 
 const productCardSkeleton = (
   <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={Infinity} height={200} />
@@ -41,7 +46,7 @@ export class CoreBadgeComponentsProvider extends SlotTableProvider {
       placeholder('text', 'Badge text'),
       unbound(recordSlot('ticker', 'CoreBadgeTickerComponentParams'), 'Badge ticker'),
       placeholder('refresh', 'Core/Badge/Refresh'),
-      placeholder('assessment', 'Badge Assessment'),
+      placeholder('assessment', 'Badge Assessment', { loadingBuilder: () => <BadgeAssessmentSkeleton /> }),
     ]);
   }
 }
@@ -207,7 +212,7 @@ export class ContentBlocksComponentsProvider extends SlotTableProvider {
 export class NavigationProvider extends SlotTableProvider {
   constructor() {
     super([
-      placeholder('navigationCarouselButtons', 'Core/Navigation/Carousel Buttons', 'Do not use this.'),
+      placeholder('navigationCarouselButtons', 'Core/Navigation/Carousel Buttons', { message: 'Do not use this.' }),
       placeholder('navigationDotsIndicator', 'Core/Navigation/Dots Indicator'),
       // The stored key repeats the family word, unlike its neighbours'.
       placeholder('navigationnavigationDotsIndicatorArrows', 'Core/Navigation/Dots Indicator Arrows'),

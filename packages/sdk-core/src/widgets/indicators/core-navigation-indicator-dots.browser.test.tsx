@@ -61,14 +61,15 @@ describe('CoreNavigationIndicatorDots', () => {
     [false, DotSize.small, 'rgb(45, 53, 60)', 'rgba(45, 53, 60, 0.2)', 6],
     [true, DotSize.regular, 'rgb(255, 255, 255)', 'rgba(255, 255, 255, 0.3)', 8],
   ])(
-    'onDark %s, %s: current %s, others %s, diameter %i in a slot twice as wide',
+    'onDark %s, %s: current %s, others %s, diameter %i, each a tap target of 24 × 24 in a row one dot high',
     async (onDark, dotSize, active, inactive, diameter) => {
       const { dots } = await carousel({ onDark, dotSize });
       const colours = dots().map((dot) => getComputedStyle(dot.firstElementChild as Element).backgroundColor);
       expect(colours).toEqual([active, inactive, inactive]);
       const first = dots()[0] as HTMLElement;
-      expect(first.getBoundingClientRect().width).toBe(diameter * 2);
+      expect(first.getBoundingClientRect()).toMatchObject({ width: 24, height: 24 });
       expect((first.firstElementChild as Element).getBoundingClientRect().width).toBe(diameter);
+      expect((first.parentElement as HTMLElement).getBoundingClientRect().height).toBe(diameter);
     },
   );
 });

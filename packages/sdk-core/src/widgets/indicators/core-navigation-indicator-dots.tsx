@@ -11,8 +11,11 @@ export enum DotSize {
 
 const dotDiameter: Record<DotSize, number> = { [DotSize.small]: 6, [DotSize.regular]: 8 };
 
-/** Width of one dot's slot: twice its diameter. */
-export const dotSpacing = (size: DotSize): number => dotDiameter[size] * 2;
+/** The least width and height of a tap target. */
+const MIN_TARGET = 24;
+
+/** Width of one dot's slot: twice its diameter, and at least a tap target's width. */
+export const dotSpacing = (size: DotSize): number => Math.max(dotDiameter[size] * 2, MIN_TARGET);
 
 export const getActiveDotColor = (onDark: boolean): string => argbToCss(onDark ? textColors.white : textColors.dark);
 
@@ -55,7 +58,14 @@ export function CoreNavigationIndicatorDots({
           label={dotLabel(index + 1)}
           current={index === active}
           onTap={() => onPageSelected(index)}
-          style={{ width: dotSpacing(dotSize), height: diameter, justifyContent: 'center', alignItems: 'center' }}
+          // A target's height; the negative margins keep the row as high as a dot.
+          style={{
+            width: dotSpacing(dotSize),
+            height: MIN_TARGET,
+            marginBlock: (diameter - MIN_TARGET) / 2,
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
         >
           <span
             data-part="dot"

@@ -1,3 +1,5 @@
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { argbToCss } from '../../ui/theme/color/argb.ts';
 import type { Progress } from './progress.ts';
 
@@ -22,12 +24,15 @@ function Segments({ count, gap, color }: { count: number; gap: number; color: nu
  */
 export function CoreNavigationProgressIndicatorComponent({ progress }: { progress: Progress }) {
   const percent = progress.fraction * 100;
+  const step = Math.min(progress.value, progress.total);
+  const name = DuvuzodiAppLocalization.of(useUiContext()).semanticProgressSteps(String(step), String(progress.total));
   return (
     <div
       role="progressbar"
+      aria-label={name}
       aria-valuemin={0}
       aria-valuemax={progress.total}
-      aria-valuenow={Math.min(progress.value, progress.total)}
+      aria-valuenow={step}
       style={{ position: 'relative', width: '100%', height: progressIndicatorHeight }}
     >
       <Segments count={progress.segmentCount} gap={4} color={trackColor} />

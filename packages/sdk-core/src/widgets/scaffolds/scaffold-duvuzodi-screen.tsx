@@ -74,7 +74,13 @@ function Arrangement({
   );
   if (!scrollable) return column;
   return (
-    <div ref={scrollController.attach} data-part="scroll-view" style={{ ...fill, overflowY: 'auto' }}>
+    <div
+      ref={scrollController.attach}
+      data-part="scroll-view"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the box, whether or not its content can take focus
+      tabIndex={0}
+      style={{ ...fill, overflowY: 'auto' }}
+    >
       {column}
     </div>
   );

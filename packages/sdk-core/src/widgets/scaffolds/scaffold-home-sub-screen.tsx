@@ -95,7 +95,13 @@ export function ScaffoldHomeSubScreen({
           flexDirection: 'column',
         }}
       >
-        <div ref={scrollBox} data-part="scroll-view" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div
+          ref={scrollBox}
+          data-part="scroll-view"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the box, whether or not its content can take focus
+          tabIndex={0}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        >
           {/* A little taller than the box, so that it can always be scrolled. */}
           <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
             {header(hasTabs ? controller : undefined)}

@@ -51,6 +51,8 @@ export function ScrollShadow({ scrollController, children }: ScrollShadowProps) 
       <div
         ref={ref}
         data-part="scroll-view"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the box, whether or not its content can take focus
+        tabIndex={0}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <div ref={sentinelRef} aria-hidden="true" style={{ height: 1, marginBottom: -1 }} />

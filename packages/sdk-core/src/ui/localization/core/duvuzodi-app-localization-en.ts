@@ -22,6 +22,7 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly somethingWentWrong = 'Something went wrong. Please try again.';
   readonly loading = 'Loading...';
   readonly semanticLoading = 'Loading';
+  readonly semanticProgressSteps = (step: string, total: string) => `Step ${step} of ${total}`;
   readonly copyAction = 'Copy';
   readonly deleteAction = 'Delete';
   readonly copyActionSnackBarMessage = 'Copied to clipboard';
@@ -220,6 +221,7 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
 
   // Introduction
   readonly introScreenContinueAction = this.continueMessage;
+  readonly introScreenPagesLabel = 'Introduction';
 
   // Key facts
   readonly keyFactsPopupContinueButtonLabel = 'I understand';

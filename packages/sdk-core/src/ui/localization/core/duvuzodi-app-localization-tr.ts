@@ -20,6 +20,7 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly somethingWentWrong = 'Bir şeyler yanlış gitti. Lütfen tekrar deneyin.';
   readonly loading = 'Yükleniyor...';
   readonly semanticLoading = 'Yükleniyor';
+  readonly semanticProgressSteps = (step: string, total: string) => `Adım ${step} / ${total}`;
   readonly copyAction = 'Kopyala';
   readonly deleteAction = 'Sil';
   readonly copyActionSnackBarMessage = 'Panoya kopyalandı';
@@ -216,6 +217,7 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
 
   // Introduction
   readonly introScreenContinueAction = this.continueMessage;
+  readonly introScreenPagesLabel = 'Tanıtım';
 
   // Key facts
   readonly keyFactsPopupContinueButtonLabel = 'Anladım';

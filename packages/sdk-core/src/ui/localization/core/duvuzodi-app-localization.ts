@@ -44,6 +44,8 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly somethingWentWrong: string;
   abstract readonly loading: string;
   abstract readonly semanticLoading: string;
+  /** The accessible name of a step progress bar. */
+  abstract readonly semanticProgressSteps: (step: string, total: string) => string;
   abstract readonly copyAction: string;
   abstract readonly deleteAction: string;
   abstract readonly copyActionSnackBarMessage: string;
@@ -205,6 +207,8 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly fundingOverviewToLabel: string;
   // Introduction
   abstract readonly introScreenContinueAction: string;
+  /** The accessible name of the intro's pager. */
+  abstract readonly introScreenPagesLabel: string;
   // Key facts
   abstract readonly keyFactsPopupContinueButtonLabel: string;
   abstract readonly keyFactsPopupMoreDetailsButtonLabel: string;

@@ -68,8 +68,13 @@ export function IntroScreen() {
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         <CoreHeaderTopNav backgroundColor={0x00ffffff} disableBack disableClose />
       </div>
-      <div
+      {/* A focusable, named pager: the keyboard scrolls it although its pages hold nothing focusable. */}
+      <section
         ref={controller.attach}
+        aria-roledescription="carousel"
+        aria-label={texts.introScreenPagesLabel}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by the keyboard
+        tabIndex={0}
         style={{
           flex: 1,
           display: 'flex',
@@ -90,7 +95,7 @@ export function IntroScreen() {
             {page.build(context, params)}
           </section>
         ))}
-      </div>
+      </section>
       <div
         ref={bottomArea}
         style={{
