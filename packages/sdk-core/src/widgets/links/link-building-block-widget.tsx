@@ -4,7 +4,7 @@ import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 export interface LinkBuildingBlockWidgetProps {
   readonly text: string;
   readonly style: DuvuzodiTextStyle;
-  /** Without it the link looks the same and a tap does nothing. */
+  /** Without it the link looks the same but is plain text: nothing to tap or focus. */
   readonly onTap?: () => void;
 }
 
@@ -21,6 +21,7 @@ const reset = {
 /** The bare link: an underlined text in the given style that runs `onTap` when tapped. */
 export function LinkBuildingBlockWidget({ text, style, onTap }: LinkBuildingBlockWidgetProps) {
   const underlined = style.copyWith({ decoration: 'underline', decorationColor: style.color });
+  if (!onTap) return <DuvuzodiText text={text} style={underlined} />;
   return (
     <button type="button" style={reset} onClick={onTap}>
       <DuvuzodiText text={text} style={underlined} />

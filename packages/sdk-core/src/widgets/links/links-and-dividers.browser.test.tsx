@@ -23,7 +23,7 @@ describe('CoreLinkComponent', () => {
     });
   });
 
-  it('looks the same with and without a tap action, and runs the action when given', async () => {
+  it('is a button that runs its action when given one, and the same look as plain text without', async () => {
     const onTap = vi.fn();
     const props = {
       text: 'Try Again',
@@ -39,11 +39,17 @@ describe('CoreLinkComponent', () => {
         </>,
       ),
     );
-    const [active, inert] = screen.getByRole('button', { name: 'Try Again' }).elements();
-    expect(getComputedStyle(inert as Element).cssText).toBe(getComputedStyle(active as Element).cssText);
-    expect(getComputedStyle(active as Element).cursor).toBe('pointer');
-    await screen.getByRole('button', { name: 'Try Again' }).nth(1).click();
-    await screen.getByRole('button', { name: 'Try Again' }).nth(0).click();
+    const button = screen.getByRole('button', { name: 'Try Again' });
+    expect(button.elements()).toHaveLength(1);
+    const [active, inert] = screen.getByText('Try Again').elements() as [Element, Element];
+    expect(inert.closest('button, [tabindex]')).toBeNull();
+    const look = (label: Element) => {
+      const { fontSize, fontWeight, color, textDecorationLine } = getComputedStyle(label);
+      return { fontSize, fontWeight, color, textDecorationLine };
+    };
+    expect(look(inert)).toEqual(look(active));
+    expect(getComputedStyle(button.element()).cursor).toBe('pointer');
+    await button.click();
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
