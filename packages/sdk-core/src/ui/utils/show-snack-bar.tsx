@@ -10,6 +10,7 @@ import { OverlayMessageHost } from '../../widgets/snackbar/overlay-message-host.
 import { DuvuzodiText } from '../../widgets/text/duvuzodi-text.tsx';
 import { ServiceProvider } from '../context/service-provider.tsx';
 import { argbToCss } from '../theme/color/argb.ts';
+import { boxShadowsToCss } from '../theme/decoration/decoration-css.ts';
 import { DuvuzodiTheme } from '../theme/model/duvuzodi-theme.ts';
 
 /** The screen's host of floating snack bars. */
@@ -56,7 +57,7 @@ function SnackBarView({ theme, message, action }: SnackBarViewProps) {
         padding: '14px 16px',
         borderRadius: 4,
         background: argbToCss(monochrome.eleven.color),
-        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2), 0 6px 10px rgba(0, 0, 0, 0.14)',
+        boxShadow: boxShadowsToCss(theme.effects.shadow.medium.boxShadow),
       }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', textAlign: 'left' }}>

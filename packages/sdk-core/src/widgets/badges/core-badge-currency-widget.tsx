@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { CoreValuesAmount } from '../values/core-values-amount.tsx';
 import { CoreValuesSize, CoreValuesType } from '../values/value-styles.ts';
 
@@ -19,7 +20,7 @@ export function CoreBadgeCurrencyWidget({ amount, currency }: CoreBadgeCurrencyW
         display: 'inline-flex',
         padding: '2px 4px',
         borderRadius: 3,
-        background: amount.isNegative() ? '#f56565' : '#48bb78',
+        background: themeColor(amount.isNegative() ? 'danger-500' : 'success-500'),
       }}
     >
       <CoreValuesAmount

@@ -1,3 +1,4 @@
+import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
 import { inter } from '../layouts/fixed-text-styles.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -18,7 +19,7 @@ export function CoreBadgeNumberComponent({ numberText }: { numberText: string })
         minHeight: 24,
         padding: 4,
         borderRadius: 22,
-        background: '#748094',
+        background: themeColor('background-high-one'),
       }}
     >
       <DuvuzodiText text={numberText} style={pillText} />
@@ -45,7 +46,7 @@ export function CoreBadgeNumber({ number }: CoreBadgeNumberParams) {
         minWidth: 22,
         padding: 4,
         borderRadius: 22,
-        background: 'var(--dz-foreground-two-lighter)',
+        background: themeColor('foreground-two-lighter'),
       }}
     >
       <DuvuzodiText text={String(number)} style={theme.monochrome.twelve.text.label.regular} />

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { CoreBadgeTextComponent, CoreBadgeTextComponentType } from '../badges/core-badge-text-component.tsx';
+import { AdaptForContext } from '../../ui/theme/react/theme-provider.tsx';
 import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
 import { CoreHeaderPortfolioSize } from './collapse-progress.ts';
 import { CoreHeaderPortfolio, type CoreHeaderPortfolioProps } from './core-header-portfolio.tsx';
@@ -39,6 +40,27 @@ async function headerIn(props: Partial<CoreHeaderPortfolioProps>) {
 const opacity = (element: HTMLElement | null) => Number(getComputedStyle(element as HTMLElement).opacity);
 
 describe('CoreHeaderPortfolio', () => {
+  it('takes its whitening from the theme, so that a dark section draws it dark', async () => {
+    const header = (testId: string) => (
+      <div data-testid={testId}>
+        <CoreHeaderPortfolio title="Growth" currency="EUR" imageUrl={picture} tags={[]} />
+      </div>
+    );
+    const screen = await render(
+      await withAppServices(
+        <>
+          {header('light')}
+          <AdaptForContext brightness="dark">{header('dark')}</AdaptForContext>
+        </>,
+      ),
+    );
+    const whitening = (testId: string) =>
+      getComputedStyle(screen.getByTestId(testId).element().querySelector('[data-part="whitening"]') as Element)
+        .backgroundColor;
+    expect(whitening('light')).toBe('rgb(255, 255, 255)');
+    expect(whitening('dark')).toBe('rgb(0, 0, 0)');
+  });
+
   it('at half collapse with a picture shows both badge rows at half opacity and no spacer row', async () => {
     const { part, scrollTo, header, scroller } = await headerIn({ imageUrl: picture });
     expect(opacity(part('tags-on-image'))).toBe(1);

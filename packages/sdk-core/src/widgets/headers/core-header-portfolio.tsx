@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import type { BoxDecoration } from '../../ui/theme/decoration/box-decoration.ts';
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
@@ -93,8 +94,8 @@ function Backdrop({
     return (
       <>
         <img src={imageUrl} alt="" style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }} />
-        <div style={{ ...fill, background: 'rgba(45, 53, 60, 0.25)' }} />
-        <div data-part="whitening" style={{ ...fill, background: '#ffffff', opacity: t }} />
+        <div style={{ ...fill, background: themeColor('typography-900', 0.25) }} />
+        <div data-part="whitening" style={{ ...fill, background: themeColor('monochrome-twelve'), opacity: t }} />
       </>
     );
   }
@@ -102,11 +103,11 @@ function Backdrop({
     return (
       <>
         <div style={{ ...fill, ...decorationToCss(backgroundDecoration) }} />
-        <div data-part="whitening" style={{ ...fill, background: '#ffffff', opacity: t }} />
+        <div data-part="whitening" style={{ ...fill, background: themeColor('monochrome-twelve'), opacity: t }} />
       </>
     );
   }
-  return <div style={{ ...fill, background: '#f9fafd' }} />;
+  return <div style={{ ...fill, background: themeColor('background-low-one') }} />;
 }
 
 /**

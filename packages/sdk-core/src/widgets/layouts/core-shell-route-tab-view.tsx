@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { StatefullShellState } from '../../ui/routing/route-config.ts';
+import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { DuvuzodiTabBar, DuvuzodiTabView } from '../tab-bar/duvuzodi-tab-bar.tsx';
 import { TabController } from '../tab-bar/tab-controller.ts';
 
@@ -28,7 +29,7 @@ export function CoreShellRouteTabView({ tabs, tabShellState }: CoreShellRouteTab
   const controller = useShellTabController(tabs.length, tabShellState);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: '#ffffff' }}>
+      <div style={{ background: themeColor('monochrome-twelve') }}>
         <DuvuzodiTabBar controller={controller} tabs={tabs} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

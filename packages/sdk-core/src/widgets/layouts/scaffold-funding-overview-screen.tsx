@@ -4,6 +4,7 @@ import type { Asset } from '../../ui/assets/asset.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
 import type { BottomBarDirection } from '../scaffolds/bottom-bar-direction.ts';
 import { ScaffoldDuvuzodiScreen } from '../scaffolds/scaffold-duvuzodi-screen.tsx';
@@ -103,7 +104,12 @@ export function ScaffoldFundingOverviewScreen({
         <div style={{ paddingBottom: 48 }}>
           <div
             data-part="funding-summary"
-            style={{ display: 'flex', alignItems: 'center', background: '#dfe5ec', padding: '24px 0 24px 24px' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              background: themeColor('background-low-two'),
+              padding: '24px 0 24px 24px',
+            }}
           >
             {summary}
             <AssetView asset={illustration} />

@@ -41,7 +41,8 @@ describe('CoreLinkComponent', () => {
     );
     const button = screen.getByRole('button', { name: 'Try Again' });
     expect(button.elements()).toHaveLength(1);
-    const [active, inert] = screen.getByText('Try Again').elements() as [Element, Element];
+    const labels = screen.getByText('Try Again').elements();
+    const [active, inert] = [labels[0] as Element, labels[1] as Element];
     expect(inert.closest('button, [tabindex]')).toBeNull();
     const look = (label: Element) => {
       const { fontSize, fontWeight, color, textDecorationLine } = getComputedStyle(label);

@@ -8,6 +8,7 @@ import type { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { AppRouteParams } from '../../ui/routing/app-route-params.ts';
 import { AppRouterToken } from '../../ui/routing/app-router-token.ts';
 import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
+import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { useDuvuzodiThemeV3 } from '../../ui/theme/react/theme-provider.tsx';
 import type { CoreNavBottomBarItem, CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
 import { useCurrentLocation } from './use-current-location.ts';
@@ -141,8 +142,20 @@ export function ScaffoldDuvuzodiHomeScreen({
   const routes = context.maybeLookup(AppRouterToken)?.getCurrentAppRoutes(context) ?? [];
   return (
     <ServiceProvider services={services}>
-      <div style={{ height: '100%', background: 'linear-gradient(to bottom, #808080, #ffffff)' }}>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div
+        style={{
+          height: '100%',
+          background: `linear-gradient(to bottom, #808080, ${themeColor('monochrome-twelve')})`,
+        }}
+      >
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: themeColor('monochrome-twelve'),
+          }}
+        >
           <div style={{ flex: 1, minHeight: 0 }}>{tabView}</div>
           {routes.length < barRouteLimit && <HomeBottomBar {...bar} flags={flags} />}
         </div>

@@ -77,6 +77,26 @@ export function themeCssVariables(theme: DuvuzodiTheme): CssVariables {
   return vars;
 }
 
+type SwatchName = 'action' | 'success' | 'warning' | 'danger' | 'info' | 'neutrals' | 'typography';
+type ContrastMember = 'one' | 'two' | 'three';
+
+/** A colour variable of the token-built theme, without its prefix. */
+export type ThemeColorName =
+  | `${SwatchName}-${number}`
+  | `background-${'low' | 'high'}-${ContrastMember}`
+  | `foreground-${'one' | 'two' | 'five' | 'six'}-${'main' | 'lighter' | 'darker'}`
+  | `monochrome-${(typeof monochromeMembers)[number]}`;
+
+/**
+ * A colour of the token-built theme as CSS: its variable, which a section of
+ * another brightness (`AdaptForContext`) redefines, so the colour follows it.
+ * With `opacity` the colour is mixed with transparent.
+ */
+export function themeColor(name: ThemeColorName, opacity?: number): string {
+  const color = `var(${themeVariablePrefix}-${name})`;
+  return opacity === undefined ? color : `color-mix(in srgb, ${color} ${opacity * 100}%, transparent)`;
+}
+
 /** Members of the version-3 theme that are not colours, shadows or gradients. */
 const notStyled = new Set(['brightness', 'brandImpact', 'designSystemAssets']);
 
