@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { CoreBadgeTextComponent, CoreBadgeTextComponentType } from '../badges/core-badge-text-component.tsx';
 import { AdaptForContext } from '../../ui/theme/react/theme-provider.tsx';
+import { CoreBadgeTextComponent, CoreBadgeTextComponentType } from '../badges/core-badge-text-component.tsx';
 import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
 import { CoreHeaderPortfolioSize } from './collapse-progress.ts';
 import { CoreHeaderPortfolio, type CoreHeaderPortfolioProps } from './core-header-portfolio.tsx';

@@ -1,14 +1,20 @@
 import { commonV1Types } from '@quarrix/api-grpc';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { ServiceToken } from '../../../context/service-token.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
-import { LockServiceToken } from '../../../services/lock/lock-service.ts';
+import { PincodeAuthenticationStepService } from '../../../services/authentication/pincode-authentication-step-service.ts';
+import type { DuvuzodiNotification } from '../../../services/notifications/duvuzodi-notification.ts';
+import {
+  DisabledNotificationServiceImplementation,
+  NotificationService,
+  NotificationServiceToken,
+} from '../../../services/notifications/notification-service.ts';
 import { UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
-import { themed } from '../../../widgets/widget-test-kit.tsx';
+import { ValueNotifier } from '../../../utils/listenable/value-notifier.ts';
+import { nextFrame, themed } from '../../../widgets/widget-test-kit.tsx';
 import { DuvuzodiApp, DuvuzodiAppToken } from '../../app/duvuzodi-app.ts';
-import { ServiceProvider } from '../../context/service-provider.tsx';
+import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
 import { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
 import { HomeScreen } from './home-screen.tsx';
 
@@ -38,8 +44,8 @@ function appWith(plugins: DuvuzodiPlugin[]): DuvuzodiApp {
   return app;
 }
 
-async function renderHome(plugins: DuvuzodiPlugin[], services: readonly ServiceEntry[] = []) {
-  render(
+async function renderHome(plugins: DuvuzodiPlugin[], services: PublishedService[] = []) {
+  return render(
     await themed(
       <ServiceProvider services={[[DuvuzodiAppToken, appWith(plugins)], ...services]}>
         <HomeScreen welcomeBuilder={() => <h1>Welcome</h1>} />
@@ -48,28 +54,7 @@ async function renderHome(plugins: DuvuzodiPlugin[], services: readonly ServiceE
   );
 }
 
-type ServiceEntry = readonly [ServiceToken<unknown>, unknown];
-
 describe('HomeScreen', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with the lock service unlocked %s, asks the signed-in user details %i times', async (unlocked, asked) => {
-    const userInfo = vi.fn(async () => ({ result: { case: 'failure' } }));
-    const lockChecked = vi.fn(async () => unlocked);
-    await renderHome(
-      [],
-      [
-        [AuthenticationStepServiceToken, { isAuthenticated: async () => true }],
-        [LockServiceToken, { isUnlocked: lockChecked }],
-        [UserDataServiceToken, { userInfo }],
-      ],
-    );
-    await vi.waitFor(() => expect(lockChecked).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(userInfo).toHaveBeenCalledTimes(asked);
-  });
-
   it('shows the welcome content and a 40 px gap without plugins', async () => {
     await renderHome([]);
     const welcome = screen.getByRole('heading', { name: 'Welcome' });
@@ -85,5 +70,45 @@ describe('HomeScreen', () => {
     const blocks = await screen.findAllByText(/^block /);
     expect(blocks.map((block) => block.textContent)).toEqual(['block ROBO', 'block SELF']);
     expect(blocks.map((block) => (block.parentElement as HTMLElement).style.paddingBottom)).toEqual(['48px', '0px']);
+  });
+
+  it('handles a notification once however often the app was unlocked, fetches no user details, and stops listening when it leaves', async () => {
+    const steps = Object.assign(Object.create(PincodeAuthenticationStepService.prototype), {
+      locked: new ValueNotifier(false),
+      unlocked: new ValueNotifier(false),
+    }) as PincodeAuthenticationStepService;
+    const implementation = new DisabledNotificationServiceImplementation();
+    const handled = vi.spyOn(implementation, 'handleNotificationAwaitingAction');
+    const notifications = new NotificationService(implementation);
+    const userData = { popWarning: () => undefined, userInfo: vi.fn() };
+    const view = await renderHome(
+      [],
+      [
+        [AuthenticationStepServiceToken, steps],
+        [UserDataServiceToken, userData as never],
+        [NotificationServiceToken, notifications],
+      ],
+    );
+    for (let unlock = 1; unlock <= 2; unlock += 1) {
+      act(() => {
+        steps.unlocked.value = true;
+      });
+      // Each unlock looks for a notification that waited for the app.
+      await waitFor(() => expect(handled).toHaveBeenCalledTimes(unlock));
+      act(() => {
+        steps.unlocked.value = false;
+      });
+    }
+    handled.mockClear();
+    notifications.notifications.next({} as DuvuzodiNotification);
+    await nextFrame();
+    expect(handled).toHaveBeenCalledTimes(1);
+    // Nothing on the screen shows the user's details, so they are not fetched.
+    expect(userData.userInfo).not.toHaveBeenCalled();
+
+    view.unmount();
+    notifications.notifications.next({} as DuvuzodiNotification);
+    await nextFrame();
+    expect(handled).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,10 @@
 import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import type { UiContext } from '../../../context/ui-context.ts';
-import {
-  type AuthenticationStepService,
-  AuthenticationStepServiceToken,
-} from '../../../services/authentication/authentication-step-service.ts';
+import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { isPincodeCapable } from '../../../services/authentication/pincode-authentication-step-service.ts';
-import { LockServiceToken } from '../../../services/lock/lock-service.ts';
 import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { NotificationServiceToken } from '../../../services/notifications/notification-service.ts';
-import { UserServiceToken } from '../../../services/user/user-service.ts';
 import { UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
 import { ValueNotifier } from '../../../utils/listenable/value-notifier.ts';
 import { MultiLangStringExtension } from '../../../utils/text/index.ts';
@@ -65,16 +60,19 @@ async function drainWarnings(context: UiContext): Promise<void> {
   }
 }
 
-/** Handles a notification that waited for the app, now and after every new notification. */
-function followNotifications(context: UiContext): void {
-  const notifications = context.maybeLookup(NotificationServiceToken);
-  if (!notifications) return;
-  const handle = () =>
-    notifications
-      .handleNotificationAwaitingAction()
-      .catch((error: unknown) => LoggerService.instance.error('Handling a notification failed', error));
-  void handle();
-  notifications.notifications.subscribe(() => void handle());
+/** Handles a notification that waited for the app, if one did. */
+async function handleAwaitingNotification(context: UiContext): Promise<void> {
+  await context
+    .maybeLookup(NotificationServiceToken)
+    ?.handleNotificationAwaitingAction()
+    .catch((error: unknown) => LoggerService.instance.error('Handling a notification failed', error));
+}
+
+/** Handles every notification that arrives from now on (the stream replays the latest one). */
+function followNotifications(context: UiContext): Subscription | undefined {
+  return context
+    .maybeLookup(NotificationServiceToken)
+    ?.notifications.subscribe(() => void handleAwaitingNotification(context));
 }
 
 /**
@@ -94,8 +92,15 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
   const app = DuvuzodiApp.of(context);
   const sortedPlugins = useMemo(() => app.sortedPluginsStream(context), [app, context]);
   const plugins = usePluginOrder(sortedPlugins);
-  // Kept fresh for the welcome content of a bank that greets by name; nothing here draws it.
-  useSignedInUserName(context, stepService);
+  // One subscription to the notifications for the screen's life, however often the app is unlocked.
+  const notificationFollower = useRef<Subscription | undefined>(undefined);
+  useEffect(
+    () => () => {
+      notificationFollower.current?.unsubscribe();
+      notificationFollower.current = undefined;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!unlocked) {
@@ -107,7 +112,11 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
     const frame = requestAnimationFrame(() => {
       drainWarnings(context)
         .catch((error: unknown) => LoggerService.instance.warning('Showing the server warnings stopped', error))
-        .finally(() => followNotifications(context));
+        .finally(() => {
+          if (!context.mounted) return;
+          void handleAwaitingNotification(context);
+          notificationFollower.current ??= followNotifications(context);
+        });
     });
     return () => cancelAnimationFrame(frame);
   }, [locked, unlocked, context]);
@@ -152,44 +161,4 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
       </div>
     </ServiceProvider>
   );
-}
-
-/**
- * The signed-in, unlocked user's first name: from the user service at once,
- * then from the user's details; none while locked or signed out.
- */
-function useSignedInUserName(
-  context: UiContext,
-  stepService: AuthenticationStepService | undefined,
-): string | undefined {
-  const userService = context.maybeLookup(UserServiceToken);
-  const lockService = context.maybeLookup(LockServiceToken);
-  const [name, setName] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let stale = false;
-    const update = async () => {
-      const authenticated =
-        (await stepService?.isAuthenticated()) === true && (await lockService?.isUnlocked()) === true;
-      if (stale) return;
-      if (!authenticated) {
-        setName(undefined);
-        return;
-      }
-      setName((previous) => previous ?? userService?.user?.name);
-      const userData = context.maybeLookup(UserDataServiceToken);
-      const info = await userData?.userInfo({ cachedResult: true }).catch((error: unknown) => {
-        LoggerService.instance.warning('[HomeScreen] Could not load the user details', error);
-        return undefined;
-      });
-      if (stale || info?.result.case !== 'success') return;
-      setName(info.result.value.chosenFirstName ?? '');
-    };
-    void update();
-    const unsubscribe = userService?.subscribe(() => void update());
-    return () => {
-      stale = true;
-      unsubscribe?.();
-    };
-  }, [context, stepService, userService, lockService]);
-  return name;
 }
