@@ -1,10 +1,36 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../context/service-provider.tsx';
-import { type BootstrapEnvironment, runBootstrapSequence } from './bootstrap-sequence.ts';
+import { ErrorPopupPresenterToken } from '../flow/widgets/error-popup-presenter.ts';
+import {
+  type BootstrapEnvironment,
+  type BootstrapOutcome,
+  runBootstrapSequence,
+  StateNotMountedError,
+} from './bootstrap-sequence.ts';
 
 export const BootstrapEnvironmentToken = new ServiceToken<BootstrapEnvironment>('BootstrapEnvironment');
+
+/**
+ * Runs the sequence until it gets through: after a failure the generic error
+ * popup offers only to try again, which runs the whole sequence once more.
+ * Leaving the tree ends it.
+ */
+async function bootstrapUntilDone(context: UiContext, env: BootstrapEnvironment): Promise<BootstrapOutcome> {
+  for (;;) {
+    try {
+      return await runBootstrapSequence(context, env);
+    } catch (error) {
+      const popup = context.maybeLookup(ErrorPopupPresenterToken);
+      if (error instanceof StateNotMountedError || !context.mounted || !popup) throw error;
+      LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined);
+      await popup.showGenericSomethingWentWrongPopup(context, { retryOnly: true });
+      if (!context.mounted) throw new StateNotMountedError();
+    }
+  }
+}
 
 /** Process-wide, so a rebuilt bootstrap element does not run the sequence twice. */
 const flags = { started: false, bootstrapped: false };
@@ -22,7 +48,7 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
   useEffect(() => {
     if (!flags.started) {
       flags.started = true;
-      runBootstrapSequence(context, env).then(
+      bootstrapUntilDone(context, env).then(
         (outcome) => {
           if (outcome !== 'done') return;
           flags.bootstrapped = true;

@@ -6,8 +6,12 @@ import type { UiContext } from '../../../context/ui-context.ts';
  * core screens provide it, and the composition root publishes it.
  */
 export interface ErrorPopupPresenter {
-  /** Resolves when the popup is closed. */
-  showGenericSomethingWentWrongPopup(context: UiContext): Promise<boolean>;
+  /**
+   * Resolves when the popup is closed: true when the user chose to try
+   * again. With `retryOnly` the popup offers nothing else and cannot be
+   * dismissed.
+   */
+  showGenericSomethingWentWrongPopup(context: UiContext, options?: { readonly retryOnly?: boolean }): Promise<boolean>;
 }
 
 export const ErrorPopupPresenterToken = new ServiceToken<ErrorPopupPresenter>('ErrorPopupPresenter');

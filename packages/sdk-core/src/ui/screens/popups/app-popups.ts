@@ -11,6 +11,8 @@ export interface GenericPopupOptions {
   readonly message?: string;
   /** When given, the popup offers to try again; it answers true once this has finished. */
   readonly tryAgain?: () => Promise<unknown>;
+  /** With `tryAgain`: trying again is the only way out (no cancel, no dismissal). */
+  readonly retryOnly?: boolean;
 }
 
 /** Tells the user an action failed; answers true when the user chose to try again. */
@@ -19,7 +21,7 @@ export async function showGenericSomethingWentWrongPopup(
   options: GenericPopupOptions = {},
 ): Promise<boolean> {
   const texts = DuvuzodiAppLocalization.of(context);
-  const { tryAgain } = options;
+  const { tryAgain, retryOnly = false } = options;
   const actions = tryAgain
     ? [
         new DialogAction<boolean>({
@@ -31,7 +33,9 @@ export async function showGenericSomethingWentWrongPopup(
           },
           onPressed: async () => true,
         }),
-        new DialogAction<boolean>({ label: texts.cancel, isPrimary: false, onPressed: async () => false }),
+        ...(retryOnly
+          ? []
+          : [new DialogAction<boolean>({ label: texts.cancel, isPrimary: false, onPressed: async () => false })]),
       ]
     : [new DialogAction<boolean>({ label: texts.ok, isPrimary: true, onPressed: async () => false })];
   const result = await showDuvuzodiDialogWithResult<boolean>({
@@ -40,6 +44,7 @@ export async function showGenericSomethingWentWrongPopup(
     message: options.message || texts.somethingWentWrong,
     actions,
     defaultResult: false,
+    dismissible: !(tryAgain && retryOnly),
   });
   return result === true;
 }
@@ -66,7 +71,8 @@ export function showUpdateAppPopup(context: UiContext): Promise<unknown> {
 
 /** The popups the flow framework asks for, drawn with the standard dialog. */
 export const appErrorPopupPresenter: ErrorPopupPresenter = {
-  showGenericSomethingWentWrongPopup: (context) => showGenericSomethingWentWrongPopup(context),
+  showGenericSomethingWentWrongPopup: (context, { retryOnly = false } = {}) =>
+    showGenericSomethingWentWrongPopup(context, retryOnly ? { tryAgain: async () => undefined, retryOnly } : {}),
 };
 
 export const appConfirmationDialogPresenter: ConfirmationDialogPresenter = {
