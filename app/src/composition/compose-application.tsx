@@ -9,7 +9,7 @@ import {
   appConfirmationDialogPresenter,
   appErrorPopupPresenter,
   appLifecycle,
-  type BootstrapEnvironment,
+  type BootstrapInputs,
   ConfirmationDialogPresenterToken,
   type Connectivity,
   ConnectivityToken,
@@ -79,7 +79,7 @@ export interface CompositionInputs {
 
 export interface Composition {
   readonly app: DuvuzodiApp;
-  readonly bootstrap: Omit<BootstrapEnvironment, 'mustUpdate'>;
+  readonly bootstrap: BootstrapInputs;
 }
 
 /** Consent saves are confirmed with the overlay snackbar. */
@@ -88,7 +88,7 @@ const cookieConsentSnackbars: CookieConsentMessages = {
   showNegativeSnackbar: (_context, text) => CoreSnackbar.show({ text, sentiment: CoreSnackbarSentiment.negative }),
 };
 
-/** The vector animations loaded while the splash screen shows. */
+/** The vector animations loaded while the splash screen shows, after the menu's top picture. */
 const precachePaths = [
   appBundleFiles.introAnimation1,
   appBundleFiles.introAnimation2,
@@ -199,7 +199,10 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     authenticationData,
     serviceConfig,
     plugins: [],
-    precacheAssets: [],
+    precacheAssets: [
+      new DesignSystemAsset('visuals/illustration/core/menu/top'),
+      ...precachePaths.map((path) => new AppRiveAsset(path)),
+    ],
     homeRoutes,
     // The robo table stands where the robo plugin's delegates will: after the application's own.
     localizationDelegates: [
@@ -214,10 +217,6 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     cookieService: inputs.cookieService,
     preferences: async () => inputs.preferences,
     showUpdateAppPopup,
-    precacheAssets: [
-      new DesignSystemAsset('visuals/illustration/core/menu/top'),
-      ...precachePaths.map((path) => new AppRiveAsset(path)),
-    ],
     resumeAuthentication,
     pushScreen: (context, screen) => context.lookup(AppRouterToken).push(context, screen, undefined),
     replaceWithScreen: (context, screen) => context.lookup(AppRouterToken).replace(context, screen, undefined),

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
+import { AppService, AppServiceToken } from '../../services/app/app-service.ts';
+import { EmbeddedAppService } from '../../services/app/embedded-app-service.ts';
 import { NoCookieService } from '../../services/cookies/cookie-service.ts';
 import type { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
-import { type BootstrapEnvironment, runBootstrapSequence } from './bootstrap-sequence.ts';
+import { type BootstrapEnvironment, bootstrapEnvironment, runBootstrapSequence } from './bootstrap-sequence.ts';
+import type { DuvuzodiApp } from './duvuzodi-app.ts';
 
 const screen = (name: string) => ({ name }) as AnyAppScreen;
 
@@ -83,5 +86,25 @@ describe('runBootstrapSequence', () => {
     await expect(runBootstrapSequence(left.context, left.env)).rejects.toThrow('State is not mounted');
     LoggerService.instance.unregisterLogger(sink);
     unmount();
+  });
+});
+
+describe('bootstrapEnvironment', () => {
+  const inputs = setUp().env;
+  const assets = [{ precache: async () => undefined }] as never[];
+  const app = { options: { precacheAssets: assets } } as unknown as DuvuzodiApp;
+  const contextWith = (appService: AppService) =>
+    createUiContext({ scope: new MapServiceScope().set(AppServiceToken, appService), isMounted: () => true });
+
+  it('pre-loads the application object’s pictures, and the embedded application never asks whether it must update', async () => {
+    const asked = vi.spyOn(AppService.prototype, 'shouldUpdate').mockResolvedValue(true);
+    const embedded = bootstrapEnvironment(app, inputs, contextWith(Object.create(EmbeddedAppService.prototype)));
+    expect(embedded.precacheAssets).toBe(assets);
+    await expect(embedded.mustUpdate()).resolves.toBe(false);
+    expect(asked).not.toHaveBeenCalled();
+    const standAlone = bootstrapEnvironment(app, inputs, contextWith(Object.create(AppService.prototype)));
+    await expect(standAlone.mustUpdate()).resolves.toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    asked.mockRestore();
   });
 });

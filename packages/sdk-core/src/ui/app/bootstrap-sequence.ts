@@ -1,4 +1,6 @@
 import type { UiContext } from '../../context/ui-context.ts';
+import { AppServiceToken } from '../../services/app/app-service.ts';
+import { EmbeddedAppService } from '../../services/app/embedded-app-service.ts';
 import { introScreenShownKey } from '../../services/authentication/authentication-step-service.ts';
 import type { CookieService } from '../../services/cookies/cookie-service.ts';
 import { showAcceptCookiesScreenKey } from '../../services/cookies/cookie-service.ts';
@@ -8,6 +10,7 @@ import type { PreferencesStore } from '../../services/preferences/preferences-st
 import type { Asset } from '../assets/asset.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
+import type { DuvuzodiApp } from './duvuzodi-app.ts';
 
 export class StateNotMountedError extends Error {
   constructor() {
@@ -30,6 +33,29 @@ export interface BootstrapEnvironment {
   readonly resumeAuthentication: (context: UiContext) => Promise<void>;
   readonly pushScreen: (context: UiContext, screen: AnyAppScreen) => Promise<unknown>;
   readonly replaceWithScreen: (context: UiContext, screen: AnyAppScreen) => Promise<void>;
+}
+
+/** The composition root's part of the environment; the pictures and the update check come from the application. */
+export type BootstrapInputs = Omit<BootstrapEnvironment, 'mustUpdate' | 'precacheAssets'>;
+
+/**
+ * The environment of the sequence: the composition root's part, the
+ * application object's pictures to pre-load, and the update check, which the
+ * embedded application never makes (its host decides on updates).
+ */
+export function bootstrapEnvironment(
+  app: DuvuzodiApp,
+  inputs: BootstrapInputs,
+  context: UiContext,
+): BootstrapEnvironment {
+  return {
+    ...inputs,
+    precacheAssets: app.options.precacheAssets,
+    mustUpdate: async () => {
+      const appService = context.lookup(AppServiceToken);
+      return appService instanceof EmbeddedAppService ? false : appService.shouldUpdate();
+    },
+  };
 }
 
 export type BootstrapOutcome = 'done' | 'update-required';

@@ -1,7 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
 import type { ServiceScope, UiContext } from '../../context/ui-context.ts';
-import { AppServiceToken } from '../../services/app/app-service.ts';
-import { EmbeddedAppService } from '../../services/app/embedded-app-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import { isPincodeCapable } from '../../services/authentication/pincode-authentication-step-service.ts';
 import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
@@ -24,7 +22,7 @@ import { DuvuzodiThemeProvider } from '../theme/react/theme-provider.tsx';
 import { duvuzodiThemeV3 } from '../theme/v3/duvuzodi-theme-v3-values.ts';
 import { SnackBarMessenger } from '../utils/show-snack-bar.tsx';
 import { BootstrapDuvuzodiAppWidget, BootstrapEnvironmentToken } from './bootstrap-duvuzodi-app-widget.tsx';
-import type { BootstrapEnvironment } from './bootstrap-sequence.ts';
+import { type BootstrapEnvironment, type BootstrapInputs, bootstrapEnvironment } from './bootstrap-sequence.ts';
 import type { DuvuzodiApp } from './duvuzodi-app.ts';
 import { TextScaling } from './text-scaling.tsx';
 
@@ -32,13 +30,7 @@ import { TextScaling } from './text-scaling.tsx';
 export const backgroundTimeout = 30_000;
 
 /** The UI tree of the application: services, themes, texts, the wrapping layers, and the router. */
-export function DuvuzodiAppView({
-  app,
-  bootstrap,
-}: {
-  app: DuvuzodiApp;
-  bootstrap: Omit<BootstrapEnvironment, 'mustUpdate'>;
-}) {
+export function DuvuzodiAppView({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: BootstrapInputs }) {
   const scope = useMemo(() => (parent: ServiceScope) => app.createScope(parent), [app]);
   return (
     <ScopeProvider scope={scope}>
@@ -57,7 +49,7 @@ export function DuvuzodiAppView({
   );
 }
 
-function AppShell({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: Omit<BootstrapEnvironment, 'mustUpdate'> }) {
+function AppShell({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: BootstrapInputs }) {
   const context = useUiContext();
   const router = useMemo(() => new AppRouter(), []);
   const observerFactories = useMemo<NavigatorObserverFactory[]>(
@@ -89,16 +81,7 @@ function AppShell({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: Omit<Bootst
       initialLocation: `${window.location.pathname}${window.location.search}`,
     });
   }, [router, app, observerFactories]);
-  const environment = useMemo(
-    (): BootstrapEnvironment => ({
-      ...bootstrap,
-      mustUpdate: async () => {
-        const appService = context.lookup(AppServiceToken);
-        return appService instanceof EmbeddedAppService ? false : appService.shouldUpdate();
-      },
-    }),
-    [bootstrap, context],
-  );
+  const environment = useMemo(() => bootstrapEnvironment(app, bootstrap, context), [app, bootstrap, context]);
   const onLifecycleStateChanged = (state: AppLifecycleState) => {
     if (state === AppLifecycleState.inactive) (document.activeElement as HTMLElement | null)?.blur?.();
   };
