@@ -243,9 +243,5 @@ async function authenticationDataFor(
     name: '/login',
     builder: (context, params) => homeScreen.build(context, params),
   });
-  return new SimpleAuthenticationData(
-    withAccessTokenTimeout(requestHostAccessToken),
-    loginScreen,
-    appSettings.anonymousAccessToken,
-  );
+  return new SimpleAuthenticationData(withAccessTokenTimeout(requestHostAccessToken), loginScreen);
 }

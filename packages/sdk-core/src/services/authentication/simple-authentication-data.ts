@@ -42,7 +42,6 @@ export class SimpleAuthenticationData<Screen> implements AuthenticationData<Scre
   constructor(
     private readonly tokenGetter: AccessTokenGetter,
     loginScreen: Screen,
-    private readonly anonymousAccessToken: string,
   ) {
     this.screens = { loginScreen };
   }
@@ -51,8 +50,9 @@ export class SimpleAuthenticationData<Screen> implements AuthenticationData<Scre
     return new SimpleUserService(this.tokenGetter);
   }
 
-  async anonymousAccessTokenGetter(): Promise<string> {
-    return this.anonymousAccessToken;
+  /** Nothing: this mode publishes no anonymous backend service, so it holds no anonymous token. */
+  async anonymousAccessTokenGetter(): Promise<undefined> {
+    return undefined;
   }
 
   createAuthenticationStepServiceFor(options: AuthenticationStepServiceRequest): SimpleAuthenticationStepService {
