@@ -1,2 +1,5 @@
-// Animations run at zero duration in tests unless a test sets its own timing.
-document.documentElement.dataset.testing = 'true';
+import { beforeEach } from 'vitest';
+import { setTransitionDurationScale } from '../packages/sdk-core/src/ui/navigation/transition-timing.ts';
+
+// Route transitions run at zero duration unless a test sets its own timing (its hooks run after this one).
+beforeEach(() => setTransitionDurationScale(0));

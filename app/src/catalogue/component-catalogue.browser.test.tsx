@@ -16,7 +16,10 @@ beforeAll(() => {
 afterAll(() => setMotionDurationScale(1));
 
 describe('the component catalogue page', () => {
-  it('draws every group on a 375-wide phone and lists every registry entry', async () => {
+  // A screenshot and an axe-core scan per group take longer than the default timeout.
+  it('draws every group on a 375-wide phone, free of serious axe findings, and lists every registry entry', {
+    timeout: 60_000,
+  }, async () => {
     const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
     await document.fonts.ready;
     expect(window.innerWidth).toBe(375);

@@ -1,11 +1,11 @@
 /**
- * The one place transition durations come from. Test setups mark the
- * document (`data-testing="true"`), which turns animations off unless a test
- * sets a scale of its own; users who ask for reduced motion get none either.
+ * The one place transition durations come from. Users who ask for reduced
+ * motion get none; otherwise the durations are scaled by the switch below
+ * (tests turn them off with it).
  */
 let durationScale: number | undefined;
 
-/** Scales every transition (0 turns them off); `undefined` goes back to the default. */
+/** Scales every transition (0 turns them off); `undefined` goes back to full length. */
 export function setTransitionDurationScale(scale: number | undefined): void {
   durationScale = scale;
 }
@@ -14,12 +14,8 @@ function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
 
-function defaultScale(): number {
-  return typeof document !== 'undefined' && document.documentElement.dataset.testing === 'true' ? 0 : 1;
-}
-
 /** The duration to animate for a route transition of the given nominal length. */
 export function effectiveDuration(durationMs: number): number {
   if (prefersReducedMotion()) return 0;
-  return durationMs * (durationScale ?? defaultScale());
+  return durationMs * (durationScale ?? 1);
 }
