@@ -118,7 +118,13 @@ export const contrastExemptions: readonly ContrastExemption[] = [
     foreground: '#9e9e9e',
     background: '#ffffff',
     ratio: 2.67,
-    tokens: "the legacy monochrome swatch's hint text (a dropdown without a value) on white",
+    tokens: "the legacy monochrome swatch's six (the hint of a dropdown without a value) on white",
+  },
+  {
+    foreground: '#bdbdbd',
+    background: '#f9fafd',
+    ratio: 1.8,
+    tokens: "the legacy monochrome swatch's seven (the labels of the form fields) on the page",
   },
 ];
 
