@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility.ts';
 import { englishIntro, IntroPage } from './intro-page.ts';
 
 /** The "/dev/robo" development page of the demo builds. */
@@ -11,6 +12,7 @@ export class RoboDevPage {
     await new IntroPage(this.page, englishIntro).walkThrough(englishIntro.homeTitle, screenshot);
     await this.page.goto('/dev/robo');
     await expect(this.textsSection.getByRole('table').first()).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(this.page, 'the robo development page');
   }
 
   get portfolioSection(): Locator {
