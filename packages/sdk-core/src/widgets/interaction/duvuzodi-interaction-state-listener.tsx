@@ -2,7 +2,6 @@ import {
   type ButtonHTMLAttributes,
   type CSSProperties,
   type KeyboardEvent,
-  type MouseEvent,
   type PointerEvent,
   type ReactNode,
   type RefObject,
@@ -137,8 +136,7 @@ export function useInteractionStateTracker({
     if (!activationKeys.has(event.key) || !states.current.has('pressed')) return;
     press(false);
   };
-  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
-    event.stopPropagation();
+  const onClick = () => {
     if (!latest.current.isDisabled) latest.current.onTap?.();
   };
 
