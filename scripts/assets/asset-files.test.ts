@@ -5,26 +5,41 @@ import {
   corePackageFiles,
   DesignSystemImageVariantData,
   designSystemFilePaths,
-  stillImagePathFor,
 } from '@quarrix/sdk-core';
+import { roboPackageFiles } from '@quarrix/sdk-robo';
+import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { ConflictingAssetError, planAssetFiles, publicRoot } from './asset-plan.ts';
+import { ConflictingAssetError, planAssetFiles, portfolioPhotoPaths, publicRoot, servedPathOf } from './asset-plan.ts';
 import { iconNameFor, neutralGlyph } from './icon-meanings.ts';
 
 const plan = planAssetFiles();
 const served = (path: string) => readFileSync(join(publicRoot, path));
 
 describe('generated asset files', () => {
-  it('serve every catalogue path, core file and bundle picture under its exact path', () => {
+  it('serve every catalogue path, packaged file, bundle picture and portfolio picture under its exact path', () => {
     const expected = [
       ...designSystemFilePaths(),
       ...corePackageFiles,
-      ...Object.values(appBundleFiles).map((path) => (path.endsWith('.riv') ? stillImagePathFor(path) : path)),
+      ...[...Object.values(appBundleFiles), ...roboPackageFiles].map(servedPathOf),
+      ...portfolioPhotoPaths(),
     ];
-    const onDisk = new Set(readdirSync(join(publicRoot, 'assets', 'images')).map((name) => `assets/images/${name}`));
+    const folders = ['assets/images', 'assets/animations', 'robo/veltrana/portfolio-images'];
+    const onDisk = new Set(
+      folders.flatMap((folder) => readdirSync(join(publicRoot, folder)).map((name) => `${folder}/${name}`)),
+    );
     expect(expected.filter((path) => !onDisk.has(path))).toEqual([]);
     expect([...onDisk].filter((path) => !plan.has(path))).toEqual([]);
+  });
+
+  it('draw 19 different portfolio pictures, the stock photograph a JPEG', () => {
+    const paths = portfolioPhotoPaths();
+    expect(paths).toHaveLength(19);
+    expect(new Set(paths.map((path) => served(path).toString('base64'))).size).toBe(19);
+    const stock = paths.filter((path) => path.endsWith('.jpg'));
+    expect(stock).toEqual(['robo/veltrana/portfolio-images/stock-goal-photo.jpg']);
+    const photo = jpeg.decode(served(stock[0] ?? ''));
+    expect([photo.width, photo.height]).toEqual([360, 240]);
   });
 
   it('are what the generator draws today, byte for byte', { timeout: 30_000 }, () => {
@@ -37,7 +52,9 @@ describe('generated asset files', () => {
     for (const path of plan.keys()) {
       const content = served(path);
       total += content.length;
-      if (path.endsWith('.png')) {
+      if (path.endsWith('.jpg')) {
+        expect(jpeg.decode(content).width, path).toBeGreaterThan(0);
+      } else if (path.endsWith('.png')) {
         const image = PNG.sync.read(content);
         expect(image.width * image.height, path).toBeGreaterThan(0);
       } else if (path.endsWith('.svg')) {

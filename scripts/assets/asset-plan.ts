@@ -8,8 +8,12 @@ import {
   designSystemAssets,
   stillImagePathFor,
 } from '@quarrix/sdk-core';
+import { roboPackageFiles } from '@quarrix/sdk-robo';
+import { flavorSettings } from '../../app/src/config/flavor-settings.ts';
+import { portfolioPhotoFileNames, portfolioPhotoFolder } from '../../app/src/config/veltrana-config-data.ts';
 import { iconNameFor, neutralGlyph } from './icon-meanings.ts';
 import { palette, schemeFor } from './palette.ts';
+import { photoJpeg, photoPng } from './photo-art.ts';
 import { backgroundPng, illustrationPng } from './png-art.ts';
 import {
   backgroundSvg,
@@ -107,7 +111,7 @@ export function designSystemFile(key: string, variant: DesignSystemImageVariantD
   return illustrationFile(key, variant);
 }
 
-/** The pictures of the application bundle: still images for its animations, drawn by meaning. */
+/** The pictures of the application bundle and the robo package: still images for animations, drawn by meaning. */
 function appBundleFile(path: string): FileContent {
   const name = path.replace(/^assets\/images\//, '').replace(/\.\w+$/, '');
   if (name === 'core_icon_checkbox_active') return checkboxActiveSvg();
@@ -128,9 +132,14 @@ function appBundleFile(path: string): FileContent {
     robo_illustration_portfolio_creation: 'briefcase',
     general_change_time_horizon_illustration: 'calendar-time',
     time_out_brisel: 'clock-pause',
+    optimising_portfolio_animation: 'adjustments-horizontal',
+    loading_porposal_animation: 'file-analytics',
+    illustration_discovery_composition_info: 'chart-donut',
   };
   if (path.endsWith('.png')) return illustrationPng({ key: path, scheme: schemeFor(name) });
   if (name === 'core_icon_shield') return iconSvg({ name: 'shield', color: palette.ink });
+  if (name === 'robo_icon_soft_warning_notification') return iconSvg({ name: 'info-circle', color: palette.warning });
+  if (name === 'robo_icon_warning_notification') return iconSvg({ name: 'alert-triangle', color: palette.danger });
   return illustrationSvg({ key: path, icon: meaning[name] ?? neutralGlyph, scheme: schemeFor(name) });
 }
 
@@ -147,7 +156,22 @@ Flags: flag-icons (https://flagicons.lipis.dev), MIT licence.
 Illustrations, backgrounds, logos and bitmaps: drawn by the generator.
 `;
 
-/** The whole set: the catalogue's files, the core package's files and the bank's bundle files. */
+/**
+ * The portfolio pictures the app serves in place of a picture host, by path
+ * under the public root: the file name as the app's static server reads the
+ * address (`decodeURI`, which keeps "%40" as it stands).
+ */
+export function portfolioPhotoPaths(): string[] {
+  return portfolioPhotoFileNames(flavorSettings).map((name) => `${portfolioPhotoFolder}/${decodeURI(name)}`);
+}
+
+/** The path a packaged file is served under: an animation's still picture, any other file itself. */
+export const servedPathOf = (path: string): string => (path.endsWith('.riv') ? stillImagePathFor(path) : path);
+
+/**
+ * The whole set: the catalogue's files, the core and robo packages' files,
+ * the bank's bundle files and the portfolio pictures.
+ */
 export function planAssetFiles(catalogue: DesignSystemCatalogue = designSystemAssets): AssetPlan {
   const plan: AssetPlan = new Map();
   const add = (path: string, draw: () => FileContent) => {
@@ -161,9 +185,11 @@ export function planAssetFiles(catalogue: DesignSystemCatalogue = designSystemAs
     }
   }
   for (const path of corePackageFiles) add(path, () => coreFile(path));
-  for (const path of Object.values(appBundleFiles)) {
-    const still = path.endsWith('.riv') ? stillImagePathFor(path) : path;
-    add(still, () => appBundleFile(still));
+  for (const path of [...Object.values(appBundleFiles), ...roboPackageFiles].map(servedPathOf)) {
+    add(path, () => appBundleFile(path));
+  }
+  for (const path of portfolioPhotoPaths()) {
+    add(path, () => (path.endsWith('.jpg') ? photoJpeg(path) : photoPng(path)));
   }
   add('assets/NOTICE.txt', () => notice);
   return plan;

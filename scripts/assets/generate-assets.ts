@@ -1,5 +1,5 @@
 /**
- * Writes every image the app serves under app/public/assets: run with
+ * Writes every image the app serves under app/public: run with
  * `npx tsx scripts/assets/generate-assets.ts`. The output depends on nothing
  * but the catalogue and the installed icon and flag sets, so a rerun changes
  * no file; images no longer planned are removed.
@@ -8,7 +8,12 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync }
 import { dirname, join, relative } from 'node:path';
 import { planAssetFiles, publicRoot } from './asset-plan.ts';
 
-const imagesFolder = join(publicRoot, 'assets', 'images');
+/** The folders the generator owns: a file there that no plan names is removed. */
+const ownedFolders = [
+  join(publicRoot, 'assets', 'images'),
+  join(publicRoot, 'assets', 'animations'),
+  join(publicRoot, 'robo'),
+];
 
 function filesUnder(folder: string): string[] {
   let entries: string[];
@@ -45,7 +50,7 @@ function generateAssets(): { written: number; removed: number; bytes: number } {
     written++;
   }
   let removed = 0;
-  for (const file of filesUnder(imagesFolder)) {
+  for (const file of ownedFolders.flatMap(filesUnder)) {
     if (!plan.has(relative(publicRoot, file))) {
       rmSync(file);
       removed++;

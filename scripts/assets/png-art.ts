@@ -1,23 +1,23 @@
 import { PNG } from 'pngjs';
 import { hashOf, palette, type Scheme } from './palette.ts';
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 
-const rgbOf = (hex: string): Rgb => {
+export const rgbOf = (hex: string): Rgb => {
   const value = Number.parseInt(hex.slice(1), 16);
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 };
 
 /** A shape as a signed distance: negative inside, positive outside, in pixels. */
-type Distance = (x: number, y: number) => number;
+export type Distance = (x: number, y: number) => number;
 
-interface Layer {
+export interface Layer {
   readonly distance: Distance;
   readonly color: string;
   readonly opacity?: number;
 }
 
-const circle =
+export const circle =
   (cx: number, cy: number, r: number): Distance =>
   (x, y) =>
     Math.hypot(x - cx, y - cy) - r;
@@ -42,13 +42,16 @@ const ring =
   (x, y) =>
     Math.abs(Math.hypot(x - cx, y - cy) - r) - thickness / 2;
 
-/** Paints the layers in order over a transparent canvas, edges smoothed over one pixel. */
-function render(width: number, height: number, layers: readonly Layer[]): Buffer {
-  const png = new PNG({ width, height });
+/** A colour per pixel centre under the layers; absent means a transparent canvas. */
+export type Backdrop = (x: number, y: number) => Rgb;
+
+/** Paints the layers in order over the backdrop, edges smoothed over one pixel, into RGBA bytes. */
+export function paintLayers(width: number, height: number, layers: readonly Layer[], backdrop?: Backdrop): Buffer {
+  const pixels = Buffer.alloc(width * height * 4);
   const colors = layers.map((layer) => rgbOf(layer.color));
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      let [r, g, b, a] = [0, 0, 0, 0];
+      let [r, g, b, a] = backdrop ? [...backdrop(x + 0.5, y + 0.5), 1] : [0, 0, 0, 0];
       layers.forEach((layer, index) => {
         const coverage = Math.min(1, Math.max(0, 0.5 - layer.distance(x + 0.5, y + 0.5))) * (layer.opacity ?? 1);
         if (coverage === 0) return;
@@ -60,13 +63,24 @@ function render(width: number, height: number, layers: readonly Layer[]): Buffer
         a = outAlpha;
       });
       const offset = (y * width + x) * 4;
-      png.data[offset] = Math.round(r);
-      png.data[offset + 1] = Math.round(g);
-      png.data[offset + 2] = Math.round(b);
-      png.data[offset + 3] = Math.round(a * 255);
+      pixels[offset] = Math.round(r);
+      pixels[offset + 1] = Math.round(g);
+      pixels[offset + 2] = Math.round(b);
+      pixels[offset + 3] = Math.round(a * 255);
     }
   }
+  return pixels;
+}
+
+/** Encodes RGBA bytes as a PNG file. */
+export function encodePng(width: number, height: number, pixels: Buffer): Buffer {
+  const png = new PNG({ width, height });
+  pixels.copy(png.data);
   return PNG.sync.write(png, { colorType: 6, deflateLevel: 9 });
+}
+
+function render(width: number, height: number, layers: readonly Layer[]): Buffer {
+  return encodePng(width, height, paintLayers(width, height, layers));
 }
 
 export interface BitmapDrawing {

@@ -5,7 +5,8 @@ import { buildSetting } from './build-setting.ts';
  * Deployment settings of this bank's build: backend hosts, the advisor's web
  * address and the host of the portfolio pictures. Each can be replaced at
  * build time through a `VITE_…` variable; the defaults name the bank's
- * environments.
+ * environments, and the pictures default to the app's own origin, which
+ * serves them (a bank's build names its host).
  */
 export interface FlavorSettings {
   readonly grpcHosts: Readonly<Partial<Record<QuarrixFlavor, string>>>;
@@ -23,6 +24,6 @@ export const flavorSettings: FlavorSettings = Object.freeze({
     [QuarrixFlavor.PROD]: buildSetting('VITE_GRPC_HOST_PROD', 'robo-grpc.torvane.example'),
   }),
   advisorWebAddress: buildSetting('VITE_ADVISOR_WEB_ADDRESS', 'https://advisor.quarrix.example'),
-  pictureAssetHost: buildSetting('VITE_PICTURE_ASSET_HOST', 'https://assets.quarrix.example'),
+  pictureAssetHost: buildSetting('VITE_PICTURE_ASSET_HOST', globalThis.location?.origin ?? ''),
   stockPhotographFileName: buildSetting('VITE_STOCK_PHOTOGRAPH', 'stock-goal-photo.jpg'),
 });

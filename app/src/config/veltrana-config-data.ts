@@ -51,14 +51,23 @@ const stockPhotographGoals = [
   'L01FVVPB0NT12M02VD11XGH62QP',
 ];
 
-export function portfolioPhotos(settings: FlavorSettings = flavorSettings): readonly PortfolioPhoto[] {
-  const folder = `${settings.pictureAssetHost}/robo/veltrana/portfolio-images/`;
+/** Where the portfolio pictures lie on the picture host. */
+export const portfolioPhotoFolder = 'robo/veltrana/portfolio-images';
+
+/** The pictures' file names as they stand in their addresses (percent-encoded), in the order offered. */
+export function portfolioPhotoFileNames(settings: FlavorSettings = flavorSettings): readonly string[] {
   const numbered = Array.from({ length: 17 }, (_, i) => `Mask+group%402x-${i + 1}.png`);
-  const files = [...numbered, 'Mask+group%402x.png'];
-  return Object.freeze([
-    ...files.map((file) => ({ url: folder + file, goalIds: goalDefaults[file] ?? [] })),
-    { url: folder + settings.stockPhotographFileName, goalIds: stockPhotographGoals },
-  ]);
+  return [...numbered, 'Mask+group%402x.png', settings.stockPhotographFileName];
+}
+
+export function portfolioPhotos(settings: FlavorSettings = flavorSettings): readonly PortfolioPhoto[] {
+  const folder = `${settings.pictureAssetHost}/${portfolioPhotoFolder}/`;
+  return Object.freeze(
+    portfolioPhotoFileNames(settings).map((file) => ({
+      url: folder + file,
+      goalIds: file === settings.stockPhotographFileName ? stockPhotographGoals : (goalDefaults[file] ?? []),
+    })),
+  );
 }
 
 export const portfolioColors: readonly number[] = Object.freeze([

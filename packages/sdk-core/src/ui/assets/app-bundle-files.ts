@@ -29,6 +29,9 @@ export const appBundleFiles = {
   timeOutIllustration: 'assets/images/time_out_brisel.riv',
   investmentProposalIllustration: 'assets/images/robo_illustration_investment_proposal.png',
   discoveryStartInvestingBackground: 'assets/images/discovery_start_investing_background.png',
+  /** The robo notifications' icons, which the bank's robo asset library passes on. */
+  roboSoftWarningNotificationIcon: 'assets/images/robo_icon_soft_warning_notification.svg',
+  roboWarningNotificationIcon: 'assets/images/robo_icon_warning_notification.svg',
 } as const;
 
 /** The bank's own asset package. */
