@@ -9,8 +9,10 @@ import {
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
+const initializeRoboTheme = vi.fn();
 vi.mock(import('./config/theme/index.ts'), () => ({
   initializeDuvuzodiTheme: () => Promise.reject(new Error('The gradient of type GRADIENT_RADIAL is not supported')),
+  initializeRoboTheme,
 }));
 vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
   SentryLogger: { create: async () => ({}) } as unknown as typeof SentryLogger,
@@ -28,6 +30,7 @@ it('shows a plain start-up failure, never a half-built theme, when the design to
   const { mainCommonSdk } = await import('./main-common.tsx');
   await expect(mainCommonSdk(QuarrixFlavor.TST, { allMocksEnabled: true })).rejects.toThrow('GRADIENT_RADIAL');
   expect(await screen.findByRole('alert')).toHaveTextContent('The application could not start.');
+  expect(initializeRoboTheme).not.toHaveBeenCalled();
 });
 
 it('goes on starting when the splash logo cannot be loaded, logging "Precaching failed"', async () => {

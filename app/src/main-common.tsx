@@ -17,7 +17,7 @@ import { App } from './app.tsx';
 import { appSettings } from './composition/app-settings.ts';
 import { composeApplication } from './composition/compose-application.tsx';
 import { buildSetting } from './config/build-setting.ts';
-import { initializeDuvuzodiTheme } from './config/theme/index.ts';
+import { initializeDuvuzodiTheme, initializeRoboTheme } from './config/theme/index.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
 
@@ -86,10 +86,12 @@ export async function _mainCommon(flavor: QuarrixFlavor, allMocksEnabled: boolea
   const secureStorage = new SecureStorageService(secureStore, async () => preferences);
   const cookieService = new NoCookieService();
   const theme = await initializeDuvuzodiTheme();
+  const roboTheme = initializeRoboTheme(theme);
   const composition = await composeApplication({
     flavor,
     allMocksEnabled,
     theme,
+    roboTheme,
     cookieService,
     secureStorage,
     secureStore,

@@ -53,6 +53,7 @@ import {
   withAccessTokenTimeout,
 } from '@quarrix/sdk-core';
 import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
+import type { RoboTheme } from '@quarrix/sdk-robo';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { bankIntroPageScreens } from '../intro/intro-pages.tsx';
 import {
@@ -64,11 +65,14 @@ import { HomeWelcome } from './home-welcome.tsx';
 import { requestHostAccessToken } from './host-access-token.ts';
 import { PortfolioServiceFactoryToken } from './portfolio-service-factory-token.ts';
 import { resumeAuthentication } from './resume-authentication.ts';
+import { composeRoboParts, type RoboParts, roboServices } from './robo-parts.tsx';
 
 export interface CompositionInputs {
   readonly flavor: QuarrixFlavor;
   readonly allMocksEnabled: boolean;
   readonly theme: DuvuzodiTheme;
+  /** Built at start-up over `theme`, kept for the robo plugin. */
+  readonly roboTheme: RoboTheme;
   readonly cookieService: CookieService;
   readonly secureStorage: SecureStorageService;
   readonly secureStore: SecureStorage;
@@ -80,6 +84,7 @@ export interface CompositionInputs {
 export interface Composition {
   readonly app: DuvuzodiApp;
   readonly bootstrap: BootstrapInputs;
+  readonly robo: RoboParts;
 }
 
 /** Consent saves are confirmed with the overlay snackbar. */
@@ -115,6 +120,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     splashScreen: SplashScreen.appScreen(),
   });
   const flows = new CoreFlows<unknown>(undefined, {});
+  const robo = composeRoboParts(config.roboConfig, inputs.roboTheme);
   const authenticationData = await authenticationDataFor(inputs.allMocksEnabled, homeScreen);
 
   const languageService = new AppLanguageService({
@@ -195,6 +201,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
             factory.portfolioServiceFactory(allMocksEnabled, config.roboConfig),
           ),
       ],
+      ...roboServices(robo),
     ],
     authenticationData,
     serviceConfig,
@@ -221,7 +228,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     pushScreen: (context, screen) => context.lookup(AppRouterToken).push(context, screen, undefined),
     replaceWithScreen: (context, screen) => context.lookup(AppRouterToken).replace(context, screen, undefined),
   };
-  return { app, bootstrap };
+  return { app, bootstrap, robo };
 }
 
 /** Demo sign-in with all mocks on; otherwise the host hands the token over. */

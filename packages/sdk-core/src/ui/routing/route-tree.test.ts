@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorKey } from '../navigation/navigator-key.ts';
+import { AppRouteType } from '../navigation/route-type.ts';
 import { AppRouter } from './app-router.ts';
+import { AppScreenWithOptionalParams } from './app-screen.ts';
 import { matchLocation } from './route-match.ts';
 import { screens, testCoreScreens, testRoboPlugin } from './route-tree.fixture.tsx';
 import { AppRoute, type RouteNode, type ShellRoute } from './route-tree.ts';
+import { locationFor } from './routing-layer.ts';
 
 const rootKey = new NavigatorKey('root navigator');
 
@@ -137,5 +140,23 @@ describe('AppRouter search', () => {
         portfolioId: 'p1',
       })?.name,
     ).toBe(value);
+  });
+});
+
+describe('a route name with a blank', () => {
+  const name = '/robo/create-portfolio/r6.7.0 esg-result-screen';
+  const route = new AppRoute(
+    new AppScreenWithOptionalParams({ name, builder: () => null }),
+    AppRouteType.normal,
+    name,
+    name,
+    rootKey,
+    [],
+    undefined,
+  );
+
+  it('stands percent-encoded in the address, and the encoded address finds the route', () => {
+    expect(locationFor(name, {})).toBe('/robo/create-portfolio/r6.7.0%20esg-result-screen');
+    expect(matchLocation([route], locationFor(name, {}))?.leaf).toBe(route);
   });
 });

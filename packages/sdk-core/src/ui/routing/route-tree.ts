@@ -9,6 +9,14 @@ import { type AppRouteConfig, StatefullShellAppRouteConfig, type StatefullShellS
 
 export type RouteNode = AppRoute | ShellRoute;
 
+/**
+ * A route name as it stands in an address: a blank, which some names hold,
+ * percent-encoded, as the browser writes it into the address bar.
+ */
+export function addressPattern(pattern: string): string {
+  return pattern.replaceAll(' ', '%20');
+}
+
 /** A route of the tree: it shows one screen, on the navigator of `navigatorKey`, under its full path pattern `name`. */
 export class AppRoute {
   readonly pathParameterNames: readonly string[];
@@ -27,8 +35,8 @@ export class AppRoute {
     readonly builder: ((child: ReactNode) => ReactNode) | undefined,
   ) {
     this.pathParameterNames = parameterNames(name);
-    this.exact = match(name, { end: true });
-    this.prefix = match(name, { end: false });
+    this.exact = match(addressPattern(name), { end: true });
+    this.prefix = match(addressPattern(name), { end: false });
   }
 
   /** The path parameters when the location is exactly this route's; undefined otherwise. */

@@ -7,7 +7,7 @@ import type { NavigatorRoute } from '../navigation/navigator-route.ts';
 import { AppRouteType } from '../navigation/route-type.ts';
 import { DuvuzodiTransitionPageRoute } from '../navigation/transition-page-route.tsx';
 import { matchLocation, type RouteMatch } from './route-match.ts';
-import { AppRoute, type RouteNode, type ShellRoute } from './route-tree.ts';
+import { AppRoute, addressPattern, type RouteNode, type ShellRoute } from './route-tree.ts';
 
 /** Builds what the pages of the tree show; the React side supplies it, tests may pass plain values. */
 export interface RouteContentFactory {
@@ -41,9 +41,9 @@ export interface RoutingSnapshot {
   readonly match: RouteMatch | undefined;
 }
 
-/** Fills a path pattern with parameters, each percent-encoded. */
+/** Fills a path pattern with parameters, each percent-encoded, as an address. */
 export function locationFor(pattern: string, pathParameters: Readonly<Record<string, string>>): string {
-  return compile(pattern, { encode: encodeURIComponent })(pathParameters);
+  return compile(addressPattern(pattern), { encode: encodeURIComponent })(pathParameters);
 }
 
 /**

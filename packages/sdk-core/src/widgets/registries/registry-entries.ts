@@ -48,11 +48,11 @@ export const noParams = 'void';
 /**
  * A catalogue entry that names a component screens build directly: building
  * it fails with "You should not use this" (or the message given); a skeleton
- * builder, when given, works.
+ * or error builder, when given, works.
  */
 export function placeholderEntry(
   name: string,
-  options: { message?: string; loadingBuilder?: WidgetBuilder<unknown> } = {},
+  options: { message?: string; loadingBuilder?: WidgetBuilder<unknown>; errorBuilder?: WidgetBuilder<void> } = {},
 ): AppWidget<void> {
   const message = options.message ?? 'You should not use this';
   const entry = new AppWidget<void>({
@@ -62,6 +62,7 @@ export function placeholderEntry(
       throw new UnimplementedError(message);
     },
     loadingBuilder: options.loadingBuilder,
+    errorBuilder: options.errorBuilder,
   });
   refusing.add(entry);
   return entry;

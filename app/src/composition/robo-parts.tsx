@@ -1,0 +1,77 @@
+import {
+  AdaptForContext,
+  appBundleFiles,
+  bankPackage,
+  FileAsset,
+  type ServiceToken,
+  type WidgetWrapper,
+} from '@quarrix/sdk-core';
+import {
+  RoboFlows,
+  RoboFlowsToken,
+  type RoboPluginConfigData,
+  RoboPluginConfigDataToken,
+  RoboScreens,
+  RoboScreensToken,
+  RoboStructuresAppWidgetsProvider,
+  type RoboTheme,
+  RoboThemeToken,
+  RoboWidgets,
+  RoboWidgetsToken,
+} from '@quarrix/sdk-robo';
+
+/** What the composition root keeps for the robo plugin. */
+export interface RoboParts {
+  readonly config: RoboPluginConfigData;
+  readonly theme: RoboTheme;
+  readonly screens: RoboScreens;
+  readonly flows: RoboFlows;
+  readonly widgets: RoboWidgets;
+}
+
+/** The discovery page's light ground. */
+const discoveryGround = 0xfff9fafd;
+const discoveryBackground = new FileAsset(appBundleFiles.discoveryStartInvestingBackground, { package: bankPackage });
+
+/** Lays the start-investing structure on its own ground and picture, fitted to the width at the top. */
+export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) => (
+  <AdaptForContext backgroundLight={{ color: discoveryGround }}>
+    <div
+      style={{
+        backgroundColor: '#f9fafd',
+        backgroundImage: `url("${discoveryBackground.assetImage}")`,
+        backgroundSize: '100% auto',
+        backgroundPosition: 'top center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      {child}
+    </div>
+  </AdaptForContext>
+);
+
+/**
+ * The robo registries. The portfolio menu screen, the host hand-over flows,
+ * the first funding and the payment option join them as those screens and
+ * flows are built; until then their slots stay empty.
+ */
+export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme): RoboParts {
+  return {
+    config,
+    theme,
+    screens: new RoboScreens(undefined),
+    flows: new RoboFlows({ paymentOptionFlows: [] }),
+    widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
+  };
+}
+
+/** The robo parts as services of the tree, published at the root until the robo plugin publishes them. */
+export function roboServices(parts: RoboParts): (readonly [ServiceToken<unknown>, unknown])[] {
+  return [
+    [RoboPluginConfigDataToken, parts.config],
+    [RoboThemeToken, parts.theme],
+    [RoboScreensToken, parts.screens],
+    [RoboFlowsToken, parts.flows],
+    [RoboWidgetsToken, parts.widgets],
+  ];
+}

@@ -1,0 +1,48 @@
+import type { SentryLogger } from '@quarrix/integration-crash-reporting';
+import { QuarrixFlavor } from '@quarrix/sdk-core';
+import { RoboTheme } from '@quarrix/sdk-robo';
+import { expect, it, vi } from 'vitest';
+import type { Composition, CompositionInputs } from './composition/compose-application.tsx';
+
+const calls: string[] = [];
+vi.mock(import('./config/theme/index.ts'), async (importOriginal) => {
+  const original = await importOriginal();
+  return {
+    ...original,
+    initializeDuvuzodiTheme: vi.fn(async () => {
+      calls.push('core theme');
+      return original.initializeDuvuzodiTheme();
+    }),
+    initializeRoboTheme: vi.fn((theme: Parameters<typeof original.initializeRoboTheme>[0]) => {
+      calls.push('robo theme');
+      return original.initializeRoboTheme(theme);
+    }),
+  };
+});
+vi.mock(import('./composition/compose-application.tsx'), () => ({
+  // Start-up hands the composition to the root element unread; nothing is rendered here.
+  composeApplication: vi.fn(async (_inputs: CompositionInputs) => {
+    calls.push('composition');
+    return {} as Composition;
+  }),
+}));
+vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
+  SentryLogger: { create: async () => ({}) } as unknown as typeof SentryLogger,
+}));
+
+it('builds the robo theme over the theme that start-up built, before the composition, and hands it over', async () => {
+  vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+  const { _mainCommon } = await import('./main-common.tsx');
+  const themes = await import('./config/theme/index.ts');
+  const { composeApplication } = await import('./composition/compose-application.tsx');
+  await _mainCommon(QuarrixFlavor.TST, true);
+
+  expect(calls).toEqual(['core theme', 'robo theme', 'composition']);
+  const theme = await vi.mocked(themes.initializeDuvuzodiTheme).mock.results[0]?.value;
+  expect(vi.mocked(themes.initializeRoboTheme)).toHaveBeenCalledWith(theme);
+  const inputs = vi.mocked(composeApplication).mock.calls[0]?.[0];
+  expect(inputs?.theme).toBe(theme);
+  expect(inputs?.roboTheme).toBeInstanceOf(RoboTheme);
+  expect(inputs?.roboTheme).toBe(vi.mocked(themes.initializeRoboTheme).mock.results[0]?.value);
+  expect(inputs?.roboTheme.layer.text.header.h1.color).toBe(theme.monochrome.twelve.color);
+});

@@ -1,0 +1,2 @@
+export * from './registries/index.ts';
+export * from './theme/index.ts';
