@@ -14,3 +14,4 @@ export {
   TestUserService,
   testUser,
 } from './services/app/loopback-backend-test-kit.ts';
+export { tokenDocument } from './ui/theme/tokens/token-document.fixture.ts';
