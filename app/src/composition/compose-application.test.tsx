@@ -11,16 +11,27 @@ import {
   UserDocumentService,
   WebCryptoSecureStorage,
 } from '@quarrix/sdk-core';
+import {
+  RoboFlows,
+  RoboPluginConfigData,
+  RoboScreens,
+  RoboStructuresAppWidgetsProvider,
+  RoboTheme,
+  RoboWidgets,
+} from '@quarrix/sdk-robo';
 import { expect, it } from 'vitest';
 import { composeApplication } from './compose-application.tsx';
 
-it('publishes the user document service of the demo on the running application object', async () => {
+const roboTheme = { layer: 'robo layer' } as unknown as RoboTheme;
+
+function compose() {
   const preferences = new LocalStoragePreferences();
   const secureStore = new WebCryptoSecureStorage();
-  const { app } = await composeApplication({
+  return composeApplication({
     flavor: QuarrixFlavor.TST,
     allMocksEnabled: true,
     theme: {} as never,
+    roboTheme,
     cookieService: new NoCookieService(),
     secureStorage: new SecureStorageService(secureStore, async () => preferences),
     secureStore,
@@ -36,9 +47,30 @@ it('publishes the user document service of the demo on the running application o
     })),
     connectivity: new BrowserConnectivity(),
   });
+}
+
+it('publishes the user document service of the demo on the running application object', async () => {
+  const { app } = await compose();
   const context = createUiContext({ scope: app.createScope(new MapServiceScope()), isMounted: () => true });
   const documents = UserDocumentService.of(context);
   expect(documents).toBeInstanceOf(MockableUserDocumentService);
   const filters = await documents.getDocumentFilterTypes('portfolio-1');
   expect(filters).toBeDefined();
+});
+
+it('keeps the robo theme, configuration and registries for the robo plugin, and publishes them meanwhile', async () => {
+  const { app, robo } = await compose();
+  const context = createUiContext({ scope: app.createScope(new MapServiceScope()), isMounted: () => true });
+  expect(robo.theme).toBe(roboTheme);
+  expect([
+    RoboTheme.of(context),
+    RoboPluginConfigData.of(context),
+    RoboScreens.of(context),
+    RoboFlows.of(context),
+    RoboWidgets.of(context),
+  ]).toEqual([roboTheme, robo.config, robo.screens, robo.flows, robo.widgets]);
+  expect(robo.config.dataConfig.defaultRiskProfileId).toBe('K01G18M2H9AJKHVZXQVZ816F4BN');
+  expect(robo.widgets.structures).toBeInstanceOf(RoboStructuresAppWidgetsProvider);
+  expect(robo.screens.entries().filter((entry) => entry.bound)).toEqual([]);
+  expect(robo.flows.paymentOptionFlows).toEqual([]);
 });

@@ -1,2 +1,3 @@
+export * from './localization/index.ts';
 export * from './registries/index.ts';
 export * from './theme/index.ts';

@@ -39,6 +39,13 @@ beforeAll(async () => {
 });
 const coreTheme = (brightness: 'light' | 'dark' = 'light') => lightTheme.adapt({ brightness });
 
+const seen: RoboTheme[] = [];
+function Reader() {
+  const context = useUiContext();
+  seen.push(RoboTheme.of(context), RoboTheme.of(context));
+  return null;
+}
+
 describe('the robo theme', () => {
   it('draws its layer in the robo orange with the core fonts', () => {
     const theme = coreTheme();
@@ -74,12 +81,7 @@ describe('the robo theme', () => {
 
   it('answers the same instance below its provider on every lookup and render', () => {
     const roboTheme = new RoboTheme(coreTheme(), library);
-    const seen: RoboTheme[] = [];
-    function Reader() {
-      const context = useUiContext();
-      seen.push(RoboTheme.of(context), RoboTheme.of(context));
-      return null;
-    }
+    seen.length = 0;
     const services = [[RoboThemeToken, roboTheme]] as const;
     const { rerender } = render(
       <ServiceProvider services={services}>
