@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { expectNoBrokenImages } from './page-models/images.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 const keptEmpty = [
@@ -33,5 +34,65 @@ test('the robo development page lists every robo text in English and Turkish', a
     "'portfolioName' portföyünü silmek üzeresin. Bu geri alınamaz.",
   ]);
   await testInfo.attach('robo development page', { body: await page.screenshot(), contentType: 'image/png' });
+  expect(errors).toEqual([]);
+});
+
+test('the robo development page shows the configuration, the robo layer, the robo assets and pictures, and the registries', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const devPage = new RoboDevPage(page);
+  await devPage.open(async () => {});
+
+  const configuration = devPage.region('Configuration');
+  const settings = new Map((await devPage.tableRows(configuration, /^Settings/)).map(([name, value]) => [name, value]));
+  expect(settings.get('defaultRiskProfileId')).toBe('K01G18M2H9AJKHVZXQVZ816F4BN');
+  expect(await devPage.tableRows(configuration, /^Amount limits/)).toEqual([
+    ['portfolioLimits', 'TRY', '5000', 'none'],
+    ['initialInvestmentLimits', 'TRY', '5000', '100000000'],
+    ['oneOffInvestmentLimits', 'TRY', '1000', 'none'],
+    ['monthlyDepositLimits', 'TRY', '1000', 'none'],
+    ['withdrawalLimits', 'TRY', '1000', 'none'],
+  ]);
+  const pictures = configuration.getByRole('img', { name: /^Portfolio choice \d+$/ });
+  await expect(pictures).toHaveCount(19);
+  await expect(pictures.first()).toHaveAttribute('src', /\/robo\/veltrana\/portfolio-images\/Mask\+group%402x-1\.png$/);
+
+  const theme = devPage.region('Theme and assets');
+  const layer = theme.getByRole('img', { name: 'Robo layer 0xFFF37600' });
+  await expect(layer).toHaveCSS('background-color', 'rgb(243, 118, 0)');
+  const assets = await devPage.tableRows(theme, /^Robo assets/);
+  expect(assets).toHaveLength(37);
+  const kinds = assets.map(([, kind]) => kind);
+  expect(
+    ['design system', 'robo animation', 'robo file', 'bank animation', 'bank bitmap'].map(
+      (kind) => kinds.filter((k) => k === kind).length,
+    ),
+  ).toEqual([28, 2, 1, 4, 2]);
+  await expect(theme.getByRole('table').getByRole('img')).toHaveCount(37);
+
+  const registries = devPage.region('Registries');
+  const screens = await devPage.tableRows(registries, /^Screens/);
+  expect(screens).toHaveLength(55);
+  expect(screens.at(-1)).toEqual([
+    'esgResultScreen',
+    '/robo/create-portfolio/r6.7.0 esg-result-screen',
+    'flowScreen (EsgResultFlow)',
+    'no',
+  ]);
+  expect(await devPage.tableRows(registries, /^Flows/)).toHaveLength(18);
+  const components = await devPage.tableRows(registries, /^Components/);
+  expect(components.slice(-2).map(([slot, registry, entry, , bound]) => [slot, registry, entry, bound])).toEqual([
+    ['roboPromoCard', 'portfolioCards', 'Robo/PromoCard', 'no'],
+    ['roboPortfolioCard', 'portfolioCards', 'Robo/PortfolioCard', 'no'],
+  ]);
+
+  await layer.scrollIntoViewIfNeeded();
+  await expectNoBrokenImages(page);
+  await testInfo.attach('robo theme and registries', {
+    body: await page.screenshot({ fullPage: true }),
+    contentType: 'image/png',
+  });
   expect(errors).toEqual([]);
 });

@@ -28,6 +28,18 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Texts' });
   }
 
+  region(name: 'Configuration' | 'Theme and assets' | 'Registries'): Locator {
+    return this.page.getByRole('region', { name });
+  }
+
+  /** The rows of a captioned table of a section, each as its cells' texts. */
+  async tableRows(section: Locator, caption: RegExp): Promise<string[][]> {
+    const rows = section.getByRole('table', { name: caption }).locator('tbody tr');
+    return rows.evaluateAll((elements) =>
+      elements.map((row) => [...row.children].map((cell) => cell.textContent ?? '')),
+    );
+  }
+
   /** Each member's row as member name, English and Turkish. */
   async textRows(): Promise<(readonly [string, string, string])[]> {
     const rows = this.textsSection.locator('tbody tr');

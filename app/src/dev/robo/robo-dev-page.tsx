@@ -1,10 +1,19 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
+import { roboConfigurationSection } from './sections/robo-configuration-section.tsx';
+import { roboRegistriesSection } from './sections/robo-registries-section.tsx';
 import { roboTextsSection } from './sections/robo-texts-section.tsx';
+import { roboThemeSection } from './sections/robo-theme-section.tsx';
 
 /** The sections in page order; later robo work adds its own. */
-export const roboDevSections: readonly RoboDevSection[] = [roboTextsSection, portfolioServiceSection];
+export const roboDevSections: readonly RoboDevSection[] = [
+  roboTextsSection,
+  roboConfigurationSection,
+  roboThemeSection,
+  roboRegistriesSection,
+  portfolioServiceSection,
+];
 
 /** The development page of the robo module: one section per robo service or component. */
 export function RoboDevPage({ sections = roboDevSections }: { sections?: readonly RoboDevSection[] }) {

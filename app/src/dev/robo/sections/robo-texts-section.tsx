@@ -1,6 +1,7 @@
 import { type AnyLocalizationDelegate, DuvuzodiApp, type LocalizationDelegate, useUiContext } from '@quarrix/sdk-core';
 import { RoboLocalization, roboLocalizationGroups, withParameterNames } from '@quarrix/sdk-robo';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { devCell } from '../dev-table.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 
 const groupTitles: Record<keyof typeof roboLocalizationGroups, string> = {
@@ -18,14 +19,7 @@ function roboDelegate(delegates: readonly AnyLocalizationDelegate[]): Localizati
   return found as LocalizationDelegate<RoboLocalization>;
 }
 
-const cell: CSSProperties = {
-  verticalAlign: 'top',
-  padding: '4px',
-  borderTop: '1px solid #d0d4d8',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'anywhere',
-  textAlign: 'start',
-};
+const cell = devCell;
 
 function TextCell({ text }: { text: string }) {
   return <td style={cell}>{text === '' ? <em>(empty)</em> : text}</td>;
