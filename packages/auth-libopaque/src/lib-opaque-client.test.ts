@@ -21,7 +21,8 @@ async function login(setup: string, record: Uint8Array, pin: string) {
   return { credentialRequest, started, clientSecret };
 }
 
-describe('LibOpaqueClient', () => {
+// Every OPAQUE step stretches the key over 64 MiB: a test of several steps takes seconds on a busy machine.
+describe('LibOpaqueClient', { timeout: 30_000 }, () => {
   it('registers and logs in with messages of the fixed sizes and one export key', async () => {
     const registered = await register('13579');
     expect(registered.registrationRequest).toHaveLength(32);

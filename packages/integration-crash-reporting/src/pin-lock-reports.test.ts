@@ -80,4 +80,4 @@ it('sends no PIN and no export key in crash events or their breadcrumbs', async 
   const exportKey = locker.get('export_key') ?? '';
   expect(exportKey).toHaveLength(88);
   for (const secret of ['86420', '86421', exportKey.slice(0, 40)]) expect(text).not.toContain(secret);
-});
+}, 30_000);

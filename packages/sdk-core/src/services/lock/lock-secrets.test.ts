@@ -52,4 +52,4 @@ it('keeps the PIN, the client secrets and the export key out of log lines and ev
   for (const text of scanned) {
     for (const secret of ['97531', '97530', ...exportKeyForms]) expect(text).not.toContain(secret);
   }
-});
+}, 30_000);

@@ -16,7 +16,8 @@ afterEach(closeLockTestBackends);
 
 const uuidV4 = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
-describe('LockService against the demo PIN service', () => {
+// Every OPAQUE step stretches the key over 64 MiB: a test of several steps takes seconds on a busy machine.
+describe('LockService against the demo PIN service', { timeout: 30_000 }, () => {
   it('registers, unlocks with the same export key, refuses a wrong PIN, and unlocks again after a reload', async () => {
     const backend = await pinBackend();
     const device = createInstallation();
