@@ -1,1 +1,2 @@
 export * from './portfolio/index.ts';
+export * from './risk-profile/index.ts';

@@ -56,6 +56,18 @@ export class GRPCClientService<S extends DescService> {
     return this.grpcService.getStreamFromGRPCStream(schema, this.wrap(clientCall), keepAlive, key, options);
   }
 
+  /** A server stream whose messages are mapped (to the message type of `schema`) before they reach the shared subject. */
+  getMappedStreamFromGRPCStream<In, O extends DescMessage>(
+    schema: O,
+    clientCall: (client: ServiceClient<S>) => AsyncIterable<In>,
+    keepAlive: boolean,
+    key: CacheKey,
+    map: (message: In) => MessageShape<O>,
+    options: { maxRetries?: number } = {},
+  ): Observable<MessageShape<O>> {
+    return this.grpcService.getMappedStreamFromGRPCStream(schema, this.wrap(clientCall), keepAlive, key, map, options);
+  }
+
   /** Turns a client call into a call function: a new recorded request and a new client per call. */
   protected wrap<R>(clientCall: (client: ServiceClient<S>) => R): CallFunction<R> {
     return (channel, options) => {

@@ -25,3 +25,16 @@ export const defaultDemoPortfolioDelays: DemoPortfolioDelays = Object.freeze({
   deletion: 1000,
   personas: 500,
 });
+
+/** The pace of the demo risk-profile results, in milliseconds. */
+export interface DemoRiskProfileDelays {
+  /** Before each profile's simulation or composition. */
+  readonly riskProfileResult: number;
+  /** The longest the read of the demo profiles may take. */
+  readonly riskProfilesLoadTimeout: number;
+}
+
+export const defaultDemoRiskProfileDelays: DemoRiskProfileDelays = Object.freeze({
+  riskProfileResult: 10_000,
+  riskProfilesLoadTimeout: 3000,
+});
