@@ -30,10 +30,16 @@ export type RiskProfileAnswerValue = Record<string, never>;
 
 export const RiskProfileServiceToken = new ServiceToken<RiskProfileService>('RiskProfileService');
 
+/** What the session needs of the risk-profile API service. */
+export type RiskProfileSource = Pick<
+  RiskProfileApiService,
+  'getAllRiskProfiles' | 'getPortfolioSimulationForRiskProfiles' | 'getPortfolioCompositionForRiskProfiles'
+>;
+
 export interface RiskProfileServiceOptions {
   /** The application locale the service was made for ("en", "tr_TR"). */
   readonly languageTag: string;
-  readonly apiService: RiskProfileApiService;
+  readonly apiService: RiskProfileSource;
   readonly userService: UserService;
 }
 
@@ -48,7 +54,7 @@ export interface RiskProfileServiceOptions {
 export class RiskProfileService {
   readonly languageTag: string;
   readonly userService: UserService;
-  readonly apiService: RiskProfileApiService;
+  readonly apiService: RiskProfileSource;
   /** The portfolio being profiled; set by `startSession` and `updateSimulationForRiskProfilesNew`. */
   sessionPortfolio: Portfolio | undefined;
   private _questions: Promise<Map<string, RiskProfileQuestion>> | undefined;
