@@ -65,6 +65,7 @@ import { HomeWelcome } from './home-welcome.tsx';
 import { requestHostAccessToken } from './host-access-token.ts';
 import { PortfolioServiceFactoryToken } from './portfolio-service-factory-token.ts';
 import { resumeAuthentication } from './resume-authentication.ts';
+import { RiskProfileApiServiceFactoryToken } from './risk-profile-api-service-factory-token.ts';
 import { composeRoboParts, type RoboParts, roboServices } from './robo-parts.tsx';
 
 export interface CompositionInputs {
@@ -199,6 +200,13 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
         () =>
           import('./portfolio-service-factory.ts').then((factory) =>
             factory.portfolioServiceFactory(allMocksEnabled, config.roboConfig),
+          ),
+      ],
+      [
+        RiskProfileApiServiceFactoryToken,
+        () =>
+          import('./risk-profile-api-service-factory.ts').then((factory) =>
+            factory.riskProfileApiServiceFactory(allMocksEnabled, config.roboConfig),
           ),
       ],
       ...roboServices(robo),

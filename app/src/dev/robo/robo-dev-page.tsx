@@ -1,6 +1,7 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
+import { riskProfileSection } from './sections/risk-profile-section.tsx';
 import { roboConfigurationSection } from './sections/robo-configuration-section.tsx';
 import { roboRegistriesSection } from './sections/robo-registries-section.tsx';
 import { roboTextsSection } from './sections/robo-texts-section.tsx';
@@ -13,6 +14,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   roboThemeSection,
   roboRegistriesSection,
   portfolioServiceSection,
+  riskProfileSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

@@ -1,18 +1,11 @@
 import type { advisorV2Models, advisorV2Services } from '@quarrix/api-grpc';
 import { advisorV2Types } from '@quarrix/api-grpc';
-import {
-  AuthenticatedGRPCServiceToken,
-  GRPCDecimalExtension,
-  type StreamStatus,
-  type UiContext,
-  UserServiceToken,
-  useUiContext,
-} from '@quarrix/sdk-core';
-import { type PortfolioService, PortfolioServiceToken } from '@quarrix/sdk-robo';
+import { GRPCDecimalExtension, type StreamStatus, useUiContext } from '@quarrix/sdk-core';
+import type { PortfolioService } from '@quarrix/sdk-robo';
 import Decimal from 'decimal.js';
 import { type CSSProperties, useEffect, useId, useState } from 'react';
-import { PortfolioServiceFactoryToken } from '../../../composition/portfolio-service-factory-token.ts';
 import type { RoboDevSection } from '../robo-dev-section.ts';
+import { portfolioServiceOf } from '../robo-dev-services.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 type PortfolioList = advisorV2Services.StreamPortfoliosResponse;
@@ -24,19 +17,6 @@ const wholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 })
 const amountText = (value: { units: bigint; nanos: number } | undefined) =>
   value ? wholeNumber.format(GRPCDecimalExtension.toDecimal(value).toNumber()) : '–';
 const statusName = (status: advisorV2Types.PortfolioStatus) => advisorV2Types.PortfolioStatus[status] ?? String(status);
-
-/**
- * The published portfolio service, or, until the robo plugin publishes one,
- * a service of its own built with the composition root's factory; `owned`
- * says the section must dispose of it.
- */
-async function portfolioServiceOf(context: UiContext): Promise<{ service: PortfolioService; owned: boolean }> {
-  const published = context.maybeLookup(PortfolioServiceToken);
-  if (published) return { service: published, owned: false };
-  const factory = await context.lookup(PortfolioServiceFactoryToken)();
-  const service = factory(context.lookup(AuthenticatedGRPCServiceToken), context.lookup(UserServiceToken));
-  return { service, owned: true };
-}
 
 const cell: CSSProperties = { padding: '4px', borderTop: '1px solid #d0d4d8', textAlign: 'start' };
 const numberCell: CSSProperties = { ...cell, textAlign: 'end', fontVariantNumeric: 'tabular-nums' };
