@@ -1,5 +1,9 @@
 import type { AuthenticatedGRPCService } from '@quarrix/sdk-core';
-import { MockableRiskProfileApiService, type RiskProfileApiService, type RoboPluginConfigData } from '@quarrix/sdk-robo';
+import {
+  MockableRiskProfileApiService,
+  type RiskProfileApiService,
+  type RoboPluginConfigData,
+} from '@quarrix/sdk-robo';
 
 /** Builds the risk-profile API service of the signed-in user's backend channel. */
 export type RiskProfileApiServiceFactory = (grpcService: AuthenticatedGRPCService) => RiskProfileApiService;

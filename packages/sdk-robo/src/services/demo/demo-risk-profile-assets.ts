@@ -9,7 +9,7 @@ const publicRoot = new URL('../../../../../app/public/', import.meta.url);
  * Node; `fetchBytes` may be replaced to make a read fail or hang. Answers
  * the previous platform, to be put back.
  */
-export function useServedFilesAssetPlatform(overrides: Partial<AssetPlatform> = {}): AssetPlatform {
+export function installServedFilesAssetPlatform(overrides: Partial<AssetPlatform> = {}): AssetPlatform {
   return setAssetPlatform({
     resolveUrl: (path) => path.replace(/^\/+/, ''),
     fetchBytes: async (url) => new Uint8Array(await readFile(new URL(url, publicRoot))),

@@ -3,7 +3,7 @@ import { type AssetPlatform, GRPCDecimalExtension, setAssetPlatform } from '@qua
 import { firstValueFrom, type Observable, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MockableRiskProfileApiService } from '../risk-profile/mockable-risk-profile-api-service.ts';
-import { useServedFilesAssetPlatform } from './demo-risk-profile-assets.ts';
+import { installServedFilesAssetPlatform } from './demo-risk-profile-assets.ts';
 import { demoRiskProfileBackend } from './demo-risk-profile-backend-test-kit.ts';
 import { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
 import { RiskProfileApiServiceStubs } from './risk-profile-api-service-stubs.ts';
@@ -36,7 +36,7 @@ describe.each(['grpc', 'grpc-web'] as const)('the demo risk profiles served over
   });
 
   async function bothSides() {
-    previousPlatform = useServedFilesAssetPlatform();
+    previousPlatform = installServedFilesAssetPlatform();
     const portfolios = new PortfolioServiceStubs({ delays: { composition: 10 }, now: () => new Date(2026, 2, 15) });
     const stubs = new RiskProfileApiServiceStubs({
       delays: { riskProfileResult: 10 },

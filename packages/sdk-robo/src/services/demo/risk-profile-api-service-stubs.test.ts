@@ -3,7 +3,7 @@ import { type AssetPlatform, setAssetPlatform } from '@quarrix/sdk-core';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PortfolioNotFoundException } from '../portfolio/portfolio-exceptions.ts';
-import { useServedFilesAssetPlatform } from './demo-risk-profile-assets.ts';
+import { installServedFilesAssetPlatform } from './demo-risk-profile-assets.ts';
 import { useDemoClock } from './demo-test-clock.ts';
 import { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
 import { RiskProfileApiServiceStubs } from './risk-profile-api-service-stubs.ts';
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 function demoStubs(platform: Partial<AssetPlatform> = {}) {
-  previousPlatform = useServedFilesAssetPlatform(platform);
+  previousPlatform = installServedFilesAssetPlatform(platform);
   const portfolios = new PortfolioServiceStubs();
   return new RiskProfileApiServiceStubs({ portfolios: async () => portfolios });
 }
