@@ -24,6 +24,10 @@ export class RoboDevPage {
     return this.portfolioSection.getByRole('table', { name: `The user's portfolios (${count})` });
   }
 
+  get riskProfileSection(): Locator {
+    return this.page.getByRole('region', { name: 'Risk profiles' });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }
