@@ -98,7 +98,14 @@ export class RiskProfilePrefetch<E, V> {
         ResolvedFutureValue.fromFutureBuilder(() => completer.future.then(this.kind.valueOf)),
       );
     }
-    const stream = this.kind.open(ids);
+    let stream: Observable<E>;
+    try {
+      stream = this.kind.open(ids);
+    } catch (error) {
+      // No stream: the new entries settle with the refusal instead of waiting for ever.
+      for (const completer of completers.values()) completer.completeError(error);
+      throw error;
+    }
     const run = ++this._runs;
     let finished = false;
     const subscription = this._listenForUpdates(stream, completers, () => {

@@ -186,6 +186,16 @@ describe('RiskProfileService retries', () => {
     expect(api.simulations[1].ids).toEqual(['A']);
   });
 
+  it('fails the session start of a source that refuses streams, and settles the entries with the refusal', async () => {
+    const { api, service } = session();
+    api.getPortfolioSimulationForRiskProfiles = () => {
+      throw new Error('Not supported for discovery');
+    };
+    await expect(service.startSession(() => undefined, portfolio('p1'))).rejects.toThrow('Not supported for discovery');
+    const entry = await service.getFutureTimeseriesForRiskProfile(profile('A'));
+    expect((entry.error as Error).message).toBe('Not supported for discovery');
+  });
+
   it('fails the reading of an entry that no prefetch made', async () => {
     const { service } = session();
     await expect(service.getComposition(profile('A'))).rejects.toThrow('No element');
@@ -194,13 +204,13 @@ describe('RiskProfileService retries', () => {
 
 describe('RiskProfileService policy and questionnaire', () => {
   it.each([
-    ['no session portfolio', undefined, NoActiveRiskProfileSessionException],
     ['no proposed profile', portfolio('p1'), NoDefaultRiskProfileConfiguredException],
     ['an empty proposed profile', portfolio('p1', ''), 'No element'],
     ['a proposed profile that is not listed', portfolio('p1', 'X'), 'No element'],
   ] as const)('fails the policy with %s', async (_case, sessionPortfolio, failure) => {
     const { service } = session();
-    service.sessionPortfolio = sessionPortfolio;
+    await expect(service.getPolicyForRiskProfile()).rejects.toThrow(NoActiveRiskProfileSessionException);
+    await service.startSession(() => undefined, sessionPortfolio);
     await expect(service.getPolicyForRiskProfile()).rejects.toThrow(failure);
   });
 

@@ -55,8 +55,7 @@ export class RiskProfileService {
   readonly languageTag: string;
   readonly userService: UserService;
   readonly apiService: RiskProfileSource;
-  /** The portfolio being profiled; set by `startSession` and `updateSimulationForRiskProfilesNew`. */
-  sessionPortfolio: Portfolio | undefined;
+  private _sessionPortfolio: Portfolio | undefined;
   private _questions: Promise<Map<string, RiskProfileQuestion>> | undefined;
 
   protected readonly simulations = new RiskProfilePrefetch<
@@ -92,6 +91,11 @@ export class RiskProfileService {
     this.userService = options.userService;
   }
 
+  /** The portfolio being profiled; set by `startSession` and `updateSimulationForRiskProfilesNew`. */
+  get sessionPortfolio(): Portfolio | undefined {
+    return this._sessionPortfolio;
+  }
+
   static of(context: UiContext): RiskProfileService {
     return context.lookup(RiskProfileServiceToken);
   }
@@ -121,7 +125,7 @@ export class RiskProfileService {
 
   /** Profiles `portfolio` and prefetches everything for every profile. The callback is not used: no question is asked. */
   async startSession(_onUpdate: (question: unknown, answers: unknown) => void, portfolio: Portfolio): Promise<void> {
-    this.sessionPortfolio = portfolio;
+    this._sessionPortfolio = portfolio;
     void this._getQuestions();
     await this.updateSimulationForRiskProfiles();
   }
@@ -147,7 +151,7 @@ export class RiskProfileService {
 
   /** As `updateSimulationForRiskProfiles`, for the portfolio as it now stands. Earlier entries are not updated. */
   async updateSimulationForRiskProfilesNew(portfolio: Portfolio): Promise<void> {
-    this.sessionPortfolio = portfolio;
+    this._sessionPortfolio = portfolio;
     await this.updateSimulationForRiskProfiles();
   }
 
@@ -165,15 +169,6 @@ export class RiskProfileService {
 
   retryCompositionForFailedRiskProfiles(): Promise<void> {
     return this.compositions.retryFailed(() => this._allRiskProfileIds());
-  }
-
-  /** The entries of the simulations, by profile id; absent before the first prefetch. */
-  get _cachedTimeseries() {
-    return this.simulations.cache;
-  }
-
-  get _cachedCompositions() {
-    return this.compositions.cache;
   }
 
   /** The question catalogue, made once: this system defines no questions. */
