@@ -3,7 +3,8 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import { GRPCDecimalExtension, type StreamStatus, useUiContext } from '@quarrix/sdk-core';
 import type { PortfolioService } from '@quarrix/sdk-robo';
 import Decimal from 'decimal.js';
-import { type CSSProperties, useEffect, useId, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { DevTable, devActionButton, devCell, devRowHeader, PortfolioPicker } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 import { portfolioServiceOf } from '../robo-dev-services.ts';
 
@@ -18,56 +19,38 @@ const amountText = (value: { units: bigint; nanos: number } | undefined) =>
   value ? wholeNumber.format(GRPCDecimalExtension.toDecimal(value).toNumber()) : '–';
 const statusName = (status: advisorV2Types.PortfolioStatus) => advisorV2Types.PortfolioStatus[status] ?? String(status);
 
-const cell: CSSProperties = { padding: '4px', borderTop: '1px solid #d0d4d8', textAlign: 'start' };
-const numberCell: CSSProperties = { ...cell, textAlign: 'end', fontVariantNumeric: 'tabular-nums' };
-const actionButton: CSSProperties = { minHeight: 32, minWidth: 32, padding: '4px 12px', margin: '4px 8px 4px 0' };
+const numberCell: CSSProperties = { ...devCell, textAlign: 'end', fontVariantNumeric: 'tabular-nums' };
 
 function PortfolioTable({ list }: { list: PortfolioList }) {
   return (
-    <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 12 }}>
-      <caption style={{ textAlign: 'start', fontWeight: 700, margin: '8px 0 4px' }}>
-        {`The user's portfolios (${list.portfolios.length})`}
-      </caption>
-      <thead>
+    <DevTable
+      caption={`The user's portfolios (${list.portfolios.length})`}
+      columns={['Name', 'Status', { label: 'Value', style: numberCell }]}
+      footer={
         <tr>
-          <th scope="col" style={cell}>
-            Name
-          </th>
-          <th scope="col" style={cell}>
-            Status
-          </th>
-          <th scope="col" style={numberCell}>
-            Value
-          </th>
-        </tr>
-      </thead>
-      <tbody>
-        {list.portfolios.map((portfolio) => (
-          <tr key={portfolio.id}>
-            <th scope="row" style={{ ...cell, fontWeight: 400 }}>
-              {`${portfolio.name ?? ''} (${portfolio.id})`}
-            </th>
-            <td style={cell}>{statusName(portfolio.status)}</td>
-            <td style={numberCell}>{amountText(portfolio.latestEvolutionPoint?.value?.amount)}</td>
-          </tr>
-        ))}
-      </tbody>
-      <tfoot>
-        <tr>
-          <th scope="row" colSpan={2} style={cell}>
+          <th scope="row" colSpan={2} style={devCell}>
             Total
           </th>
           <td style={numberCell}>{amountText(list.totalValue)}</td>
         </tr>
-      </tfoot>
-    </table>
+      }
+    >
+      {list.portfolios.map((portfolio) => (
+        <tr key={portfolio.id}>
+          <th scope="row" style={devRowHeader}>
+            {`${portfolio.name ?? ''} (${portfolio.id})`}
+          </th>
+          <td style={devCell}>{statusName(portfolio.status)}</td>
+          <td style={numberCell}>{amountText(portfolio.latestEvolutionPoint?.value?.amount)}</td>
+        </tr>
+      ))}
+    </DevTable>
   );
 }
 
 type Outcome = { kind: 'done' | 'failed'; text: string } | undefined;
 
 function PortfolioActions({ service, portfolios }: { service: PortfolioService; portfolios: readonly Portfolio[] }) {
-  const selectId = useId();
   const [picked, setChosen] = useState('');
   // A deleted portfolio leaves the list; the choice then falls back to the first one.
   const chosen = portfolios.some((portfolio) => portfolio.id === picked) ? picked : (portfolios[0]?.id ?? '');
@@ -100,27 +83,18 @@ function PortfolioActions({ service, portfolios }: { service: PortfolioService; 
   return (
     <fieldset style={{ border: 'none', padding: 0, margin: '12px 0' }}>
       <legend style={{ fontWeight: 700 }}>Changes</legend>
-      <label htmlFor={selectId} style={{ marginInlineEnd: 8 }}>
-        Portfolio
-      </label>
-      <select
-        id={selectId}
-        value={chosen}
-        onChange={(event) => setChosen(event.target.value)}
-        style={{ minHeight: 32 }}
-      >
-        {portfolios.map((portfolio) => (
-          <option key={portfolio.id} value={portfolio.id}>
-            {portfolio.id}
-          </option>
-        ))}
-      </select>
+      <PortfolioPicker
+        label="Portfolio"
+        portfolioIds={portfolios.map((portfolio) => portfolio.id)}
+        chosen={chosen}
+        onChange={setChosen}
+      />
       <div>
         {actions.map(([label, action]) => (
           <button
             key={label}
             type="button"
-            style={actionButton}
+            style={devActionButton}
             disabled={busy || chosen === ''}
             onClick={() => run(label, action)}
           >

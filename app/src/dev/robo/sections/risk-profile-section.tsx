@@ -2,7 +2,8 @@ import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Models as models } from '@quarrix/api-grpc';
 import { GRPCDecimalExtension, type ResolvedFutureValue, useUiContext } from '@quarrix/sdk-core';
 import type { RiskProfileService } from '@quarrix/sdk-robo';
-import { type CSSProperties, useEffect, useId, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { DevTable, devActionButton, devCell, devRowHeader, PortfolioPicker } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 import { portfolioServiceOf, riskProfileServiceOf } from '../robo-dev-services.ts';
 
@@ -14,13 +15,7 @@ const percentText = (value: { units: bigint; nanos: number } | undefined) =>
 const english = (text: advisorV2Models.RiskProfile['name']) => text?.translations.en ?? '';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-const cell: CSSProperties = {
-  padding: '4px',
-  borderTop: '1px solid #d0d4d8',
-  textAlign: 'start',
-  verticalAlign: 'top',
-};
-const actionButton: CSSProperties = { minHeight: 32, minWidth: 32, padding: '4px 12px', margin: '4px 8px 4px 0' };
+const picture: CSSProperties = { float: 'inline-start', marginInlineEnd: 8 };
 
 /** What an entry shows: waiting, its value in short, or its error. */
 type EntryText = string | undefined;
@@ -31,50 +26,29 @@ function entryText<T>(entry: ResolvedFutureValue<T>, describe: (value: T) => str
 
 function ProfileTable({ profiles }: { profiles: readonly RiskProfile[] }) {
   return (
-    <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 12 }}>
-      <caption style={{ textAlign: 'start', fontWeight: 700, margin: '8px 0 4px' }}>
-        {`The risk profiles (${profiles.length})`}
-      </caption>
-      <thead>
-        <tr>
-          <th scope="col" style={cell}>
-            Name
+    <DevTable
+      caption={`The risk profiles (${profiles.length})`}
+      columns={['Name', 'Expected risk and return', 'Indicative allocation']}
+    >
+      {profiles.map((profile) => (
+        <tr key={profile.id}>
+          <th scope="row" style={devRowHeader}>
+            <img src={profile.imageUrl} alt="" width={40} height={40} style={picture} />
+            {`${english(profile.name)} (${profile.id})`}
+            <br />
+            <small>{english(profile.description)}</small>
           </th>
-          <th scope="col" style={cell}>
-            Expected risk and return
-          </th>
-          <th scope="col" style={cell}>
-            Indicative allocation
-          </th>
+          <td
+            style={devCell}
+          >{`${percentText(profile.expectedRiskPct)} / ${percentText(profile.expectedReturnPct)}`}</td>
+          <td style={devCell}>
+            {profile.indicativeAllocations
+              .map((allocation) => `${english(allocation.name)} ${english(allocation.description)}`)
+              .join(', ')}
+          </td>
         </tr>
-      </thead>
-      <tbody>
-        {profiles.map((profile) => (
-          <tr key={profile.id}>
-            <th scope="row" style={{ ...cell, fontWeight: 400 }}>
-              <img
-                src={profile.imageUrl}
-                alt=""
-                width={40}
-                height={40}
-                style={{ float: 'inline-start', marginInlineEnd: 8 }}
-              />
-              {`${english(profile.name)} (${profile.id})`}
-              <br />
-              <small>{english(profile.description)}</small>
-            </th>
-            <td
-              style={cell}
-            >{`${percentText(profile.expectedRiskPct)} / ${percentText(profile.expectedReturnPct)}`}</td>
-            <td style={cell}>
-              {profile.indicativeAllocations
-                .map((allocation) => `${english(allocation.name)} ${english(allocation.description)}`)
-                .join(', ')}
-            </td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+      ))}
+    </DevTable>
   );
 }
 
@@ -96,35 +70,20 @@ function SessionTable({
   return (
     <>
       <p role="status">{`Session for ${portfolioId}: ${settled} of ${profiles.length} simulations settled`}</p>
-      <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 12 }}>
-        <caption style={{ textAlign: 'start', fontWeight: 700, margin: '8px 0 4px' }}>
-          {`The session of portfolio ${portfolioId}`}
-        </caption>
-        <thead>
-          <tr>
-            <th scope="col" style={cell}>
-              Risk profile
+      <DevTable
+        caption={`The session of portfolio ${portfolioId}`}
+        columns={['Risk profile', 'Simulation', 'Composition']}
+      >
+        {profiles.map((profile) => (
+          <tr key={profile.id}>
+            <th scope="row" style={devRowHeader}>
+              {english(profile.name)}
             </th>
-            <th scope="col" style={cell}>
-              Simulation
-            </th>
-            <th scope="col" style={cell}>
-              Composition
-            </th>
+            <td style={devCell}>{entries.simulation.get(profile.id) ?? 'Waiting…'}</td>
+            <td style={devCell}>{entries.composition.get(profile.id) ?? 'Waiting…'}</td>
           </tr>
-        </thead>
-        <tbody>
-          {profiles.map((profile) => (
-            <tr key={profile.id}>
-              <th scope="row" style={{ ...cell, fontWeight: 400 }}>
-                {english(profile.name)}
-              </th>
-              <td style={cell}>{entries.simulation.get(profile.id) ?? 'Waiting…'}</td>
-              <td style={cell}>{entries.composition.get(profile.id) ?? 'Waiting…'}</td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+        ))}
+      </DevTable>
     </>
   );
 }
@@ -185,7 +144,6 @@ function useSession(service: RiskProfileService | undefined, profiles: readonly 
 /** The demo risk profiles, and a risk-profiling session for a chosen portfolio. */
 function RiskProfileView() {
   const context = useUiContext();
-  const selectId = useId();
   const [service, setService] = useState<RiskProfileService>();
   const [profiles, setProfiles] = useState<readonly RiskProfile[]>();
   const [portfolioIds, setPortfolioIds] = useState<readonly string[]>([]);
@@ -232,22 +190,8 @@ function RiskProfileView() {
       <ProfileTable profiles={profiles} />
       <fieldset style={{ border: 'none', padding: 0, margin: '12px 0' }}>
         <legend style={{ fontWeight: 700 }}>Session</legend>
-        <label htmlFor={selectId} style={{ marginInlineEnd: 8 }}>
-          Session portfolio
-        </label>
-        <select
-          id={selectId}
-          value={chosen}
-          onChange={(event) => setChosen(event.target.value)}
-          style={{ minHeight: 32 }}
-        >
-          {choices.map((id) => (
-            <option key={id} value={id}>
-              {id}
-            </option>
-          ))}
-        </select>
-        <button type="button" style={actionButton} onClick={() => void session.start(chosen)}>
+        <PortfolioPicker label="Session portfolio" portfolioIds={choices} chosen={chosen} onChange={setChosen} />
+        <button type="button" style={devActionButton} onClick={() => void session.start(chosen)}>
           Start session
         </button>
       </fieldset>
