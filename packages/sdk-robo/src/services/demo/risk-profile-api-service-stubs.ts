@@ -3,6 +3,7 @@ import { type advisorV2Models, advisorV2Services, commonV1Models, advisorV2Model
 import { assetPlatform, assetUrl, DoubleToDecimalExtension, ReplayingSubject } from '@quarrix/sdk-core';
 import { demoDelay } from '@quarrix/sdk-core/demo';
 import type { Observable } from 'rxjs';
+import { roboAssetPackage } from '../../config/robo-asset-package.ts';
 import type {
   GetAllRiskProfilesResponse,
   PortfolioCompositionForRiskProfilesResponse,
@@ -12,7 +13,6 @@ import { type DemoRiskProfileDelays, defaultDemoRiskProfileDelays } from './demo
 
 /** The robo package's list of demo risk profiles, served with the app's files. */
 export const DEMO_RISK_PROFILES_ASSET = 'assets/policies.json';
-export const ROBO_ASSET_PACKAGE = 'quarrix_sdk_robo';
 
 /** What the demo risk profiles take of the demo portfolio backend. */
 export interface DemoPortfolioSeries {
@@ -117,7 +117,7 @@ export class RiskProfileApiServiceStubs {
   }
 
   private async _readAsset(): Promise<GetAllRiskProfilesResponse> {
-    const url = assetUrl(DEMO_RISK_PROFILES_ASSET, ROBO_ASSET_PACKAGE);
+    const url = assetUrl(DEMO_RISK_PROFILES_ASSET, roboAssetPackage);
     const bytes = await withTimeout(
       assetPlatform().fetchBytes(url),
       this.delays.riskProfilesLoadTimeout,

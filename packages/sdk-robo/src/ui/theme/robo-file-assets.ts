@@ -1,7 +1,8 @@
 import { type AssetStyle, FileAsset } from '@quarrix/sdk-core';
 
-/** The robo module's own asset package. */
-export const roboAssetPackage = 'quarrix_sdk_robo';
+import { roboAssetPackage } from '../../config/robo-asset-package.ts';
+
+export { roboAssetPackage };
 
 /** Files of the robo package; its animations ship as still pictures of the same name (see `stillImagePathFor`). */
 export const roboPackageFiles = [

@@ -1,0 +1,2 @@
+/** The robo module's own asset package. */
+export const roboAssetPackage = 'quarrix_sdk_robo';
