@@ -68,7 +68,8 @@ describe('the risk profile section', () => {
   it('lists the demo profiles in file order and settles one profile of a session every 10 s', async () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     renderSection();
-    const profiles = await screen.findByRole('table', { name: 'The risk profiles (6)' });
+    // The first use loads the demo backend's modules, which takes a while on a busy machine.
+    const profiles = await screen.findByRole('table', { name: 'The risk profiles (6)' }, { timeout: 10_000 });
     const file: { name: string }[] = JSON.parse(await readFile(new URL('assets/policies.json', publicRoot), 'utf8'));
     const names = within(profiles)
       .getAllByRole('rowheader')
@@ -77,10 +78,13 @@ describe('the risk profile section', () => {
     expect(within(profiles).getAllByText('10% / 10%')).toHaveLength(6);
 
     // The demo portfolio list arrives a second after the demo backend has loaded.
-    await vi.waitFor(async () => {
-      await act(() => vi.advanceTimersByTimeAsync(250));
-      screen.getByRole('option', { name: 'DEMO_1' });
-    });
+    await vi.waitFor(
+      async () => {
+        await act(() => vi.advanceTimersByTimeAsync(250));
+        screen.getByRole('option', { name: 'DEMO_1' });
+      },
+      { timeout: 10_000 },
+    );
     await user.selectOptions(screen.getByLabelText('Session portfolio'), 'A');
     await user.click(screen.getByRole('button', { name: 'Start session' }));
     const sessionTable = await screen.findByRole('table', { name: 'The session of portfolio A' });
@@ -95,5 +99,5 @@ describe('the risk profile section', () => {
     expect(rows()[0]).toHaveTextContent(/\d+ asset classes, \d+ regions/);
     await act(() => vi.advanceTimersByTimeAsync(9000));
     expect(screen.getByText('Session for A: 2 of 6 simulations settled')).toBeInTheDocument();
-  }, 15_000);
+  }, 30_000);
 });

@@ -278,11 +278,12 @@ describe('the prefetch', () => {
       portfolio('draft', { status: PortfolioStatus.DRAFT }),
       portfolio('archived', { status: PortfolioStatus.ARCHIVED }),
     ]);
+    // The server sees a call before its handler has decoded the request: wait for both.
     await vi.waitFor(() => {
       expect(backend.callsTo('GetPortfolioSimulation')).toHaveLength(1);
       expect(backend.callsTo('GetPortfolioEvolution')).toHaveLength(1);
+      const asked = backend.requestsOf<advisorV2Services.PortfolioSimulationRequest>('getPortfolioSimulation');
+      expect(asked.map((request) => request.portfolioId)).toEqual(['active']);
     });
-    const asked = backend.requestsOf<advisorV2Services.PortfolioSimulationRequest>('getPortfolioSimulation');
-    expect(asked.map((request) => request.portfolioId)).toEqual(['active']);
   });
 });
