@@ -1,42 +1,10 @@
-import {
-  AuthenticatedGRPCServiceToken,
-  type PublishedService,
-  QuarrixFlavor,
-  ServiceProvider,
-  UserServiceToken,
-} from '@quarrix/sdk-core';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { portfolioServiceFactory } from '../../../composition/portfolio-service-factory.ts';
-import { PortfolioServiceFactoryToken } from '../../../composition/portfolio-service-factory-token.ts';
-import { VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
 import { portfolioServiceSection } from './portfolio-service-section.tsx';
+import { renderDemoSection } from './section-test-kit.tsx';
 
-/** Any use of the backend fails the test: with all mocks on, nothing may reach it. */
-const noBackend = new Proxy(
-  {},
-  {
-    get: (_, name) => {
-      throw new Error(`The backend was reached (${String(name)})`);
-    },
-  },
-);
-
-function renderSection() {
-  const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
-  const services: PublishedService[] = [
-    [PortfolioServiceFactoryToken, async () => portfolioServiceFactory(true, roboConfig)],
-    [AuthenticatedGRPCServiceToken, noBackend],
-    [UserServiceToken, noBackend],
-  ];
-  const Section = portfolioServiceSection.Content;
-  return render(
-    <ServiceProvider services={services}>
-      <Section />
-    </ServiceProvider>,
-  );
-}
+const renderSection = () => renderDemoSection(portfolioServiceSection);
 
 const rowOf = (id: string) => screen.getByRole('rowheader', { name: new RegExp(`\\(${id}\\)$`) }).closest('tr');
 

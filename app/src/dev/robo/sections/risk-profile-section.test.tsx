@@ -1,35 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import {
-  AppLanguageServiceToken,
-  type AssetPlatform,
-  AuthenticatedGRPCServiceToken,
-  type PublishedService,
-  QuarrixFlavor,
-  ServiceProvider,
-  setAssetPlatform,
-  UserServiceToken,
-} from '@quarrix/sdk-core';
-import { act, render, screen, within } from '@testing-library/react';
+import { AppLanguageServiceToken, type AssetPlatform, setAssetPlatform, UserServiceToken } from '@quarrix/sdk-core';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { portfolioServiceFactory } from '../../../composition/portfolio-service-factory.ts';
-import { PortfolioServiceFactoryToken } from '../../../composition/portfolio-service-factory-token.ts';
-import { riskProfileApiServiceFactory } from '../../../composition/risk-profile-api-service-factory.ts';
-import { RiskProfileApiServiceFactoryToken } from '../../../composition/risk-profile-api-service-factory-token.ts';
-import { VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
 import { riskProfileSection } from './risk-profile-section.tsx';
-
-/** Any use of the backend fails the test: with all mocks on, nothing may reach it. */
-const noBackend = new Proxy(
-  {},
-  {
-    get: (_, name) => {
-      throw new Error(`The backend was reached (${String(name)})`);
-    },
-  },
-);
+import { renderDemoSection } from './section-test-kit.tsx';
 
 /** The app's served files (tests run from the repository root). */
 const publicRoot = pathToFileURL(`${resolve('app/public')}/`);
@@ -47,22 +24,11 @@ afterEach(() => {
   if (previousPlatform) setAssetPlatform(previousPlatform);
 });
 
-function renderSection() {
-  const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
-  const services: PublishedService[] = [
-    [PortfolioServiceFactoryToken, async () => portfolioServiceFactory(true, roboConfig)],
-    [RiskProfileApiServiceFactoryToken, async () => riskProfileApiServiceFactory(true, roboConfig)],
-    [AuthenticatedGRPCServiceToken, noBackend],
+const renderSection = () =>
+  renderDemoSection(riskProfileSection, [
     [UserServiceToken, { checkAuthenticated: async () => true, getAccessToken: async () => 'demo-token' }],
     [AppLanguageServiceToken, { locale: { languageCode: 'en' } }],
-  ];
-  const Section = riskProfileSection.Content;
-  return render(
-    <ServiceProvider services={services}>
-      <Section />
-    </ServiceProvider>,
-  );
-}
+  ]);
 
 describe('the risk profile section', () => {
   it('lists the demo profiles in file order and settles one profile of a session every 10 s', async () => {
