@@ -3,26 +3,38 @@ import {
   BrowserConnectivity,
   browserDeviceFacts,
   DeviceInfoProvider,
+  type DuvuzodiTheme,
   FileAsset,
   LocalStoragePreferences,
   LoggerService,
   NoCookieService,
   QuarrixFlavor,
   SecureStorageService,
+  StartupSplash,
+  timeStartupStep,
   WebCryptoSecureStorage,
 } from '@quarrix/sdk-core';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { App } from './app.tsx';
 import { appSettings } from './composition/app-settings.ts';
-import { composeApplication } from './composition/compose-application.tsx';
 import { buildSetting } from './config/build-setting.ts';
-import { initializeDuvuzodiTheme, initializeRoboTheme } from './config/theme/index.ts';
+import { initializeDuvuzodiTheme } from './config/theme/index.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
 
 export interface MainOptions {
   allMocksEnabled?: boolean;
+}
+
+/** Told the theme as soon as it and the splash logo are there, before the application behind the splash has arrived. */
+type ThemeReady = (theme: DuvuzodiTheme) => void;
+
+// The application's chunk is fetched at once, in parallel with the platform set-up; the entry itself holds
+// only what the splash needs.
+let applicationModule: Promise<typeof import('./application.tsx')> | undefined;
+function loadApplication(): Promise<typeof import('./application.tsx')> {
+  applicationModule ??= import('./application.tsx');
+  return applicationModule;
 }
 
 /** Status-bar colour of the page's overlay style (dark icons on a light bar). */
@@ -51,7 +63,7 @@ export async function mainCommonSdk(
   const ui = mountRoot();
   let element: ReactElement;
   try {
-    element = await mainCommonFlutterAppInApp(flavor, allMocksEnabled);
+    element = await _mainCommon(flavor, allMocksEnabled, (theme) => ui.render(<StartupSplash theme={theme} />));
   } catch (error) {
     ui.render(<StartupFailure />);
     throw error;
@@ -77,42 +89,71 @@ export function createPlatform() {
   return { preferences, deviceInfo, connectivity: new BrowserConnectivity() };
 }
 
-export async function _mainCommon(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<ReactElement> {
+export async function _mainCommon(
+  flavor: QuarrixFlavor,
+  allMocksEnabled: boolean,
+  onThemeReady?: ThemeReady,
+): Promise<ReactElement> {
+  const application = loadApplication();
   const platform = createPlatform();
-  const initialized = initialize(flavor, platform);
-  await initialized;
+  // The crash reporter, the splash logo and the theme are made side by side, the two fetches first: reading
+  // the design tokens holds the main thread for a while. The splash shows as soon as its theme and logo are
+  // there; a failure is passed on once all have settled, so the crash reporter is listening when it does.
+  const splashLogo = preloadSplashLogo();
+  const initialized = initialize(flavor, platform, splashLogo);
+  const building = timeStartupStep('theme and fonts', initializeDuvuzodiTheme);
+  Promise.all([building, splashLogo]).then(
+    ([theme]) => onThemeReady?.(theme),
+    () => undefined,
+  );
+  const steps = await Promise.allSettled([initialized, building]);
+  for (const step of steps) if (step.status === 'rejected') throw step.reason;
+  const theme = await building;
   const { preferences } = platform;
   const secureStore = new WebCryptoSecureStorage();
   const secureStorage = new SecureStorageService(secureStore, async () => preferences);
   const cookieService = new NoCookieService();
-  const theme = await initializeDuvuzodiTheme();
-  const roboTheme = initializeRoboTheme(theme);
-  const composition = await composeApplication({
-    flavor,
-    allMocksEnabled,
-    theme,
-    roboTheme,
-    cookieService,
-    secureStorage,
-    secureStore,
-    ...platform,
-  });
-  return <App composition={composition} />;
+  const { startApplication } = await timeStartupStep('application chunk', () => application);
+  return timeStartupStep('composition', () =>
+    startApplication({
+      flavor,
+      allMocksEnabled,
+      theme,
+      cookieService,
+      secureStorage,
+      secureStore,
+      ...platform,
+    }),
+  );
 }
 
-export async function initialize(flavor: QuarrixFlavor, platform: ReturnType<typeof createPlatform>): Promise<void> {
+/**
+ * Sets the page's overlay style and registers the crash-report client as the
+ * first sink of the logging hub, while the splash logo loads.
+ */
+export async function initialize(
+  flavor: QuarrixFlavor,
+  platform: ReturnType<typeof createPlatform>,
+  splashLogo: Promise<void> = preloadSplashLogo(),
+): Promise<void> {
   setOverlayStyle();
-  const { SentryLogger } = await import('@quarrix/integration-crash-reporting');
-  const crashReporter = await SentryLogger.create({
-    dsn: buildSetting('VITE_CRASH_REPORT_DSN', '') || undefined,
-    flavorName: QuarrixFlavor[flavor],
-    appVersion: appSettings.release,
-    deviceInfo: () => platform.deviceInfo.instance(),
-    connectivity: platform.connectivity,
+  const crashReporter = await timeStartupStep('crash reporter', async () => {
+    const { SentryLogger } = await import('@quarrix/integration-crash-reporting');
+    return SentryLogger.create({
+      dsn: buildSetting('VITE_CRASH_REPORT_DSN', '') || undefined,
+      flavorName: QuarrixFlavor[flavor],
+      appVersion: appSettings.release,
+      deviceInfo: () => platform.deviceInfo.instance(),
+      connectivity: platform.connectivity,
+    });
   });
   LoggerService.instance.registerLogger(crashReporter);
-  // The splash screen shows its logo on its first frame; a logo that cannot load is logged and start-up goes on.
-  await new FileAsset(appBundleFiles.splashLogo).precache();
+  await splashLogo;
+}
+
+/** The splash screen shows its logo on its first frame; a logo that cannot load is logged and start-up goes on. */
+function preloadSplashLogo(): Promise<void> {
+  return timeStartupStep('splash logo', () => new FileAsset(appBundleFiles.splashLogo).precache());
 }
 
 function setOverlayStyle(): void {

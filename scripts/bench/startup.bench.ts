@@ -3,17 +3,21 @@
  * first page load fetches (entry chunks and their static imports, raw and
  * gzip), then serves the build on loopback and times, in headless Chromium
  * on a phone-sized viewport, how long a fresh visitor waits for the first
- * intro page. Prints a table and writes the figures to
+ * intro page, and where that time goes: the start-up steps' user-timing
+ * measures ("startup:<step>") and the JavaScript fetched before the intro
+ * shows. Prints tables and writes the figures to
  * test-results/bench/startup.json. Exits non-zero when the intro never shows.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, errors } from 'playwright';
 import { type Manifest, type PreviewServer, preview } from 'vite';
+import { startupMeasurePrefix } from '../../packages/sdk-core/src/utils/timing/startup-timing.ts';
 import { chromiumArgs, requireChromium } from '../chromium.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -44,14 +48,52 @@ interface Spread {
   samples: number[];
 }
 
+/** One start-up step as the page measured it, in milliseconds since navigation start. */
+interface StepTiming {
+  name: string;
+  start: number;
+  duration: number;
+}
+
+/** One script fetched before the intro showed. */
+interface ScriptFetch {
+  file: string;
+  responseEnd: number;
+}
+
 /** One page load, in milliseconds since navigation start. */
 interface IntroTiming {
   introVisible: number;
   domContentLoaded: number;
+  firstContentfulPaint: number;
+  steps: StepTiming[];
+  scripts: ScriptFetch[];
+}
+
+interface StepSpread {
+  name: string;
+  runs: number;
+  startMs: Spread;
+  durationMs: Spread;
+}
+
+/** The JavaScript a visitor fetched before the intro page showed: every chunk, not only the initial ones. */
+interface FetchedBeforeIntro {
+  chunks: number;
+  gzip: number;
+  lastResponseEndMs: Spread;
 }
 
 type IntroOutcome =
-  | { reached: true; runs: number; introVisibleMs: Spread; domContentLoadedMs: Spread }
+  | {
+      reached: true;
+      runs: number;
+      introVisibleMs: Spread;
+      domContentLoadedMs: Spread;
+      firstContentfulPaintMs: Spread;
+      steps: StepSpread[];
+      fetchedBeforeIntro: FetchedBeforeIntro;
+    }
   | { reached: false; reason: string; pageErrors: string[] };
 
 class IntroNotReachedError extends Error {
@@ -150,11 +192,32 @@ async function measureOnce(browser: Browser, url: string): Promise<IntroTiming> 
       );
       // Playwright's own visibility test (a non-empty box, not hidden) confirms what the stamp saw.
       await page.getByText(INTRO_TEXT).first().waitFor({ state: 'visible', timeout: remaining() });
-      const domContentLoaded = await page.evaluate(() => {
-        const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-        return navigation?.domContentLoadedEventEnd ?? Number.NaN;
-      });
-      return { introVisible: await stamp.jsonValue(), domContentLoaded };
+      const introVisible = await stamp.jsonValue();
+      const facts = await page.evaluate(
+        ({ prefix, before }) => {
+          const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          const steps = performance
+            .getEntriesByType('measure')
+            .filter((entry) => entry.name.startsWith(prefix) && entry.startTime <= before)
+            .map((entry) => ({
+              name: entry.name.slice(prefix.length),
+              start: entry.startTime,
+              duration: entry.duration,
+            }));
+          const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= before)
+            .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), responseEnd: entry.responseEnd }));
+          return {
+            domContentLoaded: navigation?.domContentLoadedEventEnd ?? Number.NaN,
+            firstContentfulPaint: paint?.startTime ?? Number.NaN,
+            steps,
+            scripts,
+          };
+        },
+        { prefix: startupMeasurePrefix, before: introVisible },
+      );
+      return { introVisible, ...facts };
     } catch (error) {
       if (error instanceof errors.TimeoutError) throw new IntroNotReachedError(pageErrors);
       throw error;
@@ -177,6 +240,36 @@ function spread(samples: number[]): Spread {
   };
 }
 
+/** Each step's start and duration over the runs that reached it, in the order the steps start. */
+function stepSpreads(timings: IntroTiming[]): StepSpread[] {
+  const byName = new Map<string, StepTiming[]>();
+  for (const timing of timings) {
+    // A step measured twice in one load (a retry) counts with its first run.
+    const firstRuns = new Map<string, StepTiming>();
+    for (const step of timing.steps) if (!firstRuns.has(step.name)) firstRuns.set(step.name, step);
+    for (const [name, step] of firstRuns) byName.set(name, [...(byName.get(name) ?? []), step]);
+  }
+  return [...byName]
+    .map(([name, runs]) => ({
+      name,
+      runs: runs.length,
+      startMs: spread(runs.map((run) => run.start)),
+      durationMs: spread(runs.map((run) => run.duration)),
+    }))
+    .sort((a, b) => a.startMs.median - b.startMs.median);
+}
+
+function fetchedBeforeIntro(timings: IntroTiming[], distDir: string): FetchedBeforeIntro {
+  const gzipOf = (file: string): number => gzipSync(readFileSync(join(distDir, file))).length;
+  // The chunk set is the same on every cold load; the first run's stands for all.
+  const files = [...new Set(timings[0]?.scripts.map((script) => script.file) ?? [])];
+  return {
+    chunks: files.length,
+    gzip: files.reduce((sum, file) => sum + gzipOf(file), 0),
+    lastResponseEndMs: spread(timings.map((timing) => Math.max(0, ...timing.scripts.map((s) => s.responseEnd)))),
+  };
+}
+
 async function measureIntro(): Promise<IntroOutcome> {
   const { server, url } = await serve();
   try {
@@ -189,6 +282,9 @@ async function measureIntro(): Promise<IntroOutcome> {
         runs: RUNS,
         introVisibleMs: spread(timings.map((timing) => timing.introVisible)),
         domContentLoadedMs: spread(timings.map((timing) => timing.domContentLoaded)),
+        firstContentfulPaintMs: spread(timings.map((timing) => timing.firstContentfulPaint)),
+        steps: stepSpreads(timings),
+        fetchedBeforeIntro: fetchedBeforeIntro(timings, DIST_DIR),
       };
     } finally {
       await browser.close();
@@ -224,9 +320,19 @@ function printReport(bundle: InitialJavaScript, intro: IntroOutcome): void {
   row(`${VIEWPORT.width}×${VIEWPORT.height}, ${intro.runs} cold loads`, 'min', 'median', 'max');
   for (const [label, figures] of [
     ['DOMContentLoaded', intro.domContentLoadedMs],
+    ['first contentful paint (splash)', intro.firstContentfulPaintMs],
+    ['last script before the intro', intro.fetchedBeforeIntro.lastResponseEndMs],
     ['first intro page visible', intro.introVisibleMs],
   ] as const) {
     row(label, ms(figures.min), ms(figures.median), ms(figures.max));
+  }
+  const fetched = intro.fetchedBeforeIntro;
+  console.log(`JavaScript fetched before the intro: ${fetched.chunks} chunks, ${kB(fetched.gzip)} gzip`);
+  console.log('');
+  row('start-up steps (median)', 'start', 'duration', 'end');
+  for (const step of intro.steps) {
+    const label = step.runs === intro.runs ? step.name : `${step.name} (${step.runs} of ${intro.runs} loads)`;
+    row(label, ms(step.startMs.median), ms(step.durationMs.median), ms(step.startMs.median + step.durationMs.median));
   }
 }
 
@@ -236,7 +342,18 @@ async function main(): Promise<void> {
   const intro = await measureIntro();
   printReport(bundle, intro);
   mkdirSync(dirname(RESULT_FILE), { recursive: true });
-  const report = { measuredAt: new Date().toISOString(), viewport: VIEWPORT, initialJavaScript: bundle, intro };
+  const report = {
+    measuredAt: new Date().toISOString(),
+    loadAverage: loadavg(),
+    viewport: VIEWPORT,
+    initialJavaScript: bundle,
+    intro,
+  };
+  console.log(
+    `load average (1, 5, 15 min): ${loadavg()
+      .map((load) => load.toFixed(2))
+      .join(', ')}`,
+  );
   writeFileSync(RESULT_FILE, `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nwrote ${RESULT_FILE.slice(ROOT.length)}`);
   if (!intro.reached) process.exitCode = 1;

@@ -41,6 +41,7 @@ export * from './utils/format/index.ts';
 export * from './utils/listenable/index.ts';
 export * from './utils/risk-profile-conversion/index.ts';
 export * from './utils/text/index.ts';
+export * from './utils/timing/index.ts';
 export * from './widgets/badges/index.ts';
 export * from './widgets/builders/index.ts';
 export * from './widgets/buttons/index.ts';

@@ -1,4 +1,5 @@
 import { type IDBPDatabase, openDB } from 'idb';
+import { timeStartupStep } from '../../utils/timing/startup-timing.ts';
 import { type Box, type BoxCodec, BoxCorruptedError } from './box.ts';
 import type { BoxCipher, Bytes } from './box-cipher.ts';
 
@@ -18,7 +19,11 @@ export class IdbBoxFiles {
   }
 
   /** Reads and deciphers every entry; a box that cannot be read fails with `BoxCorruptedError`. */
-  async open<T>(fileName: string, codec: BoxCodec<T>, cipher: BoxCipher | undefined): Promise<Box<T>> {
+  open<T>(fileName: string, codec: BoxCodec<T>, cipher: BoxCipher | undefined): Promise<Box<T>> {
+    return timeStartupStep(`open box ${fileName}`, () => this.read(fileName, codec, cipher));
+  }
+
+  private async read<T>(fileName: string, codec: BoxCodec<T>, cipher: BoxCipher | undefined): Promise<Box<T>> {
     let opened: IdbBox<T> | undefined;
     const db = await openDB(this.root + fileName, 1, {
       upgrade: (database) => {

@@ -1,4 +1,5 @@
 import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { timeStartupStep } from '../../utils/timing/startup-timing.ts';
 import { type SecureStorage, SecureStorageReadError } from './secure-storage.ts';
 
 interface StoredSecret {
@@ -66,12 +67,14 @@ export class WebCryptoSecureStorage implements SecureStorage {
   }
 
   private db(): Promise<IDBPDatabase<SecureStorageSchema>> {
-    this.database ??= openDB<SecureStorageSchema>(this.databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore('keys');
-        db.createObjectStore('entries');
-      },
-    });
+    this.database ??= timeStartupStep('open secure storage', () =>
+      openDB<SecureStorageSchema>(this.databaseName, 1, {
+        upgrade(db) {
+          db.createObjectStore('keys');
+          db.createObjectStore('entries');
+        },
+      }),
+    );
     return this.database;
   }
 

@@ -7,6 +7,7 @@ import { showAcceptCookiesScreenKey } from '../../services/cookies/cookie-servic
 import { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import type { PreferencesStore } from '../../services/preferences/preferences-store.ts';
+import { timeStartupStep } from '../../utils/timing/startup-timing.ts';
 import type { Asset } from '../assets/asset.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
@@ -69,7 +70,7 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
   const ensureMounted = () => {
     if (!context.mounted) throw new StateNotMountedError();
   };
-  const mustUpdate = await env.mustUpdate().catch(() => false);
+  const mustUpdate = await timeStartupStep('update check', env.mustUpdate).catch(() => false);
   LoggerService.instance.trackEvent(
     new AnalyticsEvent({ name: 'application_opened', eventLocation: env.screens.homeScreen.name }),
   );
@@ -79,7 +80,7 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
   }
   const preferences = await env.preferences();
   try {
-    await Promise.all(env.precacheAssets.map((asset) => asset.precache(context)));
+    await timeStartupStep('precache', () => Promise.all(env.precacheAssets.map((asset) => asset.precache(context))));
   } catch (error) {
     LoggerService.instance.warning('Error precaching images', error, error instanceof Error ? error.stack : undefined);
   }
@@ -91,13 +92,13 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
     (await preferences.getBool(showAcceptCookiesScreenKey)) === true
   ) {
     ensureMounted();
-    await env.pushScreen(context, acceptCookies);
+    await timeStartupStep('cookie consent', () => env.pushScreen(context, acceptCookies));
   }
   ensureMounted();
   const introDone =
     env.screens.introPageScreens.length === 0 || (await preferences.getBool(introScreenShownKey)) === true;
   ensureMounted();
   if (introDone) await env.resumeAuthentication(context);
-  else await env.replaceWithScreen(context, env.screens.introScreen);
+  else await timeStartupStep('show intro', () => env.replaceWithScreen(context, env.screens.introScreen));
   return 'done';
 }

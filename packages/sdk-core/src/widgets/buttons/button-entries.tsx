@@ -1,8 +1,18 @@
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
 import { CoreButton, CoreButtonMini, type CoreButtonMiniParams, type CoreButtonParams } from './core-button.tsx';
 import type { CoreButtonDropdownParams } from './core-button-dropdown.tsx';
-import { CoreButtonLoading, type CoreButtonLoadingParams } from './core-button-loading.tsx';
-import { CoreButtonWithAsset, type CoreButtonWithAssetParams } from './core-button-with-asset.tsx';
+import type { CoreButtonLoadingParams } from './core-button-loading.tsx';
+import type { CoreButtonWithAssetParams } from './core-button-with-asset.tsx';
+
+// The plain buttons are drawn by the first pages (intro, home), so they come with the registry; the others
+// load when first drawn.
+const LazyCoreButtonLoading = lazyComponent(() =>
+  import('./core-button-loading.tsx').then((module) => module.CoreButtonLoading),
+);
+const LazyCoreButtonWithAsset = lazyComponent(() =>
+  import('./core-button-with-asset.tsx').then((module) => module.CoreButtonWithAsset),
+);
 
 /** A new entry for the brand-impact registry's `button` slot. */
 export const coreButtonAppWidget = () =>
@@ -25,7 +35,7 @@ export const coreButtonLoadingAppWidget = () =>
   new AppWidget<CoreButtonLoadingParams>({
     name: 'Button with Loading state',
     paramsType: 'CoreButtonLoadingParams',
-    builder: (_context, params, key) => <CoreButtonLoading key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreButtonLoading key={key} {...params} />,
   });
 
 /** A new entry for the interactive registry's `buttonDropdown` slot: the record builds its own element. */
@@ -41,5 +51,5 @@ export const coreButtonWithAssetAppWidget = () =>
   new AppWidget<CoreButtonWithAssetParams>({
     name: 'Button with asset',
     paramsType: 'CoreButtonWithAssetParams',
-    builder: (_context, params, key) => <CoreButtonWithAsset key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreButtonWithAsset key={key} {...params} />,
   });

@@ -1,7 +1,9 @@
 import type { CoreDialogParams, DialogAction as ShownAction } from '../../ui/navigation/dialogs/dialog-params.ts';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
-import { CoreDialog } from './core-dialog.tsx';
+import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
 import { DialogAction } from './dialog-action.ts';
+
+const LazyCoreDialog = lazyComponent(() => import('./core-dialog.tsx').then((module) => module.CoreDialog));
 
 /**
  * The action as the dialog draws it. The show-dialog functions pass actions
@@ -28,7 +30,7 @@ export const coreDialogAppWidget = () =>
     builder: (_context, params, key) => {
       const { closeCallback } = params;
       return (
-        <CoreDialog
+        <LazyCoreDialog
           key={key}
           title={params.title}
           content={params.contents}

@@ -1,12 +1,37 @@
 import { AppWidget, AppWidgetWithOptionalParams, PreferredSizeAppWidget } from '../../ui/registry/app-widget.tsx';
-import { CoreBadgeCurrencyWidget, type CoreBadgeCurrencyWidgetParams } from '../badges/core-badge-currency-widget.tsx';
-import { CoreBadgeNumber, type CoreBadgeNumberParams } from '../badges/core-badge-number.tsx';
-import { CoreHeaderProgressBar, type CoreHeaderProgressBarParams } from '../headers/core-header-progress-bar.tsx';
-import { CoreNavBottomBar, type CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
-import { CoreNavMenuSection, type CoreNavMenuSectionParams } from '../navigation-bar/core-nav-menu-section.tsx';
-import { CoreLayoutFundingActionsDisabled } from './core-layout-funding-actions-disabled.tsx';
-import { CoreLayoutStackedCards, type CoreLayoutStackedCardsParams } from './core-layout-stacked-cards.tsx';
-import { CoreShellRouteTabView, type CoreShellRouteTabViewParams } from './core-shell-route-tab-view.tsx';
+import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
+import type { CoreBadgeCurrencyWidgetParams } from '../badges/core-badge-currency-widget.tsx';
+import type { CoreBadgeNumberParams } from '../badges/core-badge-number.tsx';
+import type { CoreHeaderProgressBarParams } from '../headers/core-header-progress-bar.tsx';
+import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
+import type { CoreNavMenuSectionParams } from '../navigation-bar/core-nav-menu-section.tsx';
+import type { CoreLayoutStackedCardsParams } from './core-layout-stacked-cards.tsx';
+import type { CoreShellRouteTabViewParams } from './core-shell-route-tab-view.tsx';
+
+const LazyCoreBadgeCurrencyWidget = lazyComponent(() =>
+  import('../badges/core-badge-currency-widget.tsx').then((module) => module.CoreBadgeCurrencyWidget),
+);
+const LazyCoreBadgeNumber = lazyComponent(() =>
+  import('../badges/core-badge-number.tsx').then((module) => module.CoreBadgeNumber),
+);
+const LazyCoreHeaderProgressBar = lazyComponent(() =>
+  import('../headers/core-header-progress-bar.tsx').then((module) => module.CoreHeaderProgressBar),
+);
+const LazyCoreNavBottomBar = lazyComponent(() =>
+  import('../navigation-bar/core-nav-bottom-bar.tsx').then((module) => module.CoreNavBottomBar),
+);
+const LazyCoreNavMenuSection = lazyComponent(() =>
+  import('../navigation-bar/core-nav-menu-section.tsx').then((module) => module.CoreNavMenuSection),
+);
+const LazyCoreLayoutFundingActionsDisabled = lazyComponent(() =>
+  import('./core-layout-funding-actions-disabled.tsx').then((module) => module.CoreLayoutFundingActionsDisabled),
+);
+const LazyCoreLayoutStackedCards = lazyComponent(() =>
+  import('./core-layout-stacked-cards.tsx').then((module) => module.CoreLayoutStackedCards),
+);
+const LazyCoreShellRouteTabView = lazyComponent(() =>
+  import('./core-shell-route-tab-view.tsx').then((module) => module.CoreShellRouteTabView),
+);
 
 /** The funding-actions block takes no values. */
 export type CoreLayoutFundingActionsDisabledParams = Record<string, never>;
@@ -16,7 +41,7 @@ export const coreNavBottomBarAppWidget = () =>
   new AppWidget<CoreNavBottomBarParams>({
     name: 'Bottom bar',
     paramsType: 'CoreNavBottomBarParams',
-    builder: (_context, params, key) => <CoreNavBottomBar key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreNavBottomBar key={key} {...params} />,
   });
 
 /** A new entry for the structures registry's `menuSection` slot. */
@@ -24,7 +49,7 @@ export const coreNavMenuSectionAppWidget = () =>
   new AppWidget<CoreNavMenuSectionParams>({
     name: 'Menu Section',
     paramsType: 'CoreNavMenuSectionParams',
-    builder: (_context, params, key) => <CoreNavMenuSection key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreNavMenuSection key={key} {...params} />,
   });
 
 /** A new entry for the structures registry's `stackedCards` slot. */
@@ -32,7 +57,7 @@ export const coreLayoutStackedCardsAppWidget = () =>
   new AppWidget<CoreLayoutStackedCardsParams>({
     name: 'Stacked Cards Layout',
     paramsType: 'CoreLayoutStackedCardsParams',
-    builder: (_context, params, key) => <CoreLayoutStackedCards key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreLayoutStackedCards key={key} {...params} />,
   });
 
 /** A new entry for the structures registry's `fundingActionsDisabledLayout` slot. */
@@ -40,7 +65,7 @@ export const coreLayoutFundingActionsDisabledAppWidget = () =>
   new AppWidgetWithOptionalParams<CoreLayoutFundingActionsDisabledParams>({
     name: 'Funding Actions Disabled Layout',
     paramsType: 'CoreLayoutFundingActionsDisabledParams',
-    builder: () => <CoreLayoutFundingActionsDisabled />,
+    builder: () => <LazyCoreLayoutFundingActionsDisabled />,
   });
 
 /** A new entry for the structures registry's `shellRouteTabView` slot. */
@@ -48,7 +73,7 @@ export const coreShellRouteTabViewAppWidget = () =>
   new AppWidget<CoreShellRouteTabViewParams>({
     name: 'CoreShellrouteTabviewWidget',
     paramsType: 'CoreShellRouteTabViewParams',
-    builder: (_context, params, key) => <CoreShellRouteTabView key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreShellRouteTabView key={key} {...params} />,
   });
 
 /** A new entry for the basic registry's `badgeNumber` slot. */
@@ -56,7 +81,7 @@ export const coreBadgeNumberAppWidget = () =>
   new AppWidget<CoreBadgeNumberParams>({
     name: 'Badge number',
     paramsType: 'CoreBadgeNumberParams',
-    builder: (_context, params, key) => <CoreBadgeNumber key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreBadgeNumber key={key} {...params} />,
   });
 
 /** A new entry for the basic registry's `badgeCurrency` slot. */
@@ -64,7 +89,7 @@ export const coreBadgeCurrencyAppWidget = () =>
   new AppWidget<CoreBadgeCurrencyWidgetParams>({
     name: 'Badge currency',
     paramsType: 'CoreBadgeCurrencyWidgetParams',
-    builder: (_context, params, key) => <CoreBadgeCurrencyWidget key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreBadgeCurrencyWidget key={key} {...params} />,
   });
 
 /** A new entry for the brand-impact registry's `headerProgressBar` slot. */
@@ -72,5 +97,5 @@ export const coreHeaderProgressBarAppWidget = () =>
   new PreferredSizeAppWidget<CoreHeaderProgressBarParams>({
     name: 'CoreHeaderProgressBar',
     paramsType: 'CoreHeaderProgressBarParams',
-    builder: (_context, params, key) => <CoreHeaderProgressBar key={key} {...params} />,
+    builder: (_context, params, key) => <LazyCoreHeaderProgressBar key={key} {...params} />,
   });

@@ -2,7 +2,9 @@ import { AssetView } from '../../assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../assets/design-system-asset.ts';
 import { AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
-import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
+import type { DuvuzodiTheme } from '../../theme/model/duvuzodi-theme.ts';
+import { DuvuzodiThemeProvider, useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
+import { duvuzodiThemeV3 } from '../../theme/v3/duvuzodi-theme-v3-values.ts';
 
 const splashLogo = new DesignSystemAsset('Logos/Symbol Splash screen');
 
@@ -28,3 +30,16 @@ export function SplashScreen() {
 
 SplashScreen.appScreen = () =>
   new AppScreenWithOptionalParams<undefined>({ name: '/splashscreen', builder: () => <SplashScreen /> });
+
+/**
+ * The splash before the application tree exists, in the application's
+ * themes: the entry chunk draws it at once while the rest of start-up loads,
+ * and the bootstrap's own splash takes over with the same picture.
+ */
+export function StartupSplash({ theme }: { theme: DuvuzodiTheme }) {
+  return (
+    <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
+      <SplashScreen />
+    </DuvuzodiThemeProvider>
+  );
+}

@@ -1,0 +1,54 @@
+import { type ComponentType, type JSX, type ReactNode, Suspense, use } from 'react';
+
+/** A component whose code is a separate chunk, fetched on its first drawing or by `preload`. */
+export interface LazyComponent<P extends object> {
+  (props: P): JSX.Element;
+  /** Starts fetching the chunk ahead of the first drawing; resolves when it has arrived. */
+  preload(): Promise<void>;
+}
+
+/**
+ * Keeps a component out of the start-up chunks: `load` is a dynamic import
+ * of its module, and `fallback` shows until the chunk arrives (nothing by
+ * default). Registry entries, routes and slots draw their components through
+ * this, so a registry can name every component it offers while the first
+ * page loads only the ones it draws.
+ *
+ * Once the chunk is there the component draws at once, without suspending:
+ * `React.lazy` would suspend on every first drawing, and React holds a
+ * revealed boundary back for up to 300 ms. A failed fetch reaches the error
+ * boundary, and the next drawing tries again.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): LazyComponent<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const start = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per module, at its top level, never during a render
+  const Loaded = (props: P) => {
+    const Component = loaded ?? use(start());
+    return <Component {...(props as P & JSX.IntrinsicAttributes)} />;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per module, at its top level, never during a render
+  const Lazy = (props: P) => (
+    <Suspense fallback={fallback}>
+      <Loaded {...(props as P & JSX.IntrinsicAttributes)} />
+    </Suspense>
+  );
+  Lazy.preload = () => start().then(() => undefined);
+  return Lazy;
+}
