@@ -117,6 +117,7 @@ const browserOk = testRunner(
 if (!browserOk) finish(false);
 
 step('production build', 'npm', ['run', 'build']);
+step('initial JavaScript budget', 'npx', ['tsx', 'scripts/check-bundle-budget.ts']);
 
 const e2eReport = join(reports, 'playwright.json');
 const e2eOk = testRunner('journeys', 'npx', ['playwright', 'test'], e2eReport, readPlaywrightReport, {

@@ -16,8 +16,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, errors } from 'playwright';
-import { type Manifest, type PreviewServer, preview } from 'vite';
+import { type PreviewServer, preview } from 'vite';
 import { startupMeasurePrefix } from '../../packages/sdk-core/src/utils/timing/startup-timing.ts';
+import { type InitialJavaScript, initialJavaScript, kB } from '../bundle-budget/initial-javascript.ts';
 import { chromiumArgs, requireChromium } from '../chromium.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -29,17 +30,6 @@ const INTRO_TEXT = "Hello, I'm your smart advisor Robo!";
 const INTRO_TIMEOUT_MS = 30_000;
 const RUNS = 7;
 const VIEWPORT = { width: 375, height: 812 };
-
-interface ChunkSize {
-  file: string;
-  raw: number;
-  gzip: number;
-}
-
-interface InitialJavaScript {
-  chunks: ChunkSize[];
-  total: { raw: number; gzip: number };
-}
 
 interface Spread {
   min: number;
@@ -105,8 +95,7 @@ class IntroNotReachedError extends Error {
 
 function buildApp(): void {
   const started = performance.now();
-  // `--manifest` writes .vite/manifest.json for this build only, so the shared config stays as it is.
-  const result = spawnSync('npm', ['run', 'build', '-w', '@quarrix/app', '--', '--manifest'], {
+  const result = spawnSync('npm', ['run', 'build', '-w', '@quarrix/app'], {
     cwd: ROOT,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
@@ -117,46 +106,6 @@ function buildApp(): void {
     throw new Error(`npm run build failed (exit ${result.status ?? result.signal})`);
   }
   console.log(`built app/dist in ${((performance.now() - started) / 1000).toFixed(1)} s`);
-}
-
-/** Module scripts that index.html loads, as paths relative to the build folder. */
-function entryScripts(html: string): string[] {
-  const scripts: string[] = [];
-  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
-    const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
-    if (src && /\btype="module"/.test(tag)) scripts.push(src.replace(/^\.?\//, ''));
-  }
-  return scripts;
-}
-
-/** The entry scripts plus every chunk they import statically; dynamic imports load later and are left out. */
-function initialJavaScript(distDir: string): InitialJavaScript {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
-  const files = new Set<string>();
-  const visit = (file: string): void => {
-    if (files.has(file)) return;
-    files.add(file);
-    for (const key of byFile.get(file)?.imports ?? []) {
-      const imported = manifest[key];
-      if (!imported) throw new Error(`manifest names an unknown import ${key}`);
-      visit(imported.file);
-    }
-  };
-  const entries = entryScripts(html);
-  if (entries.length === 0) throw new Error('app/dist/index.html loads no module script');
-  for (const entry of entries) visit(entry);
-
-  const chunks = [...files].map((file): ChunkSize => {
-    const bytes = readFileSync(join(distDir, file));
-    return { file, raw: bytes.length, gzip: gzipSync(bytes).length };
-  });
-  const total = chunks.reduce((sum, chunk) => ({ raw: sum.raw + chunk.raw, gzip: sum.gzip + chunk.gzip }), {
-    raw: 0,
-    gzip: 0,
-  });
-  return { chunks, total };
 }
 
 /** Serves the build with the app's own preview settings on a free loopback port. */
@@ -299,7 +248,6 @@ async function measureIntro(): Promise<IntroOutcome> {
   }
 }
 
-const kB = (bytes: number): string => `${(bytes / 1000).toFixed(2)} kB`;
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
 function printReport(bundle: InitialJavaScript, intro: IntroOutcome): void {
