@@ -5,56 +5,18 @@
  * fake-indexeddb, so disk figures are those of an in-memory IndexedDB.
  */
 import 'fake-indexeddb/auto';
-import { create, fromBinary, toBinary } from '@bufbuild/protobuf';
-import { advisorV2Models, commonV1Models, timestampFromDate } from '@quarrix/api-grpc';
+import { fromBinary, toBinary } from '@bufbuild/protobuf';
+import { advisorV2Models } from '@quarrix/api-grpc';
 import { bytesCodec } from '../../packages/sdk-core/src/services/box-store/box.ts';
 import { HiveFactoryService } from '../../packages/sdk-core/src/services/box-store/hive-factory-service.ts';
 import { CacheKey } from '../../packages/sdk-core/src/services/grpc/cache-key.ts';
 import { ResponseCache } from '../../packages/sdk-core/src/services/grpc/response-cache.ts';
 import { WebCryptoSecureStorage } from '../../packages/sdk-core/src/services/secure-storage/web-crypto-secure-storage.ts';
 import { stats, timed } from './measure.ts';
+import { portfolio } from './portfolio-answer.ts';
 
 const ENTRIES = 1000;
 const { PortfolioSchema } = advisorV2Models;
-
-const decimal = (units: number, nanos = 0) => create(commonV1Models.DecimalSchema, { units: BigInt(units), nanos });
-const multiLang = (en: string) => ({ translations: { en, tr: `${en} (tr)` } });
-
-function portfolio(index: number) {
-  return create(PortfolioSchema, {
-    id: `P01HZX${String(index).padStart(20, '0')}`,
-    name: `Retirement savings ${index}`,
-    goalId: 'L01G18M0FX90XZBQMFYG5P3BJ9B',
-    currencyCode: 'TRY',
-    startDate: timestampFromDate(new Date('2024-03-01T00:00:00Z')),
-    initialInvestedAmount: decimal(25_000),
-    depositedSinceStartAmount: decimal(61_250, 500_000_000),
-    withdrawnSinceStartAmount: decimal(2_000),
-    intendedAutoDepositAmount: decimal(1_500),
-    riskProfileId: 'K01FVVPB4CKSW6K66GADVRHPWJK',
-    iban: 'TR330006100519786457841326',
-    imageUrl: 'https://assets.example.invalid/robo/veltrana/portfolio-images/Mask+group%402x-8.png',
-    colorCode: '#48BB78',
-    version: 12,
-    returnAndCostsPeriods: Array.from({ length: 6 }, (_, period) =>
-      create(advisorV2Models.ReturnAndCostPeriodSchema, {
-        id: `period-${period}`,
-        name: multiLang(`Last ${period + 1} months`),
-        startDate: timestampFromDate(new Date(Date.UTC(2025, period, 1))),
-        endDate: timestampFromDate(new Date(Date.UTC(2025, period + 1, 1))),
-        showInResults: true,
-        showInHistory: true,
-        returnAfterCostsPct: decimal(4, 120_000_000),
-        costsValue: decimal(312, 450_000_000),
-        costsPct: decimal(0, 650_000_000),
-        avgPortfolioValueForCosts: decimal(48_020),
-        returns: Array.from({ length: 3 }, (_, kind) =>
-          create(advisorV2Models.ReturnValueSchema, { type: kind, pct: decimal(kind + 1, 250_000_000) }),
-        ),
-      }),
-    ),
-  });
-}
 
 const answers = Array.from({ length: ENTRIES }, (_, index) => portfolio(index));
 const encoded = answers.map((answer) => toBinary(PortfolioSchema, answer));
