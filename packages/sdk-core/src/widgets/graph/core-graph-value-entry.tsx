@@ -1,12 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import type { CoreGraphValueParams } from './core-graph-value-params.ts';
-
-// The graph and its drawing libraries load with the first screen that shows one.
-const LazyCoreGraphValue = lazy(() =>
-  import('./core-graph-value.tsx').then((module) => ({ default: module.CoreGraphValue })),
-);
 
 function GraphLoading() {
   return (
@@ -16,14 +11,16 @@ function GraphLoading() {
   );
 }
 
+// The graph and its drawing libraries load with the first screen that shows one.
+const LazyCoreGraphValue = lazyComponent(
+  () => import('./core-graph-value.tsx').then((module) => module.CoreGraphValue),
+  <GraphLoading />,
+);
+
 /** A new entry for the data registry's `graphValue` slot. */
 export const coreGraphValueAppWidget = () =>
   new AppWidget<CoreGraphValueParams>({
     name: 'Value graph',
     paramsType: 'CoreGraphValueParams',
-    builder: (_context, params, key) => (
-      <Suspense key={key} fallback={<GraphLoading />}>
-        <LazyCoreGraphValue {...params} />
-      </Suspense>
-    ),
+    builder: (_context, params, key) => <LazyCoreGraphValue key={key} {...params} />,
   });
