@@ -4,7 +4,8 @@
  *   handling) over the Node transport to the loopback test server, against a
  *   bare `@grpc/grpc-js` client calling the same server and method: p50 and
  *   p95 of each and their ratio, in interleaved rounds so that both see the
- *   same machine;
+ *   same machine; a bare Connect client on the same Node transport tells the
+ *   transport's share from the service's own;
  * - a cached read through the encrypted response cache (p50);
  * - decoding the dashboard's answers (the portfolio list of 22 v2 portfolios,
  *   and for each portfolio its composition of 12 allocations and its 365
@@ -17,6 +18,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { create, type DescMessage, fromBinary, type MessageShape, toBinary } from '@bufbuild/protobuf';
+import { createClient } from '@connectrpc/connect';
 import * as grpc from '@grpc/grpc-js';
 import * as protoLoader from '@grpc/proto-loader';
 import { advisorV2Models, advisorV2Services, commonV1Services, timestampFromDate } from '@quarrix/api-grpc';
@@ -53,6 +55,10 @@ const configAnswer = create(AppConfigResponseSchema, {
 class BenchGRPCService extends GRPCService {
   readCached<S extends DescMessage>(key: CacheKey, schema: S): Promise<MessageShape<S> | undefined> {
     return this.cache.read(key, schema, undefined);
+  }
+
+  writeCached<S extends DescMessage>(key: CacheKey, schema: S, message: MessageShape<S>): Promise<void> {
+    return this.cache.write(key, schema, message, undefined);
   }
 }
 
@@ -96,6 +102,16 @@ const appClient = new GRPCClientService(service, AppService);
 const serviceCall = () =>
   appClient.getFutureFromGRPCFuture((client) => client.getConfig({}), AppConfigResponseSchema, { mutation: false });
 
+const connectClient = createClient(
+  AppService,
+  nodeChannelFactory({ platformRoots: testCertificate('ca.crt') })({
+    baseUrl: server.baseUrl,
+    pinnedCertificate: testCertificate('ca.crt'),
+    interceptors: [],
+  }),
+);
+const connectCall = () => connectClient.getConfig({}, { headers: { authorization: 'Bearer access-token' } });
+
 const definition = protoLoader.loadSync('com/quarrix/mobile/common/v1/services/app_service.proto', {
   includeDirs: [PROTO_DIR],
 });
@@ -114,29 +130,26 @@ const bareCall = () =>
     bare.getConfig({}, metadata, (error: grpc.ServiceError | null) => (error ? reject(error) : resolve()));
   });
 
-await timeEach(WARM_UP_CALLS, serviceCall);
-await timeEach(WARM_UP_CALLS, bareCall);
-const serviceSamples: number[] = [];
-const bareSamples: number[] = [];
+const contenders = [serviceCall, connectCall, bareCall];
+const samplesOf = new Map(contenders.map((call) => [call, [] as number[]]));
+for (const call of contenders) await timeEach(WARM_UP_CALLS, call);
 for (let round = 0; round < ROUNDS; round++) {
-  // Alternating which goes first keeps a slow patch of the machine from landing on one side only.
-  const order = round % 2 === 0 ? [serviceCall, bareCall] : [bareCall, serviceCall];
-  for (const call of order) {
-    const samples = await timeEach(CALLS_PER_ROUND, call);
-    (call === serviceCall ? serviceSamples : bareSamples).push(...samples);
+  // Rotating which goes first keeps a slow patch of the machine from landing on one side only.
+  for (let turn = 0; turn < contenders.length; turn++) {
+    const call = contenders[(round + turn) % contenders.length];
+    samplesOf.get(call)?.push(...(await timeEach(CALLS_PER_ROUND, call)));
   }
 }
+const serviceSamples = samplesOf.get(serviceCall) ?? [];
+const connectSamples = samplesOf.get(connectCall) ?? [];
+const bareSamples = samplesOf.get(bareCall) ?? [];
 
 // --- Cached read ---------------------------------------------------------------------------------------
 
 const key = new CacheKey({ name: 'appConfig', persist: true });
-await appClient.getFutureFromGRPCFuture((client) => client.getConfig({}), AppConfigResponseSchema, {
-  mutation: false,
-  key,
-});
-// The answer is written to the cache after the call returns; wait until it can be read.
-while ((await service.readCached(key, AppConfigResponseSchema)) === undefined)
-  await new Promise((r) => setTimeout(r, 5));
+await service.writeCached(key, AppConfigResponseSchema, configAnswer);
+if ((await service.readCached(key, AppConfigResponseSchema)) === undefined)
+  throw new Error('The answer was not cached');
 const cachedSamples = await timeEach(CACHED_READS, () => service.readCached(key, AppConfigResponseSchema));
 
 bare.close();
@@ -252,11 +265,16 @@ row('', 'p50', 'p95');
 const [serviceP50, serviceP95] = [percentile(serviceSamples, 0.5), percentile(serviceSamples, 0.95)];
 const [bareP50, bareP95] = [percentile(bareSamples, 0.5), percentile(bareSamples, 0.95)];
 row('GRPCService (Node transport)', ms(serviceP50), ms(serviceP95));
+row(
+  'bare Connect client, same Node transport',
+  ms(percentile(connectSamples, 0.5)),
+  ms(percentile(connectSamples, 0.95)),
+);
 row('bare @grpc/grpc-js client', ms(bareP50), ms(bareP95));
 row('ratio GRPCService / grpc-js', (serviceP50 / bareP50).toFixed(2), (serviceP95 / bareP95).toFixed(2));
 row('cached read, encrypted response cache', ms(percentile(cachedSamples, 0.5)), ms(percentile(cachedSamples, 0.95)));
 
-console.log('\ndecoding the dashboard answers (median of 30 decodes)');
+console.log(`\ndecoding the dashboard answers (median of ${DECODES} decodes)`);
 row('', 'bytes', 'protobuf-es', 'protobufjs', 'ratio');
 for (const figure of decodeFigures) {
   row(figure.label, String(figure.bytes), ms(figure.es), ms(figure.pbjs), (figure.es / figure.pbjs).toFixed(2));

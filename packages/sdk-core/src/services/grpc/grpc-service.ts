@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { AppLocale } from '../../config/app-locale.ts';
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
-import { delay } from '../../utils/async/delay.ts';
+import { delayUnlessFulfilled } from '../../utils/async/delay.ts';
 import { raceToSuccess } from '../../utils/async/race-to-success.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import type { HiveFactoryService } from '../box-store/hive-factory-service.ts';
@@ -105,6 +105,7 @@ export class GRPCService {
   readonly errorListeners: readonly GRPCErrorListener[];
   protected readonly platform: GrpcPlatform;
   protected readonly cache: ResponseCache;
+  private acceptLanguageText: { locale: string | undefined; text: string } | undefined;
   private readonly streams: GrpcStreams;
   private readonly _sharedFutures = new Map<string, SharedFuture>();
   private _clientChannelWithPinning: ClientChannel | undefined;
@@ -174,7 +175,10 @@ export class GRPCService {
       if (key?.persist) void this.cache.write(key, schema, answer, metadata);
       return answer;
     });
-    const cached = delay(CACHE_RACE_DELAY_MS).then(() => this.readCacheOrFail(key, schema, metadata));
+    // Once the network has answered, the race is won: the cache is not read, and no timer is left behind.
+    const cached = delayUnlessFulfilled(CACHE_RACE_DELAY_MS, network).then(() =>
+      this.readCacheOrFail(key, schema, metadata),
+    );
     const race = raceToSuccess([cached, network], {
       orElse: (failures) =>
         Promise.reject(failures.find((failure) => !(failure instanceof NoCachedValueException)) ?? failures[0]),
@@ -288,11 +292,21 @@ export class GRPCService {
     }
   }
 
+  /** The text changes only with the application's locale; it is made once per locale, not per call. */
+  private acceptLanguageFor(locale: string | undefined): string {
+    let made = this.acceptLanguageText;
+    if (!made || made.locale !== locale) {
+      made = { locale, text: acceptLanguage(locale, this.config.supportedLocales) };
+      this.acceptLanguageText = made;
+    }
+    return made.text;
+  }
+
   /** The metadata of one call, completing the caller's map with device id, request id and languages. */
   protected async _getCallOptions(secure: boolean, metadata: CallMetadata): Promise<GrpcCallOptions> {
     metadata.deviceId = (await this.platform.deviceInfo.instance()).id;
     metadata.requestId = crypto.randomUUID();
-    metadata['Accept-Language'] = acceptLanguage(IntlSettings.defaultLocale, this.config.supportedLocales);
+    metadata['Accept-Language'] = this.acceptLanguageFor(IntlSettings.defaultLocale);
     const complete: CallMetadata = {};
     if (secure) {
       const token = await this.accessTokenGetter();

@@ -167,6 +167,14 @@ describe('the cache race', () => {
     expect(errors).toHaveLength(1);
   });
 
+  it('reads no cache and leaves no timer once the network has answered', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const { service } = await createTestService();
+    const call = scriptedBackend(() => Promise.resolve(appConfig(3))).call;
+    expect((await fetchConfig(service, call, null)).minimumRequiredAge).toBe(3);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('answers from the cache without telling the listeners when the network fails', async () => {
     const device = await seedCache();
     const { service, errors } = await createTestService({ device });
