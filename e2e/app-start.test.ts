@@ -18,3 +18,25 @@ test('the app page opens in Chromium with the bank theme on the root element', a
   await expectAccessible(page, 'the first page');
   expect(errors).toEqual([]);
 });
+
+test('the splash stays on screen from its first frame until the first intro page', async ({ page }) => {
+  // Sampled in the page on every frame: which of splash and intro is drawn, or neither.
+  await page.addInitScript(() => {
+    const frames: string[] = [];
+    (window as unknown as { startFrames: string[] }).startFrames = frames;
+    const sample = () => {
+      const intro = document.querySelector('h1, h2')?.textContent?.includes("Hello, I'm your smart advisor Robo!");
+      const splash = document.querySelector('main[aria-busy="true"]') !== null;
+      frames.push(intro ? 'intro' : splash ? 'splash' : 'blank');
+      if (!intro) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: "Hello, I'm your smart advisor Robo!" })).toBeVisible();
+  const frames = await page.evaluate(() => (window as unknown as { startFrames: string[] }).startFrames);
+  const shown = frames.slice(frames.indexOf('splash'));
+  expect(shown[0]).toBe('splash');
+  expect(shown).not.toContain('blank');
+  expect(shown.at(-1)).toBe('intro');
+});

@@ -18,6 +18,7 @@ import { rootNavigatorKey } from '../navigation/navigator-key.ts';
 import type { NavigatorObserverFactory } from '../navigation/navigator-observer.ts';
 import { AppRouter } from '../routing/app-router.ts';
 import { AppRouterView, createRoutingLayer } from '../routing/app-router-view.tsx';
+import { SplashScreen } from '../screens/splash/splash-screen.tsx';
 import { DuvuzodiThemeProvider } from '../theme/react/theme-provider.tsx';
 import { duvuzodiThemeV3 } from '../theme/v3/duvuzodi-theme-v3-values.ts';
 import { SnackBarMessenger } from '../utils/show-snack-bar.tsx';
@@ -39,6 +40,7 @@ export function DuvuzodiAppView({ app, bootstrap }: { app: DuvuzodiApp; bootstra
           delegates={app.localizationDelegates}
           localeSource={app.options.languageService}
           supportedLocales={app.options.config.dataConfig.supportedLocales}
+          fallback={<SplashScreen />}
         >
           <SnackbarWrapper>
             <AppShell app={app} bootstrap={bootstrap} />
