@@ -7,6 +7,21 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
 }
 
+/** Chunks asked for and not arrived yet, of every lazy component. */
+const pendingLoads = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once every chunk asked for so far has arrived (or failed),
+ * including chunks asked for while waiting; true when there was one to wait
+ * for. A drawing that waited showed its fallbacks, and React reveals the
+ * content up to 300 ms after a fallback was shown.
+ */
+export async function lazyComponentsLoaded(): Promise<boolean> {
+  const waited = pendingLoads.size > 0;
+  while (pendingLoads.size > 0) await Promise.allSettled([...pendingLoads]);
+  return waited;
+}
+
 /**
  * Keeps a component out of the start-up chunks: `load` is a dynamic import
  * of its module, and `fallback` shows until the chunk arrives (nothing by
@@ -26,16 +41,24 @@ export function lazyComponent<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const start = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    if (!loading) {
+      const started = load().then(
+        (component) => {
+          loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      pendingLoads.add(started);
+      started.then(
+        () => pendingLoads.delete(started),
+        () => pendingLoads.delete(started),
+      );
+      loading = started;
+    }
     return loading;
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module, at its top level, never during a render

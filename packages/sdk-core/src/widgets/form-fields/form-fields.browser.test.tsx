@@ -10,6 +10,7 @@ import type { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzod
 import { DuvuzodiAppLocalization as Localization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationUnits } from '../../ui/localization/core/duvuzodi-app-localization-units.ts';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { lazyComponentsLoaded } from '../../ui/registry/lazy-component.tsx';
 import { SnackBarMessenger } from '../../ui/utils/show-snack-bar.tsx';
 import type { NumberFormatChannel } from '../../utils/format/separators.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../registries/core-widgets.ts';
@@ -39,13 +40,16 @@ interface Frame {
 
 /** Renders fields under the themes, a text table and a snack-bar host, as a screen of the application has them. */
 async function show(ui: ReactNode, { texts = english, services = [] }: Frame = {}) {
-  return render(
+  const screen = await render(
     await themed(
       <ServiceProvider services={[[Localization.token, texts], ...services]}>
         <SnackBarMessenger>{ui}</SnackBarMessenger>
       </ServiceProvider>,
     ),
   );
+  // The registry's entries load their fields on their first drawing; React reveals them up to 300 ms later.
+  if (await lazyComponentsLoaded()) await new Promise((resolve) => setTimeout(resolve, 350));
+  return screen;
 }
 
 /** Monochrome `one` of the test theme (black) at 5 %, as the browser computes it. */
