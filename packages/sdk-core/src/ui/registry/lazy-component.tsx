@@ -32,7 +32,7 @@ export async function lazyComponentsLoaded(): Promise<boolean> {
  * Once the chunk is there the component draws at once, without suspending:
  * `React.lazy` would suspend on every first drawing, and React holds a
  * revealed boundary back for up to 300 ms. A failed fetch reaches the error
- * boundary, and the next drawing tries again.
+ * boundary.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -42,16 +42,10 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | undefined;
   const start = (): Promise<ComponentType<P>> => {
     if (!loading) {
-      const started = load().then(
-        (component) => {
-          loaded = component;
-          return component;
-        },
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
+      const started = load().then((component) => {
+        loaded = component;
+        return component;
+      });
       pendingLoads.add(started);
       started.then(
         () => pendingLoads.delete(started),
