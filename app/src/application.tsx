@@ -2,7 +2,7 @@ import { preloadLocalizationTables } from '@quarrix/sdk-core';
 import type { ReactElement } from 'react';
 import { App } from './app.tsx';
 import { type CompositionInputs, composeApplication } from './composition/compose-application.tsx';
-import { initializeRoboTheme } from './config/theme/index.ts';
+import { initializeRoboTheme } from './config/theme/initialize-robo-theme.ts';
 
 /**
  * The application behind the splash: the robo theme over the core theme, the

@@ -10,10 +10,10 @@ import { screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
 const initializeRoboTheme = vi.fn();
-vi.mock(import('./config/theme/index.ts'), () => ({
+vi.mock(import('./config/theme/initialize-duvuzodi-theme.ts'), () => ({
   initializeDuvuzodiTheme: () => Promise.reject(new Error('The gradient of type GRADIENT_RADIAL is not supported')),
-  initializeRoboTheme,
 }));
+vi.mock(import('./config/theme/initialize-robo-theme.ts'), () => ({ initializeRoboTheme }));
 vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
   SentryLogger: { create: async () => ({}) } as unknown as typeof SentryLogger,
 }));

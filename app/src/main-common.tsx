@@ -18,7 +18,8 @@ import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appSettings } from './composition/app-settings.ts';
 import { buildSetting } from './config/build-setting.ts';
-import { initializeDuvuzodiTheme } from './config/theme/index.ts';
+// Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
+import { initializeDuvuzodiTheme } from './config/theme/initialize-duvuzodi-theme.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
 
