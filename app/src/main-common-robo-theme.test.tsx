@@ -5,14 +5,18 @@ import { expect, it, vi } from 'vitest';
 import type { Composition, CompositionInputs } from './composition/compose-application.tsx';
 
 const calls: string[] = [];
-vi.mock(import('./config/theme/index.ts'), async (importOriginal) => {
+vi.mock(import('./config/theme/initialize-duvuzodi-theme.ts'), async (importOriginal) => {
   const original = await importOriginal();
   return {
-    ...original,
     initializeDuvuzodiTheme: vi.fn(async () => {
       calls.push('core theme');
       return original.initializeDuvuzodiTheme();
     }),
+  };
+});
+vi.mock(import('./config/theme/initialize-robo-theme.ts'), async (importOriginal) => {
+  const original = await importOriginal();
+  return {
     initializeRoboTheme: vi.fn((theme: Parameters<typeof original.initializeRoboTheme>[0]) => {
       calls.push('robo theme');
       return original.initializeRoboTheme(theme);
@@ -20,10 +24,15 @@ vi.mock(import('./config/theme/index.ts'), async (importOriginal) => {
   };
 });
 vi.mock(import('./composition/compose-application.tsx'), () => ({
-  // Start-up hands the composition to the root element unread; nothing is rendered here.
+  // Start-up hands the composition to the root element and reads only what the text tables need; nothing is
+  // rendered here.
   composeApplication: vi.fn(async (_inputs: CompositionInputs) => {
     calls.push('composition');
-    return {} as Composition;
+    const app = {
+      localizationDelegates: [],
+      options: { languageService: { locale: undefined }, config: { dataConfig: { supportedLocales: [] } } },
+    };
+    return { app } as unknown as Composition;
   }),
 }));
 vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
@@ -33,7 +42,10 @@ vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
 it('builds the robo theme over the theme that start-up built, before the composition, and hands it over', async () => {
   vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
   const { _mainCommon } = await import('./main-common.tsx');
-  const themes = await import('./config/theme/index.ts');
+  const themes = {
+    ...(await import('./config/theme/initialize-duvuzodi-theme.ts')),
+    ...(await import('./config/theme/initialize-robo-theme.ts')),
+  };
   const { composeApplication } = await import('./composition/compose-application.tsx');
   await _mainCommon(QuarrixFlavor.TST, true);
 

@@ -4,7 +4,6 @@ import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
 import type { CoreDialogParams } from '../../ui/navigation/dialogs/dialog-params.ts';
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { AppWidgetSlotTypeError, appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
-import { CoreDialog } from '../dialogs/core-dialog.tsx';
 import { CoreDialogsAppWidgetsProvider } from './core-dialogs-app-widgets-provider.ts';
 import { CoreModalAppWidgetsProvider } from './core-modal-app-widgets-provider.ts';
 import { CoreWidgets, CoreWidgetsToken } from './core-widgets.ts';
@@ -132,8 +131,9 @@ describe('CoreWidgets', () => {
 
   it('builds the core dialog from its dialog slot, or the dialog a bank hands in', () => {
     const params = { title: 'Notice', contents: [], actions: [] };
-    const built = holder.dialogs.dialog.widget(context(holder), params) as ReactElement;
-    expect(built.type).toBe(CoreDialog);
+    const built = holder.dialogs.dialog.widget(context(holder), params) as ReactElement<{ title: string }>;
+    // The dialog's code loads with its first drawing; the element carries what it draws.
+    expect(built.props.title).toBe('Notice');
     const bankDialog = new AppWidget<CoreDialogParams>({
       name: 'Bank dialog',
       paramsType: 'CoreDialogParams',
