@@ -2,14 +2,12 @@ import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
 import { CoreButton, CoreButtonMini, type CoreButtonMiniParams, type CoreButtonParams } from './core-button.tsx';
 import type { CoreButtonDropdownParams } from './core-button-dropdown.tsx';
-import type { CoreButtonLoadingParams } from './core-button-loading.tsx';
+import { CoreButtonLoading, type CoreButtonLoadingParams } from './core-button-loading.tsx';
 import type { CoreButtonWithAssetParams } from './core-button-with-asset.tsx';
 
-// The plain buttons are drawn by the first pages (intro, home), so they come with the registry; the others
-// load when first drawn.
-const LazyCoreButtonLoading = lazyComponent(() =>
-  import('./core-button-loading.tsx').then((module) => module.CoreButtonLoading),
-);
+// The plain buttons are drawn by the first pages (intro, home) and the button with loading by every dialog
+// and the connection-error page, which must show their actions at once: they come with the registry. The
+// others load when first drawn.
 const LazyCoreButtonWithAsset = lazyComponent(() =>
   import('./core-button-with-asset.tsx').then((module) => module.CoreButtonWithAsset),
 );
@@ -35,7 +33,7 @@ export const coreButtonLoadingAppWidget = () =>
   new AppWidget<CoreButtonLoadingParams>({
     name: 'Button with Loading state',
     paramsType: 'CoreButtonLoadingParams',
-    builder: (_context, params, key) => <LazyCoreButtonLoading key={key} {...params} />,
+    builder: (_context, params, key) => <CoreButtonLoading key={key} {...params} />,
   });
 
 /** A new entry for the interactive registry's `buttonDropdown` slot: the record builds its own element. */
