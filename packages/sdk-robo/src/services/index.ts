@@ -1,2 +1,3 @@
+export * from './optimizer/index.ts';
 export * from './portfolio/index.ts';
 export * from './risk-profile/index.ts';

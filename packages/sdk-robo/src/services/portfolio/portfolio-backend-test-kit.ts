@@ -1,6 +1,6 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { timestampFromMs } from '@bufbuild/protobuf/wkt';
-import type { ServiceImpl } from '@connectrpc/connect';
+import type { ConnectRouter, ServiceImpl } from '@connectrpc/connect';
 import { advisorV2Models, advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
 import { IntToDecimalExtension } from '@quarrix/sdk-core';
 import { type LoopbackTransport, loopbackBackend, TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
@@ -91,6 +91,8 @@ export interface PortfolioBackendOptions {
   handlers?: Partial<PortfolioApi>;
   /** Builds the service (a subclass) from the options; `PortfolioService` by default. */
   createService?: (options: PortfolioServiceOptions) => PortfolioService;
+  /** Further services the same server answers. */
+  extraRoutes?: (router: ConnectRouter) => void;
 }
 
 const echo = (id: string) => portfolio(id);
@@ -140,7 +142,10 @@ export async function portfolioBackend(options: PortfolioBackendOptions = {}) {
     ]),
   ) as unknown as PortfolioApi;
   const backend = await loopbackBackend(
-    (router) => router.service(advisorV2Services.PortfolioService, recorded),
+    (router) => {
+      router.service(advisorV2Services.PortfolioService, recorded);
+      options.extraRoutes?.(router);
+    },
     undefined,
     options.transport,
   );
