@@ -65,23 +65,36 @@ export function assertMounted(context: UiContext): void {
 export class MapServiceScope implements ServiceScope {
   private readonly entries = new Map<ServiceToken<unknown>, unknown>();
   private readonly factories = new Map<ServiceToken<unknown>, () => unknown>();
+  private readonly readers = new Map<ServiceToken<unknown>, () => unknown>();
 
   constructor(private readonly parent?: ServiceScope) {}
 
   set<T>(token: ServiceToken<T>, value: T): this {
     this.factories.delete(token);
+    this.readers.delete(token);
     this.entries.set(token, value);
     return this;
   }
 
   setLazy<T>(token: ServiceToken<T>, factory: () => T): this {
     this.entries.delete(token);
+    this.readers.delete(token);
     this.factories.set(token, factory);
+    return this;
+  }
+
+  /** An entry whose value may change: `read` runs on every lookup. */
+  setComputed<T>(token: ServiceToken<T>, read: () => T): this {
+    this.entries.delete(token);
+    this.factories.delete(token);
+    this.readers.set(token, read);
     return this;
   }
 
   find<T>(token: ServiceToken<T>): T | undefined {
     if (this.entries.has(token)) return this.entries.get(token) as T;
+    const reader = this.readers.get(token);
+    if (reader) return reader() as T;
     const factory = this.factories.get(token);
     if (factory) {
       const value = factory();

@@ -3,17 +3,19 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { UiContext } from '../../context/ui-context.ts';
 import type { NotificationServiceDelegate } from '../../services/notifications/notification-service-delegate.ts';
-import type { PublishedService } from '../context/service-provider.tsx';
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
 import type { NavigatorActionDelegate } from '../routing/navigator-actions.ts';
 import type { AppRouteConfig } from '../routing/route-config.ts';
+import type { PluginProvider } from './dependent-provider.ts';
 
 /** A kind of notification a plugin sends, shown in the notification settings. */
 export interface DuvuzodiPluginNotificationType {
   readonly channelId: string;
   readonly name: (context: UiContext) => string;
   readonly description: (context: UiContext) => string;
+  /** False for a kind that is announced but cannot be switched on yet. */
+  readonly available: boolean;
 }
 
 /**
@@ -38,8 +40,8 @@ export abstract class DuvuzodiPlugin {
     return [];
   }
 
-  /** Entries the plugin publishes to the UI tree. */
-  providers(): readonly PublishedService[] | undefined {
+  /** Entries the plugin publishes to the UI tree, after the shell's own. */
+  providers(): readonly PluginProvider[] | undefined {
     return undefined;
   }
 
