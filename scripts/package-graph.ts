@@ -15,7 +15,7 @@ export const packageGraph: PackageGraph = {
   '@quarrix/auth-libopaque': [],
   '@quarrix/sdk-core': ['@quarrix/api-grpc', '@quarrix/auth-libopaque'],
   '@quarrix/integration-crash-reporting': ['@quarrix/sdk-core', '@quarrix/api-grpc'],
-  '@quarrix/sdk-robo': ['@quarrix/sdk-core', '@quarrix/api-grpc'],
+  '@quarrix/sdk-robo': ['@quarrix/sdk-suitability-profiler', '@quarrix/sdk-core', '@quarrix/api-grpc'],
   '@quarrix/sdk-suitability-profiler': ['@quarrix/sdk-core', '@quarrix/api-grpc'],
   '@quarrix/sdk-embedding': ['@quarrix/sdk-core', '@quarrix/api-grpc'],
   '@quarrix/sdk-embedding-robo': [

@@ -1,1 +1,2 @@
-export {};
+export * from './config/index.ts';
+export * from './ui/registries/index.ts';

@@ -1,4 +1,4 @@
-import { FeatureSwitches, ServiceToken, type UiContext } from '@quarrix/sdk-core';
+import { type AnyLocalizationDelegate, FeatureSwitches, ServiceToken, type UiContext } from '@quarrix/sdk-core';
 import type { RoboDataConfig } from './robo-data-config.ts';
 import { defaultRoboMocksConfig, type RoboMocksConfig } from './robo-mocks-config.ts';
 
@@ -12,6 +12,8 @@ export class RoboFeaturesConfig extends FeatureSwitches {
 /** A sub-flow that onboarding runs before a first portfolio; the bank configures none. */
 export interface OnboardingSubFlow {
   readonly name: string;
+  /** The sub-flow's own texts, when it has any. */
+  readonly localizationDelegate?: AnyLocalizationDelegate;
 }
 
 export const RoboPluginConfigDataToken = new ServiceToken<RoboPluginConfigData>('RoboPluginConfigData');

@@ -2,3 +2,4 @@ export * from './localization/index.ts';
 export * from './registries/index.ts';
 export * from './theme/index.ts';
 export * from './routing/index.ts';
+export * from './plugin/index.ts';

@@ -8,9 +8,9 @@ export type ScopeReader = <T>(token: ServiceToken<T>) => T;
 export interface DependentProviderOptions<T> {
   readonly token: ServiceToken<T>;
   /** The dependencies whose changes run `update` again. */
-  readonly dependencies: (read: ScopeReader) => readonly Listenable[];
+  dependencies(read: ScopeReader): readonly Listenable[];
   /** The instance for the current dependencies; `previous` is none on the first read. */
-  readonly update: (read: ScopeReader, previous: T | undefined) => T;
+  update(read: ScopeReader, previous: T | undefined): T;
 }
 
 /**
@@ -23,7 +23,7 @@ export class DependentProvider<T> {
 
   /** The lookup of the entry in `scope`; every call answers the instance current at that moment. */
   reader(scope: ServiceScope): () => T {
-    const { dependencies, update } = this.options;
+    const { options } = this;
     const read: ScopeReader = (token) => {
       const found = scope.find(token);
       if (found === undefined) throw new Error(`${token.name} is not published above the plugin providers`);
@@ -32,11 +32,11 @@ export class DependentProvider<T> {
     let current: { value: T } | undefined;
     return () => {
       if (!current) {
-        current = { value: update(read, undefined) };
+        current = { value: options.update(read, undefined) };
         const state = current;
-        for (const dependency of dependencies(read)) {
+        for (const dependency of options.dependencies(read)) {
           dependency.subscribe(() => {
-            state.value = update(read, state.value);
+            state.value = options.update(read, state.value);
           });
         }
       }

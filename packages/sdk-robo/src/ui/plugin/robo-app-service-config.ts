@@ -1,0 +1,24 @@
+import type { AuthenticatedGRPCService, UserService } from '@quarrix/sdk-core';
+import type { OptimizerService } from '../../services/optimizer/optimizer-service.ts';
+import type { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
+import type { RiskProfileApiService } from '../../services/risk-profile/risk-profile-api-service.ts';
+
+/**
+ * How the robo plugin builds its backend services; the composition root
+ * supplies the demo-capable forms, which answer from the demo data while the
+ * mocks are on.
+ */
+export interface RoboAppServiceConfig {
+  readonly riskProfileApiServiceFactory: (grpcService: AuthenticatedGRPCService) => RiskProfileApiService;
+  readonly portfolioServiceFactory: (
+    userService: UserService,
+    grpcService: AuthenticatedGRPCService,
+    virtualPortfoliosEnabled: boolean,
+    /** In milliseconds. */
+    defaultPortfolioDuration: number,
+  ) => PortfolioService;
+  readonly optimizerServiceFactory: (
+    grpcService: AuthenticatedGRPCService,
+    portfolioService: PortfolioService,
+  ) => OptimizerService;
+}

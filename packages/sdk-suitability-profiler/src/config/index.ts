@@ -1,0 +1,1 @@
+export * from './suitability-profiler-config-data.ts';

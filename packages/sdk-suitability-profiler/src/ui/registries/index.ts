@@ -1,0 +1,2 @@
+export * from './suitability-profiler-flows.ts';
+export * from './suitability-profiler-screens.ts';

@@ -1,0 +1,55 @@
+import { PluginSpecificProvider, type UiContext } from '@quarrix/sdk-core';
+
+/** The result of a scored assessment, handed to the product's result flows. */
+export interface AssessmentResult {
+  readonly portfolioId: string;
+  readonly profileId: string;
+  readonly assessmentId: string;
+  readonly withoutSummary: boolean;
+}
+
+/** Starts the product's flow that shows one kind of assessment outcome. */
+export type AssessmentResultFlowStarter<F = unknown> = (context: UiContext, result: AssessmentResult) => F;
+
+/** The profiler's six flow factories in the order they are built. */
+export const suitabilityProfilerFlowSlots = [
+  'assessmentFlow',
+  'aggregatedAssessmentFlow',
+  'suitabilityProfileFlow',
+  'taggedQuestionFlow',
+  'reassessmentFlow',
+  'consultAssessmentResultFlow',
+] as const;
+
+export type SuitabilityProfilerFlowSlot = (typeof suitabilityProfilerFlowSlots)[number];
+
+/** What the flow factories fill; a flow this build does not have yet stays absent. */
+export type SuitabilityProfilerFlowSlots<F> = { readonly [slot in SuitabilityProfilerFlowSlot]?: F };
+
+// The registry's fields are its slots, declared once in the slot table.
+export interface SuitabilityProfilerFlows<F = unknown>
+  extends Readonly<Record<SuitabilityProfilerFlowSlot, F | undefined>> {}
+
+/**
+ * The registry of the profiler's flow factories. The product gives the two
+ * result flows that the aggregated assessment starts for a risk-profile and
+ * an ESG summary.
+ */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above only declares the slot fields the constructor sets
+export class SuitabilityProfilerFlows<F = unknown> {
+  constructor(
+    readonly esgResultFlow: AssessmentResultFlowStarter,
+    readonly riskProfileResultFlow: AssessmentResultFlowStarter,
+    slots: SuitabilityProfilerFlowSlots<F> = {},
+  ) {
+    for (const slot of suitabilityProfilerFlowSlots) {
+      Object.defineProperty(this, slot, { value: slots[slot], enumerable: true });
+    }
+    Object.freeze(this);
+  }
+
+  /** The flows of the product the user is in. */
+  static of(context: UiContext): SuitabilityProfilerFlows {
+    return PluginSpecificProvider.of(SuitabilityProfilerFlows, context);
+  }
+}
