@@ -12,6 +12,7 @@ import {
   WebCryptoSecureStorage,
 } from '@quarrix/sdk-core';
 import {
+  RoboAppPlugin,
   RoboFlows,
   RoboPluginConfigData,
   RoboScreens,
@@ -58,10 +59,13 @@ it('publishes the user document service of the demo on the running application o
   expect(filters).toBeDefined();
 });
 
-it('keeps the robo theme, configuration and registries for the robo plugin, and publishes them meanwhile', async () => {
+it('makes the one robo plugin over the robo theme, configuration and registries it keeps, which the plugin publishes', async () => {
   const { app, robo } = await compose();
   const context = createUiContext({ scope: app.createScope(new MapServiceScope()), isMounted: () => true });
   expect(robo.theme).toBe(roboTheme);
+  expect(app.plugins).toHaveLength(1);
+  expect(app.plugins[0]).toBeInstanceOf(RoboAppPlugin);
+  expect(RoboAppPlugin.of(context).config).toBe(robo.config);
   expect([
     RoboTheme.of(context),
     RoboPluginConfigData.of(context),

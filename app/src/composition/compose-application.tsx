@@ -56,17 +56,12 @@ import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
 import type { RoboTheme } from '@quarrix/sdk-robo';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { bankIntroPageScreens } from '../intro/intro-pages.tsx';
-import {
-  applicationLocalizationDelegates,
-  overrideRoboLocalizationDelegate,
-} from '../localization/application-localization-delegates.ts';
+import { applicationLocalizationDelegates } from '../localization/application-localization-delegates.ts';
 import { appSettings } from './app-settings.ts';
 import { HomeWelcome } from './home-welcome.tsx';
 import { requestHostAccessToken } from './host-access-token.ts';
-import { PortfolioServiceFactoryToken } from './portfolio-service-factory-token.ts';
 import { resumeAuthentication } from './resume-authentication.ts';
-import { RiskProfileApiServiceFactoryToken } from './risk-profile-api-service-factory-token.ts';
-import { composeRoboParts, type RoboParts, roboServices } from './robo-parts.tsx';
+import { composeRoboParts, type RoboParts } from './robo-parts.tsx';
 
 export interface CompositionInputs {
   readonly flavor: QuarrixFlavor;
@@ -168,6 +163,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       new MockableUserDocumentService({ grpcService, allMocksEnabled, mocksConfig: mocks.userDocumentService }),
   };
 
+  const roboPlugin = (await import('./robo-app-plugin.ts')).createRoboAppPlugin(allMocksEnabled, robo);
   // The development pages are in the demo builds only, and no production bundle loads them.
   const homeRoutes = allMocksEnabled ? (await import('../dev/robo/robo-dev-routes.tsx')).roboDevRouteConfigs() : [];
 
@@ -195,36 +191,17 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       [ConfirmationDialogPresenterToken, appConfirmationDialogPresenter],
       [CookieConsentMessagesToken, cookieConsentSnackbars],
       [StateBoundWidgetsToken, coreStateBoundWidgets],
-      [
-        PortfolioServiceFactoryToken,
-        () =>
-          import('./portfolio-service-factory.ts').then((factory) =>
-            factory.portfolioServiceFactory(allMocksEnabled, config.roboConfig),
-          ),
-      ],
-      [
-        RiskProfileApiServiceFactoryToken,
-        () =>
-          import('./risk-profile-api-service-factory.ts').then((factory) =>
-            factory.riskProfileApiServiceFactory(allMocksEnabled, config.roboConfig),
-          ),
-      ],
-      ...roboServices(robo),
     ],
     authenticationData,
     serviceConfig,
-    plugins: [],
+    plugins: [roboPlugin],
     precacheAssets: [
       new DesignSystemAsset('visuals/illustration/core/menu/top'),
       ...precachePaths.map((path) => new AppRiveAsset(path)),
     ],
     homeRoutes,
-    // The robo table stands where the robo plugin's delegates will: after the application's own.
-    localizationDelegates: [
-      ...applicationLocalizationDelegates,
-      embeddingLocalizationDelegate,
-      overrideRoboLocalizationDelegate,
-    ],
+    // The robo plugin's delegates follow these.
+    localizationDelegates: [...applicationLocalizationDelegates, embeddingLocalizationDelegate],
   });
 
   const bootstrap: Composition['bootstrap'] = {

@@ -5,15 +5,18 @@ import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { portfolioServiceFactory } from './portfolio-service-factory.ts';
 
 describe('the portfolio-service factory', () => {
-  it.each([true, false])('builds the mockable service with mocks %s and the robo switches', (allMocksEnabled) => {
-    const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
-    const grpc = {} as AuthenticatedGRPCService;
-    const user = {} as UserService;
-    const service = portfolioServiceFactory(allMocksEnabled, roboConfig)(grpc, user);
-    expect(service).toBeInstanceOf(MockablePortfolioService);
-    expect((service as MockablePortfolioService).allMocksEnabled).toBe(allMocksEnabled);
-    expect((service as MockablePortfolioService).mocksConfig).toBe(roboConfig.mocks.portfolioService);
-    expect([service.grpcService, service.userService]).toEqual([grpc, user]);
-    expect(service.virtualPortfoliosAlwaysEnabled).toBe(roboConfig.dataConfig.virtualPortfoliosEnabled);
-  });
+  it.each([true, false])(
+    'builds the mockable service with mocks %s and the switch and duration it is given',
+    (allMocksEnabled) => {
+      const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
+      const grpc = {} as AuthenticatedGRPCService;
+      const user = {} as UserService;
+      const service = portfolioServiceFactory(allMocksEnabled, roboConfig)(user, grpc, true, 1000);
+      expect(service).toBeInstanceOf(MockablePortfolioService);
+      expect((service as MockablePortfolioService).allMocksEnabled).toBe(allMocksEnabled);
+      expect((service as MockablePortfolioService).mocksConfig).toBe(roboConfig.mocks.portfolioService);
+      expect([service.grpcService, service.userService]).toEqual([grpc, user]);
+      expect([service.virtualPortfoliosAlwaysEnabled, service.defaultPortfolioDuration]).toEqual([true, 1000]);
+    },
+  );
 });

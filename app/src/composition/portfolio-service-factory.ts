@@ -1,11 +1,4 @@
-import type { AuthenticatedGRPCService, UserService } from '@quarrix/sdk-core';
-import { MockablePortfolioService, type PortfolioService, type RoboPluginConfigData } from '@quarrix/sdk-robo';
-
-/** Builds the portfolio service of the signed-in user's backend channel. */
-export type PortfolioServiceFactory = (
-  grpcService: AuthenticatedGRPCService,
-  userService: UserService,
-) => PortfolioService;
+import { MockablePortfolioService, type RoboAppServiceConfig, type RoboPluginConfigData } from '@quarrix/sdk-robo';
 
 /**
  * The portfolio service of every mode: the mockable one, answering from the
@@ -14,12 +7,12 @@ export type PortfolioServiceFactory = (
 export function portfolioServiceFactory(
   allMocksEnabled: boolean,
   roboConfig: RoboPluginConfigData,
-): PortfolioServiceFactory {
-  return (grpcService, userService) =>
+): RoboAppServiceConfig['portfolioServiceFactory'] {
+  return (userService, grpcService, virtualPortfoliosEnabled, defaultPortfolioDuration) =>
     new MockablePortfolioService({
       grpcService,
       userService,
-      dataConfig: roboConfig.dataConfig,
+      dataConfig: { virtualPortfoliosEnabled, defaultPortfolioDuration },
       allMocksEnabled,
       mocksConfig: roboConfig.mocks.portfolioService,
     });

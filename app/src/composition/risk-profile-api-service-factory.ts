@@ -1,12 +1,4 @@
-import type { AuthenticatedGRPCService } from '@quarrix/sdk-core';
-import {
-  MockableRiskProfileApiService,
-  type RiskProfileApiService,
-  type RoboPluginConfigData,
-} from '@quarrix/sdk-robo';
-
-/** Builds the risk-profile API service of the signed-in user's backend channel. */
-export type RiskProfileApiServiceFactory = (grpcService: AuthenticatedGRPCService) => RiskProfileApiService;
+import { MockableRiskProfileApiService, type RoboAppServiceConfig, type RoboPluginConfigData } from '@quarrix/sdk-robo';
 
 /**
  * The risk-profile API service of every mode: the mockable one, answering
@@ -16,7 +8,7 @@ export type RiskProfileApiServiceFactory = (grpcService: AuthenticatedGRPCServic
 export function riskProfileApiServiceFactory(
   allMocksEnabled: boolean,
   roboConfig: RoboPluginConfigData,
-): RiskProfileApiServiceFactory {
+): RoboAppServiceConfig['riskProfileApiServiceFactory'] {
   return (grpcService) =>
     new MockableRiskProfileApiService({
       grpcService,

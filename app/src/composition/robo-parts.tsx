@@ -1,23 +1,11 @@
-import {
-  AdaptForContext,
-  appBundleFiles,
-  bankPackage,
-  FileAsset,
-  type ServiceToken,
-  type WidgetWrapper,
-} from '@quarrix/sdk-core';
+import { AdaptForContext, appBundleFiles, bankPackage, FileAsset, type WidgetWrapper } from '@quarrix/sdk-core';
 import {
   RoboFlows,
-  RoboFlowsToken,
   type RoboPluginConfigData,
-  RoboPluginConfigDataToken,
   RoboScreens,
-  RoboScreensToken,
   RoboStructuresAppWidgetsProvider,
   type RoboTheme,
-  RoboThemeToken,
   RoboWidgets,
-  RoboWidgetsToken,
 } from '@quarrix/sdk-robo';
 
 /** What the composition root keeps for the robo plugin. */
@@ -63,15 +51,4 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
     flows: new RoboFlows({ paymentOptionFlows: [] }),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
   };
-}
-
-/** The robo parts as services of the tree, published at the root until the robo plugin publishes them. */
-export function roboServices(parts: RoboParts): (readonly [ServiceToken<unknown>, unknown])[] {
-  return [
-    [RoboPluginConfigDataToken, parts.config],
-    [RoboThemeToken, parts.theme],
-    [RoboScreensToken, parts.screens],
-    [RoboFlowsToken, parts.flows],
-    [RoboWidgetsToken, parts.widgets],
-  ];
 }

@@ -119,17 +119,13 @@ function PortfolioServiceView() {
     let current = true;
     let release = () => {};
     portfolioServiceOf(context).then(
-      ({ service: found, owned }) => {
-        if (!current) {
-          if (owned) found.dispose();
-          return;
-        }
+      (found) => {
+        if (!current) return;
         const lists = found.startPortfolioStream().subscribe((value) => setList(value));
         const statuses = found.portfolioStreamStatus().subscribe((value) => setStatus(value));
         release = () => {
           lists.unsubscribe();
           statuses.unsubscribe();
-          if (owned) found.dispose();
         };
         setService(found);
       },

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { AppLanguageServiceToken, type AssetPlatform, setAssetPlatform, UserServiceToken } from '@quarrix/sdk-core';
+import { type AssetPlatform, setAssetPlatform } from '@quarrix/sdk-core';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,11 +24,7 @@ afterEach(() => {
   if (previousPlatform) setAssetPlatform(previousPlatform);
 });
 
-const renderSection = () =>
-  renderDemoSection(riskProfileSection, [
-    [UserServiceToken, { checkAuthenticated: async () => true, getAccessToken: async () => 'demo-token' }],
-    [AppLanguageServiceToken, { locale: { languageCode: 'en' } }],
-  ]);
+const renderSection = () => renderDemoSection(riskProfileSection);
 
 describe('the risk profile section', () => {
   it('lists the demo profiles in file order and settles one profile of a session every 10 s', async () => {

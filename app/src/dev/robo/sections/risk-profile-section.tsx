@@ -164,14 +164,11 @@ function RiskProfileView() {
       .catch((error: unknown) => current && setLoadFailure(messageOf(error)));
     // Without a portfolio list the choice stays at its default.
     portfolioServiceOf(context).then(
-      ({ service: portfolios, owned }) => {
+      (portfolios) => {
         const subscription = portfolios
           .startPortfolioStream()
           .subscribe((list) => setPortfolioIds(list.portfolios.map((portfolio) => portfolio.id)));
-        release = () => {
-          subscription.unsubscribe();
-          if (owned) portfolios.dispose();
-        };
+        release = () => subscription.unsubscribe();
         if (!current) release();
       },
       () => undefined,

@@ -1,15 +1,18 @@
 import {
+  AppLanguageServiceToken,
   AuthenticatedGRPCServiceToken,
+  MapServiceScope,
   type PublishedService,
+  publishPluginProviders,
   QuarrixFlavor,
-  ServiceProvider,
+  ScopeProvider,
+  type ServiceScope,
   UserServiceToken,
 } from '@quarrix/sdk-core';
+import type { RoboTheme } from '@quarrix/sdk-robo';
 import { render } from '@testing-library/react';
-import { portfolioServiceFactory } from '../../../composition/portfolio-service-factory.ts';
-import { PortfolioServiceFactoryToken } from '../../../composition/portfolio-service-factory-token.ts';
-import { riskProfileApiServiceFactory } from '../../../composition/risk-profile-api-service-factory.ts';
-import { RiskProfileApiServiceFactoryToken } from '../../../composition/risk-profile-api-service-factory-token.ts';
+import { createRoboAppPlugin } from '../../../composition/robo-app-plugin.ts';
+import { composeRoboParts } from '../../../composition/robo-parts.tsx';
 import { VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 
@@ -23,23 +26,40 @@ export const noBackend = new Proxy(
   },
 );
 
+/** A signed-in user that never changes. */
+const demoUser = {
+  checkAuthenticated: async () => true,
+  getAccessToken: async () => 'demo-token',
+  subscribe: () => () => undefined,
+};
+
+/** English, never changed. */
+const english = { locale: { languageCode: 'en' }, subscribe: () => () => undefined };
+
 /**
- * Renders a section with the composition root's robo factories, all mocks on,
- * and a backend that fails any use; `services` add to or replace those.
+ * Renders a section under the services the robo plugin publishes, made by
+ * the composition root's factories with all mocks on, over a backend that
+ * fails any use; `services` add to or replace what the plugin depends on.
  */
 export function renderDemoSection(section: RoboDevSection, services: readonly PublishedService[] = []) {
   const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
-  const published: PublishedService[] = [
-    [PortfolioServiceFactoryToken, async () => portfolioServiceFactory(true, roboConfig)],
-    [RiskProfileApiServiceFactoryToken, async () => riskProfileApiServiceFactory(true, roboConfig)],
+  const plugin = createRoboAppPlugin(true, composeRoboParts(roboConfig, {} as RoboTheme));
+  const given: PublishedService[] = [
     [AuthenticatedGRPCServiceToken, noBackend],
-    [UserServiceToken, noBackend],
+    [UserServiceToken, demoUser],
+    [AppLanguageServiceToken, english],
     ...services,
   ];
+  const scope = (parent: ServiceScope) => {
+    const published = new MapServiceScope(parent);
+    for (const [token, value] of given) published.set(token, value);
+    publishPluginProviders(published, plugin.providers());
+    return published;
+  };
   const Section = section.Content;
   return render(
-    <ServiceProvider services={published}>
+    <ScopeProvider scope={scope}>
       <Section />
-    </ServiceProvider>,
+    </ScopeProvider>,
   );
 }

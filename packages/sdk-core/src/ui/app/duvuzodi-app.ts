@@ -59,7 +59,7 @@ import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-local
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import { rootNavigatorKey } from '../navigation/navigator-key.ts';
 import { routeOf } from '../navigation/route-tokens.ts';
-import { DependentProvider } from '../plugins/dependent-provider.ts';
+import { publishPluginProviders } from '../plugins/dependent-provider.ts';
 import type { DuvuzodiPlugin } from '../plugins/duvuzodi-plugin.ts';
 import { PluginSpecificProvider, PluginSpecificProviderToken } from '../plugins/plugin-specific-provider.ts';
 import { sortedPluginsStream } from '../plugins/sorted-plugins-stream.ts';
@@ -251,12 +251,7 @@ export class DuvuzodiApp {
       );
     loggerDataService = LoggerDataService.rebuild(grpc(), loggerDataService);
     scope.set(LoggerDataServiceToken, loggerDataService);
-    for (const plugin of this.plugins) {
-      for (const provider of plugin.providers() ?? []) {
-        if (provider instanceof DependentProvider) scope.setComputed(provider.options.token, provider.reader(scope));
-        else scope.set(provider[0], provider[1]);
-      }
-    }
+    for (const plugin of this.plugins) publishPluginProviders(scope, plugin.providers() ?? []);
     scope.set(
       NavigatorActionControllerToken,
       new NavigatorActionControllerWithParser(

@@ -1,5 +1,5 @@
 import type { ServiceToken } from '../../context/service-token.ts';
-import type { ServiceScope } from '../../context/ui-context.ts';
+import type { MapServiceScope, ServiceScope } from '../../context/ui-context.ts';
 import type { Listenable } from '../../utils/listenable/change-notifier.ts';
 
 /** Reads an entry of the scope the provider is published in. */
@@ -47,3 +47,11 @@ export class DependentProvider<T> {
 
 /** What a plugin publishes: a fixed entry, or one that follows its dependencies. */
 export type PluginProvider = readonly [ServiceToken<unknown>, unknown] | DependentProvider<unknown>;
+
+/** Publishes a plugin's entries in `scope`: fixed ones as they are, dependent ones read afresh on every lookup. */
+export function publishPluginProviders(scope: MapServiceScope, providers: readonly PluginProvider[]): void {
+  for (const provider of providers) {
+    if (provider instanceof DependentProvider) scope.setComputed(provider.options.token, provider.reader(scope));
+    else scope.set(provider[0], provider[1]);
+  }
+}

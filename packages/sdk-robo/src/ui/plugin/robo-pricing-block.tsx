@@ -46,7 +46,11 @@ function RoboPricingCard({ context, fees }: { context: UiContext; fees: readonly
       <ul style={{ margin: 0, paddingInlineStart: 20 }}>
         {fees.map((fee) => (
           <li key={fee}>
-            <CoreTextParagraph text={fee} size={CoreTextParagraphSize.P2} alignment={CoreTextParagraphAlignement.start} />
+            <CoreTextParagraph
+              text={fee}
+              size={CoreTextParagraphSize.P2}
+              alignment={CoreTextParagraphAlignement.start}
+            />
           </li>
         ))}
       </ul>

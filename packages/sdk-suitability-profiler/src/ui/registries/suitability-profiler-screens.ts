@@ -33,7 +33,6 @@ export interface SuitabilityProfilerScreens
   extends Readonly<Record<SuitabilityProfilerScreenSlot, AnyAppScreen | undefined>> {}
 
 /** The registry of the profiler's eleven screens; every screen carries the route name its slot declares. */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface above only declares the slot fields the constructor sets
 export class SuitabilityProfilerScreens {
   constructor(slots: SuitabilityProfilerScreenSlots = {}) {
     for (const { slot, route } of suitabilityProfilerScreenSlots) {
