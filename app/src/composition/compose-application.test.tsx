@@ -21,34 +21,7 @@ import {
   RoboWidgets,
 } from '@quarrix/sdk-robo';
 import { expect, it } from 'vitest';
-import { composeApplication } from './compose-application.tsx';
-
-const roboTheme = { layer: 'robo layer' } as unknown as RoboTheme;
-
-function compose() {
-  const preferences = new LocalStoragePreferences();
-  const secureStore = new WebCryptoSecureStorage();
-  return composeApplication({
-    flavor: QuarrixFlavor.TST,
-    allMocksEnabled: true,
-    theme: {} as never,
-    roboTheme,
-    cookieService: new NoCookieService(),
-    secureStorage: new SecureStorageService(secureStore, async () => preferences),
-    secureStore,
-    preferences,
-    deviceInfo: new DeviceInfoProvider(preferences, () => ({
-      osVersion: '1',
-      deviceName: 'test',
-      deviceModel: 'test',
-      runtimeVersion: 'test',
-      buildNumber: '1',
-      packageName: 'com.quarrix.test',
-      release: '1.0.0',
-    })),
-    connectivity: new BrowserConnectivity(),
-  });
-}
+import { compose, roboTheme } from './compose-application.fixture.ts';
 
 it('publishes the user document service of the demo on the running application object', async () => {
   const { app } = await compose();

@@ -1,0 +1,39 @@
+import {
+  BrowserConnectivity,
+  DeviceInfoProvider,
+  LocalStoragePreferences,
+  NoCookieService,
+  QuarrixFlavor,
+  SecureStorageService,
+  WebCryptoSecureStorage,
+} from '@quarrix/sdk-core';
+import type { RoboTheme } from '@quarrix/sdk-robo';
+import { composeApplication } from './compose-application.tsx';
+
+export const roboTheme = { layer: 'robo layer' } as unknown as RoboTheme;
+
+/** The demo application of the TST flavour, composed as the demo entry point composes it. */
+export function compose() {
+  const preferences = new LocalStoragePreferences();
+  const secureStore = new WebCryptoSecureStorage();
+  return composeApplication({
+    flavor: QuarrixFlavor.TST,
+    allMocksEnabled: true,
+    theme: {} as never,
+    roboTheme,
+    cookieService: new NoCookieService(),
+    secureStorage: new SecureStorageService(secureStore, async () => preferences),
+    secureStore,
+    preferences,
+    deviceInfo: new DeviceInfoProvider(preferences, () => ({
+      osVersion: '1',
+      deviceName: 'test',
+      deviceModel: 'test',
+      runtimeVersion: 'test',
+      buildNumber: '1',
+      packageName: 'com.quarrix.test',
+      release: '1.0.0',
+    })),
+    connectivity: new BrowserConnectivity(),
+  });
+}

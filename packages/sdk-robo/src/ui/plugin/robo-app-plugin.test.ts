@@ -1,0 +1,114 @@
+import { create } from '@bufbuild/protobuf';
+import { advisorV2Models, advisorV2Services } from '@quarrix/api-grpc';
+import { type AnyLocalizationDelegate, createUiContext, MapServiceScope } from '@quarrix/sdk-core';
+import {
+  SuitabilityProfilerConfigData,
+  SuitabilityProfilerFlows,
+  SuitabilityProfilerScreens,
+} from '@quarrix/sdk-suitability-profiler';
+import { Subject } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { RoboDataConfig } from '../../config/robo-data-config.ts';
+import { RoboFeaturesConfig, RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
+import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
+import { RoboFlows } from '../registries/robo-flows.ts';
+import { RoboScreens } from '../registries/robo-screens.ts';
+import type { RoboWidgets } from '../registries/robo-widgets.ts';
+import type { RoboTheme } from '../theme/robo-theme.ts';
+import { RoboAppPlugin } from './robo-app-plugin.tsx';
+import type { RoboAppServiceConfig } from './robo-app-service-config.ts';
+import { RoboNotificationService } from './robo-notification-service.ts';
+
+const overrides = { name: 'robo overrides' } as unknown as AnyLocalizationDelegate;
+const subFlowTexts = { name: 'sub-flow texts' } as unknown as AnyLocalizationDelegate;
+
+function plugin(onboardingSubFlows: RoboPluginConfigData['onboardingSubFlows'] = []) {
+  return new RoboAppPlugin({
+    config: new RoboPluginConfigData({} as RoboDataConfig, new RoboFeaturesConfig(), onboardingSubFlows),
+    flows: new RoboFlows({ paymentOptionFlows: [] }),
+    screens: new RoboScreens(undefined),
+    theme: {} as RoboTheme,
+    widgets: {} as RoboWidgets,
+    serviceConfig: {} as RoboAppServiceConfig,
+    textOverrideDelegate: overrides,
+  });
+}
+
+const list = (count: number) =>
+  create(advisorV2Services.StreamPortfoliosResponseSchema, {
+    portfolios: Array.from({ length: count }, (_, index) =>
+      create(advisorV2Models.PortfolioSchema, { id: `p${index}` }),
+    ),
+  });
+
+describe('the robo plugin', () => {
+  it('weighs 600 without portfolios, 400 with one and 800 once the stream fails, and replays the latest', () => {
+    const portfolios = new Subject<advisorV2Services.StreamPortfoliosResponse>();
+    const scope = new MapServiceScope().set(PortfolioServiceToken, { portfoliosStream: portfolios } as never);
+    const weight = plugin().weight(createUiContext({ scope, isMounted: () => true }));
+    const seen: number[] = [];
+    weight.subscribe((value) => seen.push(value));
+    expect(seen).toEqual([600]);
+    portfolios.next(list(0));
+    portfolios.next(list(1));
+    expect(seen).toEqual([600, 600, 400]);
+    const late: number[] = [];
+    weight.subscribe((value) => late.push(value));
+    expect(late).toEqual([400]);
+    portfolios.error(new Error('stream lost'));
+    expect(seen.at(-1)).toBe(800);
+    expect(late).toEqual([400, 800]);
+  });
+
+  it('lists three notification kinds, the insights not available yet', () => {
+    expect(
+      plugin()
+        .notificationTypes()
+        .map(({ channelId, available }) => [channelId, available]),
+    ).toEqual([
+      ['robo_portfolio_updates', true],
+      ['robo_virtual_portfolio_updates', true],
+      ['robo_insights', false],
+    ]);
+  });
+
+  it('offers the profiler its screens, configuration and one flow registry', () => {
+    const robo = plugin();
+    const services = robo.pluginSpecificServices();
+    expect(services).toHaveLength(3);
+    expect(services[0]).toBeInstanceOf(SuitabilityProfilerScreens);
+    expect(services[1]).toBeInstanceOf(SuitabilityProfilerConfigData);
+    expect((services[1] as SuitabilityProfilerConfigData).dataConfig).toMatchObject({
+      questionDurationLower: 18_000,
+      questionDurationUpper: 30_000,
+    });
+    expect(services[2]).toBeInstanceOf(SuitabilityProfilerFlows);
+    expect(robo.suitabilityProfilerFlows).toBe(robo.suitabilityProfilerFlows);
+    expect(robo.suitabilityProfilerFlows).toBe(services[2]);
+  });
+
+  it('fails to start a result flow whose slot is empty', () => {
+    const context = createUiContext({ scope: new MapServiceScope(), isMounted: () => true });
+    const result = { portfolioId: 'A', profileId: 'p', assessmentId: 'a', withoutSummary: false };
+    expect(() => plugin().suitabilityProfilerFlows.riskProfileResultFlow(context, result)).toThrow(
+      'The robo flow riskProfileResultFlow is not built',
+    );
+  });
+
+  it('answers the robo overrides, then the texts of each onboarding sub-flow that has them', () => {
+    expect(plugin().getLocalizationDelegates()).toEqual([overrides]);
+    expect(
+      plugin([{ name: 'first' }, { name: 'second', localizationDelegate: subFlowTexts }]).getLocalizationDelegates(),
+    ).toEqual([overrides, subFlowTexts]);
+  });
+
+  it('hands the shell one notification delegate and the three deep-link delegates, history first', () => {
+    const robo = plugin();
+    expect(robo.getNotificationServiceDelegates()).toEqual([expect.any(RoboNotificationService)]);
+    expect(robo.getNavigatorActionDelegates().map((delegate) => delegate.type)).toEqual([
+      'RoboPortfolioHistoryNavigatorAction',
+      'RoboPortfolioResultNavigatorAction',
+      'RoboPortfolioCompositionNavigatorAction',
+    ]);
+  });
+});
