@@ -3,6 +3,7 @@ import type { RoboDevSection } from './robo-dev-section.ts';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
 import { riskProfileSection } from './sections/risk-profile-section.tsx';
 import { roboConfigurationSection } from './sections/robo-configuration-section.tsx';
+import { roboPluginSection } from './sections/robo-plugin-section.tsx';
 import { roboRegistriesSection } from './sections/robo-registries-section.tsx';
 import { roboTextsSection } from './sections/robo-texts-section.tsx';
 import { roboThemeSection } from './sections/robo-theme-section.tsx';
@@ -15,6 +16,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   roboRegistriesSection,
   portfolioServiceSection,
   riskProfileSection,
+  roboPluginSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

@@ -19,6 +19,7 @@ import {
   PortfolioHistoryNavigatorActionDelegate,
   PortfolioResultNavigatorActionDelegate,
   RoboPortfolioHistoryNavigatorAction,
+  type RoboPortfolioTabNavigatorAction,
 } from './robo-navigator-actions.ts';
 import { roboAppRouteConfigs } from './robo-route-config.ts';
 import { roboScreensWithTestScreens, testCoreScreens, testScreen } from './robo-route-test-screens.tsx';
@@ -98,6 +99,20 @@ describe('the robo routes', () => {
 });
 
 describe('the robo deep links', () => {
+  it.each([
+    ['RoboPortfolioResultNavigatorAction', 'QuarrixRoboPortfolioResultTabs.result', 'resultsReturnTab'],
+    [
+      'RoboPortfolioCompositionNavigatorAction',
+      'QuarrixRoboPortfolioCompositionTabs.assetAllocation',
+      'compositionAssetAllocationTab',
+    ],
+    ['RoboPortfolioHistoryNavigatorAction', 'QuarrixRoboPortfolioHistoryTabs.funding', 'historyFundingTab'],
+  ] as const)('names the address of the route of %s %s', (type, active_tab, slot) => {
+    const screens = roboScreensWithTestScreens();
+    const action = parser().parse({ type, portfolio_id: 'P', active_tab }) as RoboPortfolioTabNavigatorAction;
+    expect(matchLocation(routesFor(screens), action.location)?.leaf.screen).toBe(screens[slot]);
+  });
+
   const parser = () =>
     new NavigatorActionControllerWithParser(rootNavigatorKey, [
       new PortfolioHistoryNavigatorActionDelegate(),
@@ -122,6 +137,7 @@ describe('the robo deep links', () => {
     const action = parser().parse(costsOfA);
     expect(action).toBeInstanceOf(RoboPortfolioHistoryNavigatorAction);
     expect(action.toJson()).toEqual({ portfolio_id: 'A', active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs' });
+    expect((action as RoboPortfolioHistoryNavigatorAction).location).toBe('/robo/portfolio/A/history/costs');
     expect(
       parser()
         .parse({
