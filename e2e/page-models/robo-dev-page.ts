@@ -28,6 +28,10 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Risk profiles' });
   }
 
+  get pluginSection(): Locator {
+    return this.page.getByRole('region', { name: 'Robo plugin' });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }

@@ -1,14 +1,50 @@
-import type { UiContext } from '@quarrix/sdk-core';
+import type { advisorV2Services } from '@quarrix/api-grpc';
+import { type UiContext, UserServiceToken } from '@quarrix/sdk-core';
 import { PortfolioService, RiskProfileService } from '@quarrix/sdk-robo';
+import { useEffect, useState } from 'react';
 
 /*
- * The robo services a section shows: those the robo plugin publishes. A
- * service that is not published (the page outside the application) is a
- * failure the section shows.
+ * The robo services a section shows: those the robo plugin publishes. The
+ * plugin publishes a new portfolio service for a new user, and clearing at
+ * sign-out ends the list stream, so a section follows both.
  */
 
-export async function portfolioServiceOf(context: UiContext): Promise<PortfolioService> {
-  return PortfolioService.of(context);
+/** The portfolio service published now; read again whenever the user changes. */
+export function useCurrentPortfolioService(context: UiContext): PortfolioService {
+  const [service, setService] = useState(() => PortfolioService.of(context));
+  useEffect(
+    () => context.lookup(UserServiceToken).subscribe(() => setService(PortfolioService.of(context))),
+    [context],
+  );
+  return service;
+}
+
+/** The current portfolio service and its list, its stream started at once and again after a clearing ends it. */
+export function usePortfolioList(context: UiContext): {
+  service: PortfolioService;
+  list: advisorV2Services.StreamPortfoliosResponse | undefined;
+} {
+  const service = useCurrentPortfolioService(context);
+  const [list, setList] = useState<advisorV2Services.StreamPortfoliosResponse>();
+  useEffect(() => {
+    let stopped = false;
+    let unsubscribe = () => {};
+    const follow = () => {
+      if (stopped) return;
+      const subscription = service.startPortfolioStream().subscribe({
+        next: setList,
+        // A clearing closes the list; the next start opens the new one.
+        complete: () => setTimeout(follow, 0),
+      });
+      unsubscribe = () => subscription.unsubscribe();
+    };
+    follow();
+    return () => {
+      stopped = true;
+      unsubscribe();
+    };
+  }, [service]);
+  return { service, list };
 }
 
 /** The risk-profile session service of the current language, its questions loaded. */

@@ -6,7 +6,7 @@ import Decimal from 'decimal.js';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { DevTable, devActionButton, devCell, devRowHeader, PortfolioPicker } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
-import { portfolioServiceOf } from '../robo-dev-services.ts';
+import { usePortfolioList } from '../robo-dev-services.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 type PortfolioList = advisorV2Services.StreamPortfoliosResponse;
@@ -111,38 +111,19 @@ function PortfolioActions({ service, portfolios }: { service: PortfolioService; 
 /** The portfolio stream as the app's portfolio service publishes it, and the changes the demo backend applies. */
 function PortfolioServiceView() {
   const context = useUiContext();
-  const [service, setService] = useState<PortfolioService | Error>();
-  const [list, setList] = useState<PortfolioList>();
+  const { service, list } = usePortfolioList(context);
   const [status, setStatus] = useState<StreamStatus>();
 
   useEffect(() => {
-    let current = true;
-    let release = () => {};
-    portfolioServiceOf(context).then(
-      (found) => {
-        if (!current) return;
-        const lists = found.startPortfolioStream().subscribe((value) => setList(value));
-        const statuses = found.portfolioStreamStatus().subscribe((value) => setStatus(value));
-        release = () => {
-          lists.unsubscribe();
-          statuses.unsubscribe();
-        };
-        setService(found);
-      },
-      (error: unknown) => current && setService(error instanceof Error ? error : new Error(String(error))),
-    );
-    return () => {
-      current = false;
-      release();
-    };
-  }, [context]);
+    const statuses = service.portfolioStreamStatus().subscribe((value) => setStatus(value));
+    return () => statuses.unsubscribe();
+  }, [service]);
 
-  if (service instanceof Error) return <p role="alert">{service.message}</p>;
   return (
     <>
       <p>{`Stream status: ${status ?? 'not reported yet'}`}</p>
       {list ? <PortfolioTable list={list} /> : <p role="status">Waiting for the portfolio stream…</p>}
-      {service && list ? <PortfolioActions service={service} portfolios={list.portfolios} /> : null}
+      {list ? <PortfolioActions service={service} portfolios={list.portfolios} /> : null}
     </>
   );
 }

@@ -5,7 +5,7 @@ import type { RiskProfileService } from '@quarrix/sdk-robo';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { DevTable, devActionButton, devCell, devRowHeader, PortfolioPicker } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
-import { portfolioServiceOf, riskProfileServiceOf } from '../robo-dev-services.ts';
+import { riskProfileServiceOf, usePortfolioList } from '../robo-dev-services.ts';
 
 type RiskProfile = advisorV2Models.RiskProfile;
 
@@ -146,14 +146,14 @@ function RiskProfileView() {
   const context = useUiContext();
   const [service, setService] = useState<RiskProfileService>();
   const [profiles, setProfiles] = useState<readonly RiskProfile[]>();
-  const [portfolioIds, setPortfolioIds] = useState<readonly string[]>([]);
+  // Without a portfolio list the choice stays at its default.
+  const portfolioIds = usePortfolioList(context).list?.portfolios.map((portfolio) => portfolio.id) ?? [];
   const [chosen, setChosen] = useState('A');
   const [loadFailure, setLoadFailure] = useState<string>();
   const session = useSession(service, profiles ?? []);
 
   useEffect(() => {
     let current = true;
-    let release = () => {};
     riskProfileServiceOf(context)
       .then(async (found) => {
         const list = await found.getRiskProfiles();
@@ -162,20 +162,8 @@ function RiskProfileView() {
         setProfiles(list);
       })
       .catch((error: unknown) => current && setLoadFailure(messageOf(error)));
-    // Without a portfolio list the choice stays at its default.
-    portfolioServiceOf(context).then(
-      (portfolios) => {
-        const subscription = portfolios
-          .startPortfolioStream()
-          .subscribe((list) => setPortfolioIds(list.portfolios.map((portfolio) => portfolio.id)));
-        release = () => subscription.unsubscribe();
-        if (!current) release();
-      },
-      () => undefined,
-    );
     return () => {
       current = false;
-      release();
     };
   }, [context]);
 

@@ -1,21 +1,14 @@
-import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
   NavigatorActionControllerToken,
   NavigatorActionControllerWithParser,
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
-import {
-  isRoboPortfolioTabNavigatorAction,
-  PortfolioExtension,
-  PortfolioService,
-  RoboAppPlugin,
-} from '@quarrix/sdk-robo';
+import { isRoboPortfolioTabNavigatorAction, PortfolioExtension, RoboAppPlugin } from '@quarrix/sdk-robo';
 import { type CSSProperties, useEffect, useId, useMemo, useState } from 'react';
 import { DevTable } from '../dev-table.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
-
-type Portfolio = advisorV2Models.Portfolio;
+import { usePortfolioList } from '../robo-dev-services.ts';
 
 /** The deep link the field starts with. */
 export const exampleNavigatorAction = JSON.stringify({
@@ -30,10 +23,8 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The home block's weight as the plugin reports it, on the stream the portfolio section shows. */
 function Weight({ context }: { context: UiContext }) {
-  const weight = useMemo(() => {
-    PortfolioService.of(context).startPortfolioStream();
-    return RoboAppPlugin.of(context).weight(context);
-  }, [context]);
+  // The derived values below keep the demo stream open.
+  const weight = useMemo(() => RoboAppPlugin.of(context).weight(context), [context]);
   const [value, setValue] = useState<number>();
   useEffect(() => {
     const subscription = weight.subscribe(setValue);
@@ -43,13 +34,7 @@ function Weight({ context }: { context: UiContext }) {
 }
 
 function DerivedValues({ context }: { context: UiContext }) {
-  const [portfolios, setPortfolios] = useState<readonly Portfolio[]>([]);
-  useEffect(() => {
-    const subscription = PortfolioService.of(context)
-      .startPortfolioStream()
-      .subscribe((list) => setPortfolios(list.portfolios));
-    return () => subscription.unsubscribe();
-  }, [context]);
+  const portfolios = usePortfolioList(context).list?.portfolios ?? [];
   return (
     <DevTable
       caption={`Derived values (${portfolios.length})`}

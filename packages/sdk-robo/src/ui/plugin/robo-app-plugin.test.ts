@@ -60,6 +60,21 @@ describe('the robo plugin', () => {
     expect(late).toEqual([400, 800]);
   });
 
+  it('follows the new list stream after a clearing', () => {
+    const service = { portfoliosStream: new Subject<advisorV2Services.StreamPortfoliosResponse>() };
+    const scope = new MapServiceScope().set(PortfolioServiceToken, service as never);
+    const seen: number[] = [];
+    plugin()
+      .weight(createUiContext({ scope, isMounted: () => true }))
+      .subscribe((value) => seen.push(value));
+    const cleared = service.portfoliosStream;
+    service.portfoliosStream = new Subject();
+    cleared.next(list(0));
+    cleared.complete();
+    service.portfoliosStream.next(list(2));
+    expect(seen).toEqual([600, 600, 400]);
+  });
+
   it('lists three notification kinds, the insights not available yet', () => {
     expect(
       plugin()

@@ -185,14 +185,24 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
     return PortfolioService.of(context).clearData();
   }
 
-  /** 600 until the user has a portfolio, 400 with one, 800 once the portfolio stream fails. */
+  /**
+   * 600 until the user has a portfolio, 400 with one, 800 once the portfolio
+   * stream fails. Clearing at sign-out ends the list stream and starts a new
+   * one, which the weight follows, so the next user's portfolios count too.
+   */
   override weight(context: UiContext): Observable<number> {
     const weight = new ReplaySubject<number>(1);
     weight.next(roboWeight.noPortfolios);
-    PortfolioService.of(context).portfoliosStream.subscribe({
-      next: (list) => weight.next(list.portfolios.length > 0 ? roboWeight.withPortfolios : roboWeight.noPortfolios),
-      error: () => weight.next(roboWeight.streamFailed),
-    });
+    const follow = (previous?: Observable<unknown>) => {
+      const lists = PortfolioService.of(context).portfoliosStream;
+      if (lists === previous) return;
+      lists.subscribe({
+        next: (list) => weight.next(list.portfolios.length > 0 ? roboWeight.withPortfolios : roboWeight.noPortfolios),
+        error: () => weight.next(roboWeight.streamFailed),
+        complete: () => follow(lists),
+      });
+    };
+    follow();
     return weight;
   }
 
