@@ -8,7 +8,7 @@ import { isRoboPortfolioTabNavigatorAction, PortfolioExtension, RoboAppPlugin } 
 import { type CSSProperties, useEffect, useId, useMemo, useState } from 'react';
 import { DevTable } from '../dev-table.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
-import { usePortfolioList } from '../robo-dev-services.ts';
+import { useCurrentPortfolioService, usePortfolioList } from '../robo-dev-services.ts';
 
 /** The deep link the field starts with. */
 export const exampleNavigatorAction = JSON.stringify({
@@ -23,8 +23,9 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The home block's weight as the plugin reports it, on the stream the portfolio section shows. */
 function Weight({ context }: { context: UiContext }) {
-  // The derived values below keep the demo stream open.
-  const weight = useMemo(() => RoboAppPlugin.of(context).weight(context), [context]);
+  // Asked again for each portfolio service, as home asks when it is shown; the derived values keep the demo stream open.
+  const service = useCurrentPortfolioService(context);
+  const weight = useMemo(() => service && RoboAppPlugin.of(context).weight(context), [context, service]);
   const [value, setValue] = useState<number>();
   useEffect(() => {
     const subscription = weight.subscribe(setValue);
