@@ -1,16 +1,4 @@
-import {
-  BrowserConnectivity,
-  createUiContext,
-  DeviceInfoProvider,
-  LocalStoragePreferences,
-  MapServiceScope,
-  MockableUserDocumentService,
-  NoCookieService,
-  QuarrixFlavor,
-  SecureStorageService,
-  UserDocumentService,
-  WebCryptoSecureStorage,
-} from '@quarrix/sdk-core';
+import { createUiContext, MapServiceScope, MockableUserDocumentService, UserDocumentService } from '@quarrix/sdk-core';
 import {
   RoboAppPlugin,
   RoboFlows,
