@@ -4,7 +4,7 @@ import {
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { isRoboPortfolioTabNavigatorAction, PortfolioExtension, RoboAppPlugin } from '@quarrix/sdk-robo';
+import { PortfolioExtension, RoboAppPlugin, RoboPortfolioTabNavigatorAction } from '@quarrix/sdk-robo';
 import { type CSSProperties, useEffect, useId, useMemo, useState } from 'react';
 import { DevTable } from '../dev-table.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
@@ -77,7 +77,9 @@ function DeepLink({ context }: { context: UiContext }) {
   const show = () => {
     try {
       const { action } = parse();
-      setOutcome({ location: isRoboPortfolioTabNavigatorAction(action) ? action.location : 'not a robo action' });
+      setOutcome({
+        location: action instanceof RoboPortfolioTabNavigatorAction ? action.location : 'not a robo action',
+      });
     } catch (error) {
       setOutcome({ error: messageOf(error) });
     }

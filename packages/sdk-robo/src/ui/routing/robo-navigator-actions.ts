@@ -41,95 +41,79 @@ function tabLocation(pageSlot: RoboAppScreenSlot, tabSlot: RoboAppScreenSlot, po
   return locationFor(pattern, { portfolioId });
 }
 
-/** Each tab's screen, looked up in the published `RoboScreens` when the action is performed. */
-function tabScreens<Tab extends string>(
-  enumeration: TabEnumeration<Tab>,
-  slots: Readonly<Record<Tab, RoboAppScreenSlot>>,
-): TabScreens<Tab> {
-  return new Map(
-    enumeration.values.map((tab) => [
-      tab,
-      (context: UiContext) => {
-        const screen = RoboScreens.of(context)[slots[tab]];
-        if (!screen) throw new RoboTabScreenMissingError(slots[tab]);
-        return screen;
-      },
-    ]),
-  );
+/** A tabbed page of a portfolio: its slot, its tab enumeration and each tab's slot. */
+interface RoboPortfolioPage<Tab extends string> {
+  readonly pageSlot: RoboAppScreenSlot;
+  readonly enumeration: TabEnumeration<Tab>;
+  readonly tabSlots: Readonly<Record<Tab, RoboAppScreenSlot>>;
+  /** Each tab's screen, looked up in the published `RoboScreens` when the action is performed. */
+  readonly screens: TabScreens<Tab>;
 }
 
-const resultTabSlots = {
+function portfolioPage<Tab extends string>(
+  pageSlot: RoboAppScreenSlot,
+  enumeration: TabEnumeration<Tab>,
+  tabSlots: Readonly<Record<Tab, RoboAppScreenSlot>>,
+): RoboPortfolioPage<Tab> {
+  const screenOf = (tab: Tab) => (context: UiContext) => {
+    const screen = RoboScreens.of(context)[tabSlots[tab]];
+    if (!screen) throw new RoboTabScreenMissingError(tabSlots[tab]);
+    return screen;
+  };
+  return { pageSlot, enumeration, tabSlots, screens: new Map(enumeration.values.map((tab) => [tab, screenOf(tab)])) };
+}
+
+const resultsPage = portfolioPage('resultsScreen', QuarrixRoboPortfolioResultTabs, {
   result: 'resultsReturnTab',
   value: 'resultsValueTab',
   details: 'resultsDetailsTab',
-} as const satisfies Record<QuarrixRoboPortfolioResultTab, RoboAppScreenSlot>;
-const compositionTabSlots = {
+});
+const compositionPage = portfolioPage('compositionScreen', QuarrixRoboPortfolioCompositionTabs, {
   assetAllocation: 'compositionAssetAllocationTab',
   regions: 'compositionRegionsTab',
   sectors: 'compositionSectorsTab',
-} as const satisfies Record<QuarrixRoboPortfolioCompositionTab, RoboAppScreenSlot>;
-const historyTabSlots = {
+});
+const historyPage = portfolioPage('historyScreen', QuarrixRoboPortfolioHistoryTabs, {
   activity: 'historyActivityTab',
   costs: 'historyCostsTab',
   funding: 'historyFundingTab',
-} as const satisfies Record<QuarrixRoboPortfolioHistoryTab, RoboAppScreenSlot>;
-
-const resultTabScreens = tabScreens(QuarrixRoboPortfolioResultTabs, resultTabSlots);
-const compositionTabScreens = tabScreens(QuarrixRoboPortfolioCompositionTabs, compositionTabSlots);
-const historyTabScreens = tabScreens(QuarrixRoboPortfolioHistoryTabs, historyTabSlots);
+});
 
 /** A robo portfolio tab action, which also knows the address it opens. */
-export interface RoboPortfolioTabNavigatorAction extends PortfolioTabNavigatorAction {
-  readonly location: string;
-}
-
-export function isRoboPortfolioTabNavigatorAction(action: unknown): action is RoboPortfolioTabNavigatorAction {
-  return (
-    action instanceof RoboPortfolioResultNavigatorAction ||
-    action instanceof RoboPortfolioCompositionNavigatorAction ||
-    action instanceof RoboPortfolioHistoryNavigatorAction
-  );
-}
-
-/** Opens a tab of the portfolio's results. */
-export class RoboPortfolioResultNavigatorAction
-  extends PortfolioTabNavigatorAction<QuarrixRoboPortfolioResultTab>
-  implements RoboPortfolioTabNavigatorAction
-{
-  constructor(portfolioId: string, activeTab: QuarrixRoboPortfolioResultTab) {
-    super(QuarrixRoboPortfolioResultTabs.name, resultTabScreens, activeTab, portfolioId);
+export abstract class RoboPortfolioTabNavigatorAction<
+  Tab extends string = string,
+> extends PortfolioTabNavigatorAction<Tab> {
+  constructor(
+    private readonly page: RoboPortfolioPage<Tab>,
+    portfolioId: string,
+    activeTab: Tab,
+  ) {
+    super(page.enumeration.name, page.screens, activeTab, portfolioId);
   }
 
   get location(): string {
-    return tabLocation('resultsScreen', resultTabSlots[this.activeTab], this.portfolioId);
+    return tabLocation(this.page.pageSlot, this.page.tabSlots[this.activeTab], this.portfolioId);
+  }
+}
+
+/** Opens a tab of the portfolio's results. */
+export class RoboPortfolioResultNavigatorAction extends RoboPortfolioTabNavigatorAction<QuarrixRoboPortfolioResultTab> {
+  constructor(portfolioId: string, activeTab: QuarrixRoboPortfolioResultTab) {
+    super(resultsPage, portfolioId, activeTab);
   }
 }
 
 /** Opens a tab of the portfolio's composition. */
-export class RoboPortfolioCompositionNavigatorAction
-  extends PortfolioTabNavigatorAction<QuarrixRoboPortfolioCompositionTab>
-  implements RoboPortfolioTabNavigatorAction
-{
+export class RoboPortfolioCompositionNavigatorAction extends RoboPortfolioTabNavigatorAction<QuarrixRoboPortfolioCompositionTab> {
   constructor(portfolioId: string, activeTab: QuarrixRoboPortfolioCompositionTab) {
-    super(QuarrixRoboPortfolioCompositionTabs.name, compositionTabScreens, activeTab, portfolioId);
-  }
-
-  get location(): string {
-    return tabLocation('compositionScreen', compositionTabSlots[this.activeTab], this.portfolioId);
+    super(compositionPage, portfolioId, activeTab);
   }
 }
 
 /** Opens a tab of the portfolio's history. */
-export class RoboPortfolioHistoryNavigatorAction
-  extends PortfolioTabNavigatorAction<QuarrixRoboPortfolioHistoryTab>
-  implements RoboPortfolioTabNavigatorAction
-{
+export class RoboPortfolioHistoryNavigatorAction extends RoboPortfolioTabNavigatorAction<QuarrixRoboPortfolioHistoryTab> {
   constructor(portfolioId: string, activeTab: QuarrixRoboPortfolioHistoryTab) {
-    super(QuarrixRoboPortfolioHistoryTabs.name, historyTabScreens, activeTab, portfolioId);
-  }
-
-  get location(): string {
-    return tabLocation('historyScreen', historyTabSlots[this.activeTab], this.portfolioId);
+    super(historyPage, portfolioId, activeTab);
   }
 }
 
@@ -141,11 +125,10 @@ abstract class RoboPortfolioTabActionDelegate<Tab extends string, A extends Port
 
   constructor(
     readonly type: string,
-    enumeration: TabEnumeration<Tab>,
-    screens: TabScreens<Tab>,
+    page: RoboPortfolioPage<Tab>,
     private readonly create: (portfolioId: string, activeTab: Tab) => A,
   ) {
-    this.parser = portfolioTabNavigatorActionDelegate(type, enumeration.name, screens);
+    this.parser = portfolioTabNavigatorActionDelegate(type, page.enumeration.name, page.screens);
   }
 
   fromJson(json: ActionJson): A {
@@ -161,8 +144,7 @@ export class PortfolioResultNavigatorActionDelegate extends RoboPortfolioTabActi
   constructor() {
     super(
       'RoboPortfolioResultNavigatorAction',
-      QuarrixRoboPortfolioResultTabs,
-      resultTabScreens,
+      resultsPage,
       (id, tab) => new RoboPortfolioResultNavigatorAction(id, tab),
     );
   }
@@ -175,8 +157,7 @@ export class PortfolioCompositionNavigatorActionDelegate extends RoboPortfolioTa
   constructor() {
     super(
       'RoboPortfolioCompositionNavigatorAction',
-      QuarrixRoboPortfolioCompositionTabs,
-      compositionTabScreens,
+      compositionPage,
       (id, tab) => new RoboPortfolioCompositionNavigatorAction(id, tab),
     );
   }
@@ -189,8 +170,7 @@ export class PortfolioHistoryNavigatorActionDelegate extends RoboPortfolioTabAct
   constructor() {
     super(
       'RoboPortfolioHistoryNavigatorAction',
-      QuarrixRoboPortfolioHistoryTabs,
-      historyTabScreens,
+      historyPage,
       (id, tab) => new RoboPortfolioHistoryNavigatorAction(id, tab),
     );
   }

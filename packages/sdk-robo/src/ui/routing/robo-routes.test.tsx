@@ -19,7 +19,7 @@ import {
   PortfolioHistoryNavigatorActionDelegate,
   PortfolioResultNavigatorActionDelegate,
   RoboPortfolioHistoryNavigatorAction,
-  type RoboPortfolioTabNavigatorAction,
+  RoboPortfolioTabNavigatorAction,
 } from './robo-navigator-actions.ts';
 import { roboAppRouteConfigs } from './robo-route-config.ts';
 import { roboScreensWithTestScreens, testCoreScreens, testScreen } from './robo-route-test-screens.tsx';
@@ -109,7 +109,8 @@ describe('the robo deep links', () => {
     ['RoboPortfolioHistoryNavigatorAction', 'QuarrixRoboPortfolioHistoryTabs.funding', 'historyFundingTab'],
   ] as const)('names the address of the route of %s %s', (type, active_tab, slot) => {
     const screens = roboScreensWithTestScreens();
-    const action = parser().parse({ type, portfolio_id: 'P', active_tab }) as RoboPortfolioTabNavigatorAction;
+    const action = parser().parse({ type, portfolio_id: 'P', active_tab });
+    if (!(action instanceof RoboPortfolioTabNavigatorAction)) throw new Error(`${type} is not a robo action`);
     expect(matchLocation(routesFor(screens), action.location)?.leaf.screen).toBe(screens[slot]);
   });
 
