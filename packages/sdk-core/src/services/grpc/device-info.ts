@@ -1,3 +1,4 @@
+import { ServiceToken } from '../../context/service-token.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
 
 /** The preference that keeps the device id for the life of the installation. */
@@ -46,6 +47,9 @@ export class DeviceInfo {
     };
   }
 }
+
+/** The device facts' provider, published for the elements that show them (the drawer's version line). */
+export const DeviceInfoProviderToken = new ServiceToken<DeviceInfoProvider>('DeviceInfoProvider');
 
 /**
  * Gives `DeviceInfo` with the installation's device id: read from the

@@ -3,7 +3,9 @@ export type { HomeScreenProps, WelcomeBuilderParams } from './home/home-screen.t
 export * from './home/home-screen-scroll-data.ts';
 export * from './intro/default-intro-page.tsx';
 export * from './intro/intro-page-params.ts';
+export * from './menu/menu-screens.ts';
 export * from './popups/app-popups.ts';
+export * from './popups/registration-network-error-popup.ts';
 export * from './popups/show-key-facts-dialog.ts';
 export * from './popups/unknown-credentials-popup.ts';
 export * from './screen-entries.tsx';

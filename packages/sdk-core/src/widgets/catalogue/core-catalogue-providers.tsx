@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
 import { BadgeAssessmentSkeleton } from '../badges/badge-assessment-skeleton.tsx';
 import { CoreDividerComponent } from '../dividers/core-divider-component.tsx';
 import {
@@ -10,8 +11,9 @@ import {
 import { CoreLinkComponent } from '../links/core-link-component.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
-import { noParams, placeholderEntry, unboundEntry } from '../registries/registry-entries.ts';
+import { noParams, placeholderEntry } from '../registries/registry-entries.ts';
 import { bound, type SlotFill, SlotTableProvider, unbound } from '../registries/slot-table-provider.ts';
+import type { CoreSliderScaleComponentParams } from '../slider/core-slider-scale-component.tsx';
 
 /*
  * The catalogue of the design-system components. Most entries are
@@ -132,13 +134,48 @@ export class CoreSelectItemComponentsProvider extends SlotTableProvider {
   }
 }
 
-const sliderScaleSlot = recordSlot('scale', 'CoreSliderScaleComponentParams');
+const LazyCoreSliderDateComponent = lazyComponent(() =>
+  import('../slider/core-slider-date-component.tsx').then((module) => module.CoreSliderDateComponent),
+);
+const LazyCoreSliderScaleComponent = lazyComponent(() =>
+  import('../slider/core-slider-scale-component.tsx').then((module) => module.CoreSliderScaleComponent),
+);
+
+const sliderDateSlot = appWidgetSlot<AppWidget<CoreSliderDateComponentParams>>(
+  'date',
+  AppWidget,
+  'CoreSliderDateComponentParams',
+);
+const sliderScaleSlot = appWidgetSlot<AppWidget<CoreSliderScaleComponentParams>>(
+  'scale',
+  AppWidget,
+  'CoreSliderScaleComponentParams',
+);
+
+/** The date slider's record: the element takes nothing but its key. */
+export type CoreSliderDateComponentParams = Record<string, never>;
 
 export class CoreSliderComponentsProvider extends SlotTableProvider {
   constructor() {
     super([
-      unbound(recordSlot('date', 'CoreSliderDateComponentParams'), 'Slider date'),
-      bound(sliderScaleSlot, () => unboundEntry(sliderScaleSlot, 'Slider scale')),
+      bound(
+        sliderDateSlot,
+        () =>
+          new AppWidget<CoreSliderDateComponentParams>({
+            name: 'Slider date',
+            paramsType: 'CoreSliderDateComponentParams',
+            builder: (_context, _params, key) => <LazyCoreSliderDateComponent key={key} />,
+          }),
+      ),
+      bound(
+        sliderScaleSlot,
+        () =>
+          new AppWidget<CoreSliderScaleComponentParams>({
+            name: 'Slider scale',
+            paramsType: 'CoreSliderScaleComponentParams',
+            builder: (_context, params, key) => <LazyCoreSliderScaleComponent key={key} {...params} />,
+          }),
+      ),
     ]);
   }
 

@@ -5,6 +5,7 @@ import type { CoreBadgeNumberParams } from '../badges/core-badge-number.tsx';
 import type { CoreHeaderProgressBarParams } from '../headers/core-header-progress-bar.tsx';
 import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
 import type { CoreNavMenuSectionParams } from '../navigation-bar/core-nav-menu-section.tsx';
+import type { CoreNavSideBarParams } from '../navigation-bar/core-nav-side-bar.tsx';
 import type { CoreLayoutStackedCardsParams } from './core-layout-stacked-cards.tsx';
 import type { CoreShellRouteTabViewParams } from './core-shell-route-tab-view.tsx';
 
@@ -22,6 +23,9 @@ const LazyCoreNavBottomBar = lazyComponent(() =>
 );
 const LazyCoreNavMenuSection = lazyComponent(() =>
   import('../navigation-bar/core-nav-menu-section.tsx').then((module) => module.CoreNavMenuSection),
+);
+const LazyCoreNavSideBar = lazyComponent(() =>
+  import('../navigation-bar/core-nav-side-bar.tsx').then((module) => module.CoreNavSideBar),
 );
 const LazyCoreLayoutFundingActionsDisabled = lazyComponent(() =>
   import('./core-layout-funding-actions-disabled.tsx').then((module) => module.CoreLayoutFundingActionsDisabled),
@@ -42,6 +46,14 @@ export const coreNavBottomBarAppWidget = () =>
     name: 'Bottom bar',
     paramsType: 'CoreNavBottomBarParams',
     builder: (_context, params, key) => <LazyCoreNavBottomBar key={key} {...params} />,
+  });
+
+/** A new entry for the structures registry's `sideNavBar` slot. */
+export const coreNavSideBarAppWidget = () =>
+  new AppWidget<CoreNavSideBarParams>({
+    name: 'Side Nav Bar',
+    paramsType: 'CoreNavSideBarParams',
+    builder: (_context, _params, key) => <LazyCoreNavSideBar key={key} />,
   });
 
 /** A new entry for the structures registry's `menuSection` slot. */

@@ -18,6 +18,10 @@ export const MotionDurations = {
   graphPulse: 600,
   /** The fade-in of the value graph's past label. */
   graphLabelFade: 300,
+  /** The change between the chosen and the other text of a two-choice switch. */
+  switchChoiceText: 300,
+  /** The scale slider's handle growing while it is pressed, with an elastic ending. */
+  sliderHandlePress: 700,
 } as const;
 
 export type MotionName = keyof typeof MotionDurations;

@@ -1,13 +1,18 @@
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { coreScreenBlockerConnectionErrorAppWidget } from '../connection/core-screen-blocker-connection-error-entry.tsx';
+import type { CoreMenuParams } from '../menu/menu.tsx';
+import { coreMenuAppWidget } from '../menu/menu-entry.tsx';
 import { coreNotificationMessageAppWidget } from '../snackbar/message-entries.tsx';
-import { unboundEntry } from './registry-entries.ts';
 import { bound, SlotTableProvider } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
-  menu: appWidgetSlot<AppWidgetWithOptionalParams<unknown>>('menu', AppWidgetWithOptionalParams, 'CoreMenuParams'),
+  menu: appWidgetSlot<AppWidgetWithOptionalParams<CoreMenuParams>>(
+    'menu',
+    AppWidgetWithOptionalParams,
+    'CoreMenuParams',
+  ),
   screenBlockerConnectionError: appWidgetSlot<AppWidget<unknown>>(
     'screenBlockerConnectionError',
     AppWidget,
@@ -25,7 +30,7 @@ export class CoreModalAppWidgetsProvider extends SlotTableProvider {
   /** With `noMenu` the `menu` slot stays empty, and screens show no drawer. */
   constructor({ noMenu = false }: { noMenu?: boolean } = {}) {
     super([
-      bound(slots.menu, () => (noMenu ? null : unboundEntry(slots.menu, 'Menu'))),
+      bound(slots.menu, () => (noMenu ? null : coreMenuAppWidget())),
       bound(slots.screenBlockerConnectionError, coreScreenBlockerConnectionErrorAppWidget),
       bound(slots.notificationMessage, coreNotificationMessageAppWidget),
     ]);

@@ -8,10 +8,12 @@ import {
   coreLayoutStackedCardsAppWidget,
   coreNavBottomBarAppWidget,
   coreNavMenuSectionAppWidget,
+  coreNavSideBarAppWidget,
   coreShellRouteTabViewAppWidget,
 } from '../layouts/structure-entries.tsx';
 import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
 import type { CoreNavMenuSectionParams } from '../navigation-bar/core-nav-menu-section.tsx';
+import type { CoreNavSideBarParams } from '../navigation-bar/core-nav-side-bar.tsx';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
@@ -27,7 +29,7 @@ const slots = {
     'CoreLayoutFundingActionsDisabledParams',
   ),
   bottomNavBar: appWidgetSlot<AppWidget<CoreNavBottomBarParams>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
-  sideNavBar: appWidgetSlot<AppWidget<unknown>>('sideNavBar', AppWidget, 'CoreNavSideBarParams'),
+  sideNavBar: appWidgetSlot<AppWidget<CoreNavSideBarParams>>('sideNavBar', AppWidget, 'CoreNavSideBarParams'),
   multipleChaptersLayout: appWidgetSlot<AppWidget<unknown>>(
     'multipleChaptersLayout',
     AppWidget,
@@ -66,7 +68,7 @@ export class CoreStructuresAppWidgetsProvider extends SlotTableProvider {
       unbound(slots.verticalButtonLayout, 'Vertical Button Layout'),
       bound(slots.fundingActionsDisabledLayout, coreLayoutFundingActionsDisabledAppWidget),
       bound(slots.bottomNavBar, coreNavBottomBarAppWidget),
-      unbound(slots.sideNavBar, 'Side Nav Bar'),
+      bound(slots.sideNavBar, coreNavSideBarAppWidget),
       unbound(slots.multipleChaptersLayout, 'Multiple Chapters Layout'),
       bound(slots.menuSection, coreNavMenuSectionAppWidget),
       bound(slots.stackedCards, coreLayoutStackedCardsAppWidget),

@@ -189,6 +189,7 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
 
   // Home and menu
   readonly homeScreenTotalPortfolioLabel = 'Market value';
+  readonly menuWidgetDrawerLabel = 'Menu';
   readonly menuWidgetDocuments = 'Documents';
   readonly menuWidgetHelp = 'Help';
   readonly menuWidgetLogIn = 'Log in';

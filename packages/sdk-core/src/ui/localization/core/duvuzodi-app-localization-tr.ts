@@ -185,6 +185,7 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
 
   // Home and menu
   readonly homeScreenTotalPortfolioLabel = 'Piyasa değeri';
+  readonly menuWidgetDrawerLabel = 'Menü';
   readonly menuWidgetDocuments = 'Belgeler';
   readonly menuWidgetHelp = 'Yardım';
   readonly menuWidgetLogIn = 'Giriş yap';

@@ -179,6 +179,8 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly helpScreenPricingNavTitle: string;
   // Home and menu
   abstract readonly homeScreenTotalPortfolioLabel: string;
+  /** The drawer's accessible name. */
+  abstract readonly menuWidgetDrawerLabel: string;
   abstract readonly menuWidgetDocuments: string;
   abstract readonly menuWidgetHelp: string;
   abstract readonly menuWidgetLogIn: string;

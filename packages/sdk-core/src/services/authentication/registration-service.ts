@@ -1,0 +1,14 @@
+import { ServiceToken } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
+
+export const RegistrationServiceToken = new ServiceToken<RegistrationService>('RegistrationService');
+
+/** Starts the registration of a new client; the registration data of the build supplies it. */
+export abstract class RegistrationService {
+  /** Runs the registration flow and answers whether it ended with an account. */
+  abstract startRegistrationFlow(context: UiContext): Promise<boolean>;
+
+  static of(context: UiContext): RegistrationService {
+    return context.lookup(RegistrationServiceToken);
+  }
+}

@@ -1,0 +1,5 @@
+export * from './core-menu-single-item-component.tsx';
+export type { CoreMenuParams } from './menu.tsx';
+export * from './menu-entry.tsx';
+export * from './menu-sections.ts';
+export * from './open-menu-drawer.ts';

@@ -1,0 +1,92 @@
+import { Switch } from 'radix-ui';
+import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
+import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
+import { motionDuration } from '../motion/motion-durations.ts';
+
+const trackWidth = 51;
+const trackHeight = 31;
+const thumbSize = 27;
+const thumbInset = (trackHeight - thumbSize) / 2;
+
+export interface SwitchTrackProps {
+  readonly checked: boolean;
+  /** Not interactive: taps on the switch do nothing. */
+  readonly disabled: boolean;
+  readonly activeTrack: Argb;
+  readonly inactiveTrack: Argb;
+  readonly thumb: Argb;
+  readonly label?: string;
+  readonly onToggle: () => void;
+}
+
+/** The on/off switch of the toggles: a native switch button with a sliding thumb. */
+export function SwitchTrack({
+  checked,
+  disabled,
+  activeTrack,
+  inactiveTrack,
+  thumb,
+  label,
+  onToggle,
+}: SwitchTrackProps) {
+  const duration = motionDuration('surfaceColor');
+  return (
+    <Switch.Root
+      checked={checked}
+      disabled={disabled}
+      aria-label={label}
+      onCheckedChange={onToggle}
+      className="dz-switch"
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        position: 'relative',
+        flex: 'none',
+        width: trackWidth,
+        height: trackHeight,
+        borderRadius: trackHeight / 2,
+        background: argbToCss(checked ? activeTrack : inactiveTrack),
+        cursor: disabled ? 'default' : 'pointer',
+        transition: `background-color ${duration}ms`,
+      }}
+    >
+      <Switch.Thumb
+        style={{
+          position: 'absolute',
+          top: thumbInset,
+          left: thumbInset,
+          width: thumbSize,
+          height: thumbSize,
+          borderRadius: '50%',
+          background: argbToCss(thumb),
+          boxShadow: '0 2px 4px rgb(0 0 0 / 20%)',
+          transform: `translateX(${checked ? trackWidth - thumbSize - 2 * thumbInset : 0}px)`,
+          transition: `transform ${duration}ms`,
+        }}
+      />
+    </Switch.Root>
+  );
+}
+
+/** Where a switch stands while its change runs: the loading ring in a box 53 wide. */
+export function SwitchLoading() {
+  return (
+    <span
+      data-part="switch-loading"
+      style={{ display: 'inline-flex', justifyContent: 'center', width: 53, flex: 'none' }}
+    >
+      <CoreLoadingIndicator bare />
+    </span>
+  );
+}
+
+const focusStyleId = 'dz-switch-style';
+
+/** A visible keyboard focus for every switch, installed once per document. */
+export function installSwitchStyles(): void {
+  if (typeof document === 'undefined' || document.getElementById(focusStyleId)) return;
+  const style = document.createElement('style');
+  style.id = focusStyleId;
+  style.textContent = '.dz-switch:focus-visible{outline:2px solid #3182ce;outline-offset:2px}';
+  document.head.append(style);
+}
