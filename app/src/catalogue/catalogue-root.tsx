@@ -4,8 +4,10 @@ import {
   CoreAppConfigDataToken,
   CoreComponents,
   CoreComponentsToken,
+  CoreDialogsToken,
   CoreWidgets,
   CoreWidgetsToken,
+  coreDialogAppWidget,
   type DuvuzodiTheme,
   DuvuzodiThemeProvider,
   duvuzodiThemeV3,
@@ -15,13 +17,17 @@ import {
   ServiceProvider,
   SnackBarMessenger,
 } from '@quarrix/sdk-core';
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { bankLocales, VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { ApplicationLocalizationScope } from '../localization/application-localization-scope.tsx';
+import { catalogueAccount, catalogueServices } from './catalogue-services.tsx';
 import { ComponentCatalogue } from './component-catalogue.tsx';
 
+// The catalogue's holder keeps the drawer menu, which the application's leaves out.
+const widgets = new CoreWidgets();
 const services: PublishedService[] = [
-  [CoreWidgetsToken, new CoreWidgets()],
+  [CoreWidgetsToken, widgets],
+  [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
   [CoreComponentsToken, new CoreComponents()],
   [CoreAppConfigDataToken, VeltranaConfigData.forFlavor(QuarrixFlavor.TST).coreConfig],
 ];
@@ -56,9 +62,15 @@ function LanguageChoice({ store }: { store: LocaleStore }) {
  */
 export function CatalogueRoot({ theme, locale = bankLocales[0] }: { theme: DuvuzodiTheme; locale?: AppLocale }) {
   const [store] = useState(() => new LocaleStore(locale));
+  const stepServiceKind = useSyncExternalStore(
+    (listener) => catalogueAccount.subscribe(listener),
+    () => catalogueAccount.stepServiceKind,
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the published step service follows its kind
+  const published = useMemo(() => [...services, ...catalogueServices(catalogueAccount)], [stepServiceKind]);
   return (
     <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
-      <ServiceProvider services={services}>
+      <ServiceProvider services={published}>
         <LanguageChoice store={store} />
         <ApplicationLocalizationScope localeSource={store} supportedLocales={bankLocales}>
           <SnackBarMessenger>

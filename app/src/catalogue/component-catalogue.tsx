@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { type CatalogueRegistry, catalogueRegistries } from './catalogue-registries.ts';
 import { InteractionSection, LinksSection, LoadingSection, TextSection } from './catalogue-sections.tsx';
 import { ButtonsSection, SelectionSection, TextsAndValuesSection } from './controls-sections.tsx';
+import { DrawerSection } from './drawer-section.tsx';
 import { FeedbackSection } from './feedback-section.tsx';
 import { FormFieldsSection } from './form-fields-section.tsx';
 import { ValueGraphSection } from './graph-section.tsx';
@@ -17,6 +18,7 @@ import {
   ScaffoldsSection,
   SetupLayoutSection,
 } from './navigation-sections.tsx';
+import { MenuItemsSection, SliderSection, SwitchesSection } from './settings-controls-sections.tsx';
 
 /** The groups of the page, each drawn and screenshot on its own. */
 export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string, Section: ComponentType]> = [
@@ -27,6 +29,9 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['texts-values', 'Titles, paragraphs and values', TextsAndValuesSection],
   ['buttons', 'Buttons', ButtonsSection],
   ['selection', 'Selection and failure', SelectionSection],
+  ['switches', 'Switches', SwitchesSection],
+  ['slider', 'Slider', SliderSection],
+  ['menu-items', 'Menu items', MenuItemsSection],
   ['form-fields', 'Form fields', FormFieldsSection],
   ['feedback', 'Snackbars and alerts', FeedbackSection],
   ['headers', 'Headers', HeadersSection],
@@ -36,6 +41,7 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['result-layout', 'Result layout', ResultLayoutSection],
   ['setup-layout', 'Setup layout', SetupLayoutSection],
   ['navigation', 'Bottom bar, flyout banners and menu', NavigationSection],
+  ['drawer', 'Drawer', DrawerSection],
   ['badges', 'Badges', BadgesSection],
   ['layouts', 'Layout structures', LayoutsSection],
   ['value-graph', 'Value graph', ValueGraphSection],
