@@ -66,7 +66,7 @@ export function DrawerSection() {
   return (
     <div
       data-part="drawer-frame"
-      style={{ position: 'relative', height: 700, overflow: 'hidden', border: '1px solid #dfe5ec' }}
+      style={{ position: 'relative', height: 640, overflow: 'hidden', border: '1px solid #dfe5ec' }}
     >
       <NavigatorView controller={navigator} navigatorKey={rootNavigatorKey} />
     </div>

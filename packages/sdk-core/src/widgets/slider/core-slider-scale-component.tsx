@@ -78,9 +78,11 @@ export function CoreSliderScaleComponent({
           style={{
             position: 'absolute',
             bottom: sliderHeight + tooltipLift,
-            // Over the handle, kept inside the slider's width.
-            left: `clamp(0px, calc(${share * 100}% - 80px + ${handleSize / 2 - share * handleSize}px), calc(100% - 160px))`,
-            width: 160,
+            // Over the handle; shifted by the handle's share of the way, so that it never leaves the slider.
+            left: `calc(${share} * (100% - ${handleSize}px) + ${handleSize / 2}px)`,
+            transform: `translateX(${-share * 100}%)`,
+            maxWidth: '100%',
+            whiteSpace: 'nowrap',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -3,7 +3,7 @@ import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { withOpacity } from '../../ui/theme/color/argb.ts';
 import { afterNextFrame } from '../interaction/after-next-frame.ts';
-import { installSwitchStyles, SwitchLoading, SwitchTrack } from './switch-track.tsx';
+import { SwitchLoading, SwitchTrack } from './switch-track.tsx';
 import { type BackedValue, type ToggleOperation, useBackedToggle } from './use-backed-toggle.ts';
 
 const activeTrack = 0xff48bb78;
@@ -24,10 +24,11 @@ export interface CoreToggleSimpleProps extends BackedValue {
 
 /** A plain switch over a value that lives outside it, typically in the backend. */
 export function CoreToggleSimple({ getValue, onChange, isDisabled, registerToggle, label }: CoreToggleSimpleProps) {
-  installSwitchStyles();
   const context = useUiContext();
   const { value, isUpdating, toggle } = useBackedToggle({ getValue, onChange }, afterNextFrame);
-  useEffect(() => registerToggle?.(context, toggle));
+  useEffect(() => {
+    registerToggle?.(context, toggle);
+  });
   if (isUpdating) return <SwitchLoading />;
   return (
     <SwitchTrack

@@ -6,7 +6,7 @@ import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.
 import { TapArea } from '../layouts/tap-area.tsx';
 import { motionDuration } from '../motion/motion-durations.ts';
 import { casedText, textCss } from '../text/text-css.ts';
-import { installSwitchStyles, SwitchLoading, SwitchTrack } from './switch-track.tsx';
+import { SwitchLoading, SwitchTrack } from './switch-track.tsx';
 import { afterZeroDelay, type BackedValue, type ToggleOperation, useBackedToggle } from './use-backed-toggle.ts';
 
 export type DuvuzodiSwitchBuilder = (
@@ -73,7 +73,6 @@ function BinarySwitchRow({
   offText: string;
   onText: string;
 }) {
-  installSwitchStyles();
   const theme = DuvuzodiTheme.of(useUiContext());
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' }}>

@@ -29,6 +29,7 @@ export function SwitchTrack({
   label,
   onToggle,
 }: SwitchTrackProps) {
+  installSwitchStyles();
   const duration = motionDuration('surfaceColor');
   return (
     <Switch.Root
@@ -38,8 +39,6 @@ export function SwitchTrack({
       onCheckedChange={onToggle}
       className="dz-switch"
       style={{
-        all: 'unset',
-        boxSizing: 'border-box',
         position: 'relative',
         flex: 'none',
         width: trackWidth,
@@ -82,11 +81,14 @@ export function SwitchLoading() {
 
 const focusStyleId = 'dz-switch-style';
 
-/** A visible keyboard focus for every switch, installed once per document. */
-export function installSwitchStyles(): void {
+/** The switches' reset and visible keyboard focus, installed once per document. */
+function installSwitchStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(focusStyleId)) return;
   const style = document.createElement('style');
   style.id = focusStyleId;
-  style.textContent = '.dz-switch:focus-visible{outline:2px solid #3182ce;outline-offset:2px}';
+  style.textContent = [
+    '.dz-switch{all:unset;box-sizing:border-box}',
+    '.dz-switch:focus-visible{outline:2px solid #3182ce;outline-offset:2px}',
+  ].join('\n');
   document.head.append(style);
 }
