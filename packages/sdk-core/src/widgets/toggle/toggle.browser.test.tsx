@@ -194,6 +194,5 @@ describe('DuvuzodiSwitch.binary', () => {
     expect([other.fontWeight, other.color]).toEqual(['400', rgb(typography.shade500.color)]);
     expect(chosen.fontSize).toBe(`${typography.shade900.textStyles.h5.bold.fontSize}px`);
     expect(chosen.transitionDuration).toBe('0.3s, 0.3s');
-    await page.screenshot({ element: screen.container, path: '../../../test-results/toggle/binary.png' });
   });
 });
