@@ -13,6 +13,7 @@ import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiNavigator } from '../../ui/navigation/navigator-of.ts';
+import { routeOf } from '../../ui/navigation/route-tokens.ts';
 import { showStackedModalSheetWithSubNavigation } from '../../ui/navigation/sheets.tsx';
 import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
 import { CoreScreensToken } from '../../ui/routing/core-registries.ts';
@@ -237,9 +238,14 @@ export function Menu(params: CoreMenuParams) {
     <Dialog.Root open modal>
       <Dialog.Content
         aria-describedby={undefined}
-        // The drawer's route answers Escape and the tap outside.
+        // The drawer's route answers Escape.
         onEscapeKeyDown={(event) => event.preventDefault()}
-        onPointerDownOutside={(event) => event.preventDefault()}
+        onPointerDownOutside={(event) => {
+          event.preventDefault();
+          // Outside pointers do not reach the route's barrier while the drawer is open.
+          const route = routeOf(context);
+          if (route?.barrierDismissible && route.isCurrent) closeDrawer(context);
+        }}
         data-testid="menu-drawer"
         style={{
           position: 'absolute',
