@@ -37,6 +37,9 @@ describe('the component catalogue page', () => {
     expect(rows).toHaveLength(53 + 43);
     const listed = rows.map((row) => row.children[1]?.textContent);
     expect(listed).toEqual(expect.arrayContaining(['Menu', 'Slider scale', 'Core/Values/Fraction', 'core/links/link']));
+    const status = (name: string) =>
+      rows.find((row) => row.children[1]?.textContent === name)?.children[2]?.textContent;
+    for (const name of ['Slider scale', 'Slider date', 'Menu', 'Side Nav Bar']) expect(status(name)).toBe('built');
     // Entries with a skeleton draw it: the product card's in its full width, the assessment badge's pentagon and bar.
     const skeletonsOf = (name: string) => {
       const row = rows.find((candidate) => candidate.children[1]?.textContent === name);
@@ -45,6 +48,32 @@ describe('the component catalogue page', () => {
     expect(skeletonsOf('Product Card').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([200]);
     expect(skeletonsOf('Badge Assessment')).toHaveLength(2);
     expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(3);
+  });
+
+  it('shows the drawer signed in and signed out over its frame', async () => {
+    const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
+    await document.fonts.ready;
+    const group = screen.getByRole('region', { name: 'Drawer' });
+    await expect.element(group).toBeVisible();
+    const frame = group.element().querySelector('[data-part="drawer-frame"]') as HTMLElement;
+    for (const [signedIn, firstEntry] of [
+      [true, 'Personal Details'],
+      [false, 'Log in'],
+    ] as const) {
+      const box = group.getByRole('checkbox', { name: 'Signed in' });
+      if (box.element().matches(':checked') !== signedIn) await userEvent.click(box);
+      await userEvent.click(group.getByRole('button', { name: 'Open the drawer', exact: true }));
+      const drawer = group.getByTestId('menu-drawer');
+      await expect.element(drawer.getByRole('button', { name: firstEntry })).toBeVisible();
+      await expect.element(drawer).toHaveTextContent(/Version \S+/);
+      frame.scrollIntoView();
+      await page.screenshot({
+        element: frame,
+        path: `../../../test-results/catalogue/drawer-${signedIn ? 'signed-in' : 'signed-out'}.png`,
+      });
+      await userEvent.keyboard('{Escape}');
+      await expect.element(drawer).not.toBeInTheDocument();
+    }
   });
 
   it('shows the form fields in the bank’s English and Turkish, focused and not', async () => {
