@@ -4,10 +4,8 @@ import {
   CoreAppConfigDataToken,
   CoreComponents,
   CoreComponentsToken,
-  CoreDialogsToken,
   CoreWidgets,
   CoreWidgetsToken,
-  coreDialogAppWidget,
   type DuvuzodiTheme,
   DuvuzodiThemeProvider,
   duvuzodiThemeV3,
@@ -27,7 +25,6 @@ import { ComponentCatalogue } from './component-catalogue.tsx';
 const widgets = new CoreWidgets();
 const services: PublishedService[] = [
   [CoreWidgetsToken, widgets],
-  [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
   [CoreComponentsToken, new CoreComponents()],
   [CoreAppConfigDataToken, VeltranaConfigData.forFlavor(QuarrixFlavor.TST).coreConfig],
 ];

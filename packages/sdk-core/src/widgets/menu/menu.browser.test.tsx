@@ -23,7 +23,6 @@ import { type PublishedService, ServiceProvider, useUiContext } from '../../ui/c
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
 import { DuvuzodiAppLocalizationTr } from '../../ui/localization/core/duvuzodi-app-localization-tr.ts';
-import { CoreDialogsToken } from '../../ui/navigation/dialogs/dialog-params.ts';
 import { NavigatorController } from '../../ui/navigation/navigator-controller.ts';
 import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
 import { NavigatorView } from '../../ui/navigation/navigator-view.tsx';
@@ -31,7 +30,6 @@ import { plainPageRoute } from '../../ui/navigation/transition-page-route.tsx';
 import { setTransitionDurationScale } from '../../ui/navigation/transition-timing.ts';
 import { AppScreen } from '../../ui/routing/app-screen.ts';
 import { DeveloperScreenToken, developerScreenPath } from '../../ui/screens/menu/menu-screens.ts';
-import { coreDialogAppWidget } from '../dialogs/core-dialog-entry.tsx';
 import { setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
 import { CoreModalAppWidgetsProvider } from '../registries/core-modal-app-widgets-provider.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../registries/core-widgets.ts';
@@ -103,7 +101,6 @@ async function setUp(setup: Setup = {}) {
   const shareMessage = vi.fn(setup.shareMessage ?? (async () => create(commonV1Models.ShareMessageSchema, {})));
   const services: PublishedService[] = [
     [CoreWidgetsToken, new CoreWidgets({ modals: new CoreModalAppWidgetsProvider({ noMenu: setup.noMenu }) })],
-    [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
     [
       DuvuzodiAppLocalization.token,
       language === 'en' ? new DuvuzodiAppLocalizationEn('en') : new DuvuzodiAppLocalizationTr('tr'),
