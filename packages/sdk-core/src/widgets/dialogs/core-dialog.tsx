@@ -11,6 +11,7 @@ import { brandImpactButton } from '../buttons/registry-button.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { type DialogAction, type DialogClose, isSuccessfulTaskResult, popDialogRoute } from './dialog-action.ts';
 import { registryLoadingButton } from './dialog-buttons.tsx';
+import { routeDialogHandlers } from './route-dialog-handlers.ts';
 
 /** The widest a dialog gets, and how much narrower than the screen it is below that. */
 const MAX_DIALOG_WIDTH = 570;
@@ -55,12 +56,7 @@ export function CoreDialog<T>({ title, content, actions, image, onClose }: CoreD
     <Dialog.Root open modal>
       <Dialog.Content
         aria-describedby={undefined}
-        // The route already answers Escape for dialogs it may dismiss.
-        onEscapeKeyDown={(event) => event.preventDefault()}
-        onPointerDownOutside={(event) => {
-          event.preventDefault();
-          dismiss();
-        }}
+        {...routeDialogHandlers(dismiss)}
         data-testid="core-dialog"
         style={{
           boxSizing: 'border-box',

@@ -3,6 +3,7 @@ import { commonV1Models } from '@quarrix/api-grpc';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { deferred } from '../../../test/deferred.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import type { AppService } from '../../services/app/app-service.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
@@ -40,14 +41,6 @@ import { openMenuDrawer } from './open-menu-drawer.ts';
 setUpBrowserWidgets();
 beforeEach(() => setTransitionDurationScale(0));
 afterEach(() => setTransitionDurationScale(undefined));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 class TestPinStepService extends PincodeAuthenticationStepService {}
 

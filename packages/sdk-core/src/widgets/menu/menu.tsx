@@ -22,6 +22,7 @@ import { showRegistrationNetworkErrorPopup } from '../../ui/screens/popups/regis
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
 import { MultiLangStringExtension } from '../../utils/text/multi-lang-string.ts';
+import { routeDialogHandlers } from '../dialogs/route-dialog-handlers.ts';
 import { registryOrDefault } from '../layouts/registry-or-default.tsx';
 import { type CoreNavMenuItem, CoreNavMenuSection } from '../navigation-bar/core-nav-menu-section.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -238,14 +239,10 @@ export function Menu(params: CoreMenuParams) {
     <Dialog.Root open modal>
       <Dialog.Content
         aria-describedby={undefined}
-        // The drawer's route answers Escape.
-        onEscapeKeyDown={(event) => event.preventDefault()}
-        onPointerDownOutside={(event) => {
-          event.preventDefault();
-          // Outside pointers do not reach the route's barrier while the drawer is open.
+        {...routeDialogHandlers(() => {
           const route = routeOf(context);
           if (route?.barrierDismissible && route.isCurrent) closeDrawer(context);
-        }}
+        })}
         data-testid="menu-drawer"
         style={{
           position: 'absolute',

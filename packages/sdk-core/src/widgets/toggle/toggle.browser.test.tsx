@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { deferred } from '../../../test/deferred.ts';
 import { recordLogs } from '../../../test/log-recorder.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { tokenDocument } from '../../ui/theme/tokens/token-document.fixture.ts';
@@ -10,17 +11,6 @@ import { CoreToggleSimple, type CoreToggleSimpleProps } from './core-toggle-simp
 import { DuvuzodiSwitch } from './duvuzodi-switch.tsx';
 
 setUpBrowserWidgets();
-
-/** A promise the test settles itself. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The colour as the browser reports a computed colour. */
 const rgb = (argb: number, alpha?: number) => {
