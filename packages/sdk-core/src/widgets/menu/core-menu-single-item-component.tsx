@@ -73,7 +73,8 @@ function installStyles(): void {
 const titleStyles = {
   plain: redHatDisplay(15, 400, 1.33, textColors.dark),
   described: redHatDisplay(15, 700, 1.33, textColors.dark),
-  describedInactive: redHatDisplay(15, 700, 1.33, withOpacity(textColors.dark, 0.6)),
+  // Faded, but kept at a readable contrast on the inactive surface (60 % would fall to 3.4:1).
+  describedInactive: redHatDisplay(15, 700, 1.33, withOpacity(textColors.dark, 0.75)),
 };
 
 function titleStyleOf(item: MenuItem) {
