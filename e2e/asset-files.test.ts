@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import { appBundleFiles, corePackageFiles } from '../packages/sdk-core/src/ui/assets/app-bundle-files.ts';
-import { stillImagePathFor } from '../packages/sdk-core/src/ui/assets/asset-views.tsx';
 import { designSystemFilePaths } from '../packages/sdk-core/src/ui/assets/design-system-catalogue.ts';
 import { roboPackageFiles } from '../packages/sdk-robo/src/ui/theme/robo-file-assets.ts';
 import { portfolioPhotoPaths } from '../scripts/assets/asset-plan.ts';
@@ -8,11 +7,17 @@ import { portfolioPhotoPaths } from '../scripts/assets/asset-plan.ts';
 const served = [
   ...designSystemFilePaths(),
   ...corePackageFiles,
-  ...[...Object.values(appBundleFiles), ...roboPackageFiles].map((path) =>
-    path.endsWith('.riv') ? stillImagePathFor(path) : path,
-  ),
+  ...Object.values(appBundleFiles),
+  ...roboPackageFiles,
   ...portfolioPhotoPaths(),
 ];
+
+/** Pictures by their type; an animation is lottie-web's JSON data, whatever type the server gives it. */
+const expectedType = (path: string): string | undefined => {
+  if (path.endsWith('.png')) return 'image/png';
+  if (path.endsWith('.jpg')) return 'image/jpeg';
+  return path.endsWith('.svg') ? 'image/svg+xml' : undefined;
+};
 
 test('the built app serves every image the catalogue and the libraries name, and the portfolio pictures', async ({
   request,
@@ -24,8 +29,9 @@ test('the built app serves every image the catalogue and the libraries name, and
     responses.forEach((response, index) => {
       const type = response.headers()['content-type'] ?? '';
       const path = batch[index] ?? '';
-      const expectedType = path.endsWith('.png') ? 'image/png' : path.endsWith('.jpg') ? 'image/jpeg' : 'image/svg+xml';
-      if (!response.ok() || !type.startsWith(expectedType)) failures.push(`${path}: ${response.status()} ${type}`);
+      const wanted = expectedType(path);
+      if (!response.ok() || (wanted && !type.startsWith(wanted)))
+        failures.push(`${path}: ${response.status()} ${type}`);
     });
   }
   expect(failures).toEqual([]);

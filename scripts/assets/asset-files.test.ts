@@ -10,10 +10,34 @@ import { roboPackageFiles } from '@quarrix/sdk-robo';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { ConflictingAssetError, planAssetFiles, portfolioPhotoPaths, publicRoot, servedPathOf } from './asset-plan.ts';
+import { ConflictingAssetError, planAssetFiles, portfolioPhotoPaths, publicRoot } from './asset-plan.ts';
 import { iconNameFor, neutralGlyph } from './icon-meanings.ts';
 
 const plan = planAssetFiles();
+
+interface AnimationFile {
+  readonly fr: number;
+  readonly ip: number;
+  readonly op: number;
+  readonly w: number;
+  readonly h: number;
+  readonly layers: ReadonlyArray<{ readonly ty: number; readonly shapes?: readonly unknown[] }>;
+  readonly markers?: ReadonlyArray<{ readonly tm: number; readonly dr: number }>;
+}
+
+/** lottie-web's data of a moving drawing: a size, frames, shape layers and a first animation inside the frames. */
+function isPlayableAnimation(data: AnimationFile): boolean {
+  const first = data.markers?.[0];
+  return (
+    data.w > 0 &&
+    data.h > 0 &&
+    data.fr > 0 &&
+    data.op > data.ip &&
+    data.layers.length > 0 &&
+    data.layers.every((layer) => layer.ty === 4 && (layer.shapes?.length ?? 0) > 0) &&
+    (!first || (first.tm >= data.ip && first.tm + first.dr <= data.op))
+  );
+}
 const served = (path: string) => readFileSync(join(publicRoot, path));
 
 describe('generated asset files', () => {
@@ -21,7 +45,8 @@ describe('generated asset files', () => {
     const expected = [
       ...designSystemFilePaths(),
       ...corePackageFiles,
-      ...[...Object.values(appBundleFiles), ...roboPackageFiles].map(servedPathOf),
+      ...Object.values(appBundleFiles),
+      ...roboPackageFiles,
       ...portfolioPhotoPaths(),
     ];
     const folders = ['assets/images', 'assets/animations', 'robo/veltrana/portfolio-images'];
@@ -61,6 +86,8 @@ describe('generated asset files', () => {
         const text = content.toString('utf8');
         expect(text.startsWith('<svg'), path).toBe(true);
         expect(text, path).not.toMatch(/<script|\son[a-z]+=|javascript:|<foreignObject/i);
+      } else if (path.endsWith('.riv')) {
+        expect(isPlayableAnimation(JSON.parse(content.toString('utf8'))), path).toBe(true);
       }
     }
     expect(total).toBeLessThan(4 * 1024 * 1024);

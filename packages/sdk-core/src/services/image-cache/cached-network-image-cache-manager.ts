@@ -23,9 +23,16 @@ export interface ImageCacheOptions {
   fetch: (url: string) => Promise<Response>;
 }
 
+export interface FileFetched {
+  readonly kind: 'file';
+  readonly url: string;
+  readonly file: Blob;
+  readonly source: 'cache' | 'online';
+}
+
 export type FileResponse =
   | { readonly kind: 'progress'; readonly url: string; readonly downloaded: number; readonly totalSize?: number }
-  | { readonly kind: 'file'; readonly url: string; readonly file: Blob; readonly source: 'cache' | 'online' };
+  | FileFetched;
 
 /** A download answered with an HTTP failure. */
 export class ImageDownloadError extends Error {
@@ -52,6 +59,8 @@ export class CachedNetworkImageCacheManager {
   private readonly options: ImageCacheOptions;
   private readonly index: CacheIndex;
   private readonly fileStreams = new Map<string, ReplayingSubject<FileResponse>>();
+  /** The last file each URL's stream delivered since the page loaded. */
+  private readonly delivered = new Map<string, FileFetched>();
   private readonly downloads = new Map<string, Promise<Blob>>();
   private readonly waiting: (() => void)[] = [];
   private running = 0;
@@ -96,7 +105,19 @@ export class CachedNetworkImageCacheManager {
     return file;
   }
 
-  /** Progress and then the file of the URL, shared by everyone asking for it meanwhile. */
+  /**
+   * The file the URL's stream last delivered since the page loaded, without
+   * touching the disk or the network; undefined when there is none.
+   */
+  getFileFromMemory(url: string): FileFetched | undefined {
+    return this.delivered.get(url);
+  }
+
+  /**
+   * Progress and then the file of the URL, shared by everyone asking for it
+   * meanwhile. A cached file already delivered since the page loaded comes as
+   * that same event, so a viewer showing it can tell it is nothing new.
+   */
   getFileStream(url: string): Observable<FileResponse> {
     const existing = this.fileStreams.get(url);
     if (existing) return existing;
@@ -107,16 +128,17 @@ export class CachedNetworkImageCacheManager {
     };
     this.cachedOrNothing(url)
       .then(async (cached) => {
-        if (cached) return { file: cached, source: 'cache' as const };
+        if (cached) return this.delivered.get(url) ?? ({ kind: 'file', url, file: cached, source: 'cache' } as const);
         const file = await this.download(url, (downloaded, totalSize) =>
           subject.add({ kind: 'progress', url, downloaded, totalSize }),
         );
-        return { file, source: 'online' as const };
+        return { kind: 'file', url, file, source: 'online' } as const;
       })
       .then(
-        ({ file, source }) => {
+        (event: FileFetched) => {
           finish();
-          subject.add({ kind: 'file', url, file, source });
+          this.delivered.set(url, event);
+          subject.add(event);
           subject.close();
         },
         (error: unknown) => {
@@ -137,6 +159,7 @@ export class CachedNetworkImageCacheManager {
   }
 
   async emptyCache(): Promise<void> {
+    this.delivered.clear();
     await this.index.clear();
     await this.options.files.clear();
   }
@@ -186,6 +209,7 @@ export class CachedNetworkImageCacheManager {
   }
 
   private async remove(urls: readonly string[]): Promise<void> {
+    for (const url of urls) this.delivered.delete(url);
     await this.index.delete(urls);
     for (const url of urls) await this.options.files.delete(url);
   }

@@ -1,7 +1,7 @@
 /**
  * Files of the bank application's own bundle that its core asset library and
- * screens use. The animations ship as still pictures of the same name
- * (see `stillImagePathFor`).
+ * screens use. The ".riv" files are vector animations in lottie-web's JSON
+ * format (see `RiveAnimation`).
  */
 export const appBundleFiles = {
   checkboxActive: 'assets/images/core_icon_checkbox_active.svg',

@@ -94,51 +94,28 @@ export function AssetImageView({
 }
 
 export interface MultiPlatformSvgPictureProps {
-  readonly path: string;
+  readonly assetName: string;
   readonly package?: string;
   readonly width?: number;
   readonly height?: number;
-  readonly tintColor?: Argb;
+  /** Tint painted through the drawing's shape. */
+  readonly color?: Argb;
   readonly alignment?: AssetAlignment;
   readonly fit?: AssetFit;
 }
 
-/** An SVG file of the asset bundle, drawn with exactly the given settings. */
+/** An SVG file of the asset bundle, drawn with exactly the given settings and clipped to its box. */
 export function MultiPlatformSvgPicture({
-  path,
+  assetName,
   package: assetPackage,
-  tintColor,
+  color,
+  width,
+  height,
   ...rest
 }: MultiPlatformSvgPictureProps) {
-  return <AssetImageView url={assetUrl(path, assetPackage)} tint={tintColor} {...rest} />;
-}
-
-/** The still picture shown in place of a vector animation: the SVG file of the same name. */
-export function stillImagePathFor(animationPath: string): string {
-  return animationPath.replace(/\.?riv$/, '.svg');
-}
-
-export interface RiveAnimationProps {
-  readonly name: string;
-  readonly package?: string;
-  readonly width?: number;
-  readonly height?: number;
-  readonly fit?: AssetFit;
-  readonly semanticLabel?: string;
-}
-
-/**
- * A vector animation of the asset bundle. The bundle ships no animation
- * runtime, so the animation's still picture stands in for it, centred.
- */
-export function RiveAnimation({ name, package: assetPackage, width, height, fit, semanticLabel }: RiveAnimationProps) {
   return (
-    <AssetImageView
-      url={assetUrl(stillImagePathFor(name), assetPackage)}
-      width={width}
-      height={height}
-      fit={fit}
-      semanticLabel={semanticLabel}
-    />
+    <span data-asset="svg-picture" style={{ display: 'inline-block', width, height, overflow: 'hidden' }}>
+      <AssetImageView url={assetUrl(assetName, assetPackage)} tint={color} width={width} height={height} {...rest} />
+    </span>
   );
 }

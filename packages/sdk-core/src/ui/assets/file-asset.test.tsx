@@ -45,13 +45,6 @@ describe('drawing', () => {
     ]);
   });
 
-  it('draws an animation as its still picture and ignores the tint', () => {
-    const asset = new AppRiveAsset('assets/images/success.riv', { style: new AssetStyle({ color: 0xff000000 }) });
-    const { container } = render(asset.widget(context, { height: 64 }));
-    expect(container.querySelector('[data-asset="tinted"]')).toBeNull();
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/images/success.svg');
-  });
-
   it('names the image only when given a label', () => {
     const asset = new CoreAsset('assets/images/gauge_needle.svg');
     const { getByRole, container } = render(

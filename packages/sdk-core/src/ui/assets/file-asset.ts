@@ -4,7 +4,8 @@ import { stackOf } from '../../utils/errors/error-text.ts';
 import { Asset } from './asset.ts';
 import { assetUrl, precacheBitmap, precachePicture } from './asset-platform.ts';
 import type { AssetStyle, AssetWidgetOptions } from './asset-style.ts';
-import { AssetImageView, RiveAnimation } from './asset-views.tsx';
+import { AssetImageView } from './asset-views.tsx';
+import { RiveAnimation } from './rive-animation.tsx';
 
 export const coreAssetPackage = 'quarrix_sdk_core';
 export const styleguideAssetPackage = 'quarrix_styleguide';
@@ -62,6 +63,7 @@ export class FileAsset extends Asset {
         width,
         height,
         fit,
+        alignment,
         semanticLabel,
       });
     }

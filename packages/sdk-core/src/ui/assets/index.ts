@@ -11,3 +11,4 @@ export type { DesignSystemFileType } from './design-system-catalogue-table.ts';
 export * from './design-system-image-variant-data.ts';
 export * from './file-asset.ts';
 export * from './file-type.ts';
+export * from './rive-animation.tsx';

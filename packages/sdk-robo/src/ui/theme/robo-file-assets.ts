@@ -4,7 +4,7 @@ import { roboAssetPackage } from '../../config/robo-asset-package.ts';
 
 export { roboAssetPackage };
 
-/** Files of the robo package; its animations ship as still pictures of the same name (see `stillImagePathFor`). */
+/** Files of the robo package; its ".riv" files are vector animations in lottie-web's JSON format (see `RiveAnimation`). */
 export const roboPackageFiles = [
   'assets/animations/optimising_portfolio_animation.riv',
   'assets/animations/loading_porposal_animation.riv',
