@@ -60,6 +60,7 @@ export * from './widgets/index.ts';
 export * from './widgets/indicators/index.ts';
 export * from './widgets/layouts/index.ts';
 export * from './widgets/lifecycle/index.ts';
+export * from './widgets/load-more/index.ts';
 export * from './widgets/marquee/index.ts';
 export * from './widgets/menu/index.ts';
 export * from './widgets/media/index.ts';

@@ -23,6 +23,11 @@ export class ScrollController extends ChangeNotifier {
     return this.box?.scrollTop ?? 0;
   }
 
+  /** How far the box can scroll; 0 while no box is bound. */
+  get maxScrollExtent(): number {
+    return this.box ? Math.max(0, this.box.scrollHeight - this.box.clientHeight) : 0;
+  }
+
   jumpTo(offset: number): void {
     if (this.box) this.box.scrollTop = offset;
   }

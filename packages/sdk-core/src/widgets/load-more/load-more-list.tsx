@@ -1,0 +1,307 @@
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LoggerService } from '../../services/logger/logger-service.ts';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
+import { stackOf } from '../../utils/errors/error-text.ts';
+import { IntlSettings } from '../../utils/format/intl-settings.ts';
+import { CoreLoadingFailed } from '../failure/core-loading-failed.tsx';
+import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
+import { ScrollController } from '../scaffolds/scroll-controller.ts';
+import { ScrollShadow } from '../scaffolds/scroll-shadow.tsx';
+import { type AnyTextStyle, DefaultTextStyle } from '../text/default-text-style.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { loadMoreRows } from './load-more-rows.ts';
+import {
+  canLoadMore,
+  checkedPage,
+  initialLoadMoreState,
+  type LoadMoreAction,
+  type LoadMoreListBuilder,
+  type LoadMoreListState,
+  loadMoreItemInset,
+  loadMoreReducer,
+  mayLoadMore,
+} from './load-more-state.ts';
+
+export interface LoadMorePadding {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+const defaultPadding: LoadMorePadding = { left: 24, right: 24, top: 0, bottom: 0 };
+
+// biome-ignore lint/suspicious/noExplicitAny: sections hold items of different types
+type AnyBuilder = LoadMoreListBuilder<any>;
+type AnyState = LoadMoreListState<unknown>;
+
+/**
+ * The section states of a list and `loadMore`: one request per section at
+ * a time, a page arriving after the list has gone is dropped, and a failure
+ * is logged. `onLoaded` runs after a section took a page and has more.
+ */
+export function useLoadMoreList(builders: readonly AnyBuilder[]) {
+  const context = useUiContext();
+  const [states, setStates] = useState<readonly AnyState[]>(() => builders.map(initialLoadMoreState));
+  const current = useRef(states);
+  const alive = useRef(true);
+  const [pagesTaken, setPagesTaken] = useState(0);
+
+  const dispatch = useCallback((index: number, action: LoadMoreAction<unknown>) => {
+    current.current = current.current.map((state, at) => (at === index ? loadMoreReducer(state, action) : state));
+    setStates(current.current);
+  }, []);
+
+  const loadMore = useCallback(
+    async (index: number) => {
+      const state = current.current[index];
+      if (!state || !mayLoadMore(state)) return;
+      dispatch(index, { type: 'started' });
+      try {
+        const page = checkedPage(await state.builder.loadPage(context, state.cursor));
+        if (!alive.current) return;
+        dispatch(index, { type: 'loaded', page });
+        setPagesTaken((count) => count + 1);
+      } catch (error) {
+        if (alive.current) dispatch(index, { type: 'failed' });
+        LoggerService.instance.error('Load more failed', error, stackOf(error));
+      }
+    },
+    [context, dispatch],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return { states, current, loadMore, pagesTaken };
+}
+
+export interface LoadMoreListWidgetProps {
+  readonly builders: readonly AnyBuilder[];
+  readonly padding?: LoadMorePadding;
+}
+
+/** Rows built ahead of the visible part, in screen heights. */
+const BUILT_AHEAD = 1.5;
+/** Rows added each time the built part comes within reach. */
+const ROWS_PER_STEP = 20;
+
+/**
+ * A list of sections loaded page by page: the next page is asked for when
+ * the user scrolls within 500 of the end, and again after a page that did
+ * not fill the screen. Items are grouped under day (and year) headers.
+ */
+export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadMoreListWidgetProps) {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  const [scrollController] = useState(() => new ScrollController());
+  const { states, current, loadMore, pagesTaken } = useLoadMoreList(builders);
+  const single = states.length === 1;
+
+  const loadAll = useCallback(() => {
+    for (let index = 0; index < current.current.length; index++) void loadMore(index);
+  }, [current, loadMore]);
+
+  // First pages, and again whenever the screen's size changes.
+  useEffect(() => {
+    loadAll();
+    const onResize = () => loadAll();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [loadAll]);
+
+  const fillsScreen = useCallback(() => {
+    if (canLoadMore(current.current, scrollController.offset, scrollController.maxScrollExtent)) {
+      current.current.forEach((state, index) => {
+        if (!state.isComplete) void loadMore(index);
+      });
+    }
+  }, [current, loadMore, scrollController]);
+
+  // After a page is laid out: more while the screen is not full.
+  useEffect(() => {
+    if (pagesTaken === 0) return;
+    const frame = requestAnimationFrame(fillsScreen);
+    return () => cancelAnimationFrame(frame);
+  }, [pagesTaken, fillsScreen]);
+
+  useEffect(() => {
+    if (!single) return;
+    const onScroll = () => {
+      if (canLoadMore(current.current, scrollController.offset, scrollController.maxScrollExtent)) void loadMore(0);
+    };
+    return scrollController.subscribe(onScroll);
+  }, [single, current, loadMore, scrollController]);
+
+  const emptyStyle = theme.monochrome.one.text.header.h5;
+  const first = states[0];
+  if (single && first && first.items.length === 0 && first.builder.header === undefined) {
+    let content: ReactNode;
+    if (first.hasError) content = <FailureBlock onRetry={() => void loadMore(0)} />;
+    else if (first.isLoading) content = <CoreLoadingIndicator />;
+    else content = <EmptyText style={emptyStyle}>{first.builder.empty}</EmptyText>;
+    return (
+      <div data-part="load-more-list" style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+        {content}
+      </div>
+    );
+  }
+
+  const rows = states.flatMap((state, index) =>
+    sectionRows(state, {
+      context,
+      theme,
+      onRetry: () => void loadMore(index),
+    }),
+  );
+  return (
+    <div data-part="load-more-list" style={{ height: '100%' }}>
+      <ScrollShadow scrollController={scrollController}>
+        <LazyRows rows={rows} padding={padding} />
+      </ScrollShadow>
+    </div>
+  );
+}
+
+/** One section as the only builder of a list: what every screen uses. */
+LoadMoreListWidget.single = function LoadMoreListSingle<T>({
+  builder,
+  padding,
+}: {
+  builder: LoadMoreListBuilder<T>;
+  padding?: LoadMorePadding;
+}) {
+  const builders = useMemo(() => [builder], [builder]);
+  return <LoadMoreListWidget builders={builders} padding={padding} />;
+};
+
+function FailureBlock({ onRetry }: { onRetry: () => void }) {
+  return <CoreLoadingFailed mainAxisSize="min" margin={24} borderRadius={6} onRetry={onRetry} />;
+}
+
+/** The section's empty element, in the list's default text style. */
+function EmptyText({ style, children }: { style: AnyTextStyle; children: ReactNode }) {
+  return <DefaultTextStyle style={style}>{children}</DefaultTextStyle>;
+}
+
+interface KeyedRow {
+  readonly key: string;
+  readonly node: ReactNode;
+}
+
+function sectionRows(
+  state: AnyState,
+  {
+    context,
+    theme,
+    onRetry,
+  }: { context: ReturnType<typeof useUiContext>; theme: ReturnType<typeof useDuvuzodiTheme>; onRetry: () => void },
+): KeyedRow[] {
+  const { builder, keyPrefix, items } = state;
+  const groupByYear = builder.groupByYear ?? false;
+  const rows: KeyedRow[] = [];
+  if (builder.header !== undefined) rows.push({ key: `${keyPrefix}_header`, node: builder.header });
+  const mapped = loadMoreRows([...items], {
+    keyPrefix,
+    dateOf: builder.dateOf,
+    groupByYear,
+    localeTag: IntlSettings.defaultLocale,
+  });
+  for (const row of mapped) {
+    if (row.kind === 'year') {
+      rows.push({
+        key: row.key,
+        node: (
+          <div style={{ paddingTop: 30, paddingBottom: 6 }}>
+            <DuvuzodiText text={row.text} style={theme.monochrome.one.text.header.h3} />
+          </div>
+        ),
+      });
+    } else if (row.kind === 'day') {
+      const style = groupByYear ? theme.monochrome.eight.text.label.regular : theme.monochrome.one.text.header.h3;
+      rows.push({
+        key: row.key,
+        node: (
+          <div style={{ paddingTop: 12 }}>
+            <DuvuzodiText text={row.text} style={style} />
+          </div>
+        ),
+      });
+    } else {
+      rows.push({
+        key: row.key,
+        node: (
+          <div style={{ paddingTop: loadMoreItemInset, paddingBottom: loadMoreItemInset }}>
+            {builder.itemBuilder(context, row.item, row.index, items.length)}
+          </div>
+        ),
+      });
+    }
+  }
+  if (items.length === 0 && state.isComplete && !state.hasError) {
+    rows.push({
+      key: `${keyPrefix}_empty`,
+      node: (
+        <div style={{ display: 'grid', placeItems: 'center' }}>
+          <EmptyText style={theme.monochrome.one.text.header.h5}>{builder.empty}</EmptyText>
+        </div>
+      ),
+    });
+  }
+  if (state.hasError) rows.push({ key: `${keyPrefix}_failed`, node: <FailureBlock onRetry={onRetry} /> });
+  if (!state.isComplete && !state.hasError && state.isLoading) {
+    rows.push({
+      key: `${keyPrefix}_loading`,
+      node: (
+        <div style={{ paddingTop: 60, paddingBottom: 60, display: 'grid', placeItems: 'center' }}>
+          <CoreLoadingIndicator />
+        </div>
+      ),
+    });
+  }
+  if (state.isComplete)
+    rows.push({ key: `${keyPrefix}_end`, node: <div data-part="list-end" style={{ height: 18 }} /> });
+  return rows;
+}
+
+/** Builds the rows in steps, each time the built part comes within 1.5 screen heights of the view. */
+function LazyRows({ rows, padding }: { rows: readonly KeyedRow[]; padding: LoadMorePadding }) {
+  const [built, setBuilt] = useState(ROWS_PER_STEP);
+  const sentinel = useRef<HTMLDivElement>(null);
+  const more = built < rows.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observing again after each step reports a sentinel still within reach
+  useEffect(() => {
+    const target = sentinel.current;
+    const root = target?.closest<HTMLElement>('[data-part="scroll-view"]');
+    if (!target || !root || !more) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + ROWS_PER_STEP);
+      },
+      { root, rootMargin: `0px 0px ${BUILT_AHEAD * 100}% 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [built, more]);
+  const style: CSSProperties = {
+    paddingLeft: padding.left,
+    paddingRight: padding.right,
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
+  };
+  return (
+    <div style={style}>
+      {rows.slice(0, built).map((row) => (
+        <div key={row.key} data-key={row.key}>
+          {row.node}
+        </div>
+      ))}
+      {more && <div ref={sentinel} aria-hidden="true" style={{ height: 1 }} />}
+    </div>
+  );
+}
