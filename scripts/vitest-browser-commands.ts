@@ -82,11 +82,62 @@ const closedPort: BrowserCommand<[]> = async () => {
   return port;
 };
 
+/** One file the test file server answers: text, or bytes in base64; held back `delayMs`; `status` other than 200 fails it. */
+export interface ServedFile {
+  readonly body: string;
+  readonly base64?: boolean;
+  readonly type?: string;
+  readonly status?: number;
+  readonly delayMs?: number;
+}
+
+interface FileServer {
+  server: Server;
+  requests: Map<string, number>;
+}
+
+const fileServers = new Map<number, FileServer>();
+
+/** Serves the given files on 127.0.0.1 (any page may read them) and counts the requests of each path; answers with its port. */
+const startFileServer: BrowserCommand<[files: Record<string, ServedFile>]> = async (_context, files) => {
+  const state: FileServer = { server: createServer(), requests: new Map() };
+  state.server.on('request', (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    state.requests.set(path, (state.requests.get(path) ?? 0) + 1);
+    const file = files[path];
+    const answer = () => {
+      if (!file) return res.writeHead(404).end();
+      res.writeHead(file.status ?? 200, { 'Content-Type': file.type ?? 'application/octet-stream' });
+      res.end(Buffer.from(file.body, file.base64 ? 'base64' : 'utf8'));
+    };
+    if (file?.delayMs) setTimeout(answer, file.delayMs);
+    else answer();
+  });
+  await new Promise<void>((resolve) => state.server.listen(0, '127.0.0.1', resolve));
+  const { port } = state.server.address() as AddressInfo;
+  fileServers.set(port, state);
+  return port;
+};
+
+const fileServerRequests: BrowserCommand<[port: number, path: string]> = async (_context, port, path) =>
+  fileServers.get(port)?.requests.get(path) ?? 0;
+
+const stopFileServer: BrowserCommand<[port: number]> = async (_context, port) => {
+  const state = fileServers.get(port);
+  fileServers.delete(port);
+  state?.server.closeAllConnections();
+  await new Promise((resolve) => state?.server.close(resolve) ?? resolve(undefined));
+};
+
 export const browserTestCommands = {
   startGrpcWebServer,
   grpcWebServerRequests,
   stopGrpcWebServer,
   closedPort,
+  startFileServer,
+  fileServerRequests,
+  stopFileServer,
 };
 
 declare module 'vitest/browser' {
@@ -95,5 +146,8 @@ declare module 'vitest/browser' {
     grpcWebServerRequests(port: number): Promise<number | undefined>;
     stopGrpcWebServer(port: number): Promise<void>;
     closedPort(): Promise<number>;
+    startFileServer(files: Record<string, ServedFile>): Promise<number>;
+    fileServerRequests(port: number, path: string): Promise<number>;
+    stopFileServer(port: number): Promise<void>;
   }
 }

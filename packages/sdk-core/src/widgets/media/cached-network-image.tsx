@@ -82,11 +82,15 @@ function CachedImageStream({
     return () => subscription.unsubscribe();
   }, [manager, session]);
 
-  const context = useUiContext();
-  const placeholder = props.placeholderBuilder?.(context) ?? <CoreLoadingIndicator animate bare />;
   if (shown.kind === 'failed') return <EmptyAssetBox />;
+  const placeholder = <Placeholder builder={props.placeholderBuilder} />;
   if (shown.kind === 'waiting') return placeholder;
   return <CachedFile key={keyOf(shown.file)} file={shown.file} placeholder={placeholder} {...props} />;
+}
+
+function Placeholder({ builder }: { builder: CachedNetworkImageProps['placeholderBuilder'] }) {
+  const context = useUiContext();
+  return builder ? builder(context) : <CoreLoadingIndicator animate bare />;
 }
 
 const fileKeys = new WeakMap<Blob, number>();
