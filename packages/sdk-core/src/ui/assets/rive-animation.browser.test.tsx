@@ -1,0 +1,101 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { commands, page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { twoAnimationsFile } from '../../../test/animation-fixtures.ts';
+import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
+import { type AssetPlatform, assetPlatform, browserAssetPlatform, setAssetPlatform } from './asset-platform.ts';
+import { AppRiveAsset } from './file-asset.ts';
+import { RiveAnimation, RiveAssetType } from './rive-animation.tsx';
+
+let port: number;
+const at = (path: string) => `http://127.0.0.1:${port}${path}`;
+let previousPlatform: AssetPlatform;
+const resolved: Array<[string, string | undefined]> = [];
+
+beforeAll(async () => {
+  port = await commands.startFileServer({
+    '/two.riv': { body: twoAnimationsFile() },
+    '/packages/robo/assets/images/robo.riv': { body: twoAnimationsFile() },
+    '/broken.riv': { body: 'not an animation' },
+  });
+  previousPlatform = assetPlatform();
+  setAssetPlatform({
+    ...browserAssetPlatform,
+    resolveUrl: (path, assetPackage) => {
+      resolved.push([path, assetPackage]);
+      return at(assetPackage ? `/packages/${assetPackage}/${path}` : `/${path}`);
+    },
+  });
+});
+afterAll(async () => {
+  setAssetPlatform(previousPlatform);
+  await commands.stopFileServer(port);
+});
+afterEach(() => page.viewport(375, 812));
+
+const drawn = () => document.querySelector<SVGSVGElement>('[data-asset="animation"] svg');
+const secondSquareShown = () => {
+  const square = document.getElementById('second-square');
+  return square !== null && square.getAttribute('display') !== 'none' && square.style.display !== 'none';
+};
+
+describe('RiveAnimation', () => {
+  it('plays only the first animation of a file, and new props do not load it again', async () => {
+    const screen = await render(
+      <RiveAnimation name={at('/two.riv')} assetType={RiveAssetType.network} width={100} height={100} />,
+    );
+    await expect.poll(drawn).not.toBeNull();
+    const svg = drawn();
+    const seen = new Set<boolean>();
+    for (let sample = 0; sample < 12; sample++) {
+      seen.add(secondSquareShown());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect([...seen]).toEqual([false]);
+    expect(document.getElementById('first-square')).not.toBeNull();
+    await screen.rerender(
+      <RiveAnimation name={at('/two.riv')} assetType={RiveAssetType.network} width={200} height={100} />,
+    );
+    expect(drawn()).toBe(svg);
+    expect(await commands.fileServerRequests(port, '/two.riv')).toBe(1);
+    const box = document.querySelector<HTMLElement>('[data-asset="animation"]');
+    expect(getComputedStyle(box as HTMLElement).pointerEvents).toBe('none');
+  });
+
+  it('loads an asset of a package through the asset platform with that package', async () => {
+    resolved.length = 0;
+    await render(
+      new AppRiveAsset('assets/images/robo.riv', { package: 'robo' }).widget(undefined, { width: 80, height: 80 }),
+    );
+    await expect.poll(drawn).not.toBeNull();
+    expect(resolved).toEqual([['assets/images/robo.riv', 'robo']]);
+  });
+
+  it('plays a local file', async () => {
+    const file = new Blob([twoAnimationsFile()]);
+    await render(<RiveAnimation name="" assetType={RiveAssetType.file} file={file} width={60} height={60} />);
+    await expect.poll(drawn).not.toBeNull();
+  });
+
+  it('keeps an empty box of its size when the file cannot be loaded, and reports the failure', async () => {
+    const logs = recordLogs();
+    await render(<RiveAnimation name={at('/broken.riv')} assetType={RiveAssetType.network} width={70} height={50} />);
+    await expect.poll(() => logs.messages(LogLevel.error)).toEqual(['The animation could not be loaded']);
+    logs.stop();
+    const box = document.querySelector('[data-asset="animation"]')?.getBoundingClientRect();
+    expect([box?.width, box?.height, drawn()]).toEqual([70, 50, null]);
+  });
+
+  it('stands still on its first frame with reduced motion', async () => {
+    const matchMedia = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation((query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList);
+    await render(<RiveAnimation name={at('/two.riv')} assetType={RiveAssetType.network} width={100} height={100} />);
+    await expect.poll(drawn).not.toBeNull();
+    const first = drawn()?.innerHTML;
+    // Longer than the first animation: a playing one would have moved on to the second square by then.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(drawn()?.innerHTML).toBe(first);
+    matchMedia.mockRestore();
+  });
+});
