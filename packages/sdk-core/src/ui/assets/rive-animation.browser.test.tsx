@@ -90,11 +90,12 @@ describe('RiveAnimation', () => {
     const matchMedia = vi
       .spyOn(window, 'matchMedia')
       .mockImplementation((query) => ({ matches: query.includes('reduce'), media: query }) as MediaQueryList);
-    await render(<RiveAnimation name={at('/two.riv')} assetType={RiveAssetType.network} width={100} height={100} />);
+    // The app's own intro animation moves in every frame (the test runner serves the repository root).
+    const intro = '/app/public/assets/images/intro_image_1.riv';
+    await render(<RiveAnimation name={intro} assetType={RiveAssetType.network} width={100} height={100} />);
     await expect.poll(drawn).not.toBeNull();
     const first = drawn()?.innerHTML;
-    // Longer than the first animation: a playing one would have moved on to the second square by then.
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(drawn()?.innerHTML).toBe(first);
     matchMedia.mockRestore();
   });
