@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
+import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
+import { nextFrame } from '../widget-test-kit.tsx';
+import { LoadMoreListWidget } from './load-more-list.tsx';
+import type { LoadMoreListBuilder, LoadMoreResponse } from './load-more-state.ts';
+
+interface Row {
+  readonly id: number;
+  readonly at: Date;
+}
+
+/** A paged source: `pages` pages of `size` rows, each a day older; `hold` keeps answers back until released. */
+function pagedSource({ pages, size, failAt }: { pages: number; size: number; failAt?: string }) {
+  const cursors: string[] = [];
+  const held: Array<() => void> = [];
+  let holding = false;
+  let failing = failAt;
+  const loadPage = async (_context: unknown, cursor: string): Promise<LoadMoreResponse<Row>> => {
+    cursors.push(cursor);
+    if (holding) await new Promise<void>((resolve) => held.push(resolve));
+    if (failing !== undefined && cursor === failing) {
+      failing = undefined;
+      throw new Error('the backend is away');
+    }
+    const page = cursor === '' ? 0 : Number(cursor.slice(1));
+    const items = Array.from({ length: size }, (_, index) => {
+      const id = page * size + index;
+      return { id, at: new Date(2024, 5, 30 - id) };
+    });
+    return { items, nextCursor: page + 1 < pages ? `p${page + 1}` : '' };
+  };
+  return {
+    cursors,
+    loadPage,
+    hold: () => {
+      holding = true;
+    },
+    release: () => {
+      holding = false;
+      for (const resume of held.splice(0)) resume();
+    },
+  };
+}
+
+const builderOf = (loadPage: LoadMoreListBuilder<Row>['loadPage']): LoadMoreListBuilder<Row> => ({
+  loadPage,
+  empty: 'No documents yet',
+  dateOf: (row) => row.at,
+  itemBuilder: (_context, row) => <div style={{ height: 60 }}>Row {row.id}</div>,
+});
+
+const list = (builder: LoadMoreListBuilder<Row>) => (
+  <div style={{ height: 812 }}>
+    <LoadMoreListWidget.single builder={builder} />
+  </div>
+);
+
+const scrollBox = () => document.querySelector<HTMLElement>('[data-part="load-more-list"] [data-part="scroll-view"]');
+const settle = async () => {
+  for (let frame = 0; frame < 5; frame++) await nextFrame();
+};
+
+describe('LoadMoreListWidget', () => {
+  it('shows the empty element centred for a first page empty with ""', async () => {
+    const { screen } = await renderAppShell({
+      firstPage: list(builderOf(async () => ({ items: [], nextCursor: '' }))),
+    });
+    await expect.element(screen.getByText('No documents yet')).toBeVisible();
+    const listBox = document.querySelector('[data-part="load-more-list"]')?.getBoundingClientRect();
+    const text = screen.getByText('No documents yet').element().getBoundingClientRect();
+    expect(Math.abs(text.top + text.height / 2 - ((listBox?.top ?? 0) + (listBox?.height ?? 0) / 2))).toBeLessThan(2);
+  });
+
+  it('shows the failure block and logs the loop for a first page empty with a cursor', async () => {
+    const logs = recordLogs();
+    const { screen } = await renderAppShell({
+      firstPage: list(builderOf(async () => ({ items: [], nextCursor: 'next' }))),
+    });
+    await expect.element(screen.getByRole('alert')).toBeVisible();
+    logs.stop();
+    const failure = logs.logs.find((log) => log.message === 'Load more failed');
+    expect((failure?.error as Error | undefined)?.message).toBe(
+      'Load more loop detected: nextCursor is not empty while the response did not return items',
+    );
+    expect(failure?.level).toBe(LogLevel.error);
+  });
+
+  it('pulls pages after a short first page until the screen is full, then one per approach to the end', async () => {
+    const source = pagedSource({ pages: 10, size: 4 });
+    const { screen } = await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });
+    await expect.element(screen.getByText('Row 0', { exact: true })).toBeVisible();
+    await settle();
+    const box = scrollBox() as HTMLElement;
+    // Full: the end is more than 500 away.
+    expect(box.scrollHeight - box.clientHeight).toBeGreaterThanOrEqual(500);
+    const filled = source.cursors.length;
+    expect(filled).toBeGreaterThan(1);
+    expect(source.cursors).toEqual(Array.from({ length: filled }, (_, page) => (page === 0 ? '' : `p${page}`)));
+
+    source.hold();
+    box.scrollTop = box.scrollHeight - box.clientHeight - 450;
+    await expect.poll(() => source.cursors.length).toBe(filled + 1);
+    box.scrollTop = box.scrollHeight;
+    await settle();
+    expect(source.cursors.length).toBe(filled + 1);
+    source.release();
+  });
+
+  it('ends with an 18-high row after the last page and asks for nothing more', async () => {
+    const source = pagedSource({ pages: 2, size: 3 });
+    const { screen } = await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });
+    await expect.element(screen.getByText('Row 5', { exact: true })).toBeVisible();
+    await settle();
+    const end = document.querySelector<HTMLElement>('[data-part="list-end"]');
+    expect(end?.getBoundingClientRect().height).toBe(18);
+    (scrollBox() as HTMLElement).scrollTop = 10_000;
+    await settle();
+    expect(source.cursors).toEqual(['', 'p1']);
+  });
+
+  it('keeps the loaded items on a failure and retries from the last cursor', async () => {
+    const source = pagedSource({ pages: 3, size: 2, failAt: 'p1' });
+    const logs = recordLogs();
+    const { screen } = await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });
+    await expect.element(screen.getByRole('alert')).toBeVisible();
+    logs.stop();
+    expect(logs.messages(LogLevel.error)).toEqual(['Load more failed']);
+    await expect.element(screen.getByText('Row 1', { exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Try Again' }).click();
+    await expect.element(screen.getByText('Row 5', { exact: true })).toBeVisible();
+    expect(source.cursors).toEqual(['', 'p1', 'p1', 'p2']);
+    expect(document.querySelectorAll('[data-key^="loadmorelist_0_item_"]')).toHaveLength(6);
+    expect(document.querySelector('[data-key="loadmorelist_0_item_3"]')?.textContent).toBe('Row 3');
+  });
+
+  it('drops a page that arrives after the list has gone', async () => {
+    const source = pagedSource({ pages: 2, size: 2 });
+    source.hold();
+    const logs = recordLogs();
+    const { root } = await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });
+    await expect.poll(() => source.cursors).toEqual(['']);
+    root.pop();
+    await expect.poll(() => document.querySelector('[data-part="load-more-list"]')).toBeNull();
+    source.release();
+    await settle();
+    logs.stop();
+    expect([source.cursors, logs.messages(LogLevel.error)]).toEqual([[''], []]);
+  });
+});
