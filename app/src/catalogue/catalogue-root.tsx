@@ -1,6 +1,8 @@
 import {
   type AppLocale,
   appLocaleTag,
+  CachedNetworkImageCacheManager,
+  CachedNetworkImageCacheManagerToken,
   CoreAppConfigDataToken,
   CoreComponents,
   CoreComponentsToken,
@@ -27,6 +29,7 @@ const services: PublishedService[] = [
   [CoreWidgetsToken, widgets],
   [CoreComponentsToken, new CoreComponents()],
   [CoreAppConfigDataToken, VeltranaConfigData.forFlavor(QuarrixFlavor.TST).coreConfig],
+  [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
 ];
 
 /** The page's choice among the bank's languages; its labels are the language codes. */

@@ -76,6 +76,30 @@ describe('the component catalogue page', () => {
     }
   });
 
+  it('shows a cached picture, an SVG, an animation, the sample page and PDF, and a load-more list', async () => {
+    const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
+    const media = screen.getByRole('region', { name: 'Media' });
+    const drawnImages = () =>
+      [...media.element().querySelectorAll('img')].filter(
+        (image) => image.src.startsWith('blob:') && image.naturalWidth > 0,
+      );
+    await expect.poll(drawnImages).toHaveLength(2);
+    await expect.poll(() => media.element().querySelector('[data-asset="animation"] svg')).not.toBeNull();
+    await expect
+      .poll(() => media.element().querySelector('[data-sample="pdf"]')?.getAttribute('data-pages'), { timeout: 10_000 })
+      .toBe('3');
+    const frame = media.getByTitle('Sample story page').element() as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    await media.element().scrollIntoView();
+    await page.screenshot({ element: media, path: '../../../test-results/catalogue/media.png' });
+
+    const lists = screen.getByRole('region', { name: 'Lists' });
+    await expect.element(lists.getByText('Deposit no. 1', { exact: true })).toBeVisible();
+    await expect.element(lists.getByText('2025', { exact: true })).toBeVisible();
+    await expect.element(lists.getByText('JANUARY 15, 2025', { exact: true })).toBeVisible();
+    await page.screenshot({ element: lists, path: '../../../test-results/catalogue/lists.png' });
+  });
+
   it('shows the form fields in the bank’s English and Turkish, focused and not', async () => {
     const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
     await document.fonts.ready;

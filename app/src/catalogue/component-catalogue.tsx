@@ -7,6 +7,7 @@ import { DrawerSection } from './drawer-section.tsx';
 import { FeedbackSection } from './feedback-section.tsx';
 import { FormFieldsSection } from './form-fields-section.tsx';
 import { ValueGraphSection } from './graph-section.tsx';
+import { ListsSection, MediaSection } from './media-sections.tsx';
 import {
   BadgesSection,
   HeadersSection,
@@ -45,6 +46,8 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['badges', 'Badges', BadgesSection],
   ['layouts', 'Layout structures', LayoutsSection],
   ['value-graph', 'Value graph', ValueGraphSection],
+  ['media', 'Media', MediaSection],
+  ['lists', 'Lists', ListsSection],
   ['registries', 'Registries', RegistriesSection],
 ];
 
