@@ -4,6 +4,7 @@ import {
   canLoadMore,
   checkedPage,
   initialLoadMoreState,
+  type LoadMoreListBuilder,
   type LoadMoreListState,
   LoadMoreLoopError,
   loadMoreReducer,
@@ -54,16 +55,14 @@ describe('rows of a load-more section', () => {
 });
 
 describe('load-more section state', () => {
+  const builder: LoadMoreListBuilder<unknown> = {
+    loadPage: async () => ({ items: [], nextCursor: '' }),
+    empty: null,
+    dateOf: () => new Date(),
+    itemBuilder: () => null,
+  };
   const section = (changes: Partial<LoadMoreListState<unknown>> = {}): LoadMoreListState<unknown> => ({
-    ...initialLoadMoreState(
-      {
-        loadPage: async () => ({ items: [], nextCursor: '' }),
-        empty: null,
-        dateOf: () => new Date(),
-        itemBuilder: () => null,
-      },
-      0,
-    ),
+    ...initialLoadMoreState(builder, 0),
     ...changes,
   });
 
