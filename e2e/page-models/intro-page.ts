@@ -31,10 +31,23 @@ export class IntroPage {
     await expect(this.page.getByRole('heading', { name: this.texts.titles[index] })).toBeVisible();
   }
 
+  /** The page's animation has drawn a frame: the player's SVG, beside the page's title, with its shapes. */
+  async expectAnimationDrawn(index: number): Promise<void> {
+    const drawing = this.page
+      .getByRole('heading', { name: this.texts.titles[index] })
+      .locator('xpath=ancestor::div[.//*[@data-asset="animation"]][1]')
+      .locator('[data-asset="animation"] svg');
+    await expect(drawing).toHaveCount(1);
+    await expect(drawing.locator('path').first()).toBeAttached();
+    const box = await drawing.boundingBox();
+    expect((box?.width ?? 0) * (box?.height ?? 0)).toBeGreaterThan(100 * 100);
+  }
+
   /** Presses the button on every page, checking each title; the last press leads home. */
   async walkThrough(homeTitle: string, screenshot: (name: string) => Promise<void>): Promise<HomePage> {
     for (let index = 0; index < this.texts.titles.length; index += 1) {
       await this.expectTitle(index);
+      await this.expectAnimationDrawn(index);
       await expectNoBrokenImages(this.page);
       await expectAccessible(this.page, `intro page ${index + 1}`);
       await screenshot(`intro-${index + 1}`);

@@ -119,7 +119,8 @@ export function RiveAnimation(props: RiveAnimationProps) {
       ref={box}
       data-asset="animation"
       {...(semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : { 'aria-hidden': true })}
-      style={{ width, height, pointerEvents: 'none', overflow: 'hidden' }}
+      // Without a size the animation fills its parent, as its drawing is scaled to the box.
+      style={{ width: width ?? '100%', height: height ?? '100%', pointerEvents: 'none', overflow: 'hidden' }}
     />
   );
 }

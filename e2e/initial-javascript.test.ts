@@ -1,0 +1,29 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+const dist = join(import.meta.dirname, '..', 'app', 'dist');
+
+/** The entry script of the built page and every chunk it preloads (its static imports). */
+function initialScripts(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g)].map((match) => match[1] ?? '');
+  return [...entries, ...preloads];
+}
+
+// Words each library's code carries whatever the minifier does.
+const libraries = [
+  ['lottie-web', 'bodymovin'],
+  ['pdfjs-dist', 'GlobalWorkerOptions'],
+] as const;
+
+test('the animation player and the PDF library load with their first use, not with the page', () => {
+  const scripts = initialScripts();
+  expect(scripts.length).toBeGreaterThan(1);
+  const initial = scripts.map((script) => readFileSync(join(dist, script), 'utf8')).join('\n');
+  for (const [library, word] of libraries) expect(initial.includes(word), library).toBe(false);
+  // The player is in the build, as a chunk of its own.
+  const chunks = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
+  expect(chunks.some((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('bodymovin'))).toBe(true);
+});
