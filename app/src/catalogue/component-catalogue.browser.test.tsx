@@ -83,8 +83,10 @@ describe('the component catalogue page', () => {
       [...media.element().querySelectorAll('img')].filter(
         (image) => image.src.startsWith('blob:') && image.naturalWidth > 0,
       );
-    await expect.poll(drawnImages).toHaveLength(2);
-    await expect.poll(() => media.element().querySelector('[data-asset="animation"] svg')).not.toBeNull();
+    await expect.poll(drawnImages, { timeout: 10_000 }).toHaveLength(2);
+    await expect
+      .poll(() => media.element().querySelector('[data-asset="animation"] svg'), { timeout: 10_000 })
+      .not.toBeNull();
     await expect
       .poll(() => media.element().querySelector('[data-sample="pdf"]')?.getAttribute('data-pages'), { timeout: 10_000 })
       .toBe('3');

@@ -7,6 +7,7 @@ import { type AssetPlatform, browserAssetPlatform, clearAssetCaches, setAssetPla
 import { AssetStyle } from './asset-style.ts';
 import { assetContext, captureLogs } from './asset-test-support.ts';
 import { AssetView } from './asset-view.tsx';
+import { MultiPlatformSvgPicture } from './asset-views.tsx';
 import { CoreAssetLibrary } from './core-asset-library.ts';
 import { AssetLocaleToken, DesignSystemAsset } from './design-system-asset.ts';
 
@@ -54,6 +55,23 @@ describe('assets in the browser', () => {
     expect(style.maskImage).toContain('icon_core_header_close.svg');
     expect([tinted.offsetWidth, tinted.offsetHeight]).toEqual([24, 24]);
     await expect.element(screen.getByRole('img', { name: 'Needle' })).toBeVisible();
+  });
+
+  it('draws an SVG asset by its name, tinted with its colour and clipped to its box', async () => {
+    const screen = await render(
+      <MultiPlatformSvgPicture
+        assetName="assets/images/gauge_needle.svg"
+        width={30}
+        height={20}
+        fit="none"
+        color={0xff3182ce}
+      />,
+    );
+    const picture = screen.container.querySelector('[data-asset="svg-picture"]') as HTMLElement;
+    expect([picture.offsetWidth, picture.offsetHeight, getComputedStyle(picture).overflow]).toEqual([30, 20, 'hidden']);
+    const tinted = picture.querySelector('[data-asset="tinted"]') as HTMLElement;
+    expect(getComputedStyle(tinted).backgroundColor).toBe('rgb(49, 130, 206)');
+    expect(getComputedStyle(tinted).maskImage).toContain('/app/public/assets/images/gauge_needle.svg');
   });
 
   it('warms every variant of a key through the browser caches without a failure', async () => {

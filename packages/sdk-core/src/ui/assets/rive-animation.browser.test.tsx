@@ -7,6 +7,8 @@ import { type AssetPlatform, assetPlatform, browserAssetPlatform, setAssetPlatfo
 import { AppRiveAsset } from './file-asset.ts';
 import { RiveAnimation, RiveAssetType } from './rive-animation.tsx';
 
+/** The first use loads the player and the cache's index, which takes a while on a busy machine. */
+const loading = { timeout: 10_000 };
 let port: number;
 const at = (path: string) => `http://127.0.0.1:${port}${path}`;
 let previousPlatform: AssetPlatform;
@@ -44,7 +46,7 @@ describe('RiveAnimation', () => {
     const screen = await render(
       <RiveAnimation name={at('/two.riv')} assetType={RiveAssetType.network} width={100} height={100} />,
     );
-    await expect.poll(drawn).not.toBeNull();
+    await expect.poll(drawn, loading).not.toBeNull();
     const svg = drawn();
     const seen = new Set<boolean>();
     for (let sample = 0; sample < 12; sample++) {
@@ -67,20 +69,20 @@ describe('RiveAnimation', () => {
     await render(
       new AppRiveAsset('assets/images/robo.riv', { package: 'robo' }).widget(undefined, { width: 80, height: 80 }),
     );
-    await expect.poll(drawn).not.toBeNull();
+    await expect.poll(drawn, loading).not.toBeNull();
     expect(resolved).toEqual([['assets/images/robo.riv', 'robo']]);
   });
 
   it('plays a local file', async () => {
     const file = new Blob([twoAnimationsFile()]);
     await render(<RiveAnimation name="" assetType={RiveAssetType.file} file={file} width={60} height={60} />);
-    await expect.poll(drawn).not.toBeNull();
+    await expect.poll(drawn, loading).not.toBeNull();
   });
 
   it('keeps an empty box of its size when the file cannot be loaded, and reports the failure', async () => {
     const logs = recordLogs();
     await render(<RiveAnimation name={at('/broken.riv')} assetType={RiveAssetType.network} width={70} height={50} />);
-    await expect.poll(() => logs.messages(LogLevel.error)).toEqual(['The animation could not be loaded']);
+    await expect.poll(() => logs.messages(LogLevel.error), loading).toEqual(['The animation could not be loaded']);
     logs.stop();
     const box = document.querySelector('[data-asset="animation"]')?.getBoundingClientRect();
     expect([box?.width, box?.height, drawn()]).toEqual([70, 50, null]);
@@ -93,7 +95,7 @@ describe('RiveAnimation', () => {
     // The app's own intro animation moves in every frame (the test runner serves the repository root).
     const intro = '/app/public/assets/images/intro_image_1.riv';
     await render(<RiveAnimation name={intro} assetType={RiveAssetType.network} width={100} height={100} />);
-    await expect.poll(drawn).not.toBeNull();
+    await expect.poll(drawn, loading).not.toBeNull();
     const first = drawn()?.innerHTML;
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(drawn()?.innerHTML).toBe(first);

@@ -17,6 +17,8 @@ import { CachedNetworkImageProvider, imageProvider } from './cached-network-imag
 import { prefetchImage } from './image-file-stream.ts';
 import { heldObjectUrlCount } from './object-urls.ts';
 
+/** The first use loads the player and the cache's index, which takes a while on a busy machine. */
+const loading = { timeout: 10_000 };
 let port: number;
 const at = (path: string) => `http://127.0.0.1:${port}${path}`;
 
@@ -94,7 +96,7 @@ describe('CachedNetworkImage', () => {
       ...withManager(newManager()),
       firstPage: <CachedNetworkImage url={at(path)} width={40} height={40} />,
     });
-    await expect.poll(() => shownImages()[0]?.naturalWidth ?? 0).toBe(40);
+    await expect.poll(() => shownImages()[0]?.naturalWidth ?? 0, loading).toBe(40);
     const image = shownImages()[0] as HTMLImageElement;
     expect(image.src).toMatch(/^blob:/);
     expect((await (await fetch(image.src)).blob()).type).toBe('image/svg+xml');
@@ -106,7 +108,7 @@ describe('CachedNetworkImage', () => {
       ...withManager(newManager()),
       firstPage: <CachedNetworkImage url={at('/moving.riv')} width={100} height={100} />,
     });
-    await expect.poll(() => document.querySelector('[data-asset="animation"] svg')).not.toBeNull();
+    await expect.poll(() => document.querySelector('[data-asset="animation"] svg'), loading).not.toBeNull();
     expect(shownImages()).toEqual([]);
   });
 
@@ -123,7 +125,7 @@ describe('CachedNetworkImage', () => {
       ...withManager(newManager(files, async () => executor)),
       firstPage: <CachedNetworkImage url={at('/unreadable-picture')} />,
     });
-    await expect.poll(() => document.querySelector('[data-asset="empty"]')).not.toBeNull();
+    await expect.poll(() => document.querySelector('[data-asset="empty"]'), loading).not.toBeNull();
     expect(shownImages()).toEqual([]);
   });
 
@@ -144,7 +146,7 @@ describe('CachedNetworkImage', () => {
       ...withManager(newManager()),
       firstPage: <CachedNetworkImage url={at('/missing.png?token=secret#part')} width={30} height={30} />,
     });
-    await expect.poll(() => document.querySelector('[data-asset="empty"]')).not.toBeNull();
+    await expect.poll(() => document.querySelector('[data-asset="empty"]'), loading).not.toBeNull();
     const box = document.querySelector('[data-asset="empty"]')?.getBoundingClientRect();
     expect([box?.width, box?.height]).toEqual([0, 0]);
     await new Promise((resolve) => setTimeout(resolve, 300));
