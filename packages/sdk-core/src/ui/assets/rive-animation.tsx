@@ -2,6 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { stackOf } from '../../utils/errors/error-text.ts';
+import { prefersReducedMotion } from '../../widgets/motion/motion-durations.ts';
 import { AssetLoadError, assetUrl } from './asset-platform.ts';
 import { type AssetAlignment, type AssetFit, centerAlignment } from './asset-style.ts';
 
@@ -62,8 +63,6 @@ export function aspectRatioFor(fit: AssetFit, { x, y }: AssetAlignment): string 
   if (fit === 'fill') return 'none';
   return `${horizontal(x)}${vertical(y)} ${fit === 'cover' ? 'slice' : 'meet'}`;
 }
-
-const prefersReducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 /** Plays the file's first animation (its first marker, or all its frames without one); with reduced motion its first frame stands still. */
 function playFirstAnimation(animation: AnimationItem, data: AnimationData): void {
