@@ -73,10 +73,21 @@ describe('RiveAnimation', () => {
     expect(resolved).toEqual([['assets/images/robo.riv', 'robo']]);
   });
 
-  it('plays a local file', async () => {
+  it('plays a local file, named once for assistive technology', async () => {
     const file = new Blob([twoAnimationsFile()]);
-    await render(<RiveAnimation name="" assetType={RiveAssetType.file} file={file} width={60} height={60} />);
+    const screen = await render(
+      <RiveAnimation
+        name=""
+        assetType={RiveAssetType.file}
+        file={file}
+        width={60}
+        height={60}
+        semanticLabel="Growth"
+      />,
+    );
     await expect.poll(drawn, loading).not.toBeNull();
+    await expect.element(screen.getByRole('img', { name: 'Growth' })).toBeVisible();
+    expect(screen.getByRole('img').elements()).toHaveLength(1);
   });
 
   it('keeps an empty box of its size when the file cannot be loaded, and reports the failure', async () => {

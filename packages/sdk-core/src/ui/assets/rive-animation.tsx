@@ -101,8 +101,13 @@ export function RiveAnimation(props: RiveAnimationProps) {
           rendererSettings: { preserveAspectRatio: first.current.aspectRatio },
         });
         const loaded = animation;
-        if (loaded.isLoaded) playFirstAnimation(loaded, data);
-        else loaded.addEventListener('DOMLoaded', () => playFirstAnimation(loaded, data));
+        const start = () => {
+          // The box carries the name; the player's drawing is not a second picture.
+          container.querySelector('svg')?.setAttribute('aria-hidden', 'true');
+          playFirstAnimation(loaded, data);
+        };
+        if (loaded.isLoaded) start();
+        else loaded.addEventListener('DOMLoaded', start);
       })
       .catch((error: unknown) => {
         LoggerService.instance.error('The animation could not be loaded', error, stackOf(error));
