@@ -9,6 +9,8 @@ const exclude = ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'];
 
 export default defineConfig({
   plugins: [react()],
+  // Libraries the code imports only on first use: bundled up front, so a run never re-optimizes (and reloads) midway.
+  optimizeDeps: { include: ['lottie-web/build/player/lottie_light', 'pdfjs-dist'] },
   test: {
     projects: [
       {

@@ -36,7 +36,10 @@ function Viewer({
 }
 
 describe('CorePdfViewer', () => {
-  it('reports the page count and each page change, and hands its document to a new controller', async () => {
+  // The first PDF loads pdf.js and starts its worker, which takes a while on a busy machine.
+  it('reports the page count and each page change, and hands its document to a new controller', {
+    timeout: 40_000,
+  }, async () => {
     const onRender = vi.fn();
     const onPageChanged = vi.fn();
     const [first, second] = [new CorePdfViewerController(), new CorePdfViewerController()];
@@ -51,7 +54,7 @@ describe('CorePdfViewer', () => {
         />
       ),
     });
-    await expect.poll(() => onRender.mock.calls, { timeout: 10_000 }).toEqual([[3]]);
+    await expect.poll(() => onRender.mock.calls, { timeout: 30_000 }).toEqual([[3]]);
     const pages = [...document.querySelectorAll<HTMLCanvasElement>('[data-part="pdf-viewer"] canvas')];
     expect(pages).toHaveLength(3);
     // Fitted to the width, one under the other.
