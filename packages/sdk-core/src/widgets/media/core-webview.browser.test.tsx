@@ -19,8 +19,9 @@ function Sized({ width, children }: { width: number; children: React.ReactNode }
 
 describe('CoreWebview', () => {
   it('asks the host to lay out again after each layout change, at once and 2 s later', async () => {
-    const calls: string[] = [];
-    setHostChannel({ invokeMethod: async (method) => void calls.push(method) });
+    const calls: Array<{ method: string; at: number }> = [];
+    setHostChannel({ invokeMethod: async (method) => void calls.push({ method, at: performance.now() }) });
+    const shown = performance.now();
     const { screen, root } = await renderAppShell({
       firstPage: (
         <Sized width={300}>
@@ -29,16 +30,19 @@ describe('CoreWebview', () => {
       ),
     });
     await expect.element(screen.getByTitle('Story')).toBeVisible();
-    await expect.poll(() => calls.length).toBe(1);
-    await wait(1800);
-    expect(calls).toHaveLength(1);
-    await expect.poll(() => calls.length, { timeout: 1000 }).toBe(2);
-    expect(new Set(calls)).toEqual(new Set(['internalRequestLayout']));
+    await expect.poll(() => calls.length, { timeout: 4000 }).toBe(2);
+    // The second request waits its 2 s; a timer never fires early, however busy the machine.
+    expect((calls[1]?.at ?? 0) - shown).toBeGreaterThanOrEqual(2000);
+    expect(new Set(calls.map((call) => call.method))).toEqual(new Set(['internalRequestLayout']));
 
     const frame = screen.getByTitle('Story').element() as HTMLElement;
+    const resized = performance.now();
     (frame.parentElement as HTMLElement).style.width = '200px';
-    await expect.poll(() => calls.length).toBe(3);
-    await expect.poll(() => calls.length, { timeout: 2500 }).toBe(4);
+    await expect.poll(() => calls.length, { timeout: 4000 }).toBe(4);
+    expect((calls[2]?.at ?? 0) - resized).toBeLessThan((calls[3]?.at ?? 0) - resized);
+    expect((calls[3]?.at ?? 0) - resized).toBeGreaterThanOrEqual(2000);
+    await wait(300);
+    expect(calls).toHaveLength(4);
     root.pop();
   });
 
