@@ -43,7 +43,8 @@ function check(folder: string) {
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 }
 
-describe('the initial JavaScript budget check', () => {
+// Each case runs the check as its own process, which takes seconds on a busy machine.
+describe('the initial JavaScript budget check', { timeout: 60_000 }, () => {
   afterEach(() => {
     if (dist) rmSync(dist, { recursive: true, force: true });
     dist = undefined;
