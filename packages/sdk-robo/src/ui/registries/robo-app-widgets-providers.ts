@@ -1,4 +1,34 @@
-import { SlotTableProvider, type WidgetWrapper } from '@quarrix/sdk-core';
+import {
+  type AppWidget,
+  type AppWidgetWithOptionalParams,
+  bound,
+  type CoreNavBottomBarParams,
+  SlotTableProvider,
+  type WidgetWrapper,
+} from '@quarrix/sdk-core';
+import type {
+  RoboBadgeOptimisationStatusParams,
+  RoboBadgePortfolioRiskProfileParams,
+  RoboBadgePortfolioStatusParams,
+  RoboBannerVirtualPortfolioInvestParams,
+  RoboDropdownWithdrawalReasonsParams,
+  RoboModalAddPortfolioParams,
+  RoboNotificationDefaultParams,
+  RoboOptimisationHighlightsParams,
+} from '../../widgets/robo-widget-params.ts';
+import {
+  badgeOptimisationStatusEntry,
+  badgePortfolioStatusEntry,
+  badgeRiskProfileEntry,
+  bannerVirtualPortfolioInvestEntry,
+  bottomBarEntry,
+  dropdownWithdrawalReasonsEntry,
+  modalAddPortfolioEntry,
+  notificationDefaultEntry,
+  optimisationHighlightsEntry,
+  withOptionalRecord,
+  withRecord,
+} from './robo-widget-entries.tsx';
 import {
   roboBasicSlotTable,
   roboBrandImpactSlotTable,
@@ -20,14 +50,45 @@ const brandImpactSlots = roboWidgetSlots(roboBrandImpactSlotTable);
 /** The robo badges and the virtual-portfolio banner. */
 export class RoboBasicAppWidgetsProvider extends SlotTableProvider {
   constructor() {
-    super(unboundFills(roboBasicSlotTable, basicSlots));
+    super([
+      ...unboundFills(roboBasicSlotTable, basicSlots),
+      bound(basicSlots.badgeRiskProfile, badgeRiskProfileEntry),
+      bound(basicSlots.badgePortfolioStatus, badgePortfolioStatusEntry),
+      bound(basicSlots.badgeOptimisationStatus, badgeOptimisationStatusEntry),
+      bound(basicSlots.bannerVirtualPortfolioInvest, bannerVirtualPortfolioInvestEntry),
+    ]);
+  }
+
+  get badgeRiskProfile(): AppWidget<RoboBadgePortfolioRiskProfileParams> {
+    return this.read(withRecord<RoboBadgePortfolioRiskProfileParams>(basicSlots.badgeRiskProfile));
+  }
+
+  get badgePortfolioStatus(): AppWidget<RoboBadgePortfolioStatusParams> {
+    return this.read(withRecord<RoboBadgePortfolioStatusParams>(basicSlots.badgePortfolioStatus));
+  }
+
+  get badgeOptimisationStatus(): AppWidget<RoboBadgeOptimisationStatusParams> {
+    return this.read(withRecord<RoboBadgeOptimisationStatusParams>(basicSlots.badgeOptimisationStatus));
+  }
+
+  get bannerVirtualPortfolioInvest(): AppWidgetWithOptionalParams<RoboBannerVirtualPortfolioInvestParams> {
+    return this.read(
+      withOptionalRecord<RoboBannerVirtualPortfolioInvestParams>(basicSlots.bannerVirtualPortfolioInvest),
+    );
   }
 }
 
 /** The robo history, graph, composition, risk-profile and parameter components. */
 export class RoboDataAppWidgetsProvider extends SlotTableProvider {
   constructor() {
-    super(unboundFills(roboDataSlotTable, dataSlots));
+    super([
+      ...unboundFills(roboDataSlotTable, dataSlots),
+      bound(dataSlots.optimisationHighlights, optimisationHighlightsEntry),
+    ]);
+  }
+
+  get optimisationHighlights(): AppWidget<RoboOptimisationHighlightsParams> {
+    return this.read(withRecord<RoboOptimisationHighlightsParams>(dataSlots.optimisationHighlights));
   }
 
   get riskProfileInfo() {
@@ -38,7 +99,14 @@ export class RoboDataAppWidgetsProvider extends SlotTableProvider {
 /** The withdrawal-reason dropdown, the risk-profile changer and the timeline slider. */
 export class RoboInteractiveAppWidgetsProvider extends SlotTableProvider {
   constructor() {
-    super(unboundFills(roboInteractiveSlotTable, interactiveSlots));
+    super([
+      ...unboundFills(roboInteractiveSlotTable, interactiveSlots),
+      bound(interactiveSlots.dropdownWithdrawalReasons, dropdownWithdrawalReasonsEntry),
+    ]);
+  }
+
+  get dropdownWithdrawalReasons(): AppWidget<RoboDropdownWithdrawalReasonsParams> {
+    return this.read(withRecord<RoboDropdownWithdrawalReasonsParams>(interactiveSlots.dropdownWithdrawalReasons));
   }
 
   get selectionRiskProfileChanger() {
@@ -61,13 +129,32 @@ export class RoboStructuresAppWidgetsProvider extends SlotTableProvider {
 /** The default robo notification and the add-portfolio sheet. */
 export class RoboModalAppWidgetsProvider extends SlotTableProvider {
   constructor() {
-    super(unboundFills(roboModalSlotTable, modalSlots));
+    super([
+      ...unboundFills(roboModalSlotTable, modalSlots),
+      bound(modalSlots.notificationDefault, notificationDefaultEntry),
+      bound(modalSlots.modalAddPortfolio, modalAddPortfolioEntry),
+    ]);
+  }
+
+  get notificationDefault() {
+    return this.read(withRecord<RoboNotificationDefaultParams>(modalSlots.notificationDefault));
+  }
+
+  get modalAddPortfolio() {
+    return this.read(withOptionalRecord<RoboModalAddPortfolioParams>(modalSlots.modalAddPortfolio));
   }
 }
 
 /** The robo bottom navigation bar. */
 export class RoboBrandImpactAppWidgetsProvider extends SlotTableProvider {
   constructor() {
-    super(unboundFills(roboBrandImpactSlotTable, brandImpactSlots));
+    super([
+      ...unboundFills(roboBrandImpactSlotTable, brandImpactSlots),
+      bound(brandImpactSlots.bottomBar, bottomBarEntry),
+    ]);
+  }
+
+  get bottomBar(): AppWidget<CoreNavBottomBarParams> {
+    return this.read(withRecord<CoreNavBottomBarParams>(brandImpactSlots.bottomBar));
   }
 }
