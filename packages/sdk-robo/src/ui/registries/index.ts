@@ -4,5 +4,6 @@ export * from './robo-flow-slots.ts';
 export * from './robo-flows.ts';
 export * from './robo-screen-slots.ts';
 export * from './robo-screens.ts';
+export * from './robo-widget-entries.tsx';
 export * from './robo-widget-slots.ts';
 export * from './robo-widgets.ts';

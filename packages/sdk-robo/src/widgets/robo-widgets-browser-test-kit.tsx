@@ -1,0 +1,77 @@
+import {
+  AppLanguageServiceToken,
+  AppPackageAsset,
+  AppPackagePngAsset,
+  AppRiveAsset,
+  CoreWidgets,
+  CoreWidgetsToken,
+  DuvuzodiAppLocalization,
+  DuvuzodiAppLocalizationUnits,
+  DuvuzodiTheme,
+  DuvuzodiThemeProvider,
+  duvuzodiThemeV3,
+  IntlSettings,
+  NavigatorController,
+  NavigatorView,
+  type PublishedService,
+  plainPageRoute,
+  rootNavigatorKey,
+  ServiceProvider,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
+import type { ReactNode } from 'react';
+import { render } from 'vitest-browser-react';
+import { RoboLocalization } from '../ui/localization/robo-localization.ts';
+import { RoboLocalizationUnits } from '../ui/localization/robo-localization-units.ts';
+import { RoboAssetLibrary } from '../ui/theme/robo-asset-library.ts';
+import { RoboTheme, RoboThemeToken } from '../ui/theme/robo-theme.ts';
+
+const bankAssets = new RoboAssetLibrary({
+  portfolioCreationIllustration: new AppRiveAsset('assets/images/creation.riv'),
+  editPortfolioDoneIllustration: new AppPackagePngAsset('assets/images/done.png'),
+  changeTimeHorizonIllustration: new AppRiveAsset('assets/images/horizon.riv'),
+  timeOutIllustration: new AppRiveAsset('assets/images/time_out.riv'),
+  investmentProposalIllustration: new AppPackagePngAsset('assets/images/proposal.png'),
+  riskProfilingIllustration: new AppRiveAsset('assets/images/risk.riv'),
+  softWarningNotificationIcon: new AppPackageAsset('assets/images/soft.svg'),
+  warningNotificationIcon: new AppPackageAsset('assets/images/warning.svg'),
+});
+
+export type TestLanguage = 'en' | 'tr';
+
+export interface RoboWidgetRenderOptions {
+  readonly language?: TestLanguage;
+  readonly services?: readonly PublishedService[];
+}
+
+/**
+ * Renders robo components as a page of a root navigator, themed and in the
+ * language asked for (texts, casing and formatting), with the core and robo
+ * registries' dependencies published. `build` is given the page's context.
+ */
+export async function renderRoboWidget(
+  build: (context: UiContext) => ReactNode,
+  { language = 'en', services = [] }: RoboWidgetRenderOptions = {},
+) {
+  IntlSettings.defaultLocale = language === 'tr' ? 'tr_TR' : 'en_US';
+  const theme = await DuvuzodiTheme.fromJSON(tokenDocument());
+  const root = new NavigatorController({ label: 'root navigator' });
+  root.push(plainPageRoute((context) => build(context), { name: 'main' }));
+  const published: PublishedService[] = [
+    [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits[language]())(language)],
+    [RoboLocalization.token, new (await RoboLocalizationUnits[language]())(language)],
+    [RoboThemeToken, new RoboTheme(theme, bankAssets)],
+    [CoreWidgetsToken, new CoreWidgets()],
+    [AppLanguageServiceToken, { locale: { languageCode: language } }],
+    ...services,
+  ];
+  const view = await render(
+    <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
+      <ServiceProvider services={published}>
+        <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
+      </ServiceProvider>
+    </DuvuzodiThemeProvider>,
+  );
+  return { screen: view, container: view.container, root };
+}
