@@ -37,7 +37,8 @@ interface HighlightItem {
  * already says which way it moves, so a negative share never reads "-11.0%".
  */
 export function highlightSentence(texts: RoboLocalization, item: HighlightItem, direction: TextDirection): string {
-  const percentage = () => formatDecimalToPercentage(item.percentage.abs(), direction, { fractionDigits: 1 });
+  const percentage = () =>
+    formatDecimalToPercentage(item.percentage.abs(), direction, { fractionDigits: 1, fractionOptional: false });
   if (item.type === HighlightType.DECREASE) return texts.optimisationHighlightsDecrease(item.subject, percentage());
   if (item.type === HighlightType.INCREASE) return texts.optimisationHighlightsIncrease(item.subject, percentage());
   return '';
