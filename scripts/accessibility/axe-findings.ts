@@ -126,6 +126,12 @@ export const contrastExemptions: readonly ContrastExemption[] = [
     ratio: 1.8,
     tokens: "the legacy monochrome swatch's seven (the labels of the form fields) on the page",
   },
+  {
+    foreground: '#c8cbcd',
+    background: '#f9fafd',
+    ratio: 1.56,
+    tokens: 'Typography 200 (the muted risk-profile badge of a virtual portfolio) on the page',
+  },
 ];
 
 interface ContrastData {

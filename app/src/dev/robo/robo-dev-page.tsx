@@ -2,6 +2,7 @@ import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
 import { riskProfileSection } from './sections/risk-profile-section.tsx';
+import { roboComponentsSection } from './sections/robo-components-section.tsx';
 import { roboConfigurationSection } from './sections/robo-configuration-section.tsx';
 import { roboPluginSection } from './sections/robo-plugin-section.tsx';
 import { roboRegistriesSection } from './sections/robo-registries-section.tsx';
@@ -17,6 +18,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   portfolioServiceSection,
   riskProfileSection,
   roboPluginSection,
+  roboComponentsSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

@@ -1,0 +1,254 @@
+import { create } from '@bufbuild/protobuf';
+import { type advisorV2Models, advisorV2Types, advisorV2Models as models } from '@quarrix/api-grpc';
+import {
+  type Asset,
+  type CoreNavBottomBarItem,
+  DecimalToGRPCDecimalExtension,
+  DesignSystemAsset,
+  DuvuzodiThemeV3,
+  showResponsiveModalBottomSheet,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import {
+  RiskProfileApiService,
+  RiskProfileBadgeMode,
+  RoboLocalization,
+  RoboModalAppWidgetsProvider,
+  RoboTheme,
+  RoboWidgets,
+} from '@quarrix/sdk-robo';
+import Decimal from 'decimal.js';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { DevTable, devActionButton, devCell, devRowHeader } from '../dev-controls.tsx';
+import type { RoboDevSection } from '../robo-dev-section.ts';
+import { usePortfolioList } from '../robo-dev-services.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+type RiskProfile = advisorV2Models.RiskProfile;
+type WithdrawReason = advisorV2Models.WithdrawReason;
+
+const { OptimisationReason, OptimisationProposalHighlightType: HighlightType } = advisorV2Types;
+const nameOf = (portfolio: Portfolio) => portfolio.name ?? portfolio.id;
+/** The monochrome badge is drawn over a portfolio's picture: a dark ground shows it. */
+const darkGround: CSSProperties = { background: '#2d353c', padding: 4, display: 'inline-block' };
+
+function Entry({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <figure style={{ margin: '16px 0' }}>
+      <figcaption style={{ fontWeight: 700, marginBottom: 8 }}>{title}</figcaption>
+      {children}
+    </figure>
+  );
+}
+
+function PortfolioBadges({ portfolios }: { portfolios: readonly Portfolio[] }) {
+  const context = useUiContext();
+  const { basic } = RoboWidgets.of(context);
+  return (
+    <DevTable
+      caption="Badges of the demo portfolios"
+      columns={['Portfolio', 'Status (neutral, black)', 'Risk profile (normal, monochrome, muted)', 'Optimisation']}
+    >
+      {portfolios.map((portfolio) => (
+        <tr key={portfolio.id}>
+          <th scope="row" style={devRowHeader}>
+            {nameOf(portfolio)}
+          </th>
+          <td style={devCell}>
+            {basic.badgePortfolioStatus.widget(context, { status: portfolio.status, maxWidth: 160, neutral: true })}{' '}
+            {basic.badgePortfolioStatus.widget(context, {
+              status: portfolio.status,
+              maxWidth: Number.POSITIVE_INFINITY,
+              neutral: false,
+            })}
+          </td>
+          <td style={devCell}>
+            {[RiskProfileBadgeMode.NORMAL, RiskProfileBadgeMode.MONOCHROME, RiskProfileBadgeMode.MUTED].map((mode) => {
+              const badge = basic.badgeRiskProfile.widget(context, {
+                riskProfileId: portfolio.riskProfileId ?? '',
+                mode,
+              });
+              return (
+                <div key={mode} style={mode === RiskProfileBadgeMode.MONOCHROME ? darkGround : undefined}>
+                  {badge}
+                </div>
+              );
+            })}
+          </td>
+          <td style={devCell}>
+            {basic.badgeOptimisationStatus.widget(context, {
+              reason: portfolio.optimisation?.reason ?? OptimisationReason.UNKNOWN,
+              maxWidth: 160,
+            })}
+          </td>
+        </tr>
+      ))}
+    </DevTable>
+  );
+}
+
+function OptimisationBadges() {
+  const context = useUiContext();
+  const { basic } = RoboWidgets.of(context);
+  const reasons = [
+    ['A1 policy constraint', OptimisationReason.A1_POLICY_CONSTRAINT],
+    ['B1 invest', OptimisationReason.B1_INVEST],
+    ['B2 withdraw', OptimisationReason.B2_WITHDRAW],
+    ['B3 opportunity', OptimisationReason.B3_OPPORTUNITY],
+    ['Unknown (no badge)', OptimisationReason.UNKNOWN],
+  ] as const;
+  return (
+    <DevTable caption="Optimisation badges by reason" columns={['Reason', 'Badge']}>
+      {reasons.map(([label, reason]) => (
+        <tr key={label}>
+          <th scope="row" style={devRowHeader}>
+            {label}
+          </th>
+          <td style={devCell}>{basic.badgeOptimisationStatus.widget(context, { reason, maxWidth: 200 })}</td>
+        </tr>
+      ))}
+    </DevTable>
+  );
+}
+
+/** Highlights of a proposal that moves shares between the first demo profile's allocations. */
+function highlightsOf(profiles: readonly RiskProfile[]): advisorV2Models.OptimisationProposalHighlight[] {
+  const allocations = profiles[0]?.indicativeAllocations ?? [];
+  const changes = [
+    [HighlightType.INCREASE, '0.05'],
+    [HighlightType.DECREASE, '-0.11'],
+    [HighlightType.UNKNOWN, '0.01'],
+  ] as const;
+  return changes.map(([type, share], index) =>
+    create(models.OptimisationProposalHighlightSchema, {
+      type,
+      subject: allocations[index]?.name,
+      percentage: DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(share)),
+    }),
+  );
+}
+
+function WithdrawalReasons() {
+  const context = useUiContext();
+  const [reason, setReason] = useState<WithdrawReason>();
+  return (
+    <>
+      {RoboWidgets.of(context).interactive.dropdownWithdrawalReasons.widget(context, {
+        value: reason,
+        onChanged: setReason,
+      })}
+      <p role="status">{`Chosen reason: ${reason?.reasonId ?? 'none'}`}</p>
+    </>
+  );
+}
+
+/** The robo library declares its bar icons as pictures; the bar takes design-system ones. */
+function barIcon(asset: Asset): DesignSystemAsset {
+  if (!(asset instanceof DesignSystemAsset)) throw new TypeError('A bottom-bar icon is a design-system picture');
+  return asset;
+}
+
+function BottomBar() {
+  const context = useUiContext();
+  const texts = RoboLocalization.of(context);
+  const assets = RoboTheme.of(context).assets;
+  const [active, setActive] = useState('results');
+  const item = (id: string, label: string, asset: Asset): CoreNavBottomBarItem => ({
+    label,
+    hasNotification: false,
+    asset: barIcon(asset),
+    onTap: () => setActive(id),
+    isActive: active === id,
+    currency: 'EUR',
+  });
+  return RoboWidgets.of(context).brandImpact.bottomBar.widget(context, {
+    mainItem: item('invest', texts.investOnceNavTitle, assets.iconBarNavHighlight),
+    items: [
+      item('results', texts.resultsScreenBottomNavTitle, assets.iconBarNavResults),
+      item('composition', texts.compositionScreenBottomNavTitle, assets.iconBarNavComposition),
+      item('history', texts.historyScreenBottomNavTitle, assets.iconBarNavHistory),
+      item('more', texts.menuScreenBottomNavTitle, assets.iconBarNavMore),
+    ],
+    brandImpact: DuvuzodiThemeV3.of(context).brandImpact.bottomBar.robo,
+  });
+}
+
+const modals = new RoboModalAppWidgetsProvider();
+
+function AddPortfolioModal() {
+  const context = useUiContext();
+  return (
+    <button
+      type="button"
+      style={devActionButton}
+      onClick={() => void showResponsiveModalBottomSheet((sheet) => modals.modalAddPortfolio.widget(sheet), context)}
+    >
+      Open the add-portfolio modal
+    </button>
+  );
+}
+
+function Entries({ portfolios, profiles }: { portfolios: readonly Portfolio[]; profiles: readonly RiskProfile[] }) {
+  const context = useUiContext();
+  const { basic, data } = RoboWidgets.of(context);
+  return (
+    <>
+      <Entry title="Portfolio Status Badge, Portfolio Risk Profile Badge">
+        <PortfolioBadges portfolios={portfolios} />
+      </Entry>
+      <Entry title="Portfolio Status Badge (optimisation)">
+        <OptimisationBadges />
+      </Entry>
+      <Entry title="Virtual Portfolio Invest Banner">{basic.bannerVirtualPortfolioInvest.widget(context)}</Entry>
+      <Entry title="Optimisation Highlights">
+        {data.optimisationHighlights.widget(context, { highlights: highlightsOf(profiles) })}
+      </Entry>
+      <Entry title="Withdrawal reasons dropdown">
+        <WithdrawalReasons />
+      </Entry>
+      <Entry title="Robo Bottom Nav Bar">
+        <BottomBar />
+      </Entry>
+      <Entry title="Default Robo Notification">
+        {modals.notificationDefault.widget(context, {
+          notification: RoboLocalization.of(context).optimisationHighlights,
+          icon: 'icon/robo/highlight/rebalance',
+        })}
+      </Entry>
+      <Entry title="Add Portfolio Modal">
+        <AddPortfolioModal />
+      </Entry>
+    </>
+  );
+}
+
+/**
+ * The robo components of the registries, built through their entries from
+ * the demo portfolios and risk profiles of the services the plugin publishes.
+ */
+function RoboComponentsView() {
+  const context = useUiContext();
+  const { list } = usePortfolioList(context);
+  const [profiles, setProfiles] = useState<readonly RiskProfile[] | Error>();
+  useEffect(() => {
+    let current = true;
+    RiskProfileApiService.of(context)
+      .getAllRiskProfiles()
+      .then(
+        (answer) => current && setProfiles(answer.riskProfiles),
+        (error: unknown) => current && setProfiles(error instanceof Error ? error : new Error(String(error))),
+      );
+    return () => {
+      current = false;
+    };
+  }, [context]);
+  if (profiles instanceof Error) return <p role="alert">{profiles.message}</p>;
+  if (!list || !profiles) return <p role="status">Loading the demo portfolios and risk profiles…</p>;
+  return <Entries portfolios={list.portfolios} profiles={profiles} />;
+}
+
+export const roboComponentsSection: RoboDevSection = {
+  id: 'robo-components',
+  title: 'Robo components',
+  Content: RoboComponentsView,
+};
