@@ -41,49 +41,45 @@ function Entry({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+const badgeRow: CSSProperties = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: 8,
+  margin: '4px 0 12px',
+};
+
+/** Per demo portfolio: its status badge in both looks, its risk-profile badge in the three modes, its optimisation badge. */
 function PortfolioBadges({ portfolios }: { portfolios: readonly Portfolio[] }) {
   const context = useUiContext();
   const { basic } = RoboWidgets.of(context);
   return (
-    <DevTable
-      caption="Badges of the demo portfolios"
-      columns={['Portfolio', 'Status (neutral, black)', 'Risk profile (normal, monochrome, muted)', 'Optimisation']}
-    >
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {portfolios.map((portfolio) => (
-        <tr key={portfolio.id}>
-          <th scope="row" style={devRowHeader}>
-            {nameOf(portfolio)}
-          </th>
-          <td style={devCell}>
-            {basic.badgePortfolioStatus.widget(context, { status: portfolio.status, maxWidth: 160, neutral: true })}{' '}
+        <li key={portfolio.id}>
+          {nameOf(portfolio)}
+          <div style={badgeRow}>
+            {basic.badgePortfolioStatus.widget(context, { status: portfolio.status, maxWidth: 160, neutral: true })}
             {basic.badgePortfolioStatus.widget(context, {
               status: portfolio.status,
               maxWidth: Number.POSITIVE_INFINITY,
               neutral: false,
             })}
-          </td>
-          <td style={devCell}>
-            {[RiskProfileBadgeMode.NORMAL, RiskProfileBadgeMode.MONOCHROME, RiskProfileBadgeMode.MUTED].map((mode) => {
-              const badge = basic.badgeRiskProfile.widget(context, {
-                riskProfileId: portfolio.riskProfileId ?? '',
-                mode,
-              });
-              return (
-                <div key={mode} style={mode === RiskProfileBadgeMode.MONOCHROME ? darkGround : undefined}>
-                  {badge}
-                </div>
-              );
-            })}
-          </td>
-          <td style={devCell}>
             {basic.badgeOptimisationStatus.widget(context, {
               reason: portfolio.optimisation?.reason ?? OptimisationReason.UNKNOWN,
               maxWidth: 160,
             })}
-          </td>
-        </tr>
+          </div>
+          <div style={badgeRow}>
+            {[RiskProfileBadgeMode.NORMAL, RiskProfileBadgeMode.MONOCHROME, RiskProfileBadgeMode.MUTED].map((mode) => (
+              <div key={mode} style={mode === RiskProfileBadgeMode.MONOCHROME ? darkGround : undefined}>
+                {basic.badgeRiskProfile.widget(context, { riskProfileId: portfolio.riskProfileId ?? '', mode })}
+              </div>
+            ))}
+          </div>
+        </li>
       ))}
-    </DevTable>
+    </ul>
   );
 }
 
