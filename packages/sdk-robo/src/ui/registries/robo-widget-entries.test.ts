@@ -96,7 +96,10 @@ describe('the robo registry entries of the badges, banner, highlights, dropdown,
     for (const entry of [widgets.data.riskProfileInfo, widgets.basic.badgeRiskProfile]) {
       expect((entry.loadingWidget(context) as ReactElement).type).toBe(EmptyBox);
     }
-    const startInvesting = widgets.structures.listEntries().find(({ slot }) => slot === 'discoveryStartInvesting');
-    expect((startInvesting?.entry?.loadingWidget(context) as ReactElement).type).toBe(EmptyBox);
+    const startInvesting = widgets.structures
+      .listEntries()
+      .find(({ slot }) => slot === 'discoveryStartInvesting')?.entry;
+    if (!startInvesting) throw new Error('The start-investing slot is missing');
+    expect((startInvesting.loadingWidget(context) as ReactElement).type).toBe(EmptyBox);
   });
 });

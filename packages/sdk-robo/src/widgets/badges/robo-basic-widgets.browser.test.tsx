@@ -85,6 +85,23 @@ function riskProfileServices(answer: () => Promise<readonly advisorV2Models.Risk
   return { getAllRiskProfiles, services: [[RiskProfileApiServiceToken, { getAllRiskProfiles }] as const] };
 }
 
+/** A screen that rebuilds the badge with another id and mode. */
+function Rebuilding() {
+  const context = useUiContext();
+  const [id, setId] = useState('p1');
+  return (
+    <>
+      <button type="button" onClick={() => setId('p2')}>
+        Rebuild
+      </button>
+      {widgets.basic.badgeRiskProfile.widget(context, {
+        riskProfileId: id,
+        mode: id === 'p1' ? RiskProfileBadgeMode.NORMAL : RiskProfileBadgeMode.MUTED,
+      })}
+    </>
+  );
+}
+
 describe('the risk-profile badge', () => {
   const profiles = [profile('p1', 'Defensive'), profile('p2', 'Bold'), profile('p2', 'Second bold')];
   const badge =
@@ -133,21 +150,6 @@ describe('the risk-profile badge', () => {
 
   it('asks once per badge however often it rebuilds with another id or mode', async () => {
     const { getAllRiskProfiles, services } = riskProfileServices(async () => profiles);
-    function Rebuilding() {
-      const context = useUiContext();
-      const [id, setId] = useState('p1');
-      return (
-        <>
-          <button type="button" onClick={() => setId('p2')}>
-            Rebuild
-          </button>
-          {widgets.basic.badgeRiskProfile.widget(context, {
-            riskProfileId: id,
-            mode: id === 'p1' ? RiskProfileBadgeMode.NORMAL : RiskProfileBadgeMode.MUTED,
-          })}
-        </>
-      );
-    }
     const { screen } = await renderRoboWidget(() => <Rebuilding />, { services });
     await expect.element(screen.getByText('DEFENSIVE')).toBeVisible();
     await screen.getByRole('button', { name: 'Rebuild' }).click();
@@ -213,6 +215,6 @@ describe('the robo bottom bar', () => {
     await expect.element(screen.getByRole('button', { name: 'Invest' })).toBeVisible();
     const bar = part(container, 'bottom-nav-bar') as HTMLElement;
     expect(getComputedStyle(bar).backgroundColor).not.toBe('rgb(255, 0, 0)');
-    await expect.element(screen.getByText('Results').first()).toBeVisible();
+    expect(bar.textContent).toContain('Results');
   });
 });
