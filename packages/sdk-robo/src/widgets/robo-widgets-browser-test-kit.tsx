@@ -1,8 +1,5 @@
 import {
   AppLanguageServiceToken,
-  AppPackageAsset,
-  AppPackagePngAsset,
-  AppRiveAsset,
   CoreWidgets,
   CoreWidgetsToken,
   DuvuzodiAppLocalization,
@@ -24,19 +21,11 @@ import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { RoboLocalization } from '../ui/localization/robo-localization.ts';
 import { RoboLocalizationUnits } from '../ui/localization/robo-localization-units.ts';
+import { testBankRoboAssets } from '../ui/theme/robo-asset-library.fixture.ts';
 import { RoboAssetLibrary } from '../ui/theme/robo-asset-library.ts';
 import { RoboTheme, RoboThemeToken } from '../ui/theme/robo-theme.ts';
 
-const bankAssets = new RoboAssetLibrary({
-  portfolioCreationIllustration: new AppRiveAsset('assets/images/creation.riv'),
-  editPortfolioDoneIllustration: new AppPackagePngAsset('assets/images/done.png'),
-  changeTimeHorizonIllustration: new AppRiveAsset('assets/images/horizon.riv'),
-  timeOutIllustration: new AppRiveAsset('assets/images/time_out.riv'),
-  investmentProposalIllustration: new AppPackagePngAsset('assets/images/proposal.png'),
-  riskProfilingIllustration: new AppRiveAsset('assets/images/risk.riv'),
-  softWarningNotificationIcon: new AppPackageAsset('assets/images/soft.svg'),
-  warningNotificationIcon: new AppPackageAsset('assets/images/warning.svg'),
-});
+const bankAssets = new RoboAssetLibrary(testBankRoboAssets);
 
 export type TestLanguage = 'en' | 'tr';
 

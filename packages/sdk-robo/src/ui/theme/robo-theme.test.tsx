@@ -1,7 +1,4 @@
 import {
-  AppPackageAsset,
-  AppPackagePngAsset,
-  AppRiveAsset,
   AssetLocaleToken,
   createUiContext,
   DesignSystemAsset,
@@ -17,20 +14,12 @@ import {
 import { tokenDocument } from '@quarrix/sdk-core/test-kit';
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { testBankRoboAssets } from './robo-asset-library.fixture.ts';
 import { RoboAssetLibrary, type RoboAssetLibraryOptions, roboAssetLibrarySlots } from './robo-asset-library.ts';
 import { RoboAsset, RoboRiveAsset, roboAssetPackage } from './robo-file-assets.ts';
 import { RoboTheme, RoboThemeToken } from './robo-theme.ts';
 
-const bankAssets: RoboAssetLibraryOptions = {
-  portfolioCreationIllustration: new AppRiveAsset('assets/images/creation.riv'),
-  editPortfolioDoneIllustration: new AppPackagePngAsset('assets/images/done.png'),
-  changeTimeHorizonIllustration: new AppRiveAsset('assets/images/horizon.riv'),
-  timeOutIllustration: new AppRiveAsset('assets/images/time_out.riv'),
-  investmentProposalIllustration: new AppPackagePngAsset('assets/images/proposal.png'),
-  riskProfilingIllustration: new AppRiveAsset('assets/images/risk.riv'),
-  softWarningNotificationIcon: new AppPackageAsset('assets/images/soft.svg'),
-  warningNotificationIcon: new AppPackageAsset('assets/images/warning.svg'),
-};
+const bankAssets = testBankRoboAssets;
 const library = new RoboAssetLibrary(bankAssets);
 
 let lightTheme: DuvuzodiTheme;
