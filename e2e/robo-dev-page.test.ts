@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { expectAccessible } from './page-models/accessibility.ts';
 import { expectNoBrokenImages } from './page-models/images.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
@@ -94,5 +95,29 @@ test('the robo development page shows the configuration, the robo layer, the rob
     body: await page.screenshot({ fullPage: true }),
     contentType: 'image/png',
   });
+  expect(errors).toEqual([]);
+});
+
+test('the robo development page builds every robo component entry from the demo data', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const devPage = new RoboDevPage(page);
+  await devPage.open(async () => {});
+  const components = devPage.componentsSection;
+  await expect(components.getByText('ACTION NEEDED').first()).toBeVisible({ timeout: 15_000 });
+  await expect(components.getByText('INVEST FOR REAL')).toBeVisible();
+  await expect(components.getByText('Decrease your', { exact: false }).first()).toBeVisible();
+  await expect(components.getByRole('button', { name: 'Choose a reason', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(components.getByRole('button', { name: 'Invest' })).toBeVisible();
+  await expectAccessible(page, 'the robo components section');
+
+  await components.getByRole('button', { name: 'Open the add-portfolio modal' }).click();
+  await expect(page.getByText('Add a new porfolio')).toBeVisible();
+  await testInfo.attach('add-portfolio modal', { body: await page.screenshot(), contentType: 'image/png' });
+  await page.getByRole('button', { name: 'Visit the website for more info' }).click();
+  await expect(page.getByText('Add a new porfolio')).toBeHidden();
+  await expect(components).toBeVisible();
   expect(errors).toEqual([]);
 });
