@@ -114,10 +114,11 @@ test('the robo development page builds every robo component entry from the demo 
   await expectAccessible(page, 'the robo components section');
 
   await components.getByRole('button', { name: 'Open the add-portfolio modal' }).click();
-  await expect(page.getByText('Add a new porfolio')).toBeVisible();
+  const modal = page.getByTestId('menu-sheet');
+  await expect(modal.getByText('Add a new porfolio')).toBeVisible();
   await testInfo.attach('add-portfolio modal', { body: await page.screenshot(), contentType: 'image/png' });
-  await page.getByRole('button', { name: 'Visit the website for more info' }).click();
-  await expect(page.getByText('Add a new porfolio')).toBeHidden();
+  await modal.getByRole('button', { name: 'Visit the website for more info' }).click();
+  await expect(modal).toBeHidden();
   await expect(components).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -30,6 +30,8 @@ export class RoboDevPage {
 
   get pluginSection(): Locator {
     return this.page.getByRole('region', { name: 'Robo plugin' });
+  }
+
   get componentsSection(): Locator {
     return this.page.getByRole('region', { name: 'Robo components' });
   }

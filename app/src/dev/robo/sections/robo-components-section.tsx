@@ -6,7 +6,7 @@ import {
   DecimalToGRPCDecimalExtension,
   DesignSystemAsset,
   DuvuzodiThemeV3,
-  showResponsiveModalBottomSheet,
+  showDuvuzodiMenu,
   useUiContext,
 } from '@quarrix/sdk-core';
 import {
@@ -177,7 +177,7 @@ function AddPortfolioModal() {
     <button
       type="button"
       style={devActionButton}
-      onClick={() => void showResponsiveModalBottomSheet((sheet) => modals.modalAddPortfolio.widget(sheet), context)}
+      onClick={() => void showDuvuzodiMenu((sheet) => modals.modalAddPortfolio.widget(sheet), context)}
     >
       Open the add-portfolio modal
     </button>
