@@ -1,6 +1,5 @@
 import {
   AppLanguageServiceToken,
-  AuthenticatedGRPCServiceToken,
   browserAssetPlatform,
   CoreWidgets,
   CoreWidgetsToken,
@@ -12,12 +11,11 @@ import {
   NavigatorView,
   type PublishedService,
   plainPageRoute,
-  QuarrixFlavor,
   rootNavigatorKey,
+  ScopeProvider,
   ServiceProvider,
   setAssetPlatform,
   setMotionDurationScale,
-  UserServiceToken,
 } from '@quarrix/sdk-core';
 import { RoboStructuresAppWidgetsProvider, RoboThemeToken, RoboWidgets, RoboWidgetsToken } from '@quarrix/sdk-robo';
 import axe from 'axe-core';
@@ -29,27 +27,15 @@ import {
   blockingViolations,
   describeViolations,
 } from '../../../../../scripts/accessibility/axe-findings.ts';
-import { portfolioServiceFactory } from '../../../composition/portfolio-service-factory.ts';
-import { PortfolioServiceFactoryToken } from '../../../composition/portfolio-service-factory-token.ts';
-import { riskProfileApiServiceFactory } from '../../../composition/risk-profile-api-service-factory.ts';
-import { RiskProfileApiServiceFactoryToken } from '../../../composition/risk-profile-api-service-factory-token.ts';
 import { discoveryStartInvestingWrapper } from '../../../composition/robo-parts.tsx';
 import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
 import { initializeRoboTheme } from '../../../config/theme/initialize-robo-theme.ts';
-import { bankLocales, VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
+import { bankLocales } from '../../../config/veltrana-config-data.ts';
 import { overrideRoboLocalizationDelegate } from '../../../localization/application-localization-delegates.ts';
 import { ApplicationLocalizationScope } from '../../../localization/application-localization-scope.tsx';
 import { roboComponentsSection } from './robo-components-section.tsx';
+import { demoSectionScope } from './section-scope.ts';
 
-/** Any use of the backend fails: with all mocks on, nothing may reach it. */
-const noBackend = new Proxy(
-  {},
-  {
-    get: (_, name) => {
-      throw new Error(`The backend was reached (${String(name)})`);
-    },
-  },
-);
 const roboDelegates = [{ getLocalizationDelegates: () => [overrideRoboLocalizationDelegate] }];
 
 beforeAll(() => {
@@ -63,19 +49,15 @@ afterAll(() => {
 
 async function renderSection(languageCode: 'en' | 'tr') {
   const theme = await initializeDuvuzodiTheme();
-  const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
   const locale = bankLocales.find((candidate) => candidate.languageCode === languageCode);
   // What the language service sets when the user picks a language: casing and formatting follow it.
   IntlSettings.defaultLocale = languageCode === 'tr' ? 'tr_TR' : 'en_US';
-  const services: PublishedService[] = [
+  const scope = demoSectionScope([[AppLanguageServiceToken, { locale, subscribe: () => () => undefined }]]);
+  // Over the plugin's services: the app's themes and the registries the composition root keeps.
+  const roboParts: PublishedService[] = [
     [CoreWidgetsToken, new CoreWidgets()],
     [RoboThemeToken, initializeRoboTheme(theme)],
     [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper))],
-    [PortfolioServiceFactoryToken, async () => portfolioServiceFactory(true, roboConfig)],
-    [RiskProfileApiServiceFactoryToken, async () => riskProfileApiServiceFactory(true, roboConfig)],
-    [AuthenticatedGRPCServiceToken, noBackend],
-    [UserServiceToken, { checkAuthenticated: async () => true, getAccessToken: async () => 'demo-token' }],
-    [AppLanguageServiceToken, { locale }],
   ];
   const root = new NavigatorController({ label: 'root navigator' });
   const Section = roboComponentsSection.Content;
@@ -91,17 +73,19 @@ async function renderSection(languageCode: 'en' | 'tr') {
   );
   return render(
     <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
-      <ServiceProvider services={services}>
-        <ApplicationLocalizationScope
-          localeSource={new LocaleStore(locale)}
-          supportedLocales={bankLocales}
-          delegateSources={roboDelegates}
-        >
-          <div style={{ position: 'fixed', inset: 0 }}>
-            <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
-          </div>
-        </ApplicationLocalizationScope>
-      </ServiceProvider>
+      <ScopeProvider scope={scope}>
+        <ServiceProvider services={roboParts}>
+          <ApplicationLocalizationScope
+            localeSource={new LocaleStore(locale)}
+            supportedLocales={bankLocales}
+            delegateSources={roboDelegates}
+          >
+            <div style={{ position: 'fixed', inset: 0 }}>
+              <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
+            </div>
+          </ApplicationLocalizationScope>
+        </ServiceProvider>
+      </ScopeProvider>
     </DuvuzodiThemeProvider>,
   );
 }
