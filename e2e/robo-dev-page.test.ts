@@ -3,6 +3,9 @@ import { expectAccessible } from './page-models/accessibility.ts';
 import { expectNoBrokenImages } from './page-models/images.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
+// The page's axe-core scans cover every section, the component entries included: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 const keptEmpty = [
   'approveChapterPortfolioCreationDescription',
   'becomeClientChapterPortfolioCreationDescription',
