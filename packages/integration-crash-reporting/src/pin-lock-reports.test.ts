@@ -45,6 +45,7 @@ it('sends no PIN and no export key in crash events or their breadcrumbs', async 
     enrolledKinds: async () => [BiometricKind.fingerprint],
     saveSecret: async (key, value) => void locker.set(key, value),
     readSecret: async (key) => locker.get(key),
+    deleteSecret: async (key) => void locker.delete(key),
   };
   const lock = new LockService({
     secureStorage: new SecureStorageService(new WebCryptoSecureStorage('pin-lock-reports'), async () => preferences),

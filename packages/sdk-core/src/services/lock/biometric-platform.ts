@@ -46,6 +46,8 @@ export interface BiometricPlatform {
   saveSecret(key: string, value: string, prompt: BiometricPrompt): Promise<void>;
   /** The secret after a successful prompt; none when nothing is stored under the key. */
   readSecret(key: string, prompt: BiometricPrompt): Promise<string | undefined>;
+  /** Forgets the secret under the key, without a prompt; nothing stored is no failure. */
+  deleteSecret(key: string): Promise<void>;
 }
 
 /**
@@ -61,4 +63,5 @@ export const browserBiometricPlatform: BiometricPlatform = {
   readSecret: async () => {
     throw new BiometricPlatformError('NotAvailable');
   },
+  deleteSecret: async () => {},
 };

@@ -204,6 +204,21 @@ export class LockService {
     return true;
   }
 
+  /**
+   * Forgets the registered PIN on this device: its client identity, a legacy
+   * clear PIN, the export key in memory and in the biometric locker. The next
+   * sign-in then sets a new PIN instead of asking for the old one.
+   */
+  async forgetPincode(): Promise<void> {
+    this.exportKey = undefined;
+    this.cipher = undefined;
+    await Promise.all([
+      this.options.secureStorage.delete(PINCODE_CLIENT_ID_KEY),
+      this.options.secureStorage.delete(LEGACY_PINCODE_KEY),
+      this.options.biometrics.deleteSecret(EXPORT_KEY_SECRET),
+    ]);
+  }
+
   async disableBiometrics(): Promise<void> {
     await this.options.preferences.set(BIOMETRICS_ENABLED_KEY, false);
   }

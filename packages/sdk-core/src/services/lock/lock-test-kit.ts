@@ -73,6 +73,9 @@ export function fakeBiometrics(kinds: readonly BiometricKind[] = [BiometricKind.
       secrets.set(key, value);
     },
     readSecret: async (key) => secrets.get(key),
+    deleteSecret: async (key) => {
+      secrets.delete(key);
+    },
   };
   return { secrets, platform };
 }

@@ -7,6 +7,7 @@ import { DuvuzodiStateListenableBuilder } from '../../ui/flow/widgets/duvuzodi-s
 import { DuvuzodiStateLoadingButton } from '../../ui/flow/widgets/duvuzodi-state-loading-button.tsx';
 import { ButtonFillType, ButtonSizeType, CoreButton } from '../buttons/core-button.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
+import { CrossFadeState, FixedSizeAnimatedCrossFade } from '../motion/fixed-size-animated-cross-fade.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import {
   CoreTextParagraph,
@@ -14,11 +15,10 @@ import {
   CoreTextParagraphSize,
 } from '../titles/core-text-paragraph.tsx';
 import { redHatDisplay, textColors } from './fixed-text-styles.ts';
-import { libraryDuration } from './library-duration.ts';
 import { registryOrDefault } from './registry-or-default.tsx';
 
-export interface ScaffoldDuvuzodiSetupScreenProps {
-  readonly state: StateRecord<DuvuzodiSetupFlowState>;
+export interface ScaffoldDuvuzodiSetupScreenProps<S extends DuvuzodiSetupFlowState = DuvuzodiSetupFlowState> {
+  readonly state: StateRecord<S>;
   readonly illustration: ReactNode;
   readonly title: string;
   readonly subtitle: string;
@@ -30,33 +30,8 @@ export interface ScaffoldDuvuzodiSetupScreenProps {
 
 const titleStyle = redHatDisplay(16, 400, 1.5, textColors.dark);
 
-/**
- * Both children in one cell, the shown one faded in over 300 ms: the cell
- * keeps the size of the larger, so nothing moves when they switch.
- */
-function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
-  const fade = `opacity ${libraryDuration(300)}ms`;
-  const layer = (shown: boolean) => ({
-    gridArea: '1 / 1',
-    opacity: shown ? 1 : 0,
-    transition: fade,
-    alignSelf: 'center',
-    pointerEvents: shown ? ('auto' as const) : ('none' as const),
-  });
-  return (
-    <div style={{ display: 'grid' }}>
-      <div data-part="first" inert={showSecond} style={layer(!showSecond)}>
-        {first}
-      </div>
-      <div data-part="second" inert={!showSecond} style={layer(showSecond)}>
-        {second}
-      </div>
-    </div>
-  );
-}
-
 /** The layout of a setup step: illustration, title and subtitle in the middle, the action and skip buttons below. */
-export function ScaffoldDuvuzodiSetupScreen({
+export function ScaffoldDuvuzodiSetupScreen<S extends DuvuzodiSetupFlowState>({
   state,
   illustration,
   title,
@@ -65,7 +40,7 @@ export function ScaffoldDuvuzodiSetupScreen({
   onAction,
   skipLabel,
   onSkip,
-}: ScaffoldDuvuzodiSetupScreenProps) {
+}: ScaffoldDuvuzodiSetupScreenProps<S>) {
   const context = useUiContext();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
@@ -85,9 +60,9 @@ export function ScaffoldDuvuzodiSetupScreen({
           state={state}
           watchForKeys={(s) => [() => s.enabling, () => s.finalizingFlow]}
           builder={(_context, current) => (
-            <CrossFade
-              showSecond={current.finalizingFlow}
-              first={
+            <FixedSizeAnimatedCrossFade
+              crossFadeState={current.finalizingFlow ? CrossFadeState.showSecond : CrossFadeState.showFirst}
+              firstChild={
                 <div style={{ display: 'flex', flexDirection: 'column' }}>
                   <DuvuzodiStateLoadingButton
                     state={state}
@@ -114,7 +89,7 @@ export function ScaffoldDuvuzodiSetupScreen({
                   )}
                 </div>
               }
-              second={
+              secondChild={
                 <div style={{ display: 'flex', justifyContent: 'center' }}>
                   <CoreLoadingIndicator animate={current.finalizingFlow} />
                 </div>

@@ -1,2 +1,3 @@
+export * from './fixed-size-animated-cross-fade.tsx';
 export * from './motion-durations.ts';
 export * from './use-looping-animation.ts';

@@ -22,6 +22,14 @@ export const MotionDurations = {
   switchChoiceText: 300,
   /** The scale slider's handle growing while it is pressed, with an elastic ending. */
   sliderHandlePress: 700,
+  /** The swap of two children of one fixed-size cell (dots and loader, buttons and loader). */
+  crossFade: 300,
+  /** The ring a PIN dot sends out when its digit is typed or deleted. */
+  pincodeHalo: 300,
+  /** One shake of the PIN dots after a refused PIN. */
+  pincodeShake: 300,
+  /** The PIN keypad fading away while a biometric login runs, and back. */
+  keypadFade: 300,
 } as const;
 
 export type MotionName = keyof typeof MotionDurations;

@@ -3,16 +3,23 @@ import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import type { CoreBadgeCurrencyWidgetParams } from '../badges/core-badge-currency-widget.tsx';
 import type { CoreBadgeNumberParams } from '../badges/core-badge-number.tsx';
 import { coreBadgeCurrencyAppWidget, coreBadgeNumberAppWidget } from '../layouts/structure-entries.tsx';
+import type { CorePincodeParams } from '../pincode/core-pincode.tsx';
+import type { CorePincodeBubbleWidgetParams } from '../pincode/pincode-bubble.tsx';
+import { corePincodeAppWidget, pincodeBubbleAppWidget } from '../pincode/pincode-entries.tsx';
 import { alertBoxAppWidget } from '../snackbar/message-entries.tsx';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
 const slots = {
-  pincodeBubble: appWidgetSlot<AppWidget<unknown>>('pincodeBubble', AppWidget, 'CorePincodeBubbleWidgetParams'),
+  pincodeBubble: appWidgetSlot<AppWidget<CorePincodeBubbleWidgetParams>>(
+    'pincodeBubble',
+    AppWidget,
+    'CorePincodeBubbleWidgetParams',
+  ),
   alertBox: appWidgetSlot<AppWidget<unknown>>('alertBox', AppWidget, 'CoreAlertBoxWidgetParams'),
   badgeNumber: appWidgetSlot<AppWidget<CoreBadgeNumberParams>>('badgeNumber', AppWidget, 'CoreBadgeNumberParams'),
   cardItemWithIcon: appWidgetSlot<AppWidget<unknown>>('cardItemWithIcon', AppWidget, 'CoreCardItemWithIconParams'),
-  pincode: appWidgetSlot<AppWidget<unknown>>('pincode', AppWidget, 'CorePincodeParams'),
+  pincode: appWidgetSlot<AppWidget<CorePincodeParams>>('pincode', AppWidget, 'CorePincodeParams'),
   badgeCurrency: appWidgetSlot<AppWidget<CoreBadgeCurrencyWidgetParams>>(
     'badgeCurrency',
     AppWidget,
@@ -24,11 +31,11 @@ const slots = {
 export class CoreBasicAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
-      unbound(slots.pincodeBubble, 'Pincode Bubble'),
+      bound(slots.pincodeBubble, pincodeBubbleAppWidget),
       bound(slots.alertBox, alertBoxAppWidget),
       bound(slots.badgeNumber, coreBadgeNumberAppWidget),
       unbound(slots.cardItemWithIcon, 'Item with icon card'),
-      unbound(slots.pincode, 'Pincode'),
+      bound(slots.pincode, corePincodeAppWidget),
       bound(slots.badgeCurrency, coreBadgeCurrencyAppWidget),
     ]);
   }

@@ -28,6 +28,9 @@ import type {
   CoreTextFieldNumberParams,
   CoreTextFieldTypeAheadParams,
 } from '../form-fields/unbuilt-field-records.ts';
+import type { CoreButtonPincodeParams } from '../pincode/core-button-pincode.tsx';
+import type { CoreKeypadPincodeParams } from '../pincode/core-keypad-pincode.tsx';
+import { coreButtonPincodeAppWidget, coreKeypadPincodeAppWidget } from '../pincode/pincode-entries.tsx';
 import type { CoreCheckBoxCardParams } from '../selection/core-check-box-card.tsx';
 import type { CoreSelectionBoxPaymentOptionParams } from '../selection/core-selection-box-payment-option.tsx';
 import { coreCheckBoxCardAppWidget, coreSelectionBoxPaymentOptionAppWidget } from '../selection/selection-entries.tsx';
@@ -40,7 +43,11 @@ const slots = {
     AppWidget,
     'CoreTextFieldPasswordParams',
   ),
-  buttonPincode: appWidgetSlot<AppWidget<unknown>>('buttonPincode', AppWidget, 'CoreButtonPincodeParams'),
+  buttonPincode: appWidgetSlot<AppWidget<CoreButtonPincodeParams>>(
+    'buttonPincode',
+    AppWidget,
+    'CoreButtonPincodeParams',
+  ),
   selectionBoxPaymentOption: appWidgetSlot<AppWidget<CoreSelectionBoxPaymentOptionParams>>(
     'selectionBoxPaymentOption',
     AppWidget,
@@ -104,7 +111,11 @@ const slots = {
     AppWidget,
     'CoreTextFieldNumberRightLabelParams',
   ),
-  keypadPincode: appWidgetSlot<AppWidget<unknown>>('keypadPincode', AppWidget, 'CoreKeypadPincodeParams'),
+  keypadPincode: appWidgetSlot<AppWidget<CoreKeypadPincodeParams>>(
+    'keypadPincode',
+    AppWidget,
+    'CoreKeypadPincodeParams',
+  ),
 };
 
 /** The registry of text fields, buttons, checkbox card, payment option box, PIN keypad and key. */
@@ -112,7 +123,7 @@ export class CoreInteractiveAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
       bound(slots.textfieldPassword, coreTextFieldPasswordAppWidget),
-      unbound(slots.buttonPincode, 'Pincode Pad Button'),
+      bound(slots.buttonPincode, coreButtonPincodeAppWidget),
       bound(slots.selectionBoxPaymentOption, coreSelectionBoxPaymentOptionAppWidget),
       unbound(slots.textfieldDate, 'TextField Date'),
       unbound(slots.textfieldIban, 'Textfield IBAN'),
@@ -128,7 +139,7 @@ export class CoreInteractiveAppWidgetsProvider extends SlotTableProvider {
       bound(slots.buttonLoading, coreButtonLoadingAppWidget),
       bound(slots.textfieldCurrency, coreTextFieldCurrencyAppWidget),
       bound(slots.textfieldNumberRightLabel, coreTextFieldNumberRightLabelAppWidget),
-      unbound(slots.keypadPincode, 'Keypad for pincode'),
+      bound(slots.keypadPincode, coreKeypadPincodeAppWidget),
     ]);
   }
 

@@ -14,6 +14,14 @@ import {
 import type { CoreNavBottomBarParams } from '../navigation-bar/core-nav-bottom-bar.tsx';
 import type { CoreNavMenuSectionParams } from '../navigation-bar/core-nav-menu-section.tsx';
 import type { CoreNavSideBarParams } from '../navigation-bar/core-nav-side-bar.tsx';
+import type { CoreBiometricSetupFlowParams } from '../pincode/core-biometric-setup-flow-widget.tsx';
+import type { CorePincodeFlowParams } from '../pincode/core-pincode-flow-widget.tsx';
+import type { CoreShakeWidgetParams } from '../pincode/core-shake-widget.tsx';
+import {
+  coreBiometricSetupFlowWidgetAppWidget,
+  corePincodeFlowWidgetAppWidget,
+  coreShakeWidgetAppWidget,
+} from '../pincode/pincode-entries.tsx';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
 // Params records are `unknown` until their components land with their own records.
@@ -42,8 +50,8 @@ const slots = {
     'CoreLayoutStackedCardsParams',
   ),
   compositionLayout: appWidgetSlot<AppWidget<unknown>>('compositionLayout', AppWidget, 'CoreLayoutCompositionParams'),
-  pincodeFlow: appWidgetSlot<AppWidget<unknown>>('pincodeFlow', AppWidget, 'CorePincodeFlowParams'),
-  biometricSetupFlow: appWidgetSlot<AppWidget<unknown>>(
+  pincodeFlow: appWidgetSlot<AppWidget<CorePincodeFlowParams>>('pincodeFlow', AppWidget, 'CorePincodeFlowParams'),
+  biometricSetupFlow: appWidgetSlot<AppWidget<CoreBiometricSetupFlowParams>>(
     'biometricSetupFlow',
     AppWidget,
     'CoreBiometricSetupFlowParams',
@@ -53,7 +61,11 @@ const slots = {
     AppWidget,
     'CoreNotificationSetupFlowParams',
   ),
-  shakerAnimation: appWidgetSlot<AppWidget<unknown>>('shakerAnimation', AppWidget, 'CoreShakeWidgetParams'),
+  shakerAnimation: appWidgetSlot<AppWidget<CoreShakeWidgetParams>>(
+    'shakerAnimation',
+    AppWidget,
+    'CoreShakeWidgetParams',
+  ),
   shellRouteTabView: appWidgetSlot<AppWidget<CoreShellRouteTabViewParams>>(
     'shellRouteTabView',
     AppWidget,
@@ -73,10 +85,10 @@ export class CoreStructuresAppWidgetsProvider extends SlotTableProvider {
       bound(slots.menuSection, coreNavMenuSectionAppWidget),
       bound(slots.stackedCards, coreLayoutStackedCardsAppWidget),
       unbound(slots.compositionLayout, 'Composition Layout'),
-      unbound(slots.pincodeFlow, 'CorePincodeFlowWidget'),
-      unbound(slots.biometricSetupFlow, 'CoreBiometricSetupFlowWidget'),
+      bound(slots.pincodeFlow, corePincodeFlowWidgetAppWidget),
+      bound(slots.biometricSetupFlow, coreBiometricSetupFlowWidgetAppWidget),
       unbound(slots.notificationSetupFlow, 'CoreNotificationSetupFlowWidget'),
-      unbound(slots.shakerAnimation, 'CoreShakeWidget'),
+      bound(slots.shakerAnimation, coreShakeWidgetAppWidget),
       bound(slots.shellRouteTabView, coreShellRouteTabViewAppWidget),
     ]);
   }

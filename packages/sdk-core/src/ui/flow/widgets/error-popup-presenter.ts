@@ -9,9 +9,15 @@ export interface ErrorPopupPresenter {
   /**
    * Resolves when the popup is closed: true when the user chose to try
    * again. With `retryOnly` the popup offers nothing else and cannot be
-   * dismissed.
+   * dismissed; a title or message replaces the generic one.
    */
-  showGenericSomethingWentWrongPopup(context: UiContext, options?: { readonly retryOnly?: boolean }): Promise<boolean>;
+  showGenericSomethingWentWrongPopup(context: UiContext, options?: ErrorPopupOptions): Promise<boolean>;
+}
+
+export interface ErrorPopupOptions {
+  readonly retryOnly?: boolean;
+  readonly title?: string;
+  readonly message?: string;
 }
 
 export const ErrorPopupPresenterToken = new ServiceToken<ErrorPopupPresenter>('ErrorPopupPresenter');

@@ -27,6 +27,8 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly deleteAction = 'Delete';
   readonly copyActionSnackBarMessage = 'Copied to clipboard';
   readonly semanticShowPassword = 'Show password';
+  readonly semanticPincodeDots = (entered: number, length: number) => `${entered} of ${length} digits entered`;
+  readonly semanticPincodeBiometrics = 'Sign in with biometrics';
   readonly inputTextFieldLabel = 'Text';
   readonly readMoreButtonLabel = 'Read more';
   readonly readLessButtonLabel = 'Read less';

@@ -25,6 +25,8 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly deleteAction = 'Sil';
   readonly copyActionSnackBarMessage = 'Panoya kopyalandı';
   readonly semanticShowPassword = 'Şifreyi göster';
+  readonly semanticPincodeDots = (entered: number, length: number) => `${length} rakamdan ${entered} tanesi girildi`;
+  readonly semanticPincodeBiometrics = 'Biyometrik ile giriş yap';
   readonly inputTextFieldLabel = 'Metin';
   readonly readMoreButtonLabel = 'Devamını oku';
   readonly readLessButtonLabel = 'Daha az göster';

@@ -50,6 +50,9 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly deleteAction: string;
   abstract readonly copyActionSnackBarMessage: string;
   abstract readonly semanticShowPassword: string;
+  /** What the PIN dots tell assistive technology: how many digits are entered, never which. */
+  abstract readonly semanticPincodeDots: (entered: number, length: number) => string;
+  abstract readonly semanticPincodeBiometrics: string;
   abstract readonly inputTextFieldLabel: string;
   abstract readonly readMoreButtonLabel: string;
   abstract readonly readLessButtonLabel: string;

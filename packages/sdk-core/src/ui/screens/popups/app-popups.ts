@@ -71,8 +71,12 @@ export function showUpdateAppPopup(context: UiContext): Promise<unknown> {
 
 /** The popups the flow framework asks for, drawn with the standard dialog. */
 export const appErrorPopupPresenter: ErrorPopupPresenter = {
-  showGenericSomethingWentWrongPopup: (context, { retryOnly = false } = {}) =>
-    showGenericSomethingWentWrongPopup(context, retryOnly ? { tryAgain: async () => undefined, retryOnly } : {}),
+  showGenericSomethingWentWrongPopup: (context, { retryOnly = false, title, message } = {}) =>
+    showGenericSomethingWentWrongPopup(context, {
+      title,
+      message,
+      ...(retryOnly ? { tryAgain: async () => undefined, retryOnly } : {}),
+    }),
 };
 
 export const appConfirmationDialogPresenter: ConfirmationDialogPresenter = {

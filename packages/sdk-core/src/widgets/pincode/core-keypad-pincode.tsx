@@ -1,0 +1,133 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { CoreAppConfigData } from '../../config/core-app-config.ts';
+import type { UiContext } from '../../context/ui-context.ts';
+import { BiometricKind } from '../../services/lock/biometric-platform.ts';
+import { AssetStyle } from '../../ui/assets/asset-style.ts';
+import { AssetView } from '../../ui/assets/asset-view.tsx';
+import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { CoreWidgetsToken } from '../registries/core-widgets.ts';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { CoreButtonPincode, type CoreButtonPincodeParams, pincodeKeyColors } from './core-button-pincode.tsx';
+import { DELETE_KEY, nextPincode, type PincodeKey } from './pincode-value.ts';
+
+export interface CoreKeypadPincodeParams {
+  /** When present, the bottom-left cell holds the biometric key. */
+  readonly biometricType?: BiometricKind;
+  /** False while the PIN flow is busy; every key follows it. */
+  readonly enabled: boolean;
+  readonly onBiometricsPressed: (context: UiContext) => void;
+  /** Receives the new value after every key press, also when it did not change. */
+  readonly onPincodeChanged: (pincode: string) => void;
+  /** The digits entered so far. */
+  readonly pincode: string;
+}
+
+const biometricsIllustration = new DesignSystemAsset('visuals/illustration/core/general/biometrics');
+const eraseIcon = new DesignSystemAsset('icon/core/input/pin_erase');
+const digitRows: readonly (readonly PincodeKey[])[] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+/** The asset properties of the biometric pictures for a biometric kind. */
+export function biometricAssetProperties(kind: BiometricKind) {
+  return { platform: 'android', biometric: kind === BiometricKind.face ? 'face id' : 'fingerprint' } as const;
+}
+
+/** The size of the space the keypad is given, followed as it changes. */
+function useBoxSize() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, ...size };
+}
+
+/**
+ * The PIN keypad: rows 1-2-3, 4-5-6, 7-8-9 and biometric-0-delete, left to
+ * right in every reading direction, each cell a third of the width and a
+ * quarter of the height it is given. It keeps no value: every press hands
+ * the new value to `onPincodeChanged`. An empty corner is a key-sized box,
+ * so the 0 never moves.
+ */
+export function CoreKeypadPincode({
+  biometricType,
+  enabled,
+  onBiometricsPressed,
+  onPincodeChanged,
+  pincode,
+}: CoreKeypadPincodeParams) {
+  const context = useUiContext();
+  const texts = DuvuzodiAppLocalization.of(context);
+  const { ref, width, height } = useBoxSize();
+  const cell = { width: width / 3, height: height / 4 };
+
+  const key = (params: Omit<CoreButtonPincodeParams, 'width' | 'height' | 'enabled'>, id: string): ReactNode => {
+    const record: CoreButtonPincodeParams = { ...params, ...cell, enabled };
+    const entry = context.maybeLookup(CoreWidgetsToken)?.interactive.buttonPincode;
+    return (
+      <div key={id} data-key={id}>
+        {entry ? entry.widget(context, record) : <CoreButtonPincode {...record} />}
+      </div>
+    );
+  };
+  const empty = (id: string) => <div key={id} data-key={id} style={cell} />;
+  const press = (value: PincodeKey) => {
+    // Handed over on the event loop, after the press has finished.
+    setTimeout(() =>
+      onPincodeChanged(nextPincode(pincode, value, CoreAppConfigData.of(context).dataConfig.pincodeLength)),
+    );
+  };
+  const digit = (value: PincodeKey) =>
+    key({ label: <DuvuzodiText text={value} />, onPressed: () => press(value) }, value);
+
+  return (
+    <div ref={ref} dir="ltr" style={{ width: '100%', height: '100%', minHeight: 0 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cell.width}px)` }}>
+        {digitRows.flat().map(digit)}
+        {biometricType === undefined
+          ? empty('bottomLeft')
+          : key(
+              {
+                label: (
+                  <AssetView
+                    asset={biometricsIllustration}
+                    width={cell.width * 0.4}
+                    properties={biometricAssetProperties(biometricType)}
+                  />
+                ),
+                semanticLabel: texts.semanticPincodeBiometrics,
+                onPressed: () => onBiometricsPressed(context),
+              },
+              'biometricsButton',
+            )}
+        {digit('0')}
+        {pincode === ''
+          ? empty('bottomRight')
+          : key(
+              {
+                label: (
+                  <AssetView
+                    asset={eraseIcon}
+                    style={new AssetStyle({ color: enabled ? pincodeKeyColors.enabled : pincodeKeyColors.disabled })}
+                  />
+                ),
+                semanticLabel: texts.deleteAction,
+                onPressed: () => press(DELETE_KEY),
+              },
+              'deleteButton',
+            )}
+      </div>
+    </div>
+  );
+}
