@@ -1,0 +1,63 @@
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../config/core-app-config.ts';
+import type { UiContext } from '../../context/ui-context.ts';
+import {
+  type AuthenticationStepService,
+  AuthenticationStepServiceToken,
+} from '../../services/authentication/authentication-step-service.ts';
+import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
+import { BrowserAppLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
+import { LockServiceToken } from '../../services/lock/lock-service.ts';
+import { createInstallation } from '../../services/lock/lock-test-kit.ts';
+import { SecureStorageServiceToken } from '../../services/secure-storage/secure-storage-service.ts';
+import { coreDialogAppWidget } from '../../widgets/dialogs/core-dialog-entry.tsx';
+import {
+  PrivacyGlassController,
+  PrivacyGlassControllerToken,
+} from '../../widgets/privacy-glass/privacy-glass-controller.ts';
+import { themed } from '../../widgets/widget-test-kit.tsx';
+import type { PublishedService } from '../context/service-provider.tsx';
+import { flowTestApp } from '../flow/flow-test-app.tsx';
+import { DuvuzodiFlowAppScreen } from '../flow/screen/duvuzodi-flow-app-screen.ts';
+import { CoreDialogsToken } from '../navigation/dialogs/dialog-params.ts';
+import { setTransitionDurationScale } from '../navigation/transition-timing.ts';
+import type { PincodeFlowAppScreen } from './pincode-flow-app-screen-handler-flow.ts';
+
+/** A PIN screen that draws the step's title and hands the test its context. */
+export function pincodeTestScreen(onContext: (context: UiContext) => void = () => {}): PincodeFlowAppScreen {
+  return new DuvuzodiFlowAppScreen({
+    name: '/pincode',
+    builder: (context, { flow }) => {
+      onContext(context);
+      return <h1>{flow.requiredState.titleCopy}</h1>;
+    },
+  });
+}
+
+/**
+ * The flow test app with what the lock flows look up: the core settings, a
+ * lock service on one installation, the dialog, a privacy glass on a
+ * lifecycle the test moves, and a step service whose sign-out is recorded.
+ */
+export async function renderLockFlowApp(extraServices: readonly PublishedService[] = []) {
+  const installation = createInstallation();
+  const lock = installation.process();
+  const lifecycle = new BrowserAppLifecycle(document);
+  lifecycle.moveTo(AppLifecycleState.resumed);
+  const glass = new PrivacyGlassController(lifecycle);
+  const signOut = vi.fn<AuthenticationStepService['signOut']>(async () => {});
+  const services: PublishedService[] = [
+    [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
+    [LockServiceToken, lock],
+    [SecureStorageServiceToken, installation.secureStorage],
+    [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
+    [PrivacyGlassControllerToken, glass],
+    [AuthenticationStepServiceToken, { signOut } as unknown as AuthenticationStepService],
+    ...extraServices,
+  ];
+  setTransitionDurationScale(0);
+  const app = flowTestApp(services);
+  const view = render(await themed(app.element));
+  return { ...app, view, installation, lock, lifecycle, glass, signOut };
+}
