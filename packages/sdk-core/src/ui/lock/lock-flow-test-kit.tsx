@@ -8,6 +8,7 @@ import {
 } from '../../services/authentication/authentication-step-service.ts';
 import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { BrowserAppLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
+import type { BiometricPlatform } from '../../services/lock/biometric-platform.ts';
 import { LockServiceToken } from '../../services/lock/lock-service.ts';
 import { createInstallation } from '../../services/lock/lock-test-kit.ts';
 import { SecureStorageServiceToken } from '../../services/secure-storage/secure-storage-service.ts';
@@ -40,9 +41,9 @@ export function pincodeTestScreen(onContext: (context: UiContext) => void = () =
  * lock service on one installation, the dialog, a privacy glass on a
  * lifecycle the test moves, and a step service whose sign-out is recorded.
  */
-export async function renderLockFlowApp(extraServices: readonly PublishedService[] = []) {
+export async function renderLockFlowApp(options: { platform?: BiometricPlatform } = {}) {
   const installation = createInstallation();
-  const lock = installation.process();
+  const lock = installation.process(options.platform);
   const lifecycle = new BrowserAppLifecycle(document);
   lifecycle.moveTo(AppLifecycleState.resumed);
   const glass = new PrivacyGlassController(lifecycle);
@@ -54,7 +55,6 @@ export async function renderLockFlowApp(extraServices: readonly PublishedService
     [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
     [PrivacyGlassControllerToken, glass],
     [AuthenticationStepServiceToken, { signOut } as unknown as AuthenticationStepService],
-    ...extraServices,
   ];
   setTransitionDurationScale(0);
   const app = flowTestApp(services);
