@@ -62,9 +62,10 @@ export function CoreButtonPincode({
         type="button"
         disabled={!enabled}
         aria-label={semanticLabel}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
+        // A disabled key has no gesture handlers: browsers still send pointer events to disabled buttons.
+        onPointerDown={enabled ? onPointerDown : undefined}
+        onPointerUp={enabled ? onPointerUp : undefined}
+        onPointerCancel={enabled ? onPointerCancel : undefined}
         // Pointer presses are handled on release; a click without a pointer (keyboard, assistive technology) presses here.
         onClick={(event) => {
           if (event.detail === 0) onPressed();

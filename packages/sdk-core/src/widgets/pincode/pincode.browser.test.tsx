@@ -1,0 +1,222 @@
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { BiometricKind } from '../../services/lock/biometric-platform.ts';
+import { ConnectionState, LoadSnapshot } from '../../ui/flow/state/load-snapshot.ts';
+import { setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
+import { setMotionDurationScale } from '../motion/motion-durations.ts';
+import { CoreKeypadPincode, type CoreKeypadPincodeParams } from './core-keypad-pincode.tsx';
+import { CorePincode } from './core-pincode.tsx';
+import { CorePincodeFlowWidget } from './core-pincode-flow-widget.tsx';
+import { CoreShakeWidget, type CoreShakeWidgetState } from './core-shake-widget.tsx';
+import { scriptedPincodeFlow, withPincodeServices } from './pincode-widget-test-kit.tsx';
+
+setUpBrowserWidgets();
+
+let vibrations: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  vibrations = vi.fn(() => true);
+  Object.defineProperty(navigator, 'vibrate', { value: vibrations, configurable: true, writable: true });
+});
+afterEach(() => vi.restoreAllMocks());
+
+const rect = (element: Element) => element.getBoundingClientRect();
+const centreX = (element: Element) => rect(element).left + rect(element).width / 2;
+const key = (container: HTMLElement, id: string) => container.querySelector(`[data-key="${id}"]`) as HTMLElement;
+const after = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function renderKeypad(params: Partial<CoreKeypadPincodeParams> = {}, dir: 'ltr' | 'rtl' = 'ltr') {
+  const onPincodeChanged = vi.fn();
+  const onBiometricsPressed = vi.fn();
+  const screen = await render(
+    await withPincodeServices(
+      <div dir={dir} style={{ width: 300, height: 400 }}>
+        <CoreKeypadPincode
+          enabled
+          pincode=""
+          onPincodeChanged={onPincodeChanged}
+          onBiometricsPressed={onBiometricsPressed}
+          {...params}
+        />
+      </div>,
+    ),
+  );
+  await expect.poll(() => rect(key(screen.container, '5')).width).toBe(100);
+  return { screen, onPincodeChanged, onBiometricsPressed };
+}
+
+describe('CoreKeypadPincode', () => {
+  it.each(['ltr', 'rtl'] as const)(
+    'lays out 1-2-3 / 4-5-6 / 7-8-9 / biometric-0-delete in %s, in cells of a third by a quarter',
+    async (dir) => {
+      const { screen } = await renderKeypad({ pincode: '12', biometricType: BiometricKind.face }, dir);
+      const rows = [
+        ['1', '2', '3'],
+        ['4', '5', '6'],
+        ['7', '8', '9'],
+        ['biometricsButton', '0', 'deleteButton'],
+      ];
+      rows.forEach((row, rowIndex) =>
+        row.forEach((id, column) => {
+          const cell = rect(key(screen.container, id));
+          expect([
+            cell.left - rect(screen.container.firstElementChild as Element).left,
+            cell.top - rect(screen.container.firstElementChild as Element).top,
+          ]).toEqual([column * 100, rowIndex * 100]);
+          expect([cell.width, cell.height]).toEqual([100, 100]);
+        }),
+      );
+      expect(screen.getByRole('button', { name: 'Delete' }).query()).not.toBeNull();
+      expect(screen.getByRole('button', { name: 'Sign in with biometrics' }).query()).not.toBeNull();
+    },
+  );
+
+  it('leaves key-sized empty corners without digits and without a biometric kind, so 0 stays in the middle', async () => {
+    const { screen } = await renderKeypad();
+    expect(key(screen.container, 'deleteButton')).toBeNull();
+    expect(key(screen.container, 'biometricsButton')).toBeNull();
+    for (const corner of ['bottomLeft', 'bottomRight']) {
+      const cell = rect(key(screen.container, corner));
+      expect([cell.width, cell.height]).toEqual([100, 100]);
+    }
+    expect(centreX(key(screen.container, '0'))).toBe(centreX(key(screen.container, '5')));
+    expect(screen.getByRole('button').all()).toHaveLength(10);
+  });
+
+  it('reports "12345" for a sixth digit and one digit less for delete; the biometric key gets the context', async () => {
+    const { screen, onPincodeChanged, onBiometricsPressed } = await renderKeypad({
+      pincode: '12345',
+      biometricType: BiometricKind.fingerprint,
+    });
+    await screen.getByRole('button', { name: '7' }).click();
+    await expect.poll(() => onPincodeChanged.mock.calls).toEqual([['12345']]);
+    await screen.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => onPincodeChanged.mock.calls.at(-1)).toEqual(['1234']);
+    await screen.getByRole('button', { name: 'Sign in with biometrics' }).click();
+    expect(onBiometricsPressed).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }));
+  });
+
+  it('draws digits bold 32 px in #2D353C with a 2 px #2D353C ring on keyboard focus, and a light haptic on touch', async () => {
+    const { screen, onPincodeChanged } = await renderKeypad();
+    const one = screen.getByRole('button', { name: '1' }).element() as HTMLElement;
+    const digit = getComputedStyle(one.querySelector('span') as Element);
+    expect([digit.fontWeight, digit.fontSize, digit.color]).toEqual(['700', '32px', 'rgb(45, 53, 60)']);
+    await userEvent.tab();
+    expect(document.activeElement).toBe(one);
+    await expect.poll(() => getComputedStyle(one).outline).toBe('rgb(45, 53, 60) solid 2px');
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => onPincodeChanged.mock.calls).toEqual([['1']]);
+    await screen.getByRole('button', { name: '2' }).click();
+    expect(vibrations).toHaveBeenCalledWith(10);
+  });
+
+  it('presses 4 once when the finger lands on it and slides off before lifting', async () => {
+    const { screen, onPincodeChanged } = await renderKeypad();
+    await userEvent.dragAndDrop(screen.getByRole('button', { name: '4' }), page.getByRole('button', { name: '9' }));
+    await after(20);
+    expect(onPincodeChanged.mock.calls).toEqual([['4']]);
+  });
+
+  it('when disabled draws #DDDDDD, ignores touches and gives no haptic', async () => {
+    const { screen, onPincodeChanged } = await renderKeypad({ enabled: false, pincode: '1' });
+    const four = screen.getByRole('button', { name: '4' });
+    expect(getComputedStyle(four.element().querySelector('span') as Element).color).toBe('rgb(221, 221, 221)');
+    await four.click({ force: true });
+    await after(20);
+    expect(onPincodeChanged).not.toHaveBeenCalled();
+    expect(vibrations).not.toHaveBeenCalled();
+  });
+});
+
+function DotsHarness() {
+  const [pincode, setPincode] = useState('');
+  return (
+    <div>
+      <CorePincode pincode={pincode} />
+      {['', '1', '12', '123', '12345'].map((value) => (
+        <button key={value || 'none'} type="button" onClick={() => setPincode(value)}>
+          {`set "${value}"`}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+describe('CorePincode', () => {
+  const haloAnimations = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-part="halo"]')].map((halo) => halo.getAnimations().length);
+
+  it('draws five hollow 16 × 16 dots with 8 px padding, fills them #748094 and names the count, never the digits', async () => {
+    const screen = await render(await withPincodeServices(<DotsHarness />));
+    const bubbles = [...screen.container.querySelectorAll('[data-part="bubble"]')];
+    expect(bubbles).toHaveLength(5);
+    expect([rect(bubbles[0] as Element).width, rect(bubbles[0] as Element).height]).toEqual([32, 32]);
+    const dot = (index: number) => getComputedStyle(bubbles[index]?.querySelector('[data-part="dot"]') as Element);
+    expect([dot(0).width, dot(0).borderTopWidth, dot(0).borderTopColor, dot(0).backgroundColor]).toEqual([
+      '16px',
+      '1px',
+      'rgb(179, 182, 185)',
+      'rgba(0, 0, 0, 0)',
+    ]);
+    await expect.element(screen.getByRole('img', { name: '0 of 5 digits entered' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'set "12"' }).click();
+    expect([dot(1).backgroundColor, dot(1).borderTopWidth, dot(2).backgroundColor]).toEqual([
+      'rgb(116, 128, 148)',
+      '0px',
+      'rgba(0, 0, 0, 0)',
+    ]);
+    const dots = screen.getByRole('img', { name: '2 of 5 digits entered' });
+    await expect.element(dots).toBeInTheDocument();
+    expect(dots.element().textContent).toBe('');
+  });
+
+  it('sends a halo (scale 1 → 3, opacity 0.12 → 0, 300 ms) from the dot typed or deleted only; a reset shows none', async () => {
+    setMotionDurationScale(1);
+    const screen = await render(await withPincodeServices(<DotsHarness />));
+    expect(haloAnimations(screen.container)).toEqual([0, 0, 0, 0, 0]);
+    await screen.getByRole('button', { name: 'set "1"' }).click();
+    expect(haloAnimations(screen.container)).toEqual([1, 0, 0, 0, 0]);
+    const halo = screen.container.querySelector('[data-part="halo"]') as HTMLElement;
+    const [animation] = halo.getAnimations() as [Animation];
+    const effect = animation.effect as KeyframeEffect;
+    expect(effect.getTiming().duration).toBe(300);
+    expect(effect.getKeyframes().map(({ transform, opacity }) => [transform, opacity])).toEqual([
+      ['scale(1)', '0.12'],
+      ['scale(3)', '0'],
+    ]);
+    await screen.getByRole('button', { name: 'set "12"' }).click();
+    expect(haloAnimations(screen.container)[1]).toBe(1);
+    await screen.getByRole('button', { name: 'set "123"' }).click();
+    await screen.getByRole('button', { name: 'set "12"' }).click();
+    // Deleting the third digit plays the third dot again.
+    expect(haloAnimations(screen.container)[2]).toBe(2);
+    for (const running of document.getAnimations()) running.finish();
+    await screen.getByRole('button', { name: 'set ""' }).click();
+    expect(haloAnimations(screen.container)).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
+describe('CoreShakeWidget', () => {
+  it('shakes 300 ms with a vibration, joins a shake asked during a shake, and rests exactly in place', async () => {
+    setMotionDurationScale(1);
+    const shaker = { current: null as CoreShakeWidgetState | null };
+    const screen = await render(
+      <CoreShakeWidget shakeRef={shaker} shakeOffset={10} shakeCount={3} shakeDuration={300} child={<p>dots</p>} />,
+    );
+    const element = screen.container.querySelector('[data-part="shaker"]') as HTMLElement;
+    const before = rect(element);
+    const first = shaker.current?.shake();
+    const [animation] = element.getAnimations() as [Animation];
+    expect(animation.effect?.getTiming().duration).toBe(300);
+    await after(100);
+    const timeBefore = Number(animation.currentTime);
+    const second = shaker.current?.shake();
+    expect(element.getAnimations()).toEqual([animation]);
+    expect(Number(animation.currentTime)).toBeGreaterThanOrEqual(timeBefore);
+    await Promise.all([first, second]);
+    expect(vibrations).toHaveBeenCalledTimes(2);
+    expect(element.getAnimations()).toEqual([]);
+    expect(rect(element)).toEqual(before);
+  });
+});
