@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
 import { ConnectionState, LoadSnapshot } from '../../ui/flow/state/load-snapshot.ts';
+import type { PincodeState } from '../../ui/lock/pincode-state.ts';
 import { setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
 import { setMotionDurationScale } from '../motion/motion-durations.ts';
 import { CoreKeypadPincode, type CoreKeypadPincodeParams } from './core-keypad-pincode.tsx';
@@ -57,16 +58,18 @@ describe('CoreKeypadPincode', () => {
         ['7', '8', '9'],
         ['biometricsButton', '0', 'deleteButton'],
       ];
-      rows.forEach((row, rowIndex) =>
-        row.forEach((id, column) => {
+      const origin = rect(screen.container.firstElementChild as Element);
+      for (const [rowIndex, row] of rows.entries()) {
+        for (const [column, id] of row.entries()) {
           const cell = rect(key(screen.container, id));
-          expect([
-            cell.left - rect(screen.container.firstElementChild as Element).left,
-            cell.top - rect(screen.container.firstElementChild as Element).top,
-          ]).toEqual([column * 100, rowIndex * 100]);
-          expect([cell.width, cell.height]).toEqual([100, 100]);
-        }),
-      );
+          expect([cell.left - origin.left, cell.top - origin.top, cell.width, cell.height]).toEqual([
+            column * 100,
+            rowIndex * 100,
+            100,
+            100,
+          ]);
+        }
+      }
       expect(screen.getByRole('button', { name: 'Delete' }).query()).not.toBeNull();
       expect(screen.getByRole('button', { name: 'Sign in with biometrics' }).query()).not.toBeNull();
     },
@@ -218,5 +221,139 @@ describe('CoreShakeWidget', () => {
     expect(vibrations).toHaveBeenCalledTimes(2);
     expect(element.getAnimations()).toEqual([]);
     expect(rect(element)).toEqual(before);
+  });
+});
+
+async function renderPincodeElement(initial: Parameters<typeof scriptedPincodeFlow>[0] = () => {}) {
+  const scripted = scriptedPincodeFlow(initial);
+  const screen = await render(
+    await withPincodeServices(
+      <div style={{ width: 375, height: 800 }}>
+        <CorePincodeFlowWidget flow={scripted.flow} />
+      </div>,
+    ),
+  );
+  const part = (name: string) => screen.container.querySelector(`[data-part="${name}"]`) as HTMLElement;
+  return { ...scripted, screen, part };
+}
+
+const verification = (s: PincodeState) => {
+  s.titleCopy = 'Enter your PIN code to login';
+  s.forgotCodeCopy = 'Forgot PIN code?';
+  s.canResetPincode = true;
+  s.allowBiometrics = true;
+  s.biometricsEnabled = LoadSnapshot.withData(ConnectionState.done, true);
+  s.biometricType = LoadSnapshot.withData(ConnectionState.done, BiometricKind.face);
+};
+
+describe('CorePincodeFlowWidget', () => {
+  it('splits the height 30 : 70, the upper part 60 : 40, and keeps the text region without a title', async () => {
+    const { part } = await renderPincodeElement();
+    const upper = rect(part('text-region')).height + rect(part('dots-region')).height;
+    expect(upper).toBeCloseTo(240, 0);
+    expect(rect(part('keypad-area')).height).toBeCloseTo(560, 0);
+    expect(rect(part('text-region')).height).toBeCloseTo(144, 0);
+    expect(rect(part('dots-region')).height).toBeCloseTo(96, 0);
+  });
+
+  it('offers the biometric key and the forgot link, centres the texts, and passes presses and typed keys to the flow', async () => {
+    const { screen, flow, state } = await renderPincodeElement(verification);
+    const title = screen.getByText('Enter your PIN code to login');
+    expect(getComputedStyle(title.element()).textAlign).toBe('center');
+    await screen.getByRole('button', { name: '1' }).click();
+    await expect.poll(() => state.pincode).toBe('1');
+    await userEvent.keyboard('72');
+    expect(state.pincode).toBe('172');
+    await userEvent.keyboard('{Backspace}');
+    expect(state.pincode).toBe('17');
+    await expect.element(screen.getByRole('img', { name: '2 of 5 digits entered' })).toBeInTheDocument();
+    await screen.getByRole('button', { name: 'Sign in with biometrics' }).click();
+    expect(flow.loginWithBiometricsIfAvailable).toHaveBeenCalledTimes(1);
+    await screen.getByText('Forgot PIN code?').click();
+    expect(flow.resetPincode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['canResetPincode false', { canResetPincode: false }],
+    ['no forgotCodeCopy', { forgotCodeCopy: undefined }],
+  ])('shows no forgot link with %s', async (_case, change) => {
+    const { screen } = await renderPincodeElement((s) => {
+      verification(s);
+      Object.assign(s, change);
+    });
+    expect(screen.getByText('Forgot PIN code?').query()).toBeNull();
+  });
+
+  it('aligns the texts to the start without canResetPincode, and hides the biometric key when not allowed', async () => {
+    const { screen } = await renderPincodeElement((s) => {
+      verification(s);
+      s.canResetPincode = false;
+      s.allowBiometrics = false;
+    });
+    expect(getComputedStyle(screen.getByText('Enter your PIN code to login').element()).textAlign).toBe('start');
+    expect(screen.getByRole('button', { name: 'Sign in with biometrics' }).query()).toBeNull();
+  });
+
+  it('while processing cross-fades the bare loader in over 300 ms, greys every key and makes the link do nothing', async () => {
+    setMotionDurationScale(1);
+    const { screen, flow, update, part } = await renderPincodeElement(verification);
+    update((s) => {
+      s.processingPincode = LoadSnapshot.waiting();
+    });
+    const loader = screen.getByRole('progressbar');
+    await expect.element(loader).toBeInTheDocument();
+    const first = part('first');
+    expect(first.inert).toBe(false);
+    expect(part('second').inert).toBe(true);
+    expect(getComputedStyle(first).transitionDuration).toBe('0.3s');
+    const keys = [...screen.container.querySelectorAll('[data-key] button')];
+    expect(keys).toHaveLength(11);
+    for (const button of keys) {
+      expect(button).toBeDisabled();
+      expect(getComputedStyle(button).color).toBe('rgb(221, 221, 221)');
+    }
+    await userEvent.keyboard('5');
+    await screen.getByText('Forgot PIN code?').click();
+    expect(flow.resetPincode).not.toHaveBeenCalled();
+    expect(flow.updatePincode).not.toHaveBeenCalled();
+  });
+
+  it('fades the keypad area out while a biometric login waits; texts and dots stay', async () => {
+    setMotionDurationScale(1);
+    const { screen, update, part } = await renderPincodeElement(verification);
+    expect(getComputedStyle(part('keypad-fade')).transition).toContain('opacity 0.3s');
+    update((s) => {
+      s.processingBiometrics = LoadSnapshot.waiting();
+    });
+    await expect.poll(() => getComputedStyle(part('keypad-fade')).opacity).toBe('0');
+    await expect.element(screen.getByText('Enter your PIN code to login')).toBeVisible();
+    update((s) => {
+      s.processingBiometrics = LoadSnapshot.withData(ConnectionState.done, undefined);
+    });
+    await expect.poll(() => getComputedStyle(part('keypad-fade')).opacity).toBe('1');
+  });
+
+  it('shakes and vibrates once for a new error of the PIN check, not for a second error without a clearing', async () => {
+    setMotionDurationScale(1);
+    const { update, part } = await renderPincodeElement();
+    const shakes = () => part('shaker').getAnimations().length;
+    const fail = () =>
+      update((s) => {
+        s.processingPincode = LoadSnapshot.withError(ConnectionState.done, new Error('wrong PIN'));
+      });
+    fail();
+    await expect.poll(shakes).toBe(1);
+    expect(vibrations).toHaveBeenCalledTimes(1);
+    update((s) => {
+      s.processingPincode = LoadSnapshot.withError(ConnectionState.done, new Error('wrong again'));
+    });
+    await after(20);
+    expect(vibrations).toHaveBeenCalledTimes(1);
+    for (const running of part('shaker').getAnimations()) running.finish();
+    update((s) => {
+      s.processingPincode = LoadSnapshot.waiting();
+    });
+    fail();
+    await expect.poll(() => vibrations.mock.calls.length).toBe(2);
   });
 });
