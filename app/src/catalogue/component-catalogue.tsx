@@ -19,6 +19,14 @@ import {
   ScaffoldsSection,
   SetupLayoutSection,
 } from './navigation-sections.tsx';
+import {
+  DotsSection,
+  FaceSetupSection,
+  FingerprintSetupSection,
+  KeypadSection,
+  PincodeElementSection,
+  ShakeSection,
+} from './pin-sections.tsx';
 import { MenuItemsSection, SliderSection, SwitchesSection } from './settings-controls-sections.tsx';
 
 /** The groups of the page, each drawn and screenshot on its own. */
@@ -48,6 +56,12 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['value-graph', 'Value graph', ValueGraphSection],
   ['media', 'Media', MediaSection],
   ['lists', 'Lists', ListsSection],
+  ['pin-keypad', 'PIN keypad', KeypadSection],
+  ['pin-dots', 'PIN dots', DotsSection],
+  ['pin-shake', 'PIN shake', ShakeSection],
+  ['pin-element', 'PIN element', PincodeElementSection],
+  ['biometric-fingerprint', 'Biometric set-up, fingerprint', FingerprintSetupSection],
+  ['biometric-face', 'Biometric set-up, face', FaceSetupSection],
   ['registries', 'Registries', RegistriesSection],
 ];
 
