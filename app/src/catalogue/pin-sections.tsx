@@ -3,13 +3,11 @@ import {
   BiometricKind,
   BiometricSetupFlow,
   type BiometricSetupFlowAppScreen,
-  CoreDialogsToken,
   CoreKeypadPincode,
   CorePincode,
   CoreShakeWidget,
   type CoreShakeWidgetState,
   CoreWidgets,
-  coreDialogAppWidget,
   DuvuzodiAppLocalization,
   DuvuzodiFlowAppScreen,
   ExceptionMatcher,
@@ -172,7 +170,7 @@ function startSampleFlow(context: UiContext, navigator: NavigatorController) {
   })();
 }
 
-/** The section's own services: a lock over a fake biometric device, and the dialog for the reset. */
+/** The section's own lock, over a fake biometric device. */
 function PinServices({
   kind,
   biometricsEnabled,
@@ -182,10 +180,7 @@ function PinServices({
   biometricsEnabled?: boolean;
   children: ReactNode;
 }) {
-  const [services] = useState(() => [
-    ...pinCatalogueServices(kind, biometricsEnabled),
-    [CoreDialogsToken, { dialog: coreDialogAppWidget() }] as const,
-  ]);
+  const [services] = useState(() => pinCatalogueServices(kind, biometricsEnabled));
   return <ServiceProvider services={services}>{children}</ServiceProvider>;
 }
 

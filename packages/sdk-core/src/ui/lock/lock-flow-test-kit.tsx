@@ -12,16 +12,15 @@ import type { BiometricPlatform } from '../../services/lock/biometric-platform.t
 import { LockServiceToken } from '../../services/lock/lock-service.ts';
 import { createInstallation } from '../../services/lock/lock-test-kit.ts';
 import { SecureStorageServiceToken } from '../../services/secure-storage/secure-storage-service.ts';
-import { coreDialogAppWidget } from '../../widgets/dialogs/core-dialog-entry.tsx';
 import {
   PrivacyGlassController,
   PrivacyGlassControllerToken,
 } from '../../widgets/privacy-glass/privacy-glass-controller.ts';
+import { CoreWidgets, CoreWidgetsToken } from '../../widgets/registries/core-widgets.ts';
 import { themed } from '../../widgets/widget-test-kit.tsx';
 import type { PublishedService } from '../context/service-provider.tsx';
 import { flowTestApp } from '../flow/flow-test-app.tsx';
 import { DuvuzodiFlowAppScreen } from '../flow/screen/duvuzodi-flow-app-screen.ts';
-import { CoreDialogsToken } from '../navigation/dialogs/dialog-params.ts';
 import { setTransitionDurationScale } from '../navigation/transition-timing.ts';
 import type { PincodeFlowAppScreen } from './pincode-flow-app-screen-handler-flow.ts';
 
@@ -52,7 +51,7 @@ export async function renderLockFlowApp(options: { platform?: BiometricPlatform 
     [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
     [LockServiceToken, lock],
     [SecureStorageServiceToken, installation.secureStorage],
-    [CoreDialogsToken, { dialog: coreDialogAppWidget() }],
+    [CoreWidgetsToken, new CoreWidgets()],
     [PrivacyGlassControllerToken, glass],
     [AuthenticationStepServiceToken, { signOut } as unknown as AuthenticationStepService],
   ];

@@ -125,8 +125,10 @@ describe('CoreWidgets', () => {
   });
 
   it('fails building an entry whose component is not bound, naming it', () => {
-    expect(() => holder.interactive.keypadPincode.widget(context(holder), {})).toThrow(UnboundComponentError);
-    expect(() => holder.interactive.keypadPincode.widget(context(holder), {})).toThrow('"Keypad for pincode"');
+    expect(() => holder.structures.multipleChaptersLayout.widget(context(holder), {})).toThrow(UnboundComponentError);
+    expect(() => holder.structures.multipleChaptersLayout.widget(context(holder), {})).toThrow(
+      '"Multiple Chapters Layout"',
+    );
   });
 
   it('builds the core dialog from its dialog slot, or the dialog a bank hands in', () => {
