@@ -16,6 +16,7 @@ import { ConnectionState } from '../flow/state/load-snapshot.ts';
 import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
 import type { NavigatorKey } from '../navigation/navigator-key.ts';
 import { launchConfirmResetPincodeFlow } from './launch-confirm-reset-pincode-flow.ts';
+import { loadBiometricType } from './load-biometric-type.ts';
 import { addPincodeAttempts, readPincodeAttempts, resetPincodeAttempts } from './pincode-attempts.ts';
 import {
   isPincodeFlowAppScreenHandlerFlow,
@@ -142,12 +143,7 @@ export abstract class AbstractPincodeFlow
 
   /** Loaded once per flow; absent when the device has no biometric scanner. */
   getBiometricType(): Promise<BiometricKind | undefined> {
-    return this.requiredModifier.futureValue(
-      (s) => s.biometricType,
-      async () =>
-        (await this.lockService.deviceHasBiometricScanners()) ? this.lockService.getBiometricType() : undefined,
-      { force: false },
-    );
+    return loadBiometricType(this.requiredModifier, this.lockService);
   }
 
   override async startFlow(

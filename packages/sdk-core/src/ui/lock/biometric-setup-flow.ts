@@ -17,6 +17,7 @@ import { ImmutableDuvuzodiSetupFlowState } from '../flow/state/immutable-flow-st
 import { LoadSnapshot } from '../flow/state/load-snapshot.ts';
 import { ErrorPopupPresenterToken } from '../flow/widgets/error-popup-presenter.ts';
 import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
+import { loadBiometricType } from './load-biometric-type.ts';
 
 /** The state of the biometric set-up screen. */
 export interface BiometricSetupState extends DuvuzodiSetupFlowState {
@@ -106,12 +107,7 @@ export class BiometricSetupFlow extends DuvuzodiFlow<BiometricSetupState, AnyAgg
   }
 
   _getBiometricType(): Promise<BiometricKind | undefined> {
-    return this.requiredModifier.futureValue(
-      (s) => s.biometricType,
-      async () =>
-        (await this.lockService.deviceHasBiometricScanners()) ? this.lockService.getBiometricType() : undefined,
-      { force: false },
-    );
+    return loadBiometricType(this.requiredModifier, this.lockService);
   }
 
   override async startFlow(
