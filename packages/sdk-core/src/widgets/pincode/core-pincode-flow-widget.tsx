@@ -78,6 +78,15 @@ export function CorePincodeFlowWidget({ flow }: CorePincodeFlowParams) {
   const shaker = useRef<CoreShakeWidgetState>(null);
   const monochrome = useDuvuzodiTheme().monochrome.one.color;
 
+  // Each check that ends in an error shakes the dots once; the error must clear before the next shake.
+  useEffect(
+    () =>
+      state.onStateChange((current, previous) => {
+        if (current.processingPincode.hasError && !previous.processingPincode.hasError) void shaker.current?.shake();
+      }),
+    [state],
+  );
+
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const key = pincodeKeyOf(event);
@@ -97,10 +106,7 @@ export function CorePincodeFlowWidget({ flow }: CorePincodeFlowParams) {
     <DuvuzodiStateListenableBuilder
       state={state}
       watchForKeys={(s) => [() => s.pincode, () => s.processingPincode]}
-      builder={(_context, current, _child, previous) => {
-        if (current.processingPincode.hasError && !previous.processingPincode.hasError) {
-          queueMicrotask(() => void shaker.current?.shake());
-        }
+      builder={(_context, current) => {
         const pincodeParams: CorePincodeParams = { pincode: current.pincode };
         const pincodeEntry = widgets?.basic.pincode;
         const shakeParams: CoreShakeWidgetParams = {
