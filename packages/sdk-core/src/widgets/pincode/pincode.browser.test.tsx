@@ -175,7 +175,8 @@ describe('CorePincode', () => {
   });
 
   it('sends a halo (scale 1 → 3, opacity 0.12 → 0, 300 ms) from the dot typed or deleted only; a reset shows none', async () => {
-    setMotionDurationScale(1);
+    // Twenty times slower, so that no halo ends before it is counted.
+    setMotionDurationScale(20);
     const screen = await render(await withPincodeServices(<DotsHarness />));
     expect(haloAnimations(screen.container)).toEqual([0, 0, 0, 0, 0]);
     await screen.getByRole('button', { name: 'set "1"' }).click();
@@ -183,18 +184,23 @@ describe('CorePincode', () => {
     const halo = screen.container.querySelector('[data-part="halo"]') as HTMLElement;
     const [animation] = halo.getAnimations() as [Animation];
     const effect = animation.effect as KeyframeEffect;
-    expect(effect.getTiming().duration).toBe(300);
+    expect(effect.getTiming().duration).toBe(300 * 20);
     expect(effect.getKeyframes().map(({ transform, opacity }) => [transform, opacity])).toEqual([
       ['scale(1)', '0.12'],
       ['scale(3)', '0'],
     ]);
+    const finishAll = () => {
+      for (const running of document.getAnimations()) running.finish();
+    };
+    finishAll();
     await screen.getByRole('button', { name: 'set "12"' }).click();
-    expect(haloAnimations(screen.container)[1]).toBe(1);
+    expect(haloAnimations(screen.container)).toEqual([0, 1, 0, 0, 0]);
     await screen.getByRole('button', { name: 'set "123"' }).click();
+    finishAll();
     await screen.getByRole('button', { name: 'set "12"' }).click();
-    // Deleting the third digit plays the third dot again.
-    expect(haloAnimations(screen.container)[2]).toBe(2);
-    for (const running of document.getAnimations()) running.finish();
+    // Deleting the third digit plays the third dot.
+    expect(haloAnimations(screen.container)).toEqual([0, 0, 1, 0, 0]);
+    finishAll();
     await screen.getByRole('button', { name: 'set ""' }).click();
     expect(haloAnimations(screen.container)).toEqual([0, 0, 0, 0, 0]);
   });
@@ -202,7 +208,8 @@ describe('CorePincode', () => {
 
 describe('CoreShakeWidget', () => {
   it('shakes 300 ms with a vibration, joins a shake asked during a shake, and rests exactly in place', async () => {
-    setMotionDurationScale(1);
+    // Twenty times slower, so that the first shake still runs when the second is asked.
+    setMotionDurationScale(20);
     const shaker = { current: null as CoreShakeWidgetState | null };
     const screen = await render(
       <CoreShakeWidget shakeRef={shaker} shakeOffset={10} shakeCount={3} shakeDuration={300} child={<p>dots</p>} />,
@@ -211,12 +218,13 @@ describe('CoreShakeWidget', () => {
     const before = rect(element);
     const first = shaker.current?.shake();
     const [animation] = element.getAnimations() as [Animation];
-    expect(animation.effect?.getTiming().duration).toBe(300);
-    await after(100);
+    expect(animation.effect?.getTiming().duration).toBe(300 * 20);
+    await after(50);
     const timeBefore = Number(animation.currentTime);
     const second = shaker.current?.shake();
     expect(element.getAnimations()).toEqual([animation]);
     expect(Number(animation.currentTime)).toBeGreaterThanOrEqual(timeBefore);
+    animation.finish();
     await Promise.all([first, second]);
     expect(vibrations).toHaveBeenCalledTimes(2);
     expect(element.getAnimations()).toEqual([]);
@@ -334,15 +342,15 @@ describe('CorePincodeFlowWidget', () => {
   });
 
   it('shakes and vibrates once for a new error of the PIN check, not for a second error without a clearing', async () => {
-    setMotionDurationScale(1);
+    // Twenty times slower, so that the shake still runs when it is counted.
+    setMotionDurationScale(20);
     const { update, part } = await renderPincodeElement();
-    const shakes = () => part('shaker').getAnimations().length;
     const fail = () =>
       update((s) => {
         s.processingPincode = LoadSnapshot.withError(ConnectionState.done, new Error('wrong PIN'));
       });
     fail();
-    await expect.poll(shakes).toBe(1);
+    expect(part('shaker').getAnimations()).toHaveLength(1);
     expect(vibrations).toHaveBeenCalledTimes(1);
     update((s) => {
       s.processingPincode = LoadSnapshot.withError(ConnectionState.done, new Error('wrong again'));
