@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ContextNotMountedError } from '../../context/service-token.ts';
 import { MapServiceScope, type UiContext } from '../../context/ui-context.ts';
@@ -189,14 +189,14 @@ describe('AbstractPincodeFlow', () => {
 describe('the forgot-PIN reset', () => {
   it('asks "Are you sure?" with two actions; "Cancel" or a dismissal answers false and signs nothing out', async () => {
     const { flow, signOut, root, screenContext } = await startedFlow({ verification: true });
-    act(() => flow.resetPincode(screenContext()));
+    await act(async () => flow.resetPincode(screenContext()));
     await screen.findByRole('dialog', { name: 'Are you sure?' });
     // The dialog's buttons draw their labels in capitals.
     const actions = screen.getAllByRole('button').map((button) => button.textContent);
     expect(actions).toEqual(['REMOVE USER FROM DEVICE', 'CANCEL']);
     fireEvent.click(screen.getByRole('button', { name: /^cancel$/i }));
-    await zeroDelay();
-    act(() => flow.resetPincode(screenContext()));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Are you sure?' })).toBeNull());
+    await act(async () => flow.resetPincode(screenContext()));
     await screen.findByRole('dialog', { name: 'Are you sure?' });
     act(() => root.pop());
     await zeroDelay();
@@ -205,7 +205,7 @@ describe('the forgot-PIN reset', () => {
 
   it('does nothing while the state offers no reset', async () => {
     const { flow, screenContext } = await startedFlow();
-    act(() => flow.resetPincode(screenContext()));
+    await act(async () => flow.resetPincode(screenContext()));
     await zeroDelay();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -229,7 +229,7 @@ describe('the forgot-PIN reset', () => {
       }
       leftAtSignOut.push(biometrics.secrets.get(EXPORT_KEY_SECRET));
     });
-    act(() => app.flow.resetPincode(app.screenContext()));
+    await act(async () => app.flow.resetPincode(app.screenContext()));
     fireEvent.click(await screen.findByRole('button', { name: /^remove user from device$/i }));
     await expect.poll(() => app.signOut.mock.calls.length).toBe(1);
     const expectedContext = withKey ? app.root.context : app.screenContext();
