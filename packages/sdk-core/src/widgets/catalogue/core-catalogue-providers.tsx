@@ -3,12 +3,15 @@ import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
 import { BadgeAssessmentSkeleton } from '../badges/badge-assessment-skeleton.tsx';
+import { CoreProductCard } from '../cards/core-product-card.tsx';
+import { LoadingCoreCardProfile } from '../content-cards/core-card-profile.tsx';
 import { CoreDividerComponent } from '../dividers/core-divider-component.tsx';
 import {
   CoreInputTextFieldComponent,
   type CoreInputTextFieldComponentParams,
 } from '../form-fields/core-input-text-field-component.tsx';
 import { CoreLinkComponent } from '../links/core-link-component.tsx';
+import { CoreListStoryItemSkeleton, CoreListStoryItemType } from '../list/core-list-story-item.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
 import { noParams, placeholderEntry } from '../registries/registry-entries.ts';
@@ -31,15 +34,6 @@ const placeholder = (
   displayName: string,
   options: { message?: string; loadingBuilder?: () => ReactNode } = {},
 ): SlotFill => bound(voidSlot(slotName), () => placeholderEntry(displayName, options));
-
-const productCardSkeleton = (
-  <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={Infinity} height={200} />
-);
-
-/** The product card's entry: a placeholder whose skeleton is one shared low-emphasis block, 200 high. */
-export function coreProductCardAppWidget(): AppWidget<void> {
-  return placeholderEntry('Product Card', { loadingBuilder: () => productCardSkeleton });
-}
 
 export class CoreBadgeComponentsProvider extends SlotTableProvider {
   constructor() {
@@ -201,6 +195,8 @@ export class CoreTextComponentsProvider extends SlotTableProvider {
   }
 }
 
+const storyItemSlot = voidSlot('storyItem');
+
 export class CoreListComponentsProvider extends SlotTableProvider {
   constructor() {
     super([
@@ -208,7 +204,16 @@ export class CoreListComponentsProvider extends SlotTableProvider {
       placeholder('documentFile', 'Core/List/DocumentFile'),
       placeholder('documentItem', 'Core/List/DocumentItem'),
       placeholder('sectionTitle', 'Core/List/SectionTitle'),
-      placeholder('storyItem', 'Core/List/StoryItem'),
+      bound(storyItemSlot, () =>
+        placeholderEntry('Core/List/StoryItem', {
+          // The entry's loading record is the tile type; the one type the system uses when none is given.
+          loadingBuilder: (_context, type) => (
+            <CoreListStoryItemSkeleton
+              type={type instanceof CoreListStoryItemType ? type : CoreListStoryItemType.medium}
+            />
+          ),
+        }),
+      ),
       placeholder('checklist', 'Core/List/Checklist'),
     ]);
   }
@@ -241,7 +246,7 @@ export class ContentBlocksComponentsProvider extends SlotTableProvider {
     super([
       placeholder('progressSteps', 'Progress step'),
       placeholder('contentHighlight', 'Content highlight'),
-      bound(voidSlot('productCard'), coreProductCardAppWidget),
+      bound(voidSlot('productCard'), CoreProductCard.appWidget),
     ]);
   }
 }
@@ -260,7 +265,7 @@ export class NavigationProvider extends SlotTableProvider {
 
 export class ContentCardsComponentsProvider extends SlotTableProvider {
   constructor() {
-    super([placeholder('cardProfile', 'Card Profile')]);
+    super([placeholder('cardProfile', 'Card Profile', { loadingBuilder: () => <LoadingCoreCardProfile /> })]);
   }
 }
 

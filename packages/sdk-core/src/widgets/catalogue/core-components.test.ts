@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
+import { CoreProductCard } from '../cards/core-product-card.tsx';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
 import { hasRealBuilder, UnimplementedError } from '../registries/registry-entries.ts';
 import {
   CoreLoadingComponentsProvider,
   CoreValuesComponentsProvider,
   catalogueProviderClasses,
-  coreProductCardAppWidget,
   NavigationProvider,
 } from './core-catalogue-providers.tsx';
 import { CoreComponents, CoreComponentsToken } from './core-components.ts';
@@ -51,8 +51,8 @@ describe('the component catalogue', () => {
   });
 
   it('gives fresh product-card entries the same low-emphasis skeleton, full width and 200 high', () => {
-    const first = coreProductCardAppWidget().loadingWidget(context);
-    const second = coreProductCardAppWidget().loadingWidget(context);
+    const first = CoreProductCard.appWidget().loadingWidget(context);
+    const second = CoreProductCard.appWidget().loadingWidget(context);
     expect(first).toBe(second);
     expect(first).toMatchObject({
       type: CoreLoadingSkeleton,

@@ -2,6 +2,7 @@ import { AppWidget } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import type { CoreBadgeCurrencyWidgetParams } from '../badges/core-badge-currency-widget.tsx';
 import type { CoreBadgeNumberParams } from '../badges/core-badge-number.tsx';
+import type { CoreCardItemWithIconParams } from '../cards/core-card-item-with-icon-params.ts';
 import { coreBadgeCurrencyAppWidget, coreBadgeNumberAppWidget } from '../layouts/structure-entries.tsx';
 import type { CorePincodeParams } from '../pincode/core-pincode.tsx';
 import type { CorePincodeBubbleWidgetParams } from '../pincode/pincode-bubble.tsx';
@@ -18,7 +19,11 @@ const slots = {
   ),
   alertBox: appWidgetSlot<AppWidget<unknown>>('alertBox', AppWidget, 'CoreAlertBoxWidgetParams'),
   badgeNumber: appWidgetSlot<AppWidget<CoreBadgeNumberParams>>('badgeNumber', AppWidget, 'CoreBadgeNumberParams'),
-  cardItemWithIcon: appWidgetSlot<AppWidget<unknown>>('cardItemWithIcon', AppWidget, 'CoreCardItemWithIconParams'),
+  cardItemWithIcon: appWidgetSlot<AppWidget<CoreCardItemWithIconParams>>(
+    'cardItemWithIcon',
+    AppWidget,
+    'CoreCardItemWithIconParams',
+  ),
   pincode: appWidgetSlot<AppWidget<CorePincodeParams>>('pincode', AppWidget, 'CorePincodeParams'),
   badgeCurrency: appWidgetSlot<AppWidget<CoreBadgeCurrencyWidgetParams>>(
     'badgeCurrency',
@@ -34,6 +39,7 @@ export class CoreBasicAppWidgetsProvider extends SlotTableProvider {
       bound(slots.pincodeBubble, pincodeBubbleAppWidget),
       bound(slots.alertBox, alertBoxAppWidget),
       bound(slots.badgeNumber, coreBadgeNumberAppWidget),
+      // Registered with its record; nothing draws it, so no look is bound.
       unbound(slots.cardItemWithIcon, 'Item with icon card'),
       bound(slots.pincode, corePincodeAppWidget),
       bound(slots.badgeCurrency, coreBadgeCurrencyAppWidget),

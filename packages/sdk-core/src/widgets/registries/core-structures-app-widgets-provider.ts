@@ -1,6 +1,10 @@
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import type { CoreButtonVerticalLayoutParams } from '../buttons/button-records.ts';
+import {
+  type CoreLayoutMultipleChaptersParams,
+  coreLayoutMultipleChaptersAppWidget,
+} from '../layouts/core-layout-multiple-chapters.tsx';
 import type { CoreLayoutStackedCardsParams } from '../layouts/core-layout-stacked-cards.tsx';
 import type { CoreShellRouteTabViewParams } from '../layouts/core-shell-route-tab-view.tsx';
 import {
@@ -38,7 +42,7 @@ const slots = {
   ),
   bottomNavBar: appWidgetSlot<AppWidget<CoreNavBottomBarParams>>('bottomNavBar', AppWidget, 'CoreNavBottomBarParams'),
   sideNavBar: appWidgetSlot<AppWidget<CoreNavSideBarParams>>('sideNavBar', AppWidget, 'CoreNavSideBarParams'),
-  multipleChaptersLayout: appWidgetSlot<AppWidget<unknown>>(
+  multipleChaptersLayout: appWidgetSlot<AppWidget<CoreLayoutMultipleChaptersParams>>(
     'multipleChaptersLayout',
     AppWidget,
     'CoreLayoutMultipleChaptersParams',
@@ -81,7 +85,7 @@ export class CoreStructuresAppWidgetsProvider extends SlotTableProvider {
       bound(slots.fundingActionsDisabledLayout, coreLayoutFundingActionsDisabledAppWidget),
       bound(slots.bottomNavBar, coreNavBottomBarAppWidget),
       bound(slots.sideNavBar, coreNavSideBarAppWidget),
-      unbound(slots.multipleChaptersLayout, 'Multiple Chapters Layout'),
+      bound(slots.multipleChaptersLayout, coreLayoutMultipleChaptersAppWidget),
       bound(slots.menuSection, coreNavMenuSectionAppWidget),
       bound(slots.stackedCards, coreLayoutStackedCardsAppWidget),
       unbound(slots.compositionLayout, 'Composition Layout'),

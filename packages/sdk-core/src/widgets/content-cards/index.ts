@@ -1,0 +1,1 @@
+export * from './core-card-profile.tsx';

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { standardTypographyV3 } from '../../ui/theme/text/typography-v3.ts';
+import { TrackedSurface } from '../cards/tracked-surface.tsx';
+import type { InteractionStates } from '../interaction/duvuzodi-interaction-state-listener.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+
+export interface CoreListDocumentItemComponentProps {
+  readonly title: string;
+  /** The initial mark; later values from the parent are not taken. */
+  readonly unread: boolean;
+  /** Opens the document; the mark goes once it has finished. */
+  readonly onTap: () => Promise<void>;
+}
+
+const style = standardTypographyV3.text.h5.withColor(0xff2d353c);
+
+const ink = (states: InteractionStates) =>
+  states.has('pressed') ? '#eaf2fa' : states.has('hovered') || states.has('focused') ? '#f5f9fd' : 'transparent';
+
+/** One document of a list, marked with a dot and a bold title until it has been opened. */
+export function CoreListDocumentItemComponent({
+  title,
+  unread: initiallyUnread,
+  onTap,
+}: CoreListDocumentItemComponentProps) {
+  const [unread, setUnread] = useState(initiallyUnread);
+  const open = async () => {
+    await onTap();
+    setUnread(false);
+  };
+  return (
+    <TrackedSurface onTap={() => void open()} borderRadius={0}>
+      {(states) => (
+        <span
+          data-part="document-item"
+          data-unread={unread}
+          style={{ display: 'flex', alignItems: 'center', padding: '24px 16px', background: ink(states) }}
+        >
+          {unread && (
+            <span
+              data-part="unread-dot"
+              style={{ width: 6, height: 6, borderRadius: 3, background: '#748094', flex: 'none', marginRight: 12 }}
+            />
+          )}
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <DuvuzodiText text={title} style={unread ? style.bold : style.roman} />
+          </span>
+        </span>
+      )}
+    </TrackedSurface>
+  );
+}
