@@ -53,6 +53,21 @@ export const contrastExemptions: readonly ContrastExemption[] = [
   { foreground: '#3182ce', background: '#f9fafd', ratio: 3.85, tokens: 'Action 500 on the page' },
   { foreground: '#3182ce', background: '#f2f3f3', ratio: 3.62, tokens: 'Action 500 on Neutrals 100' },
   { foreground: '#3182ce', background: '#dfe5ec', ratio: 3.17, tokens: 'Action 500 on Backgrounds "Low contrast" two' },
+  { foreground: '#3182ce', background: '#eaf2fa', ratio: 3.56, tokens: 'Action 500 on Action 100 (caring banner)' },
+  {
+    foreground: '#5f9ed9',
+    background: '#eaf2fa',
+    ratio: 2.51,
+    tokens: "Action 500 at 75 % on Action 100 (the caring banner's second text)",
+  },
+  { foreground: '#ffffff', background: '#797e82', ratio: 4.1, tokens: 'white on Info 700 (story tiles)' },
+  { foreground: '#ffffff', background: '#90a5b7', ratio: 2.54, tokens: 'white on the info banner background' },
+  {
+    foreground: '#ffffff',
+    background: '#b3b6b9',
+    ratio: 2.03,
+    tokens: 'white on Typography 500 (inverted-highlight checklist)',
+  },
   {
     foreground: '#ffffff',
     background: '#3182ce',

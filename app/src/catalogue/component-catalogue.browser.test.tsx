@@ -26,7 +26,7 @@ describe('the component catalogue page', () => {
     expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
 
     for (const [id, title] of catalogueGroups) {
-      const section = screen.getByRole('region', { name: title });
+      const section = screen.getByRole('region', { name: title, exact: true });
       await expect.element(section).toBeVisible();
       await page.screenshot({ element: section, path: `../../../test-results/catalogue/${id}.png` });
       const results = await axe.run(section.element(), axeRunOptions);
@@ -47,7 +47,14 @@ describe('the component catalogue page', () => {
     };
     expect(skeletonsOf('Product Card').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([200]);
     expect(skeletonsOf('Badge Assessment')).toHaveLength(2);
-    expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(3);
+    // The story tile's entry, asked without a type, draws the medium tile's skeleton.
+    expect(skeletonsOf('Core/List/StoryItem').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([
+      156,
+    ]);
+    expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(4);
+    const profileRow = rows.find((row) => row.children[1]?.textContent === 'Card Profile');
+    const profileSkeleton = profileRow?.querySelector<HTMLElement>('[data-part="card-profile-loading"]');
+    expect(profileSkeleton?.getBoundingClientRect().height).toBe(140);
   });
 
   it('shows the drawer signed in and signed out over its frame', async () => {
@@ -129,6 +136,30 @@ describe('the component catalogue page', () => {
         const path = `../../../test-results/catalogue/form-fields-focused-${part.dataset.part}-${language}.png`;
         await page.screenshot({ element: part, path });
         input.blur();
+      }
+    }
+  });
+
+  it('shows banners, cards, profile cards, content blocks and list items in English and Turkish', {
+    timeout: 60_000,
+  }, async () => {
+    const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
+    await document.fonts.ready;
+    for (const [language, tryAgain, months] of [
+      ['en', 'Try Again', 'JANUARY - MARCH'],
+      ['tr', 'Tekrar Dene', 'OCAK - MART'],
+    ] as const) {
+      await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Language' }), language);
+      await expect
+        .element(screen.getByRole('region', { name: 'Banners', exact: true }).getByRole('button', { name: tryAgain }))
+        .toBeVisible();
+      await expect
+        .element(screen.getByRole('region', { name: 'List items', exact: true }).getByText(months, { exact: true }))
+        .toBeVisible();
+      expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
+      for (const id of ['banners', 'cards', 'profile-cards', 'content-blocks', 'list-items']) {
+        const section = document.querySelector<HTMLElement>(`[data-group="${id}"]`) as HTMLElement;
+        await page.screenshot({ element: section, path: `../../../test-results/catalogue/${id}-${language}.png` });
       }
     }
   });

@@ -2,6 +2,13 @@ import { useUiContext } from '@quarrix/sdk-core';
 import type { ComponentType } from 'react';
 import { type CatalogueRegistry, catalogueRegistries } from './catalogue-registries.ts';
 import { InteractionSection, LinksSection, LoadingSection, TextSection } from './catalogue-sections.tsx';
+import {
+  BannersSection,
+  CardsSection,
+  ContentBlocksSection,
+  ListItemsSection,
+  ProfileCardsSection,
+} from './content-sections.tsx';
 import { ButtonsSection, SelectionSection, TextsAndValuesSection } from './controls-sections.tsx';
 import { DrawerSection } from './drawer-section.tsx';
 import { FeedbackSection } from './feedback-section.tsx';
@@ -62,6 +69,11 @@ export const catalogueGroups: ReadonlyArray<readonly [id: string, title: string,
   ['pin-element', 'PIN element', PincodeElementSection],
   ['biometric-fingerprint', 'Biometric set-up, fingerprint', FingerprintSetupSection],
   ['biometric-face', 'Biometric set-up, face', FaceSetupSection],
+  ['banners', 'Banners', BannersSection],
+  ['cards', 'Cards', CardsSection],
+  ['profile-cards', 'Profile cards', ProfileCardsSection],
+  ['content-blocks', 'Content blocks', ContentBlocksSection],
+  ['list-items', 'List items', ListItemsSection],
   ['registries', 'Registries', RegistriesSection],
 ];
 

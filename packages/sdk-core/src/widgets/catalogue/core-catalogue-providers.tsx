@@ -13,7 +13,7 @@ import {
 import { CoreLinkComponent } from '../links/core-link-component.tsx';
 import { CoreListStoryItemSkeleton, CoreListStoryItemType } from '../list/core-list-story-item.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
-import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
+import { CoreLoadingSkeleton } from '../loading/core-loading-skeleton.tsx';
 import { noParams, placeholderEntry } from '../registries/registry-entries.ts';
 import { bound, type SlotFill, SlotTableProvider, unbound } from '../registries/slot-table-provider.ts';
 import type { CoreSliderScaleComponentParams } from '../slider/core-slider-scale-component.tsx';

@@ -1,6 +1,8 @@
 import type { commonV1Models } from '@quarrix/api-grpc';
 import { googleProtobuf } from '@quarrix/api-grpc';
-import { IntlSettings, intlLocaleTag } from '../../utils/format/intl-settings.ts';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { intlLocaleTag } from '../../utils/format/intl-settings.ts';
 import type { TextDirection } from '../../utils/format/text-direction.ts';
 import { CoreListStoryItem, CoreListStoryItemType } from './core-list-story-item.tsx';
 
@@ -32,10 +34,10 @@ export interface StoryItemBuildingBlockProps {
   readonly index: number;
 }
 
-/** The story tile of a report document, titled with its period's months in the current locale. */
+/** The story tile of a report document, titled with its period's months in the language of the shown texts. */
 export function StoryItemBuildingBlock({ document, onTap, index }: StoryItemBuildingBlockProps) {
   const period = document.referencePeriod;
-  const tag = intlLocaleTag(IntlSettings.defaultLocale);
+  const tag = intlLocaleTag(DuvuzodiAppLocalization.of(useUiContext()).localeName);
   const title =
     period?.startDate && period.endDate
       ? storyPeriodTitle(

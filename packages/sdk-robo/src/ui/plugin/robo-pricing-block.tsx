@@ -4,13 +4,13 @@ import {
   CoreButtonFillType,
   CoreButtonState,
   CoreButtonType,
+  CoreProductCard,
   CoreTextParagraph,
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
   CoreTextTitle,
   CoreTextTitleAlignement,
   CoreTextTitleSize,
-  coreProductCardAppWidget,
   DuvuzodiAppLocalization,
   launchUrlExternal,
   type UiContext,
@@ -71,7 +71,7 @@ export function RoboPricingBlock() {
   return (
     <BasicFutureBuilder
       futureFactory={() => UserDataService.of(context).getPricingConfig()}
-      loadingBuilder={(context) => coreProductCardAppWidget().loadingBuilder?.(context, undefined)}
+      loadingBuilder={(context) => CoreProductCard.appWidget().loadingBuilder?.(context, undefined)}
       builder={(context, response) => <RoboPricingCard context={context} fees={feeLines(response)} />}
     />
   );
