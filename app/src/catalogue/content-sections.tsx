@@ -3,6 +3,7 @@ import { commonV1Models, timestampFromDate } from '@quarrix/api-grpc';
 import {
   ActionBannerType,
   AppRiveAsset,
+  AssetView,
   BannerInfoType,
   ButtonFillType,
   ButtonSizeType,
@@ -166,7 +167,7 @@ export function CardsSection() {
   );
 }
 
-const photo = <img src="robo/veltrana/portfolio-images/Mask+group%402x-1.png" alt="" width={82} height={82} />;
+const photo = <AssetView asset={new DesignSystemAsset('Illustration')} width={82} height={82} />;
 
 export function ProfileCardsSection() {
   return (

@@ -84,7 +84,7 @@ export function CoreBannerActionComponent({
           <span data-part="first-row" style={{ display: 'flex', width: '100%', justifyContent: 'space-between' }}>
             <span style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
               <span style={{ display: 'flex', flex: 'none' }}>
-                <AssetView asset={asset} height={24} style={new AssetStyle({ color: foreground })} />
+                <AssetView asset={asset} width={24} height={24} style={new AssetStyle({ color: foreground })} />
               </span>
               <span style={{ width: 12, flex: 'none' }} />
               <span style={{ flex: 1, minWidth: 0 }}>

@@ -74,7 +74,7 @@ export function CoreBannerInfoComponent({ text, asset, onRetry, type }: CoreBann
           data-asset={icon instanceof DesignSystemAsset ? icon.key : undefined}
           style={{ display: 'flex', flex: 'none' }}
         >
-          <AssetView asset={icon} height={24} style={new AssetStyle({ color: style.iconColor })} />
+          <AssetView asset={icon} width={24} height={24} style={new AssetStyle({ color: style.iconColor })} />
         </span>
         <span style={{ width: 24, flex: 'none' }} />
         <span data-part="text" style={{ flex: 1, minWidth: 0 }}>
