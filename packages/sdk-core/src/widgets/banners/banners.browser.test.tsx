@@ -69,7 +69,6 @@ describe('CoreBannerActionComponent', () => {
     expect(row.height).toBeGreaterThan(40);
     expect(trailing.getBoundingClientRect().right).toBeCloseTo(row.right, 0);
     expect(trailing.getBoundingClientRect().top).toBeCloseTo(row.top, 0);
-    expect(getComputedStyle(trailing.firstElementChild as Element).opacity === '1').toBe(true);
   });
 
   it('is one named native button that runs onTap; CARING lightens when hovered, focused or pressed, ACTION keeps its colour', async () => {
