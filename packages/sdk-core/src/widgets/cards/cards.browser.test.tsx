@@ -85,12 +85,12 @@ describe('LiftAnimatedCard', () => {
     const offset = () => new DOMMatrix(getComputedStyle(part(screen.container, 'lift')).transform).m42;
     const toggle = screen.getByRole('button', { name: 'toggle' });
     expect(offset()).toBe(0);
-    toggle.element().click();
+    (toggle.element() as HTMLElement).click();
     await new Promise((resolve) => setTimeout(resolve, 120));
     const midway = offset();
     expect(midway).toBeLessThan(0);
     expect(midway).toBeGreaterThan(-8);
-    toggle.element().click();
+    (toggle.element() as HTMLElement).click();
     await nextFrame();
     // The way back starts near the current offset instead of jumping to the lifted or resting place.
     expect(Math.abs(offset() - midway)).toBeLessThan(3);

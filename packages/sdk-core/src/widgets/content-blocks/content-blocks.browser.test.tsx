@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppRiveAsset } from '../../ui/assets/file-asset.ts';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { CoreStructuresAppWidgetsProvider } from '../registries/core-structures-app-widgets-provider.ts';
 import { CoreChecklist, CoreChecklistType } from './core-checklist.tsx';
@@ -41,23 +42,28 @@ describe('CoreProgressStep', () => {
   });
 });
 
+const chaptersEntry = new CoreStructuresAppWidgetsProvider().multipleChaptersLayout;
+const chapters: DuvuzodiChapter[] = [
+  { title: 'First', type: ProgressStepType.DONE },
+  { title: 'Second', type: ProgressStepType.ACTIVE },
+  { title: 'Third', type: ProgressStepType.INACTIVE },
+];
+
+/** The structures registry's layout built over three chapters. */
+function ChaptersFromRegistry() {
+  return <div>{chaptersEntry?.widget(useUiContext(), { chapters }, { key: 'chapters' })}</div>;
+}
+
 describe('CoreLayoutMultipleChapters', () => {
   it('is the structures registry entry: three chapters numbered 1, 2, 3 in list order, each followed by 12', async () => {
-    const entry = new CoreStructuresAppWidgetsProvider().multipleChaptersLayout;
-    expect(entry?.name).toBe('Multiple Chapters Layout');
-    const chapters: DuvuzodiChapter[] = [
-      { title: 'First', type: ProgressStepType.DONE },
-      { title: 'Second', type: ProgressStepType.ACTIVE },
-      { title: 'Third', type: ProgressStepType.INACTIVE },
-    ];
-    const { screen, context } = await renderAppShell();
-    await screen.rerender(<div>{entry?.widget(context, { chapters }, { key: 'chapters' })}</div>);
+    expect(chaptersEntry?.name).toBe('Multiple Chapters Layout');
+    const { screen } = await renderAppShell({ firstPage: <ChaptersFromRegistry /> });
     const steps = parts(screen.container, 'progress-step');
     expect(steps.map((step) => step.dataset.type)).toEqual(['DONE', 'ACTIVE', 'INACTIVE']);
     expect(steps.map((step) => part(step, 'number')?.textContent)).toEqual(['1', '2', '3']);
     expect(steps.map((step) => step.textContent?.slice(1))).toEqual(['First', 'Second', 'Third']);
-    const boxes = steps.map((step) => (step.parentElement as HTMLElement).getBoundingClientRect());
-    expect((boxes[1] as DOMRect).top - steps[0]!.getBoundingClientRect().bottom).toBeCloseTo(12, 0);
+    const [first, second] = steps as [HTMLElement, HTMLElement];
+    expect(second.getBoundingClientRect().top - first.getBoundingClientRect().bottom).toBeCloseTo(12, 0);
     const layout = part(screen.container, 'multiple-chapters') as HTMLElement;
     expect(
       layout.getBoundingClientRect().bottom - (steps[2] as HTMLElement).getBoundingClientRect().bottom,
@@ -90,7 +96,9 @@ describe('CoreChecklist', () => {
     });
     const one = screen.getByTestId('one').element();
     const [line] = parts(one, 'checklist-line') as [HTMLElement];
-    expect(part(one, 'checklist')!.getBoundingClientRect().bottom - line.getBoundingClientRect().bottom).toBe(24);
+    expect(
+      (part(one, 'checklist') as HTMLElement).getBoundingClientRect().bottom - line.getBoundingClientRect().bottom,
+    ).toBe(24);
     const [first, second] = parts(screen.getByTestId('two').element(), 'checklist-line') as [HTMLElement, HTMLElement];
     expect(second.getBoundingClientRect().top - first.getBoundingClientRect().bottom).toBe(10);
     expect(getComputedStyle(screen.getByText('Free withdrawals').element()).color).toBe('rgb(255, 255, 255)');
