@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../services/url-launcher/url-launcher.ts';
+import { withRecordedLaunches } from '../../services/url-launcher/url-launcher.test-kit.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { setMotionDurationScale } from '../motion/motion-durations.ts';
 import { nextFrame } from '../widget-test-kit.tsx';
@@ -133,15 +133,7 @@ describe('CoreProductCard', () => {
   });
 
   it('has a medium plain button at most 250 wide, label, 8, arrow, that opens the link outside the app', async () => {
-    const launched: string[] = [];
-    const recorder: UrlLauncherPlatform = {
-      launch: async (url, mode) => {
-        launched.push(`${mode} ${url.href}`);
-        return true;
-      },
-    };
-    const previous = setUrlLauncherPlatform(recorder);
-    try {
+    await withRecordedLaunches(async (launched) => {
       const { screen } = await renderAppShell({ firstPage: card(CoreProductCardSizeType.MIN, ['No entry costs']) });
       const button = screen.getByRole('button', { name: 'See prices' });
       expect(part(screen.container, 'product-button').getBoundingClientRect().width).toBeLessThanOrEqual(250);
@@ -150,8 +142,6 @@ describe('CoreProductCard', () => {
       expect(icon.left - label.right).toBeCloseTo(8, 0);
       await button.click();
       await expect.poll(() => launched).toEqual(['externalApplication https://example.com/pricing']);
-    } finally {
-      setUrlLauncherPlatform(previous);
-    }
+    });
   });
 });

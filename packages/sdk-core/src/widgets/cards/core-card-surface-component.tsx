@@ -15,11 +15,11 @@ export interface CoreCardSurfaceComponentProps {
   readonly isSelected?: boolean;
 }
 
-/** The ink of a tappable card: pressed wins over hover and focus. */
-export function cardSurfaceInk(states: InteractionStates): string {
+/** The ink of a tapped or pointed-at card row: pressed wins over hover and focus; none at rest. */
+export function cardSurfaceInk(states: InteractionStates): string | undefined {
   if (states.has('pressed')) return '#eaf2fa';
   if (states.has('hovered') || states.has('focused')) return '#f5f9fd';
-  return '#ffffff';
+  return undefined;
 }
 
 const surface = { display: 'block', borderRadius: 6, overflow: 'hidden', background: '#ffffff' } as const;
@@ -49,7 +49,7 @@ export function CoreCardSurfaceComponent({
       {(states) => (
         <span
           data-part="card-surface"
-          style={{ ...surface, background: cardSurfaceInk(states), transition: 'background-color 150ms' }}
+          style={{ ...surface, background: cardSurfaceInk(states) ?? '#ffffff', transition: 'background-color 150ms' }}
         >
           {children}
         </span>

@@ -12,6 +12,7 @@ import {
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
 } from '../titles/core-text-paragraph.tsx';
+import { recolouredLayer } from './recoloured-layer.ts';
 
 export enum CoreChecklistType {
   plain = 'plain',
@@ -53,7 +54,7 @@ function _CheckboxLine({ text, layer }: { text: string; layer: SolidColorLayerV3
 export function CoreChecklist({ items, title, description, type }: CoreChecklistProps) {
   const base = DuvuzodiThemeV3.of(useUiContext()).surface.low.onContainer.tone3;
   const look = looks[type];
-  const layer = look.textColor === undefined ? base : base.copyWithColor(look.textColor);
+  const layer = recolouredLayer(base, look.textColor);
   return (
     <div
       data-part="checklist"

@@ -7,6 +7,7 @@ import {
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
 } from '../titles/core-text-paragraph.tsx';
+import { recolouredLayer } from './recoloured-layer.ts';
 
 export enum ContentHighlightEmphasis {
   LOW = 'LOW',
@@ -31,7 +32,7 @@ export interface CoreContentHighlightProps {
 export function CoreContentHighlight({ title, text, emphasis }: CoreContentHighlightProps) {
   const base = DuvuzodiThemeV3.of(useUiContext()).surface.low.onContainer.tone3;
   const look = looks[emphasis];
-  const layer = look.textColor === undefined ? base : base.copyWithColor(look.textColor);
+  const layer = recolouredLayer(base, look.textColor);
   return (
     <div
       data-part="content-highlight"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { standardTypographyV3 } from '../../ui/theme/text/typography-v3.ts';
+import { cardSurfaceInk } from '../cards/core-card-surface-component.tsx';
 import { TrackedSurface } from '../cards/tracked-surface.tsx';
-import type { InteractionStates } from '../interaction/duvuzodi-interaction-state-listener.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 
 export interface CoreListDocumentItemComponentProps {
@@ -13,9 +13,6 @@ export interface CoreListDocumentItemComponentProps {
 }
 
 const style = standardTypographyV3.text.h5.withColor(0xff2d353c);
-
-const ink = (states: InteractionStates) =>
-  states.has('pressed') ? '#eaf2fa' : states.has('hovered') || states.has('focused') ? '#f5f9fd' : 'transparent';
 
 /** One document of a list, marked with a dot and a bold title until it has been opened. */
 export function CoreListDocumentItemComponent({
@@ -34,7 +31,12 @@ export function CoreListDocumentItemComponent({
         <span
           data-part="document-item"
           data-unread={unread}
-          style={{ display: 'flex', alignItems: 'center', padding: '24px 16px', background: ink(states) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '24px 16px',
+            background: cardSurfaceInk(states) ?? 'transparent',
+          }}
         >
           {unread && (
             <span

@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
-import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../services/url-launcher/url-launcher.ts';
+import { withRecordedLaunches } from '../../../services/url-launcher/url-launcher.test-kit.ts';
 import { CoreDialogsAppWidgetsProvider } from '../../../widgets/registries/core-dialogs-app-widgets-provider.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../../../widgets/registries/core-widgets.ts';
 import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
@@ -163,24 +163,14 @@ describe('dialogs', () => {
   });
 
   it('opens a link of the message inside the app and stays open', async () => {
-    const launched: string[] = [];
-    const recorder: UrlLauncherPlatform = {
-      launch: async (url, mode) => {
-        launched.push(`${mode} ${url.href}`);
-        return true;
-      },
-    };
-    const previous = setUrlLauncherPlatform(recorder);
-    try {
+    await withRecordedLaunches(async (launched) => {
       const { context } = await renderNavigator();
       void ask(context, 'Read [the terms](https://example.com/terms) first.');
       await page.getByRole('link', { name: 'the terms' }).click();
       await expect.poll(() => launched).toEqual(['inAppBrowserView https://example.com/terms']);
       await expect.element(page.getByRole('alertdialog', { name: 'Confirm' })).toBeVisible();
       expect(page.getByRole('link', { name: 'the terms' }).element()).toHaveAttribute('rel', 'noopener noreferrer');
-    } finally {
-      setUrlLauncherPlatform(previous);
-    }
+    });
   });
 
   it('pushes on the nearest navigator when asked not to use the root one', async () => {
