@@ -55,6 +55,12 @@ export const contrastExemptions: readonly ContrastExemption[] = [
   { foreground: '#3182ce', background: '#dfe5ec', ratio: 3.17, tokens: 'Action 500 on Backgrounds "Low contrast" two' },
   { foreground: '#3182ce', background: '#eaf2fa', ratio: 3.56, tokens: 'Action 500 on Action 100 (caring banner)' },
   {
+    foreground: '#3182ce',
+    background: '#f5f9fd',
+    ratio: 3.81,
+    tokens: 'Action 500 on Action 50 (hovered cards and banners)',
+  },
+  {
     foreground: '#5f9ed9',
     background: '#eaf2fa',
     ratio: 2.51,

@@ -3,6 +3,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { boxShadowsToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import type { InteractionStates } from '../interaction/duvuzodi-interaction-state-listener.tsx';
+import { motionDuration } from '../motion/motion-durations.ts';
 import { TrackedSurface } from './tracked-surface.tsx';
 
 export interface CoreCardSurfaceComponentProps {
@@ -49,7 +50,11 @@ export function CoreCardSurfaceComponent({
       {(states) => (
         <span
           data-part="card-surface"
-          style={{ ...surface, background: cardSurfaceInk(states) ?? '#ffffff', transition: 'background-color 150ms' }}
+          style={{
+            ...surface,
+            background: cardSurfaceInk(states) ?? '#ffffff',
+            transition: `background-color ${motionDuration('surfaceColor')}ms`,
+          }}
         >
           {children}
         </span>
