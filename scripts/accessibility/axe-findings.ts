@@ -57,7 +57,7 @@ export const contrastExemptions: readonly ContrastExemption[] = [
   {
     foreground: '#3182ce',
     background: '#f5f9fd',
-    ratio: 3.81,
+    ratio: 3.8,
     tokens: 'Action 500 on Action 50 (hovered cards and banners)',
   },
   {
