@@ -125,9 +125,9 @@ describe('CoreWidgets', () => {
   });
 
   it('fails building an entry whose component is not bound, naming it', () => {
-    expect(() => holder.structures.multipleChaptersLayout.widget(context(holder), {})).toThrow(UnboundComponentError);
-    expect(() => holder.structures.multipleChaptersLayout.widget(context(holder), {})).toThrow(
-      '"Multiple Chapters Layout"',
+    expect(() => holder.data.compositionGraphWithLabel.widget(context(holder), {})).toThrow(UnboundComponentError);
+    expect(() => holder.data.compositionGraphWithLabel.widget(context(holder), {})).toThrow(
+      '"Composition Bar With Label"',
     );
   });
 
