@@ -30,6 +30,8 @@ export const MotionDurations = {
   pincodeShake: 300,
   /** The PIN keypad fading away while a biometric login runs, and back. */
   keypadFade: 300,
+  /** The gauge's needle and arc moving to a new value. */
+  gaugeMove: 300,
 } as const;
 
 export type MotionName = keyof typeof MotionDurations;

@@ -1,5 +1,7 @@
 import { AppWidget, AppWidgetWithLoadingParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import { coreGraphGaugeIndicatorAppWidget } from '../graph/core-graph-gauge-indicator-entry.tsx';
+import type { CoreGraphGaugeIndicatorParams } from '../graph/core-graph-gauge-indicator-params.ts';
 import { coreGraphValueAppWidget } from '../graph/core-graph-value-entry.tsx';
 import type { CoreGraphValueParams } from '../graph/core-graph-value-params.ts';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
@@ -36,7 +38,11 @@ const slots = {
     AppWidget,
     'CoreCardCompositionInstrumentParams',
   ),
-  gaugeIndicator: appWidgetSlot<AppWidget<unknown>>('gaugeIndicator', AppWidget, 'CoreGraphGaugeIndicatorParams'),
+  gaugeIndicator: appWidgetSlot<AppWidget<CoreGraphGaugeIndicatorParams>>(
+    'gaugeIndicator',
+    AppWidget,
+    'CoreGraphGaugeIndicatorParams',
+  ),
   graphValue: appWidgetSlot<AppWidget<CoreGraphValueParams>>('graphValue', AppWidget, 'CoreGraphValueParams'),
 };
 
@@ -50,7 +56,7 @@ export class CoreDataAppWidgetsProvider extends SlotTableProvider {
       unbound(slots.compositionGraph, 'Composition Bar'),
       unbound(slots.compositionGraphCollapsible, 'Composition Collapsible Bar'),
       unbound(slots.compositionInstrumentCard, 'Card composition instrument'),
-      unbound(slots.gaugeIndicator, 'Gauge Widget'),
+      bound(slots.gaugeIndicator, coreGraphGaugeIndicatorAppWidget),
       bound(slots.graphValue, coreGraphValueAppWidget),
     ]);
   }
