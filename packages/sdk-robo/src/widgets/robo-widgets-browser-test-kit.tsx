@@ -21,27 +21,24 @@ import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { RoboLocalization } from '../ui/localization/robo-localization.ts';
 import { RoboLocalizationUnits } from '../ui/localization/robo-localization-units.ts';
-import { testBankRoboAssets } from '../ui/theme/robo-asset-library.fixture.ts';
-import { RoboAssetLibrary } from '../ui/theme/robo-asset-library.ts';
-import { RoboTheme, RoboThemeToken } from '../ui/theme/robo-theme.ts';
-
-const bankAssets = new RoboAssetLibrary(testBankRoboAssets);
 
 export type TestLanguage = 'en' | 'tr';
 
 export interface RoboWidgetRenderOptions {
   readonly language?: TestLanguage;
   readonly services?: readonly PublishedService[];
+  /** Replaces the package's robo texts, as a bank's overrides do. */
+  readonly roboLocalization?: RoboLocalization;
 }
 
 /**
  * Renders robo components as a page of a root navigator, themed and in the
- * language asked for (texts, casing and formatting), with the core and robo
- * registries' dependencies published. `build` is given the page's context.
+ * language asked for, with the core registries and the texts published.
+ * `build` is given the page's context.
  */
 export async function renderRoboWidget(
   build: (context: UiContext) => ReactNode,
-  { language = 'en', services = [] }: RoboWidgetRenderOptions = {},
+  { language = 'en', services = [], roboLocalization }: RoboWidgetRenderOptions = {},
 ) {
   IntlSettings.defaultLocale = language === 'tr' ? 'tr_TR' : 'en_US';
   const theme = await DuvuzodiTheme.fromJSON(tokenDocument());
@@ -49,8 +46,7 @@ export async function renderRoboWidget(
   root.push(plainPageRoute((context) => build(context), { name: 'main' }));
   const published: PublishedService[] = [
     [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits[language]())(language)],
-    [RoboLocalization.token, new (await RoboLocalizationUnits[language]())(language)],
-    [RoboThemeToken, new RoboTheme(theme, bankAssets)],
+    [RoboLocalization.token, roboLocalization ?? new (await RoboLocalizationUnits[language]())(language)],
     [CoreWidgetsToken, new CoreWidgets()],
     [AppLanguageServiceToken, { locale: { languageCode: language } }],
     ...services,
@@ -62,5 +58,5 @@ export async function renderRoboWidget(
       </ServiceProvider>
     </DuvuzodiThemeProvider>,
   );
-  return { screen: view, container: view.container, root };
+  return { screen: view, container: view.container, root, theme };
 }

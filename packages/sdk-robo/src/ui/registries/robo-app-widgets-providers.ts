@@ -29,6 +29,8 @@ import {
   withOptionalRecord,
   withRecord,
 } from './robo-widget-entries.tsx';
+import type { RoboDataRiskProfileInfoParams } from '../../widgets/risk-profile/risk-profile-params.ts';
+import { riskProfileInfoEntry } from './robo-risk-profile-entries.tsx';
 import {
   roboBasicSlotTable,
   roboBrandImpactSlotTable,
@@ -84,6 +86,7 @@ export class RoboDataAppWidgetsProvider extends SlotTableProvider {
     super([
       ...unboundFills(roboDataSlotTable, dataSlots),
       bound(dataSlots.optimisationHighlights, optimisationHighlightsEntry),
+      bound(dataSlots.riskProfileInfo, riskProfileInfoEntry),
     ]);
   }
 
@@ -91,8 +94,8 @@ export class RoboDataAppWidgetsProvider extends SlotTableProvider {
     return this.read(withRecord<RoboOptimisationHighlightsParams>(dataSlots.optimisationHighlights));
   }
 
-  get riskProfileInfo() {
-    return this.read(dataSlots.riskProfileInfo);
+  get riskProfileInfo(): AppWidget<RoboDataRiskProfileInfoParams> {
+    return this.read(withRecord<RoboDataRiskProfileInfoParams>(dataSlots.riskProfileInfo));
   }
 }
 

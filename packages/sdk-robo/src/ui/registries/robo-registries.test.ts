@@ -170,7 +170,7 @@ describe('the robo screen and flow registries', () => {
 describe('the robo component registries', () => {
   const widgets = new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child));
 
-  it('bundle five providers, the structures one as given, every slot unbound with its kind and params type', () => {
+  it('bundle five providers, the structures one as given, unbound slots with their kind and params type', () => {
     const providers = widgets.providers();
     expect(Object.keys(providers)).toEqual(['basic', 'data', 'interactive', 'structures', 'brandImpact']);
     const counts = Object.values(providers).map((provider) => provider.listEntries().length);
@@ -186,9 +186,11 @@ describe('the robo component registries', () => {
     expect([info.name, info.paramsType, hasRealBuilder(info)]).toEqual([
       'Risk Profile Info',
       'RoboDataRiskProfileInfoParams',
-      false,
+      true,
     ]);
-    expect(() => info.widget(context, {})).toThrow(UnboundComponentError);
+    const parameters = providers.data.listEntries().find(({ slot }) => slot === 'cardPortfolioParameters')?.entry;
+    expect([parameters?.name, parameters && hasRealBuilder(parameters)]).toEqual(['Portfolio Parameters Card', false]);
+    expect(() => (parameters as AppWidget<unknown>).widget(context, {})).toThrow(UnboundComponentError);
   });
 
   it('list the two portfolio cards in order, and refuse to build either directly', () => {
