@@ -71,7 +71,7 @@ export class GaugeTween {
   valueAt(now: number): number {
     const duration = this.duration();
     const progress = duration <= 0 ? 1 : Math.min(1, Math.max(0, (now - this.startedAt) / duration));
-    return this.begin + (this.end - this.begin) * progress;
+    return progress >= 1 ? this.end : this.begin + (this.end - this.begin) * progress;
   }
 
   isMoving(now: number): boolean {

@@ -29,8 +29,11 @@ import {
   withOptionalRecord,
   withRecord,
 } from './robo-widget-entries.tsx';
-import type { RoboDataRiskProfileInfoParams } from '../../widgets/risk-profile/risk-profile-params.ts';
-import { riskProfileInfoEntry } from './robo-risk-profile-entries.tsx';
+import type {
+  RoboDataRiskProfileInfoParams,
+  RoboSelectionRiskProfileChangerParams,
+} from '../../widgets/risk-profile/risk-profile-params.ts';
+import { riskProfileInfoEntry, selectionRiskProfileChangerEntry } from './robo-risk-profile-entries.tsx';
 import {
   roboBasicSlotTable,
   roboBrandImpactSlotTable,
@@ -105,6 +108,7 @@ export class RoboInteractiveAppWidgetsProvider extends SlotTableProvider {
     super([
       ...unboundFills(roboInteractiveSlotTable, interactiveSlots),
       bound(interactiveSlots.dropdownWithdrawalReasons, dropdownWithdrawalReasonsEntry),
+      bound(interactiveSlots.selectionRiskProfileChanger, selectionRiskProfileChangerEntry),
     ]);
   }
 
@@ -112,8 +116,8 @@ export class RoboInteractiveAppWidgetsProvider extends SlotTableProvider {
     return this.read(withRecord<RoboDropdownWithdrawalReasonsParams>(interactiveSlots.dropdownWithdrawalReasons));
   }
 
-  get selectionRiskProfileChanger() {
-    return this.read(interactiveSlots.selectionRiskProfileChanger);
+  get selectionRiskProfileChanger(): AppWidget<RoboSelectionRiskProfileChangerParams> {
+    return this.read(withRecord<RoboSelectionRiskProfileChangerParams>(interactiveSlots.selectionRiskProfileChanger));
   }
 }
 

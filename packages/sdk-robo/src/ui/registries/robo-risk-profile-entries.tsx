@@ -1,12 +1,20 @@
 import { AppWidget, type AppWidgetSlot } from '@quarrix/sdk-core';
 import { lazy, Suspense } from 'react';
-import type { RoboDataRiskProfileInfoParams } from '../../widgets/risk-profile/risk-profile-params.ts';
-import { roboDataSlotTable } from './robo-widget-slots.ts';
+import type {
+  RoboDataRiskProfileInfoParams,
+  RoboSelectionRiskProfileChangerParams,
+} from '../../widgets/risk-profile/risk-profile-params.ts';
+import { roboDataSlotTable, roboInteractiveSlotTable } from './robo-widget-slots.ts';
 
 // The risk-profile components load with the first screen that shows one.
 const LazyRiskProfileInfo = lazy(() =>
   import('../../widgets/risk-profile/robo-data-risk-profile-info.tsx').then((module) => ({
     default: module.RoboDataRiskProfileInfo,
+  })),
+);
+const LazySelectionRiskProfileChanger = lazy(() =>
+  import('../../widgets/risk-profile/robo-selection-risk-profile-changer.tsx').then((module) => ({
+    default: module.RoboSelectionRiskProfileChanger,
   })),
 );
 
@@ -22,6 +30,17 @@ export const riskProfileInfoEntry = () =>
     builder: (_context, params, key) => (
       <Suspense key={key} fallback={null}>
         <LazyRiskProfileInfo riskProfile={params.riskProfile} />
+      </Suspense>
+    ),
+  });
+
+export const selectionRiskProfileChangerEntry = () =>
+  new AppWidget<RoboSelectionRiskProfileChangerParams>({
+    name: roboInteractiveSlotTable.selectionRiskProfileChanger.displayName,
+    paramsType: roboInteractiveSlotTable.selectionRiskProfileChanger.params,
+    builder: (_context, params, key) => (
+      <Suspense key={key} fallback={null}>
+        <LazySelectionRiskProfileChanger {...params} />
       </Suspense>
     ),
   });
