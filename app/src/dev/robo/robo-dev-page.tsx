@@ -1,6 +1,7 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
+import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
 import { riskProfileSection } from './sections/risk-profile-section.tsx';
 import { roboComponentsSection } from './sections/robo-components-section.tsx';
 import { roboConfigurationSection } from './sections/robo-configuration-section.tsx';
@@ -17,6 +18,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   roboRegistriesSection,
   portfolioServiceSection,
   riskProfileSection,
+  riskProfileComponentsSection,
   roboPluginSection,
   roboComponentsSection,
 ];

@@ -1,0 +1,98 @@
+import {
+  AppLanguageServiceToken,
+  AuthenticatedGRPCServiceToken,
+  browserAssetPlatform,
+  CoreWidgets,
+  CoreWidgetsToken,
+  DuvuzodiAppLocalization,
+  DuvuzodiAppLocalizationUnits,
+  DuvuzodiThemeProvider,
+  duvuzodiThemeV3,
+  QuarrixFlavor,
+  ServiceProvider,
+  setAssetPlatform,
+  setMotionDurationScale,
+  UserServiceToken,
+} from '@quarrix/sdk-core';
+import { RoboLocalization, RoboStructuresAppWidgetsProvider, RoboWidgets, RoboWidgetsToken } from '@quarrix/sdk-robo';
+import axe from 'axe-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import {
+  axeRunOptions,
+  blockingViolations,
+  describeViolations,
+} from '../../../../../scripts/accessibility/axe-findings.ts';
+import { riskProfileApiServiceFactory } from '../../../composition/risk-profile-api-service-factory.ts';
+import { RiskProfileApiServiceFactoryToken } from '../../../composition/risk-profile-api-service-factory-token.ts';
+import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
+import { VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
+import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';
+import { riskProfileComponentsSection } from './risk-profile-components-section.tsx';
+
+const fractions = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-part="risk-profile-info"] [data-part="gauge"]')].map((gauge) =>
+    Number(gauge.dataset.fraction),
+  );
+
+beforeAll(() => {
+  // The test runner serves the repository root; the app's public files live under app/public.
+  setAssetPlatform({ ...browserAssetPlatform, resolveUrl: (path) => `/app/public/${path}` });
+});
+afterAll(() => setMotionDurationScale(0));
+
+describe('the risk profile section of the robo development page', () => {
+  it('shows the selector over the demo profiles above the information block, and sample gauges; a tap moves the gauges', {
+    timeout: 30_000,
+  }, async () => {
+    const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
+    const Section = riskProfileComponentsSection.Content;
+    const screen = await render(
+      <DuvuzodiThemeProvider theme={await initializeDuvuzodiTheme()} themeV3={duvuzodiThemeV3}>
+        <ServiceProvider
+          services={[
+            [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en')],
+            [RoboLocalization.token, new OverrideRoboLocalizationEn('en')],
+            [CoreWidgetsToken, new CoreWidgets()],
+            [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
+            [AppLanguageServiceToken, { locale: { languageCode: 'en' } }],
+            [RiskProfileApiServiceFactoryToken, async () => riskProfileApiServiceFactory(true, roboConfig)],
+            [AuthenticatedGRPCServiceToken, {}],
+            [UserServiceToken, { checkAuthenticated: async () => true, getAccessToken: async () => 'demo-token' }],
+          ]}
+        >
+          <section aria-label="Risk profile" style={{ padding: '0 16px' }}>
+            <Section />
+          </section>
+        </ServiceProvider>
+      </DuvuzodiThemeProvider>,
+    );
+    const careful = screen.getByRole('button', { name: 'Careful', exact: true }).first();
+    await expect.element(careful).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Careful' })).toBeVisible();
+    await expect.element(screen.getByRole('list', { name: 'Sample gauges' })).toBeVisible();
+    // The bank's English texts: the suggested profile shows "(popular)", the current one "(current)".
+    await expect.element(screen.getByRole('button', { name: 'Balanced (popular)' }).first()).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Cautious (current)' }).first()).toBeVisible();
+    await expect.poll(fractions).toEqual([0.05, 0.02]);
+    await document.fonts.ready;
+    await page.screenshot({
+      element: screen.getByRole('region', { name: 'Risk profile' }),
+      path: '../../../../../test-results/dev-robo/risk-profile.png',
+    });
+    const results = await axe.run(document.body, axeRunOptions);
+    expect.soft(describeViolations(blockingViolations(results))).toEqual([]);
+
+    setMotionDurationScale(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Balanced (popular)' }).first());
+    await expect.element(screen.getByRole('heading', { name: 'Balanced' })).toBeVisible();
+    await expect.poll(() => fractions()[0]).toBeGreaterThan(0.05);
+    expect(fractions()[0]).toBeLessThan(0.41);
+    await expect.poll(fractions, { timeout: 1000 }).toEqual([0.41, 0.06]);
+    await page.screenshot({
+      element: screen.getByRole('region', { name: 'Risk profile' }),
+      path: '../../../../../test-results/dev-robo/risk-profile-balanced.png',
+    });
+  });
+});
