@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
+import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
 import type { CoreGraphGaugeIndicatorParams } from './core-graph-gauge-indicator-params.ts';
 
 // The gauge loads with the first screen that shows one.
-const LazyCoreGraphGaugeIndicator = lazy(() =>
-  import('./core-graph-gauge-indicator.tsx').then((module) => ({ default: module.CoreGraphGaugeIndicator })),
+const LazyCoreGraphGaugeIndicator = lazyComponent(() =>
+  import('./core-graph-gauge-indicator.tsx').then((module) => module.CoreGraphGaugeIndicator),
 );
 
 /** A new entry for the data registry's `gaugeIndicator` slot. */
@@ -12,9 +12,5 @@ export const coreGraphGaugeIndicatorAppWidget = () =>
   new AppWidget<CoreGraphGaugeIndicatorParams>({
     name: 'Gauge Widget',
     paramsType: 'CoreGraphGaugeIndicatorParams',
-    builder: (_context, params, key) => (
-      <Suspense key={key} fallback={null}>
-        <LazyCoreGraphGaugeIndicator {...params} />
-      </Suspense>
-    ),
+    builder: (_context, params, key) => <LazyCoreGraphGaugeIndicator key={key} {...params} />,
   });

@@ -1,5 +1,4 @@
-import { AppWidget, type AppWidgetSlot } from '@quarrix/sdk-core';
-import { lazy, Suspense } from 'react';
+import { AppWidget, type AppWidgetSlot, lazyComponent } from '@quarrix/sdk-core';
 import type {
   RoboDataRiskProfileInfoParams,
   RoboSelectionRiskProfileChangerParams,
@@ -7,15 +6,13 @@ import type {
 import { roboDataSlotTable, roboInteractiveSlotTable } from './robo-widget-slots.ts';
 
 // The risk-profile components load with the first screen that shows one.
-const LazyRiskProfileInfo = lazy(() =>
-  import('../../widgets/risk-profile/robo-data-risk-profile-info.tsx').then((module) => ({
-    default: module.RoboDataRiskProfileInfo,
-  })),
+const LazyRiskProfileInfo = lazyComponent(() =>
+  import('../../widgets/risk-profile/robo-data-risk-profile-info.tsx').then((module) => module.RoboDataRiskProfileInfo),
 );
-const LazySelectionRiskProfileChanger = lazy(() =>
-  import('../../widgets/risk-profile/robo-selection-risk-profile-changer.tsx').then((module) => ({
-    default: module.RoboSelectionRiskProfileChanger,
-  })),
+const LazySelectionRiskProfileChanger = lazyComponent(() =>
+  import('../../widgets/risk-profile/robo-selection-risk-profile-changer.tsx').then(
+    (module) => module.RoboSelectionRiskProfileChanger,
+  ),
 );
 
 /** A table's slot seen with the record of the risk-profile component bound to it. */
@@ -27,20 +24,12 @@ export const riskProfileInfoEntry = () =>
   new AppWidget<RoboDataRiskProfileInfoParams>({
     name: roboDataSlotTable.riskProfileInfo.displayName,
     paramsType: roboDataSlotTable.riskProfileInfo.params,
-    builder: (_context, params, key) => (
-      <Suspense key={key} fallback={null}>
-        <LazyRiskProfileInfo riskProfile={params.riskProfile} />
-      </Suspense>
-    ),
+    builder: (_context, params, key) => <LazyRiskProfileInfo key={key} riskProfile={params.riskProfile} />,
   });
 
 export const selectionRiskProfileChangerEntry = () =>
   new AppWidget<RoboSelectionRiskProfileChangerParams>({
     name: roboInteractiveSlotTable.selectionRiskProfileChanger.displayName,
     paramsType: roboInteractiveSlotTable.selectionRiskProfileChanger.params,
-    builder: (_context, params, key) => (
-      <Suspense key={key} fallback={null}>
-        <LazySelectionRiskProfileChanger {...params} />
-      </Suspense>
-    ),
+    builder: (_context, params, key) => <LazySelectionRiskProfileChanger key={key} {...params} />,
   });
