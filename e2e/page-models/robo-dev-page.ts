@@ -36,6 +36,11 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Robo components' });
   }
 
+  /** The risk-profile components: the selector, the information block and sample gauges. */
+  get riskProfileComponentsSection(): Locator {
+    return this.page.getByRole('region', { name: 'Risk profile', exact: true });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }
