@@ -10,7 +10,6 @@ import {
   calculateLabelSize,
   DuvuzodiText,
   type DuvuzodiTheme,
-  MultiLangStringExtension,
   standardTypographyV3,
   type UiContext,
   useDuvuzodiTheme,
@@ -18,6 +17,7 @@ import {
 } from '@quarrix/sdk-core';
 import type { CSSProperties } from 'react';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
+import { localizedText } from './localized-text.ts';
 import { type RiskProfile, RoboSelectionRiskProfileChangerArrow } from './risk-profile-params.ts';
 
 /** A card's width, and its share of the row with the space around it. */
@@ -34,9 +34,6 @@ const disabledNameStyle = standardTypographyV3.text.h5.roman.copyWith({ color: d
 export const sameRiskProfile = (a: RiskProfile | undefined, b: RiskProfile | undefined) =>
   a !== undefined && b !== undefined && equals(models.RiskProfileSchema, a, b);
 
-export const riskProfileName = (profile: RiskProfile, context: UiContext) =>
-  (profile.name && MultiLangStringExtension.getValue(profile.name, context)) ?? '';
-
 /** The largest blur radius of the theme's large shadow; 0 without one. */
 export function largeShadowBlur(theme: DuvuzodiTheme): number {
   return Math.max(0, ...(theme.effects.shadow.large.boxShadow ?? []).map((shadow) => shadow.blurRadius));
@@ -49,7 +46,7 @@ export function largeShadowBlur(theme: DuvuzodiTheme): number {
 export function calculateHeightForCurrent(context: UiContext, theme: DuvuzodiTheme, profile: RiskProfile): number {
   const measure = (text: string, style: Parameters<typeof calculateLabelSize>[1]) =>
     calculateLabelSize(text, style, { maxLines: 1, maxWidth: policyCardWidth }).height;
-  const name = measure(riskProfileName(profile, context), theme.typography.shade900.textStyles.h5.bold);
+  const name = measure(localizedText(profile.name, context), theme.typography.shade900.textStyles.h5.bold);
   const suffix = measure(
     RoboLocalization.of(context).portfolioCreationRiskProfileCurrentSuffixTitle,
     theme.typography.shade700.textStyles.p1.roman,
@@ -86,7 +83,7 @@ export function PolicyCard({
     : sameRiskProfile(riskProfile, currentRiskProfile)
       ? texts.portfolioCreationRiskProfileCurrentSuffixTitle
       : undefined;
-  const name = riskProfileName(riskProfile, context);
+  const name = localizedText(riskProfile.name, context);
   const nameStyle = !enabled
     ? disabledNameStyle
     : selected

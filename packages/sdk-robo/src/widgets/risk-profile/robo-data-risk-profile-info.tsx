@@ -6,18 +6,14 @@ import {
   CoreWidgets,
   DuvuzodiText,
   GRPCDecimalExtension,
-  MultiLangStringExtension,
   standardTypographyV3,
-  type UiContext,
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { CSSProperties } from 'react';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
+import { localizedText } from './localized-text.ts';
 import type { RoboDataRiskProfileInfoParams } from './risk-profile-params.ts';
-
-type Text = Parameters<typeof MultiLangStringExtension.getValue>[0] | undefined;
-const textOf = (text: Text, context: UiContext) => (text && MultiLangStringExtension.getValue(text, context)) ?? '';
 
 const gaugeHeadingStyle = standardTypographyV3.text.h5.roman.copyWith({ color: 0xff2d353c });
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
@@ -76,10 +72,10 @@ export function RoboDataRiskProfileInfo({ riskProfile }: RoboDataRiskProfileInfo
         <div data-part="risk-profile-no-picture" style={{ height: 24 }} />
       )}
       <h2 style={{ margin: '8px 0 32px' }}>
-        <DuvuzodiText text={textOf(riskProfile.name, context)} style={typography.h1.bold} textAlign="center" />
+        <DuvuzodiText text={localizedText(riskProfile.name, context)} style={typography.h1.bold} textAlign="center" />
       </h2>
       <CoreTextParagraph
-        text={textOf(riskProfile.description, context)}
+        text={localizedText(riskProfile.description, context)}
         size={CoreTextParagraphSize.P1}
         alignment={CoreTextParagraphAlignement.center}
       />
@@ -103,8 +99,8 @@ export function RoboDataRiskProfileInfo({ riskProfile }: RoboDataRiskProfileInfo
         {riskProfile.indicativeAllocations.map((allocation, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the allocations have no id; their order is the message's
           <li key={index} style={{ ...column, padding: 8 }}>
-            <DuvuzodiText text={textOf(allocation.name, context)} style={allocationStyle} />
-            <DuvuzodiText text={textOf(allocation.description, context)} style={allocationStyle} />
+            <DuvuzodiText text={localizedText(allocation.name, context)} style={allocationStyle} />
+            <DuvuzodiText text={localizedText(allocation.description, context)} style={allocationStyle} />
           </li>
         ))}
       </ul>
