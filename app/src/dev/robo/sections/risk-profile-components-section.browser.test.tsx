@@ -8,13 +8,17 @@ import {
   DuvuzodiAppLocalizationUnits,
   DuvuzodiThemeProvider,
   duvuzodiThemeV3,
+  MapServiceScope,
+  type PublishedService,
+  publishPluginProviders,
   QuarrixFlavor,
-  ServiceProvider,
+  ScopeProvider,
+  type ServiceScope,
   setAssetPlatform,
   setMotionDurationScale,
   UserServiceToken,
 } from '@quarrix/sdk-core';
-import { RoboLocalization, RoboStructuresAppWidgetsProvider, RoboWidgets, RoboWidgetsToken } from '@quarrix/sdk-robo';
+import { RoboLocalization, type RoboTheme } from '@quarrix/sdk-robo';
 import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -24,8 +28,8 @@ import {
   blockingViolations,
   describeViolations,
 } from '../../../../../scripts/accessibility/axe-findings.ts';
-import { riskProfileApiServiceFactory } from '../../../composition/risk-profile-api-service-factory.ts';
-import { RiskProfileApiServiceFactoryToken } from '../../../composition/risk-profile-api-service-factory-token.ts';
+import { createRoboAppPlugin } from '../../../composition/robo-app-plugin.ts';
+import { composeRoboParts } from '../../../composition/robo-parts.tsx';
 import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
 import { VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
 import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';
@@ -48,24 +52,36 @@ describe('the risk profile section of the robo development page', () => {
   }, async () => {
     const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
     const Section = riskProfileComponentsSection.Content;
+    // The services the robo plugin publishes, made with all mocks on, over a backend that is never reached.
+    const plugin = createRoboAppPlugin(true, composeRoboParts(roboConfig, {} as RoboTheme));
+    const given: PublishedService[] = [
+      [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en')],
+      [RoboLocalization.token, new OverrideRoboLocalizationEn('en')],
+      [CoreWidgetsToken, new CoreWidgets()],
+      [AppLanguageServiceToken, { locale: { languageCode: 'en' }, subscribe: () => () => undefined }],
+      [AuthenticatedGRPCServiceToken, {}],
+      [
+        UserServiceToken,
+        {
+          checkAuthenticated: async () => true,
+          getAccessToken: async () => 'demo-token',
+          subscribe: () => () => undefined,
+        },
+      ],
+    ];
+    const scope = (parent: ServiceScope) => {
+      const published = new MapServiceScope(parent);
+      for (const [token, value] of given) published.set(token, value);
+      publishPluginProviders(published, plugin.providers());
+      return published;
+    };
     const screen = await render(
       <DuvuzodiThemeProvider theme={await initializeDuvuzodiTheme()} themeV3={duvuzodiThemeV3}>
-        <ServiceProvider
-          services={[
-            [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en')],
-            [RoboLocalization.token, new OverrideRoboLocalizationEn('en')],
-            [CoreWidgetsToken, new CoreWidgets()],
-            [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
-            [AppLanguageServiceToken, { locale: { languageCode: 'en' } }],
-            [RiskProfileApiServiceFactoryToken, async () => riskProfileApiServiceFactory(true, roboConfig)],
-            [AuthenticatedGRPCServiceToken, {}],
-            [UserServiceToken, { checkAuthenticated: async () => true, getAccessToken: async () => 'demo-token' }],
-          ]}
-        >
+        <ScopeProvider scope={scope}>
           <section aria-label="Risk profile" style={{ padding: '0 16px' }}>
             <Section />
           </section>
-        </ServiceProvider>
+        </ScopeProvider>
       </DuvuzodiThemeProvider>,
     );
     const careful = screen.getByRole('button', { name: 'Careful', exact: true }).first();

@@ -1,5 +1,5 @@
 import { DuvuzodiTheme, type UiContext } from '@quarrix/sdk-core';
-import { tokenDocument } from '@quarrix/sdk-core/theme-test-kit';
+import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
