@@ -1,6 +1,4 @@
 import {
-  AppLanguageServiceToken,
-  AuthenticatedGRPCServiceToken,
   browserAssetPlatform,
   CoreWidgets,
   CoreWidgetsToken,
@@ -8,17 +6,11 @@ import {
   DuvuzodiAppLocalizationUnits,
   DuvuzodiThemeProvider,
   duvuzodiThemeV3,
-  MapServiceScope,
-  type PublishedService,
-  publishPluginProviders,
-  QuarrixFlavor,
   ScopeProvider,
-  type ServiceScope,
   setAssetPlatform,
   setMotionDurationScale,
-  UserServiceToken,
 } from '@quarrix/sdk-core';
-import { RoboLocalization, type RoboTheme } from '@quarrix/sdk-robo';
+import { RoboLocalization } from '@quarrix/sdk-robo';
 import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -28,11 +20,9 @@ import {
   blockingViolations,
   describeViolations,
 } from '../../../../../scripts/accessibility/axe-findings.ts';
-import { createRoboAppPlugin } from '../../../composition/robo-app-plugin.ts';
-import { composeRoboParts } from '../../../composition/robo-parts.tsx';
 import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
-import { VeltranaConfigData } from '../../../config/veltrana-config-data.ts';
 import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';
+import { demoSectionScope } from './section-scope.ts';
 import { riskProfileComponentsSection } from './risk-profile-components-section.tsx';
 
 const fractions = () =>
@@ -50,31 +40,12 @@ describe('the risk profile section of the robo development page', () => {
   it('shows the selector over the demo profiles above the information block, and sample gauges; a tap moves the gauges', {
     timeout: 30_000,
   }, async () => {
-    const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
     const Section = riskProfileComponentsSection.Content;
-    // The services the robo plugin publishes, made with all mocks on, over a backend that is never reached.
-    const plugin = createRoboAppPlugin(true, composeRoboParts(roboConfig, {} as RoboTheme));
-    const given: PublishedService[] = [
+    const scope = demoSectionScope([
       [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en')],
       [RoboLocalization.token, new OverrideRoboLocalizationEn('en')],
       [CoreWidgetsToken, new CoreWidgets()],
-      [AppLanguageServiceToken, { locale: { languageCode: 'en' }, subscribe: () => () => undefined }],
-      [AuthenticatedGRPCServiceToken, {}],
-      [
-        UserServiceToken,
-        {
-          checkAuthenticated: async () => true,
-          getAccessToken: async () => 'demo-token',
-          subscribe: () => () => undefined,
-        },
-      ],
-    ];
-    const scope = (parent: ServiceScope) => {
-      const published = new MapServiceScope(parent);
-      for (const [token, value] of given) published.set(token, value);
-      publishPluginProviders(published, plugin.providers());
-      return published;
-    };
+    ]);
     const screen = await render(
       <DuvuzodiThemeProvider theme={await initializeDuvuzodiTheme()} themeV3={duvuzodiThemeV3}>
         <ScopeProvider scope={scope}>
