@@ -7,5 +7,5 @@ export * from './interactive/robo-dropdown-withdrawal-reasons.tsx';
 export * from './modals/robo-modal-add-portfolio.tsx';
 export * from './modals/robo-notification-default.tsx';
 export * from './navigation/robo-nav-bottom-bar.tsx';
-export * from './robo-widget-params.ts';
 export * from './risk-profile/risk-profile-params.ts';
+export * from './robo-widget-params.ts';

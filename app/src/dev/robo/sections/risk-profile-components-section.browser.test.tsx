@@ -22,8 +22,8 @@ import {
 } from '../../../../../scripts/accessibility/axe-findings.ts';
 import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
 import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';
-import { demoSectionScope } from './section-scope.ts';
 import { riskProfileComponentsSection } from './risk-profile-components-section.tsx';
+import { demoSectionScope } from './section-scope.ts';
 
 const fractions = () =>
   [...document.querySelectorAll<HTMLElement>('[data-part="risk-profile-info"] [data-part="gauge"]')].map((gauge) =>

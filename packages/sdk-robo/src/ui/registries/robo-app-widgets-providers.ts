@@ -7,6 +7,10 @@ import {
   type WidgetWrapper,
 } from '@quarrix/sdk-core';
 import type {
+  RoboDataRiskProfileInfoParams,
+  RoboSelectionRiskProfileChangerParams,
+} from '../../widgets/risk-profile/risk-profile-params.ts';
+import type {
   RoboBadgeOptimisationStatusParams,
   RoboBadgePortfolioRiskProfileParams,
   RoboBadgePortfolioStatusParams,
@@ -16,6 +20,7 @@ import type {
   RoboNotificationDefaultParams,
   RoboOptimisationHighlightsParams,
 } from '../../widgets/robo-widget-params.ts';
+import { riskProfileInfoEntry, selectionRiskProfileChangerEntry } from './robo-risk-profile-entries.tsx';
 import {
   badgeOptimisationStatusEntry,
   badgePortfolioStatusEntry,
@@ -29,11 +34,6 @@ import {
   withOptionalRecord,
   withRecord,
 } from './robo-widget-entries.tsx';
-import type {
-  RoboDataRiskProfileInfoParams,
-  RoboSelectionRiskProfileChangerParams,
-} from '../../widgets/risk-profile/risk-profile-params.ts';
-import { riskProfileInfoEntry, selectionRiskProfileChangerEntry } from './robo-risk-profile-entries.tsx';
 import {
   roboBasicSlotTable,
   roboBrandImpactSlotTable,

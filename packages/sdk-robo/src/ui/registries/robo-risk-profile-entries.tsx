@@ -15,11 +15,6 @@ const LazySelectionRiskProfileChanger = lazyComponent(() =>
   ),
 );
 
-/** A table's slot seen with the record of the risk-profile component bound to it. */
-export function riskProfileSlot<P>(slot: AppWidgetSlot<AppWidget<unknown>>): AppWidgetSlot<AppWidget<P>> {
-  return slot as AppWidgetSlot<AppWidget<never>> as AppWidgetSlot<AppWidget<P>>;
-}
-
 export const riskProfileInfoEntry = () =>
   new AppWidget<RoboDataRiskProfileInfoParams>({
     name: roboDataSlotTable.riskProfileInfo.displayName,
