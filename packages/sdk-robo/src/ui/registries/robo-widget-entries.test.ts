@@ -36,16 +36,20 @@ const bound = (provider: { listEntries(): { slot: string; entry: unknown }[] }) 
     ]);
 
 describe('the robo registry entries of the badges, banner, highlights, dropdown, bar and modal', () => {
-  it('bind their nine components under the display names, with their entry kinds', () => {
+  it('bind their components, and the risk-profile ones, under the display names, with their entry kinds', () => {
     expect(bound(widgets.basic)).toEqual([
       ['badgeRiskProfile', 'Portfolio Risk Profile Badge', 'AppWidget'],
       ['badgePortfolioStatus', 'Portfolio Status Badge', 'AppWidget'],
       ['badgeOptimisationStatus', 'Portfolio Status Badge', 'AppWidget'],
       ['bannerVirtualPortfolioInvest', 'Virtual Portfolio Invest Banner', 'AppWidgetWithOptionalParams'],
     ]);
-    expect(bound(widgets.data)).toEqual([['optimisationHighlights', 'Optimisation Highlights', 'AppWidget']]);
+    expect(bound(widgets.data)).toEqual([
+      ['riskProfileInfo', 'Risk Profile Info', 'AppWidget'],
+      ['optimisationHighlights', 'Optimisation Highlights', 'AppWidget'],
+    ]);
     expect(bound(widgets.interactive)).toEqual([
       ['dropdownWithdrawalReasons', 'Withdrawal reasons dropdown', 'AppWidget'],
+      ['selectionRiskProfileChanger', 'Risk profile change selector', 'AppWidget'],
     ]);
     expect(bound(widgets.brandImpact)).toEqual([['bottomBar', 'Robo Bottom Nav Bar', 'AppWidget']]);
     expect(bound(modals)).toEqual([
