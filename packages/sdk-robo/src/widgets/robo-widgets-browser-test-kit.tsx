@@ -21,6 +21,11 @@ import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { RoboLocalization } from '../ui/localization/robo-localization.ts';
 import { RoboLocalizationUnits } from '../ui/localization/robo-localization-units.ts';
+import { testBankRoboAssets } from '../ui/theme/robo-asset-library.fixture.ts';
+import { RoboAssetLibrary } from '../ui/theme/robo-asset-library.ts';
+import { RoboTheme, RoboThemeToken } from '../ui/theme/robo-theme.ts';
+
+const bankAssets = new RoboAssetLibrary(testBankRoboAssets);
 
 export type TestLanguage = 'en' | 'tr';
 
@@ -33,8 +38,8 @@ export interface RoboWidgetRenderOptions {
 
 /**
  * Renders robo components as a page of a root navigator, themed and in the
- * language asked for, with the core registries and the texts published.
- * `build` is given the page's context.
+ * language asked for (texts, casing and formatting), with the core and robo
+ * registries' dependencies published. `build` is given the page's context.
  */
 export async function renderRoboWidget(
   build: (context: UiContext) => ReactNode,
@@ -47,6 +52,7 @@ export async function renderRoboWidget(
   const published: PublishedService[] = [
     [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits[language]())(language)],
     [RoboLocalization.token, roboLocalization ?? new (await RoboLocalizationUnits[language]())(language)],
+    [RoboThemeToken, new RoboTheme(theme, bankAssets)],
     [CoreWidgetsToken, new CoreWidgets()],
     [AppLanguageServiceToken, { locale: { languageCode: language } }],
     ...services,
