@@ -1,4 +1,4 @@
-import { AppWidget, type AppWidgetSlot, lazyComponent } from '@quarrix/sdk-core';
+import { AppWidget, lazyComponent } from '@quarrix/sdk-core';
 import type {
   RoboDataRiskProfileInfoParams,
   RoboSelectionRiskProfileChangerParams,
