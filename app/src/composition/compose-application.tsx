@@ -111,7 +111,14 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   const coreConfig = config.coreConfig;
   const widgets = new CoreWidgets({ modals: new CoreModalAppWidgetsProvider({ noMenu: true }) });
 
-  const homeScreen = homeScreenEntry({ welcomeBuilder: () => <HomeWelcome /> });
+  // The development screen index is in the demo builds only, and no production bundle loads it.
+  const DevScreenIndexButton = inputs.allMocksEnabled
+    ? (await import('../dev/screen-index/dev-screen-index.tsx')).DevScreenIndexButton
+    : undefined;
+  const homeScreen = homeScreenEntry({
+    leading: DevScreenIndexButton && <DevScreenIndexButton />,
+    welcomeBuilder: () => <HomeWelcome />,
+  });
   const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), introScreenEntry(), {
     splashScreen: SplashScreen.appScreen(),
   });

@@ -1,15 +1,7 @@
 import type { SentryLogger } from '@quarrix/integration-crash-reporting';
-import {
-  AppRoute,
-  AppRouter,
-  type DuvuzodiApp,
-  QuarrixFlavor,
-  type RouteNode,
-  rootNavigatorKey,
-} from '@quarrix/sdk-core';
-import type { ReactElement } from 'react';
+import { AppRoute, AppRouter, QuarrixFlavor, type RouteNode, rootNavigatorKey } from '@quarrix/sdk-core';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { AppProps } from '../../app.tsx';
+import { entryPointApp, productionEntryPoints } from '../entry-point-app.fixture.ts';
 import { roboDevPagePath } from './robo-dev-routes.tsx';
 
 vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
@@ -18,9 +10,7 @@ vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
 
 /** Every route name of the tree an entry point's application builds, as its view builds it. */
 async function routeNamesOf(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<string[]> {
-  const { _mainCommon } = await import('../../main-common.tsx');
-  const element = (await _mainCommon(flavor, allMocksEnabled)) as ReactElement<AppProps>;
-  const app: DuvuzodiApp = element.props.composition.app;
+  const app = await entryPointApp(flavor, allMocksEnabled);
   const routes = new AppRouter().generateRoutes(
     app.options.screens,
     app.options.authenticationData.screens,
@@ -43,10 +33,7 @@ describe('the robo development page', () => {
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
   });
 
-  it.each([
-    ['mainPROD', QuarrixFlavor.PROD],
-    ['mainTST', QuarrixFlavor.TST],
-  ])('is not in the route tree of the production entry point %s', async (_, flavor) => {
+  it.each(productionEntryPoints)('is not in the route tree of the production entry point %s', async (_, flavor) => {
     const names = await routeNamesOf(flavor, false);
     expect(names).toContain('/');
     expect(names).not.toContain(roboDevPagePath);

@@ -1,0 +1,36 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility.ts';
+import { englishIntro, IntroPage } from './intro-page.ts';
+
+const title = 'Development screens';
+
+/** The demo builds' index of screens, a sheet behind the home header's leading button. */
+export class DevScreenIndex {
+  constructor(readonly page: Page) {}
+
+  /** A first start goes through the intro to home. */
+  async startAtHome(): Promise<void> {
+    await this.page.goto('/');
+    await new IntroPage(this.page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
+  }
+
+  /** The sheet's header, which carries its title. */
+  get header(): Locator {
+    return this.page
+      .getByRole('banner')
+      .filter({ hasText: title, hasNot: this.page.getByRole('button', { name: title }) });
+  }
+
+  /** Opens the index from the home screen's header. */
+  async open(): Promise<void> {
+    await this.page.getByRole('button', { name: title }).click();
+    await expect(this.header).toBeVisible();
+    await expectAccessible(this.page, 'the development screen index');
+  }
+
+  /** Taps a row: the index closes, then the row's screen opens. */
+  async openRow(label: string): Promise<void> {
+    await this.page.getByRole('button', { name: label, exact: true }).click();
+    await expect(this.header).toBeHidden();
+  }
+}
