@@ -2,6 +2,7 @@ import {
   type AnyAppScreen,
   AppLanguageService,
   AppRiveAsset,
+  AppRouteConfig,
   AppRouterToken,
   AppScreenWithOptionalParams,
   type AuthenticationData,
@@ -9,6 +10,7 @@ import {
   appConfirmationDialogPresenter,
   appErrorPopupPresenter,
   appLifecycle,
+  BiometricSetupFlow,
   type BootstrapInputs,
   ConfirmationDialogPresenterToken,
   type Connectivity,
@@ -41,11 +43,19 @@ import {
   MockablePinAuthenticationDataService,
   MockableUserDataService,
   MockableUserDocumentService,
+  MockedRegistrationData,
+  PincodeSetupFlow,
+  PincodeSetupWithVerificationFlow,
+  PincodeVerificationFlow,
+  PostAuthenticationSetupFlow,
   type PreferencesStore,
+  preRegistrationScreenEntry,
   type QuarrixFlavor,
+  runPostAuthenticationSetup,
   type SecureStorage,
   type SecureStorageService,
   SimpleAuthenticationData,
+  SimpleAuthenticationScreens,
   SplashScreen,
   StateBoundWidgetsToken,
   showUpdateAppPopup,
@@ -122,7 +132,20 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), introScreenEntry(), {
     splashScreen: SplashScreen.appScreen(),
   });
-  const flows = new CoreFlows<unknown>(undefined, {});
+  const flows = new CoreFlows<unknown>(undefined, {
+    biometricSetupFlow: BiometricSetupFlow.appFlow(),
+    postAuthenticationSetupFlow: PostAuthenticationSetupFlow.appFlow(),
+    pincodeSetupWithVerificationFlow: PincodeSetupWithVerificationFlow.appFlow(),
+    pincodeSetupFlow: PincodeSetupFlow.appFlow(),
+    pincodeVerificationFlow: PincodeVerificationFlow.appFlow(),
+  });
+  const preRegistrationScreen = preRegistrationScreenEntry();
+  const registrationData = new MockedRegistrationData({
+    postAuthenticationSetup: runPostAuthenticationSetup,
+    replaceWithHome: (context) => void context.lookup(AppRouterToken).replace(context, homeScreen, undefined),
+    openPreRegistration: (context) =>
+      void context.lookup(AppRouterToken).push(context, preRegistrationScreen, undefined),
+  });
   const robo = composeRoboParts(config.roboConfig, inputs.roboTheme);
   const authenticationData = await authenticationDataFor(inputs.allMocksEnabled, homeScreen);
 
@@ -172,7 +195,8 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
 
   const roboPlugin = (await import('./robo-app-plugin.ts')).createRoboAppPlugin(allMocksEnabled, robo);
   // The development pages are in the demo builds only, and no production bundle loads them.
-  const homeRoutes = allMocksEnabled ? (await import('../dev/robo/robo-dev-routes.tsx')).roboDevRouteConfigs() : [];
+  const devRoutes = allMocksEnabled ? (await import('../dev/robo/robo-dev-routes.tsx')).roboDevRouteConfigs() : [];
+  const homeRoutes = [new AppRouteConfig({ screen: preRegistrationScreen }), ...devRoutes];
 
   const app = new DuvuzodiApp({
     config: coreConfig,
@@ -200,6 +224,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       [StateBoundWidgetsToken, coreStateBoundWidgets],
     ],
     authenticationData,
+    registrationData,
     serviceConfig,
     plugins: [roboPlugin],
     precacheAssets: [
@@ -231,10 +256,9 @@ async function authenticationDataFor(
   if (allMocksEnabled) {
     const demo = await import('@quarrix/sdk-core/demo');
     return new demo.MockedAuthenticationData({
+      screens: new SimpleAuthenticationScreens(),
       anonymousAccessToken: appSettings.anonymousAccessToken,
-      postAuthenticationSetup: async () => {
-        throw new Error('This build has no PIN set-up');
-      },
+      postAuthenticationSetup: runPostAuthenticationSetup,
     });
   }
   // Embedded, the login route shows home; the host's answer is the only token.

@@ -1,5 +1,6 @@
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
+import type { AuthenticationStepService } from './authentication-step-service.ts';
 
 export const RegistrationServiceToken = new ServiceToken<RegistrationService>('RegistrationService');
 
@@ -11,4 +12,9 @@ export abstract class RegistrationService {
   static of(context: UiContext): RegistrationService {
     return context.lookup(RegistrationServiceToken);
   }
+}
+
+/** What the application needs to create its registration service. */
+export interface RegistrationData {
+  createRegistrationServiceFor(stepService: AuthenticationStepService): RegistrationService;
 }

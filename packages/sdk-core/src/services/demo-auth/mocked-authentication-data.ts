@@ -1,12 +1,16 @@
-import type { AuthenticationData, AuthenticationStepServiceRequest } from '../authentication/authentication-data.ts';
+import type {
+  AuthenticationData,
+  AuthenticationScreens,
+  AuthenticationStepServiceRequest,
+} from '../authentication/authentication-data.ts';
 import type { PostAuthenticationSetup } from '../authentication/pincode-authentication-step-service.ts';
 import { type DemoCredentials, defaultDemoCredentials } from './demo-credentials.ts';
 import { MockedAuthenticationStepService } from './mocked-authentication-step-service.ts';
 import { MockedUserService } from './mocked-user-service.ts';
 
 export interface MockedAuthenticationDataOptions<Screen> {
-  /** Absent while the build has no sign-in screen. */
-  readonly loginScreen?: Screen;
+  /** The sign-in, PIN and biometric screens. */
+  readonly screens: AuthenticationScreens<Screen>;
   readonly anonymousAccessToken: string;
   readonly postAuthenticationSetup: PostAuthenticationSetup;
   readonly credentials?: DemoCredentials;
@@ -15,10 +19,10 @@ export interface MockedAuthenticationDataOptions<Screen> {
 /** Demo mode: the demo user service and the PIN-capable demo step service. */
 export class MockedAuthenticationData<Screen> implements AuthenticationData<Screen> {
   readonly isHostHandover = false;
-  readonly screens: { readonly loginScreen?: Screen };
+  readonly screens: AuthenticationScreens<Screen>;
 
   constructor(private readonly options: MockedAuthenticationDataOptions<Screen>) {
-    this.screens = { loginScreen: options.loginScreen };
+    this.screens = options.screens;
   }
 
   createUserService(): MockedUserService {

@@ -1,3 +1,4 @@
+import type { DemoAccountHolder } from '../authentication/mocked-registration-service.ts';
 import { type User, UserService } from '../user/index.ts';
 import { type DemoCredentials, defaultDemoCredentials } from './demo-credentials.ts';
 
@@ -12,7 +13,7 @@ export class InvalidMockedUserCredentials extends Error {
 export const demoUserId = 'abc1234';
 
 /** The demo backend's user service: one account, held from the start. */
-export class MockedUserService extends UserService {
+export class MockedUserService extends UserService implements DemoAccountHolder {
   private _user: User | undefined;
 
   constructor(private readonly credentials: DemoCredentials = defaultDemoCredentials) {

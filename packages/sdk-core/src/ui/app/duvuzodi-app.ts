@@ -8,6 +8,7 @@ import type { AppService } from '../../services/app/app-service.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import type { AuthenticationData } from '../../services/authentication/authentication-data.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
+import { type RegistrationData, RegistrationServiceToken } from '../../services/authentication/registration-service.ts';
 import { type HiveFactoryService, HiveFactoryServiceToken } from '../../services/box-store/hive-factory-service.ts';
 import { type CookieService, CookieServiceToken } from '../../services/cookies/cookie-service.ts';
 import {
@@ -96,6 +97,8 @@ export interface DuvuzodiAppOptions {
   /** Registries and other entries published as they are (component registries, dialogs …). */
   readonly extraServices: readonly (readonly [ServiceToken<unknown>, unknown])[];
   readonly authenticationData: AuthenticationData<AnyAppScreen>;
+  /** Makes the registration service for the step service; without it nothing offers registration. */
+  readonly registrationData?: RegistrationData;
   readonly serviceConfig: DuvuzodiAppServiceConfig;
   readonly plugins: readonly DuvuzodiPlugin[];
   readonly precacheAssets: readonly Asset[];
@@ -249,6 +252,12 @@ export class DuvuzodiApp {
           userService,
         ),
       );
+    const registrationData = o.registrationData;
+    if (registrationData) {
+      scope.setLazy(RegistrationServiceToken, () =>
+        registrationData.createRegistrationServiceFor(read(AuthenticationStepServiceToken)),
+      );
+    }
     loggerDataService = LoggerDataService.rebuild(grpc(), loggerDataService);
     scope.set(LoggerDataServiceToken, loggerDataService);
     for (const plugin of this.plugins) publishPluginProviders(scope, plugin.providers() ?? []);

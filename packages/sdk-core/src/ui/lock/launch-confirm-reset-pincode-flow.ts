@@ -1,11 +1,9 @@
 import type { UiContext } from '../../context/ui-context.ts';
 import { AuthenticationStepService } from '../../services/authentication/authentication-step-service.ts';
-import { LockService } from '../../services/lock/lock-service.ts';
-import { SecureStorageService } from '../../services/secure-storage/secure-storage-service.ts';
 import { DialogAction } from '../../widgets/dialogs/dialog-action.ts';
 import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
 import { showDuvuzodiDialogWithResult } from '../navigation/dialogs/dialogs.tsx';
-import { PINCODE_ATTEMPTS_KEY } from './pincode-attempts.ts';
+import { forgetPincodeOnDevice } from './forget-pincode-on-device.ts';
 
 /**
  * Asks whether to reset the PIN by removing the user from the device; on yes
@@ -29,11 +27,7 @@ export async function launchConfirmResetPincodeFlow(
     useRootNavigator: false,
   });
   if (confirmed !== true) return false;
-  // Sign-out leaves the secure PIN entries alone; without this the next sign-in would ask for the old PIN.
-  await Promise.all([
-    LockService.of(signOutContext).forgetPincode(),
-    SecureStorageService.of(signOutContext).delete(PINCODE_ATTEMPTS_KEY),
-  ]);
+  await forgetPincodeOnDevice(signOutContext);
   await AuthenticationStepService.of(signOutContext).signOut(signOutContext);
   return true;
 }

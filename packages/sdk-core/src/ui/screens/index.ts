@@ -1,3 +1,4 @@
+export * from './authentication/index.ts';
 export * from './cookies/cookies-view-controller.ts';
 export type { HomeScreenProps, WelcomeBuilderParams } from './home/home-screen.tsx';
 export * from './home/home-screen-scroll-data.ts';

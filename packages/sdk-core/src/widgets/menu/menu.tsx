@@ -4,8 +4,6 @@ import type { UiContext } from '../../context/ui-context.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import { isPincodeCapable } from '../../services/authentication/pincode-authentication-step-service.ts';
-import { RegistrationServiceToken } from '../../services/authentication/registration-service.ts';
-import { BrowserConnectivity, ConnectivityToken, isOffline } from '../../services/grpc/connectivity.ts';
 import { DeviceInfoProviderToken } from '../../services/grpc/device-info.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
@@ -17,8 +15,11 @@ import { routeOf } from '../../ui/navigation/route-tokens.ts';
 import { showStackedModalSheetWithSubNavigation } from '../../ui/navigation/sheets.tsx';
 import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
 import { CoreScreensToken } from '../../ui/routing/core-registries.ts';
+import {
+  replaceWithLoginScreen,
+  startRegistrationWhenConnected,
+} from '../../ui/screens/authentication/registration-actions.ts';
 import { DeveloperScreenToken, type HelpScreenParams } from '../../ui/screens/menu/menu-screens.ts';
-import { showRegistrationNetworkErrorPopup } from '../../ui/screens/popups/registration-network-error-popup.ts';
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
 import { MultiLangStringExtension } from '../../utils/text/multi-lang-string.ts';
@@ -56,11 +57,6 @@ function openInSheet(context: UiContext, screen: AnyAppScreen | undefined, scree
   void showStackedModalSheetWithSubNavigation(context, { appScreen: screen, screenParams });
 }
 
-/** A screen of the build's authentication screens, which the routing layer types. */
-function isAppScreen(screen: unknown): screen is AnyAppScreen {
-  return typeof (screen as AnyAppScreen | undefined)?.route === 'function';
-}
-
 async function share(context: UiContext): Promise<void> {
   const appService = context.maybeLookup(AppServiceToken);
   if (!appService) return;
@@ -78,17 +74,6 @@ async function share(context: UiContext): Promise<void> {
   });
 }
 
-async function register(context: UiContext): Promise<void> {
-  const connectivity = context.maybeLookup(ConnectivityToken) ?? new BrowserConnectivity();
-  const report = await connectivity.checkConnectivity();
-  if (!context.mounted) return;
-  if (isOffline(report)) {
-    showRegistrationNetworkErrorPopup(context);
-    return;
-  }
-  await context.maybeLookup(RegistrationServiceToken)?.startRegistrationFlow(context);
-}
-
 function logOut(context: UiContext, onLogout: (() => void) | undefined): void {
   const stepService = context.maybeLookup(AuthenticationStepServiceToken);
   closeDrawer(context);
@@ -102,10 +87,8 @@ function logOut(context: UiContext, onLogout: (() => void) | undefined): void {
 }
 
 function logIn(context: UiContext): void {
-  const loginScreen = context.maybeLookup(AuthenticationStepServiceToken)?.screens.loginScreen;
   closeDrawer(context);
-  if (isAppScreen(loginScreen))
-    void DuvuzodiNavigator.of(context).pushReplacement(loginScreen.route({ params: undefined }));
+  if (context.maybeLookup(AuthenticationStepServiceToken)) replaceWithLoginScreen(context);
 }
 
 /** What each entry does when tapped. */
@@ -131,7 +114,7 @@ function entryAction(context: UiContext, entry: MenuEntry, onLogout: (() => void
     case 'logIn':
       return () => logIn(context);
     case 'register':
-      return () => void register(context).catch(report);
+      return () => void startRegistrationWhenConnected(context).catch(report);
   }
 }
 

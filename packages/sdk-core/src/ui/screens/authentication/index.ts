@@ -1,0 +1,3 @@
+export * from './authentication-screen-entries.tsx';
+export * from './registration-actions.ts';
+export * from './simple-authentication-screens.ts';
