@@ -1,8 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility.ts';
 
-/** Buttons draw their labels in capitals; the name is matched whatever the case. */
-export const buttonNamed = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Buttons draw their labels in capitals (Turkish ones with a dotted İ); the name matches either way. */
+export const buttonNamed = (label: string) =>
+  new RegExp(`^(${escaped(label)}|${escaped(label.toLocaleUpperCase('tr'))})$`, 'i');
 
 export interface LoginTexts {
   readonly email: string;

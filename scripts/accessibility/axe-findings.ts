@@ -69,6 +69,12 @@ export const contrastExemptions: readonly ContrastExemption[] = [
   { foreground: '#ffffff', background: '#797e82', ratio: 4.1, tokens: 'white on Info 700 (story tiles)' },
   { foreground: '#ffffff', background: '#90a5b7', ratio: 2.54, tokens: 'white on the info banner background' },
   {
+    foreground: '#bdbdbd',
+    background: '#ffffff',
+    ratio: 1.87,
+    tokens: "monochrome seven (an empty form field's label, in the text's place) on Bg",
+  },
+  {
     foreground: '#ffffff',
     background: '#b3b6b9',
     ratio: 2.03,

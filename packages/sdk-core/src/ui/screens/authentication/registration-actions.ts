@@ -3,7 +3,7 @@ import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepService } from '../../../services/authentication/authentication-step-service.ts';
 import { RegistrationService } from '../../../services/authentication/registration-service.ts';
 import { BrowserConnectivity, ConnectivityToken, isOffline } from '../../../services/grpc/connectivity.ts';
-import { DuvuzodiNavigator } from '../../navigation/navigator-of.ts';
+import { AppRouterToken } from '../../routing/app-router-token.ts';
 import type { AnyAppScreen } from '../../routing/app-screen.ts';
 import { showRegistrationNetworkErrorPopup } from '../popups/registration-network-error-popup.ts';
 
@@ -34,9 +34,8 @@ function isAppScreen(screen: unknown): screen is AnyAppScreen {
   return typeof (screen as AnyAppScreen | undefined)?.route === 'function';
 }
 
-/** The login screen of the step service's screens takes the place of the current route. */
+/** The login screen of the step service's screens takes the place of the current screen (and of open sheets). */
 export function replaceWithLoginScreen(context: UiContext): void {
   const loginScreen = AuthenticationStepService.of(context).screens.loginScreen;
-  if (isAppScreen(loginScreen))
-    void DuvuzodiNavigator.of(context).pushReplacement(loginScreen.route({ params: undefined }));
+  if (isAppScreen(loginScreen)) void context.lookup(AppRouterToken).replace(context, loginScreen, undefined);
 }
