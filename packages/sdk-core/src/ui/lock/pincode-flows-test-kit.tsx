@@ -1,0 +1,176 @@
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../config/core-app-config.ts';
+import type { UiContext } from '../../context/ui-context.ts';
+import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
+import { MockedAuthenticationStepService } from '../../services/demo-auth/mocked-authentication-step-service.ts';
+import { MockedUserService } from '../../services/demo-auth/mocked-user-service.ts';
+import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
+import { BrowserAppLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
+import type { BiometricKind } from '../../services/lock/biometric-platform.ts';
+import { LockServiceToken } from '../../services/lock/lock-service.ts';
+import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
+import { demoPinAuthenticationServer } from '../../services/demo/demo-pin-authentication-server.ts';
+import type { GRPCService } from '../../services/grpc/grpc-service.ts';
+import { createInstallation, fakeBiometrics } from '../../services/lock/lock-test-kit.ts';
+import { MockablePinAuthenticationDataService } from '../../services/pin-authentication/mockable-pin-authentication-data-service.ts';
+import { PinAuthenticationDataServiceToken } from '../../services/pin-authentication/pin-authentication-data-service.ts';
+import { SecureStorageServiceToken } from '../../services/secure-storage/secure-storage-service.ts';
+import { AppLifecycleSourceToken } from '../../widgets/lifecycle/lifecycle-source.ts';
+import {
+  PrivacyGlassController,
+  PrivacyGlassControllerToken,
+} from '../../widgets/privacy-glass/privacy-glass-controller.ts';
+import { CoreWidgets, CoreWidgetsToken } from '../../widgets/registries/core-widgets.ts';
+import { themed } from '../../widgets/widget-test-kit.tsx';
+import { flowTestApp } from '../flow/flow-test-app.tsx';
+import type { AnyDuvuzodiFlow } from '../flow/model/duvuzodi-flow.ts';
+import { FlowCompleter } from '../flow/model/flow-done-callback.ts';
+import { NavigatorFlowNavigationController } from '../flow/navigation/flow-navigation-controller.ts';
+import { DuvuzodiFlowAppScreen } from '../flow/screen/duvuzodi-flow-app-screen.ts';
+import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
+import { setTransitionDurationScale } from '../navigation/transition-timing.ts';
+import { CoreFlows, CoreFlowsToken } from '../routing/core-registries.ts';
+import { showUnknownCredentialsPopup } from '../screens/popups/unknown-credentials-popup.ts';
+import { SimpleAuthenticationScreens } from '../screens/authentication/simple-authentication-screens.ts';
+import { BiometricSetupFlow, type BiometricSetupFlowAppScreen } from './biometric-setup-flow.ts';
+import { pincodeTestScreen } from './lock-flow-test-kit.tsx';
+import type { PincodeFlowAppScreen } from './pincode-flow-app-screen-handler-flow.ts';
+import { PincodeSetupFlow } from './pincode-setup-flow.ts';
+import { PincodeSetupWithVerificationFlow } from './pincode-setup-with-verification-flow.ts';
+import { PincodeVerificationFlow } from './pincode-verification-flow.ts';
+import { PostAuthenticationSetupFlow } from './post-authentication-setup-flow.ts';
+import { runPostAuthenticationSetup } from './run-post-authentication-setup.ts';
+
+/** The bundle with small test screens: each draws its step's title. */
+class TestAuthenticationScreens extends SimpleAuthenticationScreens {
+  override readonly fullScreenPincodeScreen: PincodeFlowAppScreen = namedPincodeScreen('/unlock/pin-code');
+  override readonly modalPincodeScreen: PincodeFlowAppScreen = namedPincodeScreen('/unlock/pin-code/modal');
+  override readonly fullScreenBiometricSetupScreen: BiometricSetupFlowAppScreen = biometricScreen('/enable-biometrics');
+  override readonly modalBiometricSetupScreen: BiometricSetupFlowAppScreen = biometricScreen(
+    '/enable-biometrics/modal',
+  );
+}
+
+function namedPincodeScreen(name: string): PincodeFlowAppScreen {
+  const screen = pincodeTestScreen();
+  return new DuvuzodiFlowAppScreen({ name, builder: screen.builder });
+}
+
+function biometricScreen(name: string): BiometricSetupFlowAppScreen {
+  return new DuvuzodiFlowAppScreen({
+    name,
+    builder: (context, { flow }) => (
+      <button type="button" onClick={() => void flow.cancel(context)}>
+        Skip for now
+      </button>
+    ),
+  });
+}
+
+export interface PincodeFlowsAppOptions {
+  /** The device's biometric kinds; none by default, as in a desktop browser. */
+  readonly kinds?: readonly BiometricKind[];
+  readonly texts?: DuvuzodiAppLocalization;
+}
+
+/**
+ * The PIN flows as the demo runs them: the core flows in their slots, the
+ * demo step service over the demo user (signed in), a lock service on one
+ * installation talking OPAQUE to the demo PIN service (the mocks flag on,
+ * as in the demo), and the page lifecycle, which the test moves.
+ */
+export async function renderPincodeFlowsApp(options: PincodeFlowsAppOptions = {}) {
+  const pinService = new MockablePinAuthenticationDataService({
+    // With the mocks flag on nothing is sent.
+    grpcService: {} as GRPCService,
+    allMocksEnabled: true,
+    mocksConfig: defaultCoreMocksConfig().pinAuthenticationDataService,
+  });
+  const installation = createInstallation();
+  const biometrics = fakeBiometrics(options.kinds ?? []);
+  const lock = installation.process(biometrics.platform);
+  const lifecycle = new BrowserAppLifecycle(document);
+  lifecycle.moveTo(AppLifecycleState.resumed);
+  const userService = new MockedUserService();
+  const onAuthenticationFinished = vi.fn();
+  const goToHomeCallback = vi.fn();
+  const screens = new TestAuthenticationScreens();
+  let app: ReturnType<typeof flowTestApp> | undefined;
+  const stepService = new MockedAuthenticationStepService({
+    screens,
+    userService,
+    onAuthenticationFinished,
+    goToHomeCallback,
+    dataHolders: () => [],
+    preferences: async () => installation.preferences,
+    showUnknownCredentialsPopup,
+    rootNavigator: () => (app as ReturnType<typeof flowTestApp>).root,
+    secureStorage: installation.secureStorage,
+    postAuthenticationSetup: runPostAuthenticationSetup,
+  });
+  const flows = new CoreFlows<unknown>(undefined, {
+    biometricSetupFlow: BiometricSetupFlow.appFlow(),
+    postAuthenticationSetupFlow: PostAuthenticationSetupFlow.appFlow(),
+    pincodeSetupWithVerificationFlow: PincodeSetupWithVerificationFlow.appFlow(),
+    pincodeSetupFlow: PincodeSetupFlow.appFlow(),
+    pincodeVerificationFlow: PincodeVerificationFlow.appFlow(),
+  });
+  setTransitionDurationScale(0);
+  app = flowTestApp([
+    [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
+    [LockServiceToken, lock],
+    [SecureStorageServiceToken, installation.secureStorage],
+    [PinAuthenticationDataServiceToken, pinService],
+    [CoreWidgetsToken, new CoreWidgets()],
+    [PrivacyGlassControllerToken, new PrivacyGlassController(lifecycle)],
+    [AppLifecycleSourceToken, lifecycle],
+    [AuthenticationStepServiceToken, stepService],
+    [CoreFlowsToken, flows],
+    ...(options.texts ? [[DuvuzodiAppLocalization.token, options.texts] as const] : []),
+  ]);
+  const view = render(await themed(app.element));
+  const names = () => app.root.routes.map((route) => route.settings.name);
+  return {
+    ...app,
+    view,
+    pinServer: demoPinAuthenticationServer(),
+    installation,
+    biometrics,
+    lock,
+    lifecycle,
+    userService,
+    stepService,
+    screens,
+    names,
+    onAuthenticationFinished,
+    goToHomeCallback,
+  };
+}
+
+export type PincodeFlowsApp = Awaited<ReturnType<typeof renderPincodeFlowsApp>>;
+
+/** Initialises and starts a flow on the app's root navigator; the completer hears its end. */
+export async function startOnRoot<F extends AnyDuvuzodiFlow>(app: PincodeFlowsApp, flow: F, context: UiContext = app.context) {
+  const done = new FlowCompleter<boolean>();
+  const controller = new NavigatorFlowNavigationController({ navigatorState: app.root });
+  await act(async () => {
+    await flow.initialize(context);
+    await flow.startFlow(context, controller, done.complete);
+  });
+  return { flow, done, controller };
+}
+
+/** Types the digits one by one, as the keypad hands them to the flow, letting each change be processed. */
+export async function typeDigits(
+  flow: { updatePincode(context: UiContext, pincode: string): void; requiredState: { pincode: string } },
+  context: UiContext,
+  digits: string,
+): Promise<void> {
+  for (const digit of digits) {
+    await act(async () => {
+      flow.updatePincode(context, flow.requiredState.pincode + digit);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
