@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../config/core-app-config.ts';
+import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
+import { demoPinAuthenticationServer } from '../../services/demo/demo-pin-authentication-server.ts';
 import { MockedAuthenticationStepService } from '../../services/demo-auth/mocked-authentication-step-service.ts';
 import { MockedUserService } from '../../services/demo-auth/mocked-user-service.ts';
+import type { GRPCService } from '../../services/grpc/grpc-service.ts';
 import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { BrowserAppLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
 import type { BiometricKind } from '../../services/lock/biometric-platform.ts';
 import { LockServiceToken } from '../../services/lock/lock-service.ts';
-import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
-import { demoPinAuthenticationServer } from '../../services/demo/demo-pin-authentication-server.ts';
-import type { GRPCService } from '../../services/grpc/grpc-service.ts';
 import { createInstallation, fakeBiometrics } from '../../services/lock/lock-test-kit.ts';
 import { MockablePinAuthenticationDataService } from '../../services/pin-authentication/mockable-pin-authentication-data-service.ts';
 import { PinAuthenticationDataServiceToken } from '../../services/pin-authentication/pin-authentication-data-service.ts';
@@ -22,6 +22,7 @@ import {
   PrivacyGlassControllerToken,
 } from '../../widgets/privacy-glass/privacy-glass-controller.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../../widgets/registries/core-widgets.ts';
+import { SnackbarWrapper } from '../../widgets/snackbar/snackbar-wrapper.tsx';
 import { themed } from '../../widgets/widget-test-kit.tsx';
 import { flowTestApp } from '../flow/flow-test-app.tsx';
 import type { AnyDuvuzodiFlow } from '../flow/model/duvuzodi-flow.ts';
@@ -31,8 +32,8 @@ import { DuvuzodiFlowAppScreen } from '../flow/screen/duvuzodi-flow-app-screen.t
 import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
 import { setTransitionDurationScale } from '../navigation/transition-timing.ts';
 import { CoreFlows, CoreFlowsToken } from '../routing/core-registries.ts';
-import { showUnknownCredentialsPopup } from '../screens/popups/unknown-credentials-popup.ts';
 import { SimpleAuthenticationScreens } from '../screens/authentication/simple-authentication-screens.ts';
+import { showUnknownCredentialsPopup } from '../screens/popups/unknown-credentials-popup.ts';
 import { BiometricSetupFlow, type BiometricSetupFlowAppScreen } from './biometric-setup-flow.ts';
 import { pincodeTestScreen } from './lock-flow-test-kit.tsx';
 import type { PincodeFlowAppScreen } from './pincode-flow-app-screen-handler-flow.ts';
@@ -47,9 +48,8 @@ class TestAuthenticationScreens extends SimpleAuthenticationScreens {
   override readonly fullScreenPincodeScreen: PincodeFlowAppScreen = namedPincodeScreen('/unlock/pin-code');
   override readonly modalPincodeScreen: PincodeFlowAppScreen = namedPincodeScreen('/unlock/pin-code/modal');
   override readonly fullScreenBiometricSetupScreen: BiometricSetupFlowAppScreen = biometricScreen('/enable-biometrics');
-  override readonly modalBiometricSetupScreen: BiometricSetupFlowAppScreen = biometricScreen(
-    '/enable-biometrics/modal',
-  );
+  override readonly modalBiometricSetupScreen: BiometricSetupFlowAppScreen =
+    biometricScreen('/enable-biometrics/modal');
 }
 
 function namedPincodeScreen(name: string): PincodeFlowAppScreen {
@@ -129,7 +129,7 @@ export async function renderPincodeFlowsApp(options: PincodeFlowsAppOptions = {}
     [CoreFlowsToken, flows],
     ...(options.texts ? [[DuvuzodiAppLocalization.token, options.texts] as const] : []),
   ]);
-  const view = render(await themed(app.element));
+  const view = render(await themed(<SnackbarWrapper>{app.element}</SnackbarWrapper>));
   const names = () => app.root.routes.map((route) => route.settings.name);
   return {
     ...app,
@@ -151,7 +151,11 @@ export async function renderPincodeFlowsApp(options: PincodeFlowsAppOptions = {}
 export type PincodeFlowsApp = Awaited<ReturnType<typeof renderPincodeFlowsApp>>;
 
 /** Initialises and starts a flow on the app's root navigator; the completer hears its end. */
-export async function startOnRoot<F extends AnyDuvuzodiFlow>(app: PincodeFlowsApp, flow: F, context: UiContext = app.context) {
+export async function startOnRoot<F extends AnyDuvuzodiFlow>(
+  app: PincodeFlowsApp,
+  flow: F,
+  context: UiContext = app.context,
+) {
   const done = new FlowCompleter<boolean>();
   const controller = new NavigatorFlowNavigationController({ navigatorState: app.root });
   await act(async () => {

@@ -1,13 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Code, ConnectError } from '@connectrpc/connect';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
 import { BIOMETRICS_ENABLED_KEY, EXPORT_KEY_SECRET, PINCODE_CLIENT_ID_KEY } from '../../services/lock/lock-service.ts';
 import { ConnectionState } from '../flow/state/load-snapshot.ts';
 import { DuvuzodiAppLocalizationTr } from '../localization/core/duvuzodi-app-localization-tr.ts';
 import { PINCODE_ATTEMPTS_KEY } from './pincode-attempts.ts';
-import { type PincodeFlowsAppOptions, renderPincodeFlowsApp, startOnRoot, typeDigits } from './pincode-flows-test-kit.tsx';
-import { PincodesDoNotMatch, PincodeSetupFlow, PincodeWeak } from './pincode-setup-flow.ts';
+import {
+  type PincodeFlowsAppOptions,
+  renderPincodeFlowsApp,
+  startOnRoot,
+  typeDigits,
+} from './pincode-flows-test-kit.tsx';
+import { PincodeSetupFlow, PincodesDoNotMatch, PincodeWeak } from './pincode-setup-flow.ts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,7 +54,10 @@ describe('PincodeSetupFlow', () => {
     const run = await setUp();
     await typeDigits(run.flow, run.context, '12121');
     await waitFor(() => expect(run.state().titleCopy).toBe('Confirm PIN code'));
-    expect([run.state().subTitleCopy, run.state().pincode]).toEqual(['Please repeat the PIN code you have entered', '']);
+    expect([run.state().subTitleCopy, run.state().pincode]).toEqual([
+      'Please repeat the PIN code you have entered',
+      '',
+    ]);
     // The error snapshot, which shakes the dots, comes only once the popup has closed.
     await typeDigits(run.flow, run.context, '24680');
     await screen.findByRole('dialog', { name: 'Error' });
@@ -89,7 +97,9 @@ describe('PincodeSetupFlow', () => {
   it('keeps a failed registration on the confirmation step, digits entered, count unchanged and no PIN stored', async () => {
     const run = await setUp();
     await run.installation.secureStorage.write(PINCODE_ATTEMPTS_KEY, '1');
-    vi.spyOn(run.pinServer, 'finalizeRegistration').mockRejectedValue(new ConnectError('records are down', Code.Internal));
+    vi.spyOn(run.pinServer, 'finalizeRegistration').mockRejectedValue(
+      new ConnectError('records are down', Code.Internal),
+    );
     await typeDigits(run.flow, run.context, '13579');
     await typeDigits(run.flow, run.context, '13579');
     await waitFor(() => expect(run.state().processingPincode.error).toBeDefined());
