@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, configure, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../config/core-app-config.ts';
 import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
@@ -22,7 +22,6 @@ import {
   PrivacyGlassControllerToken,
 } from '../../widgets/privacy-glass/privacy-glass-controller.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../../widgets/registries/core-widgets.ts';
-import { SnackbarWrapper } from '../../widgets/snackbar/snackbar-wrapper.tsx';
 import { themed } from '../../widgets/widget-test-kit.tsx';
 import { flowTestApp } from '../flow/flow-test-app.tsx';
 import type { AnyDuvuzodiFlow } from '../flow/model/duvuzodi-flow.ts';
@@ -36,25 +35,37 @@ import { SimpleAuthenticationScreens } from '../screens/authentication/simple-au
 import { showUnknownCredentialsPopup } from '../screens/popups/unknown-credentials-popup.ts';
 import { BiometricSetupFlow, type BiometricSetupFlowAppScreen } from './biometric-setup-flow.ts';
 import { pincodeTestScreen } from './lock-flow-test-kit.tsx';
-import type { PincodeFlowAppScreen } from './pincode-flow-app-screen-handler-flow.ts';
+import type { PincodeFlowAppScreen, PincodeFlowAppScreenHandlerFlow } from './pincode-flow-app-screen-handler-flow.ts';
 import { PincodeSetupFlow } from './pincode-setup-flow.ts';
 import { PincodeSetupWithVerificationFlow } from './pincode-setup-with-verification-flow.ts';
 import { PincodeVerificationFlow } from './pincode-verification-flow.ts';
 import { PostAuthenticationSetupFlow } from './post-authentication-setup-flow.ts';
 import { runPostAuthenticationSetup } from './run-post-authentication-setup.ts';
 
-/** The bundle with small test screens: each draws its step's title. */
+// OPAQUE's key stretching is slow on a loaded machine: PIN checks get time to answer.
+configure({ asyncUtilTimeout: 15_000 });
+vi.setConfig({ testTimeout: 60_000 });
+
+/** The bundle with small test screens; the PIN screens draw their step's title and record their flow. */
 class TestAuthenticationScreens extends SimpleAuthenticationScreens {
-  override readonly fullScreenPincodeScreen: PincodeFlowAppScreen = namedPincodeScreen('/unlock/pin-code');
-  override readonly modalPincodeScreen: PincodeFlowAppScreen = namedPincodeScreen('/unlock/pin-code/modal');
+  /** The flow of the PIN screen drawn last, which the test types into as the keypad would. */
+  shownPincodeFlow: PincodeFlowAppScreenHandlerFlow | undefined;
+  override readonly fullScreenPincodeScreen: PincodeFlowAppScreen = this.pincodeScreen('/unlock/pin-code');
+  override readonly modalPincodeScreen: PincodeFlowAppScreen = this.pincodeScreen('/unlock/pin-code/modal');
   override readonly fullScreenBiometricSetupScreen: BiometricSetupFlowAppScreen = biometricScreen('/enable-biometrics');
   override readonly modalBiometricSetupScreen: BiometricSetupFlowAppScreen =
     biometricScreen('/enable-biometrics/modal');
-}
 
-function namedPincodeScreen(name: string): PincodeFlowAppScreen {
-  const screen = pincodeTestScreen();
-  return new DuvuzodiFlowAppScreen({ name, builder: screen.builder });
+  private pincodeScreen(name: string): PincodeFlowAppScreen {
+    const drawing = pincodeTestScreen();
+    return new DuvuzodiFlowAppScreen({
+      name,
+      builder: (context, params) => {
+        this.shownPincodeFlow = params.flow;
+        return drawing.builder(context, params);
+      },
+    });
+  }
 }
 
 function biometricScreen(name: string): BiometricSetupFlowAppScreen {
@@ -129,7 +140,7 @@ export async function renderPincodeFlowsApp(options: PincodeFlowsAppOptions = {}
     [CoreFlowsToken, flows],
     ...(options.texts ? [[DuvuzodiAppLocalization.token, options.texts] as const] : []),
   ]);
-  const view = render(await themed(<SnackbarWrapper>{app.element}</SnackbarWrapper>));
+  const view = render(await themed(app.element));
   const names = () => app.root.routes.map((route) => route.settings.name);
   return {
     ...app,

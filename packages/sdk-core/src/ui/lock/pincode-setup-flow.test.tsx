@@ -28,7 +28,8 @@ async function setUp(options: PincodeFlowsAppOptions = {}) {
 /** Presses the only action of the dialog and waits for it to close. */
 async function answerDialog(title: string, message: string, action: RegExp) {
   const dialog = await screen.findByRole('dialog', { name: title });
-  expect(dialog.textContent).toContain(message);
+  // The Markdown text arrives with its chunk.
+  await waitFor(() => expect(dialog.textContent).toContain(message));
   expect(screen.getAllByRole('button').map((button) => button.textContent)).toHaveLength(1);
   fireEvent.click(screen.getByRole('button', { name: action }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

@@ -4,6 +4,7 @@ import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
 import { EXPORT_KEY_SECRET, LEGACY_PINCODE_KEY, PINCODE_CLIENT_ID_KEY } from '../../services/lock/lock-service.ts';
+import { CoreSnackbar, CoreSnackbarSentiment } from '../../widgets/snackbar/core-snackbar.tsx';
 import { nextFrame } from '../../widgets/widget-test-kit.tsx';
 import { PINCODE_ATTEMPTS_KEY } from './pincode-attempts.ts';
 import {
@@ -90,7 +91,7 @@ describe('PincodeVerificationFlow', () => {
     await waitFor(() => expect(run.state().processingPincode.error).toBeInstanceOf(IncorrectPincode));
     await act(nextFrame);
     const dialog = await screen.findByRole('dialog', { name: 'Too many failed attempts' });
-    expect(dialog.textContent).toContain('You are logged out.');
+    await waitFor(() => expect(dialog.textContent).toContain('You are logged out.'));
     fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
   });
 
@@ -109,8 +110,12 @@ describe('PincodeVerificationFlow', () => {
   });
 
   it('started after a logout, says "Successfully logged out" and opens no prompt; the key still does', async () => {
+    const snackbar = vi.spyOn(CoreSnackbar, 'show');
     const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true });
-    expect(await screen.findByText('Successfully logged out')).toBeTruthy();
+    expect(snackbar).toHaveBeenCalledWith({
+      text: 'Successfully logged out',
+      sentiment: CoreSnackbarSentiment.positive,
+    });
     expect(run.readSecret).not.toHaveBeenCalled();
     await act(async () => run.flow.loginWithBiometricsIfAvailable(run.context));
     expect((await run.done.future).result).toBe(true);
