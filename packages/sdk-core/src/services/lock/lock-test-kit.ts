@@ -5,16 +5,10 @@ import { createUiContext, MapServiceScope, type UiContext } from '../../context/
 import { loopbackBackend } from '../app/loopback-backend-test-kit.ts';
 import { DemoPinAuthenticationServer } from '../demo/demo-pin-authentication-server.ts';
 import { DemoPinStore } from '../demo/demo-pin-store.ts';
-import { DeviceInfoProvider } from '../grpc/device-info.ts';
 import {
   PinAuthenticationDataService,
   PinAuthenticationDataServiceToken,
 } from '../pin-authentication/pin-authentication-data-service.ts';
-import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';
-import { SecureStorageService } from '../secure-storage/secure-storage-service.ts';
-import { WebCryptoSecureStorage } from '../secure-storage/web-crypto-secure-storage.ts';
-import { BiometricKind, type BiometricPlatform } from './biometric-platform.ts';
-import { EXPORT_KEY_SECRET, LockService } from './lock-service.ts';
 
 /** The demo PIN service with failures a test switches on. */
 export class ScriptedPinServer extends DemoPinAuthenticationServer {
@@ -34,7 +28,6 @@ export class ScriptedPinServer extends DemoPinAuthenticationServer {
   }
 }
 
-let stores = 0;
 const closers: (() => Promise<void>)[] = [];
 
 /** Ends every backend `pinBackend` started. */
@@ -62,54 +55,4 @@ export async function pinBackend(storeName = `pin-lock-test-${crypto.randomUUID(
   };
 }
 
-/** A fake platform whose locker keeps secrets in a map. */
-export function fakeBiometrics(kinds: readonly BiometricKind[] = [BiometricKind.face], saveError?: Error) {
-  const secrets = new Map<string, string>();
-  const platform: BiometricPlatform = {
-    canCheckBiometrics: async () => kinds.length > 0,
-    enrolledKinds: async () => kinds,
-    saveSecret: async (key, value) => {
-      if (saveError) throw saveError;
-      secrets.set(key, value);
-    },
-    readSecret: async (key) => secrets.get(key),
-    deleteSecret: async (key) => {
-      secrets.delete(key);
-    },
-  };
-  return { secrets, platform };
-}
-
-/** One installation: its secure store and preferences outlive a process. */
-export function createInstallation() {
-  stores += 1;
-  const store = new WebCryptoSecureStorage(`lock-test-secure-${stores}`);
-  const preferences = new LocalStoragePreferences(createMemoryStorage());
-  const secureStorage = new SecureStorageService(store, async () => preferences);
-  const deviceInfo = new DeviceInfoProvider(preferences, () => ({
-    osVersion: '14',
-    deviceName: 'test',
-    deviceModel: 'test',
-    runtimeVersion: 'node',
-    buildNumber: '1',
-    packageName: 'com.quarrix.test',
-    release: '1.0.0',
-  }));
-  const biometrics = fakeBiometrics();
-  /** A lock service as a fresh process makes it. */
-  const process = (platform: BiometricPlatform = biometrics.platform) =>
-    new LockService({
-      secureStorage,
-      preferences,
-      deviceInfo,
-      biometrics: platform,
-      promptTexts: () => ({ cancelLabel: 'Cancel', signInTitle: 'Authentication required' }),
-    });
-  /** The export key the lock holds, as it hands it to the biometric locker; none when it holds none. */
-  const heldExportKey = async (lock: LockService, context: UiContext) => {
-    biometrics.secrets.clear();
-    await lock.enableBiometrics(context);
-    return biometrics.secrets.get(EXPORT_KEY_SECRET);
-  };
-  return { store, preferences, secureStorage, deviceInfo, biometrics, process, heldExportKey };
-}
+export { createInstallation, fakeBiometrics } from './lock-installation-test-kit.ts';

@@ -12,7 +12,7 @@ import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.
 import { BrowserAppLifecycle } from '../../services/lifecycle/browser-app-lifecycle.ts';
 import type { BiometricKind } from '../../services/lock/biometric-platform.ts';
 import { LockServiceToken } from '../../services/lock/lock-service.ts';
-import { createInstallation, fakeBiometrics } from '../../services/lock/lock-test-kit.ts';
+import { createInstallation, fakeBiometrics } from '../../services/lock/lock-installation-test-kit.ts';
 import { MockablePinAuthenticationDataService } from '../../services/pin-authentication/mockable-pin-authentication-data-service.ts';
 import { PinAuthenticationDataServiceToken } from '../../services/pin-authentication/pin-authentication-data-service.ts';
 import { SecureStorageServiceToken } from '../../services/secure-storage/secure-storage-service.ts';
