@@ -3,8 +3,8 @@ import { HomePage } from './page-models/home-page.ts';
 import { englishIntro, IntroPage, type IntroTexts, turkishIntro } from './page-models/intro-page.ts';
 import { recordLoadedScripts } from './page-models/loaded-scripts.ts';
 
-/** Texts only the OPAQUE binding, its worker and its library contain. */
-const opaqueCode = /OPAQUE|opaque\.worker|startRegistration/;
+/** Texts only the OPAQUE binding, its worker and its library contain (the registration service's `startRegistrationFlow` is not one). */
+const opaqueCode = /OPAQUE|opaque\.worker|startRegistration(?!Flow)/;
 
 interface Journey extends IntroTexts {
   readonly locale: string;
