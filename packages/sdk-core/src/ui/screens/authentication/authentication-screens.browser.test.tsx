@@ -241,7 +241,9 @@ describe('the PIN and biometric screens', () => {
       done.complete,
     );
     await expect.element(page.getByText('Create PIN code')).toBeVisible();
-    expect(document.querySelector('[data-part="logo"] img, [data-part="logo"] svg')).not.toBeNull();
+    const logo = document.querySelector<HTMLImageElement>('[data-part="logo"] img');
+    // The design system's "Logos/Symbol color" picture.
+    expect(logo?.src).toMatch(/\/Logos_Symbol_color\.svg$/);
     expect(document.querySelectorAll('header')).toHaveLength(0);
     await app.root().maybePop();
     expect((await done.future).result).toBe(false);
