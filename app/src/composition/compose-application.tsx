@@ -10,7 +10,7 @@ import {
   appConfirmationDialogPresenter,
   appErrorPopupPresenter,
   appLifecycle,
-  BiometricSetupFlow,
+  authenticationFlowSlots,
   type BootstrapInputs,
   ConfirmationDialogPresenterToken,
   type Connectivity,
@@ -44,10 +44,6 @@ import {
   MockableUserDataService,
   MockableUserDocumentService,
   MockedRegistrationData,
-  PincodeSetupFlow,
-  PincodeSetupWithVerificationFlow,
-  PincodeVerificationFlow,
-  PostAuthenticationSetupFlow,
   type PreferencesStore,
   preRegistrationScreenEntry,
   type QuarrixFlavor,
@@ -132,13 +128,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), introScreenEntry(), {
     splashScreen: SplashScreen.appScreen(),
   });
-  const flows = new CoreFlows<unknown>(undefined, {
-    biometricSetupFlow: BiometricSetupFlow.appFlow(),
-    postAuthenticationSetupFlow: PostAuthenticationSetupFlow.appFlow(),
-    pincodeSetupWithVerificationFlow: PincodeSetupWithVerificationFlow.appFlow(),
-    pincodeSetupFlow: PincodeSetupFlow.appFlow(),
-    pincodeVerificationFlow: PincodeVerificationFlow.appFlow(),
-  });
+  const flows = new CoreFlows<unknown>(undefined, authenticationFlowSlots());
   const preRegistrationScreen = preRegistrationScreenEntry();
   const registrationData = new MockedRegistrationData({
     postAuthenticationSetup: runPostAuthenticationSetup,

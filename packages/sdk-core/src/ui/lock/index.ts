@@ -1,4 +1,5 @@
 export * from './abstract-pincode-flow.ts';
+export * from './authentication-flow-slots.ts';
 export * from './biometric-setup-flow.ts';
 export * from './core-flow-factory.ts';
 export * from './forget-pincode-on-device.ts';

@@ -33,13 +33,10 @@ import { setTransitionDurationScale } from '../navigation/transition-timing.ts';
 import { CoreFlows, CoreFlowsToken } from '../routing/core-registries.ts';
 import { SimpleAuthenticationScreens } from '../screens/authentication/simple-authentication-screens.ts';
 import { showUnknownCredentialsPopup } from '../screens/popups/unknown-credentials-popup.ts';
-import { BiometricSetupFlow, type BiometricSetupFlowAppScreen } from './biometric-setup-flow.ts';
+import { authenticationFlowSlots } from './authentication-flow-slots.ts';
+import type { BiometricSetupFlowAppScreen } from './biometric-setup-flow.ts';
 import { pincodeTestScreen } from './lock-flow-test-kit.tsx';
 import type { PincodeFlowAppScreen, PincodeFlowAppScreenHandlerFlow } from './pincode-flow-app-screen-handler-flow.ts';
-import { PincodeSetupFlow } from './pincode-setup-flow.ts';
-import { PincodeSetupWithVerificationFlow } from './pincode-setup-with-verification-flow.ts';
-import { PincodeVerificationFlow } from './pincode-verification-flow.ts';
-import { PostAuthenticationSetupFlow } from './post-authentication-setup-flow.ts';
 import { runPostAuthenticationSetup } from './run-post-authentication-setup.ts';
 
 // OPAQUE's key stretching is slow on a loaded machine: PIN checks get time to answer.
@@ -120,13 +117,7 @@ export async function renderPincodeFlowsApp(options: PincodeFlowsAppOptions = {}
     secureStorage: installation.secureStorage,
     postAuthenticationSetup: runPostAuthenticationSetup,
   });
-  const flows = new CoreFlows<unknown>(undefined, {
-    biometricSetupFlow: BiometricSetupFlow.appFlow(),
-    postAuthenticationSetupFlow: PostAuthenticationSetupFlow.appFlow(),
-    pincodeSetupWithVerificationFlow: PincodeSetupWithVerificationFlow.appFlow(),
-    pincodeSetupFlow: PincodeSetupFlow.appFlow(),
-    pincodeVerificationFlow: PincodeVerificationFlow.appFlow(),
-  });
+  const flows = new CoreFlows<unknown>(undefined, authenticationFlowSlots());
   setTransitionDurationScale(0);
   app = flowTestApp([
     [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],

@@ -7,6 +7,8 @@ import { ScaffoldDuvuzodiScreen } from '../../../widgets/scaffolds/scaffold-duvu
 import { AssetView } from '../../assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../assets/design-system-asset.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
+import type { DuvuzodiState } from '../../flow/state/duvuzodi-state.ts';
+import type { StateRecord } from '../../flow/state/immutable-duvuzodi-state.ts';
 import { useStateRebuilds } from '../../flow/widgets/use-state-rebuilds.ts';
 import type { BiometricSetupFlow } from '../../lock/biometric-setup-flow.ts';
 import type { PincodeFlowAppScreenHandlerFlow } from '../../lock/pincode-flow-app-screen-handler-flow.ts';
@@ -75,13 +77,19 @@ export function FullScreenBiometricSetupScreen({ flow }: { flow: BiometricSetupF
   );
 }
 
-interface ModalFlowState {
-  readonly navTitleCopy: string | undefined;
-  readonly canCancel: boolean;
-}
+/** The state members that title a screen in the standard frame and make it closable. */
+type ModalFlowState = DuvuzodiState & { navTitleCopy: string | undefined; canCancel: boolean };
 
-function ModalFlowScaffold({ flow, state, body }: { flow: CancellableFlow; state: ModalFlowState; body: ReactNode }) {
+function ModalFlowScaffold<S extends ModalFlowState>({
+  flow,
+  body,
+}: {
+  flow: CancellableFlow & { readonly requiredState: StateRecord<S> };
+  body: ReactNode;
+}) {
   const context = useUiContext();
+  const state = flow.requiredState;
+  useStateRebuilds(state, ['navTitleCopy', 'canCancel']);
   return (
     <ScaffoldDuvuzodiScreen
       title={state.navTitleCopy ?? ''}
@@ -101,26 +109,17 @@ function ModalFlowScaffold({ flow, state, body }: { flow: CancellableFlow; state
 /** The PIN element in the standard screen frame, titled by the flow. */
 export function ModalPincodeScreen({ flow }: { flow: PincodeFlowAppScreenHandlerFlow }) {
   const context = useUiContext();
-  const state = flow.requiredState;
-  useStateRebuilds(state, ['navTitleCopy', 'canCancel']);
   return (
-    <ModalFlowScaffold
-      flow={flow}
-      state={state}
-      body={CoreWidgets.of(context).structures.pincodeFlow.widget(context, { flow })}
-    />
+    <ModalFlowScaffold flow={flow} body={CoreWidgets.of(context).structures.pincodeFlow.widget(context, { flow })} />
   );
 }
 
 /** The biometric set-up in the standard screen frame, titled by the flow. */
 export function ModalBiometricSetupScreen({ flow }: { flow: BiometricSetupFlow }) {
   const context = useUiContext();
-  const state = flow.requiredState;
-  useStateRebuilds(state, ['navTitleCopy', 'canCancel']);
   return (
     <ModalFlowScaffold
       flow={flow}
-      state={state}
       body={CoreWidgets.of(context).structures.biometricSetupFlow.widget(context, { flow })}
     />
   );
