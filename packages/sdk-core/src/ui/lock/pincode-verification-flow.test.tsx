@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import { AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
-import { EXPORT_KEY_SECRET, LEGACY_PINCODE_KEY, PINCODE_CLIENT_ID_KEY } from '../../services/lock/lock-service.ts';
+import {
+  BIOMETRICS_ENABLED_KEY,
+  EXPORT_KEY_SECRET,
+  LEGACY_PINCODE_KEY,
+  PINCODE_CLIENT_ID_KEY,
+} from '../../services/lock/lock-service.ts';
 import { CoreSnackbar, CoreSnackbarSentiment } from '../../widgets/snackbar/core-snackbar.tsx';
 import { nextFrame } from '../../widgets/widget-test-kit.tsx';
 import { PINCODE_ATTEMPTS_KEY } from './pincode-attempts.ts';
@@ -19,8 +24,12 @@ afterEach(() => vi.restoreAllMocks());
 
 interface SetUpOptions extends PincodeFlowsAppOptions {
   readonly autoTriggerBiometrics?: boolean;
-  /** Registers "13579" first (the default), as a PIN set-up would. */
-  readonly registered?: boolean;
+  /**
+   * "13579" registered through OPAQUE (the default); "stored": the entries a
+   * set-up leaves, for tests that never check a PIN (key stretching is slow).
+   */
+  readonly registered?: boolean | 'stored';
+  /** Biometric unlock switched on: the preference and the locker's export key. */
   readonly biometricsEnabled?: boolean;
 }
 
@@ -31,10 +40,18 @@ async function setUp({
   ...app
 }: SetUpOptions = {}) {
   const run = await renderPincodeFlowsApp(app);
-  if (registered) await run.lock.registerPincode(run.context, '13579');
-  if (biometricsEnabled) {
-    await run.lock.enableBiometrics(run.context);
-    expect(run.biometrics.secrets.has(EXPORT_KEY_SECRET)).toBe(true);
+  if (registered === 'stored') {
+    await run.installation.secureStorage.write(PINCODE_CLIENT_ID_KEY, 'client-of-an-earlier-set-up');
+    if (biometricsEnabled) {
+      run.biometrics.secrets.set(EXPORT_KEY_SECRET, btoa(String.fromCharCode(...new Uint8Array(64).fill(7))));
+      await run.installation.preferences.set(BIOMETRICS_ENABLED_KEY, true);
+    }
+  } else {
+    if (registered) await run.lock.registerPincode(run.context, '13579');
+    if (biometricsEnabled) {
+      await run.lock.enableBiometrics(run.context);
+      expect(run.biometrics.secrets.has(EXPORT_KEY_SECRET)).toBe(true);
+    }
   }
   const readSecret = vi.spyOn(run.biometrics.platform, 'readSecret');
   const unlock = vi.spyOn(run.lock, 'unlock');
@@ -72,7 +89,7 @@ describe('PincodeVerificationFlow', () => {
   });
 
   it('signs out at the third wrong PIN, forgets the PIN on the device and says so after the next frame', async () => {
-    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true });
+    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true, registered: 'stored' });
     await run.installation.secureStorage.write(PINCODE_ATTEMPTS_KEY, '2');
     await run.installation.secureStorage.write(LEGACY_PINCODE_KEY, 'stale');
     const signOut = vi.spyOn(run.stepService, 'signOut');
@@ -111,7 +128,7 @@ describe('PincodeVerificationFlow', () => {
 
   it('started after a logout, says "Successfully logged out" and opens no prompt; the key still does', async () => {
     const snackbar = vi.spyOn(CoreSnackbar, 'show');
-    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true });
+    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true, registered: 'stored' });
     expect(snackbar).toHaveBeenCalledWith({
       text: 'Successfully logged out',
       sentiment: CoreSnackbarSentiment.positive,
@@ -123,13 +140,18 @@ describe('PincodeVerificationFlow', () => {
   });
 
   it('with autoTriggerBiometrics prompts at once, naming the face for a face kind', async () => {
-    const run = await setUp({ kinds: [BiometricKind.face], biometricsEnabled: true, autoTriggerBiometrics: true });
+    const run = await setUp({
+      kinds: [BiometricKind.face],
+      biometricsEnabled: true,
+      autoTriggerBiometrics: true,
+      registered: 'stored',
+    });
     await waitFor(() => expect(run.readSecret).toHaveBeenCalledTimes(1));
     expect(run.readSecret.mock.calls[0]?.[1]).toMatchObject({ reason: 'Scan your face to access the app.' });
   });
 
   it('a second tap while the prompt is open opens no second prompt', async () => {
-    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true });
+    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true, registered: 'stored' });
     let release: (value: string | undefined) => void = () => {};
     run.readSecret.mockImplementation(() => new Promise((resolve) => (release = resolve)));
     await act(async () => run.flow.loginWithBiometricsIfAvailable(run.context));
@@ -144,7 +166,7 @@ describe('PincodeVerificationFlow', () => {
     [31_000, 1],
     [30_000, 0],
   ])('paused for %i ms and resumed, prompts again %i time(s)', async (pausedFor, prompts) => {
-    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true });
+    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true, registered: 'stored' });
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
     act(() => run.lifecycle.moveTo(AppLifecycleState.paused));
     now.mockReturnValue(1_000_000 + pausedFor);
