@@ -12,13 +12,13 @@ import { composeApplication } from './compose-application.tsx';
 
 export const roboTheme = { layer: 'robo layer' } as unknown as RoboTheme;
 
-/** The demo application of the TST flavour, composed as the demo entry point composes it. */
-export function compose() {
+/** The demo application of the TST flavour, composed as the demo entry point composes it (or with the mocks off). */
+export function compose(allMocksEnabled = true) {
   const preferences = new LocalStoragePreferences();
   const secureStore = new WebCryptoSecureStorage();
   return composeApplication({
     flavor: QuarrixFlavor.TST,
-    allMocksEnabled: true,
+    allMocksEnabled,
     theme: {} as never,
     roboTheme,
     cookieService: new NoCookieService(),

@@ -1,4 +1,14 @@
-import { createUiContext, MapServiceScope, MockableUserDocumentService, UserDocumentService } from '@quarrix/sdk-core';
+import {
+  AuthenticationStepService,
+  CoreFlows,
+  createUiContext,
+  MapServiceScope,
+  MockableUserDocumentService,
+  MockedRegistrationService,
+  RegistrationService,
+  SimpleAuthenticationScreens,
+  UserDocumentService,
+} from '@quarrix/sdk-core';
 import {
   RoboAppPlugin,
   RoboFlows,
@@ -38,4 +48,25 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
   expect(robo.widgets.structures).toBeInstanceOf(RoboStructuresAppWidgetsProvider);
   expect(robo.screens.entries().filter((entry) => entry.bound)).toEqual([]);
   expect(robo.flows.paymentOptionFlows).toEqual([]);
+});
+
+it.each([
+  [true, 'demo'],
+  [false, 'host hand-over'],
+])('with the mocks %s (%s), publishes the registration service and fills the PIN flow slots', async (mocks) => {
+  const { app } = await compose(mocks);
+  const context = createUiContext({ scope: app.createScope(new MapServiceScope()), isMounted: () => true });
+  expect(RegistrationService.of(context)).toBeInstanceOf(MockedRegistrationService);
+  const flows = CoreFlows.of(context);
+  const slots = [
+    flows.biometricSetupFlow,
+    flows.postAuthenticationSetupFlow,
+    flows.pincodeSetupWithVerificationFlow,
+    flows.pincodeSetupFlow,
+    flows.pincodeVerificationFlow,
+  ];
+  expect(slots.every((slot) => slot !== undefined)).toBe(true);
+  const screens = AuthenticationStepService.of(context).screens;
+  expect(screens instanceof SimpleAuthenticationScreens).toBe(mocks);
+  expect((screens.loginScreen as { name: string }).name).toBe('/login');
 });
