@@ -58,9 +58,11 @@ export interface RoboDateHistoryTitleParams {
   readonly date: Date;
 }
 
-/** How finely the timeline slider moves. */
+/** The unit in which durations along the timeline are counted; the value is the member's text form. */
 export enum TimelineSliderPrecision {
-  MINUTES = 'MINUTES',
+  MINUTES = 'TimelineSliderPrecision.MINUTES',
+  HOURS = 'TimelineSliderPrecision.HOURS',
+  DAYS = 'TimelineSliderPrecision.DAYS',
 }
 
 export interface RoboSliderTimelineParams {

@@ -32,6 +32,14 @@ export const MotionDurations = {
   keypadFade: 300,
   /** The gauge's needle and arc moving to a new value. */
   gaugeMove: 300,
+  /** The timeline's opening sweep of the selected date from the start of the range to its target. */
+  timelineSweep: 300,
+  /** The timeline slider's marker rising above the thumb while it is dragged, and settling back. */
+  timelineMarker: 100,
+  /** A timeline label fading out under the marker, and back in. */
+  timelineLabelFade: 150,
+  /** The return graph's bars and bar area moving to new sizes. */
+  returnGraphResize: 300,
 } as const;
 
 export type MotionName = keyof typeof MotionDurations;
