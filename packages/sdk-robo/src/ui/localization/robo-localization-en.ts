@@ -306,6 +306,9 @@ export class RoboLocalizationEn extends RoboLocalization {
   readonly resultsValuePessimisticLabel = 'Pessimistic';
   readonly resultsValueRealisticLabel = 'Realistic';
   readonly resultsValueTab = 'Value';
+  readonly returnGraphOptimisticLabel = 'Optimistic';
+  readonly returnGraphPessimisticLabel = 'Pessimistic';
+  readonly returnGraphRealisticLabel = 'Realistic';
   // History
   readonly portfolioHistoryActivityTabTitle = 'Activity';
   readonly portfolioHistoryCashInHighlight = (amount: string, date: string) =>

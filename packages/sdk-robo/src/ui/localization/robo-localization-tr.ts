@@ -305,6 +305,9 @@ export class RoboLocalizationTr extends RoboLocalization {
   readonly resultsValuePessimisticLabel = 'Karamsar';
   readonly resultsValueRealisticLabel = 'Gerçekçi';
   readonly resultsValueTab = 'Değer';
+  readonly returnGraphOptimisticLabel = 'İyimser';
+  readonly returnGraphPessimisticLabel = 'Karamsar';
+  readonly returnGraphRealisticLabel = 'Gerçekçi';
   // History
   readonly portfolioHistoryActivityTabTitle = 'Aktivite';
   readonly portfolioHistoryCashInHighlight = (amount: string, date: string) =>

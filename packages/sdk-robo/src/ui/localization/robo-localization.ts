@@ -282,6 +282,9 @@ export abstract class RoboLocalization {
   abstract readonly resultsValuePessimisticLabel: string;
   abstract readonly resultsValueRealisticLabel: string;
   abstract readonly resultsValueTab: string;
+  abstract readonly returnGraphOptimisticLabel: string;
+  abstract readonly returnGraphPessimisticLabel: string;
+  abstract readonly returnGraphRealisticLabel: string;
   // History
   abstract readonly portfolioHistoryActivityTabTitle: string;
   abstract readonly portfolioHistoryCashInHighlight: (amount: string, date: string) => string;

@@ -1,8 +1,10 @@
 import {
   type AppWidget,
   type AppWidgetWithOptionalParams,
+  appWidgetSlot,
   bound,
   type CoreNavBottomBarParams,
+  PreferredSizeAppWidget,
   SlotTableProvider,
   type WidgetWrapper,
 } from '@quarrix/sdk-core';
@@ -16,11 +18,14 @@ import type {
   RoboBadgePortfolioStatusParams,
   RoboBannerVirtualPortfolioInvestParams,
   RoboDropdownWithdrawalReasonsParams,
+  RoboGraphPortfolioReturnParams,
   RoboModalAddPortfolioParams,
   RoboNotificationDefaultParams,
   RoboOptimisationHighlightsParams,
+  RoboSliderTimelineParams,
 } from '../../widgets/robo-widget-params.ts';
 import { riskProfileInfoEntry, selectionRiskProfileChangerEntry } from './robo-risk-profile-entries.tsx';
+import { graphPortfolioReturnEntry, sliderTimelineEntry } from './robo-timeline-entries.tsx';
 import {
   badgeOptimisationStatusEntry,
   badgePortfolioStatusEntry,
@@ -51,6 +56,12 @@ const interactiveSlots = roboWidgetSlots(roboInteractiveSlotTable);
 const structuresSlots = roboWidgetSlots(roboStructuresSlotTable);
 const modalSlots = roboWidgetSlots(roboModalSlotTable);
 const brandImpactSlots = roboWidgetSlots(roboBrandImpactSlotTable);
+/** The timeline slider's slot read as the preferred-size entry it holds. */
+const sliderTimelineSlot = appWidgetSlot<PreferredSizeAppWidget<RoboSliderTimelineParams>>(
+  interactiveSlots.sliderTimeline.name,
+  PreferredSizeAppWidget,
+  interactiveSlots.sliderTimeline.paramsType,
+);
 
 /** The robo badges and the virtual-portfolio banner. */
 export class RoboBasicAppWidgetsProvider extends SlotTableProvider {
@@ -90,7 +101,12 @@ export class RoboDataAppWidgetsProvider extends SlotTableProvider {
       ...unboundFills(roboDataSlotTable, dataSlots),
       bound(dataSlots.optimisationHighlights, optimisationHighlightsEntry),
       bound(dataSlots.riskProfileInfo, riskProfileInfoEntry),
+      bound(dataSlots.graphPortfolioReturn, graphPortfolioReturnEntry),
     ]);
+  }
+
+  get graphPortfolioReturn(): AppWidget<RoboGraphPortfolioReturnParams> {
+    return this.read(withRecord<RoboGraphPortfolioReturnParams>(dataSlots.graphPortfolioReturn));
   }
 
   get optimisationHighlights(): AppWidget<RoboOptimisationHighlightsParams> {
@@ -109,7 +125,13 @@ export class RoboInteractiveAppWidgetsProvider extends SlotTableProvider {
       ...unboundFills(roboInteractiveSlotTable, interactiveSlots),
       bound(interactiveSlots.dropdownWithdrawalReasons, dropdownWithdrawalReasonsEntry),
       bound(interactiveSlots.selectionRiskProfileChanger, selectionRiskProfileChangerEntry),
+      bound(interactiveSlots.sliderTimeline, sliderTimelineEntry),
     ]);
+  }
+
+  /** A preferred-size entry: its element tells the height it needs (`preferredSizeOf`). */
+  get sliderTimeline(): PreferredSizeAppWidget<RoboSliderTimelineParams> {
+    return this.read(sliderTimelineSlot);
   }
 
   get dropdownWithdrawalReasons(): AppWidget<RoboDropdownWithdrawalReasonsParams> {

@@ -35,7 +35,7 @@ const bound = (provider: { listEntries(): { slot: string; entry: unknown }[] }) 
       (entry as AppWidget<unknown>).constructor.name,
     ]);
 
-describe('the robo registry entries of the badges, banner, highlights, dropdown, bar and modal', () => {
+describe('the robo registry entries of the badges, banner, highlights, dropdown, timeline, bar and modal', () => {
   it('bind their components, and the risk-profile ones, under the display names, with their entry kinds', () => {
     expect(bound(widgets.basic)).toEqual([
       ['badgeRiskProfile', 'Portfolio Risk Profile Badge', 'AppWidget'],
@@ -44,12 +44,14 @@ describe('the robo registry entries of the badges, banner, highlights, dropdown,
       ['bannerVirtualPortfolioInvest', 'Virtual Portfolio Invest Banner', 'AppWidgetWithOptionalParams'],
     ]);
     expect(bound(widgets.data)).toEqual([
+      ['graphPortfolioReturn', 'Portfolio Returns Graph', 'AppWidget'],
       ['riskProfileInfo', 'Risk Profile Info', 'AppWidget'],
       ['optimisationHighlights', 'Optimisation Highlights', 'AppWidget'],
     ]);
     expect(bound(widgets.interactive)).toEqual([
       ['dropdownWithdrawalReasons', 'Withdrawal reasons dropdown', 'AppWidget'],
       ['selectionRiskProfileChanger', 'Risk profile change selector', 'AppWidget'],
+      ['sliderTimeline', 'Timeline Slider', 'PreferredSizeAppWidget'],
     ]);
     expect(bound(widgets.brandImpact)).toEqual([['bottomBar', 'Robo Bottom Nav Bar', 'AppWidget']]);
     expect(bound(modals)).toEqual([

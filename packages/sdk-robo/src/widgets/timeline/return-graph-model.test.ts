@@ -62,7 +62,12 @@ describe('past and future dates', () => {
 
 describe('the values of the bars', () => {
   it('starts in past mode with the latest growth, and finds the largest absolute growth (the later of a tie)', () => {
-    expect(texts(startValues(evolution))).toEqual({ barMode: BarMode.PAST, main: '2000', pessimistic: '0', optimistic: '0' });
+    expect(texts(startValues(evolution))).toEqual({
+      barMode: BarMode.PAST,
+      main: '2000',
+      pessimistic: '0',
+      optimistic: '0',
+    });
     expect(maxPastGraphValueOf(evolution).toString()).toBe('2000');
     expect(maxPastGraphValueOf(evolution.slice(0, 2)).toString()).toBe('-2000');
     expect(maxPastGraphValueOf([]).toString()).toBe('0');
@@ -115,7 +120,11 @@ describe('the heights of the graph', () => {
 
   it('shares the height less the baseline and its shadow, and keeps the top value until a simulation arrives', () => {
     const shown = heights({ simulationPoints: undefined });
-    expect(shown).toMatchObject({ futureGraphTotalHeight: 200, positiveBarContainerHeight: 200, pastGraphTotalHeight: 175 });
+    expect(shown).toMatchObject({
+      futureGraphTotalHeight: 200,
+      positiveBarContainerHeight: 200,
+      pastGraphTotalHeight: 175,
+    });
     expect(shown.maxGraphValue.toString()).toBe('100');
   });
 

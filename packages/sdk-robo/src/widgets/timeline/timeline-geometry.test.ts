@@ -51,13 +51,17 @@ describe("today's point", () => {
 
   it.each([
     ['without a start date', inputs({ scale: timelineScale(today, yearsFromToday(9), today), hasStartDate: false }), 0],
-    ['one year back of ten, raised from the natural 0.1 to the lowest position', inputs({ scale: oneBackNineAhead }), 0.2],
-    ['one year back of ten, when today may sit anywhere', inputs({ scale: oneBackNineAhead, todayMinPosition: 0 }), 0.1],
     [
-      'half way through the range',
-      inputs({ scale: timelineScale(yearsFromToday(-5), yearsFromToday(5), today) }),
-      0.5,
+      'one year back of ten, raised from the natural 0.1 to the lowest position',
+      inputs({ scale: oneBackNineAhead }),
+      0.2,
     ],
+    [
+      'one year back of ten, when today may sit anywhere',
+      inputs({ scale: oneBackNineAhead, todayMinPosition: 0 }),
+      0.1,
+    ],
+    ['half way through the range', inputs({ scale: timelineScale(yearsFromToday(-5), yearsFromToday(5), today) }), 0.5],
     [
       'nine years back of ten, lowered to the highest position',
       inputs({ scale: timelineScale(yearsFromToday(-9), yearsFromToday(1), today) }),
@@ -70,7 +74,11 @@ describe("today's point", () => {
     ],
     [
       'on a narrow track, lowered clear of the end label',
-      inputs({ scale: timelineScale(yearsFromToday(-9), yearsFromToday(1), today), trackWidth: 200, todayMaxPosition: 1 }),
+      inputs({
+        scale: timelineScale(yearsFromToday(-9), yearsFromToday(1), today),
+        trackWidth: 200,
+        todayMaxPosition: 1,
+      }),
       0.725,
     ],
     ['with an end that is not after today', inputs({ scale: timelineScale(yearsFromToday(-2), today, today) }), 1],
@@ -85,7 +93,8 @@ describe('dates along the track', () => {
 
   it('puts every date up to today at 0 when the track starts today', () => {
     const fromToday = timelineScale(today, yearsFromToday(9), today);
-    for (const date of [yearsFromToday(-3), new Date(2026, 5, 15), today]) expect(_dateToPoint(fromToday, date, 0)).toBe(0);
+    for (const date of [yearsFromToday(-3), new Date(2026, 5, 15), today])
+      expect(_dateToPoint(fromToday, date, 0)).toBe(0);
     expect(_dateToPoint(fromToday, yearsFromToday(9), 0)).toBe(1);
   });
 

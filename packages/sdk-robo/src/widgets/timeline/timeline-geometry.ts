@@ -130,7 +130,16 @@ export interface Rect {
 
 /** Whether two rectangles share an area; edges that touch do not count. */
 export function overlaps(a: Rect, b: Rect): boolean {
-  return (
-    a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height
-  );
+  return a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+}
+
+/** The same day `months` months later (earlier when negative), kept within the shorter month. */
+export function shiftMonths(date: Date, months: number): Date {
+  const shifted = new Date(date);
+  const day = shifted.getDate();
+  shifted.setDate(1);
+  shifted.setMonth(shifted.getMonth() + months);
+  const lastDay = new Date(shifted.getFullYear(), shifted.getMonth() + 1, 0).getDate();
+  shifted.setDate(Math.min(day, lastDay));
+  return shifted;
 }

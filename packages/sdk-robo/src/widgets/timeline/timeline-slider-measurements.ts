@@ -1,0 +1,71 @@
+import { type AnyTextStyle, calculateLabelSize, type LabelSize } from '@quarrix/sdk-core';
+import type { RoboSliderTimelineParams } from '../robo-widget-params.ts';
+import { TimelineSettings } from './timeline-geometry.ts';
+
+/** What the slider is built from: its record without the settings every timeline shares. */
+export type RoboSliderTimelineProps = Omit<
+  RoboSliderTimelineParams,
+  'snapThreshold' | 'thumbRadius' | 'markerGap' | 'labelGap' | 'precision'
+>;
+
+/** The sizes of the slider's labels, measured when it is built, never in a layout pass. */
+export interface TimelineSliderMeasurements {
+  readonly startTickLabelSize: LabelSize;
+  readonly endTickLabelSize: LabelSize;
+  readonly todayTickLabelSize: LabelSize;
+  readonly markerSize: LabelSize;
+  /** Height of the month line of the marker. */
+  readonly monthHeight: number;
+  readonly ticksHeight: number;
+  readonly horizontalPadding: number;
+}
+
+/** A year as the labels write it: its decimal digits. */
+export const yearText = (date: Date) => String(date.getFullYear());
+
+/** Below the label row: the gap to the track box (18) and the box (28). */
+const BELOW_LABELS = 18 + 28;
+
+export function measureTimelineSlider(props: RoboSliderTimelineProps): TimelineSliderMeasurements {
+  const { textScaleFactor, boldText, todayLabel } = props;
+  const start = props.startDate ?? props.today;
+  const measure = (text: string, style: AnyTextStyle, bold = boldText) =>
+    calculateLabelSize(text, style, { textScaleFactor, boldTextOverride: bold });
+  const startTickLabelSize = measure(yearText(start), props.startLabelStyle);
+  const endTickLabelSize = measure(yearText(props.endDate), props.endLabelStyle);
+  const todayTickLabelSize = measure(todayLabel, props.todayLabelStyle);
+  const month = measure('MMM', props.monthLabelStyle, false);
+  const year = measure(yearText(props.currentDate), props.markerLabelStyle);
+  const today = measure(todayLabel, props.markerLabelStyle);
+  const secondLine = { width: Math.max(year.width, today.width), height: Math.max(year.height, today.height) };
+  const startWidth = props.startDate ? startTickLabelSize.width : todayTickLabelSize.width;
+  // Labels narrower than the thumb need no room beside the track: the padding is never negative.
+  const horizontalPadding = Math.max(
+    0,
+    Math.max(startWidth, endTickLabelSize.width, secondLine.width) / 2 - TimelineSettings.thumbRadius,
+  );
+  const markerSize = {
+    width: Math.max(month.width + 2, secondLine.width + 2),
+    height: month.height + secondLine.height,
+  };
+  const ticksHeight = Math.max(
+    startTickLabelSize.height,
+    endTickLabelSize.height,
+    todayTickLabelSize.height,
+    markerSize.height + TimelineSettings.markerGap,
+  );
+  return {
+    startTickLabelSize,
+    endTickLabelSize,
+    todayTickLabelSize,
+    markerSize,
+    monthHeight: month.height,
+    ticksHeight,
+    horizontalPadding,
+  };
+}
+
+/** The slider's height: the label row over the track box; its width is unbounded. */
+export function timelineSliderPreferredSize(props: RoboSliderTimelineProps) {
+  return { height: measureTimelineSlider(props).ticksHeight + BELOW_LABELS };
+}
