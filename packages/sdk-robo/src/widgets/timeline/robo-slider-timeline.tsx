@@ -296,7 +296,7 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
   const atToday = current === t;
   const secondLine = !atToday || lift === 1 ? yearText(currentDate) : todayLabel;
   const month = monthText(currentDate, language);
-  const monthColor = withAlpha(props.monthLabelStyle.color ?? BLACK, Math.round(255 * lift));
+  const monthColor = withAlpha(props.monthLabelStyle.color ?? BLACK, 255);
 
   const dragTo = (value: number) => {
     lastDragValue.current = value;
@@ -388,13 +388,16 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
             whiteSpace: 'nowrap',
           }}
         >
-          <DuvuzodiText
-            text={month}
-            style={props.monthLabelStyle.copyWith({ color: monthColor })}
-            textScaleFactor={textScaleFactor}
-            textAlign="center"
-            maxLines={1}
-          />
+          {/* The month fades in as the marker rises: its colour's alpha follows the rise. */}
+          <div data-part="timeline-marker-month" style={{ opacity: lift }}>
+            <DuvuzodiText
+              text={month}
+              style={props.monthLabelStyle.copyWith({ color: monthColor })}
+              textScaleFactor={textScaleFactor}
+              textAlign="center"
+              maxLines={1}
+            />
+          </div>
           <DuvuzodiText
             text={secondLine}
             style={props.markerLabelStyle}

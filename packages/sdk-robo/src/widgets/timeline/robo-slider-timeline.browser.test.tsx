@@ -1,0 +1,202 @@
+import {
+  preferredSizeOf,
+  setMotionDurationScale,
+  type UiContext,
+  useDuvuzodiTheme,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { sliderTimelineEntry } from '../../ui/registries/robo-timeline-entries.tsx';
+import { type RoboSliderTimelineParams, TimelineSliderPrecision } from '../robo-widget-params.ts';
+import { renderRoboWidget } from '../robo-widgets-browser-test-kit.tsx';
+
+const today = new Date(2026, 5, 15, 12, 0);
+const yearsFromToday = (years: number) => new Date(2026 + years, 5, 15, 12, 0);
+
+type Setup = Partial<Pick<RoboSliderTimelineParams, 'startDate' | 'endDate' | 'isLocked' | 'todayMinPosition'>> & {
+  currentDate?: Date;
+  width?: number;
+};
+
+/** Builds the slider through its registry entry, as a screen does, and rebuilds it with every chosen date. */
+function SliderScreen({ setup, onChanged }: { setup: Setup; onChanged: (date: Date) => void }) {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  const [current, setCurrent] = useState(setup.currentDate ?? today);
+  const label = theme.foreground.one.main.text.label.regular;
+  const params: RoboSliderTimelineParams = {
+    startDate: setup.startDate,
+    endDate: setup.endDate ?? yearsFromToday(9),
+    today,
+    currentDate: current,
+    todayLabel: 'Today',
+    isLocked: setup.isLocked ?? false,
+    todayMinPosition: setup.todayMinPosition ?? 0.2,
+    todayMaxPosition: 0.8,
+    color: theme.foreground.one.main.color,
+    startLabelStyle: label,
+    endLabelStyle: label,
+    todayLabelStyle: label,
+    monthLabelStyle: theme.monochrome.one.text.label.regular,
+    markerLabelStyle: theme.monochrome.four.text.label.regular,
+    textScaleFactor: 1,
+    boldText: false,
+    // The component keeps its own settings whatever the record says.
+    snapThreshold: 0.3,
+    thumbRadius: 40,
+    markerGap: 0,
+    labelGap: 0,
+    precision: TimelineSliderPrecision.DAYS,
+  };
+  const element = sliderTimelineEntry().widget(context, {
+    ...params,
+    onChanged: (date) => {
+      onChanged(date);
+      setCurrent(date);
+    },
+  });
+  return (
+    <div style={{ width: setup.width ?? 375 }}>
+      <output data-testid="preferred-height">{preferredSizeOf(element)?.height}</output>
+      {element}
+    </div>
+  );
+}
+
+async function renderSlider(setup: Setup = {}) {
+  const onChanged = vi.fn<(date: Date) => void>();
+  const rendered = await renderRoboWidget((_context: UiContext) => (
+    <SliderScreen setup={setup} onChanged={onChanged} />
+  ));
+  const slider = rendered.screen.getByRole('slider');
+  await expect.element(slider).toBeVisible();
+  const part = (name: string) => rendered.container.querySelector<HTMLElement>(`[data-part="${name}"]`);
+  const track = () => slider.element().getBoundingClientRect();
+  /** Left of a part within the track box, where the thumb's centre at share 0 is 14. */
+  const leftInTrack = (name: string) => (part(name)?.getBoundingClientRect().left ?? Number.NaN) - track().left;
+  const share = (name: string, centre: number) => (leftInTrack(name) + centre - 14) / (track().width - 28);
+  const markerTop = () => Number.parseFloat(part('timeline-marker')?.style.top ?? 'NaN');
+  const labelShown = (text: string) =>
+    rendered.screen.getByRole('button', { name: text, exact: true }).element().parentElement?.dataset.visible;
+  const dragTo = (point: number) =>
+    userEvent.dragAndDrop(slider, slider, {
+      sourcePosition: { x: 14 + point * (track().width - 28), y: 14 },
+      targetPosition: { x: 14 + point * (track().width - 28), y: 14 },
+    });
+  return { ...rendered, onChanged, slider, part, share, markerTop, labelShown, dragTo, track };
+}
+
+beforeEach(() => setMotionDurationScale(0));
+afterEach(() => {
+  setMotionDurationScale(0);
+  vi.restoreAllMocks();
+});
+
+describe('RoboSliderTimeline', () => {
+  it('without a start date puts today at the very left, with no start label or tick, and every past date at 0', async () => {
+    const slider = await renderSlider({ currentDate: yearsFromToday(-3) });
+    expect(slider.share('timeline-today-tick', 1)).toBeCloseTo(0, 2);
+    expect(slider.share('timeline-thumb', 14)).toBeCloseTo(0, 2);
+    expect(slider.part('timeline-start-tick')).toBeNull();
+    await expect.element(slider.screen.getByRole('button', { name: '2026' })).not.toBeInTheDocument();
+    await expect.element(slider.screen.getByRole('button', { name: '2035' })).toBeVisible();
+    const height = Number(slider.screen.getByTestId('preferred-height').element().textContent);
+    expect(slider.part('timeline-slider')?.getBoundingClientRect().height).toBe(height);
+  });
+
+  it('with a start a year back and an end nine years ahead keeps today at 20 % rather than the natural 10 %', async () => {
+    const slider = await renderSlider({ startDate: yearsFromToday(-1) });
+    expect(slider.share('timeline-today-tick', 1)).toBeCloseTo(0.2, 2);
+    expect(slider.share('timeline-start-tick', 1)).toBeCloseTo(0, 2);
+    await expect.element(slider.slider).toHaveAttribute('aria-valuetext', 'Today');
+    await expect.element(slider.slider).toHaveAccessibleName('2025 Today 2035');
+  });
+
+  it('snaps a drag ending near today onto today with one buzz, lowers the marker and hides the today label under it', async () => {
+    const vibrate = vi.spyOn(navigator, 'vibrate');
+    const slider = await renderSlider({ startDate: yearsFromToday(-1), currentDate: yearsFromToday(3) });
+    const resting = slider.markerTop();
+    await slider.dragTo(0.6);
+    expect(slider.onChanged).toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
+    expect(slider.slider.element().getAttribute('aria-valuetext')).toMatch(/^[A-Z]{3} 20\d\d$/);
+    expect(slider.labelShown('Today')).toBe('true');
+
+    slider.onChanged.mockClear();
+    await slider.dragTo(0.215);
+    expect(slider.onChanged).toHaveBeenLastCalledWith(today);
+    expect(vibrate.mock.calls).toEqual([[20]]);
+    expect(slider.markerTop()).toBe(resting);
+    await expect.element(slider.slider).toHaveAttribute('aria-valuetext', 'Today');
+    expect(slider.part('timeline-marker')?.textContent).toContain('Today');
+    expect(slider.labelShown('Today')).toBe('false');
+  });
+
+  it('lands a drag at the ends on the start and less than a minute before the end', async () => {
+    const start = yearsFromToday(-5);
+    const end = new Date(2035, 5, 15, 12, 0, 42);
+    const slider = await renderSlider({ startDate: start, endDate: end });
+    await slider.dragTo(0.015);
+    expect(slider.onChanged).toHaveBeenLastCalledWith(start);
+    await slider.dragTo(0.985);
+    const last = slider.onChanged.mock.lastCall?.[0] as Date;
+    expect(last.getTime()).toBeLessThanOrEqual(end.getTime());
+    expect(end.getTime() - last.getTime()).toBeLessThan(60_000);
+  });
+
+  it('hides the end label under the thumb, and fades it back in over 150 ms once the thumb moves away', async () => {
+    const slider = await renderSlider({ startDate: yearsFromToday(-1) });
+    await slider.dragTo(1);
+    expect(slider.labelShown('2035')).toBe('false');
+    setMotionDurationScale(1);
+    const endLabel = slider.screen.getByRole('button', { name: '2035' }).element().parentElement as HTMLElement;
+    slider.slider.element().focus();
+    // Two years back, clear of the label.
+    await userEvent.keyboard('{ArrowLeft}'.repeat(24));
+    await expect.poll(() => slider.labelShown('2035')).toBe('true');
+    expect(endLabel.style.transition).toBe('opacity 150ms linear');
+    const opacities: number[] = [];
+    await expect
+      .poll(() => {
+        opacities.push(Number(getComputedStyle(endLabel).opacity));
+        return opacities.at(-1);
+      })
+      .toBe(1);
+    expect(opacities.some((opacity) => opacity > 0 && opacity < 1)).toBe(true);
+  });
+
+  it('moves by one month with the arrow keys, within the track', async () => {
+    const slider = await renderSlider({ startDate: yearsFromToday(-1), currentDate: new Date(2027, 0, 31) });
+    slider.slider.element().focus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(slider.onChanged).toHaveBeenLastCalledWith(new Date(2027, 1, 28));
+    await userEvent.keyboard('{ArrowLeft}{ArrowLeft}');
+    expect(slider.onChanged).toHaveBeenLastCalledWith(new Date(2026, 11, 28));
+  });
+
+  it('when locked ignores a tap on the end label without raising the marker, while a drag still raises and lowers it', async () => {
+    const slider = await renderSlider({ startDate: yearsFromToday(-1), isLocked: true });
+    const resting = slider.markerTop();
+    await userEvent.click(slider.screen.getByRole('button', { name: '2035' }));
+    expect(slider.markerTop()).toBe(resting);
+    const tops: number[] = [];
+    const observer = new MutationObserver(() => tops.push(slider.markerTop()));
+    observer.observe(slider.part('timeline-marker') as HTMLElement, { attributes: true });
+    await slider.dragTo(0.21);
+    observer.disconnect();
+    expect(Math.min(...tops)).toBe(resting - 8);
+    expect(slider.markerTop()).toBe(resting);
+    expect(slider.onChanged).not.toHaveBeenCalled();
+    await expect.element(slider.slider).toHaveAttribute('aria-valuetext', 'Today');
+  });
+
+  it('draws nothing on a track without width', async () => {
+    const { container } = await renderRoboWidget(() => (
+      <SliderScreen setup={{ startDate: yearsFromToday(-1), width: 24 }} onChanged={() => {}} />
+    ));
+    await expect.poll(() => container.querySelector('[data-part="timeline-slider"]')).not.toBeNull();
+    expect(container.querySelector('[role="slider"], button')).toBeNull();
+  });
+});
