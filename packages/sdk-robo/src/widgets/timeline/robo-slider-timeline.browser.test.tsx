@@ -26,7 +26,7 @@ function SliderScreen({ setup, onChanged }: { setup: Setup; onChanged: (date: Da
   const theme = useDuvuzodiTheme();
   const [current, setCurrent] = useState(setup.currentDate ?? today);
   const label = theme.foreground.one.main.text.label.regular;
-  const params: RoboSliderTimelineParams = {
+  const params: Omit<RoboSliderTimelineParams, 'onChanged'> = {
     startDate: setup.startDate,
     endDate: setup.endDate ?? yearsFromToday(9),
     today,
