@@ -108,7 +108,6 @@ export function Bar(props: BarProps) {
   return (
     <div
       data-part="return-bar"
-      data-bar={label}
       data-colour={colour}
       style={{
         position: 'absolute',

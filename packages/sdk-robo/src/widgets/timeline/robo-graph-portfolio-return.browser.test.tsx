@@ -1,0 +1,204 @@
+import {
+  type AsyncSnapshot,
+  ConnectionState,
+  CoreAppConfigData,
+  CoreAppConfigDataToken,
+  CoreDataConfig,
+  setMotionDurationScale,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import type { RoboEvolutionPoint, RoboSimulationPoint } from '../../services/portfolio/robo-graph-points.ts';
+import { graphPortfolioReturnEntry } from '../../ui/registries/robo-timeline-entries.tsx';
+import type { RoboGraphPortfolioReturnParams } from '../robo-widget-params.ts';
+import { renderRoboWidget, type TestLanguage } from '../robo-widgets-browser-test-kit.tsx';
+import { testEvolutionPoint, testSimulationPoint } from './timeline-fixtures.ts';
+
+const NOW = new Date();
+const daysFromNow = (days: number) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + days, 12);
+const endOfToday = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate(), 23, 59, 59, 999);
+/** 251 high: 200 for the bars, 175 of it in past mode. */
+const constraints = { minWidth: 0, maxWidth: 375, minHeight: 144, maxHeight: 251 };
+const config = new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]));
+
+const loss = [testEvolutionPoint(daysFromNow(-60), 500), testEvolutionPoint(daysFromNow(-30), -2000)];
+const simulation = (pessimistic: number, normal: number, optimistic: number) => [
+  testSimulationPoint(daysFromNow(30), { pessimistic, normal, optimistic }),
+];
+const loaded = (data: readonly RoboSimulationPoint[]): AsyncSnapshot<readonly RoboSimulationPoint[]> => ({
+  connectionState: ConnectionState.done,
+  data,
+});
+
+type GraphInputs = Partial<RoboGraphPortfolioReturnParams> & { date: Date };
+
+function Graph(inputs: GraphInputs) {
+  const context = useUiContext();
+  return graphPortfolioReturnEntry().widget(context, {
+    constraints,
+    evolutionPoints: [] as RoboEvolutionPoint[],
+    simulationSnapshot: loaded(simulation(-500, 400, 1500)),
+    currency: 'TRY',
+    ...inputs,
+  });
+}
+
+const scenarios = ['Pessimistic', 'Realistic', 'Optimistic'];
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+async function renderGraph(inputs: GraphInputs, language: TestLanguage = 'en') {
+  let setInputs: (next: GraphInputs) => void = () => {};
+  function Host() {
+    const [shown, set] = useState(inputs);
+    setInputs = set;
+    return (
+      <div style={{ width: 375 }}>
+        <Graph {...shown} />
+      </div>
+    );
+  }
+  const rendered = await renderRoboWidget(() => <Host />, { language, services: [[CoreAppConfigDataToken, config]] });
+  const rerender = async (next: GraphInputs) => {
+    setInputs(next);
+    await nextFrame();
+  };
+  const graph = () => rendered.container.querySelector<HTMLElement>('[data-part="portfolio-return-graph"]');
+  await expect.poll(graph).not.toBeNull();
+  /** The bars in their order: pessimistic, realistic, optimistic. */
+  const bar = (scenario: string) =>
+    rendered.container.querySelectorAll<HTMLElement>('[data-part="return-bar"]')[scenarios.indexOf(scenario)];
+  const part = (scenario: string, name: string) => bar(scenario).querySelector<HTMLElement>(`[data-part="${name}"]`);
+  const height = (element: Element | null | undefined) => element?.getBoundingClientRect().height ?? Number.NaN;
+  return { ...rendered, graph, bar, part, height, rerender };
+}
+
+beforeEach(() => setMotionDurationScale(0));
+afterEach(() => setMotionDurationScale(0));
+
+describe('RoboGraphPortfolioReturn in the past', () => {
+  it('shows a loss of 2,000 as one warning bar hanging below the baseline, a quarter of the past height', async () => {
+    const view = await renderGraph({ date: daysFromNow(-20), evolutionPoints: loss });
+    expect(view.graph()?.dataset.mode).toBe('past');
+    expect(view.bar('Realistic').dataset.colour).toBe('warning');
+    expect(view.height(view.part('Realistic', 'return-bar-rising'))).toBe(0);
+    const hanging = view.part('Realistic', 'return-bar-hanging');
+    expect(view.height(hanging)).toBeCloseTo(0.25 * 175, 1);
+    const baseline = view.graph()?.querySelector('[data-part="return-baseline"]') as HTMLElement;
+    expect(hanging?.getBoundingClientRect().top).toBeCloseTo(baseline.getBoundingClientRect().top, 0);
+    await expect.element(view.screen.getByText('-2,000')).toBeVisible();
+    // The other bars and every caption stay away in the past.
+    expect(view.height(view.part('Pessimistic', 'return-bar-hanging'))).toBe(0);
+    await expect.element(view.screen.getByText('Pessimistic')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a past date without evolution points', 'future', { date: daysFromNow(-20) }],
+    ['the end of today with evolution points', 'past', { date: endOfToday, evolutionPoints: loss }],
+    ['tomorrow with evolution points', 'future', { date: daysFromNow(1), evolutionPoints: loss }],
+  ])('shows %s in %s mode', async (_, mode, inputs) => {
+    const view = await renderGraph(inputs);
+    expect(view.graph()?.dataset.mode).toBe(mode);
+  });
+
+  it('restyles a bar turning from a gain to a loss and swaps it below the baseline in one 300 ms move', async () => {
+    const view = await renderGraph({ date: daysFromNow(-45), evolutionPoints: loss });
+    expect(view.bar('Realistic').dataset.colour).toBe('success');
+    const rising = view.part('Realistic', 'return-bar-rising') as HTMLElement;
+    const hanging = view.part('Realistic', 'return-bar-hanging') as HTMLElement;
+    const gain = view.height(rising);
+    expect(gain).toBeGreaterThan(0);
+    setMotionDurationScale(1);
+    await view.rerender({ date: daysFromNow(-20), evolutionPoints: loss });
+    await expect.poll(() => view.bar('Realistic').dataset.colour).toBe('warning');
+    expect([rising.style.transition, hanging.style.transition]).toEqual([
+      'height 300ms ease-out',
+      'height 300ms linear',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const between = [view.height(rising), view.height(hanging)];
+    expect(between[0]).toBeGreaterThan(0);
+    expect(between[0]).toBeLessThan(gain);
+    expect(between[1]).toBeGreaterThan(0);
+    await expect.poll(() => [view.height(rising), Math.round(view.height(hanging))]).toEqual([0, 44]);
+  });
+});
+
+describe('RoboGraphPortfolioReturn in the future', () => {
+  it('fills a bar with 2,000 for a loss of 500 and a gain of 1,500, leaving a quarter below the baseline', async () => {
+    const view = await renderGraph({ date: daysFromNow(40) });
+    const area = view.graph()?.querySelector('[data-part="return-bar-area"]') as HTMLElement;
+    const labels = view.height(area) - 200 * 0.75;
+    expect(labels).toBeGreaterThan(10);
+    expect(labels).toBeLessThan(60);
+    expect(view.height(view.part('Pessimistic', 'return-bar-hanging'))).toBeGreaterThan(0);
+    expect(view.height(view.part('Optimistic', 'return-bar-rising'))).toBeGreaterThan(
+      view.height(view.part('Realistic', 'return-bar-rising')),
+    );
+    for (const [caption, colour] of [
+      ['Pessimistic', 'scenario'],
+      ['Realistic', 'scenario'],
+      ['Optimistic', 'scenario'],
+    ]) {
+      await expect.element(view.screen.getByText(caption)).toBeVisible();
+      expect(view.bar(caption).dataset.colour).toBe(colour);
+    }
+  });
+
+  it('never draws the area above the baseline taller than the future height, with a maximum value given', async () => {
+    const view = await renderGraph({ date: daysFromNow(40), maxValue: new Decimal(1e6) });
+    const area = view.graph()?.querySelector('[data-part="return-bar-area"]') as HTMLElement;
+    expect(view.height(area)).toBe(200);
+  });
+
+  it('shortens every future amount from 1,000 once one reaches 12,000, and never a past one', async () => {
+    const view = await renderGraph({
+      date: daysFromNow(40),
+      simulationSnapshot: loaded(simulation(500, 1500, 12_000)),
+    });
+    const amounts = () => scenarios.map((label) => view.part(label, 'return-bar-amount')?.textContent);
+    const [small, ...large] = amounts();
+    expect(small).toBe('+500 TRY');
+    for (const amount of large) expect(amount).toMatch(/^\+\d+(\.\d+)?K TRY$/);
+    const past = [testEvolutionPoint(daysFromNow(-30), 12_000)];
+    await view.rerender({ date: daysFromNow(-20), evolutionPoints: past });
+    await expect.element(view.screen.getByText('+12,000')).toBeVisible();
+  });
+});
+
+describe('RoboGraphPortfolioReturn while the simulation loads or fails', () => {
+  it('shows the loading row over grey bars 50 high with their 40 × 4 placeholders', async () => {
+    const view = await renderGraph({
+      date: daysFromNow(40),
+      simulationSnapshot: { connectionState: ConnectionState.waiting },
+    });
+    await expect.element(view.screen.getByRole('status')).toHaveTextContent('Loading expected results...');
+    for (const label of scenarios) {
+      expect(view.bar(label).dataset.colour).toBe('loading');
+      expect(view.height(view.part(label, 'return-bar-rising'))).toBe(50);
+      const placeholder = view.part(label, 'return-bar-placeholder')?.getBoundingClientRect();
+      expect([placeholder?.width, placeholder?.height]).toEqual([40, 4]);
+    }
+  });
+
+  it('says that something went wrong, and offers "Try Again" only with a retry', async () => {
+    const onRetry = vi.fn();
+    const failed = { connectionState: ConnectionState.done, error: new Error('no simulation') };
+    const view = await renderGraph({ date: daysFromNow(40), simulationSnapshot: failed, onRetry });
+    await expect.element(view.screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    await userEvent.click(view.screen.getByRole('button', { name: 'Try Again' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+    await view.rerender({ date: daysFromNow(40), simulationSnapshot: failed });
+    await expect.element(view.screen.getByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+    await expect.element(view.screen.getByRole('alert')).toBeVisible();
+  });
+
+  it('writes the captions in Turkish', async () => {
+    const view = await renderGraph({ date: daysFromNow(40) }, 'tr');
+    for (const caption of ['Karamsar', 'Gerçekçi', 'İyimser']) {
+      await expect.element(view.screen.getByText(caption)).toBeVisible();
+    }
+  });
+});
