@@ -49,18 +49,29 @@ function Graph(inputs: GraphInputs) {
 const scenarios = ['Pessimistic', 'Realistic', 'Optimistic'];
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+/** A screen that rebuilds the graph with the inputs it is handed. */
+function GraphScreen({
+  initial,
+  handOver,
+}: {
+  initial: GraphInputs;
+  handOver: (set: (next: GraphInputs) => void) => void;
+}) {
+  const [shown, set] = useState(initial);
+  handOver(set);
+  return (
+    <div style={{ width: 375 }}>
+      <Graph {...shown} />
+    </div>
+  );
+}
+
 async function renderGraph(inputs: GraphInputs, language: TestLanguage = 'en') {
   let setInputs: (next: GraphInputs) => void = () => {};
-  function Host() {
-    const [shown, set] = useState(inputs);
-    setInputs = set;
-    return (
-      <div style={{ width: 375 }}>
-        <Graph {...shown} />
-      </div>
-    );
-  }
-  const rendered = await renderRoboWidget(() => <Host />, { language, services: [[CoreAppConfigDataToken, config]] });
+  const rendered = await renderRoboWidget(
+    () => <GraphScreen initial={inputs} handOver={(set) => (setInputs = set)} />,
+    { language, services: [[CoreAppConfigDataToken, config]] },
+  );
   const rerender = async (next: GraphInputs) => {
     setInputs(next);
     await nextFrame();
