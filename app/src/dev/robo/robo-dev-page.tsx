@@ -9,6 +9,7 @@ import { roboPluginSection } from './sections/robo-plugin-section.tsx';
 import { roboRegistriesSection } from './sections/robo-registries-section.tsx';
 import { roboTextsSection } from './sections/robo-texts-section.tsx';
 import { roboThemeSection } from './sections/robo-theme-section.tsx';
+import { timelineSection } from './sections/timeline-section.tsx';
 
 /** The sections in page order; later robo work adds its own. */
 export const roboDevSections: readonly RoboDevSection[] = [
@@ -21,6 +22,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   riskProfileComponentsSection,
   roboPluginSection,
   roboComponentsSection,
+  timelineSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

@@ -9,3 +9,5 @@ export * from './modals/robo-notification-default.tsx';
 export * from './navigation/robo-nav-bottom-bar.tsx';
 export * from './risk-profile/risk-profile-params.ts';
 export * from './robo-widget-params.ts';
+export { findClosestPastOrDataPoint, isPastPoint, type TimelinePoint } from './timeline/return-graph-model.ts';
+export * from './timeline/timeline-slider-data.ts';

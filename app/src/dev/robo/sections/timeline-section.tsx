@@ -1,0 +1,178 @@
+import { type advisorV2Models, dateFromTimestamp } from '@quarrix/api-grpc';
+import {
+  type AsyncSnapshot,
+  ConnectionState,
+  GRPCDecimalExtension,
+  ServiceProvider,
+  useDuvuzodiTheme,
+  useListenable,
+  useUiContext,
+  waitingSnapshot,
+} from '@quarrix/sdk-core';
+import {
+  type PortfolioService,
+  type RoboEvolutionPoint,
+  RoboLocalization,
+  type RoboSimulationPoint,
+  RoboWidgets,
+  TimelineSliderData,
+  TimelineSliderPrecision,
+} from '@quarrix/sdk-robo';
+import { useEffect, useRef, useState } from 'react';
+import { PortfolioPicker } from '../dev-controls.tsx';
+import type { RoboDevSection } from '../robo-dev-section.ts';
+import { usePortfolioList } from '../robo-dev-services.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+type Simulation = AsyncSnapshot<readonly RoboSimulationPoint[]>;
+
+/** A portfolio without an end date is followed for ten years. */
+const OPEN_HORIZON_MS = 315_360_000_000;
+const dateText = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium' });
+
+/** The portfolio's past and simulated series, as its results screen streams them; `retry` asks for the simulation again. */
+function usePortfolioSeries(service: PortfolioService, portfolioId: string) {
+  const [evolution, setEvolution] = useState<readonly RoboEvolutionPoint[]>([]);
+  const [simulation, setSimulation] = useState<Simulation>(waitingSnapshot);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    const subscription = service.portfolioEvolution(portfolioId).subscribe({ next: setEvolution });
+    return () => subscription.unsubscribe();
+  }, [service, portfolioId]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt subscribes again
+  useEffect(() => {
+    setSimulation(waitingSnapshot);
+    const subscription = service.portfolioSimulation(portfolioId).subscribe({
+      next: (data) => setSimulation({ connectionState: ConnectionState.active, data }),
+      error: (error: unknown) => setSimulation({ connectionState: ConnectionState.done, error }),
+    });
+    return () => subscription.unsubscribe();
+  }, [service, portfolioId, attempt]);
+  return { evolution, simulation, retry: () => setAttempt((count) => count + 1) };
+}
+
+/** The slider and the return graph of the published model, rebuilt on every change of it. */
+function TimelineGraphs({
+  portfolio,
+  evolution,
+  simulation,
+  retry,
+}: {
+  portfolio: Portfolio;
+  evolution: readonly RoboEvolutionPoint[];
+  simulation: Simulation;
+  retry: () => void;
+}) {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  const model = useListenable(TimelineSliderData.of(context));
+  const widgets = RoboWidgets.of(context);
+  const texts = RoboLocalization.of(context);
+  const { startDate, endDate, currentDate } = model;
+  if (!startDate || !endDate || !currentDate) return null;
+  const label = theme.foreground.one.main.text.label.regular;
+  const matched = model.matchedPoint;
+  return (
+    <>
+      <p role="status" aria-label="Timeline state">
+        {`Selected ${dateText.format(currentDate)}; matched point ${matched ? dateText.format(matched.date) : 'none'}`}
+      </p>
+      {widgets.data.graphPortfolioReturn.widget(context, {
+        constraints: { minWidth: 0, maxWidth: Number.POSITIVE_INFINITY, minHeight: 144, maxHeight: 260 },
+        evolutionPoints: evolution,
+        simulationSnapshot: simulation,
+        date: model.currentDateNormalized,
+        dataPoint: matched,
+        currency: portfolio.currencyCode ?? 'TRY',
+        onRetry: retry,
+      })}
+      {widgets.interactive.sliderTimeline.widget(context, {
+        // The value tab keeps a chosen date from going before the start.
+        onChanged: (date) => model.updateCurrentDate(new Date(Math.max(date.getTime(), startDate.getTime()))),
+        startDate,
+        endDate,
+        today: model.today,
+        currentDate,
+        todayLabel: texts.resultsTodayLabel,
+        snapThreshold: 0.02,
+        todayMinPosition: 0.2,
+        todayMaxPosition: 0.8,
+        isLocked: !model.isAnimationDone,
+        color: theme.foreground.one.main.color,
+        startLabelStyle: label,
+        // The results screen draws the end year at 48 % opacity; here it stays legible for the page's contrast scan.
+        endLabelStyle: label,
+        todayLabelStyle: label,
+        monthLabelStyle: theme.monochrome.one.text.label.regular,
+        markerLabelStyle: theme.monochrome.four.text.label.regular,
+        thumbRadius: 14,
+        markerGap: 8,
+        labelGap: 10,
+        textScaleFactor: 1,
+        boldText: false,
+        precision: TimelineSliderPrecision.MINUTES,
+      })}
+    </>
+  );
+}
+
+/**
+ * One timeline model for one portfolio, as the results screen keeps it: the
+ * range from the portfolio's start to its end, the series fed in as they
+ * arrive, and one opening sweep to now (or a jump, after a loss).
+ */
+function PortfolioTimeline({ service, portfolio }: { service: PortfolioService; portfolio: Portfolio }) {
+  const [model] = useState(() => new TimelineSliderData());
+  const series = usePortfolioSeries(service, portfolio.id);
+  useEffect(() => () => model.dispose(), [model]);
+  // The range and the opening move are set once, from the portfolio as it first arrived.
+  const [first] = useState(portfolio);
+  const opened = useRef(false);
+  useEffect(() => {
+    const start = first.startDate ? dateFromTimestamp(first.startDate) : new Date();
+    const end = first.endDate ? dateFromTimestamp(first.endDate) : new Date(Date.now() + OPEN_HORIZON_MS);
+    model.updateStartAndEndDate(start, end);
+    if (opened.current) return;
+    opened.current = true;
+    requestAnimationFrame(() => {
+      const growth = first.latestEvolutionPoint?.value?.investmentGrowthAmount;
+      if (growth && GRPCDecimalExtension.toDecimal(growth).isNegative()) model.updateCurrentDate(new Date());
+      else model._playAnimation(new Date());
+    });
+  }, [model, first]);
+  useEffect(() => model.updateEvolutionData(series.evolution), [model, series.evolution]);
+  useEffect(() => {
+    if (series.simulation.data) model.updateSimulationData(series.simulation.data);
+  }, [model, series.simulation]);
+  return (
+    <ServiceProvider services={[[TimelineSliderData.token, model]]}>
+      <TimelineGraphs portfolio={portfolio} {...series} />
+    </ServiceProvider>
+  );
+}
+
+/** A demo portfolio's timeline: its return graph over the timeline slider, both on one timeline model. */
+function TimelineView() {
+  const context = useUiContext();
+  const { service, list } = usePortfolioList(context);
+  const [picked, setPicked] = useState('');
+  const portfolios = list?.portfolios ?? [];
+  const portfolio = portfolios.find(({ id }) => id === picked) ?? portfolios.find((each) => each.startDate);
+  if (!list) return <p role="status">Loading the portfolios…</p>;
+  if (!portfolio) return <p>There are no demo portfolios.</p>;
+  return (
+    <>
+      <PortfolioPicker
+        label="Portfolio"
+        portfolioIds={portfolios.map(({ id }) => id)}
+        chosen={portfolio.id}
+        onChange={setPicked}
+      />
+      <div style={{ maxWidth: 375, margin: '12px 0' }}>
+        <PortfolioTimeline key={portfolio.id} service={service} portfolio={portfolio} />
+      </div>
+    </>
+  );
+}
+
+export const timelineSection: RoboDevSection = { id: 'timeline', title: 'Timeline', Content: TimelineView };
