@@ -53,8 +53,9 @@ export function calculateLabelSize(text: string, style: AnyTextStyle, options: L
     const shown = [...range.getClientRects()].filter((line) => line.top < bounds.bottom - 0.5);
     const left = Math.min(...shown.map((line) => line.left), bounds.left);
     const right = Math.max(...shown.map((line) => line.right), bounds.left);
-    // A text cut off after its last allowed line fills the whole width.
-    const cutOff = box.scrollHeight > box.clientHeight + 0.5;
+    // A text cut off after its last allowed line fills the whole width; without a width limit
+    // nothing is cut off sideways (a glyph taller than its line only overflows the box).
+    const cutOff = Number.isFinite(maxWidth) && box.scrollHeight > box.clientHeight + 0.5;
     return { width: cutOff ? maxWidth : Math.min(maxWidth, right - left), height: bounds.height };
   } finally {
     box.remove();

@@ -98,6 +98,12 @@ describe('calculateLabelSize', () => {
     expect(size.width).toBeCloseTo(expectedWidth(), 0);
     expect(size.height).toBeCloseTo(expectedHeight, 0);
   });
+
+  it('measures a text whose glyphs are taller than its line by its own width, without a width limit', () => {
+    const tight = style.copyWith({ height: 0.7 });
+    const size = calculateLabelSize('Today 2035', tight);
+    expect(size.width).toBeCloseTo(ownWidth('Today 2035', tight), 0);
+  });
 });
 
 describe('getNotchInPx', () => {

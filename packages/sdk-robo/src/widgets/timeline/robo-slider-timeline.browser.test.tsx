@@ -88,6 +88,20 @@ async function renderSlider(setup: Setup = {}) {
   return { ...rendered, onChanged, slider, part, share, markerTop, labelShown, dragTo, track };
 }
 
+/** The opacity of an element at every frame for `ms` milliseconds. */
+function opacitiesOver(element: HTMLElement, ms: number): Promise<number[]> {
+  const seen: number[] = [];
+  const until = performance.now() + ms;
+  return new Promise((resolve) => {
+    const sample = (now: number) => {
+      seen.push(Number(getComputedStyle(element).opacity));
+      if (now < until) requestAnimationFrame(sample);
+      else resolve(seen);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
 beforeEach(() => setMotionDurationScale(0));
 afterEach(() => {
   setMotionDurationScale(0);
@@ -152,18 +166,12 @@ describe('RoboSliderTimeline', () => {
     expect(slider.labelShown('2035')).toBe('false');
     setMotionDurationScale(1);
     const endLabel = slider.screen.getByRole('button', { name: '2035' }).element().parentElement as HTMLElement;
-    slider.slider.element().focus();
-    // Two years back, clear of the label.
-    await userEvent.keyboard('{ArrowLeft}'.repeat(24));
-    await expect.poll(() => slider.labelShown('2035')).toBe('true');
+    // A tap on the today label sends the thumb away from the end label at once.
+    await userEvent.click(slider.screen.getByRole('button', { name: 'Today' }));
+    const opacities = await opacitiesOver(endLabel, 400);
+    expect(slider.labelShown('2035')).toBe('true');
     expect(endLabel.style.transition).toBe('opacity 150ms linear');
-    const opacities: number[] = [];
-    await expect
-      .poll(() => {
-        opacities.push(Number(getComputedStyle(endLabel).opacity));
-        return opacities.at(-1);
-      })
-      .toBe(1);
+    expect(opacities.at(-1)).toBe(1);
     expect(opacities.some((opacity) => opacity > 0 && opacity < 1)).toBe(true);
   });
 

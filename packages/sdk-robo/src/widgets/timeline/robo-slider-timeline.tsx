@@ -129,6 +129,8 @@ const labelButton: CSSProperties = {
   display: 'flex',
   alignItems: 'flex-end',
   justifyContent: 'center',
+  // One line, never cut: the label's box only places it.
+  whiteSpace: 'nowrap',
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
@@ -156,7 +158,6 @@ function TimelineLabel(props: {
           style={props.boldText ? inBold(props.style) : props.style}
           textScaleFactor={props.textScaleFactor}
           textAlign="center"
-          maxLines={1}
         />
       </button>
     </_FadeWidget>
@@ -395,7 +396,6 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
               style={props.monthLabelStyle.copyWith({ color: monthColor })}
               textScaleFactor={textScaleFactor}
               textAlign="center"
-              maxLines={1}
             />
           </div>
           <DuvuzodiText
@@ -403,7 +403,6 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
             style={props.markerLabelStyle}
             textScaleFactor={textScaleFactor}
             textAlign="center"
-            maxLines={1}
           />
         </div>
       </div>

@@ -1,0 +1,92 @@
+import {
+  CoreAppConfigData,
+  CoreAppConfigDataToken,
+  CoreDataConfig,
+  CoreWidgets,
+  CoreWidgetsToken,
+  DuvuzodiAppLocalization,
+  DuvuzodiAppLocalizationUnits,
+  DuvuzodiThemeProvider,
+  duvuzodiThemeV3,
+  ScopeProvider,
+  setMotionDurationScale,
+} from '@quarrix/sdk-core';
+import { RoboLocalization } from '@quarrix/sdk-robo';
+import { afterAll, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
+import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';
+import { demoSectionScope } from './section-scope.ts';
+import { timelineSection } from './timeline-section.tsx';
+
+afterAll(() => setMotionDurationScale(0));
+
+const dayText = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium' });
+
+describe('the timeline section of the robo development page', () => {
+  it('sweeps a demo portfolio to today in the past mode, and shows three bars once dragged past today', {
+    timeout: 60_000,
+  }, async () => {
+    await page.viewport(375, 812);
+    setMotionDurationScale(1);
+    const Section = timelineSection.Content;
+    const scope = demoSectionScope([
+      [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en')],
+      [RoboLocalization.token, new OverrideRoboLocalizationEn('en')],
+      [CoreWidgetsToken, new CoreWidgets()],
+      [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
+    ]);
+    const screen = await render(
+      <DuvuzodiThemeProvider theme={await initializeDuvuzodiTheme()} themeV3={duvuzodiThemeV3}>
+        <ScopeProvider scope={scope}>
+          <section aria-label="Timeline" style={{ padding: '0 16px' }}>
+            <Section />
+          </section>
+        </ScopeProvider>
+      </DuvuzodiThemeProvider>,
+    );
+    const state = screen.getByRole('status', { name: 'Timeline state' });
+    const seen: string[] = [];
+    const graph = () => document.querySelector<HTMLElement>('[data-part="portfolio-return-graph"]');
+    await expect
+      .poll(() => document.querySelector('[aria-label="Timeline state"]'), { timeout: 20_000 })
+      .not.toBeNull();
+    const observer = new MutationObserver(() => seen.push(state.element().textContent ?? ''));
+    observer.observe(state.element(), { childList: true, characterData: true, subtree: true });
+    seen.push(state.element().textContent ?? '');
+
+    // The opening sweep runs from the portfolio's start to today, in the past mode, and frees the slider.
+    const today = dayText.format(new Date());
+    await expect.poll(() => seen.some((text) => text.startsWith(`Selected ${today};`)), { timeout: 20_000 }).toBe(true);
+    const slider = screen.getByRole('slider');
+    await expect.element(slider).not.toHaveAttribute('aria-disabled');
+    observer.disconnect();
+    const selected = seen.map((text) => Date.parse(text.replace(/^Selected (.+?);.*$/, '$1')));
+    expect(new Set(selected).size).toBeGreaterThan(2);
+    expect(selected).toEqual([...selected].sort((a, b) => a - b));
+    expect(graph()?.dataset.mode).toBe('past');
+    setMotionDurationScale(0);
+    await document.fonts.ready;
+    await page.screenshot({
+      element: screen.getByRole('region', { name: 'Timeline' }),
+      path: '../../../../../test-results/dev-robo/timeline-past.png',
+    });
+
+    const { width } = slider.element().getBoundingClientRect();
+    await userEvent.dragAndDrop(slider, slider, {
+      sourcePosition: { x: 14 + 0.5 * (width - 28), y: 14 },
+      // Today sits at 80 % of the track at most.
+      targetPosition: { x: 14 + 0.95 * (width - 28), y: 14 },
+    });
+    await expect.poll(() => graph()?.dataset.mode).toBe('future');
+    for (const caption of ['Pessimistic', 'Realistic', 'Optimistic']) {
+      await expect.element(screen.getByText(caption)).toBeVisible();
+    }
+    expect(slider.element().getAttribute('aria-valuetext')).toMatch(/^[A-Z]{3} 20\d\d$/);
+    await page.screenshot({
+      element: screen.getByRole('region', { name: 'Timeline' }),
+      path: '../../../../../test-results/dev-robo/timeline-future.png',
+    });
+  });
+});
