@@ -121,6 +121,7 @@ const labelButton: CSSProperties = {
   left: '50%',
   bottom: 0,
   transform: 'translateX(-50%)',
+  width: 'max-content',
   minWidth: 24,
   minHeight: 24,
   padding: 0,
