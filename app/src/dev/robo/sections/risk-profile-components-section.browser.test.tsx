@@ -1,29 +1,14 @@
-import {
-  browserAssetPlatform,
-  CoreWidgets,
-  CoreWidgetsToken,
-  DuvuzodiAppLocalization,
-  DuvuzodiAppLocalizationUnits,
-  DuvuzodiThemeProvider,
-  duvuzodiThemeV3,
-  ScopeProvider,
-  setAssetPlatform,
-  setMotionDurationScale,
-} from '@quarrix/sdk-core';
-import { RoboLocalization } from '@quarrix/sdk-robo';
+import { browserAssetPlatform, setAssetPlatform, setMotionDurationScale } from '@quarrix/sdk-core';
 import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import {
   axeRunOptions,
   blockingViolations,
   describeViolations,
 } from '../../../../../scripts/accessibility/axe-findings.ts';
-import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
-import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';
 import { riskProfileComponentsSection } from './risk-profile-components-section.tsx';
-import { demoSectionScope } from './section-scope.ts';
+import { renderSectionInBrowser } from './section-browser-test-kit.tsx';
 
 const fractions = () =>
   [...document.querySelectorAll<HTMLElement>('[data-part="risk-profile-info"] [data-part="gauge"]')].map((gauge) =>
@@ -40,21 +25,7 @@ describe('the risk profile section of the robo development page', () => {
   it('shows the selector over the demo profiles above the information block, and sample gauges; a tap moves the gauges', {
     timeout: 30_000,
   }, async () => {
-    const Section = riskProfileComponentsSection.Content;
-    const scope = demoSectionScope([
-      [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en')],
-      [RoboLocalization.token, new OverrideRoboLocalizationEn('en')],
-      [CoreWidgetsToken, new CoreWidgets()],
-    ]);
-    const screen = await render(
-      <DuvuzodiThemeProvider theme={await initializeDuvuzodiTheme()} themeV3={duvuzodiThemeV3}>
-        <ScopeProvider scope={scope}>
-          <section aria-label="Risk profile" style={{ padding: '0 16px' }}>
-            <Section />
-          </section>
-        </ScopeProvider>
-      </DuvuzodiThemeProvider>,
-    );
+    const screen = await renderSectionInBrowser(riskProfileComponentsSection, 'Risk profile');
     const careful = screen.getByRole('button', { name: 'Careful', exact: true }).first();
     await expect.element(careful).toBeVisible();
     await expect.element(screen.getByRole('heading', { name: 'Careful' })).toBeVisible();

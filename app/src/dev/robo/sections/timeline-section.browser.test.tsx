@@ -1,23 +1,7 @@
-import {
-  CoreAppConfigData,
-  CoreAppConfigDataToken,
-  CoreDataConfig,
-  CoreWidgets,
-  CoreWidgetsToken,
-  DuvuzodiAppLocalization,
-  DuvuzodiAppLocalizationUnits,
-  DuvuzodiThemeProvider,
-  duvuzodiThemeV3,
-  ScopeProvider,
-  setMotionDurationScale,
-} from '@quarrix/sdk-core';
-import { RoboLocalization } from '@quarrix/sdk-robo';
+import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig, setMotionDurationScale } from '@quarrix/sdk-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
-import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
-import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';
-import { demoSectionScope } from './section-scope.ts';
+import { renderSectionInBrowser } from './section-browser-test-kit.tsx';
 import { timelineSection } from './timeline-section.tsx';
 
 afterAll(() => setMotionDurationScale(0));
@@ -30,22 +14,9 @@ describe('the timeline section of the robo development page', () => {
   }, async () => {
     await page.viewport(375, 812);
     setMotionDurationScale(1);
-    const Section = timelineSection.Content;
-    const scope = demoSectionScope([
-      [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en')],
-      [RoboLocalization.token, new OverrideRoboLocalizationEn('en')],
-      [CoreWidgetsToken, new CoreWidgets()],
+    const screen = await renderSectionInBrowser(timelineSection, 'Timeline', [
       [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
     ]);
-    const screen = await render(
-      <DuvuzodiThemeProvider theme={await initializeDuvuzodiTheme()} themeV3={duvuzodiThemeV3}>
-        <ScopeProvider scope={scope}>
-          <section aria-label="Timeline" style={{ padding: '0 16px' }}>
-            <Section />
-          </section>
-        </ScopeProvider>
-      </DuvuzodiThemeProvider>,
-    );
     const state = screen.getByRole('status', { name: 'Timeline state' });
     const seen: string[] = [];
     const graph = () => document.querySelector<HTMLElement>('[data-part="portfolio-return-graph"]');
