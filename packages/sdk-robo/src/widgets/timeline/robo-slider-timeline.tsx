@@ -436,7 +436,6 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onKeyDown={onKeyDown}
-        onBlur={() => lift > 0 && !pressed && settle()}
       >
         <div
           data-part="timeline-base-line"
