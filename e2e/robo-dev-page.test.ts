@@ -125,3 +125,26 @@ test('the robo development page builds every robo component entry from the demo 
   await expect(components).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the robo development page runs a demo portfolio along its timeline', async ({ page }, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const devPage = new RoboDevPage(page);
+  await devPage.open(async () => {});
+  const timeline = devPage.timelineSection;
+  const slider = timeline.getByRole('slider');
+  // The opening sweep ends on today and frees the slider.
+  await expect(slider).toHaveAttribute('aria-valuetext', 'Today', { timeout: 15_000 });
+  await expect(slider).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(timeline.getByText('Pessimistic')).toHaveCount(0);
+  await expectAccessible(page, 'the timeline section');
+
+  await slider.focus();
+  for (let month = 0; month < 12; month += 1) await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuetext', /^[A-Z]{3} 20\d\d$/);
+  for (const caption of ['Pessimistic', 'Realistic', 'Optimistic']) {
+    await expect(timeline.getByText(caption, { exact: true })).toBeVisible();
+  }
+  await testInfo.attach('timeline in the future', { body: await timeline.screenshot(), contentType: 'image/png' });
+  expect(errors).toEqual([]);
+});

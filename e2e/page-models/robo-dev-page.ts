@@ -41,6 +41,11 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Risk profile', exact: true });
   }
 
+  /** One timeline model over a demo portfolio's return graph and timeline slider. */
+  get timelineSection(): Locator {
+    return this.page.getByRole('region', { name: 'Timeline' });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }

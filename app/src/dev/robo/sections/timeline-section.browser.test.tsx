@@ -29,7 +29,9 @@ describe('the timeline section of the robo development page', () => {
 
     // The opening sweep runs from the portfolio's start to today, in the past mode, and frees the slider.
     const today = dayText.format(new Date());
-    await expect.poll(() => seen.some((text) => text.startsWith(`Selected ${today};`)), { timeout: 20_000 }).toBe(true);
+    await expect
+      .poll(() => state.element().textContent, { timeout: 20_000 })
+      .toBe(`Selected ${today}; matched point ${today}`);
     const slider = screen.getByRole('slider');
     await expect.element(slider).not.toHaveAttribute('aria-disabled');
     observer.disconnect();

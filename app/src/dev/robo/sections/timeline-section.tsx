@@ -32,7 +32,8 @@ const dateText = new Intl.DateTimeFormat('en-GB', { dateStyle: 'medium' });
 
 /** The portfolio's past and simulated series, as its results screen streams them; `retry` asks for the simulation again. */
 function usePortfolioSeries(service: PortfolioService, portfolioId: string) {
-  const [evolution, setEvolution] = useState<readonly RoboEvolutionPoint[]>([]);
+  // Absent until the stream's first value.
+  const [evolution, setEvolution] = useState<readonly RoboEvolutionPoint[]>();
   const [simulation, setSimulation] = useState<Simulation>(waitingSnapshot);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -125,28 +126,34 @@ function PortfolioTimeline({ service, portfolio }: { service: PortfolioService; 
   const [model] = useState(() => new TimelineSliderData());
   const series = usePortfolioSeries(service, portfolio.id);
   useEffect(() => () => model.dispose(), [model]);
-  // The range and the opening move are set once, from the portfolio as it first arrived.
+  // The range is set once, from the portfolio as it first arrived.
   const [first] = useState(portfolio);
-  const opened = useRef(false);
   useEffect(() => {
     const start = first.startDate ? dateFromTimestamp(first.startDate) : new Date();
     const end = first.endDate ? dateFromTimestamp(first.endDate) : new Date(Date.now() + OPEN_HORIZON_MS);
     model.updateStartAndEndDate(start, end);
-    if (opened.current) return;
+  }, [model, first]);
+  const evolutionArrived = series.evolution !== undefined;
+  useEffect(() => {
+    if (series.evolution) model.updateEvolutionData(series.evolution);
+  }, [model, series.evolution]);
+  // The opening move waits for the past, so that the sweep ends on the point of today.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!evolutionArrived || opened.current) return;
     opened.current = true;
     requestAnimationFrame(() => {
       const growth = first.latestEvolutionPoint?.value?.investmentGrowthAmount;
       if (growth && GRPCDecimalExtension.toDecimal(growth).isNegative()) model.updateCurrentDate(new Date());
       else model._playAnimation(new Date());
     });
-  }, [model, first]);
-  useEffect(() => model.updateEvolutionData(series.evolution), [model, series.evolution]);
+  }, [model, first, evolutionArrived]);
   useEffect(() => {
     if (series.simulation.data) model.updateSimulationData(series.simulation.data);
   }, [model, series.simulation]);
   return (
     <ServiceProvider services={[[TimelineSliderData.token, model]]}>
-      <TimelineGraphs portfolio={portfolio} {...series} />
+      <TimelineGraphs portfolio={portfolio} {...series} evolution={series.evolution ?? []} />
     </ServiceProvider>
   );
 }
