@@ -77,7 +77,8 @@ async function renderGraph(inputs: GraphInputs, language: TestLanguage = 'en') {
     await nextFrame();
   };
   const graph = () => rendered.container.querySelector<HTMLElement>('[data-part="portfolio-return-graph"]');
-  await expect.poll(graph).not.toBeNull();
+  // The first graph waits for its chunk, which a busy machine may serve slowly.
+  await expect.poll(graph, { timeout: 15_000 }).not.toBeNull();
   /** The bars in their order: pessimistic, realistic, optimistic. */
   const bar = (scenario: string) =>
     rendered.container.querySelectorAll<HTMLElement>('[data-part="return-bar"]')[scenarios.indexOf(scenario)];

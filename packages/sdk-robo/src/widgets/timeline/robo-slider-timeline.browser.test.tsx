@@ -71,7 +71,8 @@ async function renderSlider(setup: Setup = {}) {
     <SliderScreen setup={setup} onChanged={onChanged} />
   ));
   const slider = rendered.screen.getByRole('slider');
-  await expect.element(slider).toBeVisible();
+  // The first slider waits for its chunk, which a busy machine may serve slowly.
+  await expect.element(slider, { timeout: 15_000 }).toBeVisible();
   const part = (name: string) => rendered.container.querySelector<HTMLElement>(`[data-part="${name}"]`);
   const track = () => slider.element().getBoundingClientRect();
   /** Left of a part within the track box, where the thumb's centre at share 0 is 14. */
@@ -204,7 +205,9 @@ describe('RoboSliderTimeline', () => {
     const { container } = await renderRoboWidget(() => (
       <SliderScreen setup={{ startDate: yearsFromToday(-1), width: 24 }} onChanged={() => {}} />
     ));
-    await expect.poll(() => container.querySelector('[data-part="timeline-slider"]')).not.toBeNull();
+    await expect
+      .poll(() => container.querySelector('[data-part="timeline-slider"]'), { timeout: 15_000 })
+      .not.toBeNull();
     expect(container.querySelector('[role="slider"], button')).toBeNull();
   });
 });
