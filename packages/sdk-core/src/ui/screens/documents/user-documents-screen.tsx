@@ -107,13 +107,17 @@ interface DocumentCardProps {
 const CARD_RADIUS = 12;
 
 /** Marks the document read, then opens it over the list; nothing opens when the mark fails. */
-async function openDocument(context: UiContext, { document, portfolioId, onDocumentClosed }: DocumentCardProps) {
+async function openDocument(
+  context: UiContext,
+  { document, portfolioId }: DocumentCardProps,
+  onClosed: () => void,
+): Promise<void> {
   await UserDocumentService.of(context).setDocumentRead(document.id);
   if (!context.mounted) return;
   const view = CoreScreens.of(context).documentViewScreen;
   if (!view) return;
   await AppRouter.of(context).push(context, view, new DocumentViewParams(document.id, portfolioId));
-  onDocumentClosed();
+  onClosed();
 }
 
 /** A document of the list: the first card rounds its top corners, the last its bottom ones (a single card only the top). */
@@ -122,6 +126,12 @@ function DocumentCard(props: DocumentCardProps) {
   const { document, isFirst, isLast } = props;
   const top = isFirst ? CARD_RADIUS : 0;
   const bottom = isLast && !isFirst ? CARD_RADIUS : 0;
+  // The list's data still says unread after a return: the item is made anew from it until the list reloads.
+  const [returns, setReturns] = useState(0);
+  const onClosed = () => {
+    setReturns((count) => count + 1);
+    props.onDocumentClosed();
+  };
   return (
     <div
       data-part="document-card"
@@ -132,9 +142,10 @@ function DocumentCard(props: DocumentCardProps) {
       }}
     >
       <CoreListDocumentItemComponent
+        key={returns}
         title={document.name}
         unread={!document.markedAsRead}
-        onTap={() => openDocument(context, props)}
+        onTap={() => openDocument(context, props, onClosed)}
       />
       {!isLast && <CoreDividerComponent emphasis={DividerEmphasis.low} thickness={0.5} indent={24} />}
     </div>
