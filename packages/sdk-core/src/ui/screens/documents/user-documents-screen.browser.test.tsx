@@ -250,8 +250,8 @@ describe('UserDocumentsScreen', () => {
     await expect.element(page.getByRole('alert')).toBeVisible();
     logs.stop();
     const failure = logs.logs.find((log) => log.message === 'Load more failed');
-    expect(failure?.error).toEqual(
-      new Error('Load more loop detected: nextCursor is not empty while the response did not return items'),
-    );
+    expect(failure?.error).toMatchObject({
+      message: 'Load more loop detected: nextCursor is not empty while the response did not return items',
+    });
   });
 });
