@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import { ServiceToken } from '../../../context/service-token.ts';
@@ -91,6 +91,26 @@ describe('DuvuzodiStateListenableBuilder', () => {
       }),
     );
     expect(builds).toHaveLength(3);
+  });
+
+  it('catches up on a change written after its rendering and before it listens', () => {
+    const { state, modifier } = newState();
+    // Layout effects run before the builder subscribes, as a loader that settles at once does.
+    function EarlyWriter() {
+      useLayoutEffect(() =>
+        modifier.updateState((s) => {
+          s.age = 41;
+        }),
+      );
+      return null;
+    }
+    renderWithServices(
+      <>
+        <DuvuzodiStateListenableBuilder state={state} builder={(_context, current) => <output>{current.age}</output>} />
+        <EarlyWriter />
+      </>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('41');
   });
 
   it('follows the record it is given now and no longer the one before', () => {
