@@ -32,6 +32,12 @@ function newState() {
   return { state, modifier: new DuvuzodiStateModifier(state) };
 }
 
+/** Writes in a layout effect, which runs before the builder subscribes, as a loader that settles at once does. */
+function EarlyWriter({ write }: { write: () => void }) {
+  useLayoutEffect(write);
+  return null;
+}
+
 describe('DuvuzodiStateListenableBuilder', () => {
   function renderCounting(state: StateRecord<ProfileState>, watch?: (s: ProfileState) => Array<() => unknown>) {
     const builds: Array<[number, number]> = [];
@@ -95,19 +101,16 @@ describe('DuvuzodiStateListenableBuilder', () => {
 
   it('catches up on a change written after its rendering and before it listens', () => {
     const { state, modifier } = newState();
-    // Layout effects run before the builder subscribes, as a loader that settles at once does.
-    function EarlyWriter() {
-      useLayoutEffect(() =>
-        modifier.updateState((s) => {
-          s.age = 41;
-        }),
-      );
-      return null;
-    }
     renderWithServices(
       <>
         <DuvuzodiStateListenableBuilder state={state} builder={(_context, current) => <output>{current.age}</output>} />
-        <EarlyWriter />
+        <EarlyWriter
+          write={() =>
+            modifier.updateState((s) => {
+              s.age = 41;
+            })
+          }
+        />
       </>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('41');

@@ -1,7 +1,8 @@
-import type { CoreDataConfig } from '../../../config/core-app-config.ts';
-
 /** The origins the access token may go to: the backend's own, over https, from the flavour configuration. */
-export function backendOrigins(config: Pick<CoreDataConfig, 'grpcEndpoint' | 'grpcPort'>): readonly string[] {
+export function backendOrigins(config: {
+  readonly grpcEndpoint: string;
+  readonly grpcPort: number;
+}): readonly string[] {
   if (config.grpcEndpoint === '') return [];
   try {
     return [new URL(`https://${config.grpcEndpoint}:${config.grpcPort}`).origin];
