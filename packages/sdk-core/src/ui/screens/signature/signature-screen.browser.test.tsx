@@ -50,7 +50,7 @@ const disabled = async () => [
   confirmButton().element().getAttribute('aria-disabled'),
 ];
 
-function decodeBase64(text: string): Uint8Array {
+function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
 }
 
