@@ -117,6 +117,27 @@ describe('C5_1_1_DocumentView', () => {
     expect(documents.addressRequests).toBe(1);
   });
 
+  it('shares the file through the Web Share API where the browser accepts files', async () => {
+    const shared: ShareData[] = [];
+    const platform = navigator;
+    // Own properties over the browser's, removed afterwards.
+    Object.assign(platform, {
+      canShare: (data: ShareData) => (data.files ?? []).every((file) => file.type === 'application/pdf'),
+      share: async (data: ShareData) => void shared.push(data),
+    });
+    try {
+      await openView({ address: '/statement.pdf', addressAfterMs: 100 });
+      await expect.element(shareButton(), { timeout: 5000 }).toBeVisible();
+      await shareButton().click();
+      await expect
+        .poll(() => shared.map((data) => data.files?.map((file) => [file.name, file.size > 0])))
+        .toEqual([[['Annual statement.pdf', true]]]);
+    } finally {
+      Reflect.deleteProperty(platform, 'share');
+      Reflect.deleteProperty(platform, 'canShare');
+    }
+  });
+
   it('hands on the file under a safe name made from the document’s name', async () => {
     const saved: string[] = [];
     const keep = (event: MouseEvent) => {
