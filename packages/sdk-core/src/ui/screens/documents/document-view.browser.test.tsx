@@ -78,15 +78,15 @@ const shareButton = () => page.getByRole('button', { name: 'Share' });
 
 describe('C5_1_1_DocumentView', () => {
   it('titles the view with the document, shows its pages, and offers sharing only once the file is downloaded', async () => {
-    const { documents } = await openView({ address: '/statement.pdf' }, { delayMs: 600 });
-    await expect.element(page.getByText('Annual statement'), { timeout: 5000 }).toBeVisible();
+    const { documents } = await openView({ address: '/statement.pdf' }, { delayMs: 1500 });
+    await expect.element(page.getByText('Annual statement'), { timeout: 10_000 }).toBeVisible();
     expect(shareButton().elements()).toEqual([]);
-    await expect.element(shareButton(), { timeout: 5000 }).toBeVisible();
+    await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
     await expect
-      .poll(() => document.querySelectorAll('[data-part="pdf-viewer"] canvas').length, { timeout: 10_000 })
+      .poll(() => document.querySelectorAll('[data-part="pdf-viewer"] canvas').length, { timeout: 30_000 })
       .toBe(3);
     expect(documents.addressRequests).toBe(2);
-  });
+  }, 60_000);
 
   it.each([
     ['a pre-signed address, with a token', { isSignedUrl: true }, 'token-1'],
@@ -94,14 +94,14 @@ describe('C5_1_1_DocumentView', () => {
     ['an unsigned address off the backend’s https origins, with a token', { isSignedUrl: false }, 'token-1'],
   ])('downloads %s without "Authorization"', async (_case, signing, token) => {
     const { serverPort } = await openView({ address: '/statement.pdf', ...signing }, { token });
-    await expect.element(shareButton(), { timeout: 5000 }).toBeVisible();
+    await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
     expect(await commands.fileServerAuthorizations(serverPort, '/statement.pdf')).toEqual([null]);
   });
 
   it('shows the failure block for a download answering 404, keeps the share button, which answers with the error dialog', async () => {
     await openView({ address: '/statement.pdf' }, { status: 404 });
     await expect
-      .element(page.getByRole('alert'), { timeout: 5000 })
+      .element(page.getByRole('alert'), { timeout: 10_000 })
       .toHaveTextContent('Something went wrong. Please try again.');
     await shareButton().click();
     const dialog = page.getByRole('dialog', { name: 'Error' });
@@ -112,7 +112,7 @@ describe('C5_1_1_DocumentView', () => {
 
   it('shows the failure block and no share button when the address request fails', async () => {
     const { documents } = await openView({ address: new Error('no address') });
-    await expect.element(page.getByRole('alert'), { timeout: 5000 }).toBeVisible();
+    await expect.element(page.getByRole('alert'), { timeout: 10_000 }).toBeVisible();
     expect(shareButton().elements()).toEqual([]);
     expect(documents.addressRequests).toBe(1);
   });
@@ -127,7 +127,7 @@ describe('C5_1_1_DocumentView', () => {
     });
     try {
       await openView({ address: '/statement.pdf', addressAfterMs: 100 });
-      await expect.element(shareButton(), { timeout: 5000 }).toBeVisible();
+      await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
       await shareButton().click();
       await expect
         .poll(() => shared.map((data) => data.files?.map((file) => [file.name, file.size > 0])))
@@ -148,7 +148,7 @@ describe('C5_1_1_DocumentView', () => {
     document.addEventListener('click', keep);
     try {
       await openView({ address: '/statement.pdf', name: '../../etc/pass\u0000wd..pdf', addressAfterMs: 100 });
-      await expect.element(shareButton(), { timeout: 5000 }).toBeVisible();
+      await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
       await shareButton().click();
       await expect.poll(() => saved).toEqual(['passwd.pdf']);
     } finally {

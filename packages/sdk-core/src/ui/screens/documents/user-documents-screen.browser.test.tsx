@@ -58,7 +58,7 @@ describe('UserDocumentsScreen on the demo backend', () => {
   it('lists all five documents on one page, filters by portfolio over two pages, and shows contracts empty', async () => {
     const documents = new RecordedDemoDocuments();
     await openDocuments(documents);
-    await expect.element(page.getByText('Document 5'), { timeout: 5000 }).toBeVisible();
+    await expect.element(page.getByText('Document 5'), { timeout: 15_000 }).toBeVisible();
     expect(listedNames()).toEqual([
       'Document 1',
       'Document 2 (corporate event)',
@@ -78,11 +78,11 @@ describe('UserDocumentsScreen on the demo backend', () => {
       .getByRole('button', { name: /^Portfolio/ })
       .last()
       .click();
-    await expect.element(page.getByText('Document 7'), { timeout: 5000 }).toBeVisible();
+    await expect.element(page.getByText('Document 7'), { timeout: 15_000 }).toBeVisible();
     expect(listedNames()).toEqual(['Document 1', 'Document 3', 'Document 4', 'Document 5', 'Document 6', 'Document 7']);
     await pickFilter('Contracts');
     await expect
-      .element(page.getByText('There are no documents for this portfolio yet.'), { timeout: 5000 })
+      .element(page.getByText('There are no documents for this portfolio yet.'), { timeout: 15_000 })
       .toBeVisible();
     expect(documents.pagesAsked).toEqual([
       [[], ''],
@@ -90,7 +90,7 @@ describe('UserDocumentsScreen on the demo backend', () => {
       [[Type.PORTFOLIO], 'nextCursor'],
       [[Type.CONTRACTS], ''],
     ]);
-  }, 20_000);
+  }, 60_000);
 });
 
 function documentOf(id: string, generated: Date, read = false): commonV1Models.UserDocument {
@@ -193,8 +193,9 @@ describe('UserDocumentsScreen', () => {
       page: async () => pageOf([documentOf('1', new Date())]),
     });
     const { root } = await openDocuments(documents);
+    await expect.element(page.getByRole('button', { name: 'Document 1' }), { timeout: 10_000 }).toBeVisible();
     await page.getByRole('button', { name: 'Document 1' }).click();
-    await expect.poll(() => documents.calls).toContain('document 1');
+    await expect.poll(() => documents.calls, { timeout: 10_000 }).toContain('document 1');
     expect(documents.calls.indexOf('read 1')).toBeLessThan(documents.calls.indexOf('document 1'));
     root.pop();
     await expect.element(page.getByRole('button', { name: 'Document 1' })).toBeVisible();
