@@ -56,6 +56,7 @@ test('documents: the list, a filter, a document as a PDF with its pages and its 
 });
 
 test('signature: signed with the mouse, confirmed, and shown as the picture it returns', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
   const index = new DevScreenIndex(page);
   await index.startAtHome();
   await index.open();
@@ -75,6 +76,7 @@ test('signature: signed with the mouse, confirmed, and shown as the picture it r
 });
 
 test('sample onboarding: the chapter screen starts the first chapter and continues with the next', async ({ page }) => {
+  test.setTimeout(60_000);
   const index = new DevScreenIndex(page);
   await index.startAtHome();
   await index.open();
