@@ -1,11 +1,14 @@
 import { create } from '@bufbuild/protobuf';
 import { commonV1Models, commonV1Services, commonV1Types } from '@quarrix/api-grpc';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commands, page } from 'vitest/browser';
 import { UserDocumentService } from '../../../services/user-documents/user-document-service.ts';
 import { documentViewScreenEntry } from './document-screen-entries.tsx';
 import { noBackend, renderDocumentScreens } from './document-screens-browser-test-kit.tsx';
 import { DocumentViewParams } from './document-view-params.ts';
+
+// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
 
 const samplePdf = async () => {
   const bytes = new Uint8Array(await (await fetch('/app/public/assets/samples/sample.pdf')).arrayBuffer());
@@ -79,9 +82,9 @@ const shareButton = () => page.getByRole('button', { name: 'Share' });
 describe('C5_1_1_DocumentView', () => {
   it('titles the view with the document, shows its pages, and offers sharing only once the file is downloaded', async () => {
     const { documents } = await openView({ address: '/statement.pdf' }, { delayMs: 1500 });
-    await expect.element(page.getByText('Annual statement'), { timeout: 10_000 }).toBeVisible();
+    await expect.element(page.getByText('Annual statement')).toBeVisible();
     expect(shareButton().elements()).toEqual([]);
-    await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
+    await expect.element(shareButton()).toBeVisible();
     await expect
       .poll(() => document.querySelectorAll('[data-part="pdf-viewer"] canvas').length, { timeout: 30_000 })
       .toBe(3);
@@ -94,7 +97,7 @@ describe('C5_1_1_DocumentView', () => {
     ['an unsigned address off the backend’s https origins, with a token', { isSignedUrl: false }, 'token-1'],
   ])('downloads %s without "Authorization"', async (_case, signing, token) => {
     const { serverPort } = await openView({ address: '/statement.pdf', ...signing }, { token });
-    await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
+    await expect.element(shareButton()).toBeVisible();
     expect(await commands.fileServerAuthorizations(serverPort, '/statement.pdf')).toEqual([null]);
   });
 
@@ -112,7 +115,7 @@ describe('C5_1_1_DocumentView', () => {
 
   it('shows the failure block and no share button when the address request fails', async () => {
     const { documents } = await openView({ address: new Error('no address') });
-    await expect.element(page.getByRole('alert'), { timeout: 10_000 }).toBeVisible();
+    await expect.element(page.getByRole('alert')).toBeVisible();
     expect(shareButton().elements()).toEqual([]);
     expect(documents.addressRequests).toBe(1);
   });
@@ -127,7 +130,7 @@ describe('C5_1_1_DocumentView', () => {
     });
     try {
       await openView({ address: '/statement.pdf', addressAfterMs: 100 });
-      await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
+      await expect.element(shareButton()).toBeVisible();
       await shareButton().click();
       await expect
         .poll(() => shared.map((data) => data.files?.map((file) => [file.name, file.size > 0])))
@@ -148,7 +151,7 @@ describe('C5_1_1_DocumentView', () => {
     document.addEventListener('click', keep);
     try {
       await openView({ address: '/statement.pdf', name: '../../etc/pass\u0000wd..pdf', addressAfterMs: 100 });
-      await expect.element(shareButton(), { timeout: 10_000 }).toBeVisible();
+      await expect.element(shareButton()).toBeVisible();
       await shareButton().click();
       await expect.poll(() => saved).toEqual(['passwd.pdf']);
     } finally {

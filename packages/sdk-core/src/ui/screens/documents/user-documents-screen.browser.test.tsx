@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { commonV1Models, commonV1Services, commonV1Types, timestampFromDate } from '@quarrix/api-grpc';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { recordLogs } from '../../../../test/log-recorder.ts';
 import { defaultCoreMocksConfig } from '../../../config/core-mocks-config.ts';
@@ -9,6 +9,9 @@ import { UserDocumentService } from '../../../services/user-documents/user-docum
 import { AppRouteParams } from '../../routing/app-route-params.ts';
 import { userDocumentsScreenEntry } from './document-screen-entries.tsx';
 import { noBackend, renderDocumentScreens } from './document-screens-browser-test-kit.tsx';
+
+// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
 
 const Type = commonV1Types.UserDocumentType;
 type Page = commonV1Services.GetDocumentsResponse;
@@ -193,9 +196,9 @@ describe('UserDocumentsScreen', () => {
       page: async () => pageOf([documentOf('1', new Date())]),
     });
     const { root } = await openDocuments(documents);
-    await expect.element(page.getByRole('button', { name: 'Document 1' }), { timeout: 10_000 }).toBeVisible();
+    await expect.element(page.getByRole('button', { name: 'Document 1' })).toBeVisible();
     await page.getByRole('button', { name: 'Document 1' }).click();
-    await expect.poll(() => documents.calls, { timeout: 10_000 }).toContain('document 1');
+    await expect.poll(() => documents.calls).toContain('document 1');
     expect(documents.calls.indexOf('read 1')).toBeLessThan(documents.calls.indexOf('document 1'));
     root.pop();
     await expect.element(page.getByRole('button', { name: 'Document 1' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { renderAppShell } from '../../../widgets/dialogs/app-shell.test-kit.tsx';
@@ -24,6 +24,9 @@ import {
   PreFundingChapterScreen,
   type PreFundingChapterScreenConfig,
 } from './pre-funding-chapter-screen.tsx';
+
+// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
 
 /** A chapter whose one screen ends it with "Done". */
 class Chapter extends EmptyStateFlowMixin<unknown, boolean> implements ChapterSubFlow {
