@@ -27,25 +27,46 @@ async function openSignature() {
 
 const canvas = () => part('signature-pad').querySelector('canvas') as HTMLCanvasElement;
 
-/** A stroke of `points` recorded points, 10 apart, from (x, y) on the screen. */
-function stroke(points: number, pointerType: 'mouse' | 'touch', from = { x: 120, y: 300 }) {
+/**
+ * A pen put down on the pad at `from` (on the screen, by default 40 right of
+ * and 100 below the canvas's corner); each move goes 10 on and records a point.
+ */
+function pen(pointerType: 'mouse' | 'touch', from?: { x: number; y: number }) {
   const target = canvas();
-  const event = (type: string, step: number) =>
-    new PointerEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      pointerId: 7,
-      pointerType,
-      isPrimary: true,
-      buttons: type === 'pointerup' ? 0 : 1,
-      button: 0,
-      pressure: 0.5,
-      clientX: from.x + step * 10,
-      clientY: from.y + step * 10,
-    });
-  target.dispatchEvent(event('pointerdown', 0));
-  for (let step = 1; step < points; step++) target.dispatchEvent(event('pointermove', step));
-  return () => target.dispatchEvent(event('pointerup', points - 1));
+  const box = target.getBoundingClientRect();
+  const start = from ?? { x: box.left + 40, y: box.top + 100 };
+  let step = 0;
+  const send = (type: string) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 7,
+        pointerType,
+        isPrimary: true,
+        buttons: type === 'pointerup' ? 0 : 1,
+        pressure: 0.5,
+        clientX: start.x + step * 10,
+        clientY: start.y + step * 10,
+      }),
+    );
+  send('pointerdown');
+  return {
+    move(times: number) {
+      for (let moved = 0; moved < times; moved++) {
+        step += 1;
+        send('pointermove');
+      }
+    },
+    up: () => send('pointerup'),
+  };
+}
+
+/** A whole stroke of `points` recorded points. */
+function stroke(points: number, pointerType: 'mouse' | 'touch', from?: { x: number; y: number }) {
+  const drawing = pen(pointerType, from);
+  drawing.move(points - 1);
+  drawing.up();
 }
 
 const disabled = async () => [
@@ -73,11 +94,12 @@ describe('SignatureScreen', () => {
     async (pointerType) => {
       await openSignature();
       expect(await disabled()).toEqual(['true', 'true']);
-      const end = stroke(5, pointerType);
-      end();
+      const drawing = pen(pointerType);
+      drawing.move(4);
       expect(await disabled()).toEqual(['true', 'true']);
-      stroke(1, pointerType, { x: 200, y: 500 })();
+      drawing.move(1);
       await expect.poll(disabled).toEqual([null, null]);
+      drawing.up();
       await clearButton().click();
       await expect.poll(disabled).toEqual(['true', 'true']);
       const pixels = canvas().getContext('2d')?.getImageData(0, 0, canvas().width, canvas().height).data ?? [];
@@ -90,7 +112,7 @@ describe('SignatureScreen', () => {
     const padBox = part('signature-pad');
     const screenBox = padBox.getBoundingClientRect();
     const padSize = [Math.round(padBox.offsetWidth), Math.round(padBox.offsetHeight)];
-    stroke(8, 'mouse', { x: 150, y: 200 })();
+    stroke(8, 'mouse', { x: 150, y: 200 });
     await confirmButton().click();
     const signature = (await result) as string;
     expect(signature).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
@@ -115,7 +137,7 @@ describe('SignatureScreen', () => {
 
   it('answers nothing when left without confirming', async () => {
     const { root, result } = await openSignature();
-    stroke(8, 'mouse')();
+    stroke(8, 'mouse');
     root.pop();
     expect(await result).toBeUndefined();
   });
@@ -128,7 +150,7 @@ describe('SignatureScreen', () => {
       release = () => encode.apply(this, args);
     });
     const { root, result } = await openSignature();
-    stroke(8, 'mouse')();
+    stroke(8, 'mouse');
     await confirmButton().click();
     await expect.poll(() => release).toBeDefined();
     root.pop();
