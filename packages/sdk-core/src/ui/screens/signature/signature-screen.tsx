@@ -33,8 +33,11 @@ function usePad(onChange: (points: number) => void) {
   useEffect(() => {
     const target = box.current;
     if (!target) return;
+    // Only a real change lays the canvas out again: that clears it, and a stroke under way would be cut.
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+      if (!entry) return;
+      const { width, height } = entry.contentRect;
+      setSize((shown) => (shown?.width === width && shown.height === height ? shown : { width, height }));
     });
     observer.observe(target);
     return () => observer.disconnect();
