@@ -94,17 +94,22 @@ export interface ServedFile {
 interface FileServer {
   server: Server;
   requests: Map<string, number>;
+  /** The "Authorization" header of each request of a path, null where it had none. */
+  authorizations: Map<string, (string | null)[]>;
 }
 
 const fileServers = new Map<number, FileServer>();
 
 /** Serves the given files on 127.0.0.1 (any page may read them) and counts the requests of each path; answers with its port. */
 const startFileServer: BrowserCommand<[files: Record<string, ServedFile>]> = async (_context, files) => {
-  const state: FileServer = { server: createServer(), requests: new Map() };
+  const state: FileServer = { server: createServer(), requests: new Map(), authorizations: new Map() };
   state.server.on('request', (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     state.requests.set(path, (state.requests.get(path) ?? 0) + 1);
+    state.authorizations.set(path, [...(state.authorizations.get(path) ?? []), req.headers.authorization ?? null]);
     const file = files[path];
     const answer = () => {
       if (!file) return res.writeHead(404).end();
@@ -123,6 +128,9 @@ const startFileServer: BrowserCommand<[files: Record<string, ServedFile>]> = asy
 const fileServerRequests: BrowserCommand<[port: number, path: string]> = async (_context, port, path) =>
   fileServers.get(port)?.requests.get(path) ?? 0;
 
+const fileServerAuthorizations: BrowserCommand<[port: number, path: string]> = async (_context, port, path) =>
+  fileServers.get(port)?.authorizations.get(path) ?? [];
+
 const stopFileServer: BrowserCommand<[port: number]> = async (_context, port) => {
   const state = fileServers.get(port);
   fileServers.delete(port);
@@ -137,6 +145,7 @@ export const browserTestCommands = {
   closedPort,
   startFileServer,
   fileServerRequests,
+  fileServerAuthorizations,
   stopFileServer,
 };
 
@@ -148,6 +157,7 @@ declare module 'vitest/browser' {
     closedPort(): Promise<number>;
     startFileServer(files: Record<string, ServedFile>): Promise<number>;
     fileServerRequests(port: number, path: string): Promise<number>;
+    fileServerAuthorizations(port: number, path: string): Promise<(string | null)[]>;
     stopFileServer(port: number): Promise<void>;
   }
 }

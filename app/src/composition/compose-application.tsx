@@ -34,6 +34,7 @@ import {
   DuvuzodiApp,
   type DuvuzodiAppServiceConfig,
   type DuvuzodiTheme,
+  documentViewScreenEntry,
   EmbeddedAppService,
   ErrorPopupPresenterToken,
   HiveFactoryService,
@@ -55,6 +56,8 @@ import {
   SplashScreen,
   StateBoundWidgetsToken,
   showUpdateAppPopup,
+  signatureScreenEntry,
+  userDocumentsScreenEntry,
   webChannelFactory,
   withAccessTokenTimeout,
 } from '@quarrix/sdk-core';
@@ -127,6 +130,9 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   });
   const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), introScreenEntry(), {
     splashScreen: SplashScreen.appScreen(),
+    signatureScreen: signatureScreenEntry(),
+    userDocumentsScreen: userDocumentsScreenEntry(),
+    documentViewScreen: documentViewScreenEntry(),
   });
   const flows = new CoreFlows<unknown>(undefined, authenticationFlowSlots());
   const preRegistrationScreen = preRegistrationScreenEntry();

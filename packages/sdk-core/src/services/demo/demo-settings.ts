@@ -1,7 +1,7 @@
 import { delay } from '../../utils/async/delay.ts';
 /**
  * Addresses the demo data points to. They are settings of the demo, kept in
- * one place; none of them is ever called by the demo itself.
+ * one place; the demo calls none of the outside ones itself.
  */
 export const demoSettings = Object.freeze({
   /** The web address at the end of the demo share text. */
@@ -10,9 +10,21 @@ export const demoSettings = Object.freeze({
   supportEmail: 'support@quarrix.example',
   /** The server of the demo's static files (reports, the costs document). */
   assetHost: 'https://assets.quarrix.example',
+  /** The app's own files the demo documents point to: a PDF, and a web page as the pre-signed content. */
+  documentPdfPath: 'assets/samples/sample.pdf',
+  signedDocumentPath: 'assets/samples/sample-page.html',
   /** The OPAQUE server identity of the demo PIN service. */
   pinServerId: 'pin.quarrix.example',
 });
+
+/**
+ * The full address of a file the app serves from its public root, so the
+ * demo contacts no outside host; outside a page (Node tests) it is placed on
+ * the demo's asset host.
+ */
+export function demoFileAddress(path: string): string {
+  return new URL(`/${path}`, globalThis.location?.origin ?? demoSettings.assetHost).href;
+}
 
 /** Waits on a timer, so that loading states are seen in demo mode. */
 export function demoDelay(milliseconds: number): Promise<void> {

@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { EmptySchema } from '@bufbuild/protobuf/wkt';
 import { commonV1Models, commonV1Services, commonV1Types, timestampFromDate } from '@quarrix/api-grpc';
-import { demoDelay, demoSettings } from './demo-settings.ts';
+import { demoDelay, demoFileAddress, demoSettings } from './demo-settings.ts';
 
 const { UserDocumentType, UserDocumentContentType } = commonV1Types;
 type DocumentType = commonV1Types.UserDocumentType;
@@ -110,15 +110,14 @@ export const UserDocumentServiceStubs = {
     return create(commonV1Services.GetSingleDocumentResponseSchema, { document });
   },
 
-  /** The same demo report for every document: an unsigned PDF, or a signed JSON file. */
+  /** The same demo file for every document, served by the app itself: an unsigned PDF, or a pre-signed web page. */
   async getDocumentURL(
     contentType: commonV1Types.UserDocumentContentType,
   ): Promise<commonV1Services.GetDocumentURLResponse> {
     await demoDelay(DEMO_DELAY_MS);
     const pdf = contentType === UserDocumentContentType.PDF;
-    const extension = pdf ? 'pdf' : 'json';
     return create(commonV1Services.GetDocumentURLResponseSchema, {
-      url: `${demoSettings.assetHost}/robo/white-label/fablecast/fablecast_report_demoapp.${extension}`,
+      url: demoFileAddress(pdf ? demoSettings.documentPdfPath : demoSettings.signedDocumentPath),
       isSignedUrl: !pdf,
     });
   },

@@ -176,9 +176,9 @@ describe('MockableUserDocumentService with the mocks flag on', () => {
       addresses.push([answer.url.split('/').at(-1), answer.isSignedUrl, answer.url.startsWith('https://')]);
     }
     expect(addresses).toEqual([
-      ['fablecast_report_demoapp.pdf', false, true],
-      ['fablecast_report_demoapp.json', true, true],
-      ['fablecast_report_demoapp.json', true, true],
+      ['sample.pdf', false, true],
+      ['sample-page.html', true, true],
+      ['sample-page.html', true, true],
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
+import { legalDocumentsScreens } from '../screens/legal-documents/legal-documents-screens.ts';
 import type { AnyAppScreen } from './app-screen.ts';
 
 /**
@@ -38,6 +39,10 @@ export class CoreScreens implements CoreScreenSlots {
   readonly acceptCookiesScreen: AnyAppScreen | undefined;
   readonly cookiePreferencesScreen: AnyAppScreen | undefined;
   readonly documentViewScreen: AnyAppScreen | undefined;
+  /** The legal documents before funding; the plugin's legal-documents flow shows its screens in them. */
+  readonly legalDocumentsIntroScreen = legalDocumentsScreens.intro();
+  readonly legalDocumentsDocumentViewerScreen = legalDocumentsScreens.documentViewer();
+  readonly legalDocumentsConfirmationScreen = legalDocumentsScreens.confirmation();
 
   constructor(
     readonly homeScreen: AnyAppScreen,

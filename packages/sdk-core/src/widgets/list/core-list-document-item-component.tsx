@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { LoggerService } from '../../services/logger/logger-service.ts';
 import { standardTypographyV3 } from '../../ui/theme/text/typography-v3.ts';
+import { stackOf } from '../../utils/errors/error-text.ts';
 import { cardSurfaceInk } from '../cards/core-card-surface-component.tsx';
 import { TrackedSurface } from '../cards/tracked-surface.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -8,7 +10,7 @@ export interface CoreListDocumentItemComponentProps {
   readonly title: string;
   /** The initial mark; later values from the parent are not taken. */
   readonly unread: boolean;
-  /** Opens the document; the mark goes once it has finished. */
+  /** Opens the document; the mark goes once it has finished, and stays when it fails (the failure is logged). */
   readonly onTap: () => Promise<void>;
 }
 
@@ -22,7 +24,12 @@ export function CoreListDocumentItemComponent({
 }: CoreListDocumentItemComponentProps) {
   const [unread, setUnread] = useState(initiallyUnread);
   const open = async () => {
-    await onTap();
+    try {
+      await onTap();
+    } catch (error) {
+      LoggerService.instance.error('Opening the document failed', error, stackOf(error));
+      return;
+    }
     setUnread(false);
   };
   return (

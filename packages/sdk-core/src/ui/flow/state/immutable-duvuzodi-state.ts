@@ -63,6 +63,8 @@ export class ImmutableDuvuzodiState<S extends DuvuzodiState> {
   isCapturingWatchKeys = false;
   capturedWatchKeys: string[] = [];
   isRecording = false;
+  /** How many notifications the record has sent; a subscriber made later can tell whether it missed one. */
+  _notificationCount = 0;
   recordedValues = new Map<string, unknown>();
 
   private readonly listeners = new Set<StateListener>();
@@ -180,6 +182,7 @@ export class ImmutableDuvuzodiState<S extends DuvuzodiState> {
       this.notifyOnWrite = notifyOnWrite;
       modifier.inSideEffects = false;
     }
+    this._notificationCount += 1;
     for (const listener of [...this.listeners]) listener();
     this.previousCopied = false;
   }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../../test/log-recorder.ts';
 import { ServiceToken } from '../../../context/service-token.ts';
@@ -30,6 +30,12 @@ afterEach(() => popup.mockClear());
 function newState() {
   const state = ImmutableProfileState.create();
   return { state, modifier: new DuvuzodiStateModifier(state) };
+}
+
+/** Writes in a layout effect, which runs before the builder subscribes, as a loader that settles at once does. */
+function EarlyWriter({ write }: { write: () => void }) {
+  useLayoutEffect(write);
+  return null;
 }
 
 describe('DuvuzodiStateListenableBuilder', () => {
@@ -91,6 +97,23 @@ describe('DuvuzodiStateListenableBuilder', () => {
       }),
     );
     expect(builds).toHaveLength(3);
+  });
+
+  it('catches up on a change written after its rendering and before it listens', () => {
+    const { state, modifier } = newState();
+    renderWithServices(
+      <>
+        <DuvuzodiStateListenableBuilder state={state} builder={(_context, current) => <output>{current.age}</output>} />
+        <EarlyWriter
+          write={() =>
+            modifier.updateState((s) => {
+              s.age = 41;
+            })
+          }
+        />
+      </>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('41');
   });
 
   it('follows the record it is given now and no longer the one before', () => {

@@ -43,9 +43,12 @@ export function useStateRebuilds<S extends DuvuzodiState>(state: StateRecord<S>,
   keys.current = watchedKeys;
   const oldValues = useRef(new Map<string, unknown>());
   const version = useRef(0);
+  // The notifications seen at the last rendering: one sent before the subscription is caught up on.
+  const renderedAt = useRef(state._notificationCount);
+  renderedAt.current = state._notificationCount;
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      state.subscribe(() => {
+    (onChange: () => void) => {
+      const heard = () => {
         const watched = keys.current;
         const changed = watched.some((key) => !memberValuesEqual(state.values.get(key), oldValues.current.get(key)));
         if (watched.length > 0 && !changed) return;
@@ -54,7 +57,11 @@ export function useStateRebuilds<S extends DuvuzodiState>(state: StateRecord<S>,
           if (state.values.has(key)) oldValues.current.set(key, state.values.get(key));
         }
         onChange();
-      }),
+      };
+      const unsubscribe = state.subscribe(heard);
+      if (state._notificationCount !== renderedAt.current) heard();
+      return unsubscribe;
+    },
     [state],
   );
   useSyncExternalStore(subscribe, () => version.current);

@@ -213,6 +213,7 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly userDocumentsTypeOther = 'Other';
   readonly userDocumentsTypePortfolio = 'Portfolio';
   readonly userDocumentsTypeStatements = 'Statements';
+  readonly documentViewShareAction = 'Share';
 
   // Funding
   readonly fundingActionsDisabledWidgetTitle = 'Funding actions are currently not enabled for this application';

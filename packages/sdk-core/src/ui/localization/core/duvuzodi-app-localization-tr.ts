@@ -209,6 +209,7 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly userDocumentsTypeOther = 'Diğer';
   readonly userDocumentsTypePortfolio = 'Portföy';
   readonly userDocumentsTypeStatements = 'Hesap özetleri';
+  readonly documentViewShareAction = 'Paylaş';
 
   // Funding
   readonly fundingActionsDisabledWidgetTitle = 'Bu uygulama için para yatırma ve çekme işlemleri şu anda etkin değil';

@@ -204,6 +204,7 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly userDocumentsTypeOther: string;
   abstract readonly userDocumentsTypePortfolio: string;
   abstract readonly userDocumentsTypeStatements: string;
+  abstract readonly documentViewShareAction: string;
   // Funding
   abstract readonly fundingActionsDisabledWidgetTitle: string;
   abstract readonly fundingActionsDisabledWidgetDescription: string;

@@ -1,0 +1,54 @@
+import {
+  AppRouteParams,
+  AppRouter,
+  CoreScreens,
+  showDuvuzodiDialogWithResultAndCustomWidget,
+  showFlowInStackedModalSheet,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import type { DevScreenIndexGroup } from '../dev-screen-index-row.ts';
+import { SampleOnboardingFlow } from './sample-onboarding-flow.tsx';
+
+/** A portfolio of the demo user; the demo documents are the same for every portfolio. */
+const demoPortfolioId = 'A';
+
+function openDocuments(context: UiContext) {
+  const screen = CoreScreens.of(context).userDocumentsScreen;
+  if (!screen) return;
+  return AppRouter.of(context).push(context, screen, new AppRouteParams({ portfolioId: demoPortfolioId }));
+}
+
+/** Opens the signature pad and shows the picture it answers, if the user confirmed one. */
+async function signAndShow(context: UiContext) {
+  const screen = CoreScreens.of(context).signatureScreen;
+  if (!screen) return;
+  const signature = await AppRouter.of(context).push<string>(context, screen, undefined);
+  if (!signature || !context.mounted) return;
+  await showDuvuzodiDialogWithResultAndCustomWidget({
+    context,
+    title: 'Your signature',
+    contents: [
+      <img
+        key="signature"
+        alt="The signature as drawn"
+        src={`data:image/png;base64,${signature}`}
+        style={{ display: 'block', width: '100%', border: '1px solid #dfe5ec' }}
+      />,
+    ],
+    actions: [{ label: 'Close' }],
+    defaultResult: undefined,
+  });
+}
+
+/** The user's documents, the signature pad and a chaptered onboarding. */
+export const documentsRows: DevScreenIndexGroup = {
+  title: 'Documents and signing',
+  rows: [
+    { label: 'Documents of a demo portfolio', open: openDocuments },
+    { label: 'Signature', open: signAndShow },
+    {
+      label: 'Sample onboarding with chapters',
+      open: (context) => showFlowInStackedModalSheet(context, new SampleOnboardingFlow()),
+    },
+  ],
+};
