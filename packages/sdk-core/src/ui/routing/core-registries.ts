@@ -20,6 +20,9 @@ export interface CoreScreenSlots {
   readonly acceptCookiesScreen?: AnyAppScreen;
   readonly cookiePreferencesScreen?: AnyAppScreen;
   readonly documentViewScreen?: AnyAppScreen;
+  readonly notificationSettingsScreen?: AnyAppScreen;
+  readonly fullScreenNotificationSetupScreen?: AnyAppScreen;
+  readonly modalNotificationSetupScreen?: AnyAppScreen;
 }
 
 export const CoreScreensToken = new ServiceToken<CoreScreens>('CoreScreens');
@@ -38,6 +41,9 @@ export class CoreScreens implements CoreScreenSlots {
   readonly acceptCookiesScreen: AnyAppScreen | undefined;
   readonly cookiePreferencesScreen: AnyAppScreen | undefined;
   readonly documentViewScreen: AnyAppScreen | undefined;
+  readonly notificationSettingsScreen: AnyAppScreen | undefined;
+  readonly fullScreenNotificationSetupScreen: AnyAppScreen | undefined;
+  readonly modalNotificationSetupScreen: AnyAppScreen | undefined;
 
   constructor(
     readonly homeScreen: AnyAppScreen,
@@ -57,6 +63,9 @@ export class CoreScreens implements CoreScreenSlots {
     this.acceptCookiesScreen = slots.acceptCookiesScreen;
     this.cookiePreferencesScreen = slots.cookiePreferencesScreen;
     this.documentViewScreen = slots.documentViewScreen;
+    this.notificationSettingsScreen = slots.notificationSettingsScreen;
+    this.fullScreenNotificationSetupScreen = slots.fullScreenNotificationSetupScreen;
+    this.modalNotificationSetupScreen = slots.modalNotificationSetupScreen;
   }
 
   static of(context: UiContext): CoreScreens {

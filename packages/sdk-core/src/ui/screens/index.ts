@@ -1,3 +1,4 @@
+export * from './agreements/agreement-acceptor-screen-params.ts';
 export * from './authentication/index.ts';
 export * from './cookies/cookies-view-controller.ts';
 export type { HomeScreenProps, WelcomeBuilderParams } from './home/home-screen.tsx';
@@ -5,9 +6,11 @@ export * from './home/home-screen-scroll-data.ts';
 export * from './intro/default-intro-page.tsx';
 export * from './intro/intro-page-params.ts';
 export * from './menu/menu-screens.ts';
+export * from './notifications/notification-setup-flow.ts';
 export * from './popups/app-popups.ts';
 export * from './popups/registration-network-error-popup.ts';
 export * from './popups/show-key-facts-dialog.ts';
 export * from './popups/unknown-credentials-popup.ts';
 export * from './screen-entries.tsx';
+export * from './settings-screen-entries.tsx';
 export * from './splash/splash-screen.tsx';
