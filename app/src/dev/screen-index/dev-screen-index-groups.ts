@@ -1,6 +1,7 @@
 import type { DevScreenIndexGroup } from './dev-screen-index-row.ts';
 import { demoPagesRows } from './rows/demo-pages-rows.ts';
 import { registrationRows } from './rows/registration-rows.ts';
+import { settingsRows } from './rows/settings-rows.ts';
 
 /** The index's groups in the order it shows them; each topic adds its own. */
-export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [demoPagesRows, registrationRows];
+export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [demoPagesRows, registrationRows, settingsRows];

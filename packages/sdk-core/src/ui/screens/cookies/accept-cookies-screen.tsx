@@ -52,7 +52,7 @@ function AcceptCookies({ context, controller }: { context: UiContext; controller
           }}
         >
           <div style={{ height: 120, width: '100%' }}>
-            <AssetView asset={illustration} height={120} />
+            <AssetView asset={illustration} height={120} alignment={{ x: 0, y: 0 }} />
           </div>
           <div style={{ height: 24 }} />
           <CoreTextTitle
@@ -63,6 +63,7 @@ function AcceptCookies({ context, controller }: { context: UiContext; controller
           <div style={{ height: 8 }} />
           <CoreTextParagraph
             text={texts.acceptCookiesDescription}
+            markdown
             size={CoreTextParagraphSize.P1}
             alignment={CoreTextParagraphAlignement.center}
           />

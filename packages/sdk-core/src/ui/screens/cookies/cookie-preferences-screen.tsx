@@ -52,6 +52,7 @@ function CookiePreferences({ context, controller }: { context: UiContext; contro
             <div style={{ padding: '24px 24px calc(env(safe-area-inset-bottom, 0px) + 56px)' }}>
               <CoreTextParagraph
                 text={texts.cookiePreferencesDescription}
+                markdown
                 size={CoreTextParagraphSize.P1}
                 alignment={CoreTextParagraphAlignement.start}
               />
