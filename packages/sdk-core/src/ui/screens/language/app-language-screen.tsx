@@ -33,13 +33,18 @@ async function resendNotificationPreferences(context: UiContext): Promise<void> 
   }
 }
 
-/** Switches the language at once, tells the backend when signed in, and returns to the first route. */
+/**
+ * Switches the language at once, tells the backend when signed in, and
+ * returns to the first route. The screen closes itself here, so the re-send
+ * goes on with the root navigator's context, which outlives it.
+ */
 export function chooseLanguage(context: UiContext, locale: AppLocale): void {
   AppLanguageService.of(context)
     .changeLanguage(locale)
     .catch((error: unknown) => LoggerService.instance.error('Changing the language failed', error));
-  void resendNotificationPreferences(context);
-  DuvuzodiNavigator.of(context, { rootNavigator: true }).popUntil((route) => route.isFirst);
+  const root = DuvuzodiNavigator.of(context, { rootNavigator: true });
+  void resendNotificationPreferences(root.context);
+  root.popUntil((route) => route.isFirst);
 }
 
 /** One card per supported language, each under its own name; a tap switches the application to it. */
