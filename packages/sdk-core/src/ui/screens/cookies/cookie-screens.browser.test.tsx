@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { type CookieConsentMessages, CookieConsentMessagesToken } from '../../../services/cookies/cookie-consent-messages.ts';
+import {
+  type CookieConsentMessages,
+  CookieConsentMessagesToken,
+} from '../../../services/cookies/cookie-consent-messages.ts';
 import {
   type CookieCategories,
   CookieCategory,
@@ -9,7 +12,10 @@ import {
   NoCookieService,
   showAcceptCookiesScreenKey,
 } from '../../../services/cookies/cookie-service.ts';
-import { createMemoryStorage, LocalStoragePreferences } from '../../../services/preferences/local-storage-preferences.ts';
+import {
+  createMemoryStorage,
+  LocalStoragePreferences,
+} from '../../../services/preferences/local-storage-preferences.ts';
 import { PreferencesStoreToken } from '../../../services/preferences/preferences-token.ts';
 import { renderAppShell } from '../../../widgets/dialogs/app-shell.test-kit.tsx';
 import { setUpBrowserWidgets } from '../../../widgets/layouts/navigation-test-kit.tsx';
