@@ -14,7 +14,6 @@ import { renderAppShell } from '../../../widgets/dialogs/app-shell.test-kit.tsx'
 import { setUpBrowserWidgets } from '../../../widgets/layouts/navigation-test-kit.tsx';
 import { AppLifecycleSourceToken } from '../../../widgets/lifecycle/lifecycle-source.ts';
 import { DuvuzodiAppToken } from '../../app/duvuzodi-app.ts';
-import { plainPageRoute } from '../../navigation/transition-page-route.tsx';
 import { setTransitionDurationScale } from '../../navigation/transition-timing.ts';
 import type { DuvuzodiPluginNotificationType } from '../../plugins/duvuzodi-plugin.ts';
 import { SnackBarMessenger } from '../../utils/show-snack-bar.tsx';
