@@ -2,11 +2,8 @@ import { create } from '@bufbuild/protobuf';
 import { commonV1Models } from '@quarrix/api-grpc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import {
-  type AppLifecycleObserver,
-  type AppLifecycleSource,
-  AppLifecycleState,
-} from '../../../services/lifecycle/app-lifecycle-state.ts';
+import { ManualLifecycle } from '../../../../test/manual-lifecycle.ts';
+import { AppLifecycleState } from '../../../services/lifecycle/app-lifecycle-state.ts';
 import { NotificationDataServiceToken } from '../../../services/notifications/notification-data-service.ts';
 import { NotificationPermissionToken } from '../../../services/notifications/notification-permission.ts';
 import { NotificationServiceToken } from '../../../services/notifications/notification-service.ts';
@@ -28,22 +25,6 @@ const type = (channelId: string, available = true): DuvuzodiPluginNotificationTy
   description: () => `${channelId} description`,
   available,
 });
-
-/** A lifecycle the test moves, as the page's would on leaving and coming back. */
-class TestLifecycle implements AppLifecycleSource {
-  state = AppLifecycleState.resumed;
-  private readonly observers = new Set<AppLifecycleObserver>();
-  addObserver(observer: AppLifecycleObserver) {
-    this.observers.add(observer);
-  }
-  removeObserver(observer: AppLifecycleObserver) {
-    this.observers.delete(observer);
-  }
-  moveTo(state: AppLifecycleState) {
-    this.state = state;
-    for (const observer of this.observers) observer(state);
-  }
-}
 
 interface Setup {
   readonly pluginTypes?: readonly (readonly DuvuzodiPluginNotificationType[])[];
@@ -68,7 +49,7 @@ async function showSettings({
     async (_token: string | undefined, _options: { channels?: readonly string[] }) => save?.(),
   );
   const permission = { granted: false, isGranted: async () => permission.granted };
-  const lifecycle = new TestLifecycle();
+  const lifecycle = new ManualLifecycle();
   const setup = vi.fn(async () => false);
   await renderAppShell({
     around: (navigator) => <SnackBarMessenger>{navigator}</SnackBarMessenger>,
