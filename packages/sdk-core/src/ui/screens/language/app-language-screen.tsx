@@ -18,8 +18,6 @@ import { LanguageLocal } from '../../localization/language-local.ts';
 import { DuvuzodiNavigator } from '../../navigation/navigator-of.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 
-const english: AppLocale = { languageCode: 'en' };
-
 const sameLocale = (a: AppLocale, b: AppLocale) => appLocaleTag(a) === appLocaleTag(b);
 
 /** Sends the stored channels again in the new language, only for a signed-in user; a failure is logged and the change stands. */
@@ -53,7 +51,7 @@ export function AppLanguageScreen() {
   const languageService = useListenable(AppLanguageService.of(context));
   const texts = DuvuzodiAppLocalization.of(context);
   const theme = useDuvuzodiTheme();
-  const [selected, setSelected] = useState<AppLocale>(() => languageService.locale ?? english);
+  const [selected, setSelected] = useState<AppLocale>(() => languageService.locale);
   const locales = context.lookup(CoreAppConfigDataToken).dataConfig.supportedLocales;
   const choose = (locale: AppLocale) => {
     setSelected(locale);
