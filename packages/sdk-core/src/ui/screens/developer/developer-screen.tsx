@@ -25,6 +25,8 @@ export const developerOverrideVersion = '0.0.1';
 
 const settingsIcon = new DesignSystemAsset('icon/core/header/settings');
 
+const logFailure = (error: unknown) => LoggerService.instance.error('[DeveloperScreen] The action failed', error);
+
 async function showPushToken(context: UiContext): Promise<void> {
   const token = (await NotificationService.of(context).getToken()) ?? 'no token';
   const device = await context.lookup(DeviceInfoProviderToken).instance();
@@ -88,14 +90,24 @@ export function DeveloperScreen() {
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: 24 }}>
           {menuSection(context, {
-            items: [{ title: 'Show FCM token', asset: settingsIcon, onTap: () => void showPushToken(context) }],
+            items: [
+              {
+                title: 'Show FCM token',
+                asset: settingsIcon,
+                onTap: () => void showPushToken(context).catch(logFailure),
+              },
+            ],
           })}
           <h2 style={{ margin: '21px 0 13px' }}>
             <DuvuzodiText text="Test Scenarios" style={theme.monochrome.one.text.body.regular} />
           </h2>
           {menuSection(context, {
             items: [
-              { title: 'Update Needed', asset: settingsIcon, onTap: () => void showUpdateNeededScenario(context) },
+              {
+                title: 'Update Needed',
+                asset: settingsIcon,
+                onTap: () => void showUpdateNeededScenario(context).catch(logFailure),
+              },
             ],
           })}
         </div>
