@@ -4,6 +4,9 @@ import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { englishIntro } from './page-models/intro-page.ts';
 import { NotificationSettingsPage } from './page-models/settings-screens.ts';
 
+// Each walks the intro first and waits on demo delays; a loaded machine needs more than the default.
+test.describe.configure({ timeout: 90_000 });
+
 test.beforeEach(async ({ page }) => {
   const index = new DevScreenIndex(page);
   await index.startAtHome();
