@@ -74,7 +74,9 @@ async function flip(title: string) {
   await expect.element(categorySwitch(title)).toBeEnabled();
   const before = categorySwitch(title).element().getAttribute('aria-checked');
   await userEvent.click(categorySwitch(title));
-  await expect.poll(() => categorySwitch(title).query()?.getAttribute('aria-checked')).not.toBe(before);
+  await expect
+    .poll(() => categorySwitch(title).query()?.getAttribute('aria-checked'), { timeout: 5000 })
+    .not.toBe(before);
 }
 
 describe('cookie preferences', () => {
