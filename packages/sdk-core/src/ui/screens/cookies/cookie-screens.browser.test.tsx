@@ -69,14 +69,13 @@ async function showScreen(screen: 'accept' | 'preferences', cookieService: Cooki
 const saveButton = () => page.getByRole('button', { name: texts.cookiePreferencesCta });
 const categorySwitch = (title: string) => page.getByRole('switch', { name: title });
 
-/** Flips a category's switch and waits until the switch shows the new position. */
-async function flip(title: string) {
-  await expect.element(categorySwitch(title)).toBeEnabled();
-  const before = categorySwitch(title).element().getAttribute('aria-checked');
+const shown = (title: string) => categorySwitch(title).query()?.getAttribute('aria-checked');
+
+/** Turns a category's switch to `value` once it shows the other position, and waits until it shows `value`. */
+async function turn(title: string, value: boolean) {
+  await expect.poll(() => shown(title), { timeout: 5000 }).toBe(String(!value));
   await userEvent.click(categorySwitch(title));
-  await expect
-    .poll(() => categorySwitch(title).query()?.getAttribute('aria-checked'), { timeout: 5000 })
-    .not.toBe(before);
+  await expect.poll(() => shown(title), { timeout: 5000 }).toBe(String(value));
 }
 
 describe('cookie preferences', () => {
@@ -97,13 +96,35 @@ describe('cookie preferences', () => {
   const marketing = texts.cookiePreferencesMarketingTitle;
   const analytics = texts.cookiePreferencesAnalyticsTitle;
   it.each([
-    ['marketing off', [marketing], true],
-    ['marketing off, then on again', [marketing, marketing], false],
-    ['marketing and analytics off', [marketing, analytics], true],
-    ['marketing and analytics off, then marketing on', [marketing, analytics, marketing], true],
-  ])('offers saving exactly when the choice differs from the stored one: %s', async (_, flips, enabled) => {
+    ['marketing off', [[marketing, false]], true],
+    [
+      'marketing off, then on again',
+      [
+        [marketing, false],
+        [marketing, true],
+      ],
+      false,
+    ],
+    [
+      'marketing and analytics off',
+      [
+        [marketing, false],
+        [analytics, false],
+      ],
+      true,
+    ],
+    [
+      'marketing and analytics off, then marketing on',
+      [
+        [marketing, false],
+        [analytics, false],
+        [marketing, true],
+      ],
+      true,
+    ],
+  ] as const)('offers saving exactly when the choice differs from the stored one: %s', async (_, turns, enabled) => {
     await showScreen('preferences', threeCategories());
-    for (const title of flips) await flip(title);
+    for (const [title, value] of turns) await turn(title, value);
     if (enabled) await expect.element(saveButton()).toBeEnabled();
     else await expect.element(saveButton()).toBeDisabled();
   });
@@ -111,7 +132,7 @@ describe('cookie preferences', () => {
   it('saves the chosen set, confirms it and closes', async () => {
     const service = threeCategories();
     const { snackbars, closed, preferences } = await showScreen('preferences', service);
-    await flip(marketing);
+    await turn(marketing, false);
     await userEvent.click(saveButton());
     await expect.poll(closed).toBe(true);
     const saved = service.saved[0] as CookieCategories;
