@@ -12,7 +12,7 @@ import {
   DeveloperScreenToken,
   DeviceInfoProvider,
   DeviceInfoProviderToken,
-  developerScreenPath,
+  developerScreenEntry,
   LocalStoragePreferences,
   MockableAppService,
   type PublishedService,
@@ -141,12 +141,6 @@ const coreScreens = new CoreScreens(
   { splashScreen: new AppScreen({ name: '/splash', builder: () => null }) },
 );
 
-/** Where the developer screen will be: a page naming its route, opened by a double tap on the version. */
-const developerScreen = new AppScreen({
-  name: developerScreenPath,
-  builder: () => <p style={{ font: '16px system-ui', padding: 24 }}>{developerScreenPath}</p>,
-});
-
 /** The page's one account, which the drawer group switches. */
 export const catalogueAccount = new CatalogueAccount();
 
@@ -158,6 +152,6 @@ export function catalogueServices(account: CatalogueAccount): PublishedService[]
     [DeviceInfoProviderToken, deviceInfo],
     [ConnectivityToken, new BrowserConnectivity()],
     [CoreScreensToken, coreScreens],
-    [DeveloperScreenToken, developerScreen],
+    [DeveloperScreenToken, developerScreenEntry()],
   ];
 }

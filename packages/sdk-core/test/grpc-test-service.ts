@@ -8,28 +8,13 @@ import {
   type GrpcChannelConfig,
   type GrpcPlatform,
 } from '../src/services/grpc/grpc-service.ts';
-import type { AppLifecycleObserver, AppLifecycleSource } from '../src/services/lifecycle/app-lifecycle-state.ts';
-import { AppLifecycleState } from '../src/services/lifecycle/app-lifecycle-state.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../src/services/preferences/local-storage-preferences.ts';
 import type { PreferencesStore } from '../src/services/preferences/preferences-store.ts';
 import { WebCryptoSecureStorage } from '../src/services/secure-storage/web-crypto-secure-storage.ts';
 import { ManualConnectivity } from './manual-connectivity.ts';
+import { ManualLifecycle } from './manual-lifecycle.ts';
 
-/** A lifecycle that stays resumed unless a test moves it. */
-export class ManualLifecycle implements AppLifecycleSource {
-  state = AppLifecycleState.resumed;
-  private readonly observers = new Set<AppLifecycleObserver>();
-  addObserver(observer: AppLifecycleObserver): void {
-    this.observers.add(observer);
-  }
-  removeObserver(observer: AppLifecycleObserver): void {
-    this.observers.delete(observer);
-  }
-  moveTo(state: AppLifecycleState): void {
-    this.state = state;
-    for (const observer of [...this.observers]) observer(state);
-  }
-}
+export { ManualLifecycle };
 
 let stores = 0;
 

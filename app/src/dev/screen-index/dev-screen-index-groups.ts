@@ -2,6 +2,12 @@ import type { DevScreenIndexGroup } from './dev-screen-index-row.ts';
 import { demoPagesRows } from './rows/demo-pages-rows.ts';
 import { documentsRows } from './rows/documents-rows.tsx';
 import { registrationRows } from './rows/registration-rows.ts';
+import { settingsRows } from './rows/settings-rows.ts';
 
 /** The index's groups in the order it shows them; each topic adds its own. */
-export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [demoPagesRows, registrationRows, documentsRows];
+export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
+  demoPagesRows,
+  registrationRows,
+  documentsRows,
+  settingsRows,
+];

@@ -21,6 +21,9 @@ export interface CoreScreenSlots {
   readonly acceptCookiesScreen?: AnyAppScreen;
   readonly cookiePreferencesScreen?: AnyAppScreen;
   readonly documentViewScreen?: AnyAppScreen;
+  readonly notificationSettingsScreen?: AnyAppScreen;
+  readonly fullScreenNotificationSetupScreen?: AnyAppScreen;
+  readonly modalNotificationSetupScreen?: AnyAppScreen;
 }
 
 export const CoreScreensToken = new ServiceToken<CoreScreens>('CoreScreens');
@@ -43,6 +46,9 @@ export class CoreScreens implements CoreScreenSlots {
   readonly legalDocumentsIntroScreen = legalDocumentsScreens.intro();
   readonly legalDocumentsDocumentViewerScreen = legalDocumentsScreens.documentViewer();
   readonly legalDocumentsConfirmationScreen = legalDocumentsScreens.confirmation();
+  readonly notificationSettingsScreen: AnyAppScreen | undefined;
+  readonly fullScreenNotificationSetupScreen: AnyAppScreen | undefined;
+  readonly modalNotificationSetupScreen: AnyAppScreen | undefined;
 
   constructor(
     readonly homeScreen: AnyAppScreen,
@@ -62,6 +68,9 @@ export class CoreScreens implements CoreScreenSlots {
     this.acceptCookiesScreen = slots.acceptCookiesScreen;
     this.cookiePreferencesScreen = slots.cookiePreferencesScreen;
     this.documentViewScreen = slots.documentViewScreen;
+    this.notificationSettingsScreen = slots.notificationSettingsScreen;
+    this.fullScreenNotificationSetupScreen = slots.fullScreenNotificationSetupScreen;
+    this.modalNotificationSetupScreen = slots.modalNotificationSetupScreen;
   }
 
   static of(context: UiContext): CoreScreens {

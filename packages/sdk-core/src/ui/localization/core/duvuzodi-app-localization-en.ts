@@ -66,6 +66,7 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly acceptCookiesEnableAllCookiesCta = 'Accept all cookies';
   readonly acceptCookiesEnableEssentialsCookiesCta = 'Only essential cookies';
   readonly acceptCookiesPreferencesCta = 'Cookies preferences';
+  readonly acceptCookiesPreferencesLink = this.acceptCookiesPreferencesCta;
   readonly cookiePreferencesNavTitle = this.acceptCookiesPreferencesCta;
   readonly cookiePreferencesDescription =
     `Choose what cookies you allow to use. Find out more about our ${cookiesPolicyLink}.`;

@@ -60,6 +60,7 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly acceptCookiesEnableAllCookiesCta = 'Tüm çerezleri kabul et';
   readonly acceptCookiesEnableEssentialsCookiesCta = 'Yalnızca zorunlu çerezler';
   readonly acceptCookiesPreferencesCta = 'Çerez tercihleri';
+  readonly acceptCookiesPreferencesLink = this.acceptCookiesPreferencesCta;
   readonly cookiePreferencesNavTitle = this.acceptCookiesPreferencesCta;
   readonly cookiePreferencesDescription =
     `Hangi çerezlere izin vereceğinizi seçin. Daha fazla bilgi için ${cookiesPolicyLink} sayfamıza bakın.`;

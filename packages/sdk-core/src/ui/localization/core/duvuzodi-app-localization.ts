@@ -80,6 +80,7 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly acceptCookiesEnableAllCookiesCta: string;
   abstract readonly acceptCookiesEnableEssentialsCookiesCta: string;
   abstract readonly acceptCookiesPreferencesCta: string;
+  abstract readonly acceptCookiesPreferencesLink: string;
   abstract readonly cookiePreferencesNavTitle: string;
   abstract readonly cookiePreferencesDescription: string;
   abstract readonly cookiePreferencesCta: string;

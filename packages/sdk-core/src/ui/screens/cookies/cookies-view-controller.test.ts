@@ -5,8 +5,7 @@ import { CookieConsentMessagesToken } from '../../../services/cookies/cookie-con
 import {
   type CookieCategories,
   CookieCategory,
-  CookieService,
-  type CookieStorageObject,
+  type CookieService,
   NoCookieService,
   showAcceptCookiesScreenKey,
 } from '../../../services/cookies/cookie-service.ts';
@@ -16,32 +15,10 @@ import {
 } from '../../../services/preferences/local-storage-preferences.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-localization-en.ts';
+import { TestCookie, TestCookieService } from './cookie-service.fixture.ts';
 import { CookiesViewController } from './cookies-view-controller.ts';
 
 const texts = new DuvuzodiAppLocalizationEn('en');
-
-class TestCookie implements CookieStorageObject {
-  constructor(
-    readonly isAllowed: boolean,
-    readonly expirationDuration = 1000,
-  ) {}
-  withConsent(isAllowed: boolean): CookieStorageObject {
-    return new TestCookie(isAllowed, this.expirationDuration);
-  }
-}
-
-/** A cookie service with real objects; its saves record what they were given, or fail. */
-class TestCookieService extends CookieService {
-  saved: (string | CookieCategories)[] = [];
-  failure: Error | undefined;
-  private async record(what: string | CookieCategories) {
-    if (this.failure) throw this.failure;
-    this.saved.push(what);
-  }
-  saveEssentialCookiesConsent = () => this.record('essential');
-  saveAllCookiesConsent = () => this.record('all');
-  saveCookiesConsent = (categories: CookieCategories) => this.record(categories);
-}
 
 async function consentScreen(service: CookieService) {
   const preferences = new LocalStoragePreferences(createMemoryStorage());
