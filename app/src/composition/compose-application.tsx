@@ -25,6 +25,7 @@ import {
   CoreSnackbarSentiment,
   CoreWidgets,
   CoreWidgetsToken,
+  contactUsScreenEntry,
   coreStateBoundWidgets,
   DesignSystemAsset,
   type DeviceInfoProvider,
@@ -35,6 +36,7 @@ import {
   EmbeddedAppService,
   ErrorPopupPresenterToken,
   HiveFactoryService,
+  helpScreenEntry,
   homeScreenEntry,
   introScreenEntry,
   MockableNotificationDataService,
@@ -42,6 +44,8 @@ import {
   MockableUserDataService,
   MockableUserDocumentService,
   type PreferencesStore,
+  personalDetailsScreenEntry,
+  pricingScreenEntry,
   type QuarrixFlavor,
   type SecureStorage,
   type SecureStorageService,
@@ -121,6 +125,10 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   });
   const screens = new CoreScreens(homeScreen, bankIntroPageScreens(), introScreenEntry(), {
     splashScreen: SplashScreen.appScreen(),
+    helpScreen: helpScreenEntry(),
+    contactUsScreen: contactUsScreenEntry(),
+    personalDetailsScreen: personalDetailsScreenEntry(),
+    pricingScreen: pricingScreenEntry(),
   });
   const flows = new CoreFlows<unknown>(undefined, {});
   const robo = composeRoboParts(config.roboConfig, inputs.roboTheme);

@@ -10,6 +10,7 @@ import type { AuthenticationData } from '../../services/authentication/authentic
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import { type HiveFactoryService, HiveFactoryServiceToken } from '../../services/box-store/hive-factory-service.ts';
 import { type CookieService, CookieServiceToken } from '../../services/cookies/cookie-service.ts';
+import { DeviceInfoProviderToken } from '../../services/grpc/device-info.ts';
 import {
   AnonymousGRPCService,
   AnonymousGRPCServiceToken,
@@ -164,6 +165,7 @@ export class DuvuzodiApp {
       .set(SecureStorageServiceToken, o.secureStorage)
       .set(AppLanguageServiceToken, o.languageService)
       .set(PreferencesStoreToken, o.preferences)
+      .set(DeviceInfoProviderToken, o.grpcPlatform.deviceInfo)
       .setLazy(CachedNetworkImageCacheManagerToken, () => new CachedNetworkImageCacheManager())
       .set(DuvuzodiAppToken, this)
       .set(CoreScreensToken, o.screens)

@@ -3,6 +3,8 @@ export type { HomeScreenProps, WelcomeBuilderParams } from './home/home-screen.t
 export * from './home/home-screen-scroll-data.ts';
 export * from './intro/default-intro-page.tsx';
 export * from './intro/intro-page-params.ts';
+export * from './menu/contact-mail.tsx';
+export * from './menu/menu-screen-entries.tsx';
 export * from './menu/menu-screens.ts';
 export * from './popups/app-popups.ts';
 export * from './popups/registration-network-error-popup.ts';
