@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import type { UiContext } from '../../../context/ui-context.ts';
+import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
+import { helpScreenEntry, pricingScreenEntry } from './menu-screen-entries.tsx';
+import type { HelpScreenParams } from './menu-screens.ts';
+import {
+  type MenuScreensSetup,
+  menuRowTitles,
+  setUpMenuScreens,
+  topScreenTitle,
+} from './menu-screens-browser-test-kit.tsx';
+
+const kit = setUpMenuScreens();
+
+/** Opens help as the drawer does: in a stacked sheet with its own navigator, the pricing entry in its params. */
+async function openHelp(setup: MenuScreensSetup = {}) {
+  const shown = await kit.renderRoot(setup);
+  const params: HelpScreenParams = { pricingScreen: pricingScreenEntry(), text: '' };
+  void showStackedModalSheetWithSubNavigation(shown.home() as UiContext, {
+    appScreen: helpScreenEntry(),
+    screenParams: params,
+  });
+  await expect
+    .element(page.getByRole('heading', { name: setup.language === 'tr' ? 'Yardım' : 'Help' }).first())
+    .toBeVisible();
+  return shown;
+}
+
+const never = () => new Promise<boolean>(() => {});
+
+describe('the help screen', () => {
+  it.each([
+    ['signed out, English', { isAuthenticated: async () => false }, ['FAQ', 'Contact us by phone']],
+    ['signed out, Turkish', { language: 'tr' as const, isAuthenticated: async () => false }, ['SSS']],
+    ['still asking, English', { isAuthenticated: never }, ['FAQ', 'Contact us by phone']],
+    [
+      'signed in, English',
+      { isAuthenticated: async () => true },
+      ['FAQ', 'Pricing', 'Contact us by phone', 'Contact us'],
+    ],
+    [
+      'signed in, Turkish',
+      { language: 'tr' as const, isAuthenticated: async () => true },
+      ['SSS', 'Fiyatlandırma', 'Bize ulaşın'],
+    ],
+  ])('offers, %s:', async (_case, setup, rows) => {
+    await openHelp(setup);
+    await expect.poll(menuRowTitles).toEqual(rows);
+  });
+
+  it('opens the FAQ in the in-app view and the phone link externally', async () => {
+    await openHelp();
+    await page.getByRole('button', { name: 'FAQ' }).click();
+    await page.getByRole('button', { name: 'Contact us by phone' }).click();
+    await expect
+      .poll(kit.launches)
+      .toEqual(['inAppBrowserView https://www.quarrix.example/faq', 'externalApplication tel:+31201234567']);
+  });
+
+  it('only logs a link that cannot be opened', async () => {
+    kit.failLaunches();
+    await openHelp();
+    await page.getByRole('button', { name: 'Contact us by phone' }).click();
+    await expect.poll(kit.messages).toContain('Could not launch the URL tel:+31201234567');
+    expect(document.querySelector('[role="dialog"], [role="alertdialog"]')).toBeNull();
+  });
+
+  it('pushes pricing and the contact form inside the sheet', async () => {
+    const { root } = await openHelp({ isAuthenticated: async () => true });
+    await page.getByRole('button', { name: 'Pricing' }).click();
+    await expect.poll(topScreenTitle).toBe('Pricing');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(topScreenTitle).toBe('Help');
+    await page.getByRole('button', { name: 'Contact us', exact: true }).click();
+    await expect.poll(topScreenTitle).toBe('Contact us');
+    // One sheet over home: both screens came on the sheet's own navigator.
+    expect(root.routes).toHaveLength(2);
+  });
+});
