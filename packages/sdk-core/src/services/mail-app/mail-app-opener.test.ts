@@ -42,7 +42,9 @@ describe('the browser mail-application opener', () => {
 
   it('answers false when the browser could not take the link', async () => {
     launch.mockResolvedValueOnce(false);
-    await expect(browserMailAppOpener.compose(systemMailHandler, draft('support@quarrix.example'))).resolves.toBe(false);
+    await expect(browserMailAppOpener.compose(systemMailHandler, draft('support@quarrix.example'))).resolves.toBe(
+      false,
+    );
   });
 
   it('builds a link without a recipient for a mail the user addresses', () => {

@@ -56,7 +56,7 @@ describe('URL launching', () => {
   it('tells whether an address could be opened: refused schemes never, others as the platform says', async () => {
     expect(await canLaunchUrl('mailto:?subject=x')).toBe(true);
     expect(await canLaunchUrl('javascript:alert(1)')).toBe(false);
-    const canLaunch = vi.fn(async () => false);
+    const canLaunch = vi.fn(async (_url: URL) => false);
     const withAnswer = setUrlLauncherPlatform({ launch, canLaunch });
     try {
       expect(await canLaunchUrl('mailto:?subject=x')).toBe(false);

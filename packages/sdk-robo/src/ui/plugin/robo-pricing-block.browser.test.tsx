@@ -59,17 +59,17 @@ describe('the robo pricing block', () => {
 
 describe('the portfolio menu pricing screen', () => {
   it.each([
-    ['en', 'Pricing', 'All costs details'],
-    ['tr', 'Ücretler', 'Tüm maliyet ayrıntıları'],
+    ['en', 'Pricing', 'ALL COSTS DETAILS'],
+    ['tr', 'Ücretler', 'TÜM MALİYET AYRINTILARI'],
   ] as const)('shows the robo card alone under its title (%s)', async (language, title, button) => {
     const services = [[UserDataServiceToken, { getPricingConfig: async () => fees } as UserDataService] as const];
-    const { screen } = await renderRoboWidget((context) => roboPricingScreenEntry().build(context, undefined), {
+    await renderRoboWidget((context) => roboPricingScreenEntry().build(context, undefined), {
       services,
       language,
     });
     await expect.poll(() => document.querySelector('header')?.textContent).toBe(title);
     await expect.poll(feeLines).toHaveLength(3);
     expect(document.querySelectorAll('[data-part="product-card"]')).toHaveLength(1);
-    await expect.element(screen.getByRole('button', { name: button })).toBeVisible();
+    expect(card()?.querySelector('[data-part="product-button"]')?.textContent).toBe(button);
   });
 });

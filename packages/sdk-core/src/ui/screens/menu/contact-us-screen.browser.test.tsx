@@ -10,7 +10,6 @@ import {
   browserMailAppOpener,
   type MailApp,
   type MailAppOpener,
-  type MailDraft,
 } from '../../../services/mail-app/mail-app-opener.ts';
 import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
 import { openMailClient } from './contact-mail.tsx';
