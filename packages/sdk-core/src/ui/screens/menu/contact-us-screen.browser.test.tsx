@@ -6,11 +6,7 @@ import { deferred } from '../../../../test/deferred.ts';
 import { createUiContext, type UiContext } from '../../../context/ui-context.ts';
 import { AppServiceStubs } from '../../../services/demo/app-service-stubs.ts';
 import { UserDataServiceStubs } from '../../../services/demo/user-data-service-stubs.ts';
-import {
-  browserMailAppOpener,
-  type MailApp,
-  type MailAppOpener,
-} from '../../../services/mail-app/mail-app-opener.ts';
+import { browserMailAppOpener, type MailApp, type MailAppOpener } from '../../../services/mail-app/mail-app-opener.ts';
 import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
 import { openMailClient } from './contact-mail.tsx';
 import { contactUsScreenEntry } from './menu-screen-entries.tsx';
