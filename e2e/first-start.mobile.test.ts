@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { HomePage } from './page-models/home-page.ts';
-import { englishIntro, IntroPage, type IntroTexts } from './page-models/intro-page.ts';
+import { englishIntro, IntroPage, type IntroTexts, turkishIntro } from './page-models/intro-page.ts';
 import { recordLoadedScripts } from './page-models/loaded-scripts.ts';
 
 /** Texts only the OPAQUE binding, its worker and its library contain. */
@@ -13,17 +13,7 @@ interface Journey extends IntroTexts {
 
 const journeys: readonly Journey[] = [
   { locale: 'en-US', ...englishIntro },
-  {
-    locale: 'tr-TR',
-    titles: [
-      'Merhaba, ben akıllı danışmanın Robo!',
-      'Tercihlerine göre oluşturduğum portföyünü sürekli izliyorum.',
-      'Düşük maliyet ve ücretsiz portföy yönetimiyle tasarruf etmeni sağlıyorum.',
-      'Birikimlerine her an erişmeni sağlıyorum.',
-    ],
-    button: 'Devam et',
-    homeTitle: 'Hayallerine yatırım yap',
-  },
+  { locale: 'tr-TR', ...turkishIntro },
 ];
 
 for (const journey of journeys) {

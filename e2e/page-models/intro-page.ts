@@ -20,6 +20,18 @@ export const englishIntro = {
   homeTitle: 'Invest for your goals',
 } as const;
 
+/** The Turkish onboarding texts and the home title that follows them. */
+export const turkishIntro = {
+  titles: [
+    'Merhaba, ben akıllı danışmanın Robo!',
+    'Tercihlerine göre oluşturduğum portföyünü sürekli izliyorum.',
+    'Düşük maliyet ve ücretsiz portföy yönetimiyle tasarruf etmeni sağlıyorum.',
+    'Birikimlerine her an erişmeni sağlıyorum.',
+  ],
+  button: 'Devam et',
+  homeTitle: 'Hayallerine yatırım yap',
+} as const;
+
 /** The onboarding pager. */
 export class IntroPage {
   constructor(
