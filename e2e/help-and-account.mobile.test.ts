@@ -1,3 +1,4 @@
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { turkishIntro } from './page-models/intro-page.ts';
@@ -6,8 +7,15 @@ import { handedOverMails, MenuSheetScreen, recordMailHandOvers } from './page-mo
 // Each journey walks the intro and scans every screen with axe-core: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
 
+/** Keeps a screenshot of the page as it stands with the test's artefacts. */
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
+}
+
 test.describe('help and contact in English, signed out', () => {
-  test('help offers the FAQ and the phone; the contact form hands its mail over as a mailto link', async ({ page }) => {
+  test('help offers the FAQ and the phone; the contact form hands its mail over as a mailto link', async ({
+    page,
+  }, testInfo) => {
     await recordMailHandOvers(page);
     const index = new DevScreenIndex(page);
     await index.startAtHome();
@@ -17,6 +25,7 @@ test.describe('help and contact in English, signed out', () => {
     const help = new MenuSheetScreen(page, 'Help');
     await help.expectShown('the help screen');
     await expect.poll(() => help.menuRows()).toEqual(['FAQ', 'Contact us by phone']);
+    await keepScreenshot(page, testInfo, 'help');
     await help.close();
 
     await index.open();
@@ -29,6 +38,7 @@ test.describe('help and contact in English, signed out', () => {
     await page.getByRole('button', { name: 'Change IBAN for withdrawals', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Choose a subject: Change IBAN for withdrawals' })).toBeVisible();
     await contact.expectShown('the contact form');
+    await keepScreenshot(page, testInfo, 'contact');
     await continueButton.click();
     await expect(contact.header).toBeHidden();
     expect(await handedOverMails(page)).toEqual([
@@ -36,7 +46,7 @@ test.describe('help and contact in English, signed out', () => {
     ]);
   });
 
-  test('the promo code refuses a code of the wrong form and hands a valid one over', async ({ page }) => {
+  test('the promo code refuses a code of the wrong form and hands a valid one over', async ({ page }, testInfo) => {
     await recordMailHandOvers(page);
     const index = new DevScreenIndex(page);
     await index.startAtHome();
@@ -50,8 +60,9 @@ test.describe('help and contact in English, signed out', () => {
 
     await field.fill('abc123');
     await submit.click();
-    const refusal = page.getByRole('dialog').filter({ hasText: 'Promo codes must be five characters only' });
+    const refusal = page.getByTestId('core-dialog').filter({ hasText: 'Promo codes must be five characters only' });
     await expect(refusal).toBeVisible();
+    await keepScreenshot(page, testInfo, 'promo-code-refused');
     await refusal.getByRole('button', { name: 'Ok' }).click();
     await expect(refusal).toBeHidden();
     expect(await handedOverMails(page)).toEqual([]);
@@ -67,7 +78,7 @@ test.describe('help and contact in English, signed out', () => {
       expect(body).toContain(line);
   });
 
-  test('personal details and pricing show the demo data', async ({ page }) => {
+  test('personal details and pricing show the demo data', async ({ page }, testInfo) => {
     const index = new DevScreenIndex(page);
     await index.startAtHome();
     await index.open();
@@ -76,6 +87,7 @@ test.describe('help and contact in English, signed out', () => {
     await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Alex');
     await expect(page.getByRole('textbox', { name: 'Phone number' })).toHaveValue('+971000000000');
     await details.expectShown('the personal details');
+    await keepScreenshot(page, testInfo, 'personal-details');
     await details.close();
 
     await index.open();

@@ -89,7 +89,7 @@ export function ContactUsScreen() {
     <ScaffoldDuvuzodiScreen
       title={texts.helpScreenContactUs}
       buttonsDirection={BottomBarDirection.VERTICAL}
-      floatingButtons={false}
+      floatingButtons
       scrollable
       body={
         <div style={{ padding: 24 }}>

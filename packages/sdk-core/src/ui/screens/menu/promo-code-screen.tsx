@@ -53,7 +53,7 @@ export function PromoCodeScreen() {
     <ScaffoldDuvuzodiScreen
       title={texts.promoCodeScreenTitle}
       buttonsDirection={BottomBarDirection.VERTICAL}
-      floatingButtons={false}
+      floatingButtons
       scrollable
       body={
         <div style={{ padding: 24 }}>
