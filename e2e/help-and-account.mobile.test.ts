@@ -91,6 +91,7 @@ test.describe('help and contact in English, signed out', () => {
     await details.close();
 
     await index.open();
+    const tapped = Date.now();
     await index.openRow('Portfolio menu pricing');
     const pricing = new MenuSheetScreen(page, 'Pricing');
     await expect(pricing.header).toBeVisible();
@@ -98,6 +99,7 @@ test.describe('help and contact in English, signed out', () => {
     await expect(page.locator('[data-part="skeleton"]')).toBeVisible();
     const fees = page.locator('[data-part="product-card"] [data-part="checklist-line"]');
     await expect(fees).toHaveText(['0% entrance fee', '1% annual management fee', '±0.25% product costs']);
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(2000);
     await expect(page.locator('[data-part="product-card"]')).toContainText('Robo Advisor');
     await pricing.expectShown('the portfolio menu pricing screen');
   });
