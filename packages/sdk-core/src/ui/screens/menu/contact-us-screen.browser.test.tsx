@@ -7,7 +7,6 @@ import { createUiContext, type UiContext } from '../../../context/ui-context.ts'
 import { AppServiceStubs } from '../../../services/demo/app-service-stubs.ts';
 import { UserDataServiceStubs } from '../../../services/demo/user-data-service-stubs.ts';
 import { browserMailAppOpener, type MailApp, type MailAppOpener } from '../../../services/mail-app/mail-app-opener.ts';
-import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
 import { openMailClient } from './contact-mail.tsx';
 import { contactUsScreenEntry } from './menu-screen-entries.tsx';
 import { type MenuScreensSetup, setUpMenuScreens, topScreenTitle } from './menu-screens-browser-test-kit.tsx';
@@ -25,11 +24,8 @@ function deviceWith(apps: readonly MailApp[], compose: MailAppOpener['compose'] 
 }
 
 /** Opens the contact form as the portfolio menu does: in a stacked sheet with its own navigator. */
-async function openContact(setup: MenuScreensSetup = {}) {
-  const shown = await kit.renderRoot(setup);
-  const closed = showStackedModalSheetWithSubNavigation(shown.home(), { appScreen: contactUsScreenEntry() });
-  await expect.poll(topScreenTitle).toBe('Contact us');
-  return { ...shown, closed };
+function openContact(setup: MenuScreensSetup = {}) {
+  return kit.openInSheet(setup, contactUsScreenEntry(), 'Contact us');
 }
 
 const subjectField = () => page.getByRole('button', { name: /^Choose a subject/ });

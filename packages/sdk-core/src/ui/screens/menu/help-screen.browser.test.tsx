@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { UiContext } from '../../../context/ui-context.ts';
-import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
 import { helpScreenEntry, pricingScreenEntry } from './menu-screen-entries.tsx';
 import type { HelpScreenParams } from './menu-screens.ts';
 import {
@@ -14,17 +12,9 @@ import {
 const kit = setUpMenuScreens();
 
 /** Opens help as the drawer does: in a stacked sheet with its own navigator, the pricing entry in its params. */
-async function openHelp(setup: MenuScreensSetup = {}) {
-  const shown = await kit.renderRoot(setup);
+function openHelp(setup: MenuScreensSetup = {}) {
   const params: HelpScreenParams = { pricingScreen: pricingScreenEntry(), text: '' };
-  void showStackedModalSheetWithSubNavigation(shown.home() as UiContext, {
-    appScreen: helpScreenEntry(),
-    screenParams: params,
-  });
-  await expect
-    .element(page.getByRole('heading', { name: setup.language === 'tr' ? 'Yardım' : 'Help' }).first())
-    .toBeVisible();
-  return shown;
+  return kit.openInSheet(setup, helpScreenEntry(), setup.language === 'tr' ? 'Yardım' : 'Help', params);
 }
 
 const never = () => new Promise<boolean>(() => {});

@@ -1,11 +1,8 @@
 import type { commonV1Services } from '@quarrix/api-grpc';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { recordLogs } from '../../../../test/log-recorder.ts';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../../config/core-app-config.ts';
-import type { UiContext } from '../../../context/ui-context.ts';
 import { type AppService, AppServiceToken } from '../../../services/app/app-service.ts';
 import {
   type AuthenticationStepService,
@@ -18,22 +15,19 @@ import { AppLanguageServiceToken } from '../../../services/language/app-language
 import { type MailAppOpener, setMailAppOpener } from '../../../services/mail-app/mail-app-opener.ts';
 import { setUrlLauncherPlatform, type UrlLauncherPlatform } from '../../../services/url-launcher/url-launcher.ts';
 import { type UserDataService, UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
-import { setUpBrowserWidgets } from '../../../widgets/layouts/navigation-test-kit.tsx';
+import { renderHomeUnderRootNavigator, setUpBrowserWidgets } from '../../../widgets/layouts/navigation-test-kit.tsx';
 import { CoreWidgets, CoreWidgetsToken } from '../../../widgets/registries/core-widgets.ts';
-import { themed } from '../../../widgets/widget-test-kit.tsx';
 import type { DuvuzodiApp } from '../../app/duvuzodi-app.ts';
 import { DuvuzodiAppToken } from '../../app/duvuzodi-app.ts';
-import { type PublishedService, ServiceProvider, useUiContext } from '../../context/service-provider.tsx';
+import type { PublishedService } from '../../context/service-provider.tsx';
 import { ErrorPopupPresenterToken } from '../../flow/widgets/error-popup-presenter.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-localization-en.ts';
 import { DuvuzodiAppLocalizationTr } from '../../localization/core/duvuzodi-app-localization-tr.ts';
-import { NavigatorController } from '../../navigation/navigator-controller.ts';
-import { rootNavigatorKey } from '../../navigation/navigator-key.ts';
-import { NavigatorView } from '../../navigation/navigator-view.tsx';
-import { plainPageRoute } from '../../navigation/transition-page-route.tsx';
+import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
 import { setTransitionDurationScale } from '../../navigation/transition-timing.ts';
 import type { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
+import type { AnyAppScreen } from '../../routing/app-screen.ts';
 import { CoreScreens, CoreScreensToken } from '../../routing/core-registries.ts';
 import { appErrorPopupPresenter } from '../popups/app-popups.ts';
 import { SplashScreen } from '../splash/splash-screen.tsx';
@@ -62,12 +56,6 @@ export const testDevice = new DeviceInfo(
   },
   'device-1',
 );
-
-let pageContext: UiContext | undefined;
-function HomePage() {
-  pageContext = useUiContext();
-  return <p>home page</p>;
-}
 
 const launches: string[] = [];
 let launcher: UrlLauncherPlatform['launch'] = async () => true;
@@ -104,8 +92,6 @@ export function setUpMenuScreens() {
 
   async function renderRoot(setup: MenuScreensSetup = {}) {
     const { language = 'en' } = setup;
-    const root = new NavigatorController({ label: 'root navigator' });
-    void root.push(plainPageRoute(() => <HomePage />));
     const userInfo = vi.fn(setup.userInfo ?? (() => UserDataServiceStubs.userInfo()));
     const config = vi.fn(setup.config ?? (() => AppServiceStubs.config()));
     const screens = new CoreScreens(SplashScreen.appScreen(), [], SplashScreen.appScreen(), {
@@ -138,21 +124,21 @@ export function setUpMenuScreens() {
     ];
     const previousOpener = setup.mailApps ? setMailAppOpener(setup.mailApps) : undefined;
     if (previousOpener) afterEachOnce(() => setMailAppOpener(previousOpener));
-    await render(
-      await themed(
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <ServiceProvider services={services}>
-            <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
-          </ServiceProvider>
-        </div>,
-      ),
-    );
-    await expect.element(page.getByText('home page')).toBeInTheDocument();
-    return { root, userInfo, config, home: () => pageContext as UiContext };
+    const { root, home } = await renderHomeUnderRootNavigator(services);
+    return { root, userInfo, config, home: () => home };
+  }
+
+  /** Opens a screen as the drawer does, in a stacked sheet with its own navigator, once its title shows. */
+  async function openInSheet(setup: MenuScreensSetup, appScreen: AnyAppScreen, title: string, screenParams?: unknown) {
+    const shown = await renderRoot(setup);
+    const closed = showStackedModalSheetWithSubNavigation(shown.home(), { appScreen, screenParams });
+    await expect.poll(topScreenTitle).toBe(title);
+    return { ...shown, closed };
   }
 
   return {
     renderRoot,
+    openInSheet,
     launches: () => [...launches],
     /** Makes the platform's launches fail (answer false). */
     failLaunches: () => {

@@ -4,23 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { deferred } from '../../../../test/deferred.ts';
 import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-localization-en.ts';
-import { showStackedModalSheetWithSubNavigation } from '../../navigation/sheets.tsx';
 import { personalDetailsScreenEntry } from './menu-screen-entries.tsx';
-import {
-  type MenuScreensSetup,
-  menuRowTitles,
-  setUpMenuScreens,
-  topScreenTitle,
-} from './menu-screens-browser-test-kit.tsx';
+import { type MenuScreensSetup, menuRowTitles, setUpMenuScreens } from './menu-screens-browser-test-kit.tsx';
 
 const kit = setUpMenuScreens();
 
 /** Opens the personal details as the drawer does: in a stacked sheet with its own navigator. */
-async function openDetails(setup: MenuScreensSetup = {}) {
-  const shown = await kit.renderRoot(setup);
-  void showStackedModalSheetWithSubNavigation(shown.home(), { appScreen: personalDetailsScreenEntry() });
-  await expect.poll(topScreenTitle).toBe('Personal details');
-  return shown;
+function openDetails(setup: MenuScreensSetup = {}) {
+  return kit.openInSheet(setup, personalDetailsScreenEntry(), 'Personal details');
 }
 
 const field = (label: string) => page.getByRole('textbox', { name: label });
