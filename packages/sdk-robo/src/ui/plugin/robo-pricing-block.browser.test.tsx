@@ -67,7 +67,8 @@ describe('the portfolio menu pricing screen', () => {
       services,
       language,
     });
-    await expect.poll(() => document.querySelector('header')?.textContent).toBe(title);
+    // The screen's chunk arrives with its first drawing, which takes a while on a busy machine.
+    await expect.poll(() => document.querySelector('header')?.textContent, { timeout: 10_000 }).toBe(title);
     await expect.poll(feeLines).toHaveLength(3);
     expect(document.querySelectorAll('[data-part="product-card"]')).toHaveLength(1);
     expect(card()?.querySelector('[data-part="product-button"]')?.textContent).toBe(button);

@@ -9,7 +9,12 @@ import { UserDataServiceStubs } from '../../../services/demo/user-data-service-s
 import { browserMailAppOpener, type MailApp, type MailAppOpener } from '../../../services/mail-app/mail-app-opener.ts';
 import { openMailClient } from './contact-mail.tsx';
 import { contactUsScreenEntry } from './menu-screen-entries.tsx';
-import { type MenuScreensSetup, setUpMenuScreens, topScreenTitle } from './menu-screens-browser-test-kit.tsx';
+import {
+  expectTopScreen,
+  type MenuScreensSetup,
+  setUpMenuScreens,
+  topScreenTitle,
+} from './menu-screens-browser-test-kit.tsx';
 
 const kit = setUpMenuScreens();
 
@@ -192,7 +197,7 @@ describe('the mail step', () => {
     await pick('Other');
     await continueButton().click();
     root.pop();
-    await expect.poll(topScreenTitle).toBeUndefined();
+    await expectTopScreen(undefined);
     user.resolve(await UserDataServiceStubs.userInfo());
     await expect
       .poll(() => kit.logs().find((log) => log.message === 'Something went wrong')?.error)

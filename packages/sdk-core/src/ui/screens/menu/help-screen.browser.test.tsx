@@ -3,10 +3,10 @@ import { page } from 'vitest/browser';
 import { helpScreenEntry, pricingScreenEntry } from './menu-screen-entries.tsx';
 import type { HelpScreenParams } from './menu-screens.ts';
 import {
+  expectTopScreen,
   type MenuScreensSetup,
   menuRowTitles,
   setUpMenuScreens,
-  topScreenTitle,
 } from './menu-screens-browser-test-kit.tsx';
 
 const kit = setUpMenuScreens();
@@ -59,11 +59,11 @@ describe('the help screen', () => {
   it('pushes pricing and the contact form inside the sheet', async () => {
     const { root } = await openHelp({ isAuthenticated: async () => true });
     await page.getByRole('button', { name: 'Pricing' }).click();
-    await expect.poll(topScreenTitle).toBe('Pricing');
+    await expectTopScreen('Pricing');
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(topScreenTitle).toBe('Help');
+    await expectTopScreen('Help');
     await page.getByRole('button', { name: 'Contact us', exact: true }).click();
-    await expect.poll(topScreenTitle).toBe('Contact us');
+    await expectTopScreen('Contact us');
     // One sheet over home: both screens came on the sheet's own navigator.
     expect(root.routes).toHaveLength(2);
   });

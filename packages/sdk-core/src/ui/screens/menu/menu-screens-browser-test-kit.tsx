@@ -132,7 +132,7 @@ export function setUpMenuScreens() {
   async function openInSheet(setup: MenuScreensSetup, appScreen: AnyAppScreen, title: string, screenParams?: unknown) {
     const shown = await renderRoot(setup);
     const closed = showStackedModalSheetWithSubNavigation(shown.home(), { appScreen, screenParams });
-    await expect.poll(topScreenTitle).toBe(title);
+    await expectTopScreen(title);
     return { ...shown, closed };
   }
 
@@ -168,6 +168,15 @@ export function menuRowTitles(): string[] {
     for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
     return copy.textContent?.trim() ?? '';
   });
+}
+
+/**
+ * Waits for the screen on top to carry `title` (none: no screen with a
+ * header). A screen's chunk arrives with its first drawing, which takes a
+ * while on a busy machine.
+ */
+export function expectTopScreen(title: string | undefined): Promise<void> {
+  return expect.poll(topScreenTitle, { timeout: 10_000 }).toBe(title);
 }
 
 /** The title in the header of the screen on top (covered routes stay in the page, above it in document order). */

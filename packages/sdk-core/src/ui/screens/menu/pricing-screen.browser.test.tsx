@@ -6,7 +6,7 @@ import { page } from 'vitest/browser';
 import { BasicFutureBuilder } from '../../../widgets/builders/basic-future-builder.tsx';
 import { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
 import { pricingScreenEntry } from './menu-screen-entries.tsx';
-import { setUpMenuScreens, topScreenTitle } from './menu-screens-browser-test-kit.tsx';
+import { expectTopScreen, setUpMenuScreens } from './menu-screens-browser-test-kit.tsx';
 
 const kit = setUpMenuScreens();
 
@@ -49,7 +49,7 @@ describe('the core pricing screen', () => {
     ];
     const { root } = await kit.renderRoot({ plugins });
     void root.push(pricingScreenEntry().route({ params: undefined }));
-    await expect.poll(topScreenTitle).toBe('Pricing');
+    await expectTopScreen('Pricing');
     const failure = page.getByRole('alert');
     await expect.element(failure).toHaveTextContent('Something went wrong');
     const savings = page.getByRole('region', { name: 'Savings' });

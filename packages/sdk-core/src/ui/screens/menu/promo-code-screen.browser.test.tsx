@@ -3,7 +3,7 @@ import { commonV1Services } from '@quarrix/api-grpc';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { promoCodeScreenEntry } from './menu-screen-entries.tsx';
-import { type MenuScreensSetup, setUpMenuScreens, topScreenTitle } from './menu-screens-browser-test-kit.tsx';
+import { expectTopScreen, type MenuScreensSetup, setUpMenuScreens } from './menu-screens-browser-test-kit.tsx';
 
 const kit = setUpMenuScreens();
 
@@ -11,7 +11,7 @@ const kit = setUpMenuScreens();
 async function openPromoCode(setup: MenuScreensSetup = {}) {
   const shown = await kit.renderRoot(setup);
   void shown.root.push(promoCodeScreenEntry().route({ params: undefined }));
-  await expect.poll(topScreenTitle).toBe('Promo code');
+  await expectTopScreen('Promo code');
   void shown.root.push(promoCodeScreenEntry().route({ params: undefined }));
   await expect.poll(() => shown.root.routes.length).toBe(3);
   return shown;
@@ -50,7 +50,7 @@ describe('the promo-code screen', () => {
         'Promo codes must be five characters only, with the first three being letters and the last two being numbers. No other characters are allowed.',
       );
     await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect.poll(topScreenTitle).toBe('Promo code');
+    await expectTopScreen('Promo code');
     expect(userInfo).not.toHaveBeenCalled();
     expect(kit.launches()).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('the promo-code screen', () => {
         .some((line) => line.startsWith('Failed launching mailclient for: mailto:?subject=Promo%20code%20ABC12&body=')),
     ).toBe(true);
     await dialog.getByRole('button', { name: 'Ok' }).click();
-    await expect.poll(topScreenTitle).toBe('Promo code');
+    await expectTopScreen('Promo code');
     expect(root.routes).toHaveLength(3);
     expect(kit.launches()).toEqual([]);
   });
