@@ -12,12 +12,14 @@ test('the robo development page shows the plugin weight, pricing and the address
   await expect(section.getByRole('heading', { name: 'Robo plugin' })).toBeVisible();
 
   await expect(section.getByRole('status', { name: 'Weight' })).toHaveText('Weight: 400', { timeout: 5000 });
-  const card = section.getByRole('region', { name: 'Robo Advisor' });
+  const card = section.locator('[data-part="product-card"]');
   await expect(card).toBeVisible({ timeout: 5000 });
-  await expect(card.getByRole('listitem')).toHaveCount(3);
-  for (const fee of ['0% entrance fee', '1% annual management fee', '±0.25% product costs']) {
-    await expect(card.getByRole('listitem').filter({ hasText: fee })).toBeVisible();
-  }
+  await expect(card).toContainText('Robo Advisor');
+  await expect(card.locator('[data-part="checklist-line"]')).toHaveText([
+    '0% entrance fee',
+    '1% annual management fee',
+    '±0.25% product costs',
+  ]);
   await expect(card.getByRole('button', { name: 'All costs details' })).toBeVisible();
   await expect(section.getByRole('table', { name: 'Derived values (16)' })).toBeVisible();
 

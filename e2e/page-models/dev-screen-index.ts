@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility.ts';
-import { englishIntro, IntroPage } from './intro-page.ts';
+import { englishIntro, IntroPage, type IntroTexts } from './intro-page.ts';
 
 const title = 'Development screens';
 
@@ -8,10 +8,10 @@ const title = 'Development screens';
 export class DevScreenIndex {
   constructor(readonly page: Page) {}
 
-  /** A first start goes through the intro to home. */
-  async startAtHome(): Promise<void> {
+  /** A first start goes through the intro, in the browser's language, to home. */
+  async startAtHome(intro: IntroTexts & { readonly homeTitle: string } = englishIntro): Promise<void> {
     await this.page.goto('/');
-    await new IntroPage(this.page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
+    await new IntroPage(this.page, intro).walkThrough(intro.homeTitle, async () => {});
   }
 
   /** The sheet's header, which carries its title. */

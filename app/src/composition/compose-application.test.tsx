@@ -46,7 +46,9 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
   ]).toEqual([roboTheme, robo.config, robo.screens, robo.flows, robo.widgets]);
   expect(robo.config.dataConfig.defaultRiskProfileId).toBe('K01G18M2H9AJKHVZXQVZ816F4BN');
   expect(robo.widgets.structures).toBeInstanceOf(RoboStructuresAppWidgetsProvider);
-  expect(robo.screens.entries().filter((entry) => entry.bound)).toEqual([]);
+  expect(robo.screens.entries().flatMap((entry) => (entry.bound ? [entry.screen?.name] : []))).toEqual([
+    '/robo/portfolio/menu/pricing',
+  ]);
   expect(robo.flows.paymentOptionFlows).toEqual([]);
 });
 
@@ -69,4 +71,13 @@ it.each([
   const screens = AuthenticationStepService.of(context).screens;
   expect(screens instanceof SimpleAuthenticationScreens).toBe(mocks);
   expect((screens.loginScreen as { name: string }).name).toBe('/login');
+});
+
+it('fills the core slots of the help, contact, personal details and pricing screens', async () => {
+  const { screens } = (await compose()).app.options;
+  expect(
+    [screens.helpScreen, screens.contactUsScreen, screens.personalDetailsScreen, screens.pricingScreen].map(
+      (screen) => screen?.name,
+    ),
+  ).toEqual(['/menu/help', '/menu/help/contact', '/menu/personal-details', '/menu/help/pricing']);
 });

@@ -30,6 +30,7 @@ import {
   CoreSnackbarSentiment,
   CoreWidgets,
   CoreWidgetsToken,
+  contactUsScreenEntry,
   cookiePreferencesScreenEntry,
   coreStateBoundWidgets,
   DesignSystemAsset,
@@ -45,6 +46,7 @@ import {
   EmbeddedAppService,
   ErrorPopupPresenterToken,
   HiveFactoryService,
+  helpScreenEntry,
   homeScreenEntry,
   introScreenEntry,
   MockableNotificationDataService,
@@ -55,7 +57,9 @@ import {
   notificationSettingsScreenEntry,
   notificationSetupScreenEntries,
   type PreferencesStore,
+  personalDetailsScreenEntry,
   preRegistrationScreenEntry,
+  pricingScreenEntry,
   type QuarrixFlavor,
   runPostAuthenticationSetup,
   type SecureStorage,
@@ -150,6 +154,10 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     notificationSettingsScreen: notificationSettingsScreenEntry(),
     fullScreenNotificationSetupScreen: notificationSetup.fullScreen,
     modalNotificationSetupScreen: notificationSetup.modal,
+    helpScreen: helpScreenEntry(),
+    contactUsScreen: contactUsScreenEntry(),
+    personalDetailsScreen: personalDetailsScreenEntry(),
+    pricingScreen: pricingScreenEntry(),
   });
   const flows = new CoreFlows<unknown>(undefined, authenticationFlowSlots());
   const preRegistrationScreen = preRegistrationScreenEntry();

@@ -6,6 +6,7 @@ import {
   RoboStructuresAppWidgetsProvider,
   type RoboTheme,
   RoboWidgets,
+  roboPricingScreenEntry,
 } from '@quarrix/sdk-robo';
 
 /** What the composition root keeps for the robo plugin. */
@@ -41,13 +42,14 @@ export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) =
 /**
  * The robo registries. The portfolio menu screen, the host hand-over flows,
  * the first funding and the payment option join them as those screens and
- * flows are built; until then their slots stay empty.
+ * flows are built; until then their slots stay empty (the menu's pricing
+ * screen is there already).
  */
 export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme): RoboParts {
   return {
     config,
     theme,
-    screens: new RoboScreens(undefined),
+    screens: new RoboScreens(undefined, { pricingScreen: roboPricingScreenEntry() }),
     flows: new RoboFlows({ paymentOptionFlows: [] }),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
   };

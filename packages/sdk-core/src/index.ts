@@ -14,6 +14,7 @@ export * from './services/lifecycle/index.ts';
 export * from './services/lock/index.ts';
 export * from './services/logger/index.ts';
 export * from './services/logger-data/index.ts';
+export * from './services/mail-app/index.ts';
 export * from './services/notifications/index.ts';
 export * from './services/pin-authentication/index.ts';
 export * from './services/pincode/index.ts';

@@ -1,6 +1,7 @@
 import type { DevScreenIndexGroup } from './dev-screen-index-row.ts';
 import { demoPagesRows } from './rows/demo-pages-rows.ts';
 import { documentsRows } from './rows/documents-rows.tsx';
+import { helpAndAccountRows } from './rows/help-and-account-rows.ts';
 import { registrationRows } from './rows/registration-rows.ts';
 import { settingsRows } from './rows/settings-rows.ts';
 
@@ -10,4 +11,5 @@ export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   registrationRows,
   documentsRows,
   settingsRows,
+  helpAndAccountRows,
 ];

@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel } from '../logger/log-level.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import {
+  canLaunchUrl,
   launchInternalUrl,
   launchUrlExternal,
   setUrlLauncherPlatform,
@@ -50,5 +51,18 @@ describe('URL launching', () => {
   it('fails on a malformed address before logging', async () => {
     await expect(launchUrlExternal('not a url')).rejects.toThrow(TypeError);
     expect(lines).toEqual([]);
+  });
+
+  it('tells whether an address could be opened: refused schemes never, others as the platform says', async () => {
+    expect(await canLaunchUrl('mailto:?subject=x')).toBe(true);
+    expect(await canLaunchUrl('javascript:alert(1)')).toBe(false);
+    const canLaunch = vi.fn(async (_url: URL) => false);
+    const withAnswer = setUrlLauncherPlatform({ launch, canLaunch });
+    try {
+      expect(await canLaunchUrl('mailto:?subject=x')).toBe(false);
+      expect(canLaunch.mock.calls[0]?.[0].href).toBe('mailto:?subject=x');
+    } finally {
+      setUrlLauncherPlatform(withAnswer);
+    }
   });
 });

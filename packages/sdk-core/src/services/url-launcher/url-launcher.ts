@@ -5,6 +5,8 @@ export type UrlLaunchMode = 'inAppBrowserView' | 'externalApplication';
 /** Opens an address; answers false when the platform could not open it. */
 export interface UrlLauncherPlatform {
   launch(url: URL, mode: UrlLaunchMode): Promise<boolean>;
+  /** Whether some application would open the address; a platform that cannot tell leaves it out. */
+  canLaunch?(url: URL): Promise<boolean>;
 }
 
 /** Schemes the application opens; anything else (javascript:, data:, file: …) is refused. */
@@ -43,18 +45,36 @@ function parseUrl(address: string): URL {
   }
 }
 
+/** Hands an address of a launchable scheme to the platform; answers whether it was opened, never throws. */
+export async function openUrl(url: URL, mode: UrlLaunchMode): Promise<boolean> {
+  if (!launchableSchemes.has(url.protocol)) return false;
+  try {
+    return await platform.launch(url, mode);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the address could be opened: its scheme is one the application
+ * opens and the platform, when it can tell, knows an application for it.
+ * A browser cannot tell, so there every launchable address counts.
+ */
+export async function canLaunchUrl(address: string): Promise<boolean> {
+  const url = parseUrl(address);
+  if (!launchableSchemes.has(url.protocol)) return false;
+  try {
+    return (await platform.canLaunch?.(url)) ?? true;
+  } catch {
+    return false;
+  }
+}
+
 export async function launchUrlExternal(address: string, options: { forceSafariVC?: boolean } = {}): Promise<void> {
   const url = parseUrl(address);
   const logger = LoggerService.instance;
   logger.info(`Launching the url ${address}`);
-  let opened = false;
-  if (launchableSchemes.has(url.protocol)) {
-    try {
-      opened = await platform.launch(url, options.forceSafariVC ? 'inAppBrowserView' : 'externalApplication');
-    } catch {
-      opened = false;
-    }
-  }
+  const opened = await openUrl(url, options.forceSafariVC ? 'inAppBrowserView' : 'externalApplication');
   if (!opened) logger.error(`Could not launch the URL ${address}`);
 }
 

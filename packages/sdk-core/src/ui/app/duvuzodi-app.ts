@@ -11,6 +11,7 @@ import { AuthenticationStepServiceToken } from '../../services/authentication/au
 import { type RegistrationData, RegistrationServiceToken } from '../../services/authentication/registration-service.ts';
 import { type HiveFactoryService, HiveFactoryServiceToken } from '../../services/box-store/hive-factory-service.ts';
 import { type CookieService, CookieServiceToken } from '../../services/cookies/cookie-service.ts';
+import { DeviceInfoProviderToken } from '../../services/grpc/device-info.ts';
 import {
   AnonymousGRPCService,
   AnonymousGRPCServiceToken,
@@ -167,6 +168,7 @@ export class DuvuzodiApp {
       .set(SecureStorageServiceToken, o.secureStorage)
       .set(AppLanguageServiceToken, o.languageService)
       .set(PreferencesStoreToken, o.preferences)
+      .set(DeviceInfoProviderToken, o.grpcPlatform.deviceInfo)
       .setLazy(CachedNetworkImageCacheManagerToken, () => new CachedNetworkImageCacheManager())
       .set(DuvuzodiAppToken, this)
       .set(CoreScreensToken, o.screens)

@@ -9,6 +9,8 @@ export * from './home/home-screen-scroll-data.ts';
 export * from './intro/default-intro-page.tsx';
 export * from './intro/intro-page-params.ts';
 export * from './legal-documents/legal-documents-screens.ts';
+export * from './menu/contact-mail.tsx';
+export * from './menu/menu-screen-entries.tsx';
 export * from './menu/menu-screens.ts';
 export * from './notifications/notification-setup-flow.ts';
 export * from './popups/app-popups.ts';

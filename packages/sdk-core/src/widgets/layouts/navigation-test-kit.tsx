@@ -1,14 +1,21 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import type { UiContext } from '../../context/ui-context.ts';
 import {
   type AssetPlatform,
   browserAssetPlatform,
   clearAssetCaches,
   setAssetPlatform,
 } from '../../ui/assets/asset-platform.ts';
-import { ServiceProvider } from '../../ui/context/service-provider.tsx';
+import { type PublishedService, ServiceProvider, useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
+import { NavigatorController } from '../../ui/navigation/navigator-controller.ts';
+import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
+import { NavigatorView } from '../../ui/navigation/navigator-view.tsx';
+import { plainPageRoute } from '../../ui/navigation/transition-page-route.tsx';
 import { setMotionDurationScale } from '../motion/motion-durations.ts';
 import { themed } from '../widget-test-kit.tsx';
 
@@ -36,4 +43,33 @@ export async function withAppServices(children: ReactNode): Promise<ReactNode> {
       {children}
     </ServiceProvider>,
   );
+}
+
+function HomePage({ onContext }: { onContext: (context: UiContext) => void }) {
+  onContext(useUiContext());
+  return <p>home page</p>;
+}
+
+/**
+ * Renders the application's root navigator, themed and under `services`,
+ * whose first page reads "home page"; answers the navigator and that page's
+ * context once the page is shown.
+ */
+export async function renderHomeUnderRootNavigator(
+  services: readonly PublishedService[],
+): Promise<{ root: NavigatorController; home: UiContext }> {
+  let home: UiContext | undefined;
+  const root = new NavigatorController({ label: 'root navigator' });
+  void root.push(plainPageRoute(() => <HomePage onContext={(context) => (home = context)} />));
+  await render(
+    await themed(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <ServiceProvider services={services}>
+          <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
+        </ServiceProvider>
+      </div>,
+    ),
+  );
+  await expect.element(page.getByText('home page')).toBeInTheDocument();
+  return { root, home: home as UiContext };
 }

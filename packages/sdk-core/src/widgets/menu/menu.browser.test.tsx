@@ -2,9 +2,7 @@ import { create } from '@bufbuild/protobuf';
 import { commonV1Models } from '@quarrix/api-grpc';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { deferred } from '../../../test/deferred.ts';
-import type { UiContext } from '../../context/ui-context.ts';
 import type { AppService } from '../../services/app/app-service.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import {
@@ -20,21 +18,16 @@ import { SimpleAuthenticationStepService } from '../../services/authentication/s
 import { type Connectivity, type ConnectivityResult, ConnectivityToken } from '../../services/grpc/connectivity.ts';
 import { DeviceInfo, type DeviceInfoProvider, DeviceInfoProviderToken } from '../../services/grpc/device-info.ts';
 import { AppLanguageServiceToken } from '../../services/language/app-language-service.ts';
-import { type PublishedService, ServiceProvider, useUiContext } from '../../ui/context/service-provider.tsx';
+import type { PublishedService } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
 import { DuvuzodiAppLocalizationTr } from '../../ui/localization/core/duvuzodi-app-localization-tr.ts';
-import { NavigatorController } from '../../ui/navigation/navigator-controller.ts';
-import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
-import { NavigatorView } from '../../ui/navigation/navigator-view.tsx';
-import { plainPageRoute } from '../../ui/navigation/transition-page-route.tsx';
 import { setTransitionDurationScale } from '../../ui/navigation/transition-timing.ts';
 import { AppScreen } from '../../ui/routing/app-screen.ts';
 import { DeveloperScreenToken, developerScreenPath } from '../../ui/screens/menu/menu-screens.ts';
-import { setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
+import { renderHomeUnderRootNavigator, setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
 import { CoreModalAppWidgetsProvider } from '../registries/core-modal-app-widgets-provider.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../registries/core-widgets.ts';
-import { themed } from '../widget-test-kit.tsx';
 import type { CoreMenuParams } from './menu.tsx';
 import { openMenuDrawer } from './open-menu-drawer.ts';
 
@@ -73,17 +66,8 @@ interface Setup {
   readonly noMenu?: boolean;
 }
 
-let pageContext: UiContext | undefined;
-
-function Page() {
-  pageContext = useUiContext();
-  return <p>home page</p>;
-}
-
 async function setUp(setup: Setup = {}) {
   const { kind = 'pin', signedIn = true, language = 'en' } = setup;
-  const root = new NavigatorController({ label: 'root navigator' });
-  void root.push(plainPageRoute(() => <Page />));
   const registration = new TestRegistration();
   const steps = stepService(kind, signedIn);
   const devices = { instance: async () => new DeviceInfo({ release: '3.4.5' } as never, 'device') };
@@ -109,21 +93,12 @@ async function setUp(setup: Setup = {}) {
     [RegistrationServiceToken, registration],
     [DeveloperScreenToken, new AppScreen({ name: developerScreenPath, builder: () => <p>developer test screen</p> })],
   ];
-  await render(
-    await themed(
-      <div style={{ position: 'fixed', inset: 0 }}>
-        <ServiceProvider services={services}>
-          <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
-        </ServiceProvider>
-      </div>,
-    ),
-  );
-  await expect.element(page.getByText('home page')).toBeInTheDocument();
+  const { root, home } = await renderHomeUnderRootNavigator(services);
   const open = async (params?: CoreMenuParams) => {
-    void openMenuDrawer(pageContext as UiContext, params);
+    void openMenuDrawer(home, params);
     await expect.element(drawer()).toBeVisible();
   };
-  return { root, steps, registration, shareMessage, open };
+  return { root, home, steps, registration, shareMessage, open };
 }
 
 const drawer = () => page.getByTestId('menu-drawer');
@@ -156,8 +131,8 @@ describe('Menu', () => {
   });
 
   it('is not there where the registry was built without a menu', async () => {
-    await setUp({ noMenu: true });
-    void openMenuDrawer(pageContext as UiContext);
+    const { home } = await setUp({ noMenu: true });
+    void openMenuDrawer(home);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.querySelector('[data-testid="menu-drawer"]')).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { Dialog } from 'radix-ui';
-import { useEffect, useState } from 'react';
 import type { UiContext } from '../../context/ui-context.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
@@ -24,10 +23,11 @@ import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
 import { MultiLangStringExtension } from '../../utils/text/multi-lang-string.ts';
 import { routeDialogHandlers } from '../dialogs/route-dialog-handlers.ts';
-import { registryOrDefault } from '../layouts/registry-or-default.tsx';
-import { type CoreNavMenuItem, CoreNavMenuSection } from '../navigation-bar/core-nav-menu-section.tsx';
+import type { CoreNavMenuItem } from '../navigation-bar/core-nav-menu-section.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { type MenuEntry, menuSections } from './menu-sections.ts';
+import { registryMenuSection } from './registry-menu-section.tsx';
+import { useAnswer } from './use-answer.ts';
 
 export interface CoreMenuParams {
   /** When signed out, leave out the section with "Log in" and "Register". */
@@ -133,25 +133,6 @@ function entryTitle(texts: DuvuzodiAppLocalization, entry: MenuEntry): string {
 /** Log in and register show the chevron as their own trailing element; the others get it from their tap. */
 const explicitChevron: ReadonlySet<MenuEntry> = new Set(['logIn', 'register']);
 
-/** The answer of an asynchronous question asked at every build; nothing while it runs or when it fails. */
-function useAnswer<T>(ask: (() => Promise<T>) | undefined, failure: string): T | undefined {
-  const [answer, setAnswer] = useState<T>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again at every build of the drawer
-  useEffect(() => {
-    let current = true;
-    ask?.().then(
-      (value) => {
-        if (current) setAnswer(value);
-      },
-      (error: unknown) => LoggerService.instance.error(failure, error),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return answer;
-}
-
 function VersionLine({ context }: { context: UiContext }) {
   const texts = DuvuzodiAppLocalization.of(context);
   const theme = useDuvuzodiTheme();
@@ -191,18 +172,7 @@ function Sections({ context, params }: { context: UiContext; params: CoreMenuPar
           onTap: entryAction(context, entry, params.onLogout),
           trailing: explicitChevron.has(entry) ? <AssetView asset={chevron} /> : undefined,
         }));
-        return (
-          <div key={entries.join()}>
-            {registryOrDefault(
-              context,
-              (widgets) => widgets.structures.menuSection,
-              { items },
-              (sectionParams) => (
-                <CoreNavMenuSection {...sectionParams} />
-              ),
-            )}
-          </div>
-        );
+        return <div key={entries.join()}>{registryMenuSection(context, { items })}</div>;
       })}
     </div>
   );

@@ -1,18 +1,8 @@
 import {
   BasicFutureBuilder,
-  CoreButtonComponent,
-  CoreButtonFillType,
-  CoreButtonState,
-  CoreButtonType,
   CoreProductCard,
-  CoreTextParagraph,
-  CoreTextParagraphAlignement,
-  CoreTextParagraphSize,
-  CoreTextTitle,
-  CoreTextTitleAlignement,
-  CoreTextTitleSize,
+  CoreProductCardSizeType,
   DuvuzodiAppLocalization,
-  launchUrlExternal,
   type UiContext,
   UserDataService,
   useUiContext,
@@ -24,44 +14,18 @@ function feeLines(response: Awaited<ReturnType<UserDataService['getPricingConfig
   return response.pricing.case === 'fees' ? response.pricing.value.fees : [];
 }
 
-/**
- * The robo product's card on the pricing screen: its title, description and
- * fee lines, and a button to the bank's pricing page. Drawn with the core
- * texts and button until the design system's product card is built.
- */
+/** The robo product's pricing card: its title, description and fee lines, and a button to the bank's pricing page. */
 function RoboPricingCard({ context, fees }: { context: UiContext; fees: readonly string[] }) {
   const texts = RoboLocalization.of(context);
   return (
-    <section aria-label={texts.pricingMainTitle} style={{ display: 'grid', gap: 12, padding: 16 }}>
-      <CoreTextTitle
-        text={texts.pricingMainTitle}
-        size={CoreTextTitleSize.H4}
-        alignment={CoreTextTitleAlignement.start}
-      />
-      <CoreTextParagraph
-        text={texts.pricingMainDescription}
-        size={CoreTextParagraphSize.P2}
-        alignment={CoreTextParagraphAlignement.start}
-      />
-      <ul style={{ margin: 0, paddingInlineStart: 20 }}>
-        {fees.map((fee) => (
-          <li key={fee}>
-            <CoreTextParagraph
-              text={fee}
-              size={CoreTextParagraphSize.P2}
-              alignment={CoreTextParagraphAlignement.start}
-            />
-          </li>
-        ))}
-      </ul>
-      <CoreButtonComponent
-        type={CoreButtonType.medium}
-        fillType={CoreButtonFillType.plain}
-        state={CoreButtonState.enabled}
-        text={DuvuzodiAppLocalization.of(context).pricingBtn}
-        onTap={() => launchUrlExternal(texts.learnMoreAboutPricingLink)}
-      />
-    </section>
+    <CoreProductCard
+      title={texts.pricingMainTitle}
+      description={texts.pricingMainDescription}
+      link={texts.learnMoreAboutPricingLink}
+      buttonLabel={DuvuzodiAppLocalization.of(context).pricingBtn}
+      items={fees}
+      sizeType={CoreProductCardSizeType.MIN}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
-import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
-import type { Observable, Subscription } from 'rxjs';
+import { type ReactNode, type UIEvent, useEffect, useMemo, useRef } from 'react';
+import type { Subscription } from 'rxjs';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
 import { isPincodeCapable } from '../../../services/authentication/pincode-authentication-step-service.ts';
@@ -14,7 +14,7 @@ import { ServiceProvider, useUiContext } from '../../context/service-provider.ts
 import { useListenable } from '../../context/use-listenable.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';
-import type { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
+import { useSortedPlugins } from '../../plugins/use-sorted-plugins.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 import { HomeScreenScrollData, HomeScreenScrollDataToken } from './home-screen-scroll-data.ts';
@@ -29,16 +29,6 @@ export interface HomeScreenProps {
 
 const notLocked = new ValueNotifier(false);
 const alwaysUnlocked = new ValueNotifier(true);
-
-function usePluginOrder(source: Observable<DuvuzodiPlugin[]> | undefined): DuvuzodiPlugin[] | undefined {
-  const [plugins, setPlugins] = useState<DuvuzodiPlugin[] | undefined>(undefined);
-  useEffect(() => {
-    if (!source) return;
-    const subscription = source.subscribe(setPlugins);
-    return () => subscription.unsubscribe();
-  }, [source]);
-  return plugins;
-}
 
 /** Shows the queued server warnings one dialog at a time while the application is open. */
 async function drainWarnings(context: UiContext): Promise<void> {
@@ -90,8 +80,7 @@ export function HomeScreen({ leading, welcomeBuilder }: HomeScreenProps) {
   const scrollData = useMemo(() => new HomeScreenScrollData(), []);
   const handlingWarnings = useRef(false);
   const app = DuvuzodiApp.of(context);
-  const sortedPlugins = useMemo(() => app.sortedPluginsStream(context), [app, context]);
-  const plugins = usePluginOrder(sortedPlugins);
+  const plugins = useSortedPlugins(context);
   // One subscription to the notifications for the screen's life, however often the app is unlocked.
   const notificationFollower = useRef<Subscription | undefined>(undefined);
   useEffect(
