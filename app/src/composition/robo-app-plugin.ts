@@ -1,4 +1,5 @@
 import { OptimizerService, RoboAppPlugin } from '@quarrix/sdk-robo';
+import { MockableSuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
 import { overrideRoboLocalizationDelegate } from '../localization/application-localization-delegates.ts';
 import { portfolioServiceFactory } from './portfolio-service-factory.ts';
 import { riskProfileApiServiceFactory } from './risk-profile-api-service-factory.ts';
@@ -22,6 +23,8 @@ export function createRoboAppPlugin(allMocksEnabled: boolean, parts: RoboParts):
       riskProfileApiServiceFactory: riskProfileApiServiceFactory(allMocksEnabled, parts.config),
       // The demo optimiser joins with the demo portfolio changes.
       optimizerServiceFactory: (grpcService, portfolioService) => new OptimizerService(grpcService, portfolioService),
+      suitabilityProfilerServiceFactory: (grpcService) =>
+        new MockableSuitabilityProfilerService({ grpcService, allMocksEnabled, mocksConfig: {} }),
     },
   });
 }

@@ -1,13 +1,26 @@
-import { AdaptForContext, appBundleFiles, bankPackage, FileAsset, type WidgetWrapper } from '@quarrix/sdk-core';
 import {
+  AdaptForContext,
+  type AnyDuvuzodiFlow,
+  appBundleFiles,
+  bankPackage,
+  type ConstrainedAppFlow,
+  FileAsset,
+  type WidgetWrapper,
+} from '@quarrix/sdk-core';
+import {
+  EsgResultFlow,
+  esgResultScreenEntry,
+  RiskProfileResultFlow,
   RoboFlows,
   type RoboPluginConfigData,
   RoboScreens,
   RoboStructuresAppWidgetsProvider,
   type RoboTheme,
   RoboWidgets,
+  riskProfileResultScreenEntry,
   roboPricingScreenEntry,
 } from '@quarrix/sdk-robo';
+import type { AssessmentResult } from '@quarrix/sdk-suitability-profiler';
 
 /** What the composition root keeps for the robo plugin. */
 export interface RoboParts {
@@ -49,8 +62,15 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
   return {
     config,
     theme,
-    screens: new RoboScreens(undefined, { pricingScreen: roboPricingScreenEntry() }),
-    flows: new RoboFlows({ paymentOptionFlows: [] }),
+    screens: new RoboScreens(undefined, {
+      pricingScreen: roboPricingScreenEntry(),
+      riskProfileResultScreen: riskProfileResultScreenEntry(),
+      esgResultScreen: esgResultScreenEntry(),
+    }),
+    flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
+      { paymentOptionFlows: [] },
+      { riskProfileResultFlow: RiskProfileResultFlow.appFlow(), esgResultFlow: EsgResultFlow.appFlow() },
+    ),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
   };
 }

@@ -1,3 +1,4 @@
+export * from './flows/index.ts';
 export * from './localization/index.ts';
 export * from './plugin/index.ts';
 export * from './registries/index.ts';

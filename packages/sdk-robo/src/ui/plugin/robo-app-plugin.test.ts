@@ -1,5 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { advisorV2Models, advisorV2Services } from '@quarrix/api-grpc';
+import { advisorV2Models, advisorV2Services, commonV1Types } from '@quarrix/api-grpc';
 import { type AnyLocalizationDelegate, createUiContext, MapServiceScope } from '@quarrix/sdk-core';
 import {
   SuitabilityProfilerConfigData,
@@ -104,7 +104,13 @@ describe('the robo plugin', () => {
 
   it('fails to start a result flow whose slot is empty', () => {
     const context = createUiContext({ scope: new MapServiceScope(), isMounted: () => true });
-    const result = { portfolioId: 'A', profileId: 'p', assessmentId: 'a', withoutSummary: false };
+    const result = {
+      status: commonV1Types.SuitabilityAssessmentStatusType.COMPLETED,
+      portfolioId: 'A',
+      profileId: 'p',
+      assessmentId: 'a',
+      withoutSummary: false,
+    };
     expect(() => plugin().suitabilityProfilerFlows.riskProfileResultFlow(context, result)).toThrow(
       'The robo flow riskProfileResultFlow is not built',
     );

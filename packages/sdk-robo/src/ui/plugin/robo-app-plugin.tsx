@@ -21,6 +21,8 @@ import {
   SuitabilityProfilerConfigData,
   SuitabilityProfilerFlows,
   SuitabilityProfilerScreens,
+  type SuitabilityProfilerService,
+  SuitabilityProfilerServiceToken,
 } from '@quarrix/sdk-suitability-profiler';
 import type { ReactNode } from 'react';
 import { type Observable, ReplaySubject } from 'rxjs';
@@ -172,6 +174,12 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
         update: (read, previous) =>
           previous ??
           serviceConfig.optimizerServiceFactory(read(AuthenticatedGRPCServiceToken), read(PortfolioServiceToken)),
+      }),
+      new DependentProvider<SuitabilityProfilerService>({
+        token: SuitabilityProfilerServiceToken,
+        dependencies: () => [],
+        update: (read, previous) =>
+          previous ?? serviceConfig.suitabilityProfilerServiceFactory(read(AuthenticatedGRPCServiceToken)),
       }),
     ];
   }

@@ -1,4 +1,5 @@
 import type { AuthenticatedGRPCService, UserService } from '@quarrix/sdk-core';
+import type { SuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
 import type { OptimizerService } from '../../services/optimizer/optimizer-service.ts';
 import type { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import type { RiskProfileApiService } from '../../services/risk-profile/risk-profile-api-service.ts';
@@ -21,4 +22,6 @@ export interface RoboAppServiceConfig {
     grpcService: AuthenticatedGRPCService,
     portfolioService: PortfolioService,
   ) => OptimizerService;
+  /** The profiler's backend service, which the result flows confirm through. */
+  readonly suitabilityProfilerServiceFactory: (grpcService: AuthenticatedGRPCService) => SuitabilityProfilerService;
 }

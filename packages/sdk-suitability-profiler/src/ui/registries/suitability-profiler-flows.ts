@@ -1,12 +1,5 @@
 import { PluginSpecificProvider, type UiContext } from '@quarrix/sdk-core';
-
-/** The result of a scored assessment, handed to the product's result flows. */
-export interface AssessmentResult {
-  readonly portfolioId: string;
-  readonly profileId: string;
-  readonly assessmentId: string;
-  readonly withoutSummary: boolean;
-}
+import type { AssessmentResult } from '../flows/assessment-results.ts';
 
 /** Starts the product's flow that shows one kind of assessment outcome. */
 export type AssessmentResultFlowStarter<F = unknown> = (context: UiContext, result: AssessmentResult) => F;

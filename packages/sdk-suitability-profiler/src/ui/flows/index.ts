@@ -1,0 +1,2 @@
+export * from './assessment-results.ts';
+export * from './reassessment-flow-params.ts';
