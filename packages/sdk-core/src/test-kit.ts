@@ -14,4 +14,5 @@ export {
   TestUserService,
   testUser,
 } from './services/app/loopback-backend-test-kit.ts';
+export { testContext, testNavigator } from './ui/flow/flow-test-kit.tsx';
 export { tokenDocument } from './ui/theme/tokens/token-document.fixture.ts';
