@@ -2,6 +2,7 @@ import type { advisorV2Models, commonV1Models } from '@quarrix/api-grpc';
 import { commonV1Types } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
+  assertMounted,
   ConstrainedAppFlow,
   DialogAction,
   LoggerService,
@@ -79,41 +80,42 @@ function reassess(
   return showFlowInStackedModalSheet(context, flow);
 }
 
+/** The redo action's answer: the dialog closes with it before the reassessment starts. */
+const redo = Symbol('redo');
+
 /**
  * Tells the user that an assessment of the portfolio has expired and offers
- * to take it again. Completes when the dialog closes: with the result of the
- * reassessment's sheet after a redo, with none after the closing action.
+ * to take it again. Completes with the result of the reassessment's sheet
+ * after a redo, with none after the closing action. The dialog closes before
+ * the sheet opens: a modal dialog keeps the focus and the taps to itself, so
+ * a sheet over it could not be used.
  */
-export function startExpiredAssessmentFlow(
+export async function startExpiredAssessmentFlow(
   context: UiContext,
   assessment: commonV1Models.SuitabilityAssessment,
   portfolio: advisorV2Models.Portfolio,
 ): Promise<unknown> {
   const texts = _getExpiredAssessmentLocalizations(context, assessment.summaryType);
-  return showDuvuzodiDialogWithResult<unknown>({
+  const choice = await showDuvuzodiDialogWithResult<typeof redo>({
     context,
     title: texts.title,
     message: texts.description,
     defaultResult: undefined,
     useRootNavigator: true,
     actions: [
-      new DialogAction<unknown>({
-        label: texts.redoAction,
-        isPrimary: true,
-        onPressed: async () => {
-          try {
-            return await reassess(context, assessment, portfolio);
-          } catch (error) {
-            // The dialog stays open; the failure is told here, where the action was given.
-            LoggerService.instance.error('Starting the reassessment failed', error);
-            throw error;
-          }
-        },
-      }),
-      new DialogAction<unknown>({
+      new DialogAction({ label: texts.redoAction, isPrimary: true, onPressed: async () => redo }),
+      new DialogAction({
         label: RoboLocalization.of(context).assessmentStatusExpiredPopUpCancelAction,
         isPrimary: false,
       }),
     ],
   });
+  if (choice !== redo) return undefined;
+  assertMounted(context);
+  try {
+    return await reassess(context, assessment, portfolio);
+  } catch (error) {
+    LoggerService.instance.error('Starting the reassessment failed', error);
+    throw error;
+  }
 }
