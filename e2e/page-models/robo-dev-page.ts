@@ -1,15 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility.ts';
-import { englishIntro, IntroPage } from './intro-page.ts';
+import { englishIntro, IntroPage, type IntroTexts } from './intro-page.ts';
+
+/** The intro of the browser's language and the home title after it. */
+type Intro = IntroTexts & { readonly homeTitle: string };
 
 /** The "/dev/robo" development page of the demo builds. */
 export class RoboDevPage {
   constructor(readonly page: Page) {}
 
   /** A first start goes through the intro to home, then the page is opened by its address. */
-  async open(screenshot: (name: string) => Promise<void>): Promise<void> {
+  async open(screenshot: (name: string) => Promise<void>, intro: Intro = englishIntro): Promise<void> {
     await this.page.goto('/');
-    await new IntroPage(this.page, englishIntro).walkThrough(englishIntro.homeTitle, screenshot);
+    await new IntroPage(this.page, intro).walkThrough(intro.homeTitle, screenshot);
     await this.page.goto('/dev/robo');
     await expect(this.textsSection.getByRole('table').first()).toBeVisible({ timeout: 15_000 });
     await expectAccessible(this.page, 'the robo development page');
@@ -44,6 +47,11 @@ export class RoboDevPage {
   /** One timeline model over a demo portfolio's return graph and timeline slider. */
   get timelineSection(): Locator {
     return this.page.getByRole('region', { name: 'Timeline' });
+  }
+
+  /** The result flows of the profiler's assessments, started for demo portfolios "E" and "A". */
+  get resultFlowsSection(): Locator {
+    return this.page.getByRole('region', { name: 'Assessment result flows' });
   }
 
   get textsSection(): Locator {

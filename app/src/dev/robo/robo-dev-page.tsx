@@ -1,6 +1,7 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
+import { resultFlowsSection } from './sections/result-flows-section.tsx';
 import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
 import { riskProfileSection } from './sections/risk-profile-section.tsx';
 import { roboComponentsSection } from './sections/robo-components-section.tsx';
@@ -23,6 +24,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   roboPluginSection,
   roboComponentsSection,
   timelineSection,
+  resultFlowsSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

@@ -237,7 +237,8 @@ function RouteFrame({ route, controller, isTop, animateIn, hidden, leaving, onEn
       inert={!isTop || leaving}
       hidden={hidden}
       style={{ ...fill, outline: 'none' }}
-      {...(dialog ? { role: 'dialog', 'aria-modal': true, onKeyDown: dismissOnEscape } : {})}
+      // The dialog component inside carries the dialog role, its name and its modality; a second, unnamed dialog around it would hide them.
+      {...(dialog ? { onKeyDown: dismissOnEscape } : {})}
     >
       {barrier}
       <div
