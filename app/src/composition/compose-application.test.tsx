@@ -46,9 +46,11 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
   ]).toEqual([roboTheme, robo.config, robo.screens, robo.flows, robo.widgets]);
   expect(robo.config.dataConfig.defaultRiskProfileId).toBe('K01G18M2H9AJKHVZXQVZ816F4BN');
   expect(robo.widgets.structures).toBeInstanceOf(RoboStructuresAppWidgetsProvider);
-  expect(robo.screens.entries().flatMap((entry) => (entry.bound ? [entry.screen?.name] : []))).toEqual([
-    '/robo/portfolio/menu/pricing',
-  ]);
+  const boundSlots = (entries: readonly { bound: boolean; declaration: { slot: string } }[]) =>
+    entries.filter((entry) => entry.bound).map((entry) => entry.declaration.slot);
+  expect(boundSlots(robo.screens.entries())).toEqual(['pricingScreen', 'riskProfileResultScreen', 'esgResultScreen']);
+  expect(robo.screens.pricingScreen?.name).toBe('/robo/portfolio/menu/pricing');
+  expect(boundSlots(robo.flows.entries())).toEqual(['riskProfileResultFlow', 'esgResultFlow']);
   expect(robo.flows.paymentOptionFlows).toEqual([]);
 });
 

@@ -69,6 +69,8 @@ export async function resultFlowBackend(options: { riskProfiles?: () => Promise<
     },
   };
   const backend = await portfolioBackend({
+    // Known at once: the flows never wait for the portfolio configuration.
+    dataConfig: { virtualPortfoliosEnabled: true },
     extraRoutes: (router) => router.service(commonV1Services.SuitabilityProfilerService, profiler),
   });
   const events: AnalyticsEvent[] = [];

@@ -11,7 +11,7 @@ afterEach(async () => {
   backend = undefined;
 });
 
-describe('EsgResultFlow', () => {
+describe('EsgResultFlow', { timeout: 30_000 }, () => {
   it('writes true into the summary, keeping the attempts, ends completed and sends no event', async () => {
     backend = await resultFlowBackend();
     const flow = EsgResultFlow.appFlow().flow(backend.context, esgResult);

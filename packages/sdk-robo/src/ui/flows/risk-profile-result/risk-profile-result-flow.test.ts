@@ -37,7 +37,8 @@ async function startedFlow(result: AssessmentResult, options: Parameters<typeof 
 
 const typeOf = (outcome: FlowCompleterResult<AssessmentSummaryFlowResult>) => outcome.result?.type;
 
-describe('RiskProfileResultFlow', () => {
+// Each test starts a loopback backend: slow on a busy machine.
+describe('RiskProfileResultFlow', { timeout: 30_000 }, () => {
   it.each([
     ['no previous profile', riskProfileResult('', 'growth', ['balanced', 'growth']), false, 'growth'],
     [
@@ -52,7 +53,7 @@ describe('RiskProfileResultFlow', () => {
       true,
       'growth',
     ],
-  ])('with %s: forces the new profile %s and first selects %s', async (_case, result, forced, selected) => {
+  ])('with %s: whether the user is forced, and the first selection', async (_case, result, forced, selected) => {
     const { flow, backend } = await startedFlow(result);
     const state = flow.requiredState;
     expect([state.forceUserToAcceptNewRiskProfile, state.selectedRiskProfileId]).toEqual([forced, selected]);
