@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
+import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { englishIntro, turkishIntro } from './page-models/intro-page.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
@@ -58,7 +59,7 @@ for (const journey of journeys) {
   });
 }
 
-test('a previous profile no longer allowed leaves R6.1.0 without close; the expired dialog of "A" shows the risk-profile texts', async ({
+test('a previous profile no longer allowed leaves R6.1.0 without close; reassessing closes it with REASSESS', async ({
   page,
 }) => {
   const devPage = new RoboDevPage(page);
@@ -71,11 +72,17 @@ test('a previous profile no longer allowed leaves R6.1.0 without close; the expi
   await expect(section.getByRole('status', { name: 'Result flow outcome' })).toHaveText(
     'Closed with ASSESSMENT_SUMMARY_FLOW_RESULT_TYPE_REASSESS',
   );
+});
 
-  await section.getByRole('button', { name: 'Expired assessment of A' }).click();
+test('the screen index opens the expired-assessment dialog of "A" with the risk-profile texts', async ({ page }) => {
+  const index = new DevScreenIndex(page);
+  await index.startAtHome();
+  await index.open();
+  await index.openRow('Expired assessment of A');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Time to reassess your Risk Profile!')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: /^Reassess Risk Profile$/i })).toBeVisible();
   await expectAccessible(page, 'the expired-assessment dialog');
   await dialog.getByRole('button', { name: /^Later$/i }).click();
-  await expect(section.getByRole('status', { name: 'Result flow outcome' })).toHaveText('Closed with no result');
+  await expect(dialog).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import type { DevScreenIndexGroup } from './dev-screen-index-row.ts';
+import { assessmentResultRows } from './rows/assessment-result-rows.ts';
 import { demoPagesRows } from './rows/demo-pages-rows.ts';
 import { documentsRows } from './rows/documents-rows.tsx';
 import { helpAndAccountRows } from './rows/help-and-account-rows.ts';
@@ -12,4 +13,5 @@ export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   documentsRows,
   settingsRows,
   helpAndAccountRows,
+  assessmentResultRows,
 ];
