@@ -89,26 +89,17 @@ function showResultFlow(
 
 const { balanced, steadyGrowth, growth, adventurous } = demoRiskProfileIds;
 
+/** The risk-profile result of demo portfolio "E" from an assessment that allows the given profiles. */
+const riskProfileDemo = (label: string, allowed: readonly string[]): ResultFlowDemo => ({
+  label,
+  open: async (context) =>
+    showResultFlow(context, 'riskProfileResultFlow', riskProfileResultFor(await demoPortfolio(context, 'E'), allowed)),
+});
+
 /** The result flows for demo portfolio "E", and the expired-assessment dialog of "A". */
 export const resultFlowDemos: readonly ResultFlowDemo[] = [
-  {
-    label: 'Risk-profile result of E, previous profile still allowed',
-    open: async (context) =>
-      showResultFlow(
-        context,
-        'riskProfileResultFlow',
-        riskProfileResultFor(await demoPortfolio(context, 'E'), [balanced, steadyGrowth, growth]),
-      ),
-  },
-  {
-    label: 'Risk-profile result of E, previous profile no longer allowed',
-    open: async (context) =>
-      showResultFlow(
-        context,
-        'riskProfileResultFlow',
-        riskProfileResultFor(await demoPortfolio(context, 'E'), [steadyGrowth, growth, adventurous]),
-      ),
-  },
+  riskProfileDemo('Risk-profile result of E, previous profile still allowed', [balanced, steadyGrowth, growth]),
+  riskProfileDemo('Risk-profile result of E, previous profile no longer allowed', [steadyGrowth, growth, adventurous]),
   {
     label: 'ESG result of E',
     open: async (context) => showResultFlow(context, 'esgResultFlow', esgResultFor(await demoPortfolio(context, 'E'))),

@@ -1,3 +1,4 @@
+export * from './assessment-result-flow.ts';
 export * from './esg-result/esg-result-flow.ts';
 export * from './expired-assessment/start-expired-assessment-flow.ts';
 export * from './result-screen-entries.tsx';

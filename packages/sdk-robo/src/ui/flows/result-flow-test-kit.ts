@@ -1,54 +1,22 @@
 import { create } from '@bufbuild/protobuf';
 import { Code, ConnectError, type ServiceImpl } from '@connectrpc/connect';
-import { advisorV2Models, commonV1Models, commonV1Services, commonV1Types, googleProtobuf } from '@quarrix/api-grpc';
+import { advisorV2Models, commonV1Services, googleProtobuf } from '@quarrix/api-grpc';
 import { type AnalyticsEvent, LoggerService, MapServiceScope } from '@quarrix/sdk-core';
 import { testContext, testNavigator } from '@quarrix/sdk-core/test-kit';
-import {
-  type AssessmentResult,
-  SuitabilityProfilerService,
-  SuitabilityProfilerServiceToken,
-} from '@quarrix/sdk-suitability-profiler';
+import { SuitabilityProfilerService, SuitabilityProfilerServiceToken } from '@quarrix/sdk-suitability-profiler';
 import { portfolioBackend } from '../../services/portfolio/portfolio-backend-test-kit.ts';
 import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
 import { type RiskProfileService, RiskProfileServiceToken } from '../../services/risk-profile/risk-profile-service.ts';
 import { RoboScreens, RoboScreensToken } from '../registries/robo-screens.ts';
 import { esgResultScreenEntry, riskProfileResultScreenEntry } from './result-screen-entries.tsx';
 
+export { esgResult, riskProfileResult } from './result-flow-fixtures.ts';
+
 type ProfilerApi = ServiceImpl<typeof commonV1Services.SuitabilityProfilerService>;
 
 export const testRiskProfiles = ['careful', 'balanced', 'growth'].map((id) =>
   create(advisorV2Models.RiskProfileSchema, { id, name: { translations: { en: id } } }),
 );
-
-/** A risk-profile summary: the previous profile ('' for none), the proposed one and the allowed ones. */
-export function riskProfileResult(previous: string, proposed: string, allowed: readonly string[]): AssessmentResult {
-  return {
-    summary: create(commonV1Models.SuitabilityAssessmentSummarySchema, {
-      type: commonV1Types.SuitabilityAssessmentSummaryType.RISK_PROFILE,
-      result: {
-        case: 'riskProfile',
-        value: {
-          riskProfileId: previous,
-          proposedRiskProfileId: proposed,
-          allowedRiskProfileIds: allowed.map((value) => ({ value })),
-        },
-      },
-    }),
-    status: commonV1Types.SuitabilityAssessmentStatusType.COMPLETED,
-    portfolioId: 'E',
-    profileId: 'profile-1',
-    assessmentId: 'questionnaire-1',
-    withoutSummary: false,
-  };
-}
-
-export const esgResult: AssessmentResult = {
-  status: commonV1Types.SuitabilityAssessmentStatusType.COMPLETED,
-  portfolioId: 'E',
-  profileId: 'profile-1',
-  assessmentId: 'esg-questionnaire',
-  withoutSummary: false,
-};
 
 /**
  * A loopback backend of portfolios and of a profiler of the test's own,

@@ -1,5 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { commonV1Models, commonV1Types, googleProtobuf } from '@quarrix/api-grpc';
+import { commonV1Types, googleProtobuf } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
   AppRouteObserver,
@@ -17,7 +17,6 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import {
-  type AssessmentResult,
   type SuitabilityProfilerFlows,
   type SuitabilityProfilerService,
   SuitabilityProfilerServiceToken,
@@ -59,27 +58,6 @@ export class ControlledSummaryUpdates {
   fail(index: number): void {
     this.calls[index].reject(new Error('the profiler failed'));
   }
-}
-
-export function riskProfileScreenResult(previous: string, allowed: readonly string[]): AssessmentResult {
-  return {
-    summary: create(commonV1Models.SuitabilityAssessmentSummarySchema, {
-      type: commonV1Types.SuitabilityAssessmentSummaryType.RISK_PROFILE,
-      result: {
-        case: 'riskProfile',
-        value: {
-          riskProfileId: previous,
-          proposedRiskProfileId: 'growth',
-          allowedRiskProfileIds: allowed.map((value) => ({ value })),
-        },
-      },
-    }),
-    status: commonV1Types.SuitabilityAssessmentStatusType.COMPLETED,
-    portfolioId: 'E',
-    profileId: 'profile-1',
-    assessmentId: 'questionnaire-1',
-    withoutSummary: false,
-  };
 }
 
 export interface ResultScreenOptions {

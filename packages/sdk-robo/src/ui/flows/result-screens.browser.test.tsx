@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { EsgResultFlow } from './esg-result/esg-result-flow.ts';
 import { esgResultScreenTitle } from './esg-result/r6-7-0-esg-result-screen.tsx';
-import { renderResultHost, riskProfileScreenResult } from './result-screens-browser-test-kit.tsx';
+import { esgResult, riskProfileResult } from './result-flow-fixtures.ts';
+import { renderResultHost } from './result-screens-browser-test-kit.tsx';
 import { RiskProfileResultFlow } from './risk-profile-result/risk-profile-result-flow.ts';
 
 const COMPLETE = AssessmentSummaryFlowResultType.ASSESSMENT_SUMMARY_FLOW_RESULT_TYPE_COMPLETE_WITH_SUMMARY_PROPERTY;
@@ -48,7 +49,7 @@ describe.each(languages)('R6.1.0 in $language at 375×812', (texts) => {
     riskProfiles?: () => Promise<never>,
   ) {
     const host = await renderResultHost({ language: texts.language, riskProfiles });
-    const flow = RiskProfileResultFlow.appFlow().flow(host.context(), riskProfileScreenResult(previous, allowed));
+    const flow = RiskProfileResultFlow.appFlow().flow(host.context(), riskProfileResult(previous, 'growth', allowed));
     const closed = host.showFlow(flow);
     await expect.element(page.getByText(texts.title).first()).toBeVisible();
     console.log(
@@ -104,7 +105,7 @@ describe.each(languages)('R6.1.0 in $language at 375×812', (texts) => {
   it('after reassess shows the pending look, keeps confirm off and ends the flow with REASSESS', async () => {
     // Started as the aggregated assessment starts it, on a navigator it keeps: ending the flow leaves the screen.
     const host = await renderResultHost({ language: texts.language });
-    const flow = RiskProfileResultFlow.appFlow().flow(host.context(), riskProfileScreenResult('', ['growth']));
+    const flow = RiskProfileResultFlow.appFlow().flow(host.context(), riskProfileResult('', 'growth', ['growth']));
     await flow.initialize(host.context());
     const done = vi.fn(async () => undefined);
     await flow.startFlow(host.context(), new NavigatorFlowNavigationController({ navigatorState: host.root }), done);
@@ -133,7 +134,7 @@ describe.each(languages)('R6.1.0 in $language at 375×812', (texts) => {
 describe.each(languages)('R6.7.0 in $language at 375×812', (texts) => {
   async function showEsgResult() {
     const host = await renderResultHost({ language: texts.language });
-    const flow = EsgResultFlow.appFlow().flow(host.context(), riskProfileScreenResult('', []));
+    const flow = EsgResultFlow.appFlow().flow(host.context(), esgResult);
     const closed = host.showFlow(flow);
     await expect.element(page.getByText(esgResultScreenTitle)).toBeVisible();
     return { ...host, closed };

@@ -1,14 +1,11 @@
 import { create } from '@bufbuild/protobuf';
-import { commonV1Models, type googleProtobuf } from '@quarrix/api-grpc';
+import { commonV1Models } from '@quarrix/api-grpc';
 import {
-  type AggregatedDuvuzodiFlow,
   ConstrainedAppFlow,
-  DuvuzodiFlow,
-  type DuvuzodiFlowState,
-  type DuvuzodiState,
   type FlowDoneCallback,
   type FlowNavigationController,
   ImmutableDuvuzodiFlowState,
+  type ImmutableStateOptions,
   LoadSnapshot,
   type StateRecord,
   type UiContext,
@@ -17,16 +14,11 @@ import {
   type AssessmentResult,
   AssessmentSummaryFlowResult,
   AssessmentSummaryFlowResultType,
-  SuitabilityProfilerService,
 } from '@quarrix/sdk-suitability-profiler';
+import { AssessmentResultFlow, type AssessmentResultFlowState } from '../assessment-result-flow.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';
 
-export interface EsgResultState extends DuvuzodiFlowState {
-  result: AssessmentResult;
-  updateAssessmentSummaryResponse: LoadSnapshot<googleProtobuf.Empty>;
-  readonly profileId: string;
-  readonly questionnaireId: string;
-}
+export interface EsgResultState extends AssessmentResultFlowState {}
 
 export class ImmutableEsgResultState extends ImmutableDuvuzodiFlowState<EsgResultState> {
   protected override initializeState(state: EsgResultState): void {
@@ -44,27 +36,14 @@ export class ImmutableEsgResultState extends ImmutableDuvuzodiFlowState<EsgResul
 }
 
 /** Shows a sustainability (ESG) outcome (R6.7.0); accepting writes true into the assessment's summary. */
-export class EsgResultFlow extends DuvuzodiFlow<
-  EsgResultState,
-  AggregatedDuvuzodiFlow<DuvuzodiState, unknown>,
-  AssessmentSummaryFlowResult
-> {
-  constructor(readonly result: AssessmentResult) {
-    super();
-  }
-
+export class EsgResultFlow extends AssessmentResultFlow<EsgResultState> {
   /** The registry's factory: a new flow for each assessment result. */
   static appFlow(): ConstrainedAppFlow<EsgResultFlow, AssessmentResult> {
     return new ConstrainedAppFlow((_context, result) => new EsgResultFlow(result));
   }
 
-  override async initializeState(_context: UiContext): Promise<StateRecord<EsgResultState>> {
-    const { result } = this;
-    return ImmutableEsgResultState.create({
-      stateInitializer: (state) => {
-        state.result = result;
-      },
-    });
+  protected override createState(options: ImmutableStateOptions<EsgResultState>): StateRecord<EsgResultState> {
+    return ImmutableEsgResultState.create(options);
   }
 
   override async startFlow(
@@ -82,18 +61,7 @@ export class EsgResultFlow extends DuvuzodiFlow<
     const value = create(commonV1Models.SuitabilityAssessmentSummaryPropertySchema, {
       value: { case: 'boolValue', value: true },
     });
-    const service = SuitabilityProfilerService.of(context);
-    const { profileId, questionnaireId } = this.requiredState;
-    try {
-      await this.requiredModifier.futureValue(
-        (state) => state.updateAssessmentSummaryResponse,
-        () => service.updateAssessmentSummary(profileId, questionnaireId, value),
-      );
-    } catch {
-      // The confirm button shows the failure; the screen stays.
-      return;
-    }
-    if (!context.mounted) return;
+    if (!(await this.writeSummary(context, value))) return;
     await this.stopFlow(
       context,
       new AssessmentSummaryFlowResult(

@@ -1,13 +1,11 @@
 import { create, equals } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Types, commonV1Models } from '@quarrix/api-grpc';
 import {
-  type AggregatedDuvuzodiFlow,
   AnalyticsEvent,
   ConstrainedAppFlow,
-  DuvuzodiFlow,
-  type DuvuzodiState,
   type FlowDoneCallback,
   type FlowNavigationController,
+  type ImmutableStateOptions,
   LoadSnapshot,
   LoggerService,
   type StateRecord,
@@ -17,12 +15,12 @@ import {
   type AssessmentResult,
   AssessmentSummaryFlowResult,
   AssessmentSummaryFlowResultType,
-  SuitabilityProfilerService,
 } from '@quarrix/sdk-suitability-profiler';
 import { distinctUntilChanged, type Subscription } from 'rxjs';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileService } from '../../../services/risk-profile/risk-profile-service.ts';
 import type { RiskProfile } from '../../../widgets/risk-profile/risk-profile-params.ts';
+import { AssessmentResultFlow } from '../assessment-result-flow.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';
 import { ImmutableRiskProfileResultState, type RiskProfileResultState } from './risk-profile-result-state.ts';
 
@@ -37,32 +35,21 @@ const samePortfolio = (a: advisorV2Models.Portfolio, b: advisorV2Models.Portfoli
  * pick another allowed one, and either confirms the choice into the
  * assessment's summary or asks to take the assessment again.
  */
-export class RiskProfileResultFlow extends DuvuzodiFlow<
-  RiskProfileResultState,
-  AggregatedDuvuzodiFlow<DuvuzodiState, unknown>,
-  AssessmentSummaryFlowResult
-> {
+export class RiskProfileResultFlow extends AssessmentResultFlow<RiskProfileResultState> {
   /** The completion callback given to `startFlow`, which a confirmation calls directly. */
   onDone: FlowDoneCallback<AssessmentSummaryFlowResult> | undefined;
   /** Keeps the state's portfolio current while the flow runs. */
   portfolioSubscription: Subscription | undefined;
-
-  constructor(readonly result: AssessmentResult) {
-    super();
-  }
 
   /** The registry's factory: a new flow for each assessment result. */
   static appFlow(): ConstrainedAppFlow<RiskProfileResultFlow, AssessmentResult> {
     return new ConstrainedAppFlow((_context, result) => new RiskProfileResultFlow(result));
   }
 
-  override async initializeState(_context: UiContext): Promise<StateRecord<RiskProfileResultState>> {
-    const { result } = this;
-    return ImmutableRiskProfileResultState.create({
-      stateInitializer: (state) => {
-        state.result = result;
-      },
-    });
+  protected override createState(
+    options: ImmutableStateOptions<RiskProfileResultState>,
+  ): StateRecord<RiskProfileResultState> {
+    return ImmutableRiskProfileResultState.create(options);
   }
 
   override async initialize(context: UiContext): Promise<void> {
@@ -115,24 +102,13 @@ export class RiskProfileResultFlow extends DuvuzodiFlow<
       value: { case: 'stringValue', value: state.selectedRiskProfile.id },
     });
     const decreaseAttemptsLeft = state.portfolio?.status === advisorV2Types.PortfolioStatus.ACTIVE;
-    const service = SuitabilityProfilerService.of(context);
-    const { profileId, questionnaireId } = state;
-    try {
-      await this.requiredModifier.futureValue(
-        (s) => s.updateAssessmentSummaryResponse,
-        () => service.updateAssessmentSummary(profileId, questionnaireId, value, { decreaseAttemptsLeft }),
-      );
-    } catch {
-      // The confirm button shows the failure; the screen stays.
-      return;
-    }
-    if (!context.mounted) return;
+    if (!(await this.writeSummary(context, value, { decreaseAttemptsLeft }))) return;
     LoggerService.instance.trackEvent(
       new AnalyticsEvent({
         name: acceptAssessmentEventName,
         eventLocation: roboFlowScreen(context, 'riskProfileResultScreen').name,
         applicationType: 'robo',
-        parameters: { profile_id: profileId },
+        parameters: { profile_id: state.profileId },
       }),
     );
     // Nothing more reads the portfolio once the choice is confirmed.

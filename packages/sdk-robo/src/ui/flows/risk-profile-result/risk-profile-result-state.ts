@@ -1,23 +1,19 @@
-import type { advisorV2Models, commonV1Models, googleProtobuf } from '@quarrix/api-grpc';
-import { type DuvuzodiFlowState, ImmutableDuvuzodiFlowState, LoadSnapshot } from '@quarrix/sdk-core';
-import type { AssessmentResult } from '@quarrix/sdk-suitability-profiler';
+import type { advisorV2Models, commonV1Models } from '@quarrix/api-grpc';
+import { ImmutableDuvuzodiFlowState, LoadSnapshot } from '@quarrix/sdk-core';
+import type { AssessmentResultFlowState } from '../assessment-result-flow.ts';
 
 type RiskProfile = advisorV2Models.RiskProfile;
 
 /** What the risk-profile result screen shows and changes; the read-only members derive from the others. */
-export interface RiskProfileResultState extends DuvuzodiFlowState {
-  result: AssessmentResult;
+export interface RiskProfileResultState extends AssessmentResultFlowState {
   /** The profile the user has chosen on the screen; absent when the summary proposes none. */
   selectedRiskProfileId: string | undefined;
   allRiskProfiles: LoadSnapshot<RiskProfile[]>;
-  updateAssessmentSummaryResponse: LoadSnapshot<googleProtobuf.Empty>;
   portfolioSnapshot: LoadSnapshot<advisorV2Models.Portfolio>;
   loadReassessment: LoadSnapshot<void>;
 
   readonly assessmentSummary: commonV1Models.SuitabilityAssessmentSummary | undefined;
-  readonly profileId: string;
   readonly portfolioId: string;
-  readonly questionnaireId: string;
   readonly portfolio: advisorV2Models.Portfolio | undefined;
   readonly allowedRiskProfileIds: readonly string[];
   readonly allowedRiskProfileIdsContainsPreviouslySelectedRiskProfile: boolean;
