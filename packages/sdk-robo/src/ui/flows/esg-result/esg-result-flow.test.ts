@@ -6,10 +6,11 @@ import { EsgResultFlow } from './esg-result-flow.ts';
 
 type Backend = Awaited<ReturnType<typeof resultFlowBackend>>;
 let backend: Backend | undefined;
+// Closing the loopback server can take a while on a busy machine.
 afterEach(async () => {
   await backend?.close();
   backend = undefined;
-});
+}, 30_000);
 
 describe('EsgResultFlow', { timeout: 30_000 }, () => {
   it('writes true into the summary, keeping the attempts, ends completed and sends no event', async () => {

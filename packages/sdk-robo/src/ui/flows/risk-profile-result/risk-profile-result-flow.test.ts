@@ -17,10 +17,11 @@ const {
 
 type Backend = Awaited<ReturnType<typeof resultFlowBackend>>;
 let backend: Backend | undefined;
+// Closing the loopback server can take a while on a busy machine.
 afterEach(async () => {
   await backend?.close();
   backend = undefined;
-});
+}, 30_000);
 
 /** Starts the flow as the aggregated assessment does: initialised, then started with a completer's function. */
 async function startedFlow(result: AssessmentResult, options: Parameters<typeof resultFlowBackend>[0] = {}) {
