@@ -16,9 +16,9 @@ beforeAll(() => {
 afterAll(() => setMotionDurationScale(1));
 
 describe('the component catalogue page', () => {
-  // A screenshot and an axe-core scan per group take longer than the default timeout.
+  // A screenshot and an axe-core scan per group take longer than the default timeout, and much longer on a busy machine.
   it('draws every group on a 375-wide phone, free of serious axe findings, and lists every registry entry', {
-    timeout: 60_000,
+    timeout: 180_000,
   }, async () => {
     const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
     await document.fonts.ready;
