@@ -64,12 +64,30 @@ export async function resultFlowBackend(options: { riskProfiles?: () => Promise<
         esgResultScreen: esgResultScreenEntry(),
       }),
     );
-  backend.service.startPortfolioStream();
   const context = testContext(scope);
+  /**
+   * Opens the portfolio stream and sends the first list on it. A stream is
+   * opened only with a list to send: the server cannot close a call that has
+   * not answered yet.
+   */
+  const sendPortfolios = async (list: Parameters<typeof backend.send>[0]) => {
+    backend.service.startPortfolioStream();
+    await backend.send(list);
+  };
   const close = async () => {
     LoggerService.instance.unregisterLogger(sink);
     backend.service.dispose();
     await backend.close();
   };
-  return { ...backend, context, navigation: testNavigator(), updates, events, happened, control, close };
+  return {
+    ...backend,
+    context,
+    navigation: testNavigator(),
+    sendPortfolios,
+    updates,
+    events,
+    happened,
+    control,
+    close,
+  };
 }

@@ -74,7 +74,7 @@ describe('RiskProfileResultFlow', { timeout: 30_000 }, () => {
         riskProfileResult('balanced', 'growth', ['balanced', 'growth']),
       );
       if (status !== undefined) {
-        await backend.send(portfolioList(portfolio('E', { status })));
+        await backend.sendPortfolios(portfolioList(portfolio('E', { status })));
         await vi.waitFor(() => expect(flow.requiredState.portfolio?.status).toBe(status));
       }
       await flow.updateRiskProfile(testRiskProfiles[2]);
@@ -141,7 +141,7 @@ describe('RiskProfileResultFlow', { timeout: 30_000 }, () => {
       if (state.portfolioSnapshot !== previous.portfolioSnapshot) snapshots.push(state.portfolio?.status);
     });
     const { ACTIVE, INACTIVE } = advisorV2Types.PortfolioStatus;
-    await backend.send(portfolioList(portfolio('E', { status: ACTIVE })));
+    await backend.sendPortfolios(portfolioList(portfolio('E', { status: ACTIVE })));
     await backend.send(portfolioList(portfolio('E', { status: ACTIVE })));
     await backend.send(portfolioList(portfolio('E', { status: INACTIVE })));
     await vi.waitFor(() => expect(snapshots).toEqual([ACTIVE, INACTIVE]));
