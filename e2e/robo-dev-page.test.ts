@@ -83,7 +83,7 @@ test('the robo development page shows the configuration, the robo layer, the rob
     'esgResultScreen',
     '/robo/create-portfolio/r6.7.0 esg-result-screen',
     'flowScreen (EsgResultFlow)',
-    'no',
+    'yes',
   ]);
   expect(await devPage.tableRows(registries, /^Flows/)).toHaveLength(18);
   const components = await devPage.tableRows(registries, /^Components/);

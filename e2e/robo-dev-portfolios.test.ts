@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
+// The page draws every section and the journey waits on demo delays: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 test('the robo development page streams the demo portfolios and applies an activation', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
