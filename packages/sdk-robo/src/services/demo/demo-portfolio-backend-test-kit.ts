@@ -1,15 +1,12 @@
 import { create } from '@bufbuild/protobuf';
 import type { ServiceImpl } from '@connectrpc/connect';
 import { advisorV2Services } from '@quarrix/api-grpc';
-import { GRPCDecimalExtension } from '@quarrix/sdk-core';
 import { type LoopbackTransport, loopbackBackend } from '@quarrix/sdk-core/test-kit';
+import { exactOrUndefined } from '../portfolio/optional-decimal.ts';
 import { ServerStreamFeed } from '../portfolio/portfolio-backend-test-kit.ts';
 import type { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
 
 type PortfolioApi = ServiceImpl<typeof advisorV2Services.PortfolioService>;
-
-const exactOrUndefined = (value: { units: bigint; nanos: number } | undefined) =>
-  value === undefined ? undefined : GRPCDecimalExtension.toDecimal(value);
 
 /**
  * The demo backend as the backend's own portfolio service: the user's demo

@@ -30,6 +30,7 @@ import type { RoboDataConfigValues } from '../../config/robo-data-config.ts';
 import { deepFreeze } from '../../utils/deep-freeze.ts';
 import { type CacheParameterMap, CacheParameters } from './cache-parameters.ts';
 import { PortfolioCacheKeys, type PortfolioHistoryName } from './portfolio-cache-keys.ts';
+import { exactOrUndefined } from './optional-decimal.ts';
 import { PortfolioNotFoundException } from './portfolio-exceptions.ts';
 import { sortPortfolios, sortReturnAndCostsPeriods } from './portfolio-order.ts';
 import { RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';
@@ -745,10 +746,6 @@ function grpcDecimal(value: Decimal | undefined): commonV1Models.Decimal | undef
 /** A horizon chosen by id (the requests' horizon is a choice of a date or an id). */
 function horizonChoice(horizonId: string | undefined) {
   return horizonId === undefined ? undefined : ({ case: 'horizonId', value: { value: horizonId } } as const);
-}
-
-function exactOrUndefined(value: commonV1Models.Decimal | undefined): Decimal | undefined {
-  return value === undefined ? undefined : GRPCDecimalExtension.toDecimal(value);
 }
 
 /** The update's arguments with those not given taken from the portfolio. */
