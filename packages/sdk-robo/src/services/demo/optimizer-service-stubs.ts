@@ -41,7 +41,10 @@ type Scenario = keyof typeof simulationShift;
 
 const ZERO: GRPCDecimalFields = { units: 0n, nanos: 0 };
 
-function shifted(value: advisorV2Models.PortfolioValue | undefined, scenario: Scenario): advisorV2Models.PortfolioValue {
+function shifted(
+  value: advisorV2Models.PortfolioValue | undefined,
+  scenario: Scenario,
+): advisorV2Models.PortfolioValue {
   const [amountShift, growthShift] = simulationShift[scenario];
   const copy = value ? clone(models.PortfolioValueSchema, value) : create(models.PortfolioValueSchema);
   copy.amount = GRPCDecimalExtension.add(copy.amount ?? ZERO, amount(amountShift));
@@ -86,7 +89,11 @@ export class OptimizerServiceStubs {
       optimisationId: portfolioId,
       composition: CompositionDataStubs.comparingComposition(),
       highlights: highlightRows.map(([type, subject, percentage]) =>
-        create(models.OptimisationProposalHighlightSchema, { type, subject: ms(subject), percentage: amount(percentage) }),
+        create(models.OptimisationProposalHighlightSchema, {
+          type,
+          subject: ms(subject),
+          percentage: amount(percentage),
+        }),
       ),
     });
   }

@@ -249,8 +249,10 @@ export class PortfolioServiceStubs {
     });
     if (options.goalId !== undefined) portfolio.goalId = options.goalId;
     if (options.horizonId !== undefined) portfolio.horizon = horizonChoice(options.horizonId);
-    if (options.initialAmount !== undefined) portfolio.intendedInitialInvestmentAmount = grpcAmount(options.initialAmount);
-    if (options.autoDepositAmount !== undefined) portfolio.intendedAutoDepositAmount = grpcAmount(options.autoDepositAmount);
+    if (options.initialAmount !== undefined)
+      portfolio.intendedInitialInvestmentAmount = grpcAmount(options.initialAmount);
+    if (options.autoDepositAmount !== undefined)
+      portfolio.intendedAutoDepositAmount = grpcAmount(options.autoDepositAmount);
     if (options.colorCode !== undefined) portfolio.colorCode = options.colorCode;
     if (options.imageUrl !== undefined) portfolio.imageUrl = options.imageUrl;
     if (options.riskProfileId !== undefined) portfolio.proposedRiskProfileId = options.riskProfileId;

@@ -45,7 +45,9 @@ export class DemoPortfolioFeed {
   }
 
   simulation(portfolioId: string): ReplayingSubject<RoboSimulationPoint[]> {
-    return this.seeded((stubs) => stubs.portfolioSimulation(portfolioId).map((point) => new RoboSimulationPoint(point)));
+    return this.seeded((stubs) =>
+      stubs.portfolioSimulation(portfolioId).map((point) => new RoboSimulationPoint(point)),
+    );
   }
 
   evolution(portfolioId: string): ReplayingSubject<RoboEvolutionPoint[]> {

@@ -174,7 +174,8 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
       id,
       name: options.name ?? portfolio?.name,
       goalId: options.goalId ?? portfolio?.goalId,
-      horizonId: options.horizonId ?? (portfolio?.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined),
+      horizonId:
+        options.horizonId ?? (portfolio?.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined),
       initialAmount: options.initialAmount ?? exactOrUndefined(portfolio?.intendedInitialInvestmentAmount),
       autoDepositAmount: options.autoDepositAmount ?? exactOrUndefined(portfolio?.intendedAutoDepositAmount),
       riskProfileId: options.riskProfileId ?? portfolio?.riskProfileId,

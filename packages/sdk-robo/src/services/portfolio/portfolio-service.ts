@@ -15,7 +15,6 @@ import {
   type CallMetadata,
   DecimalToGRPCDecimalExtension,
   GRPCClientService,
-  GRPCDecimalExtension,
   LoggerService,
   PORTFOLIO_STREAM_KEY,
   ReplayingSubject,
@@ -29,8 +28,8 @@ import { firstValueFrom, map, type Observable, type Subscription, shareReplay } 
 import type { RoboDataConfigValues } from '../../config/robo-data-config.ts';
 import { deepFreeze } from '../../utils/deep-freeze.ts';
 import { type CacheParameterMap, CacheParameters } from './cache-parameters.ts';
-import { PortfolioCacheKeys, type PortfolioHistoryName } from './portfolio-cache-keys.ts';
 import { exactOrUndefined } from './optional-decimal.ts';
+import { PortfolioCacheKeys, type PortfolioHistoryName } from './portfolio-cache-keys.ts';
 import { PortfolioNotFoundException } from './portfolio-exceptions.ts';
 import { sortPortfolios, sortReturnAndCostsPeriods } from './portfolio-order.ts';
 import { RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';

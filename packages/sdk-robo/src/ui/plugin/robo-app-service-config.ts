@@ -1,4 +1,5 @@
 import type { AuthenticatedGRPCService, UserService } from '@quarrix/sdk-core';
+import type { DiscoveryService } from '../../services/discovery/discovery-service.ts';
 import type { OptimizerService } from '../../services/optimizer/optimizer-service.ts';
 import type { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import type { RiskProfileApiService } from '../../services/risk-profile/risk-profile-api-service.ts';
@@ -21,4 +22,12 @@ export interface RoboAppServiceConfig {
     grpcService: AuthenticatedGRPCService,
     portfolioService: PortfolioService,
   ) => OptimizerService;
+  /** An application that offers discovery builds its service here; without it none is published. */
+  readonly discoveryServiceFactory?: (
+    userService: UserService,
+    grpcService: AuthenticatedGRPCService,
+    virtualPortfoliosEnabled: boolean,
+    /** In milliseconds. */
+    defaultPortfolioDuration: number,
+  ) => DiscoveryService;
 }

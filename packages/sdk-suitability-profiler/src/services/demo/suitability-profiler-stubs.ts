@@ -1,5 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { type commonV1Models, commonV1Models as models, commonV1Types } from '@quarrix/api-grpc';
+import { type commonV1Models, commonV1Types, commonV1Models as models } from '@quarrix/api-grpc';
 import { english } from '@quarrix/sdk-core/demo';
 
 const { SuitabilityAssessmentStatusType: Status, SuitabilityAssessmentSummaryType: Summary } = commonV1Types;
@@ -64,7 +64,13 @@ const catalogue: readonly CatalogueRow[] = [
     'Risk profile (completed)',
     withWelcome('Risk profile assessment, completed'),
   ],
-  ['assessment_esg_in_progress', Status.IN_PROGRESS, Summary.ESG, 'ESG (in progress)', 'ESG assessment, currently in progress.'],
+  [
+    'assessment_esg_in_progress',
+    Status.IN_PROGRESS,
+    Summary.ESG,
+    'ESG (in progress)',
+    'ESG assessment, currently in progress.',
+  ],
   ['assessment_esg_completed', Status.COMPLETED, Summary.ESG, 'ESG (COMPLETED)', 'ESG assessment (completed)'],
   ['assessment_esg_accepted', Status.ACCEPTED, Summary.ESG, 'ESG (accepted)', 'ESG assessment, (accepted).'],
 ];
