@@ -41,6 +41,11 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Risk profile', exact: true });
   }
 
+  /** The personas and the optimiser's proposal of "F", with its answers. */
+  get discoverySection(): Locator {
+    return this.page.getByRole('region', { name: 'Discovery and optimiser' });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }
