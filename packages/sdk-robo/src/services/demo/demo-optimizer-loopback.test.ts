@@ -1,8 +1,7 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OptimizerService } from '../optimizer/optimizer-service.ts';
-import { DAY_MS, nthValue } from '../portfolio/portfolio-backend-test-kit.ts';
+import { nthValue, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
 import { PortfolioService } from '../portfolio/portfolio-service.ts';
 import { demoPortfolioBackend } from './demo-portfolio-backend-test-kit.ts';
 import { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
@@ -19,11 +18,7 @@ describe.each(['grpc', 'grpc-web'] as const)('the demo optimiser served over %s'
     const stubs = new PortfolioServiceStubs({ delays: { firstStreamValue: 20, optimizer: 50 } });
     const backend = await demoPortfolioBackend(stubs, transport);
     close = backend.close;
-    const portfolios = new PortfolioService({
-      userService: new TestUserService(testUser('u1')),
-      grpcService: backend.grpcService,
-      dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 3650 * DAY_MS },
-    });
+    const portfolios = new PortfolioService(userPortfolioServiceOptions(backend.grpcService));
     const optimizer = new OptimizerService(backend.grpcService, portfolios);
     const lists = portfolios.startPortfolioStream();
     const values: (typeof lists.value)[] = [];

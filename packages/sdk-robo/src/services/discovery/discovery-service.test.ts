@@ -6,7 +6,7 @@ import {
   StreamStatus,
   type UserDocumentService,
 } from '@quarrix/sdk-core';
-import { loopbackBackend, recordLogs, TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
+import { loopbackBackend, recordLogs } from '@quarrix/sdk-core/test-kit';
 import Decimal from 'decimal.js';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,7 @@ import { demoPersonaApi } from '../demo/demo-portfolio-backend-test-kit.ts';
 import { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
 import type { DiscoveryPortfolioService } from '../portfolio/discovery-portfolio-service.ts';
 import { MockDiscoveryPortfolioService } from '../portfolio/mock-discovery-portfolio-service.ts';
-import { DAY_MS, portfolio } from '../portfolio/portfolio-backend-test-kit.ts';
+import { portfolio, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
 import type { DiscoveryRiskProfileApiService } from '../risk-profile/discovery-risk-profile-api-service.ts';
 import { DiscoveryCacheKeys, DiscoveryService } from './discovery-service.ts';
 import { MockableDiscoveryService } from './mockable-discovery-service.ts';
@@ -136,9 +136,7 @@ describe('the demo discovery', () => {
     const logs = recordLogs();
     const stubs = new PortfolioServiceStubs({ delays: { firstStreamValue: 10 } });
     const service = new MockDiscoveryPortfolioService({
-      grpcService: noBackend,
-      userService: new TestUserService(testUser('u1')),
-      dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 3650 * DAY_MS },
+      ...userPortfolioServiceOptions(noBackend),
       allMocksEnabled: true,
       mocksConfig: {},
       stubs: async () => stubs,

@@ -1,12 +1,11 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultRoboMocksConfig } from '../../config/robo-mocks-config.ts';
 import { demoPortfolioBackend } from '../demo/demo-portfolio-backend-test-kit.ts';
 import { OptimizerServiceStubs } from '../demo/optimizer-service-stubs.ts';
 import { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
 import { MockablePortfolioService } from '../portfolio/mockable-portfolio-service.ts';
-import { DAY_MS, nthValue } from '../portfolio/portfolio-backend-test-kit.ts';
+import { nthValue, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
 import { RoboSimulationPoint } from '../portfolio/robo-graph-points.ts';
 import { MockableOptimizerService } from './mockable-optimizer-service.ts';
 
@@ -29,9 +28,7 @@ describe('the mockable optimiser', () => {
       close = backend.close;
       const mocks = defaultRoboMocksConfig();
       const portfolios = new MockablePortfolioService({
-        userService: new TestUserService(testUser('u1')),
-        grpcService: backend.grpcService,
-        dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 3650 * DAY_MS },
+        ...userPortfolioServiceOptions(backend.grpcService),
         allMocksEnabled,
         mocksConfig: mocks.portfolioService,
         stubs: async () => stubs,

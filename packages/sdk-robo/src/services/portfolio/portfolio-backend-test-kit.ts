@@ -12,6 +12,15 @@ type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
 
 export const DAY_MS = 86_400_000;
 
+/** The options of a portfolio service of user "u1" over `grpcService`, virtual portfolios shown, ten years by default. */
+export const userPortfolioServiceOptions = (
+  grpcService: PortfolioServiceOptions['grpcService'],
+): PortfolioServiceOptions => ({
+  userService: new TestUserService(testUser('u1')),
+  grpcService,
+  dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 3650 * DAY_MS },
+});
+
 /** One open server stream: the test pushes answers into it and may end it. */
 export class ServerStreamFeed<T> {
   private readonly queue: T[] = [];
