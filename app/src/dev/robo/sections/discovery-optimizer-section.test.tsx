@@ -29,7 +29,8 @@ describe('the discovery and optimiser section', () => {
       ['Category 1', 'INCREASE', '1 %'],
       ['Category 2', 'DECREASE', '-11 %'],
     ]);
-    expect(screen.getByRole('table', { name: 'The composition now and proposed (20)' })).toBeInTheDocument();
+    await user.click(screen.getByText('The composition now and proposed (20 rows)'));
+    expect(screen.getByRole('table', { name: 'The composition now and proposed (20)' })).toBeVisible();
     await screen.findByText('Optimisation of F: PENDING', {}, wait);
 
     await user.click(screen.getByRole('button', { name: 'Accept the proposal' }));

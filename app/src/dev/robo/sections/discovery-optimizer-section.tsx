@@ -1,7 +1,7 @@
 import { type advisorV2Models, type advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
 import { GRPCDecimalExtension, MultiLangStringExtension, type UiContext, useUiContext } from '@quarrix/sdk-core';
 import { DiscoveryServiceToken, OptimizerService } from '@quarrix/sdk-robo';
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { DevTable, devActionButton, devCell, devRowHeader } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 import { usePortfolioList } from '../robo-dev-services.ts';
@@ -94,24 +94,30 @@ function ComparisonTables({ comparison }: { comparison: Comparison }) {
           </tr>
         ))}
       </DevTable>
-      <DevTable
-        caption={`The composition now and proposed (${rows.length})`}
-        columns={['Name', 'Kind', 'Now', 'Proposed']}
-      >
-        {rows.map(([kind, row]) => (
-          <tr key={`${kind} ${textOf(context, row.name)}`}>
-            <th scope="row" style={devRowHeader}>
-              {textOf(context, row.name)}
-            </th>
-            <td style={devCell}>{kind}</td>
-            <td style={devCell}>{percentText(row.currentPct)}</td>
-            <td style={devCell}>{percentText(row.nextPct)}</td>
-          </tr>
-        ))}
-      </DevTable>
+      {/* Closed until asked for: the page's other sections stay quick to scan. */}
+      <details>
+        <summary style={summaryStyle}>{`The composition now and proposed (${rows.length} rows)`}</summary>
+        <DevTable
+          caption={`The composition now and proposed (${rows.length})`}
+          columns={['Name', 'Kind', 'Now', 'Proposed']}
+        >
+          {rows.map(([kind, row]) => (
+            <tr key={`${kind} ${textOf(context, row.name)}`}>
+              <th scope="row" style={devRowHeader}>
+                {textOf(context, row.name)}
+              </th>
+              <td style={devCell}>{kind}</td>
+              <td style={devCell}>{percentText(row.currentPct)}</td>
+              <td style={devCell}>{percentText(row.nextPct)}</td>
+            </tr>
+          ))}
+        </DevTable>
+      </details>
     </>
   );
 }
+
+const summaryStyle: CSSProperties = { minHeight: 32, padding: '6px 0', cursor: 'pointer' };
 
 type Outcome = { kind: 'done' | 'failed'; text: string } | undefined;
 
