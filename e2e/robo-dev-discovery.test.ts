@@ -3,8 +3,6 @@ import { expectAccessible } from './page-models/accessibility.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 test('the robo development page lists the personas and answers the proposal of "F"', async ({ page }, testInfo) => {
-  // The page waits on the demo's delays; a busy machine adds to them.
-  test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const devPage = new RoboDevPage(page);

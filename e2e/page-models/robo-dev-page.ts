@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility.ts';
 import { englishIntro, IntroPage } from './intro-page.ts';
 
@@ -8,6 +8,8 @@ export class RoboDevPage {
 
   /** A first start goes through the intro to home, then the page is opened by its address. */
   async open(screenshot: (name: string) => Promise<void>): Promise<void> {
+    // Every section of the page runs at once on the demo's delays; a busy machine needs more than the default time.
+    test.slow();
     await this.page.goto('/');
     await new IntroPage(this.page, englishIntro).walkThrough(englishIntro.homeTitle, screenshot);
     await this.page.goto('/dev/robo');
