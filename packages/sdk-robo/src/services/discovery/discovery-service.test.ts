@@ -14,7 +14,7 @@ import { demoPersonaApi } from '../demo/demo-portfolio-backend-test-kit.ts';
 import { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
 import type { DiscoveryPortfolioService } from '../portfolio/discovery-portfolio-service.ts';
 import { MockDiscoveryPortfolioService } from '../portfolio/mock-discovery-portfolio-service.ts';
-import { portfolio, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
+import { LOOPBACK_WAIT, portfolio, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
 import type { DiscoveryRiskProfileApiService } from '../risk-profile/discovery-risk-profile-api-service.ts';
 import { DiscoveryCacheKeys, DiscoveryService } from './discovery-service.ts';
 import { MockableDiscoveryService } from './mockable-discovery-service.ts';
@@ -143,7 +143,7 @@ describe('the demo discovery', () => {
     });
     const values: advisorV2Services.StreamPortfoliosResponse[] = [];
     service.startPortfolioStream().subscribe((value) => values.push(value));
-    await vi.waitFor(() => expect(values).toHaveLength(1));
+    await vi.waitFor(() => expect(values).toHaveLength(1), LOOPBACK_WAIT);
     expect(values[0].portfolios.map((entry) => entry.id)).toEqual([
       'DISCOVERY_ORVEN_PORTFOLIO_1',
       'DISCOVERY_ORVEN_PORTFOLIO_2',

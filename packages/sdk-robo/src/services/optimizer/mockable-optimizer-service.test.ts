@@ -5,7 +5,7 @@ import { demoPortfolioBackend } from '../demo/demo-portfolio-backend-test-kit.ts
 import { OptimizerServiceStubs } from '../demo/optimizer-service-stubs.ts';
 import { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
 import { MockablePortfolioService } from '../portfolio/mockable-portfolio-service.ts';
-import { nthValue, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
+import { LOOPBACK_WAIT, nthValue, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
 import { RoboSimulationPoint } from '../portfolio/robo-graph-points.ts';
 import { MockableOptimizerService } from './mockable-optimizer-service.ts';
 
@@ -47,10 +47,12 @@ describe('the mockable optimiser', () => {
 
       const response = await optimizer.answerOptimisationProposal('F', 'F', OptimisationProposalAnswer.ACCEPT);
       expect(response.result).toEqual({ case: 'success', value: true });
-      await vi.waitFor(() =>
-        expect(values.at(-1)?.portfolios.find((entry) => entry.id === 'F')?.optimisation?.status).toBe(
-          OptimisationStatus.ACCEPTED,
-        ),
+      await vi.waitFor(
+        () =>
+          expect(values.at(-1)?.portfolios.find((entry) => entry.id === 'F')?.optimisation?.status).toBe(
+            OptimisationStatus.ACCEPTED,
+          ),
+        LOOPBACK_WAIT,
       );
       // The demo's own status change stands in for the registration of the backend path.
       expect(register).toHaveBeenCalledTimes(backendCalls);

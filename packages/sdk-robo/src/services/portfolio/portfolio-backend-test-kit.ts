@@ -184,10 +184,13 @@ export async function portfolioBackend(options: PortfolioBackendOptions = {}) {
 
 export type PortfolioBackend = Awaited<ReturnType<typeof portfolioBackend>>;
 
+/** How long a test waits for what a loopback server sends: a busy machine can take seconds. */
+export const LOOPBACK_WAIT = { timeout: 5000 } as const;
+
 /** Waits until `values` holds `count` entries and answers the last. */
 export async function nthValue<T>(values: readonly T[], count: number): Promise<T> {
   await vi.waitFor(() => {
     if (values.length < count) throw new Error(`${values.length} of ${count} values so far`);
-  });
+  }, LOOPBACK_WAIT);
   return values[count - 1];
 }
