@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './accessibility.ts';
 import { englishIntro, IntroPage, type IntroTexts } from './intro-page.ts';
 
@@ -11,6 +11,8 @@ export class RoboDevPage {
 
   /** A first start goes through the intro to home, then the page is opened by its address. */
   async open(screenshot: (name: string) => Promise<void>, intro: Intro = englishIntro): Promise<void> {
+    // Every section of the page runs at once on the demo's delays; a busy machine needs more than the default time.
+    test.slow();
     await this.page.goto('/');
     await new IntroPage(this.page, intro).walkThrough(intro.homeTitle, screenshot);
     await this.page.goto('/dev/robo');
@@ -52,6 +54,11 @@ export class RoboDevPage {
   /** The result flows of the profiler's assessments, started for demo portfolios "E" and "A". */
   get resultFlowsSection(): Locator {
     return this.page.getByRole('region', { name: 'Assessment result flows' });
+  }
+
+  /** The personas and the optimiser's proposal of "F", with its answers. */
+  get discoverySection(): Locator {
+    return this.page.getByRole('region', { name: 'Discovery and optimiser' });
   }
 
   get textsSection(): Locator {

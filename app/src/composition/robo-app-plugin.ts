@@ -1,6 +1,8 @@
-import { OptimizerService, RoboAppPlugin } from '@quarrix/sdk-robo';
+import { RoboAppPlugin } from '@quarrix/sdk-robo';
 import { MockableSuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
 import { overrideRoboLocalizationDelegate } from '../localization/application-localization-delegates.ts';
+import { discoveryServiceFactory } from './discovery-service-factory.ts';
+import { optimizerServiceFactory } from './optimizer-service-factory.ts';
 import { portfolioServiceFactory } from './portfolio-service-factory.ts';
 import { riskProfileApiServiceFactory } from './risk-profile-api-service-factory.ts';
 import type { RoboParts } from './robo-parts.tsx';
@@ -21,8 +23,9 @@ export function createRoboAppPlugin(allMocksEnabled: boolean, parts: RoboParts):
     serviceConfig: {
       portfolioServiceFactory: portfolioServiceFactory(allMocksEnabled, parts.config),
       riskProfileApiServiceFactory: riskProfileApiServiceFactory(allMocksEnabled, parts.config),
-      // The demo optimiser joins with the demo portfolio changes.
-      optimizerServiceFactory: (grpcService, portfolioService) => new OptimizerService(grpcService, portfolioService),
+      optimizerServiceFactory: optimizerServiceFactory(allMocksEnabled),
+      // Only the demo builds offer discovery: the bank's production builds publish no discovery service.
+      discoveryServiceFactory: allMocksEnabled ? discoveryServiceFactory(allMocksEnabled, parts.config) : undefined,
       suitabilityProfilerServiceFactory: (grpcService) =>
         new MockableSuitabilityProfilerService({ grpcService, allMocksEnabled, mocksConfig: {} }),
     },

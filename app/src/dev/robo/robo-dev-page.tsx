@@ -1,5 +1,6 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
+import { discoveryOptimizerSection } from './sections/discovery-optimizer-section.tsx';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
 import { resultFlowsSection } from './sections/result-flows-section.tsx';
 import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
@@ -25,6 +26,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   roboComponentsSection,
   timelineSection,
   resultFlowsSection,
+  discoveryOptimizerSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

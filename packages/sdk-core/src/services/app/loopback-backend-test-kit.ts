@@ -1,5 +1,5 @@
 import type { ConnectRouter } from '@connectrpc/connect';
-import { createTestService, testPlatform } from '../../../test/grpc-test-service.ts';
+import { createTestService, type TestDevice, testPlatform } from '../../../test/grpc-test-service.ts';
 import {
   fetchTrustingTestCa,
   type LoopbackServer,
@@ -29,20 +29,34 @@ export async function loopbackBackend(
 ) {
   const server: LoopbackServer = await startLoopbackServer(routes);
   const webFetch = transport === 'grpc-web' ? fetchTrustingTestCa() : undefined;
-  const { service, device, errors } = await createTestService({
-    createChannel: webFetch
-      ? createWebChannelFactory({ fetch: webFetch.fetch })
-      : nodeChannelFactory({ platformRoots: testCertificate('ca.crt') }),
-    loadCertificate: async (path) => testCertificate(path),
-    config: { grpcEndpoint: '127.0.0.1', grpcPort: server.port, grpcPinningCertificates: 'ca.crt' },
-    token: token ?? 'access-token',
-  });
+  const serviceOn = (device?: TestDevice) =>
+    createTestService({
+      device,
+      createChannel: webFetch
+        ? createWebChannelFactory({ fetch: webFetch.fetch })
+        : nodeChannelFactory({ platformRoots: testCertificate('ca.crt') }),
+      loadCertificate: async (path) => testCertificate(path),
+      config: { grpcEndpoint: '127.0.0.1', grpcPort: server.port, grpcPinningCertificates: 'ca.crt' },
+      token: token ?? 'access-token',
+    });
+  const { service, device, errors } = await serviceOn();
+  /** A new gRPC service on the same device (its response cache included), as after the app restarts. */
+  const restartedGrpcService = async () => (await serviceOn(device)).service;
   const callsTo = (method: string) => server.received.filter((call) => call.path.endsWith(`/${method}`));
   const close = async () => {
     await webFetch?.close();
     await server.close();
   };
-  return { server, grpcService: service, device, deviceInfo: testPlatform(device).deviceInfo, errors, callsTo, close };
+  return {
+    server,
+    grpcService: service,
+    restartedGrpcService,
+    device,
+    deviceInfo: testPlatform(device).deviceInfo,
+    errors,
+    callsTo,
+    close,
+  };
 }
 
 /** A user service whose signed-in user a test sets; `undefined` means nobody. */

@@ -10,7 +10,11 @@ export interface DemoPortfolioDelays {
   readonly fundingAndCostsHistory: number;
   readonly activityHistory: number;
   readonly withdrawal: number;
+  /** Before the pending withdrawals are cancelled. */
+  readonly withdrawalCancellation: number;
   readonly deletion: number;
+  /** Every answer of the demo optimiser but the comparison without highlights, which answers at once. */
+  readonly optimizer: number;
   readonly personas: number;
 }
 
@@ -22,7 +26,9 @@ export const defaultDemoPortfolioDelays: DemoPortfolioDelays = Object.freeze({
   fundingAndCostsHistory: 1000,
   activityHistory: 100,
   withdrawal: 2000,
+  withdrawalCancellation: 2000,
   deletion: 1000,
+  optimizer: 1000,
   personas: 500,
 });
 

@@ -1,15 +1,30 @@
 import { create } from '@bufbuild/protobuf';
 import type { ServiceImpl } from '@connectrpc/connect';
 import { advisorV2Services } from '@quarrix/api-grpc';
-import { GRPCDecimalExtension } from '@quarrix/sdk-core';
 import { type LoopbackTransport, loopbackBackend } from '@quarrix/sdk-core/test-kit';
+import { exactOrUndefined } from '../portfolio/optional-decimal.ts';
 import { ServerStreamFeed } from '../portfolio/portfolio-backend-test-kit.ts';
-import type { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
+import type { DemoPortfolioDelays } from './demo-delays.ts';
+import { DiscoveryServiceStubs } from './discovery-service-stubs.ts';
+import { OptimizerServiceStubs } from './optimizer-service-stubs.ts';
+import type { DemoPortfolioCreation, PortfolioServiceStubs } from './portfolio-service-stubs.ts';
 
 type PortfolioApi = ServiceImpl<typeof advisorV2Services.PortfolioService>;
 
-const exactOrUndefined = (value: { units: bigint; nanos: number } | undefined) =>
-  value === undefined ? undefined : GRPCDecimalExtension.toDecimal(value);
+/** The plan values a creation or update request carries, as the demo takes them. */
+function planOf(
+  request: advisorV2Services.CreatePortfolioRequest | advisorV2Services.UpdatePortfolioRequest,
+): DemoPortfolioCreation {
+  return {
+    goalId: request.goalId,
+    horizonId: request.horizon.case === 'horizonId' ? request.horizon.value.value : undefined,
+    initialAmount: exactOrUndefined(request.initialAmount),
+    autoDepositAmount: exactOrUndefined(request.autoDepositAmount),
+    riskProfileId: request.riskProfileId,
+    colorCode: request.colorCode,
+    imageUrl: request.imageUrl,
+  };
+}
 
 /**
  * The demo backend as the backend's own portfolio service: the user's demo
@@ -57,13 +72,50 @@ export function demoPortfolioApi(stubs: PortfolioServiceStubs): Partial<Portfoli
     activatePortfolio: (request) => stubs.activatePortfolioAsync(request.portfolioId, request.virtual),
     deactivateVirtualPortfolio: (request) => stubs.deactivatePortfolio(request.portfolioId),
     deletePortfolio: (request) => stubs.deletePortfolio(request.id),
+    createPortfolio: (request) => stubs.createPortfolio(request.name ?? '', planOf(request)),
+    updatePortfolio: (request) => stubs.updatePortfolio({ ...planOf(request), id: request.id, name: request.name }),
+    cancelAllPendingWithdrawals: (request) => stubs.cancelAllPendingWithdrawals(request.portfolioId),
   };
 }
 
-/** A loopback server (gRPC and gRPC-web on one port) serving the demo backend as `PortfolioService`. */
+/** The demo optimiser as the backend's optimisation service, over the same demo portfolios. */
+export function demoOptimizerApi(stubs: OptimizerServiceStubs): ServiceImpl<typeof advisorV2Services.OptimizerService> {
+  return {
+    answerOptimisationProposal: (request) => stubs.answerOptimisationProposal(request.portfolioId, request.answer),
+    getOptimisationProposalLegalInfo: () => stubs.getOptimisationProposalLegalInfo(),
+    getLatestOptimisationProposalComparisonWithHighlights: (request) =>
+      stubs.getLatestOptimisationProposalComparisonWithHighlights(request.portfolioId),
+    getLatestOptimisationProposalComparison: (request) =>
+      stubs.getLatestOptimisationProposalComparison(request.portfolioId),
+    getOptimisationSimulation: async (request) =>
+      create(advisorV2Services.GetOptimisationSimulationResponseSchema, {
+        points: await stubs.getOptimisationSimulation(request.optimisationId),
+      }),
+    getLatestOptimisationAndComposition: (request) => stubs.getLatestOptimisationAndComposition(request.portfolioId),
+  };
+}
+
+/** The demo personas as the backend's persona service. */
+export function demoPersonaApi(
+  delays?: Pick<DemoPortfolioDelays, 'personas'>,
+): ServiceImpl<typeof advisorV2Services.PersonaService> {
+  return {
+    getPersonas: async () =>
+      create(advisorV2Services.PersonasResponseSchema, { personas: await DiscoveryServiceStubs.getPersonas(delays) }),
+  };
+}
+
+/**
+ * A loopback server (gRPC and gRPC-web on one port) serving the demo
+ * backend as `PortfolioService`, `OptimizerService` and `PersonaService`.
+ */
 export function demoPortfolioBackend(stubs: PortfolioServiceStubs, transport?: LoopbackTransport) {
   return loopbackBackend(
-    (router) => router.service(advisorV2Services.PortfolioService, demoPortfolioApi(stubs)),
+    (router) =>
+      router
+        .service(advisorV2Services.PortfolioService, demoPortfolioApi(stubs))
+        .service(advisorV2Services.OptimizerService, demoOptimizerApi(new OptimizerServiceStubs(stubs)))
+        .service(advisorV2Services.PersonaService, demoPersonaApi(stubs.delays)),
     undefined,
     transport,
   );

@@ -154,7 +154,7 @@ describe('the personas and the sample composition', () => {
     const classes = CompositionDataStubs.getAssetClassAllocation();
     expect(classes.map((assetClass) => assetClass.instruments.length)).toEqual([6, 6, 6, 6, 6]);
     expect(classes[0].instruments).not.toBe(classes[1].instruments);
-    expect(classes[0].instruments[0].value).toEqual(expect.objectContaining({ units: 29_769n, nanos: 540_000_000 }));
+    expect(classes[0].instruments[0].value).toEqual(expect.objectContaining({ units: 4525n, nanos: 90_000_000 }));
     expect(CompositionDataStubs.getRegionAllocation()).toHaveLength(4);
   });
 });

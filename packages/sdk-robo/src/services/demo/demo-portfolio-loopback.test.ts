@@ -1,8 +1,7 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { GRPCDecimalExtension } from '@quarrix/sdk-core';
-import { TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DAY_MS, nthValue } from '../portfolio/portfolio-backend-test-kit.ts';
+import { nthValue, userPortfolioServiceOptions } from '../portfolio/portfolio-backend-test-kit.ts';
 import { PortfolioService } from '../portfolio/portfolio-service.ts';
 import { demoPortfolioBackend } from './demo-portfolio-backend-test-kit.ts';
 import { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
@@ -20,11 +19,7 @@ describe.each(['grpc', 'grpc-web'] as const)('the demo backend served over %s', 
     const stubs = new PortfolioServiceStubs({ delays: quick });
     const backend = await demoPortfolioBackend(stubs, transport);
     close = backend.close;
-    const service = new PortfolioService({
-      userService: new TestUserService(testUser('u1')),
-      grpcService: backend.grpcService,
-      dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 3650 * DAY_MS },
-    });
+    const service = new PortfolioService(userPortfolioServiceOptions(backend.grpcService));
     const lists = service.startPortfolioStream();
     const values: (typeof lists.value)[] = [];
     lists.subscribe((value) => values.push(value));

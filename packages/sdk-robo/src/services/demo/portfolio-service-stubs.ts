@@ -1,5 +1,5 @@
 import { clone, create, toJsonString } from '@bufbuild/protobuf';
-import { EmptySchema } from '@bufbuild/protobuf/wkt';
+import { EmptySchema, StringValueSchema } from '@bufbuild/protobuf/wkt';
 import {
   type advisorV2Models,
   advisorV2Services,
@@ -7,6 +7,7 @@ import {
   commonV1Models,
   type googleProtobuf,
   advisorV2Models as models,
+  timestampFromDate,
 } from '@quarrix/api-grpc';
 import {
   DecimalToGRPCDecimalExtension,
@@ -16,6 +17,7 @@ import {
   StreamStatus,
 } from '@quarrix/sdk-core';
 import { demoDelay } from '@quarrix/sdk-core/demo';
+import { DEMO_PROFILE_ID, getProfileStub } from '@quarrix/sdk-suitability-profiler/demo';
 import type Decimal from 'decimal.js';
 import { type Observable, of } from 'rxjs';
 import { deepFreeze } from '../../utils/deep-freeze.ts';
@@ -142,14 +144,7 @@ export class PortfolioServiceStubs {
   /** The same sample composition for every portfolio. */
   async portfolioComposition(): Promise<advisorV2Models.PortfolioComposition> {
     await demoDelay(this.delays.composition);
-    return create(models.PortfolioCompositionSchema, {
-      assetClassesEnabled: true,
-      regionsEnabled: true,
-      sectorsEnabled: true,
-      assetClasses: CompositionDataStubs.getAssetClassAllocation(),
-      regions: CompositionDataStubs.getRegionAllocation(),
-      sectors: CompositionDataStubs.getSectorAllocation(),
-    });
+    return CompositionDataStubs.composition();
   }
 
   async portfolioFundingHistory(cursor: string): Promise<advisorV2Services.PortfolioFundingHistoryResponse> {
@@ -234,6 +229,96 @@ export class PortfolioServiceStubs {
     return create(EmptySchema);
   }
 
+  /**
+   * A new draft in "TRY" running 3,650 days from now, with the demo
+   * suitability profile; the given risk profile becomes the proposed one.
+   * The default name gets the fixed demo id (a second one replaces the
+   * first), any other the millisecond clock. The stream shows it after the
+   * update delay.
+   */
+  async createPortfolio(name: string, options: DemoPortfolioCreation = {}): Promise<Portfolio> {
+    const now = this.now();
+    const portfolio = create(models.PortfolioSchema, {
+      ...(name === STANDARD_PORTFOLIO_NAME ? standardPortfolioIds : { id: String(now.getTime()) }),
+      name,
+      currencyCode: CURRENCY_CODE,
+      status: PortfolioStatus.DRAFT,
+      startDate: timestampFromDate(now),
+      endDate: timestampFromDate(new Date(now.getTime() + PORTFOLIO_DURATION_MS)),
+      profile: await getProfileStub(),
+    });
+    if (options.goalId !== undefined) portfolio.goalId = options.goalId;
+    if (options.horizonId !== undefined) portfolio.horizon = horizonChoice(options.horizonId);
+    if (options.initialAmount !== undefined)
+      portfolio.intendedInitialInvestmentAmount = grpcAmount(options.initialAmount);
+    if (options.autoDepositAmount !== undefined)
+      portfolio.intendedAutoDepositAmount = grpcAmount(options.autoDepositAmount);
+    if (options.colorCode !== undefined) portfolio.colorCode = options.colorCode;
+    if (options.imageUrl !== undefined) portfolio.imageUrl = options.imageUrl;
+    if (options.riskProfileId !== undefined) portfolio.proposedRiskProfileId = options.riskProfileId;
+    LoggerService.instance.debug(`Creating portfolio ${textForm(portfolio)}`);
+    return this._storeAndPushLater(portfolio);
+  }
+
+  /**
+   * Applies the given values to a copy of the portfolio. A changed goal or
+   * horizon empties the proposed risk profile (the plan is to be assessed
+   * again); colour and picture exclude each other, the picture winning; an
+   * optimisation gets the next demo id ("_updated" appended). The stream
+   * shows it after the update delay. An unknown id fails at once.
+   */
+  async updatePortfolio(changes: DemoPortfolioUpdate): Promise<Portfolio> {
+    const copy = clone(models.PortfolioSchema, this._stored(changes.id));
+    const horizonId = copy.horizon.case === 'horizonId' ? copy.horizon.value.value : undefined;
+    if (
+      (changes.goalId !== undefined && changes.goalId !== copy.goalId) ||
+      (changes.horizonId !== undefined && changes.horizonId !== horizonId)
+    ) {
+      copy.proposedRiskProfileId = '';
+    }
+    if (changes.name !== undefined) copy.name = changes.name;
+    if (changes.goalId !== undefined) copy.goalId = changes.goalId;
+    if (changes.horizonId !== undefined) copy.horizon = horizonChoice(changes.horizonId);
+    if (changes.initialAmount !== undefined) copy.intendedInitialInvestmentAmount = grpcAmount(changes.initialAmount);
+    if (changes.autoDepositAmount !== undefined) copy.intendedAutoDepositAmount = grpcAmount(changes.autoDepositAmount);
+    if (changes.riskProfileId !== undefined) copy.riskProfileId = changes.riskProfileId;
+    if (changes.colorCode !== undefined) {
+      copy.colorCode = changes.colorCode;
+      copy.imageUrl = '';
+    }
+    if (changes.imageUrl !== undefined) {
+      copy.imageUrl = changes.imageUrl;
+      copy.colorCode = '';
+    }
+    const optimisation = copy.optimisation;
+    if (optimisation) {
+      copy.optimisation = create(models.OptimisationSchema, {
+        id: `${optimisation.id}${UPDATED_SUFFIX}`,
+        status: optimisation.status,
+        reason: optimisation.reason,
+      });
+    }
+    LoggerService.instance.debug(`Updating portfolio ${textForm(copy)}`);
+    return this._storeAndPushLater(copy);
+  }
+
+  /** After the wait, a copy without pending withdrawal replaces the portfolio and is streamed. */
+  async cancelAllPendingWithdrawals(portfolioId: string): Promise<Portfolio> {
+    await demoDelay(this.delays.withdrawalCancellation);
+    const copy = clone(models.PortfolioSchema, this._stored(portfolioId));
+    copy.pendingWithdrawal = undefined;
+    return this._storeAndPush(copy);
+  }
+
+  /** The demo optimiser's answer: the portfolio's optimisation takes the status; nothing happens without one. */
+  updateOptimisationStatus(portfolioId: string, status: advisorV2Types.OptimisationStatus): void {
+    const stored = this._set().get(portfolioId);
+    if (!stored?.optimisation) return;
+    const copy = clone(models.PortfolioSchema, stored);
+    if (copy.optimisation) copy.optimisation.status = status;
+    this._storeAndPush(copy);
+  }
+
   private _copyOrEmpty(portfolioId: string): Portfolio {
     const stored = this._set().get(portfolioId);
     return stored ? clone(models.PortfolioSchema, stored) : create(models.PortfolioSchema);
@@ -244,6 +329,50 @@ export class PortfolioServiceStubs {
     this._pushUpdatesToStream();
     return answerOf(portfolio);
   }
+
+  /** Stores the portfolio read-only at once; the stream shows it after the update delay. */
+  private _storeAndPushLater(portfolio: Portfolio): Portfolio {
+    this._set().set(portfolio.id, deepFreeze(portfolio));
+    setTimeout(() => this._pushUpdatesToStream(), this.delays.streamUpdate);
+    return answerOf(portfolio);
+  }
+}
+
+/** The values a demo creation may set; each one given overwrites the default. */
+export interface DemoPortfolioCreation {
+  readonly goalId?: string;
+  readonly horizonId?: string;
+  readonly initialAmount?: Decimal;
+  readonly autoDepositAmount?: Decimal;
+  readonly riskProfileId?: string;
+  readonly colorCode?: string;
+  readonly imageUrl?: string;
+}
+
+/** The values a demo update may change, and the portfolio's id. */
+export interface DemoPortfolioUpdate extends DemoPortfolioCreation {
+  readonly id: string;
+  readonly name?: string;
+}
+
+/** The English default portfolio name; the demo gives such a portfolio fixed ids. */
+export const STANDARD_PORTFOLIO_NAME = 'My Portfolio';
+/** What a demo update appends to the id of a portfolio's optimisation. */
+export const UPDATED_SUFFIX = '_updated';
+
+const standardPortfolioIds = {
+  id: DEMO_PROFILE_ID,
+  riskProfileId: 'K01ED4GJAQXPVWMKGKD48838GDZ',
+  goalId: 'L01ED4NH0HPQEJVC8H86SHVH9EG',
+  horizon: horizonChoice('H01ED4NH133MCP0RHJ884GT32MQ'),
+} as const;
+
+const CURRENCY_CODE = 'TRY';
+/** 3,650 days. */
+const PORTFOLIO_DURATION_MS = 315_360_000_000;
+
+function horizonChoice(horizonId: string): Portfolio['horizon'] {
+  return { case: 'horizonId', value: create(StringValueSchema, { value: horizonId }) };
 }
 
 function grpcAmount(value: Decimal | undefined) {

@@ -1,1 +1,2 @@
+export * from './mockable-optimizer-service.ts';
 export * from './optimizer-service.ts';

@@ -1,5 +1,6 @@
 export * from './cache-parameters.ts';
 export * from './discovery-portfolio-service.ts';
+export * from './mock-discovery-portfolio-service.ts';
 export * from './mockable-portfolio-service.ts';
 export * from './portfolio-cache-keys.ts';
 export * from './portfolio-exceptions.ts';

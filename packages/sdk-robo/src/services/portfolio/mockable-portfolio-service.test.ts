@@ -15,7 +15,7 @@ import {
 } from './portfolio-backend-test-kit.ts';
 import { RoboSimulationPoint } from './robo-graph-points.ts';
 
-const { PortfolioStatus } = advisorV2Types;
+const { PortfolioStatus, PortfolioManagerType, AutoDepositFrequency } = advisorV2Types;
 const everySwitchOn = Object.fromEntries(portfolioServiceOperations.map((name) => [name, true]));
 
 describe('the mockable portfolio service', () => {
@@ -26,7 +26,14 @@ describe('the mockable portfolio service', () => {
 
   async function mockable(allMocksEnabled: boolean, mocksConfig = defaultRoboMocksConfig().portfolioService) {
     const stubs = new PortfolioServiceStubs({
-      delays: { firstStreamValue: 10, streamUpdate: 0, composition: 0, fundingAndCostsHistory: 0, withdrawal: 0 },
+      delays: {
+        firstStreamValue: 10,
+        streamUpdate: 0,
+        composition: 0,
+        fundingAndCostsHistory: 0,
+        withdrawal: 0,
+        withdrawalCancellation: 0,
+      },
     });
     backend = await portfolioBackend({
       createService: (options) =>
@@ -43,8 +50,18 @@ describe('the mockable portfolio service', () => {
     expect((await nthValue(published, 1)).portfolios.map((entry) => entry.id)).toEqual(['p1']);
     await service.activatePortfolio('p1', true);
     await service.portfolioFundingHistory('p1', '');
-    expect(backend.requestsOf('activatePortfolio')).toHaveLength(1);
-    expect(backend.requestsOf('getPortfolioFundingHistory')).toHaveLength(1);
+    await service.createPortfolio(undefined, 'My Portfolio');
+    await service.updatePortfolio({ id: 'p1', colorCode: '00FF00' });
+    await service.cancelAllPendingWithdrawals('p1');
+    for (const method of [
+      'activatePortfolio',
+      'getPortfolioFundingHistory',
+      'createPortfolio',
+      'updatePortfolio',
+      'cancelAllPendingWithdrawals',
+    ] as const) {
+      expect(backend.requestsOf(method)).toHaveLength(1);
+    }
   });
 
   it.each([
@@ -68,10 +85,35 @@ describe('the mockable portfolio service', () => {
       expect((await service.activatePortfolio('D', true)).status).toBe(PortfolioStatus.VIRTUAL_PORTFOLIO);
       expect((await service.deactivatePortfolio('D')).status).toBe(PortfolioStatus.DRAFT);
       await service.deletePortfolio('B');
+      const created = await service.createPortfolio(PortfolioManagerType.ROBO_ADVISOR_DISCRETIONARY, 'My Portfolio', {
+        riskProfileId: 'RP',
+        autoDepositFrequency: AutoDepositFrequency.MONTHLY,
+      });
+      expect([created.id, created.proposedRiskProfileId]).toEqual(['sbp1_in_progress', 'RP']);
+      expect((await service.updatePortfolio({ id: 'F', name: 'F2' })).optimisation?.id).toBe('F_updated');
+      expect((await service.cancelAllPendingWithdrawals('L')).pendingWithdrawal).toBeUndefined();
       expect(backend.server.received).toEqual([]);
       await service.clearData();
     },
   );
+
+  it('fills a demo update from the given portfolio, the colour and the picture only when given', async () => {
+    const { service, stubs } = await mockable(true);
+    const a = stubs.portfolios.get('A');
+    const recoloured = await service.updatePortfolio({ portfolio: a, colorCode: '00FF00' });
+    expect(recoloured).toMatchObject({
+      id: 'A',
+      name: a?.name,
+      goalId: a?.goalId,
+      riskProfileId: a?.riskProfileId,
+      proposedRiskProfileId: a?.proposedRiskProfileId,
+      intendedInitialInvestmentAmount: a?.intendedInitialInvestmentAmount,
+      colorCode: '00FF00',
+      imageUrl: '',
+    });
+    const retargeted = await service.updatePortfolio({ portfolio: recoloured, goalId: 'OTHER_GOAL' });
+    expect([retargeted.colorCode, retargeted.imageUrl, retargeted.proposedRiskProfileId]).toEqual(['00FF00', '', '']);
+  });
 
   it('fails the series of an unknown portfolio', async () => {
     const { service } = await mockable(true);

@@ -1,11 +1,16 @@
-import type { advisorV2Models, advisorV2Services, googleProtobuf } from '@quarrix/api-grpc';
-import { type MockSwitch, ReplayingSubject, type StreamStatus } from '@quarrix/sdk-core';
+import type { advisorV2Models, advisorV2Services, advisorV2Types, googleProtobuf } from '@quarrix/api-grpc';
+import type { MockSwitch, ReplayingSubject, StreamStatus } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
-import { from, type Observable, type Subscription, switchMap } from 'rxjs';
-import type { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
-import { PortfolioService, type PortfolioServiceOptions } from './portfolio-service.ts';
-import type { RoboEvolutionPoint } from './robo-graph-points.ts';
-import { RoboSimulationPoint } from './robo-graph-points.ts';
+import type { Observable } from 'rxjs';
+import { DemoPortfolioFeed, type DemoPortfolioStubs, processPortfolioStubs } from './demo-portfolio-feed.ts';
+import { exactOrUndefined } from './optional-decimal.ts';
+import {
+  type CreatePortfolioOptions,
+  PortfolioService,
+  type PortfolioServiceOptions,
+  type UpdatePortfolioOptions,
+} from './portfolio-service.ts';
+import type { RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
@@ -17,11 +22,8 @@ export interface MockablePortfolioServiceOptions
   extends PortfolioServiceOptions,
     MockSwitch<MockablePortfolioServiceConfig> {
   /** The demo state to answer from; the process's own by default. */
-  readonly stubs?: () => Promise<PortfolioServiceStubs>;
+  readonly stubs?: DemoPortfolioStubs;
 }
-
-const processStubs = () =>
-  import('../demo/portfolio-service-stubs.ts').then((module) => module.portfolioServiceStubs());
 
 /**
  * The portfolio service of every mode: while the mocks flag is on, the
@@ -31,26 +33,21 @@ const processStubs = () =>
 export class MockablePortfolioService extends PortfolioService implements MockSwitch<MockablePortfolioServiceConfig> {
   readonly allMocksEnabled: boolean;
   readonly mocksConfig: MockablePortfolioServiceConfig;
-  private readonly stubs: () => Promise<PortfolioServiceStubs>;
-  /** The demo stream feeding the published list, while it is open. */
-  private demoFeed: Subscription | undefined;
+  /** The user's demo partition, feeding the published list while it is open. */
+  private readonly demo: DemoPortfolioFeed;
 
   constructor(options: MockablePortfolioServiceOptions) {
     super(options);
     this.allMocksEnabled = options.allMocksEnabled;
     this.mocksConfig = options.mocksConfig;
-    this.stubs = options.stubs ?? processStubs;
+    this.demo = new DemoPortfolioFeed(options.stubs ?? processPortfolioStubs, false);
   }
 
   /** With mocks on, the published list is fed by the demo stream of the user's portfolios, as it sends them. */
   override startPortfolioStream(): ReplayingSubject<StreamPortfoliosResponse> {
     if (!this.allMocksEnabled) return super.startPortfolioStream();
-    if (this.demoFeed) return this.portfoliosSubject;
-    const subject = this.portfoliosSubject;
-    this.demoFeed = from(this.stubs())
-      .pipe(switchMap((stubs) => stubs.portfoliosStream(false)))
-      .subscribe({ next: (response) => subject.add(response), error: (error) => subject.addError(error) });
-    return subject;
+    this.demo.follow(this.portfoliosSubject);
+    return this.portfoliosSubject;
   }
 
   override get portfoliosStream(): ReplayingSubject<StreamPortfoliosResponse> {
@@ -60,48 +57,32 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
 
   override portfolioStreamStatus(): Observable<StreamStatus> {
     if (!this.allMocksEnabled) return super.portfolioStreamStatus();
-    return from(this.stubs()).pipe(switchMap((stubs) => stubs.fixedPortfolioStreamStatus()));
+    return this.demo.status();
   }
 
   override async clearData(): Promise<void> {
-    this.demoFeed?.unsubscribe();
-    this.demoFeed = undefined;
+    this.demo.stop();
     await super.clearData();
   }
 
   override dispose(): void {
-    this.demoFeed?.unsubscribe();
-    this.demoFeed = undefined;
+    this.demo.stop();
     super.dispose();
   }
 
   override portfolioSimulation(portfolioId: string): Observable<RoboSimulationPoint[]> {
     if (!this.allMocksEnabled) return super.portfolioSimulation(portfolioId);
-    return this._seeded((stubs) =>
-      stubs.portfolioSimulation(portfolioId).map((point) => new RoboSimulationPoint(point)),
-    );
+    return this.demo.simulation(portfolioId);
   }
 
   override portfolioEvolution(portfolioId: string): Observable<RoboEvolutionPoint[]> {
     if (!this.allMocksEnabled) return super.portfolioEvolution(portfolioId);
-    return this._seeded((stubs) => stubs.portfolioEvolution(portfolioId));
-  }
-
-  /** A replaying subject holding the demo series, or its error (an unknown portfolio). */
-  private _seeded<T>(series: (stubs: PortfolioServiceStubs) => T): ReplayingSubject<T> {
-    const subject = new ReplayingSubject<T>();
-    this.stubs()
-      .then(series)
-      .then(
-        (value) => subject.add(value),
-        (error: unknown) => subject.addError(error),
-      );
-    return subject;
+    return this.demo.evolution(portfolioId);
   }
 
   override async portfolioComposition(portfolioId: string): Promise<advisorV2Models.PortfolioComposition> {
     if (!this.allMocksEnabled) return super.portfolioComposition(portfolioId);
-    return (await this.stubs()).portfolioComposition();
+    return (await this.demo.stubs()).portfolioComposition();
   }
 
   override async portfolioFundingHistory(
@@ -109,7 +90,7 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
     cursor: string,
   ): Promise<advisorV2Services.PortfolioFundingHistoryResponse> {
     if (!this.allMocksEnabled) return super.portfolioFundingHistory(portfolioId, cursor);
-    return (await this.stubs()).portfolioFundingHistory(cursor);
+    return (await this.demo.stubs()).portfolioFundingHistory(cursor);
   }
 
   override async portfolioCostsHistory(
@@ -117,7 +98,7 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
     cursor: string,
   ): Promise<advisorV2Services.PortfolioCostsHistoryResponse> {
     if (!this.allMocksEnabled) return super.portfolioCostsHistory(portfolioId, cursor);
-    return (await this.stubs()).portfolioCostsHistory(cursor);
+    return (await this.demo.stubs()).portfolioCostsHistory(cursor);
   }
 
   override async portfolioActivityHistory(
@@ -125,12 +106,12 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
     cursor: string,
   ): Promise<advisorV2Services.PortfolioActivityHistoryResponse> {
     if (!this.allMocksEnabled) return super.portfolioActivityHistory(portfolioId, cursor);
-    return (await this.stubs()).portfolioActivityHistory(portfolioId, cursor);
+    return (await this.demo.stubs()).portfolioActivityHistory(portfolioId, cursor);
   }
 
   override async config(): Promise<advisorV2Services.ConfigResponse> {
     if (!this.allMocksEnabled) return super.config();
-    return (await this.stubs()).config();
+    return (await this.demo.stubs()).config();
   }
 
   override async withdraw(
@@ -140,7 +121,7 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
     reason?: advisorV2Models.WithdrawReason,
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.withdraw(amount, fullWithdrawal, portfolioId, reason);
-    return (await this.stubs()).withdraw(amount, fullWithdrawal, portfolioId);
+    return (await this.demo.stubs()).withdraw(amount, fullWithdrawal, portfolioId);
   }
 
   override async updatePendingWithdrawal(
@@ -150,21 +131,61 @@ export class MockablePortfolioService extends PortfolioService implements MockSw
     reason?: advisorV2Models.WithdrawReason,
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.updatePendingWithdrawal(amount, fullWithdrawal, portfolioId, reason);
-    return (await this.stubs()).updatePendingWithrawal(amount, fullWithdrawal, portfolioId);
+    return (await this.demo.stubs()).updatePendingWithrawal(amount, fullWithdrawal, portfolioId);
   }
 
   override async activatePortfolio(portfolioId: string, virtual: boolean): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.activatePortfolio(portfolioId, virtual);
-    return (await this.stubs()).activatePortfolioAsync(portfolioId, virtual);
+    return (await this.demo.stubs()).activatePortfolioAsync(portfolioId, virtual);
   }
 
   override async deactivatePortfolio(portfolioId: string): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.deactivatePortfolio(portfolioId);
-    return (await this.stubs()).deactivatePortfolio(portfolioId);
+    return (await this.demo.stubs()).deactivatePortfolio(portfolioId);
   }
 
   override async deletePortfolio(portfolioId: string): Promise<googleProtobuf.Empty> {
     if (!this.allMocksEnabled) return super.deletePortfolio(portfolioId);
-    return (await this.stubs()).deletePortfolio(portfolioId);
+    return (await this.demo.stubs()).deletePortfolio(portfolioId);
+  }
+
+  /** The demo drops the manager type and the deposit frequency. */
+  override async createPortfolio(
+    manager: advisorV2Types.PortfolioManagerType | undefined,
+    name: string,
+    options: CreatePortfolioOptions = {},
+  ): Promise<Portfolio> {
+    if (!this.allMocksEnabled) return super.createPortfolio(manager, name, options);
+    const { autoDepositFrequency: _frequency, ...creation } = options;
+    return (await this.demo.stubs()).createPortfolio(name, creation);
+  }
+
+  /**
+   * The values not given come from `portfolio` when it has them, colour and
+   * picture excepted (they count only when given); the demo drops the
+   * currency and the deposit frequency.
+   */
+  override async updatePortfolio(options: UpdatePortfolioOptions): Promise<Portfolio> {
+    if (!this.allMocksEnabled) return super.updatePortfolio(options);
+    const { portfolio } = options;
+    const id = options.id ?? portfolio?.id;
+    if (id === undefined) throw new TypeError('updatePortfolio needs an id or a portfolio');
+    return (await this.demo.stubs()).updatePortfolio({
+      id,
+      name: options.name ?? portfolio?.name,
+      goalId: options.goalId ?? portfolio?.goalId,
+      horizonId:
+        options.horizonId ?? (portfolio?.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined),
+      initialAmount: options.initialAmount ?? exactOrUndefined(portfolio?.intendedInitialInvestmentAmount),
+      autoDepositAmount: options.autoDepositAmount ?? exactOrUndefined(portfolio?.intendedAutoDepositAmount),
+      riskProfileId: options.riskProfileId ?? portfolio?.riskProfileId,
+      colorCode: options.colorCode,
+      imageUrl: options.imageUrl,
+    });
+  }
+
+  override async cancelAllPendingWithdrawals(portfolioId: string): Promise<Portfolio> {
+    if (!this.allMocksEnabled) return super.cancelAllPendingWithdrawals(portfolioId);
+    return (await this.demo.stubs()).cancelAllPendingWithdrawals(portfolioId);
   }
 }

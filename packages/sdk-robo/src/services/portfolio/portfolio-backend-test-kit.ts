@@ -12,6 +12,15 @@ type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
 
 export const DAY_MS = 86_400_000;
 
+/** The options of a portfolio service of user "u1" over `grpcService`, virtual portfolios shown, ten years by default. */
+export const userPortfolioServiceOptions = (
+  grpcService: PortfolioServiceOptions['grpcService'],
+): PortfolioServiceOptions => ({
+  userService: new TestUserService(testUser('u1')),
+  grpcService,
+  dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 3650 * DAY_MS },
+});
+
 /** One open server stream: the test pushes answers into it and may end it. */
 export class ServerStreamFeed<T> {
   private readonly queue: T[] = [];
@@ -175,10 +184,13 @@ export async function portfolioBackend(options: PortfolioBackendOptions = {}) {
 
 export type PortfolioBackend = Awaited<ReturnType<typeof portfolioBackend>>;
 
+/** How long a test waits for what a loopback server sends: a busy machine can take seconds. */
+export const LOOPBACK_WAIT = { timeout: 5000 } as const;
+
 /** Waits until `values` holds `count` entries and answers the last. */
 export async function nthValue<T>(values: readonly T[], count: number): Promise<T> {
   await vi.waitFor(() => {
     if (values.length < count) throw new Error(`${values.length} of ${count} values so far`);
-  });
+  }, LOOPBACK_WAIT);
   return values[count - 1];
 }

@@ -15,7 +15,6 @@ import {
   type CallMetadata,
   DecimalToGRPCDecimalExtension,
   GRPCClientService,
-  GRPCDecimalExtension,
   LoggerService,
   PORTFOLIO_STREAM_KEY,
   ReplayingSubject,
@@ -29,6 +28,7 @@ import { firstValueFrom, map, type Observable, type Subscription, shareReplay } 
 import type { RoboDataConfigValues } from '../../config/robo-data-config.ts';
 import { deepFreeze } from '../../utils/deep-freeze.ts';
 import { type CacheParameterMap, CacheParameters } from './cache-parameters.ts';
+import { exactOrUndefined } from './optional-decimal.ts';
 import { PortfolioCacheKeys, type PortfolioHistoryName } from './portfolio-cache-keys.ts';
 import { PortfolioNotFoundException } from './portfolio-exceptions.ts';
 import { sortPortfolios, sortReturnAndCostsPeriods } from './portfolio-order.ts';
@@ -745,10 +745,6 @@ function grpcDecimal(value: Decimal | undefined): commonV1Models.Decimal | undef
 /** A horizon chosen by id (the requests' horizon is a choice of a date or an id). */
 function horizonChoice(horizonId: string | undefined) {
   return horizonId === undefined ? undefined : ({ case: 'horizonId', value: { value: horizonId } } as const);
-}
-
-function exactOrUndefined(value: commonV1Models.Decimal | undefined): Decimal | undefined {
-  return value === undefined ? undefined : GRPCDecimalExtension.toDecimal(value);
 }
 
 /** The update's arguments with those not given taken from the portfolio. */

@@ -1,4 +1,5 @@
 export * from './discovery-risk-profile-api-service.ts';
+export * from './mock-discovery-risk-profile-api-service.ts';
 export * from './mockable-risk-profile-api-service.ts';
 export * from './risk-profile-api-service.ts';
 export * from './risk-profile-cache-keys.ts';

@@ -17,7 +17,7 @@ export interface MockableRiskProfileApiServiceOptions extends MockSwitch<Mockabl
   readonly stubs?: () => Promise<RiskProfileApiServiceStubs>;
 }
 
-const processStubs = () =>
+export const processRiskProfileStubs = () =>
   import('../demo/risk-profile-api-service-stubs.ts').then((module) => module.riskProfileApiServiceStubs());
 
 /**
@@ -37,7 +37,7 @@ export class MockableRiskProfileApiService
     super(options.grpcService);
     this.allMocksEnabled = options.allMocksEnabled;
     this.mocksConfig = options.mocksConfig;
-    this.stubs = options.stubs ?? processStubs;
+    this.stubs = options.stubs ?? processRiskProfileStubs;
   }
 
   override async getAllRiskProfiles(): Promise<GetAllRiskProfilesResponse> {

@@ -27,6 +27,7 @@ import {
 import type { ReactNode } from 'react';
 import { type Observable, ReplaySubject } from 'rxjs';
 import { type RoboPluginConfigData, RoboPluginConfigDataToken } from '../../config/robo-plugin-config-data.ts';
+import { type DiscoveryService, DiscoveryServiceToken } from '../../services/discovery/discovery-service.ts';
 import { type OptimizerService, OptimizerServiceToken } from '../../services/optimizer/optimizer-service.ts';
 import { PortfolioService, PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
 import {
@@ -65,6 +66,29 @@ function resultFlowStarter(
     if (!(factory instanceof ConstrainedAppFlow)) throw new Error(`The robo flow ${slot} is not built`);
     return factory.flow(context, result);
   };
+}
+
+/** The discovery service, published only when the application builds one; one instance serves every user. */
+function discoveryProviders(
+  serviceConfig: RoboAppServiceConfig,
+  dataConfig: RoboPluginConfigData['dataConfig'],
+): readonly PluginProvider[] {
+  const factory = serviceConfig.discoveryServiceFactory;
+  if (!factory) return [];
+  return [
+    new DependentProvider<DiscoveryService>({
+      token: DiscoveryServiceToken,
+      dependencies: () => [],
+      update: (read, previous) =>
+        previous ??
+        factory(
+          read(UserServiceToken),
+          read(AuthenticatedGRPCServiceToken),
+          dataConfig.virtualPortfoliosEnabled,
+          dataConfig.defaultPortfolioDuration,
+        ),
+    }),
+  ];
 }
 
 export interface RoboAppPluginOptions {
@@ -181,6 +205,7 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
         update: (read, previous) =>
           previous ?? serviceConfig.suitabilityProfilerServiceFactory(read(AuthenticatedGRPCServiceToken)),
       }),
+      ...discoveryProviders(serviceConfig, this.config.dataConfig),
     ];
   }
 

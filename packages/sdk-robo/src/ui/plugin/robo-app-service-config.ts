@@ -1,5 +1,6 @@
 import type { AuthenticatedGRPCService, UserService } from '@quarrix/sdk-core';
 import type { SuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
+import type { DiscoveryService } from '../../services/discovery/discovery-service.ts';
 import type { OptimizerService } from '../../services/optimizer/optimizer-service.ts';
 import type { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import type { RiskProfileApiService } from '../../services/risk-profile/risk-profile-api-service.ts';
@@ -24,4 +25,12 @@ export interface RoboAppServiceConfig {
   ) => OptimizerService;
   /** The profiler's backend service, which the result flows confirm through. */
   readonly suitabilityProfilerServiceFactory: (grpcService: AuthenticatedGRPCService) => SuitabilityProfilerService;
+  /** An application that offers discovery builds its service here; without it none is published. */
+  readonly discoveryServiceFactory?: (
+    userService: UserService,
+    grpcService: AuthenticatedGRPCService,
+    virtualPortfoliosEnabled: boolean,
+    /** In milliseconds. */
+    defaultPortfolioDuration: number,
+  ) => DiscoveryService;
 }

@@ -1,0 +1,2 @@
+export * from './discovery-service.ts';
+export * from './mockable-discovery-service.ts';

@@ -1,0 +1,68 @@
+import type { advisorV2Services } from '@quarrix/api-grpc';
+import { ReplayingSubject, type StreamStatus } from '@quarrix/sdk-core';
+import { from, type Observable, type Subscription, switchMap } from 'rxjs';
+import type { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
+import { type RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';
+
+/** Reaches the demo portfolio backend; only through `import()`, so no production bundle holds it. */
+export type DemoPortfolioStubs = () => Promise<PortfolioServiceStubs>;
+
+export const processPortfolioStubs: DemoPortfolioStubs = () =>
+  import('../demo/portfolio-service-stubs.ts').then((module) => module.portfolioServiceStubs());
+
+/**
+ * What the demo-capable portfolio services read of one partition of the
+ * demo backend (the user's or discovery's): its stream fed into the
+ * service's own subject, the steady status and the series.
+ */
+export class DemoPortfolioFeed {
+  private feed: Subscription | undefined;
+
+  constructor(
+    readonly stubs: DemoPortfolioStubs,
+    private readonly discovery: boolean,
+  ) {}
+
+  /**
+   * Feeds `subject` with the partition as the demo sends it, once the stubs
+   * have loaded (the demo module loads asynchronously, while the services
+   * hand out their subject at once); a running feed is kept.
+   */
+  follow(subject: ReplayingSubject<advisorV2Services.StreamPortfoliosResponse>): void {
+    this.feed ??= from(this.stubs())
+      .pipe(switchMap((stubs) => stubs.portfoliosStream(this.discovery)))
+      .subscribe({ next: (response) => subject.add(response), error: (error) => subject.addError(error) });
+  }
+
+  /** Ends the feed; the next `follow` subscribes afresh. */
+  stop(): void {
+    this.feed?.unsubscribe();
+    this.feed = undefined;
+  }
+
+  status(): Observable<StreamStatus> {
+    return from(this.stubs()).pipe(switchMap((stubs) => stubs.fixedPortfolioStreamStatus()));
+  }
+
+  simulation(portfolioId: string): ReplayingSubject<RoboSimulationPoint[]> {
+    return this.seeded((stubs) =>
+      stubs.portfolioSimulation(portfolioId).map((point) => new RoboSimulationPoint(point)),
+    );
+  }
+
+  evolution(portfolioId: string): ReplayingSubject<RoboEvolutionPoint[]> {
+    return this.seeded((stubs) => stubs.portfolioEvolution(portfolioId));
+  }
+
+  /** A replaying subject holding one demo answer, or its error (an unknown portfolio). */
+  private seeded<T>(answer: (stubs: PortfolioServiceStubs) => T): ReplayingSubject<T> {
+    const subject = new ReplayingSubject<T>();
+    this.stubs()
+      .then(answer)
+      .then(
+        (value) => subject.add(value),
+        (error: unknown) => subject.addError(error),
+      );
+    return subject;
+  }
+}
