@@ -6,6 +6,7 @@ import {
   RoboStructuresAppWidgetsProvider,
   type RoboTheme,
   RoboWidgets,
+  roboHomeAppScreen,
 } from '@quarrix/sdk-robo';
 
 /** What the composition root keeps for the robo plugin. */
@@ -47,7 +48,8 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
   return {
     config,
     theme,
-    screens: new RoboScreens(undefined),
+    // The home has a route once its first branch (the results screen) is built.
+    screens: new RoboScreens(undefined, { roboHomeScreen: roboHomeAppScreen() }),
     flows: new RoboFlows({ paymentOptionFlows: [] }),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
   };

@@ -1,3 +1,4 @@
+export * from './discovery/discovery-home-services.ts';
 export * from './optimizer/index.ts';
 export * from './portfolio/index.ts';
 export * from './risk-profile/index.ts';

@@ -46,7 +46,10 @@ export class FundingValidationLocalization {
 
 /** A limit in the currency without fraction digits; "-" when the range has no such amount. */
 function limitText(amount: AmountRange['min'] | undefined, currencyCode: string, direction: TextDirection): string {
-  return formatDuvuzodiCurrency(amount, currencyCode, direction, { maximumFractionDigits: 0, minimumFractionDigits: 0 });
+  return formatDuvuzodiCurrency(amount, currencyCode, direction, {
+    maximumFractionDigits: 0,
+    minimumFractionDigits: 0,
+  });
 }
 
 /** One line for a range: its minimum alone when there is no maximum (or only the minimum is asked for), else both. */
@@ -84,6 +87,12 @@ export const FundingValidation = {
   ): string[] {
     if (completeWithdrawal) return [RoboLocalization.of(context).withdrawScreenLiquidateHoldingsDisclaimer];
     if (!range) return [];
-    return rangeLines(range, currencyCode, FundingValidationLocalization.investwithdrawal(context).set, direction, false);
+    return rangeLines(
+      range,
+      currencyCode,
+      FundingValidationLocalization.investwithdrawal(context).set,
+      direction,
+      false,
+    );
   },
 } as const;

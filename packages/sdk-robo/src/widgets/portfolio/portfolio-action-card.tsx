@@ -1,8 +1,8 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
-  CoreBannerActionComponent,
   type ConstrainedAppFlow,
+  CoreBannerActionComponent,
   LoggerService,
   showFlowInStackedModalSheet,
   type UiContext,

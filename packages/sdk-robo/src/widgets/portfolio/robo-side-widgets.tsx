@@ -16,11 +16,7 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
-import {
-  startInvestAuto,
-  startInvestOnce,
-  startWithdraw,
-} from '../../ui/funding/robo-entry-points.ts';
+import { startInvestAuto, startInvestOnce, startWithdraw } from '../../ui/funding/robo-entry-points.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import { RoboData } from '../../ui/screens/home/robo-data.ts';
 
@@ -39,7 +35,17 @@ function PanelTitle({ text }: { text: string }) {
   );
 }
 
-function AmountRow({ label, amount, currency, divider }: { label: string; amount: Amount; currency: string; divider: boolean }) {
+function AmountRow({
+  label,
+  amount,
+  currency,
+  divider,
+}: {
+  label: string;
+  amount: Amount;
+  currency: string;
+  divider: boolean;
+}) {
   return (
     <CoreListItem
       title={label}

@@ -1,5 +1,11 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
-import { CoreLoadingIndicator, DuvuzodiAppLocalization, DuvuzodiText, type UiContext, useUiContext } from '@quarrix/sdk-core';
+import {
+  CoreLoadingIndicator,
+  DuvuzodiAppLocalization,
+  DuvuzodiText,
+  type UiContext,
+  useUiContext,
+} from '@quarrix/sdk-core';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type PortfolioStreamOptions, RoboData } from './robo-data.ts';
 

@@ -1,5 +1,5 @@
 import { clone, equals } from '@bufbuild/protobuf';
-import { type advisorV2Models, advisorV2Models as models, advisorV2Types, dateFromTimestamp } from '@quarrix/api-grpc';
+import { type advisorV2Models, advisorV2Types, dateFromTimestamp, advisorV2Models as models } from '@quarrix/api-grpc';
 import {
   ChangeNotifier,
   FlyoutBannerController,

@@ -13,9 +13,9 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
+import { RiskProfileBadgeMode } from '../../../widgets/robo-widget-params.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
-import { RiskProfileBadgeMode } from '../../../widgets/robo-widget-params.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import { RoboData } from './robo-data.ts';
 import { useHomePortfolio } from './robo-data-portfolio-watcher.tsx';
@@ -57,7 +57,11 @@ function badges(context: UiContext, portfolio: Portfolio): { tags: ReactNode[]; 
     return { tags: [badge(RiskProfileBadgeMode.NORMAL)], tagsOnImage: [badge(RiskProfileBadgeMode.MONOCHROME)] };
   }
   const badge = (neutral: boolean) =>
-    basic.badgePortfolioStatus.widget(context, { status: portfolio.status, neutral, maxWidth: Number.POSITIVE_INFINITY }, { key: String(neutral) });
+    basic.badgePortfolioStatus.widget(
+      context,
+      { status: portfolio.status, neutral, maxWidth: Number.POSITIVE_INFINITY },
+      { key: String(neutral) },
+    );
   return { tags: [badge(false)], tagsOnImage: [badge(true)] };
 }
 
