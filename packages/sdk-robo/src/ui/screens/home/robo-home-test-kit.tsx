@@ -1,5 +1,3 @@
-import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import { type advisorV2Models, advisorV2Services, advisorV2Types, advisorV2Models as models } from '@quarrix/api-grpc';
 import {
   AppRouter,
   AppRouterView,
@@ -7,15 +5,12 @@ import {
   createRoutingLayer,
   DesignSystemAsset,
   type PublishedService,
-  ReplayingSubject,
   RouteObserver,
   rootNavigatorKey,
   type StatefullShellState,
   setTransitionDurationScale,
   type UiContext,
 } from '@quarrix/sdk-core';
-import { map } from 'rxjs';
-import { amount } from '../../../services/demo/demo-values.ts';
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileApiServiceToken } from '../../../services/risk-profile/risk-profile-api-service.ts';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
@@ -28,36 +23,9 @@ import { roboAppRouteConfigs } from '../../routing/robo-route-config.ts';
 import { testCoreScreens, testScreen } from '../../routing/robo-route-test-screens.tsx';
 import { RoboDataPortfolioWatcher } from './robo-data-portfolio-watcher.tsx';
 import { roboHomeAppScreen } from './robo-home-app-screen.tsx';
+import { testRiskProfiles } from './robo-home-fixtures.ts';
 import { RoboHomeSubAppScreen } from './robo-home-sub-app-screen.ts';
 import { ScaffoldRoboHomeSubScreen } from './scaffold-robo-home-sub-screen.tsx';
-
-type Portfolio = advisorV2Models.Portfolio;
-export type PortfolioInit = MessageInitShape<typeof models.PortfolioSchema>;
-
-/** A portfolio of the tests: active, in USD, worth 10,000 unless told otherwise. */
-export function testPortfolio(id: string, fields: PortfolioInit = {}): Portfolio {
-  const init: PortfolioInit = {
-    id,
-    status: advisorV2Types.PortfolioStatus.ACTIVE,
-    name: `Portfolio ${id}`,
-    currencyCode: 'USD',
-    latestEvolutionPoint: { value: { amount: amount('10000') } },
-  };
-  return create(models.PortfolioSchema, { ...init, ...fields } as PortfolioInit);
-}
-
-/** A portfolio service whose list the test sends. */
-export class TestPortfolioList {
-  readonly lists = new ReplayingSubject<advisorV2Services.StreamPortfoliosResponse>();
-  readonly service = {
-    portfolioStream: (portfolioId: string) =>
-      this.lists.pipe(map((list) => list.portfolios.find((portfolio) => portfolio.id === portfolioId))),
-  } as unknown as PortfolioService;
-
-  send(...portfolios: Portfolio[]): void {
-    this.lists.add(create(advisorV2Services.StreamPortfoliosResponseSchema, { portfolios }));
-  }
-}
 
 /** A sub-screen of the tests: the home's scaffold over its tabs or a body naming it, the side panels beside. */
 function TestSubScreen({ name, shellState }: { name: string; shellState?: StatefullShellState }) {
@@ -156,11 +124,3 @@ export async function renderHome(location: string, { portfolioService, services 
   );
   return { ...view, layer };
 }
-
-/** The risk profile of the demo portfolios, as the badge reads it. */
-export const testRiskProfiles = [
-  create(models.RiskProfileSchema, {
-    id: 'K01ED4GHXYYXESQ6Q0T5CKQQB26',
-    name: { translations: { en: 'Balanced growth' } },
-  }),
-];
