@@ -1,7 +1,7 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
-import { ActionBannerType, DesignSystemAsset, GRPCDecimalExtension } from '@quarrix/sdk-core';
-import Decimal from 'decimal.js';
+import { ActionBannerType, DesignSystemAsset } from '@quarrix/sdk-core';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
+import { exactAmount } from '../../services/portfolio/portfolio-extension.ts';
 import {
   InvestPortfolioAdvisoryFlowParams,
   PortfolioWithdrawalAdvisoryFlowParams,
@@ -24,9 +24,6 @@ export interface PortfolioAction {
 
 const currencies = new DesignSystemAsset('icon/robo/banner/currencies');
 
-const absolute = (value: advisorV2Models.Portfolio['initialInvestedAmount']) =>
-  (value ? GRPCDecimalExtension.toDecimal(value) : new Decimal(0)).abs();
-
 /** The withdrawal to finalise: everything the portfolio is worth for a full withdrawal, else the pending amount. */
 function withdrawalParams(portfolio: Portfolio): PortfolioWithdrawalAdvisoryFlowParams {
   const full = portfolio.pendingWithdrawal?.full ?? false;
@@ -34,7 +31,9 @@ function withdrawalParams(portfolio: Portfolio): PortfolioWithdrawalAdvisoryFlow
     portfolio,
     completeWithdrawal: full,
     currencyCode: portfolio.currencyCode ?? 'TRY',
-    amount: absolute(full ? portfolio.latestEvolutionPoint?.value?.amount : portfolio.pendingWithdrawal?.amount),
+    amount: exactAmount(
+      full ? portfolio.latestEvolutionPoint?.value?.amount : portfolio.pendingWithdrawal?.amount,
+    ).abs(),
     showB2Intro: false,
     versionMatcher: PortfolioVersionMatcher.GREATER_OR_EQUAL,
   });

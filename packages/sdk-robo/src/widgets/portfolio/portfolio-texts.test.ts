@@ -124,6 +124,9 @@ describe('the action card of a pending proposal', () => {
     expect(portfolioActionFor(testPortfolio('P'), texts)).toBeUndefined();
   });
 
+  const withdrawalOf = (portfolio: ReturnType<typeof testPortfolio>) =>
+    portfolioActionFor(portfolio, texts)?.params as PortfolioWithdrawalAdvisoryFlowParams;
+
   it.each([
     ['a full withdrawal: the current value made positive', true, '12345.67'],
     ['a partial withdrawal: the pending amount made positive', false, '250.5'],
@@ -132,7 +135,7 @@ describe('the action card of a pending proposal', () => {
       latestEvolutionPoint: valuation('-12345.67'),
       pendingWithdrawal: { full, amount: valuation('-250.5').value?.amount },
     });
-    const { options } = portfolioActionFor(portfolio, texts)?.params as PortfolioWithdrawalAdvisoryFlowParams;
+    const { options } = withdrawalOf(portfolio);
     expect(options.amount.toString()).toBe(expected);
     expect(options).toMatchObject({
       completeWithdrawal: full,
@@ -144,7 +147,7 @@ describe('the action card of a pending proposal', () => {
 
   it('finalises a withdrawal in "TRY" when the portfolio names no currency', () => {
     const portfolio = proposal(OptimisationReason.B2_WITHDRAW, { currencyCode: undefined });
-    const { options } = portfolioActionFor(portfolio, texts)?.params as PortfolioWithdrawalAdvisoryFlowParams;
+    const { options } = withdrawalOf(portfolio);
     expect(options.currencyCode).toBe('TRY');
   });
 });

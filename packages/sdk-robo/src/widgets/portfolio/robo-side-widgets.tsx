@@ -11,11 +11,11 @@ import {
   CoreValuesType,
   DesignSystemAsset,
   DuvuzodiNavigator,
-  GRPCDecimalExtension,
   NavigatorExtension,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
+import { exactAmount } from '../../services/portfolio/portfolio-extension.ts';
 import { startInvestAuto, startInvestOnce, startWithdraw } from '../../ui/funding/robo-entry-points.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import { RoboData } from '../../ui/screens/home/robo-data.ts';
@@ -53,7 +53,7 @@ function AmountRow({
       padding={{ left: 24, right: 24, top: 0, bottom: 0 }}
       value={
         <CoreValuesAmount
-          value={amount ? GRPCDecimalExtension.toDecimal(amount) : undefined}
+          value={exactAmount(amount)}
           currency={currency}
           size={CoreValuesSize.P1}
           bold
