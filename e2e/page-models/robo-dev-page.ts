@@ -41,6 +41,11 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Risk profile', exact: true });
   }
 
+  /** The parts of a portfolio's home for a chosen demo portfolio. */
+  get portfolioHomeSection(): Locator {
+    return this.page.getByRole('region', { name: 'Portfolio home' });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }

@@ -1,5 +1,6 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
+import { portfolioHomeSection } from './sections/portfolio-home-section.tsx';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
 import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
 import { riskProfileSection } from './sections/risk-profile-section.tsx';
@@ -21,6 +22,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   riskProfileComponentsSection,
   roboPluginSection,
   roboComponentsSection,
+  portfolioHomeSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

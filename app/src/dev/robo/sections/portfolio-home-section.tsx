@@ -1,0 +1,108 @@
+import { AmountLimitList, type PublishedService, ServiceProvider, useUiContext } from '@quarrix/sdk-core';
+import {
+  FundingValidationLocalization,
+  PortfolioActionCard,
+  PortfolioInvestDisclaimer,
+  PortfolioLargeScreenEndColumn,
+  PortfolioWithdrawalDisclaimer,
+  RoboData,
+  RoboDataPortfolioWatcher,
+  RoboDataToken,
+  RoboHeaderPortfolio,
+  RoboPluginConfigData,
+} from '@quarrix/sdk-robo';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { PortfolioPicker } from '../dev-controls.tsx';
+import type { RoboDevSection } from '../robo-dev-section.ts';
+import { usePortfolioList } from '../robo-dev-services.ts';
+
+function Part({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <figure style={{ margin: '16px 0' }}>
+      <figcaption style={{ fontWeight: 700, marginBottom: 8 }}>{title}</figcaption>
+      {children}
+    </figure>
+  );
+}
+
+/** The limit lines of the portfolio's currency under the investing and withdrawal amounts. */
+function Disclaimers({ currencyCode }: { currencyCode: string }) {
+  const context = useUiContext();
+  const { dataConfig } = RoboPluginConfigData.of(context);
+  const once = AmountLimitList.forCurrency(dataConfig.oneOffInvestmentLimits, currencyCode);
+  const withdraw = AmountLimitList.forCurrency(dataConfig.withdrawalLimits, currencyCode);
+  return (
+    <>
+      {once && (
+        <PortfolioInvestDisclaimer
+          amountRange={once.range}
+          currencyCode={currencyCode}
+          localizationSet={FundingValidationLocalization.investOnce(context).set}
+        />
+      )}
+      <PortfolioWithdrawalDisclaimer
+        currencyCode={currencyCode}
+        withdrawLimit={withdraw?.range}
+        completeWithdrawal={false}
+      />
+      <PortfolioWithdrawalDisclaimer currencyCode={currencyCode} withdrawLimit={withdraw?.range} completeWithdrawal />
+    </>
+  );
+}
+
+/** The parts of one portfolio's home, fed by the home's portfolio stream of the chosen portfolio. */
+function HomeParts({ portfolioId }: { portfolioId: string }) {
+  const [roboData] = useState(() => new RoboData(portfolioId));
+  useEffect(() => () => roboData.dispose(), [roboData]);
+  const services = useMemo<PublishedService[]>(() => [[RoboDataToken, roboData]], [roboData]);
+  return (
+    <ServiceProvider services={services}>
+      <Part title="Header over the picture or colour">
+        <div style={{ height: 200, overflowY: 'auto', position: 'relative' }}>
+          <RoboHeaderPortfolio background />
+          <div style={{ height: 300 }} />
+        </div>
+      </Part>
+      <RoboDataPortfolioWatcher
+        builder={(_context, portfolio) => (
+          <>
+            <Part title="Action card">
+              <PortfolioActionCard portfolio={portfolio} />
+            </Part>
+            <Part title="Disclaimers">
+              <Disclaimers currencyCode={portfolio.currencyCode ?? ''} />
+            </Part>
+            <Part title="End column">
+              <div style={{ maxWidth: 360 }}>
+                <PortfolioLargeScreenEndColumn portfolio={portfolio} />
+              </div>
+            </Part>
+          </>
+        )}
+      />
+    </ServiceProvider>
+  );
+}
+
+function PortfolioHomeSection() {
+  const context = useUiContext();
+  const ids = (usePortfolioList(context).list?.portfolios ?? []).map((portfolio) => portfolio.id);
+  const [chosen, setChosen] = useState('DEMO_1');
+  return (
+    <>
+      <PortfolioPicker
+        label="Home of"
+        portfolioIds={ids.length > 0 ? ids : [chosen]}
+        chosen={chosen}
+        onChange={setChosen}
+      />
+      <HomeParts key={chosen} portfolioId={chosen} />
+    </>
+  );
+}
+
+export const portfolioHomeSection: RoboDevSection = {
+  id: 'portfolio-home',
+  title: 'Portfolio home',
+  Content: PortfolioHomeSection,
+};
