@@ -46,7 +46,9 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
   ]).toEqual([roboTheme, robo.config, robo.screens, robo.flows, robo.widgets]);
   expect(robo.config.dataConfig.defaultRiskProfileId).toBe('K01G18M2H9AJKHVZXQVZ816F4BN');
   expect(robo.widgets.structures).toBeInstanceOf(RoboStructuresAppWidgetsProvider);
-  expect(robo.screens.entries().filter((entry) => entry.bound)).toEqual([]);
+  expect(robo.screens.entries().flatMap((entry) => (entry.bound ? [entry.declaration.slot] : []))).toEqual([
+    'roboHomeScreen',
+  ]);
   expect(robo.flows.paymentOptionFlows).toEqual([]);
 });
 

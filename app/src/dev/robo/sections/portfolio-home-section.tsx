@@ -86,7 +86,8 @@ function HomeParts({ portfolioId }: { portfolioId: string }) {
 
 function PortfolioHomeSection() {
   const context = useUiContext();
-  const ids = (usePortfolioList(context).list?.portfolios ?? []).map((portfolio) => portfolio.id);
+  const { list, streamStarts } = usePortfolioList(context);
+  const ids = (list?.portfolios ?? []).map((portfolio) => portfolio.id);
   const [chosen, setChosen] = useState('DEMO_1');
   return (
     <>
@@ -96,7 +97,8 @@ function PortfolioHomeSection() {
         chosen={chosen}
         onChange={setChosen}
       />
-      <HomeParts key={chosen} portfolioId={chosen} />
+      {/* A sign-out ends the list stream: the parts start again on the next one. */}
+      <HomeParts key={`${chosen} ${streamStarts}`} portfolioId={chosen} />
     </>
   );
 }

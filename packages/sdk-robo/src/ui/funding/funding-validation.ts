@@ -9,38 +9,39 @@ export interface FundingValidationLocalizationSet {
   readonly minimumMaximum: (minimum: string, maximum: string) => string;
 }
 
-/** The limit texts of one-off investing, monthly investing and withdrawing. */
+type LimitMessages = Omit<FundingValidationLocalizationSet, 'title'>;
+
+/** The limit texts of one-off investing, monthly investing and withdrawing, all titled "Error". */
 export class FundingValidationLocalization {
   private constructor(readonly set: FundingValidationLocalizationSet) {}
 
-  static investOnce(context: UiContext): FundingValidationLocalization {
+  private static of(context: UiContext, messages: (texts: RoboLocalization) => LimitMessages) {
     const texts = RoboLocalization.of(context);
-    return new FundingValidationLocalization({
-      title: texts.portfolioCreationErrorDialogTitle,
+    return new FundingValidationLocalization({ title: texts.portfolioCreationErrorDialogTitle, ...messages(texts) });
+  }
+
+  static investOnce(context: UiContext): FundingValidationLocalization {
+    return FundingValidationLocalization.of(context, (texts) => ({
       minimum: texts.minValueDepositLimit,
       maximum: texts.maxValueDepositLimit,
       minimumMaximum: texts.minMaxValueDepositLimit,
-    });
+    }));
   }
 
   static investAuto(context: UiContext): FundingValidationLocalization {
-    const texts = RoboLocalization.of(context);
-    return new FundingValidationLocalization({
-      title: texts.portfolioCreationErrorDialogTitle,
+    return FundingValidationLocalization.of(context, (texts) => ({
       minimum: texts.minValueAutoDepositLimit,
       maximum: texts.maxValueAutoDepositLimit,
       minimumMaximum: texts.minMaxValueAutoDepositLimit,
-    });
+    }));
   }
 
   static investwithdrawal(context: UiContext): FundingValidationLocalization {
-    const texts = RoboLocalization.of(context);
-    return new FundingValidationLocalization({
-      title: texts.portfolioCreationErrorDialogTitle,
+    return FundingValidationLocalization.of(context, (texts) => ({
       minimum: texts.minValueWithdrawalLimit,
       maximum: texts.maxValueWithdrawalLimit,
       minimumMaximum: texts.minMaxValueWithdrawalLimit,
-    });
+    }));
   }
 }
 

@@ -14,7 +14,6 @@ import {
   NavigatorExtension,
   useUiContext,
 } from '@quarrix/sdk-core';
-import type { ReactNode } from 'react';
 import { exactAmount } from '../../services/portfolio/portfolio-extension.ts';
 import { startInvestAuto, startInvestOnce, startWithdraw } from '../../ui/funding/robo-entry-points.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
@@ -104,48 +103,62 @@ const closedStatuses: readonly advisorV2Types.PortfolioStatus[] = [
   advisorV2Types.PortfolioStatus.ARCHIVED,
 ];
 
+interface InvestmentAction {
+  readonly key: string;
+  readonly icon: string;
+  readonly highlighted: boolean;
+  readonly title: string;
+  readonly text: string;
+  readonly onTap: () => void;
+}
+
 /** Shortcuts to invest once, invest monthly and, while the portfolio is open, withdraw. */
 export function RoboSideWidgetInvestmentDetails({ portfolio }: RoboSideWidgetProps) {
   const context = useUiContext();
   const texts = RoboLocalization.of(context);
   const { isDiscovery } = RoboData.of(context);
-  const actions: ReactNode[] = [
-    <CoreCardActionComponent
-      key="invest"
-      asset={new DesignSystemAsset('icon/robo/button/invest')}
-      isPrimaryAction
-      title={texts.sideWidgetInvestmentDetailsInvestTitle}
-      text={texts.sideWidgetInvestmentDetailsInvestDescription}
-      onTap={async () => {
+  const actions: InvestmentAction[] = [
+    {
+      key: 'invest',
+      icon: 'icon/robo/button/invest',
+      highlighted: true,
+      title: texts.sideWidgetInvestmentDetailsInvestTitle,
+      text: texts.sideWidgetInvestmentDetailsInvestDescription,
+      onTap: async () => {
         await startInvestOnce(isDiscovery, context, portfolio);
         if (context.mounted) NavigatorExtension.popToMainWindow(DuvuzodiNavigator.of(context));
-      }}
-    />,
-    <CoreCardActionComponent
-      key="invest-monthly"
-      asset={new DesignSystemAsset('icon/robo/button/invest_monthly')}
-      isPrimaryAction
-      title={texts.sideWidgetInvestmentDetailsInvestMonthlyTitle}
-      text={texts.sideWidgetInvestmentDetailsInvestMonthlyDescription}
-      onTap={() => void startInvestAuto(isDiscovery, context, portfolio)}
-    />,
+      },
+    },
+    {
+      key: 'invest-monthly',
+      icon: 'icon/robo/button/invest_monthly',
+      highlighted: true,
+      title: texts.sideWidgetInvestmentDetailsInvestMonthlyTitle,
+      text: texts.sideWidgetInvestmentDetailsInvestMonthlyDescription,
+      onTap: () => void startInvestAuto(isDiscovery, context, portfolio),
+    },
   ];
   if (!closedStatuses.includes(portfolio.status)) {
-    actions.push(
-      <CoreCardActionComponent
-        key="withdraw"
-        asset={new DesignSystemAsset('icon/robo/button/withdraw')}
-        isPrimaryAction={false}
-        title={texts.sideWidgetInvestmentDetailsWithdrawTitle}
-        text={texts.sideWidgetInvestmentDetailsWithdrawDescription}
-        onTap={() => void startWithdraw(isDiscovery, context, portfolio)}
-      />,
-    );
+    actions.push({
+      key: 'withdraw',
+      icon: 'icon/robo/button/withdraw',
+      highlighted: false,
+      title: texts.sideWidgetInvestmentDetailsWithdrawTitle,
+      text: texts.sideWidgetInvestmentDetailsWithdrawDescription,
+      onTap: () => void startWithdraw(isDiscovery, context, portfolio),
+    });
   }
   return (
     <CoreSideWidgetCard>
       <PanelTitle text={texts.portfolioPopupMenuInvestAction} />
-      {actions}
+      {actions.map(({ key, icon, highlighted, ...action }) => (
+        <CoreCardActionComponent
+          key={key}
+          asset={new DesignSystemAsset(icon)}
+          isPrimaryAction={highlighted}
+          {...action}
+        />
+      ))}
     </CoreSideWidgetCard>
   );
 }
