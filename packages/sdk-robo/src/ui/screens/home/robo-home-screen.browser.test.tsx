@@ -37,33 +37,32 @@ async function comeBackFromAScreenAbove() {
 }
 
 describe('the portfolio home', () => {
-  it.each([
-    [PortfolioStatus.DRAFT, 'coming back from a screen above it'],
-    [PortfolioStatus.WAITING_FOR_FUNDS, 'coming back from a screen above it'],
-    [PortfolioStatus.ACTIVATING, 'the middle button'],
-    [PortfolioStatus.ARCHIVED, 'the middle button'],
-  ])(
-    'keeps a portfolio of status %s opened by its address until %s, then gives way to "/"',
-    async (status, trigger) => {
-      const list = new TestPortfolioList();
-      list.send(testPortfolio('A', { status, name: 'Closing down' }));
-      const { entryPoints, service } = recordingEntryPoints();
-      const { screen, layer } = await renderHome('/robo/portfolio/A/results/return', {
-        portfolioService: list.service,
-        services: [service],
-      });
-      await expect.element(screen.getByText('Closing down')).toBeVisible();
-      expect(layer.location).toBe('/robo/portfolio/A/results/return');
+  const closedStatuses = ['DRAFT', 'WAITING_FOR_FUNDS', 'ACTIVATING', 'ARCHIVED'] as const;
+  it.each(
+    closedStatuses.flatMap((name) => [
+      [name, 'coming back from a screen above it'] as const,
+      [name, 'the middle button'] as const,
+    ]),
+  )('keeps a portfolio of status %s opened by its address until %s, then gives way to "/"', async (name, trigger) => {
+    const status = PortfolioStatus[name];
+    const list = new TestPortfolioList();
+    list.send(testPortfolio('A', { status, name: 'Closing down' }));
+    const { entryPoints, service } = recordingEntryPoints();
+    const { screen, layer } = await renderHome('/robo/portfolio/A/results/return', {
+      portfolioService: list.service,
+      services: [service],
+    });
+    await expect.element(screen.getByText('Closing down')).toBeVisible();
+    expect(layer.location).toBe('/robo/portfolio/A/results/return');
 
-      if (trigger === 'the middle button') {
-        await screen.getByRole('button', { name: 'Invest', exact: true }).click();
-        expect(entryPoints.startFunding).toHaveBeenCalledWith(expect.anything(), 'A', false);
-      } else {
-        await comeBackFromAScreenAbove();
-      }
-      await expect.poll(() => layer.location).toBe('/');
-    },
-  );
+    if (trigger === 'the middle button') {
+      await screen.getByRole('button', { name: 'Invest', exact: true }).click();
+      expect(entryPoints.startFunding).toHaveBeenCalledWith(expect.anything(), 'A', false);
+    } else {
+      await comeBackFromAScreenAbove();
+    }
+    await expect.poll(() => layer.location).toBe('/');
+  });
 
   it('stays for an active portfolio when the user comes back to it', async () => {
     const list = new TestPortfolioList();
@@ -101,6 +100,22 @@ describe('the portfolio home', () => {
     await invest.click();
     expect(entryPoints.startFunding).toHaveBeenCalledWith(expect.anything(), 'V', false);
     expect(entryPoints.startVirtualPortfolioConversion).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows and hides the invest-more banner above the bottom bar', async () => {
+    const list = new TestPortfolioList();
+    list.send(testPortfolio('A'));
+    const { contexts, service } = recordingEntryPoints();
+    const { screen } = await renderHome('/robo/portfolio/A/results/return', {
+      portfolioService: list.service,
+      services: [service],
+    });
+    await screen.getByRole('button', { name: 'Invest', exact: true }).click();
+    const roboData = RoboData.of(contexts[0] as UiContext);
+    roboData.showInvestMoreActionFloatingBanner();
+    await expect.element(screen.getByText('Want to invest more?')).toBeVisible();
+    roboData.hideInvestMoreActionFloatingBanner();
+    await expect.element(screen.getByText('Want to invest more?')).not.toBeInTheDocument();
   });
 
   it('holds the middle action open while its flow runs', async () => {
