@@ -190,6 +190,28 @@ describe('ScaffoldHomeSubScreen', () => {
     await expect.poll(() => shadow.dataset.shown).toBe('false');
   });
 
+  it('gives its tab pages the height below the pinned strip, so that a routed branch drawn in its own box shows', async () => {
+    const page = (text: string) => (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <p style={{ position: 'absolute', inset: 0, margin: 0 }}>{text}</p>
+      </div>
+    );
+    const screen = await render(
+      await withAppServices(
+        <div style={{ height: 600 }}>
+          <ScaffoldHomeSubScreen
+            header={() => <div style={{ height: 100 }}>header</div>}
+            tabs={['One', 'Two'].map((label) => <DuvuzodiText key={label} text={label} />)}
+            tabViews={[page('page one'), page('page two')]}
+          />
+        </div>,
+      ),
+    );
+    await expect.element(screen.getByText('page one')).toBeVisible();
+    const strip = (screen.container.querySelector('[data-part="pinned-strip"]') as HTMLElement).offsetHeight;
+    await expect.poll(() => screen.getByText('page one').element().getBoundingClientRect().height).toBe(600 - strip);
+  });
+
   it('switches the shell’s branch when another tab is chosen', async () => {
     const goBranch = vi.fn();
     const shell: StatefullShellState = {

@@ -2,6 +2,7 @@ import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
   AppRouterToken,
   type BoxDecoration,
+  backButtonLabel,
   CoreHeaderPortfolio,
   CoreHeaderPortfolioSize,
   CoreScreens,
@@ -80,7 +81,7 @@ export function RoboHeaderPortfolio({
   const { isDiscovery } = RoboData.of(context);
   const { portfolio } = useHomePortfolio({ withLastEvolutionPoint: true });
   const leading = isDiscovery
-    ? { leadingAsset: backArrowAsset, onLeadingTap: () => void backToDiscovery(context) }
+    ? { leadingAsset: backArrowAsset, leadingLabel: backButtonLabel, onLeadingTap: () => void backToDiscovery(context) }
     : {};
   if (!portfolio) return <CoreHeaderPortfolio title="" currency="" size={appBarSize} {...leading} />;
   const value = portfolio.latestEvolutionPoint?.value?.amount;

@@ -1,6 +1,12 @@
 import type { GRPCService, UserService } from '@quarrix/sdk-core';
+import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import {
+  axeRunOptions,
+  blockingViolations,
+  describeViolations,
+} from '../../../../../../scripts/accessibility/axe-findings.ts';
 import { MockablePortfolioService } from '../../../services/portfolio/mockable-portfolio-service.ts';
 import { renderHome } from './robo-home-test-kit.tsx';
 
@@ -31,6 +37,8 @@ describe('the portfolio home over the demo portfolios', () => {
     expect(portfolioHeader?.textContent).toContain('My pension');
     expect(portfolioHeader?.textContent?.replaceAll(/\s/g, '')).toContain('10,000.00USD');
     await expect.element(screen.getByText('BALANCED GROWTH').first()).toBeVisible();
+    // The results branch draws its first tab's page below the tab bar.
+    await expect.element(screen.getByRole('region', { name: 'return' })).toBeVisible();
 
     // The bar's labels, the middle action among them, in the bar's order.
     await expect.element(screen.getByRole('button', { name: 'Invest' })).toBeVisible();
@@ -42,6 +50,7 @@ describe('the portfolio home over the demo portfolios', () => {
     );
     expect(order).toEqual([0, 1, 2, 3, 4]);
     await page.screenshot({ path: `${shots}/demo-1-results-375x812.png` });
+    expect(describeViolations(blockingViolations(await axe.run(document.body, axeRunOptions)))).toEqual([]);
 
     await page.viewport(1280, 800);
     const endColumn = screen.getByRole('complementary');

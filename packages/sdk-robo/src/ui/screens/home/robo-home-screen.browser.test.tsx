@@ -181,9 +181,9 @@ describe('a discovery portfolio home', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(layer.location).toBe('/robo/portfolio/discovery_S1/results/return');
 
-    const back = document.querySelector('[data-part="portfolio-header"] button img') as HTMLImageElement;
-    expect(back.src).toContain('arrow_back');
-    back.closest('button')?.click();
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect((back.element().querySelector('img') as HTMLImageElement).src).toContain('arrow_back');
+    (back.element() as HTMLButtonElement).click();
     await expect.poll(() => layer.location).toBe('/robo/discovery');
   });
 

@@ -167,7 +167,8 @@ describe('the portfolio header', () => {
   it('leads a discovery portfolio back with the arrow', async () => {
     const { screen } = await headerOf({ name: 'Sample' }, { discovery: true });
     await expect.element(screen.getByText('Sample')).toBeVisible();
-    expect(header().querySelector('button img')?.getAttribute('src')).toContain('arrow_back');
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.element().querySelector('img')?.getAttribute('src')).toContain('arrow_back');
   });
 });
 
