@@ -87,35 +87,35 @@ describe('the action card of a pending proposal', () => {
 
   it.each([
     [
-      OptimisationReason.A1_POLICY_CONSTRAINT,
+      'A1_POLICY_CONSTRAINT',
       ActionBannerType.DANGER,
       'Your portfolio is not in line with your optimal allocation anymore.',
       'icon/robo/action/warning',
       'rebalancePortfolioAdvisoryFlow',
     ],
     [
-      OptimisationReason.B1_INVEST,
+      'B1_INVEST',
       ActionBannerType.ACTION,
       'To invest newly added funds, you need to review and approve a proposal.',
       'icon/robo/banner/currencies',
       'investPortfolioAdvisoryFlow',
     ],
     [
-      OptimisationReason.B2_WITHDRAW,
+      'B2_WITHDRAW',
       ActionBannerType.ACTION,
       'To finalise your withdrawal you need to approve a proposal.',
       'icon/robo/banner/currencies',
       'portfolioWithdrawalAdvisoryFlow',
     ],
     [
-      OptimisationReason.B3_OPPORTUNITY,
+      'B3_OPPORTUNITY',
       ActionBannerType.ACTION,
       'We found an opportunity to further optimise your portfolio.',
       'icon/robo/action/info_2',
       'rebalancePortfolioAdvisoryFlow',
     ],
-  ])('for reason %s is a %s banner "%s" with %s, starting %s', (reason, type, text, icon, flow) => {
-    const action = portfolioActionFor(proposal(reason), texts);
+  ] as const)('for reason %s is a %s banner "%s" with %s, starting %s', (reason, type, text, icon, flow) => {
+    const action = portfolioActionFor(proposal(OptimisationReason[reason]), texts);
     expect([action?.type, action?.text, action?.asset.key, action?.flow]).toEqual([type, text, icon, flow]);
   });
 
