@@ -11,19 +11,10 @@ import {
   RoboHeaderPortfolio,
   RoboPluginConfigData,
 } from '@quarrix/sdk-robo';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { PortfolioPicker } from '../dev-controls.tsx';
+import { useEffect, useMemo, useState } from 'react';
+import { DevFigure, PortfolioPicker } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 import { usePortfolioList } from '../robo-dev-services.ts';
-
-function Part({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <figure style={{ margin: '16px 0' }}>
-      <figcaption style={{ fontWeight: 700, marginBottom: 8 }}>{title}</figcaption>
-      {children}
-    </figure>
-  );
-}
 
 /** The limit lines of the portfolio's currency under the investing and withdrawal amounts. */
 function Disclaimers({ currencyCode }: { currencyCode: string }) {
@@ -57,26 +48,26 @@ function HomeParts({ portfolioId }: { portfolioId: string }) {
   const services = useMemo<PublishedService[]>(() => [[RoboDataToken, roboData]], [roboData]);
   return (
     <ServiceProvider services={services}>
-      <Part title="Header over the picture or colour">
+      <DevFigure title="Header over the picture or colour">
         <div style={{ height: 200, overflowY: 'auto', position: 'relative' }}>
           <RoboHeaderPortfolio background />
           <div style={{ height: 300 }} />
         </div>
-      </Part>
+      </DevFigure>
       <RoboDataPortfolioWatcher
         builder={(_context, portfolio) => (
           <>
-            <Part title="Action card">
+            <DevFigure title="Action card">
               <PortfolioActionCard portfolio={portfolio} />
-            </Part>
-            <Part title="Disclaimers">
+            </DevFigure>
+            <DevFigure title="Disclaimers">
               <Disclaimers currencyCode={portfolio.currencyCode ?? ''} />
-            </Part>
-            <Part title="End column">
+            </DevFigure>
+            <DevFigure title="End column">
               <div style={{ maxWidth: 360 }}>
                 <PortfolioLargeScreenEndColumn portfolio={portfolio} />
               </div>
-            </Part>
+            </DevFigure>
           </>
         )}
       />
