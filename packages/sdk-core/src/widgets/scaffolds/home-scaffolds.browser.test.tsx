@@ -190,7 +190,7 @@ describe('ScaffoldHomeSubScreen', () => {
     await expect.poll(() => shadow.dataset.shown).toBe('false');
   });
 
-  it('gives its tab pages the height below the pinned strip, so that a routed branch drawn in its own box shows', async () => {
+  it('gives the shell’s pages the height below the pinned strip, so that a branch drawn in its own box shows', async () => {
     const page = (text: string) => (
       <div style={{ position: 'relative', height: '100%' }}>
         <p style={{ position: 'absolute', inset: 0, margin: 0 }}>{text}</p>
@@ -202,7 +202,12 @@ describe('ScaffoldHomeSubScreen', () => {
           <ScaffoldHomeSubScreen
             header={() => <div style={{ height: 100 }}>header</div>}
             tabs={['One', 'Two'].map((label) => <DuvuzodiText key={label} text={label} />)}
-            tabViews={[page('page one'), page('page two')]}
+            tabShellState={{
+              currentIndex: 0,
+              pathParameters: {},
+              children: [page('page one'), page('page two')],
+              goBranch: () => {},
+            }}
           />
         </div>,
       ),

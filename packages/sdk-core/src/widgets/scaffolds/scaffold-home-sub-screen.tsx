@@ -127,11 +127,11 @@ export function ScaffoldHomeSubScreen({
               )}
             </div>
             {hasTabs ? (
-              // The pages fill the box below the pinned strip: a routed branch is drawn in a box of its own size.
+              // A routed branch is drawn in a box of its own size: the shell's pages fill the box below the pinned strip.
               <div
                 style={{
                   ...safeBelowTop,
-                  ...(boxHeight === undefined
+                  ...(boxHeight === undefined || tabViews !== undefined
                     ? { flex: 1, minHeight: '100%' }
                     : { flex: 'none', height: boxHeight - stripHeight }),
                   boxSizing: 'border-box',
