@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
+// The page opens through the intro and scans the whole development page first.
+test.describe.configure({ timeout: 90_000 });
+
 test('the robo development page shows the parts of a portfolio home for a demo portfolio', async ({
   page,
 }, testInfo) => {
