@@ -61,6 +61,11 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Discovery and optimiser' });
   }
 
+  /** The parts of a portfolio's home for a chosen demo portfolio. */
+  get portfolioHomeSection(): Locator {
+    return this.page.getByRole('region', { name: 'Portfolio home' });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }

@@ -48,7 +48,12 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
   expect(robo.widgets.structures).toBeInstanceOf(RoboStructuresAppWidgetsProvider);
   const boundSlots = (entries: readonly { bound: boolean; declaration: { slot: string } }[]) =>
     entries.filter((entry) => entry.bound).map((entry) => entry.declaration.slot);
-  expect(boundSlots(robo.screens.entries())).toEqual(['pricingScreen', 'riskProfileResultScreen', 'esgResultScreen']);
+  expect(boundSlots(robo.screens.entries())).toEqual([
+    'roboHomeScreen',
+    'pricingScreen',
+    'riskProfileResultScreen',
+    'esgResultScreen',
+  ]);
   expect(robo.screens.pricingScreen?.name).toBe('/robo/portfolio/menu/pricing');
   expect(boundSlots(robo.flows.entries())).toEqual(['riskProfileResultFlow', 'esgResultFlow']);
   expect(robo.flows.paymentOptionFlows).toEqual([]);

@@ -18,6 +18,7 @@ import {
   type RoboTheme,
   RoboWidgets,
   riskProfileResultScreenEntry,
+  roboHomeAppScreen,
   roboPricingScreenEntry,
 } from '@quarrix/sdk-robo';
 import type { AssessmentResult } from '@quarrix/sdk-suitability-profiler';
@@ -66,6 +67,7 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       pricingScreen: roboPricingScreenEntry(),
       riskProfileResultScreen: riskProfileResultScreenEntry(),
       esgResultScreen: esgResultScreenEntry(),
+      roboHomeScreen: roboHomeAppScreen(),
     }),
     flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
       { paymentOptionFlows: [] },

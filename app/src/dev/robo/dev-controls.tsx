@@ -72,3 +72,13 @@ export function PortfolioPicker({
     </>
   );
 }
+
+/** A captioned sample of a section. */
+export function DevFigure({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <figure style={{ margin: '16px 0' }}>
+      <figcaption style={{ fontWeight: 700, marginBottom: 8 }}>{title}</figcaption>
+      {children}
+    </figure>
+  );
+}

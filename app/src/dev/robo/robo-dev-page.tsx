@@ -1,6 +1,7 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
 import { discoveryOptimizerSection } from './sections/discovery-optimizer-section.tsx';
+import { portfolioHomeSection } from './sections/portfolio-home-section.tsx';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
 import { resultFlowsSection } from './sections/result-flows-section.tsx';
 import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
@@ -27,6 +28,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   timelineSection,
   resultFlowsSection,
   discoveryOptimizerSection,
+  portfolioHomeSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

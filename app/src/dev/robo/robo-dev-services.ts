@@ -23,14 +23,18 @@ export function useCurrentPortfolioService(context: UiContext): PortfolioService
 export function usePortfolioList(context: UiContext): {
   service: PortfolioService;
   list: advisorV2Services.StreamPortfoliosResponse | undefined;
+  /** Counts the list streams followed, so that a view of the old stream can start again on the new one. */
+  streamStarts: number;
 } {
   const service = useCurrentPortfolioService(context);
   const [list, setList] = useState<advisorV2Services.StreamPortfoliosResponse>();
+  const [streamStarts, setStreamStarts] = useState(0);
   useEffect(() => {
     let stopped = false;
     let unsubscribe = () => {};
     const follow = () => {
       if (stopped) return;
+      setStreamStarts((starts) => starts + 1);
       const subscription = service.startPortfolioStream().subscribe({
         next: setList,
         // A clearing closes the list; the next start opens the new one.
@@ -44,7 +48,7 @@ export function usePortfolioList(context: UiContext): {
       unsubscribe();
     };
   }, [service]);
-  return { service, list };
+  return { service, list, streamStarts };
 }
 
 /** The risk-profile session service of the current language, its questions loaded. */

@@ -37,18 +37,17 @@ export interface RoboWidgetRenderOptions {
 }
 
 /**
- * Renders robo components as a page of a root navigator, themed and in the
- * language asked for (texts, casing and formatting), with the core and robo
- * registries' dependencies published. `build` is given the page's context.
+ * The theme and the services a robo component needs, in the language asked
+ * for (texts, casing and formatting): texts, robo theme, core registries and
+ * the language service, then `services`.
  */
-export async function renderRoboWidget(
-  build: (context: UiContext) => ReactNode,
-  { language = 'en', services = [], roboLocalization }: RoboWidgetRenderOptions = {},
-) {
+export async function roboTestServices({
+  language = 'en',
+  services = [],
+  roboLocalization,
+}: RoboWidgetRenderOptions = {}) {
   IntlSettings.defaultLocale = language === 'tr' ? 'tr_TR' : 'en_US';
   const theme = await DuvuzodiTheme.fromJSON(tokenDocument());
-  const root = new NavigatorController({ label: 'root navigator' });
-  root.push(plainPageRoute((context) => build(context), { name: 'main' }));
   const published: PublishedService[] = [
     [DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits[language]())(language)],
     [RoboLocalization.token, roboLocalization ?? new (await RoboLocalizationUnits[language]())(language)],
@@ -57,12 +56,33 @@ export async function renderRoboWidget(
     [AppLanguageServiceToken, { locale: { languageCode: language } }],
     ...services,
   ];
+  return { theme, published };
+}
+
+/** Draws `content` themed, under the services of `roboTestServices`. */
+export async function renderThemed(content: ReactNode, options: RoboWidgetRenderOptions = {}) {
+  const { theme, published } = await roboTestServices(options);
   const view = await render(
     <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
-      <ServiceProvider services={published}>
-        <NavigatorView controller={root} navigatorKey={rootNavigatorKey} />
-      </ServiceProvider>
+      <ServiceProvider services={published}>{content}</ServiceProvider>
     </DuvuzodiThemeProvider>,
   );
-  return { screen: view, container: view.container, root, theme };
+  return { screen: view, container: view.container, theme };
+}
+
+/**
+ * Renders robo components as a page of a root navigator, themed and in the
+ * language asked for, with the core and robo registries' dependencies
+ * published. `build` is given the page's context.
+ */
+export async function renderRoboWidget(
+  build: (context: UiContext) => ReactNode,
+  options: RoboWidgetRenderOptions = {},
+) {
+  const root = new NavigatorController({ label: 'root navigator' });
+  root.push(plainPageRoute((context) => build(context), { name: 'main' }));
+  return {
+    ...(await renderThemed(<NavigatorView controller={root} navigatorKey={rootNavigatorKey} />, options)),
+    root,
+  };
 }

@@ -18,8 +18,8 @@ import {
   RoboWidgets,
 } from '@quarrix/sdk-robo';
 import Decimal from 'decimal.js';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { DevTable, devActionButton, devCell, devRowHeader } from '../dev-controls.tsx';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { DevFigure, DevTable, devActionButton, devCell, devRowHeader } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 import { usePortfolioList } from '../robo-dev-services.ts';
 
@@ -31,15 +31,6 @@ const { OptimisationReason, OptimisationProposalHighlightType: HighlightType } =
 const nameOf = (portfolio: Portfolio) => portfolio.name ?? portfolio.id;
 /** The monochrome badge is drawn over a portfolio's picture: a dark ground shows it. */
 const darkGround: CSSProperties = { background: '#2d353c', padding: 4, display: 'inline-block' };
-
-function Entry({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <figure style={{ margin: '16px 0' }}>
-      <figcaption style={{ fontWeight: 700, marginBottom: 8 }}>{title}</figcaption>
-      {children}
-    </figure>
-  );
-}
 
 const badgeRow: CSSProperties = {
   display: 'flex',
@@ -189,31 +180,33 @@ function Entries({ portfolios, profiles }: { portfolios: readonly Portfolio[]; p
   const { basic, data } = RoboWidgets.of(context);
   return (
     <>
-      <Entry title="Portfolio Status Badge, Portfolio Risk Profile Badge">
+      <DevFigure title="Portfolio Status Badge, Portfolio Risk Profile Badge">
         <PortfolioBadges portfolios={portfolios} />
-      </Entry>
-      <Entry title="Portfolio Status Badge (optimisation)">
+      </DevFigure>
+      <DevFigure title="Portfolio Status Badge (optimisation)">
         <OptimisationBadges />
-      </Entry>
-      <Entry title="Virtual Portfolio Invest Banner">{basic.bannerVirtualPortfolioInvest.widget(context)}</Entry>
-      <Entry title="Optimisation Highlights">
+      </DevFigure>
+      <DevFigure title="Virtual Portfolio Invest Banner">
+        {basic.bannerVirtualPortfolioInvest.widget(context)}
+      </DevFigure>
+      <DevFigure title="Optimisation Highlights">
         {data.optimisationHighlights.widget(context, { highlights: highlightsOf(profiles) })}
-      </Entry>
-      <Entry title="Withdrawal reasons dropdown">
+      </DevFigure>
+      <DevFigure title="Withdrawal reasons dropdown">
         <WithdrawalReasons />
-      </Entry>
-      <Entry title="Robo Bottom Nav Bar">
+      </DevFigure>
+      <DevFigure title="Robo Bottom Nav Bar">
         <BottomBar />
-      </Entry>
-      <Entry title="Default Robo Notification">
+      </DevFigure>
+      <DevFigure title="Default Robo Notification">
         {modals.notificationDefault.widget(context, {
           notification: RoboLocalization.of(context).optimisationHighlights,
           icon: 'icon/robo/highlight/rebalance',
         })}
-      </Entry>
-      <Entry title="Add Portfolio Modal">
+      </DevFigure>
+      <DevFigure title="Add Portfolio Modal">
         <AddPortfolioModal />
-      </Entry>
+      </DevFigure>
     </>
   );
 }

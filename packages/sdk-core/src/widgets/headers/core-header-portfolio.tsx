@@ -36,6 +36,8 @@ export interface CoreHeaderPortfolioProps {
   readonly largeTitle?: boolean;
   readonly onLeadingTap?: () => void;
   readonly leadingAsset?: DesignSystemAsset;
+  /** The leading button's accessible name and hint; "Home" by default. */
+  readonly leadingLabel?: string;
   readonly imageUrl?: string;
   readonly backgroundDecoration?: BoxDecoration;
   /** The scroll view the header sits in; by default its nearest scrolling ancestor. */
@@ -125,6 +127,7 @@ function CoreHeaderPortfolioComponent({
   largeTitle = false,
   onLeadingTap,
   leadingAsset = new DesignSystemAsset('icon/core/header/home'),
+  leadingLabel = homeTooltip,
   imageUrl,
   backgroundDecoration,
   scrollController,
@@ -249,8 +252,8 @@ function CoreHeaderPortfolioComponent({
           <div style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)' }}>
             <HeaderIconButton
               assetKey={leadingAsset.key}
-              label={homeTooltip}
-              tooltip={homeTooltip}
+              label={leadingLabel}
+              tooltip={leadingLabel}
               tween={hasBackdrop}
               onTap={onLeadingTap ?? (() => goHome(context))}
             />

@@ -190,6 +190,33 @@ describe('ScaffoldHomeSubScreen', () => {
     await expect.poll(() => shadow.dataset.shown).toBe('false');
   });
 
+  it('gives the shell’s pages the height below the pinned strip, so that a branch drawn in its own box shows', async () => {
+    const page = (text: string) => (
+      <div style={{ position: 'relative', height: '100%' }}>
+        <p style={{ position: 'absolute', inset: 0, margin: 0 }}>{text}</p>
+      </div>
+    );
+    const screen = await render(
+      await withAppServices(
+        <div style={{ height: 600 }}>
+          <ScaffoldHomeSubScreen
+            header={() => <div style={{ height: 100 }}>header</div>}
+            tabs={['One', 'Two'].map((label) => <DuvuzodiText key={label} text={label} />)}
+            tabShellState={{
+              currentIndex: 0,
+              pathParameters: {},
+              children: [page('page one'), page('page two')],
+              goBranch: () => {},
+            }}
+          />
+        </div>,
+      ),
+    );
+    await expect.element(screen.getByText('page one')).toBeVisible();
+    const strip = (screen.container.querySelector('[data-part="pinned-strip"]') as HTMLElement).offsetHeight;
+    await expect.poll(() => screen.getByText('page one').element().getBoundingClientRect().height).toBe(600 - strip);
+  });
+
   it('switches the shell’s branch when another tab is chosen', async () => {
     const goBranch = vi.fn();
     const shell: StatefullShellState = {

@@ -40,11 +40,17 @@ function useOverlapped(active: boolean) {
   const sentinel = useRef<HTMLDivElement>(null);
   const [overlapped, setOverlapped] = useState(false);
   const [stripHeight, setStripHeight] = useState(0);
+  const [boxHeight, setBoxHeight] = useState<number>();
   useEffect(() => {
     const element = strip.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setStripHeight(element.offsetHeight));
+    const box = scrollBox.current;
+    if (!element || !box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      setStripHeight(element.offsetHeight);
+      setBoxHeight(box.clientHeight);
+    });
     observer.observe(element);
+    observer.observe(box);
     return () => observer.disconnect();
   }, []);
   useEffect(() => {
@@ -61,7 +67,7 @@ function useOverlapped(active: boolean) {
     observer.observe(target);
     return () => observer.disconnect();
   }, [active, stripHeight]);
-  return { scrollBox, strip, sentinel, overlapped };
+  return { scrollBox, strip, sentinel, overlapped, stripHeight, boxHeight };
 }
 
 /**
@@ -81,7 +87,7 @@ export function ScaffoldHomeSubScreen({
 }: ScaffoldHomeSubScreenProps) {
   const hasTabs = tabs !== undefined;
   const controller = useShellTabController(tabs?.length ?? 0, tabShellState, tabController);
-  const { scrollBox, strip, sentinel, overlapped } = useOverlapped(!hasTabs);
+  const { scrollBox, strip, sentinel, overlapped, stripHeight, boxHeight } = useOverlapped(!hasTabs);
   const pages = tabViews ?? tabShellState?.children ?? [];
   return (
     <div style={{ display: 'flex', height: '100%' }}>
@@ -121,7 +127,16 @@ export function ScaffoldHomeSubScreen({
               )}
             </div>
             {hasTabs ? (
-              <div style={{ ...safeBelowTop, flex: 1, minHeight: '100%' }}>
+              // A routed branch is drawn in a box of its own size: the shell's pages fill the box below the pinned strip.
+              <div
+                style={{
+                  ...safeBelowTop,
+                  ...(boxHeight === undefined || tabViews !== undefined
+                    ? { flex: 1, minHeight: '100%' }
+                    : { flex: 'none', height: boxHeight - stripHeight }),
+                  boxSizing: 'border-box',
+                }}
+              >
                 <DuvuzodiTabView controller={controller}>{pages}</DuvuzodiTabView>
               </div>
             ) : (

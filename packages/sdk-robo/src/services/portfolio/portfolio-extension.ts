@@ -8,14 +8,14 @@ type Portfolio = advisorV2Models.Portfolio;
 const { OptimisationReason, OptimisationStatus, PortfolioManagerType, PortfolioStatus } = advisorV2Types;
 
 /** An absent amount counts as zero. */
-const exact = (value: GRPCDecimalFields | undefined): Decimal =>
+export const exactAmount = (value: GRPCDecimalFields | undefined): Decimal =>
   value ? GRPCDecimalExtension.toDecimal(value) : new Decimal(0);
 
 function currentPortfolioValue(portfolio: Portfolio): Decimal {
-  if (portfolio.status === PortfolioStatus.ACTIVE) return exact(portfolio.latestEvolutionPoint?.value?.amount);
-  return exact(portfolio.initialInvestedAmount)
-    .plus(exact(portfolio.depositedSinceStartAmount))
-    .minus(exact(portfolio.withdrawnSinceStartAmount));
+  if (portfolio.status === PortfolioStatus.ACTIVE) return exactAmount(portfolio.latestEvolutionPoint?.value?.amount);
+  return exactAmount(portfolio.initialInvestedAmount)
+    .plus(exactAmount(portfolio.depositedSinceStartAmount))
+    .minus(exactAmount(portfolio.withdrawnSinceStartAmount));
 }
 
 /** An advisory withdrawal (full, or of more than zero) whose optimisation, if any, is not accepted yet. */
@@ -24,7 +24,7 @@ function hasUnapprovedPendingWithdrawal(portfolio: Portfolio): boolean {
   return (
     portfolio.manager === PortfolioManagerType.ROBO_ADVISOR_ADVISORY &&
     pending !== undefined &&
-    (pending.full || exact(pending.amount).greaterThan(0)) &&
+    (pending.full || exactAmount(pending.amount).greaterThan(0)) &&
     portfolio.optimisation?.status !== OptimisationStatus.ACCEPTED
   );
 }
@@ -45,7 +45,7 @@ export const PortfolioExtension = {
 
   hasPendingPartialWithdrawal(portfolio: Portfolio): boolean {
     const pending = portfolio.pendingWithdrawal;
-    return pending !== undefined && !pending.full && exact(pending.amount).greaterThan(0);
+    return pending !== undefined && !pending.full && exactAmount(pending.amount).greaterThan(0);
   },
 
   hasPendingFullWithdrawal(portfolio: Portfolio): boolean {
@@ -56,7 +56,7 @@ export const PortfolioExtension = {
   portfolioValueAvailableForWithdrawal(portfolio: Portfolio): Decimal {
     const amount = portfolio.pendingWithdrawal?.amount;
     const value = currentPortfolioValue(portfolio);
-    return amount && !hasUnapprovedPendingWithdrawal(portfolio) ? value.minus(exact(amount)) : value;
+    return amount && !hasUnapprovedPendingWithdrawal(portfolio) ? value.minus(exactAmount(amount)) : value;
   },
 
   /** A portfolio without a proposed risk profile still has its plan to finish. */

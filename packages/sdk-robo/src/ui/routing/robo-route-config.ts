@@ -78,6 +78,50 @@ function portfolioMenu(screen: Screen, core: CoreScreens): AppRouteConfig[] {
   return [new AppRouteConfig({ screen: menu, routeType: AppRouteType.portfolio_page_L1, children })];
 }
 
+/** The slots of the portfolio home's branches, in shell order. */
+export type RoboHomeBranchSlot = 'resultsScreen' | 'compositionScreen' | 'historyScreen' | 'portfolioMenuScreen';
+
+/** The home's branches that are built, in shell order, each with its route. */
+function homeBranches(screen: Screen, core: CoreScreens): { slot: RoboHomeBranchSlot; routes: AppRouteConfig[] }[] {
+  const branches: { slot: RoboHomeBranchSlot; routes: AppRouteConfig[] }[] = [
+    {
+      slot: 'resultsScreen',
+      routes: tabbedPage(
+        screen,
+        'resultsScreen',
+        ['resultsReturnTab', 'resultsValueTab', 'resultsDetailsTab'],
+        (state) => new RoboResultsScreenParams(state),
+      ),
+    },
+    {
+      slot: 'compositionScreen',
+      routes: tabbedPage(
+        screen,
+        'compositionScreen',
+        ['compositionAssetAllocationTab', 'compositionRegionsTab', 'compositionSectorsTab'],
+        (state) => new RoboCompositionScreenParams(state),
+      ),
+    },
+    {
+      slot: 'historyScreen',
+      // The history page lists funding before costs, unlike its tab enumeration.
+      routes: tabbedPage(
+        screen,
+        'historyScreen',
+        ['historyActivityTab', 'historyFundingTab', 'historyCostsTab'],
+        (state) => new RoboHistoryScreenParams(state),
+      ),
+    },
+    { slot: 'portfolioMenuScreen', routes: portfolioMenu(screen, core) },
+  ];
+  return branches.filter((branch) => branch.routes.length > 0);
+}
+
+/** The slots whose screens are the portfolio home's branches, in the shell's order: branch i is entry i. */
+export function roboHomeBranchSlots(screens: RoboScreens, core: CoreScreens): RoboHomeBranchSlot[] {
+  return homeBranches((slot) => screens[slot], core).map((branch) => branch.slot);
+}
+
 /**
  * The robo routes under home: discovery, and the portfolio shell with its
  * results, composition and history pages and its menu. A slot without a
@@ -85,28 +129,7 @@ function portfolioMenu(screen: Screen, core: CoreScreens): AppRouteConfig[] {
  */
 export function roboAppRouteConfigs(screens: RoboScreens, core: CoreScreens): AppRouteConfig[] {
   const screen: Screen = (slot) => screens[slot];
-  const branches = [
-    ...tabbedPage(
-      screen,
-      'resultsScreen',
-      ['resultsReturnTab', 'resultsValueTab', 'resultsDetailsTab'],
-      (state) => new RoboResultsScreenParams(state),
-    ),
-    ...tabbedPage(
-      screen,
-      'compositionScreen',
-      ['compositionAssetAllocationTab', 'compositionRegionsTab', 'compositionSectorsTab'],
-      (state) => new RoboCompositionScreenParams(state),
-    ),
-    // The history page lists funding before costs, unlike its tab enumeration.
-    ...tabbedPage(
-      screen,
-      'historyScreen',
-      ['historyActivityTab', 'historyFundingTab', 'historyCostsTab'],
-      (state) => new RoboHistoryScreenParams(state),
-    ),
-    ...portfolioMenu(screen, core),
-  ];
+  const branches = homeBranches(screen, core).flatMap((branch) => branch.routes);
   const home = screen('roboHomeScreen');
   const portfolio =
     home && branches.length > 0

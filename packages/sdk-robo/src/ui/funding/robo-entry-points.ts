@@ -1,0 +1,46 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
+import { LoggerService, ServiceToken, type UiContext } from '@quarrix/sdk-core';
+
+type Portfolio = advisorV2Models.Portfolio;
+
+/**
+ * The flows a portfolio home starts that belong to the funding and the
+ * portfolio-creation features: the funding sheet, the three funding
+ * operations of the side panel and the conversion of a virtual portfolio.
+ * Those features publish them; each promise settles when its flow has ended.
+ */
+export interface RoboEntryPoints {
+  /** The funding sheet (invest once, invest monthly, withdraw) of a portfolio. */
+  startFunding(context: UiContext, portfolioId: string, isDiscovery: boolean, title?: string): Promise<void>;
+  startInvestOnce(isDiscovery: boolean, context: UiContext, portfolio: Portfolio): Promise<void>;
+  startInvestAuto(isDiscovery: boolean, context: UiContext, portfolio: Portfolio): Promise<void>;
+  startWithdraw(isDiscovery: boolean, context: UiContext, portfolio: Portfolio): Promise<void>;
+  /** The wizard that turns a virtual portfolio into a real one. */
+  startVirtualPortfolioConversion(context: UiContext, portfolio: Portfolio): Promise<void>;
+}
+
+export const RoboEntryPointsToken = new ServiceToken<RoboEntryPoints>('RoboEntryPoints');
+
+/** The published entry points; until a feature publishes them a start does nothing but say so in the log. */
+function entryPoint<K extends keyof RoboEntryPoints>(context: UiContext, name: K): RoboEntryPoints[K] {
+  const published = context.maybeLookup(RoboEntryPointsToken);
+  if (published) return published[name].bind(published) as RoboEntryPoints[K];
+  return (async () => LoggerService.instance.debug(`[RoboHome] ${name} is not built yet`)) as RoboEntryPoints[K];
+}
+
+export const startFunding: RoboEntryPoints['startFunding'] = (context, ...rest) =>
+  entryPoint(context, 'startFunding')(context, ...rest);
+
+export const startInvestOnce: RoboEntryPoints['startInvestOnce'] = (isDiscovery, context, portfolio) =>
+  entryPoint(context, 'startInvestOnce')(isDiscovery, context, portfolio);
+
+export const startInvestAuto: RoboEntryPoints['startInvestAuto'] = (isDiscovery, context, portfolio) =>
+  entryPoint(context, 'startInvestAuto')(isDiscovery, context, portfolio);
+
+export const startWithdraw: RoboEntryPoints['startWithdraw'] = (isDiscovery, context, portfolio) =>
+  entryPoint(context, 'startWithdraw')(isDiscovery, context, portfolio);
+
+export const startVirtualPortfolioConversion: RoboEntryPoints['startVirtualPortfolioConversion'] = (
+  context,
+  portfolio,
+) => entryPoint(context, 'startVirtualPortfolioConversion')(context, portfolio);

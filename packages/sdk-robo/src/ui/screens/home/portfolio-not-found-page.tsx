@@ -1,0 +1,34 @@
+import {
+  backButtonLabel,
+  CoreButtonWithAsset,
+  CoreHeaderTopNav,
+  DuvuzodiText,
+  themeColor,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboData } from './robo-data.ts';
+import { backArrowAsset, backToDiscovery } from './robo-header-portfolio.tsx';
+
+/** The home of a portfolio it cannot show: "Portfolio not found", with the way back home (or to discovery). */
+export function PortfolioNotFoundPage() {
+  const context = useUiContext();
+  const { isDiscovery } = RoboData.of(context);
+  const leading = isDiscovery ? (
+    <CoreButtonWithAsset
+      asset={backArrowAsset}
+      semanticLabel={backButtonLabel}
+      onTap={() => void backToDiscovery(context)}
+    />
+  ) : undefined;
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: themeColor('background-low-one') }}
+    >
+      <CoreHeaderTopNav leading={leading} homeNavigation={!isDiscovery} />
+      <main style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <DuvuzodiText text={RoboLocalization.of(context).portfolioNotFound} />
+      </main>
+    </div>
+  );
+}
