@@ -1,4 +1,3 @@
-export * from './discovery/discovery-home-services.ts';
 export * from './discovery/index.ts';
 export * from './optimizer/index.ts';
 export * from './portfolio/index.ts';

@@ -1,8 +1,7 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { plainPageRoute, rootNavigatorKey, type UiContext } from '@quarrix/sdk-core';
 import { describe, expect, it, vi } from 'vitest';
-import type { DiscoveryHomeServices } from '../../../services/discovery/discovery-home-services.ts';
-import { DiscoveryHomeServicesToken } from '../../../services/discovery/discovery-home-services.ts';
+import { type DiscoveryService, DiscoveryServiceToken } from '../../../services/discovery/discovery-service.ts';
 import { type RoboEntryPoints, RoboEntryPointsToken } from '../../funding/robo-entry-points.ts';
 import { RoboData } from './robo-data.ts';
 import { TestPortfolioList, testPortfolio } from './robo-home-fixtures.ts';
@@ -162,12 +161,12 @@ describe('a discovery portfolio home', () => {
     user.send(testPortfolio('OWN'));
     const sample = new TestPortfolioList();
     sample.send(...ids.map((id) => testPortfolio(id, { name: `Sample ${id}` })));
-    const services: DiscoveryHomeServices = {
-      discoveryPortfolioService: sample.service,
-      discoveryRiskProfileApiService: {} as DiscoveryHomeServices['discoveryRiskProfileApiService'],
-      userDocumentService: {} as DiscoveryHomeServices['userDocumentService'],
-    };
-    return { user, services: [[DiscoveryHomeServicesToken, services] as const] };
+    const services = {
+      portfolioService: sample.service,
+      riskProfileApiService: {},
+      documentService: {},
+    } as unknown as DiscoveryService;
+    return { user, services: [[DiscoveryServiceToken, services] as const] };
   }
 
   it('shows the sample portfolio from the discovery services, never checks it, and leads back to discovery', async () => {

@@ -23,7 +23,7 @@ import {
 } from '@quarrix/sdk-core';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
-import { DiscoveryHomeServicesToken } from '../../../services/discovery/discovery-home-services.ts';
+import { DiscoveryService } from '../../../services/discovery/discovery-service.ts';
 import { PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileApiServiceToken } from '../../../services/risk-profile/risk-profile-api-service.ts';
 import { startFunding, startVirtualPortfolioConversion } from '../../funding/robo-entry-points.ts';
@@ -144,11 +144,11 @@ function RoboHomeScaffold({ portfolio, routePortfolioId, shellState, tabControll
 function useDiscoveryOverrides(context: UiContext, isDiscovery: boolean): readonly PublishedService[] {
   return useMemo(() => {
     if (!isDiscovery) return [];
-    const discovery = context.lookup(DiscoveryHomeServicesToken);
+    const discovery = DiscoveryService.of(context);
     return [
-      [PortfolioServiceToken, discovery.discoveryPortfolioService],
-      [RiskProfileApiServiceToken, discovery.discoveryRiskProfileApiService],
-      [UserDocumentServiceToken, discovery.userDocumentService],
+      [PortfolioServiceToken, discovery.portfolioService],
+      [RiskProfileApiServiceToken, discovery.riskProfileApiService],
+      [UserDocumentServiceToken, discovery.documentService],
     ];
   }, [context, isDiscovery]);
 }
