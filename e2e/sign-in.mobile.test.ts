@@ -39,9 +39,13 @@ const journeys: readonly Journey[] = [
   },
 ];
 
+/** The PIN's registration runs real key stretching (64 MiB Argon2id), which a loaded machine makes slow. */
+const keyStretching = { timeout: 30_000 };
+
 for (const journey of journeys) {
   test.describe(`signing in, in ${journey.locale}`, () => {
     test.use({ locale: journey.locale });
+    test.describe.configure({ timeout: 120_000 });
 
     test.beforeEach(async ({ page }) => {
       await page.goto('/');
@@ -61,6 +65,7 @@ for (const journey of journeys) {
       await pincode.type('13579');
       await pincode.expectTitle(journey.confirmPincode);
       await pincode.type('13579');
+      await expect(page.getByRole('heading', { level: 1, name: journey.intro.homeTitle })).toBeVisible(keyStretching);
       await new HomePage(page, journey.intro.homeTitle).expectShown();
       await expect(page.getByText(journey.biometricOffer)).toHaveCount(0);
       await testInfo.attach('home', { body: await page.screenshot(), contentType: 'image/png' });
@@ -77,12 +82,14 @@ for (const journey of journeys) {
       await pincode.type('13579');
       await pincode.expectTitle(journey.confirmPincode);
       await pincode.type('13579');
+      await expect(page.getByRole('heading', { level: 1, name: journey.intro.homeTitle })).toBeVisible(keyStretching);
       await new HomePage(page, journey.intro.homeTitle).expectShown();
     });
   });
 }
 
 test.describe('the development screen index', () => {
+  test.describe.configure({ timeout: 120_000 });
   test('opens the register-or-login modal, whose login button leads to "/login"', async ({ page }, testInfo) => {
     const index = new DevScreenIndex(page);
     await index.startAtHome();
