@@ -1,4 +1,5 @@
 export * from './enum-name.ts';
+export * from './escape-markdown.ts';
 export * from './graphemes.ts';
 export * from './is-in-test.ts';
 export * from './length-limiting-formatter.ts';

@@ -5,10 +5,12 @@ import {
   AuthenticatedGRPCServiceToken,
   appLocaleTag,
   ConstrainedAppFlow,
+  CoreLoadingIndicator,
   type CoreScreens,
   DependentProvider,
   DuvuzodiPlugin,
   type DuvuzodiPluginNotificationType,
+  lazyComponent,
   type NavigatorActionDelegate,
   type NotificationServiceDelegate,
   type PluginProvider,
@@ -36,7 +38,7 @@ import {
 } from '../../services/risk-profile/risk-profile-api-service.ts';
 import { RiskProfileService, RiskProfileServiceToken } from '../../services/risk-profile/risk-profile-service.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
-import { RoboComponents, RoboComponentsToken } from '../registries/robo-components.ts';
+import { RoboComponents, RoboComponentsToken } from '../registries/robo-components.tsx';
 import { type RoboFlows, RoboFlowsToken } from '../registries/robo-flows.ts';
 import { type RoboScreens, RoboScreensToken } from '../registries/robo-screens.ts';
 import { type RoboWidgets, RoboWidgetsToken } from '../registries/robo-widgets.ts';
@@ -52,6 +54,11 @@ import { RoboNotificationService } from './robo-notification-service.ts';
 import { RoboPricingBlock } from './robo-pricing-block.tsx';
 
 export const RoboAppPluginToken = new ServiceToken<RoboAppPlugin>('RoboAppPlugin');
+
+const LazyRoboHomeWidget = lazyComponent(
+  () => import('../home/robo-home-widget.tsx').then((module) => module.RoboHomeWidget),
+  <CoreLoadingIndicator />,
+);
 
 /** Home places the block by weight, lower first. */
 export const roboWeight = { noPortfolios: 600, withPortfolios: 400, streamFailed: 800 } as const;
@@ -239,9 +246,9 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
     return weight;
   }
 
-  /** The dashboard's robo block joins home when it is built. */
+  /** The robo block of the home screen, a chunk of its own. */
   override buildHomeWidget(): ReactNode {
-    return null;
+    return <LazyRoboHomeWidget />;
   }
 
   override buildPricingWidget(): ReactNode {

@@ -10,7 +10,7 @@ import {
 } from '@quarrix/sdk-core';
 import { describe, expect, it } from 'vitest';
 import { RoboStructuresAppWidgetsProvider } from './robo-app-widgets-providers.ts';
-import { RoboComponents, RoboPortfolioCardsProvider, roboPortfolioCardEntry } from './robo-components.ts';
+import { RoboComponents, RoboPortfolioCardsProvider, roboPortfolioCardEntry } from './robo-components.tsx';
 import { roboFlowSlotDeclarations } from './robo-flow-slots.ts';
 import { RoboFlows } from './robo-flows.ts';
 import { roboScreenSlotDeclarations } from './robo-screen-slots.ts';

@@ -9,7 +9,7 @@ import { showDuvuzodiDialogWithResult } from '../../navigation/dialogs/dialogs.t
 export interface GenericPopupOptions {
   readonly title?: string;
   readonly message?: string;
-  /** When given, the popup offers to try again; it answers true once this has finished. */
+  /** When given, the popup offers to try again; it answers true once this has finished, unless it answered false. */
   readonly tryAgain?: () => Promise<unknown>;
   /** With `tryAgain`: trying again is the only way out (no cancel, no dismissal). */
   readonly retryOnly?: boolean;
@@ -27,10 +27,8 @@ export async function showGenericSomethingWentWrongPopup(
         new DialogAction<boolean>({
           label: texts.tryAgain,
           isPrimary: true,
-          onPressedWithLoading: async () => {
-            await tryAgain();
-            return true;
-          },
+          // An answer of false (the retry failed again) keeps the popup open for another try.
+          onPressedWithLoading: async () => (await tryAgain()) !== false,
           onPressed: async () => true,
         }),
         ...(retryOnly

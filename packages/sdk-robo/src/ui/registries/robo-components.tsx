@@ -3,12 +3,14 @@ import {
   type AppWidgetSlot,
   appWidgetSlot,
   bound,
+  lazyComponent,
   noParams,
   placeholderEntry,
   ServiceToken,
   SlotTableProvider,
   type WidgetBuilder,
 } from '@quarrix/sdk-core';
+import { type RoboPortfolioCardParams, RoboPortfolioCardSizeType } from '../../widgets/robo-widget-params.ts';
 
 const cardSlots = {
   roboPromoCard: appWidgetSlot<AppWidget<void>>('roboPromoCard', AppWidget, noParams),
@@ -21,8 +23,21 @@ export interface RoboPortfolioCardVariants {
   readonly errorBuilder?: WidgetBuilder<void>;
 }
 
+const LazyCardSkeleton = lazyComponent(() =>
+  import('../../widgets/portfolio-card/robo-portfolio-card.tsx').then((module) => module.RoboPortfolioCardSkeleton),
+);
+const LazyCardError = lazyComponent(() =>
+  import('../../widgets/portfolio-card/robo-portfolio-card.tsx').then((module) => module.RoboPortfolioCardError),
+);
+
+/** The card's own placeholders: the skeleton of the record's size, and the error card of the list. */
+const portfolioCardVariants: RoboPortfolioCardVariants = {
+  loadingBuilder: (_context, params) => <LazyCardSkeleton {...(params as RoboPortfolioCardParams | undefined)} />,
+  errorBuilder: () => <LazyCardError sizeType={RoboPortfolioCardSizeType.S} />,
+};
+
 /** The catalogue entry of the portfolio card: building it directly fails; its variants build. */
-export function roboPortfolioCardEntry(variants: RoboPortfolioCardVariants = {}): AppWidget<void> {
+export function roboPortfolioCardEntry(variants: RoboPortfolioCardVariants = portfolioCardVariants): AppWidget<void> {
   return placeholderEntry('Robo/PortfolioCard', variants);
 }
 

@@ -1,0 +1,189 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
+import {
+  AmountLimitList,
+  AppRouter,
+  ButtonFillType,
+  ButtonSizeType,
+  CoreScreens,
+  CoreTextTitle,
+  CoreTextTitleAlignement,
+  CoreTextTitleSize,
+  CoreWidgets,
+  DialogAction,
+  DuvuzodiAppLocalization,
+  DuvuzodiHomeSubScreenParams,
+  DuvuzodiNavigator,
+  escapeMarkdown,
+  formatDuvuzodiCurrency,
+  intlLocaleTag,
+  LoggerService,
+  readingDirectionOf,
+  showDuvuzodiDialog,
+  showDuvuzodiDialogWithResult,
+  showDuvuzodiMenu,
+  showGenericSomethingWentWrongPopup,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
+import { RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
+import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
+import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
+import { RoboLocalization } from '../localization/robo-localization.ts';
+import { RoboScreens } from '../registries/robo-screens.ts';
+import { RoboTheme } from '../theme/robo-theme.ts';
+import { showKeyFactsPopupIfNeeded } from './key-facts-gate.ts';
+import type { CardMenuChoice, PortfolioCardActionPorts, ResultsTab } from './portfolio-card-actions.ts';
+import { RoboWaitingForFundsAction } from './portfolio-card-actions.ts';
+import { portfolioJourneysOf } from './portfolio-journeys.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+
+/** The least a portfolio of the currency must hold: the minimum portfolio value, else the first investment's lower bound, else 0. */
+export function minimumPortfolioValue(context: UiContext, currencyCode: string): Decimal {
+  const data = RoboPluginConfigData.of(context).dataConfig;
+  const limit =
+    AmountLimitList.forCurrency(data.portfolioLimits, currencyCode) ??
+    AmountLimitList.forCurrency(data.initialInvestmentLimits, currencyCode);
+  return limit?.range.min ?? new Decimal(0);
+}
+
+function CardMenu({ context, portfolio }: { context: UiContext; portfolio: Portfolio }) {
+  const texts = RoboLocalization.of(context);
+  const button = CoreWidgets.of(context).brandImpact.button;
+  const close = (choice: CardMenuChoice) => DuvuzodiNavigator.of(context, { rootNavigator: true }).pop(choice);
+  return (
+    <div data-part="portfolio-card-menu" style={{ padding: '0 48px' }}>
+      <CoreTextTitle
+        text={portfolio.name ?? ''}
+        size={CoreTextTitleSize.H3}
+        alignment={CoreTextTitleAlignement.start}
+      />
+      <div style={{ height: 24 }} />
+      {button.widget(context, {
+        child: texts.portfolioPopupMenuInvestAction,
+        onPressed: () => close('invest'),
+        isDisabled: false,
+        size: ButtonSizeType.MEDIUM,
+        fillType: ButtonFillType.SOLID,
+      })}
+      <div style={{ padding: '24px 0' }}>
+        {button.widget(context, {
+          child: texts.portfolioPopupMenuDeleteAction,
+          onPressed: () => close('delete'),
+          isDisabled: false,
+          size: ButtonSizeType.MEDIUM,
+          fillType: ButtonFillType.PLAIN,
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The card actions' ports over the card's context. */
+export function portfolioCardActionPorts(context: UiContext): PortfolioCardActionPorts {
+  const texts = RoboLocalization.of(context);
+  const core = DuvuzodiAppLocalization.of(context);
+  const journeys = portfolioJourneysOf(context);
+  const waitingImage = () => RoboTheme.of(context).assets.timeOutIllustration.widget(context, {});
+  const nothing = async () => undefined;
+  return {
+    isMounted: () => context.mounted,
+    passKeyFactsGate: () => showKeyFactsPopupIfNeeded(context),
+    trackEvent: (event) => LoggerService.instance.trackEvent(event),
+    homeRouteName: CoreScreens.of(context).homeScreen.name,
+    showArchivedDialog: () =>
+      void showDuvuzodiDialog({
+        context,
+        title: texts.homeWidgetArchivedPortfolioDialogTitle,
+        message: texts.homeWidgetArchivedPortfolioDialogMessage,
+        actions: [new DialogAction({ label: texts.homeWidgetArchivedPortfolioDialogOkButton, isPrimary: true })],
+      }),
+    showActivatingDialog: () =>
+      void showDuvuzodiDialog({
+        context,
+        title: texts.activatingPortfolioPopupTitle,
+        message: texts.activatingPortfolioPopupMessage,
+        actions: [new DialogAction({ label: core.ok, isPrimary: true })],
+      }),
+    askWaitingForFunds: async (minimum, available) =>
+      (await showDuvuzodiDialogWithResult<boolean>({
+        context,
+        image: waitingImage(),
+        title: texts.portfolioWaitingForFundsDialogTitle,
+        message: texts.portfolioWaitingForFundsDialogMessage(minimum, available),
+        actions: [
+          new DialogAction({
+            label: texts.portfolioWaitingForFundsInvestAction,
+            isPrimary: true,
+            onPressed: async () => true,
+          }),
+          new DialogAction({ label: core.close, isPrimary: false, onPressed: async () => false }),
+        ],
+        defaultResult: false,
+      })) === true,
+    askWaitingForMoreFunds: (minimum, available) =>
+      showDuvuzodiDialogWithResult<RoboWaitingForFundsAction>({
+        context,
+        image: waitingImage(),
+        title: texts.portfolioWaitingForMoreFundsDialogTitle,
+        message: texts.portfolioWaitingForMoreFundsDialogMessage(minimum, available),
+        actions: [
+          new DialogAction({
+            label: texts.portfolioWaitingForMoreFundsInvestAction,
+            isPrimary: true,
+            onPressed: async () => RoboWaitingForFundsAction.INVEST,
+          }),
+          new DialogAction({
+            label: texts.portfolioWithdrawAction,
+            isPrimary: false,
+            onPressed: async () => RoboWaitingForFundsAction.WITHDRAW,
+          }),
+          new DialogAction({ label: core.close, isPrimary: false }),
+        ],
+        defaultResult: undefined,
+      }),
+    showCardMenu: (portfolio) =>
+      showDuvuzodiMenu<CardMenuChoice>(
+        (sheetContext) => <CardMenu context={sheetContext} portfolio={portfolio} />,
+        context,
+      ),
+    confirmDeletion: (portfolio, deletion) =>
+      showDuvuzodiDialog({
+        context,
+        title: texts.deletePortfolioPopupTitle,
+        // The name is the user's own text: it shows as typed and never becomes a link.
+        message: texts.deletePortfolioPopupDescription(escapeMarkdown(portfolio.name ?? '')),
+        actions: [
+          new DialogAction({
+            label: core.deleteAction,
+            isPrimary: true,
+            isDestructive: true,
+            onPressedWithLoading: deletion,
+            onPressed: async () => true,
+          }),
+          new DialogAction({ label: core.cancel, isPrimary: false }),
+        ],
+      }),
+    closeDialog: () => DuvuzodiNavigator.of(context, { rootNavigator: true }).pop(),
+    showDeletionRetry: (tryAgain) => showGenericSomethingWentWrongPopup(context, { tryAgain }),
+    deletePortfolio: (portfolioId) => PortfolioService.of(context).deletePortfolio(portfolioId),
+    minimumPortfolioValue: (currencyCode) => minimumPortfolioValue(context, currencyCode),
+    availableValue: (portfolio) => PortfolioExtension.portfolioValueAvailableForWithdrawal(portfolio),
+    formatAmount: (amount, currencyCode) =>
+      formatDuvuzodiCurrency(amount, currencyCode, readingDirectionOf(intlLocaleTag(core.localeName)), {
+        minimumFractionDigits: 0,
+      }),
+    openResults: (tab: ResultsTab, portfolioId) => {
+      const screens = RoboScreens.of(context);
+      const screen = tab === 'value' ? screens.resultsValueTab : screens.resultsReturnTab;
+      if (screen) void AppRouter.of(context).replace(context, screen, new DuvuzodiHomeSubScreenParams({ portfolioId }));
+    },
+    startCreatePortfolio: (portfolio) => journeys.startCreatePortfolio?.(context, portfolio) ?? nothing(),
+    startVirtualPortfolioConversion: (portfolio) =>
+      journeys.startVirtualPortfolioConversion?.(context, portfolio) ?? nothing(),
+    startFunding: (portfolioId, title) => journeys.startFunding?.(context, portfolioId, false, title) ?? nothing(),
+    fundRealMoney: (portfolio) => journeys.fundRealMoney?.(context, portfolio) ?? nothing(),
+    withdraw: (portfolio) => journeys.withdraw?.(context, portfolio) ?? nothing(),
+    initialFundAdvisory: (portfolio) => journeys.initialFundAdvisory?.(context, portfolio) ?? nothing(),
+  };
+}

@@ -1,0 +1,339 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
+import {
+  CachedNetworkImage,
+  CoreLoadingFailed,
+  CoreLoadingSkeleton,
+  CoreLoadingSkeletonEmphasis,
+  CoreValuesAmount,
+  CoreValuesSize,
+  CoreValuesType,
+  DesignSystemAsset,
+  DuvuzodiCardLayer,
+  DuvuzodiText,
+  decorationToCss,
+  HexColor,
+  type InteractionStates,
+  LiftAnimatedCard,
+  type PlainTextStyle,
+  StrngExtension,
+  useDuvuzodiTheme,
+  useDuvuzodiThemeV3,
+  useInteractionStateTracker,
+  useUiContext,
+  withOpacity,
+} from '@quarrix/sdk-core';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
+import { RoboWidgets } from '../../ui/registries/robo-widgets.ts';
+import { type RoboPortfolioCardParams, RoboPortfolioCardSizeType } from '../robo-widget-params.ts';
+import {
+  badgeSlotContent,
+  badgeSlotWidth,
+  type CardSize,
+  cardMargins,
+  cardSize,
+  currentAmountOf,
+  isTitleCentred,
+  largeValueOf,
+  listCardHeight,
+  overlayLayerFor,
+  type PortfolioCardOptions,
+  pictureUrlOf,
+  showsLargeValue,
+  topRowHeight,
+} from './portfolio-card-layout.ts';
+import { useLongPress } from './use-long-press.ts';
+
+export interface RoboPortfolioCardProps extends Partial<PortfolioCardOptions> {
+  readonly portfolio: advisorV2Models.Portfolio;
+  readonly sizeType: RoboPortfolioCardSizeType;
+  /** For size type S; `Infinity` as the width fills the card's place. */
+  readonly size: CardSize;
+  readonly onTap?: () => void;
+  readonly onLongPress?: () => void;
+}
+
+const white = 0xffffffff;
+const titleStyle: PlainTextStyle = {
+  fontFamily: 'Red Hat Display',
+  fontSize: 18,
+  fontWeight: 700,
+  height: 1.33,
+  color: white,
+};
+/** The fifth level of the version-3 typography: the title shrinks no further. */
+const titleMinFontSize = 15;
+const radius = 16;
+
+const cssLength = (value: number) => (Number.isFinite(value) ? value : '100%');
+
+/** The width the card has on screen, for a card as wide as its place. */
+function useMeasuredWidth(): [(node: HTMLDivElement | null) => void, number] {
+  const [width, setWidth] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const ref = (node: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    if (!node) return;
+    observer.current = new ResizeObserver(() => setWidth(node.clientWidth));
+    observer.current.observe(node);
+    setWidth(node.clientWidth);
+  };
+  return [ref, width];
+}
+
+/** The picture card of one portfolio: name, badge or amount, and the value in large figures when asked. */
+export function RoboPortfolioCard({
+  portfolio,
+  sizeType,
+  size,
+  onTap,
+  onLongPress,
+  showStatusBadge = false,
+  showPlannedInvestment = false,
+  titleOnly = false,
+  showValue = false,
+}: RoboPortfolioCardProps) {
+  const theme = useDuvuzodiTheme();
+  const veils = useDuvuzodiThemeV3().brandImpact.portfolioCard.robo.portfolio.states;
+  const [states, setStates] = useState<InteractionStates>(new Set());
+  const options: PortfolioCardOptions = { showStatusBadge, showPlannedInvestment, titleOnly, showValue };
+  const { width, height } = cardSize(sizeType, size);
+  const margins = cardMargins(sizeType);
+  const [measure, availableWidth] = useMeasuredWidth();
+  const interactive = onTap !== undefined || onLongPress !== undefined;
+  const tracked = useInteractionStateTracker({ isDisabled: false, onStatesChanged: setStates, onTap });
+  const longPress = useLongPress(onLongPress);
+  const isActive = states.has('hovered') || states.has('focused');
+
+  const name = portfolio.name ?? '';
+  const face = theme.foreground.one.main.layers.card;
+  const picture = pictureUrlOf(portfolio);
+  const color = portfolio.colorCode ? HexColor.fromHex(portfolio.colorCode) : undefined;
+  const background: CSSProperties = picture
+    ? decorationToCss(face)
+    : decorationToCss({
+        ...DuvuzodiCardLayer.forColor(color ?? theme.foreground.one.main.color),
+        boxShadow: face.boxShadow,
+      });
+  const veil = overlayLayerFor(states) === 'active' ? veils.hover : veils.normal;
+  const slot = badgeSlotContent(portfolio, options);
+  const slotWidth = badgeSlotWidth(sizeType, width, availableWidth);
+
+  const content = (
+    <div
+      style={{
+        ...decorationToCss(veil.decoration),
+        width: '100%',
+        height: '100%',
+        borderRadius: radius,
+        boxSizing: 'border-box',
+        padding: `0 ${margins.end}px ${margins.bottom}px ${margins.start}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        textAlign: 'start',
+      }}
+    >
+      <div
+        data-part="card-top-row"
+        style={{
+          height: topRowHeight(sizeType, showValue),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          paddingBottom: showValue ? 8 : 16,
+          boxSizing: 'border-box',
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <DuvuzodiText
+            text={name}
+            style={titleStyle}
+            autoSize
+            minFontSize={titleMinFontSize}
+            maxLines={2}
+            overflow="ellipsis"
+            wrapWords={false}
+            textAlign={isTitleCentred(options) ? 'center' : 'start'}
+          />
+        </span>
+        <span style={{ width: 10, flexShrink: 0 }} />
+        <span data-part="card-badge-slot" style={{ maxWidth: slotWidth, flexShrink: 0, display: 'inline-flex' }}>
+          <BadgeSlot portfolio={portfolio} slot={slot} maxWidth={slotWidth} />
+        </span>
+      </div>
+      {showsLargeValue(options) && (
+        <div
+          data-part="card-large-value"
+          style={{ flex: 1, minHeight: 0, paddingTop: 24, paddingBottom: 32, display: 'flex', alignItems: 'center' }}
+        >
+          <div style={{ width: '100%', textAlign: 'center' }}>
+            <CoreValuesAmount
+              value={largeValueOf(portfolio, showPlannedInvestment)}
+              currency={portfolio.currencyCode ?? ''}
+              size={CoreValuesSize.H1}
+              bold
+              type={CoreValuesType.neutral}
+              fractionDigits={2}
+              fallbackValue="-"
+              shrinkToFit
+              showSign={false}
+              shorten={false}
+              color={white}
+              fractionColor={withOpacity(white, 0.75)}
+              centerOnInteger
+              textAlign="center"
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+
+  let inner: ReactNode = content;
+  if (interactive) {
+    const { ref, onPointerDown, onKeyDown, ...buttonProps } = tracked;
+    inner = (
+      <button
+        {...buttonProps}
+        ref={ref}
+        className="dz-portfolio-card"
+        aria-keyshortcuts={onLongPress ? 'Shift+F10' : undefined}
+        onPointerDown={(event) => {
+          onPointerDown?.(event);
+          longPress?.onPointerDown(event);
+        }}
+        onPointerMove={longPress?.onPointerMove}
+        onPointerUp={longPress?.onPointerUp}
+        onPointerCancel={longPress?.onPointerCancel}
+        onContextMenu={longPress?.onContextMenu}
+        onKeyDown={(event) => {
+          onKeyDown?.(event);
+          longPress?.onKeyDown(event);
+        }}
+        onClickCapture={longPress?.onClickCapture}
+        style={{
+          all: 'unset',
+          display: 'block',
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          borderRadius: radius,
+          cursor: 'pointer',
+          WebkitTouchCallout: 'none',
+          userSelect: 'none',
+          outline: states.has('focused') ? '2px solid #3182ce' : undefined,
+          outlineOffset: 2,
+        }}
+      >
+        {content}
+      </button>
+    );
+  }
+
+  return (
+    <div
+      ref={measure}
+      data-part="robo-portfolio-card"
+      // A name with a Latin letter reads left to right whatever the screen's direction.
+      dir={StrngExtension.isLatin(name) ? 'ltr' : undefined}
+      style={{ width: cssLength(width), height }}
+    >
+      <LiftAnimatedCard isActive={isActive}>
+        <div
+          style={{
+            ...background,
+            position: 'relative',
+            width: '100%',
+            height,
+            borderRadius: radius,
+            overflow: 'hidden',
+          }}
+        >
+          {picture && (
+            <div style={{ position: 'absolute', inset: 0 }} aria-hidden>
+              <CachedNetworkImage url={picture} fit="cover" width={Number.POSITIVE_INFINITY} height={height} />
+            </div>
+          )}
+          <div style={{ position: 'relative', width: '100%', height: '100%' }}>{inner}</div>
+        </div>
+      </LiftAnimatedCard>
+    </div>
+  );
+}
+
+function BadgeSlot({
+  portfolio,
+  slot,
+  maxWidth,
+}: {
+  portfolio: advisorV2Models.Portfolio;
+  slot: ReturnType<typeof badgeSlotContent>;
+  maxWidth: number;
+}) {
+  const context = useUiContext();
+  const basic = RoboWidgets.of(context).basic;
+  switch (slot.kind) {
+    case 'optimisation':
+      return <>{basic.badgeOptimisationStatus.widget(context, { reason: slot.reason, maxWidth })}</>;
+    case 'status':
+      return <>{basic.badgePortfolioStatus.widget(context, { status: slot.status, maxWidth, neutral: true })}</>;
+    case 'amount':
+      return (
+        <CoreValuesAmount
+          value={currentAmountOf(portfolio)}
+          currency={portfolio.currencyCode ?? ''}
+          size={CoreValuesSize.H3}
+          bold
+          type={CoreValuesType.neutral}
+          fractionDigits={2}
+          fallbackValue="-"
+          shrinkToFit
+          color={white}
+          textAlign="end"
+        />
+      );
+    case 'nothing':
+      return null;
+  }
+}
+
+/** The list card's placeholder while the portfolios load. */
+export function RoboPortfolioCardSkeleton({ sizeType }: RoboPortfolioCardParams) {
+  const { width, height } = placeholderSize(sizeType);
+  return (
+    <div data-key="RoboPortfolioCardLoading" style={{ width: cssLength(width), height }}>
+      <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={width} height={height} />
+    </div>
+  );
+}
+
+const warning = new DesignSystemAsset('visuals/illustration/core/general/warning_grey');
+
+/** The list card that says the portfolios could not be loaded; its retry restarts the portfolio stream. */
+export function RoboPortfolioCardError({ sizeType }: RoboPortfolioCardParams) {
+  const context = useUiContext();
+  const { width, height } = placeholderSize(sizeType);
+  return (
+    <div
+      data-key="RoboPortfolioCardError"
+      style={{ width: cssLength(width), height, borderRadius: radius, overflow: 'hidden', display: 'flex' }}
+    >
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <CoreLoadingFailed
+          asset={warning}
+          mainAxisSize="max"
+          margin={0}
+          borderRadius={6}
+          onRetry={() => void PortfolioService.of(context).startPortfolioStream()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function placeholderSize(sizeType: RoboPortfolioCardSizeType | undefined): CardSize {
+  return sizeType === RoboPortfolioCardSizeType.ML
+    ? cardSize(sizeType, { width: 0, height: 0 })
+    : { width: Number.POSITIVE_INFINITY, height: listCardHeight };
+}
