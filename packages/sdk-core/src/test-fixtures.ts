@@ -1,3 +1,5 @@
 // Test data for the packages built on the core that runs in Node and in the
 // browser alike; imported by tests, never by application code.
+
+export { TestUserService, testUser } from './services/user/test-user-service.fixture.ts';
 export { tokenDocument } from './ui/theme/tokens/token-document.fixture.ts';

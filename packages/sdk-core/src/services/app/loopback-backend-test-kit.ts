@@ -60,31 +60,7 @@ export async function loopbackBackend(
 }
 
 /** A user service whose signed-in user a test sets; `undefined` means nobody. */
-export class TestUserService extends UserService {
-  constructor(private current: User | undefined) {
-    super();
-  }
-  get user(): User | undefined {
-    return this.current;
-  }
-  set user(user: User | undefined) {
-    this.current = user;
-  }
-  async getAccessToken(): Promise<string | undefined> {
-    return this.current ? 'access-token' : undefined;
-  }
-  async signIn(): Promise<boolean> {
-    return true;
-  }
-  async signOut(): Promise<void> {
-    this.current = undefined;
-  }
-  async checkAuthenticated(): Promise<boolean> {
-    return this.current !== undefined;
-  }
-}
-
-export const testUser = (id: string): User => ({ id, email: `${id}@bank.example`, name: id });
+export { TestUserService, testUser } from '../user/test-user-service.fixture.ts';
 
 /** A language service in the given locale; formatting is set up as on a device. */
 export async function languageServiceIn(locale: AppLocale, preferences: PreferencesStore): Promise<AppLanguageService> {

@@ -46,10 +46,12 @@ export function CoreAddButtonComponent({ onTap, sizeType, size, isDisabled, text
       : { paddingInline: 24, justify: 'center', labelPadding: { paddingTop: 10 } },
   );
   const [states, setStates] = useState<InteractionStates>(() => new Set(isDisabled ? ['disabled'] : []));
+  // An unbounded width fills the tile's place.
+  const width = Number.isFinite(size.width) ? size.width : '100%';
   const background = DuvuzodiThemeV3.of(context).primary.medium.container;
   const color: StateDependent<Argb> = (current) => background[selectBrandImpactState(current)].color;
   return (
-    <div style={{ width: size.width }}>
+    <div style={{ width }}>
       <DuvuzodiInteractionStateListener
         initialStates={states}
         isDisabled={isDisabled}
@@ -58,7 +60,7 @@ export function CoreAddButtonComponent({ onTap, sizeType, size, isDisabled, text
         label={text}
       >
         <TouchFeedback color={color} states={states} borderRadius={RADIUS} onTap={isDisabled ? undefined : onTap}>
-          <div style={{ width: size.width, height: size.height, boxSizing: 'border-box' }}>
+          <div style={{ width, height: size.height, boxSizing: 'border-box' }}>
             <FocusAwareContainer isFocused={states.has('focused')} focusColor={0xff90a5b7} borderRadius={RADIUS}>
               <div
                 style={{

@@ -1,11 +1,12 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import { timestampFromMs } from '@bufbuild/protobuf/wkt';
 import type { ConnectRouter, ServiceImpl } from '@connectrpc/connect';
-import { advisorV2Models, advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
-import { IntToDecimalExtension } from '@quarrix/sdk-core';
+import { type advisorV2Models, advisorV2Services } from '@quarrix/api-grpc';
 import { type LoopbackTransport, loopbackBackend, TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
 import { vi } from 'vitest';
+import { portfolio } from './portfolio-fixtures.ts';
 import { PortfolioService, type PortfolioServiceOptions } from './portfolio-service.ts';
+
+export { type PortfolioFixture, portfolio, portfolioList } from './portfolio-fixtures.ts';
 
 type PortfolioApi = ServiceImpl<typeof advisorV2Services.PortfolioService>;
 type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
@@ -51,43 +52,6 @@ export class ServerStreamFeed<T> {
       });
     }
   }
-}
-
-type PortfolioInit = MessageInitShape<typeof advisorV2Models.PortfolioSchema>;
-
-export interface PortfolioFixture {
-  status?: advisorV2Types.PortfolioStatus;
-  /** Start, in milliseconds since the epoch. */
-  startMs?: number;
-  endMs?: number;
-  value?: number;
-  monthlyDeposit?: number;
-  init?: PortfolioInit;
-}
-
-/** A portfolio as the backend sends it. */
-export function portfolio(id: string, fixture: PortfolioFixture = {}): advisorV2Models.Portfolio {
-  const init: PortfolioInit = {
-    id,
-    status: fixture.status ?? advisorV2Types.PortfolioStatus.ACTIVE,
-    startDate: fixture.startMs === undefined ? undefined : timestampFromMs(fixture.startMs),
-    endDate: fixture.endMs === undefined ? undefined : timestampFromMs(fixture.endMs),
-    latestEvolutionPoint:
-      fixture.value === undefined
-        ? undefined
-        : { value: { amount: IntToDecimalExtension.toGRPCDecimal(fixture.value) } },
-    intendedAutoDepositAmount:
-      fixture.monthlyDeposit === undefined ? undefined : IntToDecimalExtension.toGRPCDecimal(fixture.monthlyDeposit),
-  };
-  return create(advisorV2Models.PortfolioSchema, { ...init, ...fixture.init } as PortfolioInit);
-}
-
-export function portfolioList(...portfolios: advisorV2Models.Portfolio[]): StreamPortfoliosResponse {
-  return create(advisorV2Services.StreamPortfoliosResponseSchema, {
-    duvuzodiCurrencyCode: 'TRY',
-    totalValue: IntToDecimalExtension.toGRPCDecimal(1000),
-    portfolios,
-  });
 }
 
 export interface PortfolioBackendOptions {

@@ -2,7 +2,7 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import { type AnalyticsEvent, GRPCException, LoggerService } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { portfolio } from '../../services/portfolio/portfolio-backend-test-kit.ts';
+import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
 import {
   type CardMenuChoice,
   confirmDeletion,

@@ -1,6 +1,6 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { describe, expect, it } from 'vitest';
-import { portfolio } from '../../services/portfolio/portfolio-backend-test-kit.ts';
+import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
 import { RoboPortfolioCardSizeType } from '../robo-widget-params.ts';
 import {
   badgeSlotContent,

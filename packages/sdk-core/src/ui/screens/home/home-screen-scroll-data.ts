@@ -20,8 +20,9 @@ export class HomeScreenScrollData extends ChangeNotifier {
 
   update({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics): void {
     const maxScroll = Math.max(0, scrollHeight - clientHeight);
-    const top = -scrollTop;
-    const bottom = scrollTop - maxScroll;
+    // Each is how far the content is pulled past its own edge: never below zero.
+    const top = Math.max(0, -scrollTop);
+    const bottom = Math.max(0, scrollTop - maxScroll);
     if (top !== this.topOverscroll) {
       this.topOverscroll = top;
       this.notifyListeners();

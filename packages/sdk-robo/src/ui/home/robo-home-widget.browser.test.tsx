@@ -1,0 +1,179 @@
+import { create } from '@bufbuild/protobuf';
+import { type advisorV2Models, advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
+import { IntToDecimalExtension, StreamStatus } from '@quarrix/sdk-core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
+import { renderRoboHome } from './robo-home-test-kit.tsx';
+import { RoboHomeWidget } from './robo-home-widget.tsx';
+
+const { PortfolioStatus } = advisorV2Types;
+
+const list = (...portfolios: advisorV2Models.Portfolio[]) =>
+  create(advisorV2Services.StreamPortfoliosResponseSchema, {
+    duvuzodiCurrencyCode: 'USD',
+    totalValue: IntToDecimalExtension.toGRPCDecimal(135_400),
+    portfolios,
+  });
+
+const cards = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('[data-part="stacked-card"]')];
+const cardTops = (container: HTMLElement) => cards(container).map((card) => card.style.top);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the robo home block', () => {
+  it('shows a signed-out visitor exactly one promo card, whose tap asks for no key facts', async () => {
+    const { screen, container } = await renderRoboHome(() => <RoboHomeWidget />, {
+      signedIn: false,
+      pendingRoboKeyFacts: true,
+    });
+    await expect.element(screen.getByRole('button', { name: /Automated Investing/ })).toBeVisible();
+    expect(cards(container)).toHaveLength(1);
+    expect(container.querySelector('[data-part="robo-market-value"]')).toBeNull();
+    await screen.getByRole('button', { name: /Automated Investing/ }).click();
+    await expect.element(screen.getByText('Registration')).toBeVisible();
+    expect(screen.getByText('Key facts').query()).toBeNull();
+  });
+
+  it('shows one loading card and no market value before the first list, then the add and promo cards', async () => {
+    const { screen, container, service } = await renderRoboHome(() => <RoboHomeWidget />);
+    await vi.waitFor(() => expect(container.querySelector('[data-key="robo_portfolios_loading"]')).not.toBeNull());
+    expect(cards(container)).toHaveLength(1);
+    expect(container.querySelector('[data-key="RoboPortfolioCardLoading"]')).not.toBeNull();
+    expect(container.querySelector('[data-part="robo-market-value"]')).toBeNull();
+    service.status.next(StreamStatus.FAILED_TO_CONNECT);
+    await vi.waitFor(() => expect(container.querySelector('[data-key="RoboPortfolioCardError"]')).not.toBeNull());
+    // No portfolio yet: the status line stays empty even though the stream cannot connect.
+    expect(container.querySelector('[data-key="RoboConnectionError"]')).toBeNull();
+
+    service.portfoliosStream.add(list());
+    await expect.element(screen.getByRole('button', { name: 'Add portfolio' })).toBeVisible();
+    expect(cards(container)).toHaveLength(2);
+    expect(cards(container)[1].textContent).toContain('Automated Investing');
+    await expect.element(screen.getByText('135,400.00 USD')).toBeVisible();
+  });
+
+  it('stacks the add card and the portfolios in list order, the last in front with its value', async () => {
+    const { screen, container, service } = await renderRoboHome(() => <RoboHomeWidget />);
+    service.portfoliosStream.add(
+      list(
+        portfolio('A', { status: PortfolioStatus.DRAFT, init: { name: 'Draft plan', currencyCode: 'USD' } }),
+        portfolio('B', { value: 250, init: { name: 'My pension', currencyCode: 'USD' } }),
+        portfolio('C', {
+          status: PortfolioStatus.VIRTUAL_PORTFOLIO,
+          value: 1000,
+          init: { name: "Kid's college", currencyCode: 'USD' },
+        }),
+      ),
+    );
+    await expect.element(screen.getByRole('button', { name: /Kid's college/ })).toBeVisible();
+    const stack = cards(container);
+    expect(stack.map((card) => card.textContent)).toEqual([
+      expect.stringMatching(/add portfolio/i),
+      expect.stringContaining('DRAFT'),
+      expect.stringContaining('250.00'),
+      expect.stringMatching(/Kid's college.*VIRTUAL PORTFOLIO.*1,000.*00.*USD/),
+    ]);
+    expect(stack[3].querySelector('[data-part="card-large-value"]')).not.toBeNull();
+    expect(stack[2].querySelector('[data-part="card-large-value"]')).toBeNull();
+    expect(container.querySelector('[data-key="robo_portfolios_stack"]')).not.toBeNull();
+  });
+
+  it('spreads the cards while the page is pulled down and draws them together, never below 40, when pushed up', async () => {
+    const { screen, container, service, scroll } = await renderRoboHome(() => <RoboHomeWidget />);
+    service.portfoliosStream.add(
+      list(portfolio('A', { init: { name: 'One' } }), portfolio('B', { init: { name: 'Two' } })),
+    );
+    await expect.element(screen.getByRole('button', { name: /Two/ })).toBeVisible();
+    expect(cardTops(container)).toEqual(['0px', '46px', '102px']);
+    scroll.update({ scrollTop: -100, scrollHeight: 1000, clientHeight: 800 });
+    await vi.waitFor(() => expect(cardTops(container)).toEqual(['0px', '116px', '242px']));
+    scroll.update({ scrollTop: 250, scrollHeight: 1000, clientHeight: 800 });
+    await vi.waitFor(() => expect(cardTops(container)).toEqual(['0px', '30px', '70px']));
+  });
+
+  it('tells how the stream goes once there are portfolios: updating, nothing while streaming, a retry on failure', async () => {
+    const { screen, container, service } = await renderRoboHome(() => <RoboHomeWidget />);
+    service.portfoliosStream.add(list(portfolio('A', { init: { name: 'One' } })));
+    await expect.element(screen.getByText('Updating your portfolios')).toBeVisible();
+    service.status.next(StreamStatus.STREAMING);
+    await expect.element(screen.getByText('Updating your portfolios')).not.toBeInTheDocument();
+    service.status.next(StreamStatus.FAILED_TO_CONNECT);
+    const failure = container.querySelector('[data-key="RoboConnectionError"]');
+    await vi.waitFor(() =>
+      expect(container.querySelector('[data-key="RoboConnectionError"]')?.textContent).toContain(
+        'Something went wrong. Please check your internet connection, and try again.',
+      ),
+    );
+    expect(failure).toBeNull();
+    await screen.getByRole('button', { name: 'Try Again' }).click();
+    expect(service.startPortfolioStream).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the home cards and their dialogs', () => {
+  it('opens the waiting-for-funds dialog with the minimum and the amount, and Close starts nothing', async () => {
+    const fundRealMoney = vi.fn(async () => undefined);
+    const { screen, service } = await renderRoboHome(() => <RoboHomeWidget />, { journeys: { fundRealMoney } });
+    service.portfoliosStream.add(
+      list(
+        portfolio('W', { status: PortfolioStatus.WAITING_FOR_FUNDS, init: { name: 'Savings', currencyCode: 'TRY' } }),
+      ),
+    );
+    await screen.getByRole('button', { name: /Savings/ }).click();
+    await expect
+      .element(screen.getByText(/This portfolio contains 0 TRY\. Invest the minimum of 5,000 TRY to get started\./))
+      .toBeVisible();
+    const dialog = screen.getByTestId('core-dialog');
+    await expect.element(dialog.getByText('Waiting for funds')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(fundRealMoney).not.toHaveBeenCalled();
+  });
+
+  it('asks the key facts first: continuing goes on with the card, and acknowledges them', async () => {
+    const { screen, service, acknowledge } = await renderRoboHome(() => <RoboHomeWidget />, {
+      pendingRoboKeyFacts: true,
+    });
+    service.portfoliosStream.add(list(portfolio('R', { status: PortfolioStatus.ARCHIVED, init: { name: 'Old' } })));
+    await screen.getByRole('button', { name: /Old/ }).click();
+    await expect.element(screen.getByText('Key facts')).toBeVisible();
+    await screen.getByRole('button', { name: 'I understand' }).click();
+    await expect.element(screen.getByText('Archived portfolio')).toBeVisible();
+    expect(acknowledge).toHaveBeenCalledOnce();
+  });
+
+  it('opens the card menu on a long press, and its Delete asks with the name shown as typed', async () => {
+    const { screen, service, container } = await renderRoboHome(() => <RoboHomeWidget />);
+    const name = '[x](javascript:alert(1))';
+    service.portfoliosStream.add(list(portfolio('D', { status: PortfolioStatus.DRAFT, init: { name } })));
+    const card = screen.getByRole('button', { name: /javascript/ });
+    await expect.element(card).toBeVisible();
+    const element = card.element() as HTMLElement;
+    element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, button: 0 }));
+    await new Promise((resolve) => setTimeout(resolve, 650));
+    element.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true, button: 0 }));
+    await expect.element(screen.getByRole('button', { name: 'Invest' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Delete' }).click();
+    await expect.element(screen.getByText('Are you sure?')).toBeVisible();
+    await expect
+      .element(screen.getByText(`You're about to delete your ‘${name}’ portfolio. This cannot be undone.`))
+      .toBeVisible();
+    expect(container.ownerDocument.querySelector('a[href^="javascript"]')).toBeNull();
+    await screen.getByRole('button', { name: 'Delete' }).click();
+    await vi.waitFor(() => expect(service.deletePortfolio).toHaveBeenCalledWith('D'));
+    await expect.element(screen.getByText('Are you sure?')).not.toBeInTheDocument();
+  });
+
+  it('gives keyboard users the long press with Shift+F10', async () => {
+    const { screen, service } = await renderRoboHome(() => <RoboHomeWidget />);
+    service.portfoliosStream.add(
+      list(portfolio('V', { status: PortfolioStatus.VIRTUAL_PORTFOLIO, init: { name: 'Trial' } })),
+    );
+    const card = screen.getByRole('button', { name: /Trial/ });
+    await expect.element(card).toHaveAttribute('aria-keyshortcuts', 'Shift+F10');
+    (card.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    await expect.element(screen.getByRole('button', { name: 'Invest' })).toBeVisible();
+  });
+});
