@@ -11,6 +11,8 @@ export * from './portfolio/portfolio-action.ts';
 export * from './portfolio/portfolio-action-card.tsx';
 export * from './portfolio/portfolio-disclaimers.tsx';
 export * from './portfolio/robo-side-widgets.tsx';
+export * from './portfolio-card/robo-portfolio-card.tsx';
+export * from './portfolio-card/robo-promo-card.tsx';
 export * from './risk-profile/risk-profile-params.ts';
 export * from './robo-widget-params.ts';
 export { findClosestPastOrDataPoint, isPastPoint, type TimelinePoint } from './timeline/return-graph-model.ts';

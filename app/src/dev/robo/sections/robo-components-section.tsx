@@ -10,10 +10,15 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import {
+  PortfolioCardSizeType,
   RiskProfileApiService,
   RiskProfileBadgeMode,
+  RoboComponentsToken,
   RoboLocalization,
   RoboModalAppWidgetsProvider,
+  RoboPortfolioCard,
+  RoboPortfolioCardSizeType,
+  RoboPromoCard,
   RoboTheme,
   RoboWidgets,
 } from '@quarrix/sdk-robo';
@@ -175,6 +180,43 @@ function AddPortfolioModal() {
   );
 }
 
+/** The card entry's skeleton and error card, and the first demo portfolio's large card. */
+function PortfolioCards({ portfolios }: { portfolios: readonly Portfolio[] }) {
+  const context = useUiContext();
+  const entry = context.lookup(RoboComponentsToken).portfolioCards.roboPortfolioCard;
+  const sample = portfolios[0];
+  return (
+    <div style={{ display: 'grid', gap: 16 }}>
+      {entry.loadingWidget(context, { params: { sizeType: RoboPortfolioCardSizeType.S } })}
+      {entry.errorWidget(context, undefined)}
+      {sample && (
+        <div style={{ overflowX: 'auto' }}>
+          <RoboPortfolioCard
+            portfolio={sample}
+            sizeType={RoboPortfolioCardSizeType.ML}
+            size={{ width: 0, height: 0 }}
+            showValue
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The promo card small and large; a tap says so. */
+function PromoCards() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div style={{ display: 'grid', gap: 16 }}>
+      <RoboPromoCard width={Infinity} height={216} sizeType={PortfolioCardSizeType.s} onTap={() => setTaps(taps + 1)} />
+      <div style={{ overflowX: 'auto' }}>
+        <RoboPromoCard width={464} height={296} sizeType={PortfolioCardSizeType.ml} onTap={() => setTaps(taps + 1)} />
+      </div>
+      <output>Promo card taps: {taps}</output>
+    </div>
+  );
+}
+
 function Entries({ portfolios, profiles }: { portfolios: readonly Portfolio[]; profiles: readonly RiskProfile[] }) {
   const context = useUiContext();
   const { basic, data } = RoboWidgets.of(context);
@@ -206,6 +248,12 @@ function Entries({ portfolios, profiles }: { portfolios: readonly Portfolio[]; p
       </DevFigure>
       <DevFigure title="Add Portfolio Modal">
         <AddPortfolioModal />
+      </DevFigure>
+      <DevFigure title="Robo/PortfolioCard">
+        <PortfolioCards portfolios={portfolios} />
+      </DevFigure>
+      <DevFigure title="Robo/PromoCard">
+        <PromoCards />
       </DevFigure>
     </>
   );
