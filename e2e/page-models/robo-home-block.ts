@@ -1,0 +1,32 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility.ts';
+
+/** The robo advisor's block on the home screen: its title, market value and stacked cards. */
+export class RoboHomeBlock {
+  constructor(readonly page: Page) {}
+
+  get block(): Locator {
+    return this.page.locator('[data-part="robo-home-widget"]');
+  }
+
+  get promoCard(): Locator {
+    return this.block.getByRole('button', { name: /Automated Investing/ });
+  }
+
+  get addCard(): Locator {
+    return this.block.getByRole('button', { name: 'Add portfolio' });
+  }
+
+  /** The visible text of every card of the stack, back to front. */
+  async cardTexts(): Promise<string[]> {
+    return this.block
+      .locator('[data-part="stacked-card"]')
+      .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+  }
+
+  async expectSignedOut(): Promise<void> {
+    await expect(this.promoCard).toBeVisible();
+    expect(await this.cardTexts()).toHaveLength(1);
+    await expectAccessible(this.page, 'the robo home block, signed out');
+  }
+}
