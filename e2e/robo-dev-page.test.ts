@@ -113,7 +113,7 @@ test('the robo development page builds every robo component entry from the demo 
   await expect(components.getByRole('button', { name: 'Choose a reason', exact: true })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(components.getByRole('button', { name: 'Invest' })).toBeVisible();
+  await expect(components.getByRole('button', { name: 'Invest', exact: true })).toBeVisible();
   await expectAccessible(page, 'the robo components section');
 
   await components.getByRole('button', { name: 'Open the add-portfolio modal' }).click();

@@ -1,6 +1,8 @@
 import {
   AppLanguageServiceToken,
   browserAssetPlatform,
+  CachedNetworkImageCacheManager,
+  CachedNetworkImageCacheManagerToken,
   CoreWidgets,
   CoreWidgetsToken,
   DuvuzodiThemeProvider,
@@ -17,7 +19,14 @@ import {
   setAssetPlatform,
   setMotionDurationScale,
 } from '@quarrix/sdk-core';
-import { RoboStructuresAppWidgetsProvider, RoboThemeToken, RoboWidgets, RoboWidgetsToken } from '@quarrix/sdk-robo';
+import {
+  RoboComponents,
+  RoboComponentsToken,
+  RoboStructuresAppWidgetsProvider,
+  RoboThemeToken,
+  RoboWidgets,
+  RoboWidgetsToken,
+} from '@quarrix/sdk-robo';
 import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -58,6 +67,8 @@ async function renderSection(languageCode: 'en' | 'tr') {
     [CoreWidgetsToken, new CoreWidgets()],
     [RoboThemeToken, initializeRoboTheme(theme)],
     [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper))],
+    [RoboComponentsToken, new RoboComponents()],
+    [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
   ];
   const root = new NavigatorController({ label: 'root navigator' });
   const Section = roboComponentsSection.Content;

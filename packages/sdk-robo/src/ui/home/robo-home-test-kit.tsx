@@ -3,6 +3,8 @@ import {
   AmountRange,
   AuthenticationStepServiceToken,
   appConfirmationDialogPresenter,
+  CachedNetworkImageCacheManager,
+  CachedNetworkImageCacheManagerToken,
   ConfirmationDialogPresenterToken,
   CoreScreensToken,
   HomeScreenScrollData,
@@ -83,6 +85,7 @@ export async function renderRoboHome(build: (context: UiContext) => ReactNode, o
     [CoreScreensToken, { homeScreen: { name: '/' } } as never],
     [PortfolioJourneysToken, options.journeys ?? {}],
     [ConfirmationDialogPresenterToken, appConfirmationDialogPresenter],
+    [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
     ...(options.services ?? []),
   ];
   const rendered = await renderRoboWidget(build, { ...options, services });
