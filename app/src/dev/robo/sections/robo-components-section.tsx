@@ -190,7 +190,7 @@ function PortfolioCards({ portfolios }: { portfolios: readonly Portfolio[] }) {
       {entry.loadingWidget(context, { params: { sizeType: RoboPortfolioCardSizeType.S } })}
       {entry.errorWidget(context, undefined)}
       {sample && (
-        <div style={{ overflowX: 'auto' }}>
+        <div style={{ overflowX: 'auto' }} tabIndex={0} role="group" aria-label="Large portfolio card">
           <RoboPortfolioCard
             portfolio={sample}
             sizeType={RoboPortfolioCardSizeType.ML}
@@ -209,7 +209,7 @@ function PromoCards() {
   return (
     <div style={{ display: 'grid', gap: 16 }}>
       <RoboPromoCard width={Infinity} height={216} sizeType={PortfolioCardSizeType.s} onTap={() => setTaps(taps + 1)} />
-      <div style={{ overflowX: 'auto' }}>
+      <div style={{ overflowX: 'auto' }} tabIndex={0} role="group" aria-label="Large promo card">
         <RoboPromoCard width={464} height={296} sizeType={PortfolioCardSizeType.ml} onTap={() => setTaps(taps + 1)} />
       </div>
       <output>Promo card taps: {taps}</output>
