@@ -1,13 +1,47 @@
 import { expect, test } from './fixtures.ts';
+import { HomePage } from './page-models/home-page.ts';
 import { englishIntro, IntroPage } from './page-models/intro-page.ts';
+import { LoginPage } from './page-models/login-page.ts';
+import { PincodePage } from './page-models/pincode-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
 
-test('the robo block of the home screen shows a signed-out visitor the promo card', async ({ page }, testInfo) => {
+const demo = { login: 'demo@veltrana.example', password: 'robo' };
+
+// Sixteen demo portfolios with their pictures, and the axe scans: slow on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
+test('the robo block of the home screen: the promo card signed out, the demo portfolios signed in', async ({
+  page,
+}, testInfo) => {
   await page.goto('/');
   await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
   const block = new RoboHomeBlock(page);
   await block.expectSignedOut();
   await expect(block.promoCard).toHaveAccessibleName(/Convert your savings into profitable investments\./);
-  await testInfo.attach('robo home block, signed out', { body: await page.screenshot(), contentType: 'image/png' });
   await page.screenshot({ path: testInfo.outputPath('robo-home-signed-out.png') });
+
+  await block.promoCard.click();
+  await expect(page.getByRole('button', { name: /^register$/i })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^log in$/i })).toBeVisible();
+
+  await (await new LoginPage(page).open()).signIn(demo.login, demo.password);
+  const pincode = new PincodePage(page);
+  await pincode.expectTitle('Create PIN code');
+  await pincode.type('13579');
+  await pincode.expectTitle('Confirm PIN code');
+  await pincode.type('13579');
+  await new HomePage(page, englishIntro.homeTitle).expectShown();
+
+  await expect(block.block.getByRole('heading', { name: 'Robo Duvuzodi' })).toBeVisible();
+  await expect(block.block.getByText('135,400.00', { exact: false }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(block.block.getByText(/^Market value:/)).toBeVisible();
+  await expect(block.addCard).toBeVisible();
+  const cards = await block.cardTexts();
+  expect(cards).toHaveLength(17);
+  expect(cards[0]).toMatch(/add portfolio/i);
+  expect(cards.find((text) => text.startsWith('Portfolio F'))).toContain('ACTION NEEDED');
+  expect(cards.find((text) => text.startsWith('Discretionary, Draft'))).toContain('DRAFT');
+  expect(cards[16]).toMatch(/^Kid's college VIRTUAL PORTFOLIO .*1,000\.00 ?USD/);
+  await block.expectAccessibleSignedIn();
+  await page.screenshot({ path: testInfo.outputPath('robo-home-signed-in.png') });
 });

@@ -24,6 +24,10 @@ export class RoboHomeBlock {
       .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
   }
 
+  async expectAccessibleSignedIn(): Promise<void> {
+    await expectAccessible(this.page, 'the robo home block, signed in');
+  }
+
   async expectSignedOut(): Promise<void> {
     await expect(this.promoCard).toBeVisible();
     expect(await this.cardTexts()).toHaveLength(1);

@@ -31,7 +31,8 @@ describe('the robo home block', () => {
     expect(cards(container)).toHaveLength(1);
     expect(container.querySelector('[data-part="robo-market-value"]')).toBeNull();
     await screen.getByRole('button', { name: /Automated Investing/ }).click();
-    await expect.element(screen.getByText('Registration')).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: /^register$/i })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: /^log in$/i })).toBeVisible();
     expect(screen.getByText('Key facts').query()).toBeNull();
   });
 

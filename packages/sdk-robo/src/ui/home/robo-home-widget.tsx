@@ -11,6 +11,7 @@ import {
   intlLocaleTag,
   readingDirectionOf,
   StreamStatus,
+  showRegisterOrLoginModal,
   type UiContext,
   UserService,
   useDuvuzodiTheme,
@@ -30,7 +31,6 @@ import { RoboLocalization } from '../localization/robo-localization.ts';
 import { showKeyFactsPopupIfNeeded } from './key-facts-gate.ts';
 import { ContextNotMountedError } from './portfolio-card-actions.ts';
 import { portfolioJourneysOf } from './portfolio-journeys.ts';
-import { openRegisterOrLogin } from './register-or-login.tsx';
 import { RoboHomeAddPortfolioCard, RoboHomePortfolioCard, RoboHomeStatus } from './robo-home-cards.tsx';
 import { homeCardCount, homeCardSpacing, homeStackHeight } from './robo-home-layout.ts';
 
@@ -60,7 +60,7 @@ async function runPromoAction(context: UiContext): Promise<void> {
   const signedIn = await AuthenticationStepService.checkAuthenticated(context);
   if (!context.mounted) throw new ContextNotMountedError();
   if (!signedIn) {
-    await openRegisterOrLogin(context);
+    await showRegisterOrLoginModal(context);
     return;
   }
   if (!(await showKeyFactsPopupIfNeeded(context))) return;

@@ -145,7 +145,17 @@ export function RoboPortfolioCard({
           boxSizing: 'border-box',
         }}
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <span
+          // The title shrinks to fit its line and the margin above it, in two lines at most.
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: 24 + margins.top,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+          }}
+        >
           <DuvuzodiText
             text={name}
             style={titleStyle}
@@ -158,8 +168,17 @@ export function RoboPortfolioCard({
           />
         </span>
         <span style={{ width: 10, flexShrink: 0 }} />
-        <span data-part="card-badge-slot" style={{ maxWidth: slotWidth, flexShrink: 0, display: 'inline-flex' }}>
-          <BadgeSlot portfolio={portfolio} slot={slot} maxWidth={slotWidth} />
+        <span
+          data-part="card-badge-slot"
+          // An amount shrinks to fit, so it is given the room the title leaves; a badge takes its own width.
+          style={{
+            maxWidth: slotWidth,
+            display: 'inline-flex',
+            justifyContent: 'flex-end',
+            ...(slot.kind === 'amount' ? { flex: '1 1 0', minWidth: 0 } : { flexShrink: 0 }),
+          }}
+        >
+          <BadgeSlot portfolio={portfolio} slot={slot} maxWidth={slotWidth} lineBoxHeight={24 + margins.top} />
         </span>
       </div>
       {showsLargeValue(options) && (
@@ -266,10 +285,12 @@ function BadgeSlot({
   portfolio,
   slot,
   maxWidth,
+  lineBoxHeight,
 }: {
   portfolio: advisorV2Models.Portfolio;
   slot: ReturnType<typeof badgeSlotContent>;
   maxWidth: number;
+  lineBoxHeight: number;
 }) {
   const context = useUiContext();
   const basic = RoboWidgets.of(context).basic;
@@ -280,18 +301,29 @@ function BadgeSlot({
       return <>{basic.badgePortfolioStatus.widget(context, { status: slot.status, maxWidth, neutral: true })}</>;
     case 'amount':
       return (
-        <CoreValuesAmount
-          value={currentAmountOf(portfolio)}
-          currency={portfolio.currencyCode ?? ''}
-          size={CoreValuesSize.H3}
-          bold
-          type={CoreValuesType.neutral}
-          fractionDigits={2}
-          fallbackValue="-"
-          shrinkToFit
-          color={white}
-          textAlign="end"
-        />
+        // The amount shrinks to fit the box it is given: the top row's line and the margin above it.
+        <div
+          style={{
+            width: '100%',
+            height: lineBoxHeight,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+          }}
+        >
+          <CoreValuesAmount
+            value={currentAmountOf(portfolio)}
+            currency={portfolio.currencyCode ?? ''}
+            size={CoreValuesSize.H3}
+            bold
+            type={CoreValuesType.neutral}
+            fractionDigits={2}
+            fallbackValue="-"
+            shrinkToFit
+            color={white}
+            textAlign="end"
+          />
+        </div>
       );
     case 'nothing':
       return null;
