@@ -23,7 +23,7 @@ import {
   RoboWidgets,
 } from '@quarrix/sdk-robo';
 import Decimal from 'decimal.js';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { DevFigure, DevTable, devActionButton, devCell, devRowHeader } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 import { usePortfolioList } from '../robo-dev-services.ts';
@@ -180,6 +180,16 @@ function AddPortfolioModal() {
   );
 }
 
+/** A box wider content scrolls in sideways on a phone. */
+function SidewaysScroll({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a box that scrolls takes the keyboard focus, so keys can scroll it
+    <section style={{ overflowX: 'auto' }} tabIndex={0} aria-label={label}>
+      {children}
+    </section>
+  );
+}
+
 /** The card entry's skeleton and error card, and the first demo portfolio's large card. */
 function PortfolioCards({ portfolios }: { portfolios: readonly Portfolio[] }) {
   const context = useUiContext();
@@ -190,14 +200,14 @@ function PortfolioCards({ portfolios }: { portfolios: readonly Portfolio[] }) {
       {entry.loadingWidget(context, { params: { sizeType: RoboPortfolioCardSizeType.S } })}
       {entry.errorWidget(context, undefined)}
       {sample && (
-        <div style={{ overflowX: 'auto' }} tabIndex={0} role="group" aria-label="Large portfolio card">
+        <SidewaysScroll label="Large portfolio card">
           <RoboPortfolioCard
             portfolio={sample}
             sizeType={RoboPortfolioCardSizeType.ML}
             size={{ width: 0, height: 0 }}
             showValue
           />
-        </div>
+        </SidewaysScroll>
       )}
     </div>
   );
@@ -209,9 +219,9 @@ function PromoCards() {
   return (
     <div style={{ display: 'grid', gap: 16 }}>
       <RoboPromoCard width={Infinity} height={216} sizeType={PortfolioCardSizeType.s} onTap={() => setTaps(taps + 1)} />
-      <div style={{ overflowX: 'auto' }} tabIndex={0} role="group" aria-label="Large promo card">
+      <SidewaysScroll label="Large promo card">
         <RoboPromoCard width={464} height={296} sizeType={PortfolioCardSizeType.ml} onTap={() => setTaps(taps + 1)} />
-      </div>
+      </SidewaysScroll>
       <output>Promo card taps: {taps}</output>
     </div>
   );

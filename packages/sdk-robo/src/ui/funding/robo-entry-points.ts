@@ -4,9 +4,10 @@ import { LoggerService, ServiceToken, type UiContext } from '@quarrix/sdk-core';
 type Portfolio = advisorV2Models.Portfolio;
 
 /**
- * The flows a portfolio home starts that belong to the funding and the
- * portfolio-creation features: the funding sheet, the three funding
- * operations of the side panel and the conversion of a virtual portfolio.
+ * The flows the portfolio home and the home cards start that belong to the
+ * funding and the portfolio-creation features: the funding sheet, the three
+ * funding operations of the side panel, the conversion of a virtual
+ * portfolio and the creation wizard.
  * Those features publish them; each promise settles when its flow has ended.
  */
 export interface RoboEntryPoints {
@@ -17,6 +18,8 @@ export interface RoboEntryPoints {
   startWithdraw(isDiscovery: boolean, context: UiContext, portfolio: Portfolio): Promise<void>;
   /** The wizard that turns a virtual portfolio into a real one. */
   startVirtualPortfolioConversion(context: UiContext, portfolio: Portfolio): Promise<void>;
+  /** The creation wizard: a new portfolio, or the draft given to resume. */
+  startCreatePortfolio(context: UiContext, portfolio?: Portfolio): Promise<void>;
 }
 
 export const RoboEntryPointsToken = new ServiceToken<RoboEntryPoints>('RoboEntryPoints');
@@ -44,3 +47,6 @@ export const startVirtualPortfolioConversion: RoboEntryPoints['startVirtualPortf
   context,
   portfolio,
 ) => entryPoint(context, 'startVirtualPortfolioConversion')(context, portfolio);
+
+export const startCreatePortfolio: RoboEntryPoints['startCreatePortfolio'] = (context, portfolio) =>
+  entryPoint(context, 'startCreatePortfolio')(context, portfolio);

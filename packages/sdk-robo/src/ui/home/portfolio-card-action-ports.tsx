@@ -28,13 +28,14 @@ import Decimal from 'decimal.js';
 import { RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
 import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
+import { startCreatePortfolio, startFunding, startVirtualPortfolioConversion } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { RoboScreens } from '../registries/robo-screens.ts';
+import { startRoboFlow } from '../registries/start-robo-flow.ts';
 import { RoboTheme } from '../theme/robo-theme.ts';
 import { showKeyFactsPopupIfNeeded } from './key-facts-gate.ts';
 import type { CardMenuChoice, PortfolioCardActionPorts, ResultsTab } from './portfolio-card-actions.ts';
 import { RoboWaitingForFundsAction } from './portfolio-card-actions.ts';
-import { portfolioJourneysOf } from './portfolio-journeys.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 
@@ -83,9 +84,7 @@ function CardMenu({ context, portfolio }: { context: UiContext; portfolio: Portf
 export function portfolioCardActionPorts(context: UiContext): PortfolioCardActionPorts {
   const texts = RoboLocalization.of(context);
   const core = DuvuzodiAppLocalization.of(context);
-  const journeys = portfolioJourneysOf(context);
   const waitingImage = () => RoboTheme.of(context).assets.timeOutIllustration.widget(context, {});
-  const nothing = async () => undefined;
   return {
     isMounted: () => context.mounted,
     passKeyFactsGate: () => showKeyFactsPopupIfNeeded(context),
@@ -178,12 +177,11 @@ export function portfolioCardActionPorts(context: UiContext): PortfolioCardActio
       const screen = tab === 'value' ? screens.resultsValueTab : screens.resultsReturnTab;
       if (screen) void AppRouter.of(context).replace(context, screen, new DuvuzodiHomeSubScreenParams({ portfolioId }));
     },
-    startCreatePortfolio: (portfolio) => journeys.startCreatePortfolio?.(context, portfolio) ?? nothing(),
-    startVirtualPortfolioConversion: (portfolio) =>
-      journeys.startVirtualPortfolioConversion?.(context, portfolio) ?? nothing(),
-    startFunding: (portfolioId, title) => journeys.startFunding?.(context, portfolioId, false, title) ?? nothing(),
-    fundRealMoney: (portfolio) => journeys.fundRealMoney?.(context, portfolio) ?? nothing(),
-    withdraw: (portfolio) => journeys.withdraw?.(context, portfolio) ?? nothing(),
-    initialFundAdvisory: (portfolio) => journeys.initialFundAdvisory?.(context, portfolio) ?? nothing(),
+    startCreatePortfolio: (portfolio) => startCreatePortfolio(context, portfolio),
+    startVirtualPortfolioConversion: (portfolio) => startVirtualPortfolioConversion(context, portfolio),
+    startFunding: (portfolioId, title) => startFunding(context, portfolioId, false, title),
+    fundRealMoney: (portfolio) => startRoboFlow(context, 'fundPortfolioFlow', { portfolio }),
+    withdraw: (portfolio) => startRoboFlow(context, 'withdrawalFlow', { portfolio, isDiscovery: false }),
+    initialFundAdvisory: (portfolio) => startRoboFlow(context, 'initialFundPortfolioAdvisoryFlow', { portfolio }),
   };
 }

@@ -33,9 +33,9 @@ import {
 import { type PortfolioService, PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
 import { type RoboWidgetRenderOptions, renderRoboWidget } from '../../widgets/robo-widgets-browser-test-kit.tsx';
 import { RoboStructuresAppWidgetsProvider } from '../registries/robo-app-widgets-providers.ts';
+import { RoboFlows, RoboFlowsToken } from '../registries/robo-flows.ts';
 import { RoboScreens, RoboScreensToken } from '../registries/robo-screens.ts';
 import { RoboWidgets, RoboWidgetsToken } from '../registries/robo-widgets.ts';
-import { type PortfolioJourneys, PortfolioJourneysToken } from './portfolio-journeys.ts';
 
 /** The parts of the portfolio service the home block reads, driven by the test. */
 export class FakePortfolioService {
@@ -51,7 +51,8 @@ export class FakePortfolioService {
 export interface HomeKitOptions extends RoboWidgetRenderOptions {
   readonly signedIn?: boolean;
   readonly pendingRoboKeyFacts?: boolean;
-  readonly journeys?: PortfolioJourneys;
+  /** The flow factories the cards start. */
+  readonly flows?: RoboFlows;
   readonly screens?: RoboScreens;
 }
 
@@ -83,7 +84,7 @@ export async function renderRoboHome(build: (context: UiContext) => ReactNode, o
     [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
     [RoboScreensToken, options.screens ?? new RoboScreens(undefined)],
     [CoreScreensToken, { homeScreen: { name: '/' } } as never],
-    [PortfolioJourneysToken, options.journeys ?? {}],
+    [RoboFlowsToken, options.flows ?? new RoboFlows({ paymentOptionFlows: [] })],
     [ConfirmationDialogPresenterToken, appConfirmationDialogPresenter],
     [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
     ...(options.services ?? []),

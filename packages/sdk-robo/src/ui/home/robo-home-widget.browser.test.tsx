@@ -4,6 +4,7 @@ import { IntToDecimalExtension, StreamStatus } from '@quarrix/sdk-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
+import { RoboFlows } from '../registries/robo-flows.ts';
 import { renderRoboHome } from './robo-home-test-kit.tsx';
 import { RoboHomeWidget } from './robo-home-widget.tsx';
 
@@ -114,8 +115,9 @@ describe('the robo home block', () => {
 
 describe('the home cards and their dialogs', () => {
   it('opens the waiting-for-funds dialog with the minimum and the amount, and Close starts nothing', async () => {
-    const fundRealMoney = vi.fn(async () => undefined);
-    const { screen, service } = await renderRoboHome(() => <RoboHomeWidget />, { journeys: { fundRealMoney } });
+    const fundRealMoney = { flow: vi.fn() };
+    const flows = new RoboFlows({ paymentOptionFlows: [], fundPortfolioFlow: fundRealMoney });
+    const { screen, service } = await renderRoboHome(() => <RoboHomeWidget />, { flows });
     service.portfoliosStream.add(
       list(
         portfolio('W', { status: PortfolioStatus.WAITING_FOR_FUNDS, init: { name: 'Savings', currencyCode: 'TRY' } }),
@@ -129,7 +131,7 @@ describe('the home cards and their dialogs', () => {
     await expect.element(dialog.getByText('Waiting for funds')).toBeVisible();
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect.element(dialog).not.toBeInTheDocument();
-    expect(fundRealMoney).not.toHaveBeenCalled();
+    expect(fundRealMoney.flow).not.toHaveBeenCalled();
   });
 
   it('asks the key facts first: continuing goes on with the card, and acknowledges them', async () => {

@@ -27,10 +27,10 @@ import {
 } from '../../widgets/portfolio-card/robo-portfolio-card.tsx';
 import { PortfolioCardSizeType, RoboPromoCard } from '../../widgets/portfolio-card/robo-promo-card.tsx';
 import { RoboPortfolioCardSizeType } from '../../widgets/robo-widget-params.ts';
+import { startCreatePortfolio } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { showKeyFactsPopupIfNeeded } from './key-facts-gate.ts';
 import { ContextNotMountedError } from './portfolio-card-actions.ts';
-import { portfolioJourneysOf } from './portfolio-journeys.ts';
 import { RoboHomeAddPortfolioCard, RoboHomePortfolioCard, RoboHomeStatus } from './robo-home-cards.tsx';
 import { homeCardCount, homeCardSpacing, homeStackHeight } from './robo-home-layout.ts';
 
@@ -65,7 +65,7 @@ async function runPromoAction(context: UiContext): Promise<void> {
   }
   if (!(await showKeyFactsPopupIfNeeded(context))) return;
   if (!context.mounted) throw new ContextNotMountedError();
-  await portfolioJourneysOf(context).startCreatePortfolio?.(context);
+  await startCreatePortfolio(context);
 }
 
 interface StackOptions {

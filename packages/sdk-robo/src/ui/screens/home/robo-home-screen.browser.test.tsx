@@ -23,6 +23,7 @@ function recordingEntryPoints() {
     startInvestAuto: record(),
     startWithdraw: record(),
     startVirtualPortfolioConversion: record(),
+    startCreatePortfolio: record(),
   };
   return { entryPoints, contexts, service: [RoboEntryPointsToken, entryPoints] as const };
 }
