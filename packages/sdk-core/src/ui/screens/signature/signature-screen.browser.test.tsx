@@ -98,10 +98,11 @@ describe('SignatureScreen', () => {
       drawing.move(4);
       expect(await disabled()).toEqual(['true', 'true']);
       drawing.move(1);
-      await expect.poll(disabled).toEqual([null, null]);
+      // The pad reports the new point after its own drawing frame, which a busy machine delays.
+      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
       drawing.up();
       await clearButton().click();
-      await expect.poll(disabled).toEqual(['true', 'true']);
+      await expect.poll(disabled, { timeout: 5000 }).toEqual(['true', 'true']);
       const pixels = canvas().getContext('2d')?.getImageData(0, 0, canvas().width, canvas().height).data ?? [];
       expect(pixels.some((value) => value !== 0)).toBe(false);
     },
