@@ -85,7 +85,9 @@ describe('CoreBannerActionComponent', () => {
     const background = (name: string) =>
       getComputedStyle(part(screen.getByRole('button', { name }).element(), 'banner-action')).backgroundColor;
     const caring = screen.getByRole('button', { name: 'Caring' });
-    expect(background('Caring')).toBe('rgb(234, 242, 250)');
+    // The pointer is shared by every test of the run: put it somewhere known first.
+    await userEvent.hover(screen.getByRole('button', { name: 'before' }));
+    await expect.poll(() => background('Caring')).toBe('rgb(234, 242, 250)');
     await userEvent.hover(caring);
     await expect.poll(() => background('Caring')).toBe('rgb(245, 249, 253)');
     await userEvent.hover(screen.getByRole('button', { name: 'before' }));

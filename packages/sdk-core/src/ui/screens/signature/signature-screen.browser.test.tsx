@@ -22,6 +22,8 @@ async function openSignature() {
     .toBeGreaterThan(0);
   // The library arrives with the screen's chunk; it is in place once it has styled its canvas.
   await expect.poll(() => canvas().style.touchAction).toBe('none');
+  // The first layout gives the canvas its backing size (from the default 300 wide), which clears it: draw after that.
+  await expect.poll(() => canvas().width).not.toBe(300);
   return { ...shell, result };
 }
 
