@@ -16,31 +16,11 @@ import {
   LocalStoragePreferences,
   MockableAppService,
   type PublishedService,
-  type SecureStorage,
   SecureStorageService,
 } from '@quarrix/sdk-core';
 import { MockedAuthenticationStepService, MockedUserService } from '@quarrix/sdk-core/demo';
 import { appSettings } from '../composition/app-settings.ts';
-
-/** Secure entries that last as long as the page: the catalogue sets no PIN. */
-class PageSecureStorage implements SecureStorage {
-  private readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key);
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async containsKey(key: string) {
-    return this.entries.has(key);
-  }
-  async keys() {
-    return [...this.entries.keys()];
-  }
-}
+import { MemorySecureStorage } from './memory-secure-storage.ts';
 
 /** The plain kind of step service: signing out without a PIN lock. */
 class PlainStepService extends AuthenticationStepService<MockedUserService> {}
@@ -72,7 +52,7 @@ export class CatalogueAccount {
   private readonly stepServices = {
     pin: new MockedAuthenticationStepService({
       ...this.options,
-      secureStorage: new SecureStorageService(new PageSecureStorage(), async () => preferences),
+      secureStorage: new SecureStorageService(new MemorySecureStorage(), async () => preferences),
       postAuthenticationSetup: async () => true,
     }),
     plain: new PlainStepService(this.options),

@@ -9,30 +9,10 @@ import {
   LockService,
   LockServiceToken,
   type PublishedService,
-  type SecureStorage,
   SecureStorageService,
   SecureStorageServiceToken,
 } from '@quarrix/sdk-core';
-
-/** Secure entries kept in memory for the life of the page. */
-class MemorySecureStorage implements SecureStorage {
-  private readonly entries = new Map<string, string>();
-  async read(key: string) {
-    return this.entries.get(key);
-  }
-  async write(key: string, value: string) {
-    this.entries.set(key, value);
-  }
-  async delete(key: string) {
-    this.entries.delete(key);
-  }
-  async containsKey(key: string) {
-    return this.entries.has(key);
-  }
-  async keys() {
-    return [...this.entries.keys()];
-  }
-}
+import { MemorySecureStorage } from './memory-secure-storage.ts';
 
 /** A device with one enrolled biometric kind, whose locker keeps secrets in memory without a prompt. */
 function fakeBiometricPlatform(kind: BiometricKind): BiometricPlatform {
