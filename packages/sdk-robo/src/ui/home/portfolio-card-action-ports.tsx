@@ -15,13 +15,12 @@ import {
   DuvuzodiNavigator,
   escapeMarkdown,
   formatDuvuzodiCurrency,
-  intlLocaleTag,
   LoggerService,
-  readingDirectionOf,
   showDuvuzodiDialog,
   showDuvuzodiDialogWithResult,
   showDuvuzodiMenu,
   showGenericSomethingWentWrongPopup,
+  textDirectionOf,
   type UiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
@@ -169,7 +168,7 @@ export function portfolioCardActionPorts(context: UiContext): PortfolioCardActio
     minimumPortfolioValue: (currencyCode) => minimumPortfolioValue(context, currencyCode),
     availableValue: (portfolio) => PortfolioExtension.portfolioValueAvailableForWithdrawal(portfolio),
     formatAmount: (amount, currencyCode) =>
-      formatDuvuzodiCurrency(amount, currencyCode, readingDirectionOf(intlLocaleTag(core.localeName)), {
+      formatDuvuzodiCurrency(amount, currencyCode, textDirectionOf(context), {
         minimumFractionDigits: 0,
       }),
     openResults: (tab: ResultsTab, portfolioId) => {

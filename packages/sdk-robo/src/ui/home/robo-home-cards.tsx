@@ -64,17 +64,22 @@ export function RoboHomeAddPortfolioCard({ height }: { height: number }) {
   );
 }
 
+/** The latest status of the portfolio stream, from one subscription per service. */
+export function usePortfolioStreamStatus(service: PortfolioService): StreamStatus | undefined {
+  return useStreamSnapshot(useMemo(() => service.portfolioStreamStatus(), [service])).data;
+}
+
 /** One line about the portfolio stream above the cards, once the user has portfolios. */
 export function RoboHomeStatus() {
   const context = useUiContext();
   const service = PortfolioService.of(context);
   const lists = useStreamSnapshot(service.portfoliosStream);
-  const statuses = useStreamSnapshot(useMemo(() => service.portfolioStreamStatus(), [service]));
+  const status = usePortfolioStreamStatus(service);
   const texts = RoboLocalization.of(context);
   const typography = useDuvuzodiTheme().typography.shade900.textStyles;
   if (!lists.data || lists.data.portfolios.length === 0) return null;
-  if (statuses.data === StreamStatus.STREAMING) return null;
-  if (statuses.data === StreamStatus.FAILED_TO_CONNECT) {
+  if (status === StreamStatus.STREAMING) return null;
+  if (status === StreamStatus.FAILED_TO_CONNECT) {
     return (
       <div data-key="RoboConnectionError" style={{ paddingBottom: 24 }}>
         <CoreLoadingFailed

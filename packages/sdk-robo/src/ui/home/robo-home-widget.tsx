@@ -8,10 +8,9 @@ import {
   formatDuvuzodiCurrency,
   GRPCDecimalExtension,
   HomeScreenScrollDataToken,
-  intlLocaleTag,
-  readingDirectionOf,
   StreamStatus,
   showRegisterOrLoginModal,
+  textDirectionOf,
   type UiContext,
   UserService,
   useDuvuzodiTheme,
@@ -31,7 +30,12 @@ import { startCreatePortfolio } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { showKeyFactsPopupIfNeeded } from './key-facts-gate.ts';
 import { ContextNotMountedError } from './portfolio-card-actions.ts';
-import { RoboHomeAddPortfolioCard, RoboHomePortfolioCard, RoboHomeStatus } from './robo-home-cards.tsx';
+import {
+  RoboHomeAddPortfolioCard,
+  RoboHomePortfolioCard,
+  RoboHomeStatus,
+  usePortfolioStreamStatus,
+} from './robo-home-cards.tsx';
 import { homeCardCount, homeCardSpacing, homeStackHeight } from './robo-home-layout.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -80,7 +84,7 @@ function RoboHomeCards({ portfolios, canAddPortfolio, loading, stackKey }: Stack
   const context = useUiContext();
   const scroll = useListenable(context.lookup(HomeScreenScrollDataToken));
   const service = PortfolioService.of(context);
-  const status = useStreamSnapshot(useMemo(() => service.portfolioStreamStatus(), [service])).data;
+  const status = usePortfolioStreamStatus(service);
   const count = homeCardCount(portfolios.length, canAddPortfolio);
   const spacing = homeCardSpacing(scroll.topOverscroll, scroll.bottomOverscroll);
   const cardAt = (index: number, height: number): ReactNode => {
@@ -128,7 +132,7 @@ function RoboHomeTitle({ list }: { list: advisorV2Services.StreamPortfoliosRespo
     formatDuvuzodiCurrency(
       GRPCDecimalExtension.toDecimal(list.totalValue),
       list.duvuzodiCurrencyCode,
-      readingDirectionOf(intlLocaleTag(core.localeName)),
+      textDirectionOf(context),
     );
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: 12 }}>
