@@ -19,9 +19,13 @@ export class RoboHomeBlock {
 
   /** The visible text of every card of the stack, back to front. */
   async cardTexts(): Promise<string[]> {
-    return this.block
-      .locator('[data-part="stacked-card"]')
-      .evaluateAll((cards) => cards.map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+    return this.block.locator('[data-part="stacked-card"]').evaluateAll((cards) =>
+      cards.map((card) =>
+        // The rendered text only: the fitted texts keep a hidden copy that the text content would repeat.
+        // biome-ignore lint/performance/useDomNodeTextContent: the hidden copies must stay out
+        (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim(),
+      ),
+    );
   }
 
   async expectAccessibleSignedIn(): Promise<void> {

@@ -11,8 +11,6 @@ import { createWebChannelFactory } from '../grpc/channel-factory.ts';
 import { nodeChannelFactory } from '../grpc/node/node-channel-factory.ts';
 import { AppLanguageService } from '../language/app-language-service.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
-import type { User } from '../user/user.ts';
-import { UserService } from '../user/user-service.ts';
 
 /** gRPC over HTTP/2 (Node's pinned channels) or gRPC-web over fetch (the browser's channels). */
 export type LoopbackTransport = 'grpc' | 'grpc-web';

@@ -1,6 +1,6 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import type { ConnectRouter, ServiceImpl } from '@connectrpc/connect';
-import { type advisorV2Models, advisorV2Services } from '@quarrix/api-grpc';
+import { advisorV2Services } from '@quarrix/api-grpc';
 import { type LoopbackTransport, loopbackBackend, TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
 import { vi } from 'vitest';
 import { portfolio } from './portfolio-fixtures.ts';

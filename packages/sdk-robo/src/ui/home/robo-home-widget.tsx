@@ -18,7 +18,7 @@ import {
   useStreamSnapshot,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import {
   RoboPortfolioCardError,
