@@ -53,4 +53,23 @@ describe('self-fitting DuvuzodiText', () => {
     (screen.getByTestId('column').element() as HTMLElement).style.width = '400px';
     await expect.poll(size).toBe(20);
   });
+
+  it('shrinks two lines that fit the width until they fit the height their place gives, when one is given', async () => {
+    const screen = await render(
+      <div style={{ width: 150 }}>
+        <DuvuzodiText
+          text="Discretionary, Active"
+          style={style}
+          autoSize
+          minFontSize={12}
+          maxLines={2}
+          maxHeight={40}
+        />
+      </div>,
+    );
+    const shown = screen.getByText('Discretionary, Active').elements().at(-1) as HTMLElement;
+    // At 20 the two lines are 48 high; 16 is the largest size whose two lines stay within 40.
+    await expect.poll(() => Number.parseFloat(getComputedStyle(shown).fontSize)).toBe(16);
+    expect(shown.getBoundingClientRect().height).toBeLessThanOrEqual(40);
+  });
 });

@@ -7,6 +7,8 @@ export interface AutoSizeTextProps extends TextLayoutOptions {
   /** The largest size to try: the style's size, scaled; the inherited size when absent. */
   readonly fontSize?: number;
   readonly minFontSize: number;
+  /** The height the text may take, when its place limits it; none by default. */
+  readonly maxHeight?: number;
   readonly overflowReplacement?: ReactNode;
 }
 
@@ -24,27 +26,41 @@ function lineCount(probe: HTMLElement): number {
   return Math.max(tops.size, 1);
 }
 
-function fitsAt(probe: HTMLElement, box: HTMLElement, size: number, maxLines: number | undefined): boolean {
+interface FitLimits {
+  readonly maxLines?: number;
+  readonly maxHeight?: number;
+}
+
+function fitsAt(probe: HTMLElement, box: HTMLElement, size: number, { maxLines, maxHeight }: FitLimits): boolean {
   probe.style.fontSize = `${size}px`;
   if (probe.scrollWidth > box.clientWidth + 0.5) return false;
+  if (maxHeight !== undefined && probe.getBoundingClientRect().height > maxHeight + 0.5) return false;
   return maxLines === undefined || lineCount(probe) <= maxLines;
 }
 
 /** Steps of 1 down from the largest size while the text does not fit, never below the minimum. */
-function findFit(probe: HTMLElement, box: HTMLElement, start: number, min: number, maxLines?: number): Fit {
+function findFit(probe: HTMLElement, box: HTMLElement, start: number, min: number, limits: FitLimits): Fit {
   let size = start;
-  while (!fitsAt(probe, box, size, maxLines) && size - 1 >= min) size -= 1;
-  if (fitsAt(probe, box, size, maxLines)) return { fontSize: size, fits: true };
-  if (size > min && fitsAt(probe, box, min, maxLines)) return { fontSize: min, fits: true };
+  while (!fitsAt(probe, box, size, limits) && size - 1 >= min) size -= 1;
+  if (fitsAt(probe, box, size, limits)) return { fontSize: size, fits: true };
+  if (size > min && fitsAt(probe, box, min, limits)) return { fontSize: min, fits: true };
   return { fontSize: Math.min(start, min), fits: false };
 }
 
 /**
  * A text that shrinks its font until it fits its box's width within
- * `maxLines`. A hidden, unclamped copy is measured, so the drawn text can be
+ * `maxLines` (and `maxHeight`, when given). A hidden, unclamped copy is measured, so the drawn text can be
  * clamped and the fit is found again whenever the box is resized.
  */
-export function AutoSizeText({ text, css, fontSize, minFontSize, overflowReplacement, ...layout }: AutoSizeTextProps) {
+export function AutoSizeText({
+  text,
+  css,
+  fontSize,
+  minFontSize,
+  maxHeight,
+  overflowReplacement,
+  ...layout
+}: AutoSizeTextProps) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const probeRef = useRef<HTMLSpanElement>(null);
   const [fit, setFit] = useState<Fit>({ fontSize, fits: true });
@@ -60,14 +76,14 @@ export function AutoSizeText({ text, css, fontSize, minFontSize, overflowReplace
     const refit = () => {
       probe.style.fontSize = '';
       const start = fontSize ?? Number.parseFloat(getComputedStyle(probe).fontSize);
-      const next = findFit(probe, box, start, minFontSize, maxLines);
+      const next = findFit(probe, box, start, minFontSize, { maxLines, maxHeight });
       setFit((current) => (current.fontSize === next.fontSize && current.fits === next.fits ? current : next));
     };
     refit();
     const observer = new ResizeObserver(refit);
     observer.observe(box);
     return () => observer.disconnect();
-  }, [text, cssKey, fontSize, minFontSize, maxLines, softWrap, wrapWords]);
+  }, [text, cssKey, fontSize, minFontSize, maxLines, maxHeight, softWrap, wrapWords]);
 
   const sized = { ...css, fontSize: fit.fontSize === undefined ? css.fontSize : `${fit.fontSize}px` };
   const showReplacement = !fit.fits && overflowReplacement !== undefined;

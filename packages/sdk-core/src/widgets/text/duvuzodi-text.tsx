@@ -13,6 +13,8 @@ export interface DuvuzodiTextProps extends TextLayoutOptions {
   /** Shrink the font, down to `minFontSize`, until the text fits its box. */
   readonly autoSize?: boolean;
   readonly minFontSize?: number;
+  /** With `autoSize`: the height its place gives the text, which it shrinks to keep within. */
+  readonly maxHeight?: number;
   /** Shown instead of a self-fitting text that does not fit even at `minFontSize`. */
   readonly overflowReplacement?: ReactNode;
 }
@@ -24,6 +26,7 @@ export function DuvuzodiText({
   textScaleFactor,
   autoSize = false,
   minFontSize = 12,
+  maxHeight,
   overflowReplacement,
   ...layout
 }: DuvuzodiTextProps) {
@@ -42,6 +45,7 @@ export function DuvuzodiText({
       css={css}
       fontSize={styleSize === undefined ? undefined : styleSize * (textScaleFactor ?? 1)}
       minFontSize={minFontSize}
+      maxHeight={maxHeight}
       overflowReplacement={overflowReplacement}
       {...fitLayout}
     />

@@ -145,22 +145,14 @@ export function RoboPortfolioCard({
           boxSizing: 'border-box',
         }}
       >
-        <span
-          // The title shrinks to fit its line and the margin above it, in two lines at most.
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: 24 + margins.top,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-          }}
-        >
+        {/* The title shrinks to fit its line and the margin above it, in two lines at most. */}
+        <span style={{ flex: 1, minWidth: 0 }}>
           <DuvuzodiText
             text={name}
             style={titleStyle}
             autoSize
             minFontSize={titleMinFontSize}
+            maxHeight={24 + margins.top}
             maxLines={2}
             overflow="ellipsis"
             wrapWords={false}
