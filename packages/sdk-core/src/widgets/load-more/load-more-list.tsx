@@ -211,6 +211,7 @@ function sectionRows(
     dateOf: builder.dateOf,
     groupByYear,
     localeTag: IntlSettings.defaultLocale,
+    dateMode: builder.dateMode,
   });
   for (const row of mapped) {
     if (row.kind === 'year') {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadMoreRows } from './load-more-rows.ts';
 import {
   canLoadMore,
@@ -51,6 +51,32 @@ describe('rows of a load-more section', () => {
       ['loadmorelist_0_year_Ağustos 14, 2024', 'AĞUSTOS 14, 2024'],
     ]);
     expect(rowsOf([entry('a', 2024, 6, 3)], true, 'tr_TR')[1]?.[1]).toBe('HAZİRAN 3, 2024');
+  });
+
+  describe('west of UTC', () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'America/New_York';
+    });
+    afterAll(() => {
+      process.env.TZ = zone;
+    });
+    // 31 December 2023, 18:00 and 1 January 2024, 02:00 in UTC: both on 31 December in New York.
+    const items: Entry[] = [
+      { id: 'a', at: new Date(Date.UTC(2023, 11, 31, 18)) },
+      { id: 'b', at: new Date(Date.UTC(2024, 0, 1, 2)) },
+    ];
+    const titles = (dateMode: 'local' | 'utc') =>
+      loadMoreRows(items, { keyPrefix: 'k', dateOf: (item) => item.at, groupByYear: true, localeTag: 'en_US', dateMode })
+        .filter((row) => row.kind !== 'item')
+        .map((row) => (row.kind === 'item' ? '' : row.text));
+
+    it.each([
+      ['local', ['2023', 'DECEMBER 31, 2023']],
+      ['utc', ['2023', 'DECEMBER 31, 2023', '2024', 'JANUARY 1, 2024']],
+    ] as const)('reads the days and years in %s time', (mode, expected) => {
+      expect(titles(mode)).toEqual(expected);
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS, tr } from 'date-fns/locale';
-import { DateExtension } from '../../utils/dates/date-extension.ts';
+import { type DateMode, DateExtension } from '../../utils/dates/date-extension.ts';
 
 /** One row of a section: a year header, a day header or an item. */
 export type LoadMoreRow<T> =
@@ -16,11 +16,23 @@ export function dateLocaleFor(tag: string | undefined) {
   return dateLocales[language] ?? enUS;
 }
 
+const yearOf = (date: Date, mode: DateMode) => (mode === 'utc' ? date.getUTCFullYear() : date.getFullYear());
+
+/** A local date on the calendar day that `date` has in `mode`, for formatting that reads local fields. */
+function calendarDate(date: Date, mode: DateMode): Date {
+  if (mode === 'local') return date;
+  const local = new Date(0);
+  local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  local.setHours(0, 0, 0, 0);
+  return local;
+}
+
 /**
  * The rows of a section's items in their loaded order: a day header before
  * the first item of each day ("MMMM d, yyyy" in the UI locale), and with
  * `groupByYear` a year header before the first of each year and the day
- * headers in upper case.
+ * headers in upper case. With `dateMode` "utc" the calendar day and year
+ * of each date are read in UTC, whatever the device's time zone.
  */
 export function loadMoreRows<T>(
   items: readonly T[],
@@ -29,19 +41,26 @@ export function loadMoreRows<T>(
     dateOf,
     groupByYear = false,
     localeTag,
-  }: { keyPrefix: string; dateOf: (item: T) => Date; groupByYear?: boolean; localeTag: string | undefined },
+    dateMode = 'local',
+  }: {
+    keyPrefix: string;
+    dateOf: (item: T) => Date;
+    groupByYear?: boolean;
+    localeTag: string | undefined;
+    dateMode?: DateMode;
+  },
 ): LoadMoreRow<T>[] {
   const locale = dateLocaleFor(localeTag);
   const rows: LoadMoreRow<T>[] = [];
   let previous: Date | undefined;
   items.forEach((item, index) => {
     const date = dateOf(item);
-    if (groupByYear && (!previous || previous.getFullYear() !== date.getFullYear())) {
-      const year = String(date.getFullYear());
+    if (groupByYear && (!previous || yearOf(previous, dateMode) !== yearOf(date, dateMode))) {
+      const year = String(yearOf(date, dateMode));
       rows.push({ kind: 'year', key: `${keyPrefix}_year_${year}`, text: year });
     }
-    if (!previous || !DateExtension.isOnSameDay(previous, date)) {
-      const text = format(date, 'MMMM d, yyyy', { locale });
+    if (!previous || !DateExtension.isOnSameDay(previous, date, dateMode)) {
+      const text = format(calendarDate(date, dateMode), 'MMMM d, yyyy', { locale });
       rows.push({
         kind: 'day',
         key: `${keyPrefix}_year_${text}`,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { UiContext } from '../../context/ui-context.ts';
+import type { DateMode } from '../../utils/dates/date-extension.ts';
 
 /** One page: its items and the cursor of the next page ("" when there is none). */
 export interface LoadMoreResponse<T> {
@@ -16,6 +17,8 @@ export interface LoadMoreListBuilder<T> {
   readonly itemBuilder: (context: UiContext, item: T, index: number, count: number) => ReactNode;
   /** Year headers, and day headers in upper case. */
   readonly groupByYear?: boolean;
+  /** How the day and year titles read `dateOf`'s dates; absent: local time. */
+  readonly dateMode?: DateMode;
 }
 
 /** Space above and below each item row. */
