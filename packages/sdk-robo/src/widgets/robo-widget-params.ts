@@ -191,37 +191,43 @@ export interface RoboDataExpandedAssetAllocationParams {
   readonly instruments: readonly advisorV2Models.AssetClassAllocationInstrument[];
 }
 
+/** An absent amount of a history record shows as "-". */
 export interface RoboCardPortfolioHistoryHighlightParams {
   readonly type: advisorV2Types.PortfolioActivityHistoryType;
-  readonly amount: Decimal;
+  readonly amount?: Decimal;
   readonly currencyCode: string;
+  /** The activity's instant; its month and day are read in local time. */
   readonly date: Date;
 }
 
 export interface RoboCardPortfolioHistoryDetailParams {
+  /** Each collection carries its own currency. */
   readonly items: readonly advisorV2Models.PortfolioActivityItemCollection[];
 }
 
 export interface RoboCardPortfolioHistoryActionItemParams {
   readonly name: string;
-  readonly amount: Decimal;
+  readonly amount?: Decimal;
   readonly currencyCode: string;
 }
 
 export interface RoboDataPortfolioHistoryFundingSummaryItemParams {
   readonly label: string;
-  readonly value: Decimal;
+  readonly value?: Decimal;
   readonly currencyCode: string;
 }
 
 export interface RoboDataPortfolioHistoryCostLineParams {
   readonly name: string;
-  readonly value: Decimal;
+  readonly value?: Decimal;
   readonly currencyCode: string;
   readonly percentage: Decimal;
+  /** In list-item form a non-empty description is what the line expands to; below the total it is required. */
   readonly description?: string;
   readonly asListItem: boolean;
+  /** Larger, bold figures. */
   readonly isTotal: boolean;
+  /** In list-item form only. */
   readonly showDivider: boolean;
 }
 

@@ -67,9 +67,13 @@ describe('rows of a load-more section', () => {
       { id: 'b', at: new Date(Date.UTC(2024, 0, 1, 2)) },
     ];
     const titles = (dateMode: 'local' | 'utc') =>
-      loadMoreRows(items, { keyPrefix: 'k', dateOf: (item) => item.at, groupByYear: true, localeTag: 'en_US', dateMode })
-        .filter((row) => row.kind !== 'item')
-        .map((row) => (row.kind === 'item' ? '' : row.text));
+      loadMoreRows(items, {
+        keyPrefix: 'k',
+        dateOf: (item) => item.at,
+        groupByYear: true,
+        localeTag: 'en_US',
+        dateMode,
+      }).flatMap((row) => (row.kind === 'item' ? [] : [row.text]));
 
     it.each([
       ['local', ['2023', 'DECEMBER 31, 2023']],

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { enUS, tr } from 'date-fns/locale';
-import { type DateMode, DateExtension } from '../../utils/dates/date-extension.ts';
+import { DateExtension, type DateMode } from '../../utils/dates/date-extension.ts';
 
 /** One row of a section: a year header, a day header or an item. */
 export type LoadMoreRow<T> =

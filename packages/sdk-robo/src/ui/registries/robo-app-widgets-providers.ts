@@ -17,6 +17,12 @@ import type {
   RoboBadgePortfolioRiskProfileParams,
   RoboBadgePortfolioStatusParams,
   RoboBannerVirtualPortfolioInvestParams,
+  RoboCardPortfolioHistoryActionItemParams,
+  RoboCardPortfolioHistoryDetailParams,
+  RoboCardPortfolioHistoryHighlightParams,
+  RoboDataPortfolioHistoryCostLineParams,
+  RoboDataPortfolioHistoryFundingSummaryItemParams,
+  RoboDateHistoryTitleParams,
   RoboDropdownWithdrawalReasonsParams,
   RoboGraphPortfolioReturnParams,
   RoboModalAddPortfolioParams,
@@ -24,6 +30,14 @@ import type {
   RoboOptimisationHighlightsParams,
   RoboSliderTimelineParams,
 } from '../../widgets/robo-widget-params.ts';
+import {
+  cardPortfolioHistoryActionItemEntry,
+  cardPortfolioHistoryDetailEntry,
+  cardPortfolioHistoryHighlightEntry,
+  dataPortfolioHistoryCostLineEntry,
+  dataPortfolioHistorySummaryItemEntry,
+  dateHistoryTitleEntry,
+} from './robo-history-entries.tsx';
 import { riskProfileInfoEntry, selectionRiskProfileChangerEntry } from './robo-risk-profile-entries.tsx';
 import { graphPortfolioReturnEntry, sliderTimelineEntry } from './robo-timeline-entries.tsx';
 import {
@@ -102,7 +116,39 @@ export class RoboDataAppWidgetsProvider extends SlotTableProvider {
       bound(dataSlots.optimisationHighlights, optimisationHighlightsEntry),
       bound(dataSlots.riskProfileInfo, riskProfileInfoEntry),
       bound(dataSlots.graphPortfolioReturn, graphPortfolioReturnEntry),
+      bound(dataSlots.dateHistoryTitle, dateHistoryTitleEntry),
+      bound(dataSlots.cardPortfolioHistoryActionItem, cardPortfolioHistoryActionItemEntry),
+      bound(dataSlots.dataPortfolioHistoryCostLine, dataPortfolioHistoryCostLineEntry),
+      bound(dataSlots.cardPortfolioHistoryDetail, cardPortfolioHistoryDetailEntry),
+      bound(dataSlots.dataPortfolioHistorySummaryItem, dataPortfolioHistorySummaryItemEntry),
+      bound(dataSlots.cardPortfolioHistoryHighlight, cardPortfolioHistoryHighlightEntry),
     ]);
+  }
+
+  get dateHistoryTitle(): AppWidget<RoboDateHistoryTitleParams> {
+    return this.read(withRecord<RoboDateHistoryTitleParams>(dataSlots.dateHistoryTitle));
+  }
+
+  get cardPortfolioHistoryActionItem(): AppWidget<RoboCardPortfolioHistoryActionItemParams> {
+    return this.read(withRecord<RoboCardPortfolioHistoryActionItemParams>(dataSlots.cardPortfolioHistoryActionItem));
+  }
+
+  get dataPortfolioHistoryCostLine(): AppWidget<RoboDataPortfolioHistoryCostLineParams> {
+    return this.read(withRecord<RoboDataPortfolioHistoryCostLineParams>(dataSlots.dataPortfolioHistoryCostLine));
+  }
+
+  get cardPortfolioHistoryDetail(): AppWidget<RoboCardPortfolioHistoryDetailParams> {
+    return this.read(withRecord<RoboCardPortfolioHistoryDetailParams>(dataSlots.cardPortfolioHistoryDetail));
+  }
+
+  get dataPortfolioHistorySummaryItem(): AppWidget<RoboDataPortfolioHistoryFundingSummaryItemParams> {
+    return this.read(
+      withRecord<RoboDataPortfolioHistoryFundingSummaryItemParams>(dataSlots.dataPortfolioHistorySummaryItem),
+    );
+  }
+
+  get cardPortfolioHistoryHighlight(): AppWidget<RoboCardPortfolioHistoryHighlightParams> {
+    return this.read(withRecord<RoboCardPortfolioHistoryHighlightParams>(dataSlots.cardPortfolioHistoryHighlight));
   }
 
   get graphPortfolioReturn(): AppWidget<RoboGraphPortfolioReturnParams> {
