@@ -18,6 +18,7 @@ import {
   type RoboTheme,
   RoboWidgets,
   riskProfileResultScreenEntry,
+  roboHistoryAppScreens,
   roboHomeAppScreen,
   roboPricingScreenEntry,
 } from '@quarrix/sdk-robo';
@@ -68,6 +69,7 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       riskProfileResultScreen: riskProfileResultScreenEntry(),
       esgResultScreen: esgResultScreenEntry(),
       roboHomeScreen: roboHomeAppScreen(),
+      ...roboHistoryAppScreens(),
     }),
     flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
       { paymentOptionFlows: [] },

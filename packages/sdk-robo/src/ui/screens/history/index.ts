@@ -1,0 +1,1 @@
+export * from './robo-history-app-screens.tsx';

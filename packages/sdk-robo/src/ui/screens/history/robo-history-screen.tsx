@@ -1,0 +1,33 @@
+import { CoreHeaderPortfolioSize, type StatefullShellState, useUiContext } from '@quarrix/sdk-core';
+import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
+
+export interface RoboHistoryScreenProps {
+  /** The history shell's state: its branches are the activity, funding and costs tabs. */
+  readonly shellState: StatefullShellState;
+}
+
+/** The history page of a portfolio home: a collapsed header over the activity, funding and costs tabs. */
+export function RoboHistoryScreen({ shellState }: RoboHistoryScreenProps) {
+  const texts = RoboLocalization.of(useUiContext());
+  const tabs = [
+    texts.portfolioHistoryActivityTabTitle,
+    texts.portfolioHistoryFundingTabTitle,
+    texts.portfolioHistoryCostsTabTitle,
+  ];
+  return (
+    <RoboDataPortfolioWatcher
+      withLastEvolutionPoint
+      builder={(_context, portfolio) => (
+        <ScaffoldRoboHomeSubScreen
+          endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
+          appBarSize={CoreHeaderPortfolioSize.collapsed}
+          tabs={tabs}
+          tabShellState={shellState}
+        />
+      )}
+    />
+  );
+}
