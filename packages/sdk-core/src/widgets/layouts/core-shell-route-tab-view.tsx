@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StatefullShellState } from '../../ui/routing/route-config.ts';
 import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { DuvuzodiTabBar, DuvuzodiTabView } from '../tab-bar/duvuzodi-tab-bar.tsx';
@@ -9,18 +9,27 @@ export interface CoreShellRouteTabViewParams {
   readonly tabShellState: StatefullShellState;
 }
 
-/** A tab controller that starts on the shell's branch and switches the shell's branch when a tab is chosen. */
+/** A tab controller that starts on the shell's branch, switches the shell's branch when a tab is chosen and follows the shell to a branch it is sent to. */
 export function useShellTabController(
   length: number,
   shell: StatefullShellState | undefined,
   given?: TabController,
 ): TabController {
   const [controller] = useState(() => given ?? new TabController(length, { initialIndex: shell?.currentIndex ?? 0 }));
+  const latest = useRef(shell);
+  latest.current = shell;
   const goBranch = shell?.goBranch;
   useEffect(() => {
     if (!goBranch) return;
-    return controller.subscribe(() => goBranch(controller.index));
+    return controller.subscribe(() => {
+      if (controller.index !== latest.current?.currentIndex) latest.current?.goBranch(controller.index);
+    });
   }, [controller, goBranch]);
+  // A new location (a link, the back button) moves the tabs to its branch.
+  const currentIndex = shell?.currentIndex;
+  useLayoutEffect(() => {
+    if (currentIndex !== undefined) controller.animateTo(currentIndex);
+  }, [controller, currentIndex]);
   return controller;
 }
 

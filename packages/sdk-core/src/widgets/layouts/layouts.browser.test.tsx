@@ -78,6 +78,22 @@ describe('CoreShellRouteTabView', () => {
     await screen.getByRole('tab', { name: 'Three' }).click();
     expect(goBranch).toHaveBeenCalledWith(2);
   });
+
+  it('follows the shell to the branch a new location names, without sending it there again', async () => {
+    const goBranch = vi.fn();
+    const shell = (currentIndex: number): StatefullShellState => ({
+      currentIndex,
+      pathParameters: {},
+      children: ['one', 'two'].map((page) => <p key={page}>branch {page}</p>),
+      goBranch,
+    });
+    const tabs = ['One', 'Two'].map((label) => <DuvuzodiText key={label} text={label} />);
+    const screen = await render(await withAppServices(<CoreShellRouteTabView tabs={tabs} tabShellState={shell(0)} />));
+    await screen.rerender(await withAppServices(<CoreShellRouteTabView tabs={tabs} tabShellState={shell(1)} />));
+    await expect.element(screen.getByRole('tab', { name: 'Two' })).toHaveAttribute('aria-selected', 'true');
+    await expect.element(screen.getByText('branch two')).toBeVisible();
+    expect(goBranch).not.toHaveBeenCalled();
+  });
 });
 
 describe('ScaffoldImageTitleMessageLayout', () => {

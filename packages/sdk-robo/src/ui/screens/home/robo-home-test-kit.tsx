@@ -17,7 +17,7 @@ import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-s
 import { type RoboWidgetRenderOptions, renderThemed } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboStructuresAppWidgetsProvider } from '../../registries/robo-app-widgets-providers.ts';
-import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
+import { type RoboScreenSlots, RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 import { RoboWidgets, RoboWidgetsToken } from '../../registries/robo-widgets.ts';
 import { roboAppRouteConfigs } from '../../routing/robo-route-config.ts';
 import { testCoreScreens, testScreen } from '../../routing/robo-route-test-screens.tsx';
@@ -55,8 +55,8 @@ function testSubScreen(name: string, title: TitleOf, icon: string, tabbed: boole
   });
 }
 
-/** The home in its slot, test sub-screens in the four branch slots and test pages in their tabs. */
-export function testHomeScreens(): RoboScreens {
+/** The home in its slot, test sub-screens in the four branch slots and test pages in their tabs, then `slots`. */
+export function testHomeScreens(slots: RoboScreenSlots = {}): RoboScreens {
   return new RoboScreens(
     testSubScreen('menu', (texts) => texts.menuScreenBottomNavTitle, 'icon/robo/bar_nav/more', false),
     {
@@ -84,18 +84,23 @@ export function testHomeScreens(): RoboScreens {
         true,
       ),
       historyActivityTab: testScreen('activity'),
+      ...slots,
     },
   );
 }
 
 export interface RenderHomeOptions extends RoboWidgetRenderOptions {
   readonly portfolioService: PortfolioService;
+  /** The robo screens; by default `testHomeScreens()`. */
+  readonly screens?: RoboScreens;
 }
 
 /** The robo routes under a test core home, at `location`, with the robo registries and the given services. */
-export async function renderHome(location: string, { portfolioService, services = [], ...options }: RenderHomeOptions) {
+export async function renderHome(
+  location: string,
+  { portfolioService, services = [], screens = testHomeScreens(), ...options }: RenderHomeOptions,
+) {
   setTransitionDurationScale(0);
-  const screens = testHomeScreens();
   const core = testCoreScreens();
   const router = new AppRouter();
   const observerFactories = [() => new RouteObserver()];
