@@ -35,7 +35,7 @@ const bound = (provider: { listEntries(): { slot: string; entry: unknown }[] }) 
       (entry as AppWidget<unknown>).constructor.name,
     ]);
 
-describe('the robo registry entries of the badges, banner, highlights, dropdown, timeline, bar and modal', () => {
+describe('the robo registry entries of the badges, banner, highlights, history, dropdown, timeline, bar and modal', () => {
   it('bind their components, and the risk-profile ones, under the display names, with their entry kinds', () => {
     expect(bound(widgets.basic)).toEqual([
       ['badgeRiskProfile', 'Portfolio Risk Profile Badge', 'AppWidget'],
@@ -44,6 +44,12 @@ describe('the robo registry entries of the badges, banner, highlights, dropdown,
       ['bannerVirtualPortfolioInvest', 'Virtual Portfolio Invest Banner', 'AppWidgetWithOptionalParams'],
     ]);
     expect(bound(widgets.data)).toEqual([
+      ['dateHistoryTitle', 'History Date Title', 'AppWidget'],
+      ['cardPortfolioHistoryActionItem', 'Portfolio History Action Item Card', 'AppWidget'],
+      ['dataPortfolioHistoryCostLine', 'Portfolio History Cost Line', 'AppWidget'],
+      ['cardPortfolioHistoryDetail', 'Robo Portfolio History Details Card', 'AppWidget'],
+      ['dataPortfolioHistorySummaryItem', 'Portfolio Funding History Summary Item', 'AppWidget'],
+      ['cardPortfolioHistoryHighlight', 'Portfolio History Highlight Card', 'AppWidget'],
       ['graphPortfolioReturn', 'Portfolio Returns Graph', 'AppWidget'],
       ['riskProfileInfo', 'Risk Profile Info', 'AppWidget'],
       ['optimisationHighlights', 'Optimisation Highlights', 'AppWidget'],
