@@ -1,4 +1,4 @@
-import { CoreHeaderPortfolioSize, type StatefullShellState, useUiContext } from '@quarrix/sdk-core';
+import { CoreHeaderPortfolioSize, DuvuzodiText, type StatefullShellState, useUiContext } from '@quarrix/sdk-core';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
@@ -16,7 +16,7 @@ export function RoboHistoryScreen({ shellState }: RoboHistoryScreenProps) {
     texts.portfolioHistoryActivityTabTitle,
     texts.portfolioHistoryFundingTabTitle,
     texts.portfolioHistoryCostsTabTitle,
-  ];
+  ].map((title) => <DuvuzodiText key={title} text={title} />);
   return (
     <RoboDataPortfolioWatcher
       withLastEvolutionPoint
