@@ -18,6 +18,7 @@ import { amount } from '../../../services/demo/demo-values.ts';
 import { MockablePortfolioService } from '../../../services/portfolio/mockable-portfolio-service.ts';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { PortfolioHistoryNavigatorActionDelegate } from '../../routing/robo-navigator-actions.ts';
+import { QuarrixRoboPortfolioHistoryTabs } from '../../routing/robo-tabs.ts';
 import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboHistoryAppScreens } from './robo-history-app-screens.tsx';
@@ -301,7 +302,11 @@ describe('the history of a demo portfolio', () => {
     // The action replaces the home: the new one waits for its portfolio again.
     await expect.element(screen.getByRole('tab', { name: 'Costs', selected: true }), { timeout: 5000 }).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Since Start' }), { timeout: 5000 }).toBeVisible();
+    // The deep links' enumeration lists costs before funding; the page shows funding first.
     const tabs = [...screen.container.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent);
-    expect(tabs).toEqual(['Activity', 'Funding', 'Costs']);
+    expect([QuarrixRoboPortfolioHistoryTabs.values, tabs]).toEqual([
+      ['activity', 'costs', 'funding'],
+      ['Activity', 'Funding', 'Costs'],
+    ]);
   });
 });
