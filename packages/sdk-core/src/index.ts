@@ -56,6 +56,7 @@ export * from './widgets/content-blocks/index.ts';
 export * from './widgets/content-cards/index.ts';
 export { DialogAction } from './widgets/dialogs/dialog-action.ts';
 export * from './widgets/dialogs/index.ts';
+export * from './widgets/composition/index.ts';
 export * from './widgets/expandable/index.ts';
 export * from './widgets/failure/index.ts';
 export * from './widgets/flyout/index.ts';

@@ -28,11 +28,15 @@ function emphasisColors(theme: DuvuzodiThemeV3, emphasis: CoreLoadingSkeletonEmp
 
 export interface CoreLoadingSkeletonProps {
   readonly emphasis: CoreLoadingSkeletonEmphasis;
+  /** Base and highlight colours of their own, in place of the emphasis's; the base is drawn opaque. */
+  readonly colors?: readonly [base: Argb, highlight: Argb];
   /** A placeholder of a custom shape, drawn in the colour it is given. */
   readonly builder?: (context: UiContext, color: Argb) => ReactNode;
   /** `Infinity` fills the available width. */
   readonly width?: number;
   readonly height?: number;
+  /** Corner radius of the plain shape; 6 unless told. */
+  readonly radius?: number;
 }
 
 const cssLength = (value: number | undefined) => (value === Number.POSITIVE_INFINITY ? '100%' : value);
@@ -60,10 +64,17 @@ const bandContent: CSSProperties = { position: 'absolute', top: 0, bottom: 0, le
  * copy is slid back the opposite way so it stays on the shape, and both
  * slides run on the compositor.
  */
-export function CoreLoadingSkeleton({ emphasis, builder, width, height }: CoreLoadingSkeletonProps) {
+export function CoreLoadingSkeleton({
+  emphasis,
+  colors,
+  builder,
+  width,
+  height,
+  radius = 6,
+}: CoreLoadingSkeletonProps) {
   const context = useUiContext();
-  const [base, highlight] = emphasisColors(DuvuzodiThemeV3.of(context), emphasis);
-  const fill = withOpacity(base, 0.2);
+  const [base, highlight] = colors ?? emphasisColors(DuvuzodiThemeV3.of(context), emphasis);
+  const fill = colors ? base : withOpacity(base, 0.2);
   const bandRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   useLoopingAnimation(bandRef, { motion: 'shimmerSweep', keyframes: slide });
@@ -74,7 +85,12 @@ export function CoreLoadingSkeleton({ emphasis, builder, width, height }: CoreLo
       builder(context, color)
     ) : (
       <div
-        style={{ width: cssLength(width), height: cssLength(height), borderRadius: 6, background: argbToCss(color) }}
+        style={{
+          width: cssLength(width),
+          height: cssLength(height),
+          borderRadius: radius,
+          background: argbToCss(color),
+        }}
       />
     );
   return (

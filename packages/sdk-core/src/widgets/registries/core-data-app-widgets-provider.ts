@@ -1,14 +1,27 @@
 import { AppWidget, AppWidgetWithLoadingParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
+import type {
+  CoreCardCompositionInstrumentParams,
+  CoreGraphCompositionCollapsibleParams,
+  CoreGraphCompositionLoadingParams,
+  CoreGraphCompositionParams,
+  CoreGraphCompositionWithLabelParams,
+} from '../composition/composition-bar-params.ts';
+import {
+  coreBarCompositionAppWidget,
+  coreBarCompositionCollapsibleAppWidget,
+  coreBarCompositionWithLabelAppWidget,
+  coreCardCompositionInstrumentAppWidget,
+} from '../composition/composition-entries.tsx';
 import { coreGraphGaugeIndicatorAppWidget } from '../graph/core-graph-gauge-indicator-entry.tsx';
 import type { CoreGraphGaugeIndicatorParams } from '../graph/core-graph-gauge-indicator-params.ts';
 import { coreGraphValueAppWidget } from '../graph/core-graph-value-entry.tsx';
 import type { CoreGraphValueParams } from '../graph/core-graph-value-params.ts';
 import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
 
-// Params records are `unknown` until their components land with their own records.
+// The comparing bars' records are `unknown` until their components land with their own records.
 const slots = {
-  compositionGraphWithLabel: appWidgetSlot<AppWidget<unknown>>(
+  compositionGraphWithLabel: appWidgetSlot<AppWidget<CoreGraphCompositionWithLabelParams>>(
     'compositionGraphWithLabel',
     AppWidget,
     'CoreGraphCompositionWithLabelParams',
@@ -23,17 +36,15 @@ const slots = {
     AppWidget,
     'CoreGraphCompositionComparingWithLabelParams',
   ),
-  compositionGraph: appWidgetSlot<AppWidgetWithLoadingParams<unknown, unknown>>(
-    'compositionGraph',
-    AppWidgetWithLoadingParams,
-    'CoreGraphCompositionParams',
-  ),
-  compositionGraphCollapsible: appWidgetSlot<AppWidget<unknown>>(
+  compositionGraph: appWidgetSlot<
+    AppWidgetWithLoadingParams<CoreGraphCompositionParams, CoreGraphCompositionLoadingParams>
+  >('compositionGraph', AppWidgetWithLoadingParams, 'CoreGraphCompositionParams'),
+  compositionGraphCollapsible: appWidgetSlot<AppWidget<CoreGraphCompositionCollapsibleParams>>(
     'compositionGraphCollapsible',
     AppWidget,
     'CoreGraphCompositionCollapsibleParams',
   ),
-  compositionInstrumentCard: appWidgetSlot<AppWidget<unknown>>(
+  compositionInstrumentCard: appWidgetSlot<AppWidget<CoreCardCompositionInstrumentParams>>(
     'compositionInstrumentCard',
     AppWidget,
     'CoreCardCompositionInstrumentParams',
@@ -50,12 +61,12 @@ const slots = {
 export class CoreDataAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
-      unbound(slots.compositionGraphWithLabel, 'Composition Bar With Label'),
+      bound(slots.compositionGraphWithLabel, coreBarCompositionWithLabelAppWidget),
       unbound(slots.compositionGraphComparing, 'Comparing Composition Bar'),
       unbound(slots.compositionGraphComparingWithLabel, 'Comparing composition bars with label'),
-      unbound(slots.compositionGraph, 'Composition Bar'),
-      unbound(slots.compositionGraphCollapsible, 'Composition Collapsible Bar'),
-      unbound(slots.compositionInstrumentCard, 'Card composition instrument'),
+      bound(slots.compositionGraph, coreBarCompositionAppWidget),
+      bound(slots.compositionGraphCollapsible, coreBarCompositionCollapsibleAppWidget),
+      bound(slots.compositionInstrumentCard, coreCardCompositionInstrumentAppWidget),
       bound(slots.gaugeIndicator, coreGraphGaugeIndicatorAppWidget),
       bound(slots.graphValue, coreGraphValueAppWidget),
     ]);

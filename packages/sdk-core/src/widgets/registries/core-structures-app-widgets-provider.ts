@@ -1,6 +1,8 @@
 import { AppWidget, AppWidgetWithOptionalParams } from '../../ui/registry/app-widget.tsx';
 import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import type { CoreButtonVerticalLayoutParams } from '../buttons/button-records.ts';
+import type { CoreLayoutCompositionParams } from '../composition/composition-bar-params.ts';
+import { coreCompositionBarsSectionAppWidget } from '../composition/composition-entries.tsx';
 import {
   type CoreLayoutMultipleChaptersParams,
   coreLayoutMultipleChaptersAppWidget,
@@ -53,7 +55,11 @@ const slots = {
     AppWidget,
     'CoreLayoutStackedCardsParams',
   ),
-  compositionLayout: appWidgetSlot<AppWidget<unknown>>('compositionLayout', AppWidget, 'CoreLayoutCompositionParams'),
+  compositionLayout: appWidgetSlot<AppWidget<CoreLayoutCompositionParams>>(
+    'compositionLayout',
+    AppWidget,
+    'CoreLayoutCompositionParams',
+  ),
   pincodeFlow: appWidgetSlot<AppWidget<CorePincodeFlowParams>>('pincodeFlow', AppWidget, 'CorePincodeFlowParams'),
   biometricSetupFlow: appWidgetSlot<AppWidget<CoreBiometricSetupFlowParams>>(
     'biometricSetupFlow',
@@ -88,7 +94,7 @@ export class CoreStructuresAppWidgetsProvider extends SlotTableProvider {
       bound(slots.multipleChaptersLayout, coreLayoutMultipleChaptersAppWidget),
       bound(slots.menuSection, coreNavMenuSectionAppWidget),
       bound(slots.stackedCards, coreLayoutStackedCardsAppWidget),
-      unbound(slots.compositionLayout, 'Composition Layout'),
+      bound(slots.compositionLayout, coreCompositionBarsSectionAppWidget),
       bound(slots.pincodeFlow, corePincodeFlowWidgetAppWidget),
       bound(slots.biometricSetupFlow, coreBiometricSetupFlowWidgetAppWidget),
       unbound(slots.notificationSetupFlow, 'CoreNotificationSetupFlowWidget'),

@@ -125,9 +125,11 @@ describe('CoreWidgets', () => {
   });
 
   it('fails building an entry whose component is not bound, naming it', () => {
-    expect(() => holder.data.compositionGraphWithLabel.widget(context(holder), {})).toThrow(UnboundComponentError);
-    expect(() => holder.data.compositionGraphWithLabel.widget(context(holder), {})).toThrow(
-      '"Composition Bar With Label"',
+    expect(() => holder.data.compositionGraphComparingWithLabel.widget(context(holder), {})).toThrow(
+      UnboundComponentError,
+    );
+    expect(() => holder.data.compositionGraphComparingWithLabel.widget(context(holder), {})).toThrow(
+      '"Comparing composition bars with label"',
     );
   });
 

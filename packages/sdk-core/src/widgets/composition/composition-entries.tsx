@@ -1,0 +1,64 @@
+import { AppWidget, AppWidgetWithLoadingParams } from '../../ui/registry/app-widget.tsx';
+import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
+import type {
+  CoreCardCompositionInstrumentParams,
+  CoreGraphCompositionCollapsibleParams,
+  CoreGraphCompositionLoadingParams,
+  CoreGraphCompositionParams,
+  CoreGraphCompositionWithLabelParams,
+  CoreLayoutCompositionParams,
+} from './composition-bar-params.ts';
+import { CoreBarCompositionLoading } from './composition-shimmer.tsx';
+
+// The composition elements load with the first screen that shows one.
+const LazyBar = lazyComponent(() => import('./core-bar-composition.tsx').then((module) => module.CoreBarComposition));
+const LazyBarWithLabel = lazyComponent(() =>
+  import('./core-bar-composition-with-label.tsx').then((module) => module.CoreBarCompositionWithLabel),
+);
+const LazyBarCollapsible = lazyComponent(() =>
+  import('./core-bar-composition-with-label.tsx').then((module) => module.CoreBarCompositionCollapsible),
+);
+const LazySection = lazyComponent(() =>
+  import('./core-composition-bars-section.tsx').then((module) => module.CoreCompositionBarsSection),
+);
+const LazyInstrumentCard = lazyComponent(() =>
+  import('./core-card-composition-instrument.tsx').then((module) => module.CoreCardCompositionInstrument),
+);
+
+/** The data registry's `compositionGraph`: the bar, and its placeholder for a height style. */
+export const coreBarCompositionAppWidget = () =>
+  new AppWidgetWithLoadingParams<CoreGraphCompositionParams, CoreGraphCompositionLoadingParams>({
+    name: 'Composition Bar',
+    paramsType: 'CoreGraphCompositionParams',
+    builder: (_context, params, key) => <LazyBar key={key} {...params} />,
+    loadingBuilder: (_context, params, key) => <CoreBarCompositionLoading key={key} {...params} />,
+  });
+
+export const coreBarCompositionWithLabelAppWidget = () =>
+  new AppWidget<CoreGraphCompositionWithLabelParams>({
+    name: 'Composition Bar With Label',
+    paramsType: 'CoreGraphCompositionWithLabelParams',
+    builder: (_context, params, key) => <LazyBarWithLabel key={key} {...params} />,
+  });
+
+export const coreBarCompositionCollapsibleAppWidget = () =>
+  new AppWidget<CoreGraphCompositionCollapsibleParams>({
+    name: 'Composition Collapsible Bar',
+    paramsType: 'CoreGraphCompositionCollapsibleParams',
+    builder: (_context, params, key) => <LazyBarCollapsible key={key} {...params} />,
+  });
+
+export const coreCardCompositionInstrumentAppWidget = () =>
+  new AppWidget<CoreCardCompositionInstrumentParams>({
+    name: 'Card composition instrument',
+    paramsType: 'CoreCardCompositionInstrumentParams',
+    builder: (_context, params, key) => <LazyInstrumentCard key={key} {...params} />,
+  });
+
+/** The structures registry's `compositionLayout`. */
+export const coreCompositionBarsSectionAppWidget = () =>
+  new AppWidget<CoreLayoutCompositionParams>({
+    name: 'Composition Layout',
+    paramsType: 'CoreLayoutCompositionParams',
+    builder: (_context, params, key) => <LazySection key={key} {...params} />,
+  });

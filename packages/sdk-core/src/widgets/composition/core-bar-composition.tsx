@@ -1,0 +1,141 @@
+import type Decimal from 'decimal.js';
+import { useLayoutEffect, useState } from 'react';
+import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { argbToCss } from '../../ui/theme/color/argb.ts';
+import { ColorExtension } from '../../ui/theme/color/color-extension.ts';
+import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
+import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { calculateLabelSize } from '../../ui/utils/calculate-label-size.ts';
+import { formatDecimalToPercentage } from '../../utils/format/percentage.ts';
+import type { TextDirection } from '../../utils/format/text-direction.ts';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import {
+  CoreBarCompositionHeightStyle,
+  type CoreGraphCompositionParams,
+  compositionBarHeights,
+} from './composition-bar-params.ts';
+import { BarClipper, compositionLabelPlacement, compositionLabelSidePadding } from './composition-bar-placement.ts';
+import { CoreBarCompositionLoading } from './composition-shimmer.tsx';
+import { useSettledFuture } from './use-settled-future.ts';
+
+const { CORE_BAR_COMPOSITION_HEIGHT_NORMAL: NORMAL, CORE_BAR_COMPOSITION_HEIGHT_SMALL: SMALL } =
+  CoreBarCompositionHeightStyle;
+/** What a bar whose value failed shows in place of a percentage. */
+const missingValueLabel = '-';
+
+/** The percentage label of a share: whole percents, a share just above zero reading "<1%". */
+export function compositionPercentLabel(value: Decimal, direction: TextDirection): string {
+  return formatDecimalToPercentage(value, direction, { fractionDigits: 0 });
+}
+
+/** The bar's width and reading direction, followed as its box changes. */
+function useBarBox() {
+  // A callback ref: the bar's box appears only once its value has arrived.
+  const [node, ref] = useState<HTMLDivElement | null>(null);
+  const [box, setBox] = useState<{ width: number; direction: TextDirection }>({ width: 0, direction: 'ltr' });
+  useLayoutEffect(() => {
+    if (!node) return;
+    const measure = () => {
+      const width = node.getBoundingClientRect().width;
+      const direction = getComputedStyle(node).direction === 'rtl' ? 'rtl' : 'ltr';
+      setBox((old) => (old.width === width && old.direction === direction ? old : { width, direction }));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return { ref, ...box };
+}
+
+function useLabelStyle({ labelStyle, colorLayer, heightStyle }: CoreGraphCompositionParams): DuvuzodiTextStyle {
+  const theme = DuvuzodiTheme.of(useUiContext());
+  if (labelStyle) return labelStyle;
+  const small = heightStyle === SMALL;
+  if (colorLayer) return (small ? colorLayer.typography.text.p3 : colorLayer.typography.text.h5).roman;
+  const { textStyles } = theme.dataVisualisation.single.main;
+  return (small ? textStyles.p3 : textStyles.h5).roman;
+}
+
+/**
+ * One share of a whole: a bar filled to the share from its start edge, with
+ * the percentage just after the fill. Where the label is pushed back over the
+ * fill, a copy in the contrasting colour shows over the fill. Shimmers until
+ * the value has arrived; a value that fails leaves an empty track labelled "-".
+ */
+export function CoreBarComposition(params: CoreGraphCompositionParams) {
+  const { value, colorLayer, decoration, heightStyle } = params;
+  const theme = DuvuzodiTheme.of(useUiContext());
+  const settled = useSettledFuture(value, 'value');
+  const labelStyle = useLabelStyle(params);
+  const { ref, width, direction } = useBarBox();
+  const height = compositionBarHeights[heightStyle];
+  if (settled.state === 'pending') return <CoreBarCompositionLoading heightStyle={heightStyle} />;
+
+  const share = settled.state === 'done' ? settled.value.toNumber() : 0;
+  const text = settled.state === 'done' ? compositionPercentLabel(settled.value, direction) : missingValueLabel;
+  const labelled = heightStyle === NORMAL || heightStyle === SMALL;
+  const placement = compositionLabelPlacement(share, width, calculateLabelSize(text, labelStyle));
+  const padding = heightStyle === NORMAL ? placement.verticalPadding : 0;
+  const labelBox = {
+    position: 'absolute',
+    top: 0,
+    height,
+    boxSizing: 'border-box',
+    padding: `${padding}px ${compositionLabelSidePadding}px`,
+    whiteSpace: 'nowrap',
+  } as const;
+  const contrastStyle =
+    labelStyle.color === undefined
+      ? labelStyle
+      : labelStyle.copyWith({ color: ColorExtension.highestContrastForColor(labelStyle.color) });
+  return (
+    <div
+      ref={ref}
+      data-part="composition-bar"
+      data-value={share}
+      style={{
+        position: 'relative',
+        height,
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: argbToCss(decoration?.color ?? theme.backgroundLayer.lowContrast.two.color),
+      }}
+    >
+      <div
+        data-part="composition-fill"
+        style={{
+          position: 'absolute',
+          insetInlineStart: 0,
+          top: 0,
+          height,
+          width: placement.fillWidth,
+          background: argbToCss(colorLayer?.color ?? theme.dataVisualisation.single.main.color),
+        }}
+      />
+      {labelled && width > 0 && (
+        <>
+          <div
+            data-part="composition-label"
+            style={{ ...labelBox, insetInlineStart: placement.start, width: placement.boxWidth }}
+          >
+            <DuvuzodiText text={text} style={labelStyle} softWrap={false} />
+          </div>
+          <div
+            aria-hidden="true"
+            data-part="composition-label-contrast"
+            style={{
+              ...labelBox,
+              insetInlineStart: 0,
+              width,
+              textAlign: 'end',
+              clipPath: new BarClipper(placement.fillWidth, direction).clipPath(width),
+            }}
+          >
+            <DuvuzodiText text={text} style={contrastStyle} softWrap={false} textAlign="end" />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
