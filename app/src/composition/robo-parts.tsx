@@ -10,6 +10,9 @@ import {
 import {
   EsgResultFlow,
   esgResultScreenEntry,
+  portfolioCompositionAssetAllocationTabEntry,
+  portfolioCompositionRegionsTabEntry,
+  portfolioCompositionSectorsTabEntry,
   RiskProfileResultFlow,
   RoboFlows,
   type RoboPluginConfigData,
@@ -18,6 +21,7 @@ import {
   type RoboTheme,
   RoboWidgets,
   riskProfileResultScreenEntry,
+  roboCompositionScreenEntry,
   roboHistoryAppScreens,
   roboHomeAppScreen,
   roboPricingScreenEntry,
@@ -70,6 +74,10 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       esgResultScreen: esgResultScreenEntry(),
       roboHomeScreen: roboHomeAppScreen(),
       ...roboHistoryAppScreens(),
+      compositionScreen: roboCompositionScreenEntry(),
+      compositionAssetAllocationTab: portfolioCompositionAssetAllocationTabEntry(),
+      compositionRegionsTab: portfolioCompositionRegionsTabEntry(),
+      compositionSectorsTab: portfolioCompositionSectorsTabEntry(),
     }),
     flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
       { paymentOptionFlows: [] },

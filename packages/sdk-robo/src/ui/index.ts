@@ -6,6 +6,7 @@ export * from './localization/index.ts';
 export * from './plugin/index.ts';
 export * from './registries/index.ts';
 export * from './routing/index.ts';
+export * from './screens/composition/index.ts';
 export * from './screens/history/index.ts';
 export * from './screens/home/index.ts';
 export * from './screens/index.ts';

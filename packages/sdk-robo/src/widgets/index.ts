@@ -2,6 +2,7 @@ export * from './badges/robo-badge-optimisation-status.tsx';
 export * from './badges/robo-badge-portfolio-risk-profile.tsx';
 export * from './badges/robo-badge-portfolio-status.tsx';
 export * from './banners/robo-banner-virtual-portfolio-invest.tsx';
+export * from './composition/composition-kinds.ts';
 export * from './highlights/robo-optimisation-highlights.tsx';
 export * from './interactive/robo-dropdown-withdrawal-reasons.tsx';
 export * from './modals/robo-modal-add-portfolio.tsx';

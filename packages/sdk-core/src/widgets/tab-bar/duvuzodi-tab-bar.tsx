@@ -2,23 +2,34 @@ import type { ReactNode } from 'react';
 import { useListenable } from '../../ui/context/use-listenable.ts';
 import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
-import { DefaultTextStyle } from '../text/default-text-style.tsx';
+import { type AnyTextStyle, DefaultTextStyle } from '../text/default-text-style.tsx';
 import { CircleTabIndicator, CircleTabIndicatorDot } from './circle-tab-indicator.tsx';
 import type { TabController } from './tab-controller.ts';
 
 const selectedLabel = redHatDisplay(16, 700, 1.5, textColors.dark);
 const unselectedLabel = redHatDisplay(16, 400, 1.5, textColors.grey);
-const indicator = new CircleTabIndicator({ color: 0xff000000, bottomOffset: 4 });
+const defaultIndicator = new CircleTabIndicator({ color: 0xff000000, bottomOffset: 4 });
 
 export interface DuvuzodiTabBarProps {
   readonly controller: TabController;
   readonly tabs: readonly ReactNode[];
   /** Accessible name of the tab list. */
   readonly label?: string;
+  /** The dot under the selected tab; black, 4 above the bottom, unless told. */
+  readonly indicator?: CircleTabIndicator;
+  readonly selectedLabelStyle?: AnyTextStyle;
+  readonly unselectedLabelStyle?: AnyTextStyle;
 }
 
 /** The tab bar of the home sub-screens: equal tabs, the selected one bold with a dot under it. */
-export function DuvuzodiTabBar({ controller, tabs, label }: DuvuzodiTabBarProps) {
+export function DuvuzodiTabBar({
+  controller,
+  tabs,
+  label,
+  indicator = defaultIndicator,
+  selectedLabelStyle = selectedLabel,
+  unselectedLabelStyle = unselectedLabel,
+}: DuvuzodiTabBarProps) {
   useListenable(controller);
   return (
     <div role="tablist" aria-label={label} style={{ display: 'flex', padding: '0 8px' }}>
@@ -35,7 +46,7 @@ export function DuvuzodiTabBar({ controller, tabs, label }: DuvuzodiTabBarProps)
               onTap={() => controller.animateTo(index)}
               style={{ width: '100%', justifyContent: 'center', padding: '0 0 8px' }}
             >
-              <DefaultTextStyle style={selected ? selectedLabel : unselectedLabel}>{tab}</DefaultTextStyle>
+              <DefaultTextStyle style={selected ? selectedLabelStyle : unselectedLabelStyle}>{tab}</DefaultTextStyle>
             </TapArea>
             {selected && <CircleTabIndicatorDot indicator={indicator} />}
           </div>

@@ -20,6 +20,8 @@ import type {
   RoboCardPortfolioHistoryActionItemParams,
   RoboCardPortfolioHistoryDetailParams,
   RoboCardPortfolioHistoryHighlightParams,
+  RoboDataCompositionParams,
+  RoboDataExpandedAssetAllocationParams,
   RoboDataPortfolioHistoryCostLineParams,
   RoboDataPortfolioHistoryFundingSummaryItemParams,
   RoboDateHistoryTitleParams,
@@ -30,6 +32,7 @@ import type {
   RoboOptimisationHighlightsParams,
   RoboSliderTimelineParams,
 } from '../../widgets/robo-widget-params.ts';
+import { compositionEntry, dataExpandedAssetAllocationEntry } from './robo-composition-entries.tsx';
 import {
   cardPortfolioHistoryActionItemEntry,
   cardPortfolioHistoryDetailEntry,
@@ -122,7 +125,17 @@ export class RoboDataAppWidgetsProvider extends SlotTableProvider {
       bound(dataSlots.cardPortfolioHistoryDetail, cardPortfolioHistoryDetailEntry),
       bound(dataSlots.dataPortfolioHistorySummaryItem, dataPortfolioHistorySummaryItemEntry),
       bound(dataSlots.cardPortfolioHistoryHighlight, cardPortfolioHistoryHighlightEntry),
+      bound(dataSlots.composition, compositionEntry),
+      bound(dataSlots.dataExpandedAssetAllocation, dataExpandedAssetAllocationEntry),
     ]);
+  }
+
+  get composition(): AppWidget<RoboDataCompositionParams> {
+    return this.read(withRecord<RoboDataCompositionParams>(dataSlots.composition));
+  }
+
+  get dataExpandedAssetAllocation(): AppWidget<RoboDataExpandedAssetAllocationParams> {
+    return this.read(withRecord<RoboDataExpandedAssetAllocationParams>(dataSlots.dataExpandedAssetAllocation));
   }
 
   get dateHistoryTitle(): AppWidget<RoboDateHistoryTitleParams> {

@@ -1,0 +1,2 @@
+export * from './composition-screen-entries.tsx';
+export { discoverySeenCompositionInfoSheetKey } from './discovery-composition-sheet.tsx';

@@ -1,0 +1,145 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
+import {
+  CompositionShimmer,
+  ConnectionState,
+  CoreHeaderPortfolioSize,
+  CoreLoadingFailed,
+  LoggerService,
+  type StatefullShellState,
+  usePromiseSnapshot,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import {
+  type CompositionKind,
+  compositionKinds,
+  shownCompositionKinds,
+} from '../../../widgets/composition/composition-kinds.ts';
+import { compositionKindTexts } from '../../../widgets/composition/robo-data-composition.tsx';
+import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import type { RoboCompositionScreenParams } from '../../routing/robo-route-config.ts';
+import { RoboData } from '../home/robo-data.ts';
+import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
+import { useDiscoveryCompositionSheet } from './discovery-composition-sheet.tsx';
+import { PortfolioCompositionContainer } from './portfolio-composition-container.tsx';
+import { PortfolioCompositionLoadingTab } from './portfolio-composition-loading-tab.tsx';
+
+type Portfolio = advisorV2Models.Portfolio;
+type PortfolioComposition = advisorV2Models.PortfolioComposition;
+
+const waiting = new Promise<never>(() => undefined);
+
+/**
+ * The composition, loaded when the screen is first shown and again on every
+ * rebalance of the portfolio and every retry.
+ */
+function useComposition(): { future: Promise<PortfolioComposition>; reload: () => void } {
+  const context = useUiContext();
+  const roboData = RoboData.of(context);
+  const [future, setFuture] = useState<Promise<PortfolioComposition>>(waiting);
+  const reload = useCallback(() => {
+    LoggerService.instance.debug('Updating composition');
+    setFuture(PortfolioService.of(context).portfolioComposition(roboData.portfolioId));
+  }, [context, roboData]);
+  useEffect(() => {
+    reload();
+    return roboData.onRebalance(context, reload);
+  }, [context, roboData, reload]);
+  return { future, reload };
+}
+
+/**
+ * The shell state as the offered tabs see it: tab i is the branch of its own
+ * kind, so the address always names what is shown.
+ */
+function useOfferedTabs(shellState: StatefullShellState, kinds: readonly CompositionKind[]): StatefullShellState {
+  const branches = kinds.map((kind) => compositionKinds.indexOf(kind));
+  const signature = branches.join();
+  const offered = branches.indexOf(shellState.currentIndex);
+  const { goBranch } = shellState;
+  useEffect(() => {
+    const first = branches[0];
+    if (offered < 0 && first !== undefined) goBranch(first);
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the branches are named by their signature
+  return useMemo(
+    () => ({
+      ...shellState,
+      currentIndex: Math.max(offered, 0),
+      children: branches.map((branch) => shellState.children[branch]),
+      goBranch: (index: number) => {
+        const branch = branches[index];
+        if (branch !== undefined) goBranch(branch);
+      },
+    }),
+    [shellState, signature, offered, goBranch],
+  );
+}
+
+function LoadedComposition({
+  composition,
+  portfolio,
+  shellState,
+}: {
+  composition: PortfolioComposition;
+  portfolio: Portfolio;
+  shellState: StatefullShellState;
+}) {
+  const texts = RoboLocalization.of(useUiContext());
+  const kinds = shownCompositionKinds(composition);
+  const tabShellState = useOfferedTabs(shellState, kinds);
+  return (
+    <PortfolioCompositionContainer composition={composition}>
+      <ScaffoldRoboHomeSubScreen
+        // Another set of tabs starts a tab bar of its own.
+        key={kinds.join()}
+        endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
+        appBarSize={CoreHeaderPortfolioSize.collapsed}
+        tabs={kinds.map((kind) => compositionKindTexts(texts, kind).title)}
+        tabShellState={tabShellState}
+      />
+    </PortfolioCompositionContainer>
+  );
+}
+
+const loadingTabs = [0, 1, 2].map((index) => <CompositionShimmer key={index} width={70} height={15} />);
+const loadingViews = [0, 1, 2].map((index) => <PortfolioCompositionLoadingTab key={index} />);
+
+/** The composition page of a portfolio's home: asset classes, regions and sectors in tabs. */
+export function RoboCompositionScreen({ shellState }: RoboCompositionScreenParams) {
+  const context = useUiContext();
+  const { future, reload } = useComposition();
+  const snapshot = usePromiseSnapshot(future);
+  useDiscoveryCompositionSheet(RoboData.of(context).isDiscovery);
+  return (
+    <RoboDataPortfolioWatcher
+      withLastEvolutionPoint
+      builder={(_context, portfolio) => {
+        const endColumn = <PortfolioLargeScreenEndColumn portfolio={portfolio} />;
+        if (snapshot.connectionState !== ConnectionState.done) {
+          return (
+            <ScaffoldRoboHomeSubScreen
+              endColumn={endColumn}
+              appBarSize={CoreHeaderPortfolioSize.collapsed}
+              tabs={loadingTabs}
+              tabViews={loadingViews}
+            />
+          );
+        }
+        if (snapshot.data === undefined) {
+          return (
+            <ScaffoldRoboHomeSubScreen
+              endColumn={endColumn}
+              appBarSize={CoreHeaderPortfolioSize.collapsed}
+              body={<CoreLoadingFailed mainAxisSize="min" margin={24} borderRadius={6} onRetry={reload} />}
+            />
+          );
+        }
+        return <LoadedComposition composition={snapshot.data} portfolio={portfolio} shellState={shellState} />;
+      }}
+    />
+  );
+}
