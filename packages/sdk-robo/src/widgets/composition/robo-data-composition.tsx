@@ -96,7 +96,7 @@ export function RoboDataComposition({ composition }: RoboDataCompositionParams) 
       {kinds.length > 1 && (
         <DuvuzodiTabBar
           controller={controller}
-          tabs={kinds.map((shown) => compositionKindTexts(texts, shown).title)}
+          tabs={kinds.map((shown) => <DuvuzodiText key={shown} text={compositionKindTexts(texts, shown).title} />)}
           indicator={tabIndicator}
           selectedLabelStyle={h4.bold.copyWith({ color: theme.monochrome.one.color })}
           unselectedLabelStyle={h4.roman.copyWith({ color: theme.typography.shade500.color })}

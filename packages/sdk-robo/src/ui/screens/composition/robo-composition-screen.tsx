@@ -4,6 +4,7 @@ import {
   ConnectionState,
   CoreHeaderPortfolioSize,
   CoreLoadingFailed,
+  DuvuzodiText,
   LoggerService,
   type StatefullShellState,
   usePromiseSnapshot,
@@ -98,7 +99,7 @@ function LoadedComposition({
         key={kinds.join()}
         endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
         appBarSize={CoreHeaderPortfolioSize.collapsed}
-        tabs={kinds.map((kind) => compositionKindTexts(texts, kind).title)}
+        tabs={kinds.map((kind) => <DuvuzodiText key={kind} text={compositionKindTexts(texts, kind).title} />)}
         tabShellState={tabShellState}
       />
     </PortfolioCompositionContainer>
