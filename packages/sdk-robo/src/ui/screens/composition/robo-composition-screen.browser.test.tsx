@@ -1,0 +1,223 @@
+import { create, type MessageInitShape } from '@bufbuild/protobuf';
+import { advisorV2Models as models, timestampFromDate } from '@quarrix/api-grpc';
+import { createMemoryStorage, LocalStoragePreferences, PreferencesStoreToken } from '@quarrix/sdk-core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { amount, ms } from '../../../services/demo/demo-values.ts';
+import { type DiscoveryService, DiscoveryServiceToken } from '../../../services/discovery/discovery-service.ts';
+import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { RoboScreens } from '../../registries/robo-screens.ts';
+import { roboHomeAppScreen } from '../home/robo-home-app-screen.tsx';
+import { TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
+import { renderHome } from '../home/robo-home-test-kit.tsx';
+import {
+  portfolioCompositionAssetAllocationTabEntry,
+  portfolioCompositionRegionsTabEntry,
+  portfolioCompositionSectorsTabEntry,
+  roboCompositionScreenEntry,
+} from './composition-screen-entries.tsx';
+import { discoverySeenCompositionInfoSheetKey } from './discovery-composition-sheet.tsx';
+
+type Composition = models.PortfolioComposition;
+type CompositionInit = MessageInitShape<typeof models.PortfolioCompositionSchema>;
+
+const screens = () =>
+  new RoboScreens(undefined, {
+    roboHomeScreen: roboHomeAppScreen(),
+    compositionScreen: roboCompositionScreenEntry(),
+    compositionAssetAllocationTab: portfolioCompositionAssetAllocationTabEntry(),
+    compositionRegionsTab: portfolioCompositionRegionsTabEntry(),
+    compositionSectorsTab: portfolioCompositionSectorsTabEntry(),
+  });
+
+const allocation = (name: string, pct: string) => ({ name: ms(name), pct: amount(pct) });
+const instrument = (name: string, pct: string) =>
+  create(models.AssetClassAllocationInstrumentSchema, { name, pct: amount(pct), value: amount('100') });
+
+function composition(fields: CompositionInit = {}): Composition {
+  return create(models.PortfolioCompositionSchema, {
+    assetClasses: [
+      { ...allocation('Stocks', '0.3349'), instruments: [instrument('Fund S', '0.3349')] },
+      { ...allocation('Bonds', '0.333'), instruments: [instrument('Fund B', '0.333')] },
+      { ...allocation('Cash', '0'), instruments: [instrument('Fund C', '0')] },
+    ],
+    regions: [allocation('Europe', '0.333'), allocation('America', '0.3349')],
+    sectors: [allocation('Utilities', '0.5'), allocation('Energy', '0.5')],
+    ...fields,
+  });
+}
+
+/** A portfolio list and a composition call the test answers, one promise per call. */
+function backend() {
+  const list = new TestPortfolioList();
+  list.send(testPortfolio('P1', { lastRebalanceDate: timestampFromDate(new Date('2024-01-01')) }));
+  const answers: { resolve: (value: Composition) => void; reject: (error: unknown) => void }[] = [];
+  const portfolioComposition = vi.fn(
+    (_portfolioId: string) =>
+      new Promise<Composition>((resolve, reject) => {
+        answers.push({ resolve, reject });
+      }),
+  );
+  const service = { ...list.service, portfolioComposition } as unknown as PortfolioService;
+  const answer = (value: Composition | Error) => {
+    const call = answers.at(-1);
+    if (value instanceof Error) call?.reject(value);
+    else call?.resolve(value);
+  };
+  return { list, service, portfolioComposition, answer };
+}
+
+const preferences = () => new LocalStoragePreferences(createMemoryStorage());
+const part = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
+/** The titles of the bars of the tab page shown (the expanded cards left out). */
+const shownTitles = () =>
+  part('composition-tab')
+    .filter((tab) => !tab.closest('[hidden]'))
+    .flatMap((tab) =>
+      [...tab.querySelectorAll('[data-part="composition-section"] [data-part="composition-bar-with-label"]')].map(
+        (row) => row.firstElementChild?.textContent,
+      ),
+    );
+
+async function showComposition(
+  location = '/robo/portfolio/P1/composition/assetallocation',
+  { store = preferences(), services = [] as const } = {},
+) {
+  const api = backend();
+  const view = await renderHome(location, {
+    portfolioService: api.service,
+    screens: screens(),
+    services: [[PreferencesStoreToken, store], ...services],
+  });
+  await expect.poll(() => api.portfolioComposition.mock.calls.length).toBe(1);
+  return { ...view, ...api, store };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the composition screen', () => {
+  it.each([
+    { flags: {}, tabs: ['Asset classes', 'Regions', 'Sectors'], at: 'assetallocation', first: 'Bonds' },
+    { flags: { regionsEnabled: true }, tabs: [], at: 'regions', first: 'America' },
+    {
+      flags: { assetClassesEnabled: true, sectorsEnabled: true },
+      tabs: ['Asset classes', 'Sectors'],
+      at: 'assetallocation',
+      first: 'Bonds',
+    },
+  ])('offers $tabs for $flags and shows the $at branch', async ({ flags, tabs, at, first }) => {
+    const { screen, layer, answer } = await showComposition();
+    answer(composition(flags));
+    await expect.poll(() => shownTitles()[0]).toBe(first);
+    expect(layer.location).toBe(`/robo/portfolio/P1/composition/${at}`);
+    const shownTabs = screen
+      .getByRole('tab')
+      .elements()
+      .map((tab) => tab.textContent);
+    expect(shownTabs).toEqual(tabs);
+  });
+
+  it('opens the branch of the chosen kind when a kind is left out', async () => {
+    const { screen, layer, answer } = await showComposition();
+    answer(composition({ assetClassesEnabled: true, sectorsEnabled: true }));
+    await screen.getByRole('tab', { name: 'Sectors' }).click();
+    await expect.poll(() => layer.location).toBe('/robo/portfolio/P1/composition/sectors');
+    await expect.poll(() => shownTitles()).toEqual(['Energy', 'Utilities']);
+  });
+
+  it('offers nothing, without failing, when every flag is sent as false', async () => {
+    const { screen, answer } = await showComposition();
+    answer(composition({ assetClassesEnabled: false, regionsEnabled: false, sectorsEnabled: false }));
+    await expect.poll(() => part('composition-loading-tab')).toHaveLength(0);
+    expect(screen.getByRole('tab').elements()).toHaveLength(0);
+    expect(part('composition-bar')).toHaveLength(0);
+  });
+
+  it('sorts asset classes by whole percent then name, regions by exact share, and expands only shares above zero', async () => {
+    const { screen, answer } = await showComposition();
+    answer(composition());
+    await expect.poll(() => shownTitles()).toEqual(['Bonds', 'Stocks', 'Cash']);
+    // The expanded cards follow the message's order, and "Cash" at 0 % has none.
+    const expanded = part('expanded-asset-allocation').map(
+      (card) => card.querySelector<HTMLElement>('[data-part="composition-bar-with-label"] > div')?.innerText,
+    );
+    expect(expanded).toEqual(['Stocks', 'Bonds']);
+    await screen.getByRole('tab', { name: 'Regions' }).click();
+    await expect.poll(() => shownTitles()).toEqual(['America', 'Europe']);
+  });
+
+  it('loads again, showing the loading layout meanwhile, when the portfolio is rebalanced', async () => {
+    const { list, answer, portfolioComposition } = await showComposition();
+    answer(composition());
+    await expect.poll(() => shownTitles()).toEqual(['Bonds', 'Stocks', 'Cash']);
+    list.send(testPortfolio('P1', { lastRebalanceDate: timestampFromDate(new Date('2024-02-01')) }));
+    await expect.poll(() => portfolioComposition.mock.calls.length).toBe(2);
+    await expect.poll(() => part('composition-loading-tab').length).toBe(3);
+    answer(composition({ assetClasses: [allocation('Gold', '1')] }));
+    await expect.poll(() => shownTitles()).toEqual(['Gold']);
+    // A portfolio update without a later rebalance loads nothing.
+    list.send(testPortfolio('P1', { name: 'Renamed', lastRebalanceDate: timestampFromDate(new Date('2024-02-01')) }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(portfolioComposition).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failed block after a failed load, whose retry loads again', async () => {
+    const { screen, answer, portfolioComposition } = await showComposition();
+    answer(new Error('unavailable'));
+    const retry = screen.getByRole('button', { name: 'Try Again' });
+    await expect.element(retry).toBeVisible();
+    await retry.click();
+    await expect.poll(() => portfolioComposition.mock.calls.length).toBe(2);
+    expect(portfolioComposition).toHaveBeenLastCalledWith('P1');
+    answer(composition());
+    await expect.poll(() => shownTitles()).toEqual(['Bonds', 'Stocks', 'Cash']);
+  });
+});
+
+describe('the discovery composition sheet', () => {
+  const sheetText = /^The Robo Duvuzodi looks at your portfolio every single day/;
+
+  function discoveryServices(): readonly (readonly [typeof DiscoveryServiceToken, DiscoveryService])[] {
+    const sample = backend();
+    sample.list.send(testPortfolio('S1'));
+    const service = { portfolioService: sample.service, riskProfileApiService: {}, documentService: {} };
+    return [[DiscoveryServiceToken, service as unknown as DiscoveryService]];
+  }
+
+  it('shows on each visit until it has been closed once, then stays away', async () => {
+    const store = preferences();
+    const visit = async () => {
+      const api = backend();
+      return renderHome('/robo/portfolio/discovery_S1/composition/assetallocation', {
+        portfolioService: api.service,
+        screens: screens(),
+        services: [[PreferencesStoreToken, store], ...discoveryServices()],
+      });
+    };
+    const first = await visit();
+    await expect.element(first.screen.getByText(sheetText)).toBeVisible();
+    first.screen.unmount();
+
+    const second = await visit();
+    await expect.element(second.screen.getByText(sheetText)).toBeVisible();
+    expect(await store.getBool(discoverySeenCompositionInfoSheetKey)).toBeUndefined();
+    const barriers = document.querySelectorAll<HTMLElement>('[data-testid="route-barrier"]');
+    barriers[barriers.length - 1]?.click();
+    await expect.element(second.screen.getByText(sheetText)).not.toBeInTheDocument();
+    await expect.poll(() => store.getBool(discoverySeenCompositionInfoSheetKey)).toBe(true);
+    second.screen.unmount();
+
+    const third = await visit();
+    await expect.poll(() => document.querySelector('[data-part="composition-loading-tab"]')).not.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(third.screen.getByText(sheetText).query()).toBeNull();
+  });
+
+  it('never shows outside discovery', async () => {
+    const { screen, answer, store } = await showComposition();
+    answer(composition());
+    await expect.poll(() => shownTitles().length).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByText(sheetText).query()).toBeNull();
+    expect(await store.keys()).toEqual([]);
+  });
+});
