@@ -1,0 +1,176 @@
+import { create, type MessageInitShape } from '@bufbuild/protobuf';
+import { advisorV2Models as models } from '@quarrix/api-grpc';
+import {
+  DuvuzodiAppLocalization,
+  DuvuzodiAppLocalizationUnits,
+  DuvuzodiThemeV3,
+  DuvuzodiThemeV3Token,
+  duvuzodiThemeV3,
+  SolidColorLayerV3,
+  standardTypographyV3,
+  TenColorSwatchV3,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { amount, ms } from '../../services/demo/demo-values.ts';
+import { RoboDataAppWidgetsProvider } from '../../ui/registries/robo-app-widgets-providers.ts';
+import { renderRoboWidget } from '../robo-widgets-browser-test-kit.tsx';
+
+type Simulation = models.PortfolioCompositionSimulation;
+type SimulationInit = MessageInitShape<typeof models.PortfolioCompositionSimulationSchema>;
+
+const registry = new RoboDataAppWidgetsProvider();
+const allocation = (name: string, pct: string) => ({ name: ms(name), pct: amount(pct) });
+const instrument = (name: string, pct: string) =>
+  create(models.AssetClassAllocationInstrumentSchema, { name, pct: amount(pct), value: amount('250') });
+const simulation = (fields: SimulationInit = {}): Simulation =>
+  create(models.PortfolioCompositionSimulationSchema, {
+    assetClasses: [allocation('Stocks', '0.6'), allocation('Bonds', '0.4')],
+    regions: [allocation('Europe', '1')],
+    sectors: [allocation('Energy', '1')],
+    ...fields,
+  });
+
+const part = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
+const titles = () =>
+  part('composition-section').flatMap((section) =>
+    [...section.querySelectorAll<HTMLElement>('[data-part="composition-bar-with-label"] > div:first-child')].map(
+      (title) => title.innerText,
+    ),
+  );
+
+/** Four distinct readable colours in the asset-class palette, so that positions can be told apart. */
+const fourColours = [0xff1a2b3c, 0xff2b3c4d, 0xff3c4d5e, 0xff4d5e6f];
+const palette = new TenColorSwatchV3(
+  new Map(
+    [50, 100, 200, 300, 400, 500, 600, 700, 800, 900].map((shade, i) => [
+      shade,
+      new SolidColorLayerV3(fourColours[i] ?? 0xff888888, standardTypographyV3),
+    ]),
+  ),
+);
+const dataVisualisation = duvuzodiThemeV3.dataVisualisation;
+const themeWithPalette = new DuvuzodiThemeV3({
+  ...duvuzodiThemeV3,
+  dataVisualisation: {
+    ...dataVisualisation,
+    regular: { ...dataVisualisation.regular, multiple: { ...dataVisualisation.regular.multiple, one: palette } },
+  },
+});
+const css = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+let setComposition: (composition: Simulation) => void = () => undefined;
+
+function Composition({ context, initial }: { context: UiContext; initial: Simulation }) {
+  const [composition, set] = useState(initial);
+  setComposition = set;
+  return registry.composition.widget(context, { composition });
+}
+
+async function showComposition(composition: Simulation) {
+  const shown = await renderRoboWidget((context) => <Composition context={context} initial={composition} />, {
+    services: [[DuvuzodiThemeV3Token, themeWithPalette]],
+  });
+  await expect.poll(() => part('composition-bar').length).toBeGreaterThan(0);
+  return shown;
+}
+
+const tabNames = () => [...document.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent);
+
+describe('RoboDataComposition', () => {
+  it.each([
+    { flags: {}, tabs: ['Asset classes', 'Regions', 'Sectors'], first: 'Stocks' },
+    { flags: { assetClassesEnabled: true, regionsEnabled: true }, tabs: ['Asset classes', 'Regions'], first: 'Stocks' },
+    { flags: { sectorsEnabled: true }, tabs: [], first: 'Energy' },
+  ])('offers $tabs for $flags', async ({ flags, tabs, first }) => {
+    await showComposition(simulation(flags));
+    expect(tabNames()).toEqual(tabs);
+    await expect.poll(() => titles()[0]).toBe(first);
+  });
+
+  it('lists the bars largest first, equal weights in message order, in the palette colours 1 to 4', async () => {
+    const assetClasses = [
+      allocation('First 20', '0.2'),
+      allocation('Half', '0.5'),
+      allocation('Second 20', '0.2'),
+      allocation('Tenth', '0.1'),
+    ];
+    await showComposition(simulation({ assetClasses }));
+    await expect.poll(titles).toEqual(['Half', 'First 20', 'Second 20', 'Tenth']);
+    const fills = part('composition-fill').map((fill) => getComputedStyle(fill).backgroundColor);
+    expect(fills).toEqual(fourColours.map(css));
+  });
+
+  it('opens an asset class with instruments to its cards and the disclaimer; regions are plain bars', async () => {
+    const assetClasses = [{ ...allocation('Stocks', '0.6'), instruments: [instrument('Fund one', '0.6')] }];
+    const { screen } = await showComposition(simulation({ assetClasses }));
+    const stocks = screen.getByRole('button', { name: /^Stocks/ });
+    await userEvent.click(stocks);
+    await expect.element(stocks).toHaveAttribute('aria-expanded', 'true');
+    const body = part('expandable-body')[0] as HTMLElement;
+    await expect.poll(() => body.getBoundingClientRect().height).toBeGreaterThan(100);
+    expect(body.innerText).toMatch(
+      /^Fund one[\s\S]*To keep your portfolio optimal your final composition may differ slightly as a result of market movements\.$/,
+    );
+    await userEvent.click(screen.getByRole('tab', { name: 'Regions' }));
+    await expect.poll(titles).toEqual(['Europe']);
+    expect(screen.getByRole('button', { name: /Europe/ }).query()).toBeNull();
+    await expect.element(screen.getByText(/^Investing across a number of regions/)).toBeVisible();
+  });
+
+  it('makes a new tab set, from its first tab, for a later composition with other flags', async () => {
+    const { screen } = await showComposition(simulation());
+    await userEvent.click(screen.getByRole('tab', { name: 'Sectors' }));
+    await expect.poll(titles).toEqual(['Energy']);
+    setComposition(simulation({ regionsEnabled: true, sectorsEnabled: true }));
+    await expect.poll(tabNames).toEqual(['Regions', 'Sectors']);
+    await expect.poll(titles).toEqual(['Europe']);
+  });
+});
+
+describe('RoboDataExpandedAssetAllocation', () => {
+  const rows = () => part('expanded-instrument');
+
+  async function showExpanded(names: string[], language?: string) {
+    const instruments = [
+      instrument(names[0] ?? '', '0.06'),
+      instrument(names[1] ?? '', '0.15'),
+      instrument(names[2] ?? '', '0.11'),
+    ];
+    const services = language
+      ? [[DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())(language)] as const]
+      : [];
+    await renderRoboWidget(
+      (context) =>
+        registry.dataExpandedAssetAllocation.widget(context, {
+          assetClassName: 'Stocks',
+          percentage: new Decimal('0.8'),
+          instruments,
+        }),
+      { services },
+    );
+    await expect.poll(() => rows().length).toBe(3);
+    return instruments;
+  }
+
+  it('lists the instruments by weight, in one column of percentages, under a thin bar without a label', async () => {
+    const instruments = await showExpanded(['Six', 'Fifteen', 'Eleven']);
+    expect(rows().map((row) => row.innerText.replace(/\s+/g, ' '))).toEqual(['15 % Fifteen', '11 % Eleven', '6 % Six']);
+    const nameStarts = rows().map((row) => (row.lastElementChild as HTMLElement).getBoundingClientRect().left);
+    expect(new Set(nameStarts).size).toBe(1);
+    expect(part('composition-bar')[0]?.getBoundingClientRect().height).toBe(3);
+    expect(part('composition-label')).toHaveLength(0);
+    // The caller's list keeps its order.
+    expect(instruments.map((each) => each.name)).toEqual(['Six', 'Fifteen', 'Eleven']);
+  });
+
+  it('right-aligns a name without Latin letters in right-to-left reading, and keeps a Latin one left', async () => {
+    await showExpanded(['صندوق', 'Fund', 'صندوق آخر'], 'ar');
+    const alignOf = (index: number) =>
+      getComputedStyle(rows()[index]?.lastElementChild?.firstElementChild as HTMLElement).textAlign;
+    expect([alignOf(0), alignOf(1), alignOf(2)]).toEqual(['left', 'right', 'right']);
+  });
+});
