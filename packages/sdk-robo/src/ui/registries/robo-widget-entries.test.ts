@@ -51,8 +51,10 @@ describe('the robo registry entries of the badges, banner, highlights, history, 
       ['dataPortfolioHistorySummaryItem', 'Portfolio Funding History Summary Item', 'AppWidget'],
       ['cardPortfolioHistoryHighlight', 'Portfolio History Highlight Card', 'AppWidget'],
       ['graphPortfolioReturn', 'Portfolio Returns Graph', 'AppWidget'],
+      ['dataExpandedAssetAllocation', 'Robo Data Expanded Asset Allocation', 'AppWidget'],
       ['riskProfileInfo', 'Risk Profile Info', 'AppWidget'],
       ['optimisationHighlights', 'Optimisation Highlights', 'AppWidget'],
+      ['composition', 'Compostion ', 'AppWidget'],
     ]);
     expect(bound(widgets.interactive)).toEqual([
       ['dropdownWithdrawalReasons', 'Withdrawal reasons dropdown', 'AppWidget'],
