@@ -51,7 +51,9 @@ describe('the component catalogue page', () => {
     expect(skeletonsOf('Core/List/StoryItem').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([
       156,
     ]);
-    expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(4);
+    // The composition bar's, asked without params, is a bar of normal height.
+    expect(skeletonsOf('Composition Bar').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([24]);
+    expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(5);
     const profileRow = rows.find((row) => row.children[1]?.textContent === 'Card Profile');
     const profileSkeleton = profileRow?.querySelector<HTMLElement>('[data-part="card-profile-loading"]');
     expect(profileSkeleton?.getBoundingClientRect().height).toBe(140);

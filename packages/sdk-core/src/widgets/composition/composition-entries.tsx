@@ -1,12 +1,13 @@
 import { AppWidget, AppWidgetWithLoadingParams } from '../../ui/registry/app-widget.tsx';
 import { lazyComponent } from '../../ui/registry/lazy-component.tsx';
-import type {
-  CoreCardCompositionInstrumentParams,
-  CoreGraphCompositionCollapsibleParams,
-  CoreGraphCompositionLoadingParams,
-  CoreGraphCompositionParams,
-  CoreGraphCompositionWithLabelParams,
-  CoreLayoutCompositionParams,
+import {
+  CoreBarCompositionHeightStyle,
+  type CoreCardCompositionInstrumentParams,
+  type CoreGraphCompositionCollapsibleParams,
+  type CoreGraphCompositionLoadingParams,
+  type CoreGraphCompositionParams,
+  type CoreGraphCompositionWithLabelParams,
+  type CoreLayoutCompositionParams,
 } from './composition-bar-params.ts';
 import { CoreBarCompositionLoading } from './composition-shimmer.tsx';
 
@@ -31,7 +32,13 @@ export const coreBarCompositionAppWidget = () =>
     name: 'Composition Bar',
     paramsType: 'CoreGraphCompositionParams',
     builder: (_context, params, key) => <LazyBar key={key} {...params} />,
-    loadingBuilder: (_context, params, key) => <CoreBarCompositionLoading key={key} {...params} />,
+    // Asked without params (the catalogue's listing), the placeholder is a bar of normal height.
+    loadingBuilder: (_context, params, key) => (
+      <CoreBarCompositionLoading
+        key={key}
+        heightStyle={params?.heightStyle ?? CoreBarCompositionHeightStyle.CORE_BAR_COMPOSITION_HEIGHT_NORMAL}
+      />
+    ),
   });
 
 export const coreBarCompositionWithLabelAppWidget = () =>

@@ -74,7 +74,7 @@ async function showComposition(composition: Simulation) {
   const shown = await renderRoboWidget((context) => <Composition context={context} initial={composition} />, {
     services: [[DuvuzodiThemeV3Token, themeWithPalette]],
   });
-  await expect.poll(() => part('composition-bar').length).toBeGreaterThan(0);
+  await expect.poll(() => part('composition-bar').length, { timeout: 10_000 }).toBeGreaterThan(0);
   return shown;
 }
 
@@ -152,7 +152,7 @@ describe('RoboDataExpandedAssetAllocation', () => {
         }),
       { services },
     );
-    await expect.poll(() => rows().length).toBe(3);
+    await expect.poll(() => rows().length, { timeout: 10_000 }).toBe(3);
     return instruments;
   }
 

@@ -66,6 +66,8 @@ function backend() {
   return { list, service, portfolioComposition, answer };
 }
 
+/** The first drawing waits for the screen's chunks, which a busy machine serves slowly. */
+const chunks = { timeout: 10_000 };
 const preferences = () => new LocalStoragePreferences(createMemoryStorage());
 const part = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
 /** The titles of the bars of the tab page shown (the expanded cards left out). */
@@ -88,7 +90,7 @@ async function showComposition(
     screens: screens(),
     services: [[PreferencesStoreToken, store], ...services],
   });
-  await expect.poll(() => api.portfolioComposition.mock.calls.length).toBe(1);
+  await expect.poll(() => api.portfolioComposition.mock.calls.length, chunks).toBe(1);
   return { ...view, ...api, store };
 }
 
@@ -107,7 +109,7 @@ describe('the composition screen', () => {
   ])('offers $tabs for $flags and shows the $at branch', async ({ flags, tabs, at, first }) => {
     const { screen, layer, answer } = await showComposition();
     answer(composition(flags));
-    await expect.poll(() => shownTitles()[0]).toBe(first);
+    await expect.poll(() => shownTitles()[0], chunks).toBe(first);
     expect(layer.location).toBe(`/robo/portfolio/P1/composition/${at}`);
     const shownTabs = screen
       .getByRole('tab')
@@ -119,6 +121,7 @@ describe('the composition screen', () => {
   it('opens the branch of the chosen kind when a kind is left out', async () => {
     const { screen, layer, answer } = await showComposition();
     answer(composition({ assetClassesEnabled: true, sectorsEnabled: true }));
+    await expect.element(screen.getByRole('tab', { name: 'Sectors' }), chunks).toBeVisible();
     await screen.getByRole('tab', { name: 'Sectors' }).click();
     await expect.poll(() => layer.location).toBe('/robo/portfolio/P1/composition/sectors');
     await expect.poll(() => shownTitles()).toEqual(['Energy', 'Utilities']);
@@ -127,7 +130,7 @@ describe('the composition screen', () => {
   it('offers nothing, without failing, when every flag is sent as false', async () => {
     const { screen, answer } = await showComposition();
     answer(composition({ assetClassesEnabled: false, regionsEnabled: false, sectorsEnabled: false }));
-    await expect.poll(() => part('composition-loading-tab')).toHaveLength(0);
+    await expect.poll(() => part('composition-loading-tab'), chunks).toHaveLength(0);
     expect(screen.getByRole('tab').elements()).toHaveLength(0);
     expect(part('composition-bar')).toHaveLength(0);
   });
@@ -135,7 +138,7 @@ describe('the composition screen', () => {
   it('sorts asset classes by whole percent then name, regions by exact share, and expands only shares above zero', async () => {
     const { screen, answer } = await showComposition();
     answer(composition());
-    await expect.poll(() => shownTitles()).toEqual(['Bonds', 'Stocks', 'Cash']);
+    await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
     // The expanded cards follow the message's order, and "Cash" at 0 % has none.
     const expanded = part('expanded-asset-allocation').map(
       (card) => card.querySelector<HTMLElement>('[data-part="composition-bar-with-label"] > div')?.innerText,
@@ -148,7 +151,7 @@ describe('the composition screen', () => {
   it('loads again, showing the loading layout meanwhile, when the portfolio is rebalanced', async () => {
     const { list, answer, portfolioComposition } = await showComposition();
     answer(composition());
-    await expect.poll(() => shownTitles()).toEqual(['Bonds', 'Stocks', 'Cash']);
+    await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
     list.send(testPortfolio('P1', { lastRebalanceDate: timestampFromDate(new Date('2024-02-01')) }));
     await expect.poll(() => portfolioComposition.mock.calls.length).toBe(2);
     await expect.poll(() => part('composition-loading-tab').length).toBe(3);
@@ -164,12 +167,12 @@ describe('the composition screen', () => {
     const { screen, answer, portfolioComposition } = await showComposition();
     answer(new Error('unavailable'));
     const retry = screen.getByRole('button', { name: 'Try Again' });
-    await expect.element(retry).toBeVisible();
+    await expect.element(retry, chunks).toBeVisible();
     await retry.click();
     await expect.poll(() => portfolioComposition.mock.calls.length).toBe(2);
     expect(portfolioComposition).toHaveBeenLastCalledWith('P1');
     answer(composition());
-    await expect.poll(() => shownTitles()).toEqual(['Bonds', 'Stocks', 'Cash']);
+    await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
   });
 });
 
@@ -194,7 +197,7 @@ describe('the discovery composition sheet', () => {
       });
     };
     const first = await visit();
-    await expect.element(first.screen.getByText(sheetText)).toBeVisible();
+    await expect.element(first.screen.getByText(sheetText), chunks).toBeVisible();
     first.screen.unmount();
 
     const second = await visit();
@@ -215,7 +218,7 @@ describe('the discovery composition sheet', () => {
   it('never shows outside discovery', async () => {
     const { screen, answer, store } = await showComposition();
     answer(composition());
-    await expect.poll(() => shownTitles().length).toBe(3);
+    await expect.poll(() => shownTitles().length, chunks).toBe(3);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByText(sheetText).query()).toBeNull();
     expect(await store.keys()).toEqual([]);
