@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { lazyComponentsLoaded } from '../../ui/registry/lazy-component.tsx';
 import { standardTypographyV3 } from '../../ui/theme/text/typography-v3.ts';
 import { SolidColorLayerV3 } from '../../ui/theme/v3/solid-color-layer-v3.ts';
 import { TenColorSwatchV3 } from '../../ui/theme/v3/swatches-v3.ts';
@@ -36,6 +37,8 @@ async function show(children: (widgets: CoreWidgets) => ReactNode, { width = 300
       </div>
     ),
   });
+  // The elements' chunks arrive on their first drawing.
+  await lazyComponentsLoaded();
   return shell;
 }
 
