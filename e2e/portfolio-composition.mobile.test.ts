@@ -22,6 +22,8 @@ test('the composition of "My pension" shows its asset classes, regions and secto
   expect(await composition.barLabels()).toEqual(['80%', '20%', '0%', '0%', '0%']);
   // One expanded card, with its six instruments, for each asset class above zero.
   await expect(composition.expandedCards).toHaveCount(2);
+  await expect(composition.expandedCards.nth(0)).toContainText('Stocks');
+  await expect(composition.expandedCards.nth(1)).toContainText('Bonds');
   await expect(composition.expandedCards.nth(0).locator('[data-part="expanded-instrument"]')).toHaveCount(6);
   await expect(composition.expandedCards.nth(1).locator('[data-part="expanded-instrument"]')).toHaveCount(6);
   await shoot('composition-asset-classes');

@@ -131,6 +131,13 @@ describe('RoboDataComposition', () => {
   });
 });
 
+it('shows two legend blocks over five shimmering bars while a composition loads', async () => {
+  await renderRoboWidget((context) => registry.composition.loadingWidget(context));
+  await expect.poll(() => part('robo-composition-loading').length, { timeout: 10_000 }).toBe(1);
+  const heights = part('skeleton').map((skeleton) => skeleton.getBoundingClientRect().height);
+  expect(heights).toEqual([18, 18, 24, 24, 24, 24, 24]);
+});
+
 describe('RoboDataExpandedAssetAllocation', () => {
   const rows = () => part('expanded-instrument');
 

@@ -198,6 +198,8 @@ describe('the discovery composition sheet', () => {
     };
     const first = await visit();
     await expect.element(first.screen.getByText(sheetText), chunks).toBeVisible();
+    const illustration = document.querySelector<HTMLImageElement>('[data-part="discovery-composition-sheet"] img');
+    expect(illustration?.src).toContain('illustration_discovery_composition_info.svg');
     first.screen.unmount();
 
     const second = await visit();
