@@ -35,11 +35,15 @@ const simulation = (fields: SimulationInit = {}): Simulation =>
   });
 
 const part = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
+/** The text a reader gets: a self-fitting title's hidden measuring copy left out. */
+function readText(element: Element): string {
+  const copy = element.cloneNode(true) as Element;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  return copy.textContent ?? '';
+}
 const titles = () =>
   part('composition-section').flatMap((section) =>
-    [...section.querySelectorAll<HTMLElement>('[data-part="composition-bar-with-label"] > div:first-child')].map(
-      (title) => title.innerText,
-    ),
+    [...section.querySelectorAll('[data-part="composition-bar-with-label"] > div:first-child')].map(readText),
   );
 
 /** Four distinct readable colours in the asset-class palette, so that positions can be told apart. */
@@ -112,7 +116,7 @@ describe('RoboDataComposition', () => {
     await expect.element(stocks).toHaveAttribute('aria-expanded', 'true');
     const body = part('expandable-body')[0] as HTMLElement;
     await expect.poll(() => body.getBoundingClientRect().height).toBeGreaterThan(100);
-    expect(body.innerText).toMatch(
+    expect(body.textContent).toMatch(
       /^Fund one[\s\S]*To keep your portfolio optimal your final composition may differ slightly as a result of market movements\.$/,
     );
     await userEvent.click(screen.getByRole('tab', { name: 'Regions' }));
@@ -165,7 +169,12 @@ describe('RoboDataExpandedAssetAllocation', () => {
 
   it('lists the instruments by weight, in one column of percentages, under a thin bar without a label', async () => {
     const instruments = await showExpanded(['Six', 'Fifteen', 'Eleven']);
-    expect(rows().map((row) => row.innerText.replace(/\s+/g, ' '))).toEqual(['15 % Fifteen', '11 % Eleven', '6 % Six']);
+    const cells = rows().map((row) => [...row.children].map((cell) => cell.textContent?.replace(/\s+/g, '')));
+    expect(cells).toEqual([
+      ['15%', 'Fifteen'],
+      ['11%', 'Eleven'],
+      ['6%', 'Six'],
+    ]);
     const nameStarts = rows().map((row) => (row.lastElementChild as HTMLElement).getBoundingClientRect().left);
     expect(new Set(nameStarts).size).toBe(1);
     expect(part('composition-bar')[0]?.getBoundingClientRect().height).toBe(3);

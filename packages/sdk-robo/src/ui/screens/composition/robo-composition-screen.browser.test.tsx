@@ -140,9 +140,12 @@ describe('the composition screen', () => {
     answer(composition());
     await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
     // The expanded cards follow the message's order, and "Cash" at 0 % has none.
-    const expanded = part('expanded-asset-allocation').map(
-      (card) => card.querySelector<HTMLElement>('[data-part="composition-bar-with-label"] > div')?.innerText,
-    );
+    const expanded = part('expanded-asset-allocation').map((card) => {
+      // The self-fitting title's hidden measuring copy left out.
+      const title = card.querySelector('[data-part="composition-bar-with-label"] > div')?.cloneNode(true) as Element;
+      for (const hidden of title.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+      return title.textContent;
+    });
     expect(expanded).toEqual(['Stocks', 'Bonds']);
     await screen.getByRole('tab', { name: 'Regions' }).click();
     await expect.poll(() => shownTitles()).toEqual(['America', 'Europe']);
