@@ -36,3 +36,10 @@ export type RoboPortfolioTabParams = Readonly<{ portfolioId: string }>;
 export type RoboResultsTabParams = RoboPortfolioTabParams;
 export type RoboCompositionTabParams = RoboPortfolioTabParams;
 export type RoboHistoryTabParams = RoboPortfolioTabParams;
+
+/** The params of a portfolio tab, from its route's "portfolioId"; a route without one is a programming error. */
+export function portfolioTabParams(pathParameters: Readonly<Record<string, string>>): RoboPortfolioTabParams {
+  const { portfolioId } = pathParameters;
+  if (typeof portfolioId !== 'string') throw new TypeError('The portfolio tab route has no "portfolioId" text');
+  return Object.freeze({ portfolioId });
+}

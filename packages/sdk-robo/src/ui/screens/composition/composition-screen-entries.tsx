@@ -1,7 +1,7 @@
 import { AppScreenWithOptionalParams, DesignSystemAsset, lazyComponent } from '@quarrix/sdk-core';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboCompositionScreenParams } from '../../routing/robo-route-config.ts';
-import type { RoboCompositionTabParams } from '../../routing/robo-tabs.ts';
+import { portfolioTabParams, type RoboCompositionTabParams } from '../../routing/robo-tabs.ts';
 import { RoboHomeSubAppScreen } from '../home/robo-home-sub-app-screen.ts';
 
 // The composition page and its tabs load with the first composition shown.
@@ -31,18 +31,11 @@ export function roboCompositionScreenEntry(): RoboHomeSubAppScreen<RoboCompositi
   });
 }
 
-/** A tab's params from its route, which must name the portfolio. */
-function tabParamsFromRoute(pathParameters: Readonly<Record<string, string>>): RoboCompositionTabParams {
-  const { portfolioId } = pathParameters;
-  if (portfolioId === undefined) throw new TypeError('A composition tab route has no "portfolioId"');
-  return Object.freeze({ portfolioId });
-}
-
 function tabEntry(name: string, Tab: typeof LazyRegionsTab) {
   return new AppScreenWithOptionalParams<RoboCompositionTabParams>({
     name,
     kind: 'homeSubScreen',
-    paramsFromRoute: tabParamsFromRoute,
+    paramsFromRoute: portfolioTabParams,
     builder: (_context, params) => <Tab params={params} />,
   });
 }

@@ -7,7 +7,7 @@ import {
 } from '@quarrix/sdk-core';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboHistoryScreenParams } from '../../routing/robo-route-config.ts';
-import type { RoboHistoryTabParams } from '../../routing/robo-tabs.ts';
+import { portfolioTabParams, type RoboHistoryTabParams } from '../../routing/robo-tabs.ts';
 import { RoboHomeSubAppScreen } from '../home/robo-home-sub-app-screen.ts';
 
 // The history screens load with the first history tab shown.
@@ -21,17 +21,10 @@ const LazyCostsTab = lazyComponent(() => tabs().then((module) => module.Portfoli
 
 const historyIcon = new DesignSystemAsset('icon/robo/bar_nav/history');
 
-/** The params of a history tab, from its route's "portfolioId"; a route without one is a programming error. */
-export function historyTabParams(pathParameters: Readonly<Record<string, string>>): RoboHistoryTabParams {
-  const { portfolioId } = pathParameters;
-  if (typeof portfolioId !== 'string') throw new TypeError('The history tab route has no "portfolioId" text');
-  return Object.freeze({ portfolioId });
-}
-
 function historyTab(name: string, Tab: typeof LazyActivityTab): AnyAppScreen {
   return new AppScreenWithOptionalParams<RoboHistoryTabParams>({
     name,
-    paramsFromRoute: historyTabParams,
+    paramsFromRoute: portfolioTabParams,
     builder: () => <Tab />,
   });
 }
