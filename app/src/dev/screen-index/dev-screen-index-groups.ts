@@ -6,6 +6,7 @@ import { helpAndAccountRows } from './rows/help-and-account-rows.ts';
 import { portfolioHistoryRows } from './rows/portfolio-history-rows.ts';
 import { registrationRows } from './rows/registration-rows.ts';
 import { settingsRows } from './rows/settings-rows.ts';
+import { suitabilityProfilerRows } from './rows/suitability-profiler-rows.ts';
 
 /** The index's groups in the order it shows them; each topic adds its own. */
 export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
@@ -16,4 +17,5 @@ export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   helpAndAccountRows,
   assessmentResultRows,
   portfolioHistoryRows,
+  suitabilityProfilerRows,
 ];

@@ -24,7 +24,7 @@ import {
 import { SuitabilityProfilerService } from '../../../services/suitability-profiler-service.ts';
 import { SuitabilityProfilerLocalization } from '../../localization/suitability-profiler-localization.ts';
 import type { AssessmentResultFlowStarter } from '../../registries/suitability-profiler-flows.ts';
-import { SuitabilityProfilerFlows } from '../../registries/suitability-profiler-flows.ts';
+import { profilerFlowFactory } from '../../registries/suitability-profiler-flows.ts';
 import type { AssessmentFlow } from '../assessment/assessment-flow.ts';
 import type { AssessmentFlowParams } from '../assessment/assessment-flow-params.ts';
 import {
@@ -285,11 +285,7 @@ export class AggregatedAssessmentFlow extends DuvuzodiFlow<
     const state = this.requiredState;
     const profile = state.profile;
     if (!profile) throw new Error('The aggregated assessment has no profile');
-    const factory = SuitabilityProfilerFlows.of(context).assessmentFlow as
-      | ConstrainedAppFlow<AssessmentFlow, AssessmentFlowParams>
-      | undefined;
-    if (!factory) throw new Error('The profiler flow assessmentFlow is not built');
-    const flow = factory.flow(context, {
+    const flow = profilerFlowFactory<AssessmentFlow, AssessmentFlowParams>(context, 'assessmentFlow').flow(context, {
       profileId: profile.id,
       portfolioId: state.portfolioId,
       assessment: state.assessment,
