@@ -285,7 +285,11 @@ export class AssessmentFlow extends DuvuzodiFlow<AssessmentState, unknown, Asses
           return next;
         }
         assertMounted(context);
-        trackAssessmentProgress('start_profile', answerEventLocation, { ...state, status: before.status });
+        trackAssessmentProgress('start_profile', answerEventLocation, {
+          profileId: state.profileId,
+          portfolioId: state.portfolioId,
+          status: before.status,
+        });
         this.requiredModifier.updateState((s) => {
           s.sectionChanged = before.sectionIndex < nextSectionIndex;
           s.assessmentState = next;
