@@ -29,7 +29,10 @@ export function ProfilerPicture({
   const context = useUiContext();
   if (!hasText(context, address)) return null;
   return (
-    <div style={{ minHeight: height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div
+      data-part="profiler-picture"
+      style={{ minHeight: height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
       <CachedNetworkImage url={textOf(context, address)} height={height} fit="contain" alignment={centerAlignment} />
     </div>
   );

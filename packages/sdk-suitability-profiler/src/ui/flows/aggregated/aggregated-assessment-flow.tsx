@@ -139,6 +139,22 @@ export class ImmutableAggregatedAssessmentState extends ImmutableDuvuzodiFlowSta
   }
 }
 
+/**
+ * Starts a sub-flow without waiting for its start, which may last as long
+ * as its first screen (the cooldown screen's push does); a failed start
+ * completes it with the error.
+ */
+function startSubFlow<R>(
+  flow: AnyDuvuzodiFlow,
+  context: UiContext,
+  navigation: FlowNavigationController,
+  completer: FlowCompleter<R>,
+): void {
+  Promise.resolve(flow.startFlow(context, navigation, completer.complete)).catch((error: unknown) =>
+    completer.complete(context, undefined, error),
+  );
+}
+
 /** The illustration of the no-more-attempts dialog. */
 const attentionNeeded = new DesignSystemAsset('visuals/illustration/core/general/attention_needed');
 
@@ -298,7 +314,7 @@ export class AggregatedAssessmentFlow extends DuvuzodiFlow<
     assertMounted(context);
     const completer = new FlowCompleter<AssessmentResult>();
     this.currentSubFlow = flow;
-    await flow.startFlow(context, this.requiredNavigation, completer.complete);
+    startSubFlow(flow, context, this.requiredNavigation, completer);
     const outcome = await completer.future;
     return { context: outcome.context, result: outcome.error === undefined ? outcome.result : undefined };
   }
@@ -317,7 +333,7 @@ export class AggregatedAssessmentFlow extends DuvuzodiFlow<
     assertMounted(context);
     const completer = new FlowCompleter<AssessmentSummaryFlowResult>();
     this.currentSubFlow = flow;
-    await flow.startFlow(context, this.requiredNavigation, completer.complete);
+    startSubFlow(flow, context, this.requiredNavigation, completer);
     const outcome = await completer.future;
     return { context: outcome.context, result: outcome.result };
   }
