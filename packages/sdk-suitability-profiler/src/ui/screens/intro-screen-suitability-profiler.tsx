@@ -1,15 +1,11 @@
 import {
-  BottomBarDirection,
-  closeSuitabilityProfileDialog,
   DuvuzodiAppLocalization,
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiNavigator,
-  DuvuzodiStateLoadingButton,
-  ScaffoldDuvuzodiScreen,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { SuitabilityProfilerLocalization } from '../localization/suitability-profiler-localization.ts';
-import { ProfilerColumn, ProfilerParagraph } from './profiler-screen-parts.tsx';
+import { ProfilerButton, ProfilerIntroScaffold, ProfilerParagraph } from './profiler-screen-parts.tsx';
 
 /**
  * The profile's intro, before its questionnaires: what the questions are for.
@@ -19,28 +15,17 @@ export function IntroScreenSuitabilityProfiler({ flow }: DuvuzodiFlowAppScreenPa
   const context = useUiContext();
   const texts = SuitabilityProfilerLocalization.of(context);
   return (
-    <ScaffoldDuvuzodiScreen
+    <ProfilerIntroScaffold
       title={texts.profileIntroTitle}
-      scrollable
-      floatingButtons
-      buttonsDirection={BottomBarDirection.HORIZONTAL}
-      shouldClose={closeSuitabilityProfileDialog}
-      body={
-        <ProfilerColumn>
-          <ProfilerParagraph text={texts.profileIntroBody} />
-        </ProfilerColumn>
-      }
-      buttons={[
-        <DuvuzodiStateLoadingButton
-          key="continue"
+      button={
+        <ProfilerButton
           state={flow.requiredState}
-          snapshotSelector={() => undefined}
           onPressed={() => void DuvuzodiNavigator.of(context).maybePop()}
-          isPrimary
-        >
-          {DuvuzodiAppLocalization.of(context).continueMessage}
-        </DuvuzodiStateLoadingButton>,
-      ]}
-    />
+          label={DuvuzodiAppLocalization.of(context).continueMessage}
+        />
+      }
+    >
+      <ProfilerParagraph text={texts.profileIntroBody} />
+    </ProfilerIntroScaffold>
   );
 }

@@ -1,5 +1,6 @@
 import type { commonV1Models } from '@quarrix/api-grpc';
 import {
+  BottomBarDirection,
   CachedNetworkImage,
   CoreTextParagraph,
   CoreTextParagraphAlignement,
@@ -8,6 +9,12 @@ import {
   CoreTextTitleAlignement,
   CoreTextTitleSize,
   centerAlignment,
+  closeSuitabilityProfileDialog,
+  type DuvuzodiState,
+  DuvuzodiStateLoadingButton,
+  type LoadSnapshot,
+  ScaffoldDuvuzodiScreen,
+  type StateRecord,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { CSSProperties, ReactNode } from 'react';
@@ -69,4 +76,50 @@ const column: CSSProperties = {
 /** The scrolling column of the intro screens, with room for the floating bar at its end. */
 export function ProfilerColumn({ children }: { children: ReactNode }) {
   return <div style={column}>{children}</div>;
+}
+
+/** The primary button of a profiler screen, loading while the state member it follows waits. */
+export function ProfilerButton<S extends DuvuzodiState>({
+  state,
+  follows = () => undefined,
+  onPressed,
+  label,
+}: {
+  state: StateRecord<S>;
+  follows?: (state: S) => LoadSnapshot<unknown> | undefined;
+  onPressed: () => void;
+  label: string;
+}) {
+  return (
+    <DuvuzodiStateLoadingButton state={state} snapshotSelector={follows} onPressed={onPressed} isPrimary>
+      {label}
+    </DuvuzodiStateLoadingButton>
+  );
+}
+
+/**
+ * The frame of the intro screens (assessment, section, chapter, profile): a
+ * scrolling column under a close that asks first, and one button floating
+ * over its end.
+ */
+export function ProfilerIntroScaffold({
+  title,
+  children,
+  button,
+}: {
+  title?: string;
+  children: ReactNode;
+  button: ReactNode;
+}) {
+  return (
+    <ScaffoldDuvuzodiScreen
+      title={title}
+      scrollable
+      floatingButtons
+      buttonsDirection={BottomBarDirection.HORIZONTAL}
+      shouldClose={closeSuitabilityProfileDialog}
+      body={<ProfilerColumn>{children}</ProfilerColumn>}
+      buttons={[button]}
+    />
+  );
 }

@@ -1,20 +1,22 @@
 import {
   ActionBannerType,
-  BottomBarDirection,
   CoreBannerActionComponent,
   CoreTextTimer,
-  closeSuitabilityProfileDialog,
   DesignSystemAsset,
   DuvuzodiAppLocalization,
   type DuvuzodiFlowAppScreenParams,
-  DuvuzodiStateLoadingButton,
   launchUrlExternal,
-  ScaffoldDuvuzodiScreen,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { hasText, textOf } from '../../utils/multi-lang-text.ts';
 import type { AssessmentFlow } from '../flows/assessment/assessment-flow.ts';
-import { ProfilerColumn, ProfilerParagraph, ProfilerPicture, ProfilerTitle } from './profiler-screen-parts.tsx';
+import {
+  ProfilerButton,
+  ProfilerIntroScaffold,
+  ProfilerParagraph,
+  ProfilerPicture,
+  ProfilerTitle,
+} from './profiler-screen-parts.tsx';
 
 const learning = new DesignSystemAsset('icon/core/generic/learning');
 
@@ -24,39 +26,28 @@ export function SP6_0_0_IntroScreenAssessmentFlow({ flow }: DuvuzodiFlowAppScree
   const state = flow.requiredState;
   const tipShown = hasText(context, state.assessmentTipUri) && hasText(context, state.assessmentTipTitle);
   return (
-    <ScaffoldDuvuzodiScreen
-      scrollable
-      floatingButtons
-      buttonsDirection={BottomBarDirection.HORIZONTAL}
-      shouldClose={closeSuitabilityProfileDialog}
-      body={
-        <ProfilerColumn>
-          <ProfilerPicture address={state.assessmentImageUri} />
-          <ProfilerTitle text={state.assessmentTitle} />
-          <ProfilerParagraph text={textOf(context, state.assessmentDescription)} />
-          <CoreTextTimer durationLower={state.assessmentDurationLower} durationUpper={state.assessmentDurationUpper} />
-          {tipShown && (
-            <CoreBannerActionComponent
-              type={ActionBannerType.FOCUS}
-              text={textOf(context, state.assessmentTipTitle)}
-              asset={learning}
-              opensExternally
-              onTap={() => void launchUrlExternal(textOf(context, state.assessmentTipUri))}
-            />
-          )}
-        </ProfilerColumn>
-      }
-      buttons={[
-        <DuvuzodiStateLoadingButton
-          key="continue"
+    <ProfilerIntroScaffold
+      button={
+        <ProfilerButton
           state={state}
-          snapshotSelector={() => undefined}
           onPressed={() => void flow.startAssessment(context)}
-          isPrimary
-        >
-          {DuvuzodiAppLocalization.of(context).continueMessage}
-        </DuvuzodiStateLoadingButton>,
-      ]}
-    />
+          label={DuvuzodiAppLocalization.of(context).continueMessage}
+        />
+      }
+    >
+      <ProfilerPicture address={state.assessmentImageUri} />
+      <ProfilerTitle text={state.assessmentTitle} />
+      <ProfilerParagraph text={textOf(context, state.assessmentDescription)} />
+      <CoreTextTimer durationLower={state.assessmentDurationLower} durationUpper={state.assessmentDurationUpper} />
+      {tipShown && (
+        <CoreBannerActionComponent
+          type={ActionBannerType.FOCUS}
+          text={textOf(context, state.assessmentTipTitle)}
+          asset={learning}
+          opensExternally
+          onTap={() => void launchUrlExternal(textOf(context, state.assessmentTipUri))}
+        />
+      )}
+    </ProfilerIntroScaffold>
   );
 }

@@ -1,15 +1,13 @@
-import {
-  BottomBarDirection,
-  closeSuitabilityProfileDialog,
-  DuvuzodiAppLocalization,
-  type DuvuzodiFlowAppScreenParams,
-  DuvuzodiStateLoadingButton,
-  ScaffoldDuvuzodiScreen,
-  useUiContext,
-} from '@quarrix/sdk-core';
+import { DuvuzodiAppLocalization, type DuvuzodiFlowAppScreenParams, useUiContext } from '@quarrix/sdk-core';
 import { hasText, textOf } from '../../utils/multi-lang-text.ts';
 import type { AssessmentFlow } from '../flows/assessment/assessment-flow.ts';
-import { ProfilerColumn, ProfilerParagraph, ProfilerPicture, ProfilerTitle } from './profiler-screen-parts.tsx';
+import {
+  ProfilerButton,
+  ProfilerIntroScaffold,
+  ProfilerParagraph,
+  ProfilerPicture,
+  ProfilerTitle,
+} from './profiler-screen-parts.tsx';
 
 /** The current section's intro: its picture, title and body, then its first question. */
 export function SP6_0_1_SectionIntroScreen({ flow }: DuvuzodiFlowAppScreenParams<AssessmentFlow>) {
@@ -17,29 +15,19 @@ export function SP6_0_1_SectionIntroScreen({ flow }: DuvuzodiFlowAppScreenParams
   const state = flow.requiredState;
   const body = state.currentSectionIntroBody;
   return (
-    <ScaffoldDuvuzodiScreen
-      scrollable
-      floatingButtons
-      buttonsDirection={BottomBarDirection.HORIZONTAL}
-      shouldClose={closeSuitabilityProfileDialog}
-      body={
-        <ProfilerColumn>
-          <ProfilerPicture address={state.currentSectionIntroImageUri} />
-          <ProfilerTitle text={state.currentSectionIntroTitle} />
-          {hasText(context, body) && <ProfilerParagraph text={textOf(context, body)} />}
-        </ProfilerColumn>
-      }
-      buttons={[
-        <DuvuzodiStateLoadingButton
-          key="continue"
+    <ProfilerIntroScaffold
+      button={
+        <ProfilerButton
           state={state}
-          snapshotSelector={(s) => s.loadingState}
+          follows={(s) => s.loadingState}
           onPressed={() => void flow.evaluateNextStep(context)}
-          isPrimary
-        >
-          {DuvuzodiAppLocalization.of(context).continueMessage}
-        </DuvuzodiStateLoadingButton>,
-      ]}
-    />
+          label={DuvuzodiAppLocalization.of(context).continueMessage}
+        />
+      }
+    >
+      <ProfilerPicture address={state.currentSectionIntroImageUri} />
+      <ProfilerTitle text={state.currentSectionIntroTitle} />
+      {hasText(context, body) && <ProfilerParagraph text={textOf(context, body)} />}
+    </ProfilerIntroScaffold>
   );
 }

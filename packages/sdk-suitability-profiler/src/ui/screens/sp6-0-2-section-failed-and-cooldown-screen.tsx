@@ -13,7 +13,6 @@ import {
   DesignSystemAsset,
   DuvuzodiAppLocalization,
   type DuvuzodiFlowAppScreenParams,
-  DuvuzodiStateLoadingButton,
   launchInternalUrl,
   ScaffoldDuvuzodiScreen,
   useUiContext,
@@ -21,6 +20,7 @@ import {
 import { textOf } from '../../utils/multi-lang-text.ts';
 import type { AssessmentFlow } from '../flows/assessment/assessment-flow.ts';
 import { SuitabilityProfilerLocalization } from '../localization/suitability-profiler-localization.ts';
+import { ProfilerButton } from './profiler-screen-parts.tsx';
 
 const illustrations = {
   cooldown: new DesignSystemAsset('visuals/illustration/core/general/warning_red'),
@@ -40,25 +40,20 @@ export function SP6_0_2_SectionFailedAndCooldownScreen({ flow }: DuvuzodiFlowApp
   const tipLabel = textOf(context, state.sectionRetryOrCooldownTipButtonLabel);
   const tipUrl = textOf(context, state.sectionRetryOrCooldownTipButtonUrl);
   const button = inCooldown ? (
-    <DuvuzodiStateLoadingButton
+    <ProfilerButton
       key="close"
       state={state}
-      snapshotSelector={() => undefined}
       onPressed={() => void flow.completeWithAssessmentResultWithoutSummary(context)}
-      isPrimary
-    >
-      {DuvuzodiAppLocalization.of(context).close}
-    </DuvuzodiStateLoadingButton>
+      label={DuvuzodiAppLocalization.of(context).close}
+    />
   ) : (
-    <DuvuzodiStateLoadingButton
+    <ProfilerButton
       key="retry"
       state={state}
-      snapshotSelector={(s) => s.loadingState}
+      follows={(s) => s.loadingState}
       onPressed={() => void flow.evaluateNextStep(context)}
-      isPrimary
-    >
-      {SuitabilityProfilerLocalization.of(context).sectionRetryButton}
-    </DuvuzodiStateLoadingButton>
+      label={SuitabilityProfilerLocalization.of(context).sectionRetryButton}
+    />
   );
   return (
     <ScaffoldDuvuzodiScreen

@@ -1,11 +1,7 @@
 import {
-  BottomBarDirection,
-  closeSuitabilityProfileDialog,
   DuvuzodiAppLocalization,
   type DuvuzodiFlowAppScreenParams,
-  DuvuzodiStateLoadingButton,
   DuvuzodiText,
-  ScaffoldDuvuzodiScreen,
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
@@ -13,7 +9,7 @@ import { useState } from 'react';
 import { textOf } from '../../utils/multi-lang-text.ts';
 import type { AssessmentFlow } from '../flows/assessment/assessment-flow.ts';
 import { SuitabilityProfilerLocalization } from '../localization/suitability-profiler-localization.ts';
-import { ProfilerColumn, ProfilerParagraph, ProfilerPicture } from './profiler-screen-parts.tsx';
+import { ProfilerButton, ProfilerIntroScaffold, ProfilerParagraph, ProfilerPicture } from './profiler-screen-parts.tsx';
 
 /**
  * Shown before each section of a questionnaire in several sections: the
@@ -38,58 +34,45 @@ export function SP6_0_3_AssessmentSectionChapterScreen({ flow }: DuvuzodiFlowApp
         ? texts.chapterSectionCurrent
         : texts.chapterSectionUpcoming;
   return (
-    <ScaffoldDuvuzodiScreen
+    <ProfilerIntroScaffold
       title={texts.chapterScreenTitle}
-      scrollable
-      floatingButtons
-      buttonsDirection={BottomBarDirection.HORIZONTAL}
-      shouldClose={closeSuitabilityProfileDialog}
-      body={
-        <ProfilerColumn>
-          <ProfilerPicture address={picture} />
-          <ProfilerParagraph text={texts.chapterScreenDescription} />
-          <ol aria-label={texts.chapterScreenSectionsLabel} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {sections.map((section, index) => (
-              <li
-                // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id; their order is fixed
-                key={index}
-                aria-current={index === current ? 'step' : undefined}
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  gap: 12,
-                  padding: '12px 0',
-                  borderBottom: '1px solid var(--dz-monochrome-ten, #e5e7eb)',
-                  fontWeight: index === current ? 700 : 400,
-                }}
-              >
-                <span style={{ display: 'flex', flexDirection: 'column' }}>
-                  <DuvuzodiText
-                    text={`${index + 1}. ${textOf(context, section.title)}`}
-                    style={textStyles.body.regular}
-                  />
-                  <DuvuzodiText
-                    text={texts.chapterSectionQuestionCount(section.maxQuestionCount)}
-                    style={textStyles.body.small}
-                  />
-                </span>
-                <DuvuzodiText text={progressOf(index)} style={textStyles.body.regular} />
-              </li>
-            ))}
-          </ol>
-        </ProfilerColumn>
-      }
-      buttons={[
-        <DuvuzodiStateLoadingButton
-          key="continue"
+      button={
+        <ProfilerButton
           state={flow.requiredState}
-          snapshotSelector={(state) => state.loadingState}
+          follows={(state) => state.loadingState}
           onPressed={() => void flow.showSectionIntroScreenIfNeeded(context)}
-          isPrimary
-        >
-          {DuvuzodiAppLocalization.of(context).continueMessage}
-        </DuvuzodiStateLoadingButton>,
-      ]}
-    />
+          label={DuvuzodiAppLocalization.of(context).continueMessage}
+        />
+      }
+    >
+      <ProfilerPicture address={picture} />
+      <ProfilerParagraph text={texts.chapterScreenDescription} />
+      <ol aria-label={texts.chapterScreenSectionsLabel} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {sections.map((section, index) => (
+          <li
+            // biome-ignore lint/suspicious/noArrayIndexKey: sections have no id; their order is fixed
+            key={index}
+            aria-current={index === current ? 'step' : undefined}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: 12,
+              padding: '12px 0',
+              borderBottom: '1px solid var(--dz-monochrome-ten, #e5e7eb)',
+              fontWeight: index === current ? 700 : 400,
+            }}
+          >
+            <span style={{ display: 'flex', flexDirection: 'column' }}>
+              <DuvuzodiText text={`${index + 1}. ${textOf(context, section.title)}`} style={textStyles.body.regular} />
+              <DuvuzodiText
+                text={texts.chapterSectionQuestionCount(section.maxQuestionCount)}
+                style={textStyles.body.small}
+              />
+            </span>
+            <DuvuzodiText text={progressOf(index)} style={textStyles.body.regular} />
+          </li>
+        ))}
+      </ol>
+    </ProfilerIntroScaffold>
   );
 }

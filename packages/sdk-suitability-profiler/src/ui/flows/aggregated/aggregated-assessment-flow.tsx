@@ -12,6 +12,7 @@ import {
   DuvuzodiFlow,
   type DuvuzodiFlowState,
   FlowCompleter,
+  type FlowCompleterResult,
   type FlowNavigationController,
   ImmutableDuvuzodiFlowState,
   LoadSnapshot,
@@ -137,22 +138,6 @@ export class ImmutableAggregatedAssessmentState extends ImmutableDuvuzodiFlowSta
       this.assessmentState?.status === EXPIRED
     );
   }
-}
-
-/**
- * Starts a sub-flow without waiting for its start, which may last as long
- * as its first screen (the cooldown screen's push does); a failed start
- * completes it with the error.
- */
-function startSubFlow<R>(
-  flow: AnyDuvuzodiFlow,
-  context: UiContext,
-  navigation: FlowNavigationController,
-  completer: FlowCompleter<R>,
-): void {
-  Promise.resolve(flow.startFlow(context, navigation, completer.complete)).catch((error: unknown) =>
-    completer.complete(context, undefined, error),
-  );
 }
 
 /** The illustration of the no-more-attempts dialog. */
@@ -308,14 +293,7 @@ export class AggregatedAssessmentFlow extends DuvuzodiFlow<
       assessmentState: state.assessmentState,
       fastTrack,
     });
-    flow.parent = this;
-    flow.enclosingFlow = this;
-    await flow.initialize(context);
-    assertMounted(context);
-    const completer = new FlowCompleter<AssessmentResult>();
-    this.currentSubFlow = flow;
-    startSubFlow(flow, context, this.requiredNavigation, completer);
-    const outcome = await completer.future;
+    const outcome = await this.runSubFlow<AssessmentResult>(context, flow);
     return { context: outcome.context, result: outcome.error === undefined ? outcome.result : undefined };
   }
 
@@ -327,15 +305,27 @@ export class AggregatedAssessmentFlow extends DuvuzodiFlow<
     const type = result.summary?.type ?? this.requiredState.assessment.summaryType;
     const flow = this._findResultFlow(context, type, result);
     if (!flow) return { context };
+    const outcome = await this.runSubFlow<AssessmentSummaryFlowResult>(context, flow);
+    return { context: outcome.context, result: outcome.result };
+  }
+
+  /**
+   * Initialises and starts a sub-flow on this flow's navigation, and answers
+   * where and how it ended. The start is not waited for: it may last as long
+   * as its first screen (the cooldown screen's does); a failed start ends the
+   * sub-flow with the error.
+   */
+  private async runSubFlow<R>(context: UiContext, flow: AnyDuvuzodiFlow): Promise<FlowCompleterResult<R>> {
     flow.parent = this;
     flow.enclosingFlow = this;
     await flow.initialize(context);
     assertMounted(context);
-    const completer = new FlowCompleter<AssessmentSummaryFlowResult>();
+    const completer = new FlowCompleter<R>();
     this.currentSubFlow = flow;
-    startSubFlow(flow, context, this.requiredNavigation, completer);
-    const outcome = await completer.future;
-    return { context: outcome.context, result: outcome.result };
+    Promise.resolve(flow.startFlow(context, this.requiredNavigation, completer.complete)).catch((error: unknown) =>
+      completer.complete(context, undefined, error),
+    );
+    return completer.future;
   }
 
   _findResultFlow(
