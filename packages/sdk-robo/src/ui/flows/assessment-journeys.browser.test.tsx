@@ -81,8 +81,10 @@ describe('the demo assessments, run as the development page runs them', () => {
 
     // A single choice with a card that cannot be chosen; nothing ticked keeps Continue off.
     await expect.element(heading('What are you investing for?')).toBeVisible();
-    // The header holds the section's title.
+    // The header holds the section's title and its progress: question 1 of 2.
     await expect.element(page.getByText('About you').last()).toBeVisible();
+    await expect.element(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '1');
+    await expect.element(page.getByRole('progressbar')).toHaveAttribute('aria-valuemax', '2');
     await expect.element(button('Continue')).toBeDisabled();
     await userEvent.click(checkbox('Quick gains'), { force: true });
     await expect.element(checkbox('Quick gains')).not.toBeChecked();
@@ -95,6 +97,7 @@ describe('the demo assessments, run as the development page runs them', () => {
     await expect.element(checkbox('Retirement')).not.toBeChecked();
     await userEvent.click(button('Continue'));
     await expect.element(heading('How long do you want to invest?')).toBeVisible();
+    await expect.element(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
     // The goal's event comes with every step taken while it is the current question: the section intro's and the answer's.
     expect(eventNames()).toEqual(['start_assessment', 'investment_plan_goal', 'investment_plan_goal', 'start_profile']);
 
