@@ -206,6 +206,29 @@ describe('the demo assessments, run as the development page runs them', () => {
   });
 });
 
+describe('the dropdown stand-in', () => {
+  it('shows its fallbacks for a question without title and body, and its fixed "Continue" sends an empty answer', {
+    timeout: 30_000,
+  }, async () => {
+    const { run, profiler } = await start();
+    const updateAnswer = vi.spyOn(profiler, 'updateAnswer');
+    const untitled = create(commonV1Models.SuitabilityAssessmentStateSchema, {
+      status: commonV1Types.SuitabilityAssessmentStatusType.IN_PROGRESS,
+      sections: [{ title: { translations: { en: 'About you' } }, maxQuestionCount: 2 }],
+      currentSectionIndex: 0,
+      currentQuestionIndex: 1,
+      currentQuestion: { id: 'rp_income', input: { case: 'dropdown', value: {} } },
+    });
+    void run('assessment_risk_profile_in_progress', { assessmentState: untitled });
+    await expect.element(page.getByText('This is a DROPDOWN question')).toBeVisible();
+    await expect.element(page.getByText('<No title given>')).toBeVisible();
+    await expect.element(page.getByText('<No body given>')).toBeVisible();
+    await userEvent.click(button('Continue'));
+    await expect.poll(() => updateAnswer.mock.calls.length).toBe(1);
+    expect(sentAnswers(updateAnswer)).toEqual([{ case: undefined }]);
+  });
+});
+
 describe('the aggregated assessment', () => {
   /** The in-progress risk profile with its attempts and status set. */
   const limited = (
