@@ -4,4 +4,3 @@ export * from './ui/flows/index.ts';
 export * from './ui/localization/index.ts';
 export * from './ui/registries/index.ts';
 export { suitabilityProfilerScreenEntries } from './ui/screens/suitability-profiler-screen-entries.tsx';
-export { hasText, textOf } from './utils/multi-lang-text.ts';
