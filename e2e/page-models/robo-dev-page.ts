@@ -56,6 +56,11 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Assessment result flows' });
   }
 
+  /** The demo assessments, each run through the aggregated assessment in a sheet. */
+  get suitabilityProfilerSection(): Locator {
+    return this.page.getByRole('region', { name: 'Suitability profiler' });
+  }
+
   /** The personas and the optimiser's proposal of "F", with its answers. */
   get discoverySection(): Locator {
     return this.page.getByRole('region', { name: 'Discovery and optimiser' });

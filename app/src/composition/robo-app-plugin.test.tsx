@@ -13,6 +13,7 @@ import {
   type RoboAppPlugin,
   RoboTheme,
 } from '@quarrix/sdk-robo';
+import { suitabilityProfilerLocalizationDelegate } from '@quarrix/sdk-suitability-profiler';
 import { describe, expect, it, vi } from 'vitest';
 import { overrideRoboLocalizationDelegate } from '../localization/application-localization-delegates.ts';
 import { compose, roboTheme } from './compose-application.fixture.ts';
@@ -71,8 +72,11 @@ describe('the services the robo plugin publishes', () => {
     expect(clearData).toHaveBeenCalledOnce();
   });
 
-  it('hands the shell the bank robo overrides as its only texts', async () => {
+  it("hands the shell the bank robo overrides as its only robo texts, then the profiler's texts", async () => {
     const { plugin } = await published();
-    expect(plugin.getLocalizationDelegates()).toEqual([overrideRoboLocalizationDelegate]);
+    expect(plugin.getLocalizationDelegates()).toEqual([
+      overrideRoboLocalizationDelegate,
+      suitabilityProfilerLocalizationDelegate,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { RoboAppPlugin } from '@quarrix/sdk-robo';
+import { demoPortfolioProfileOf, RoboAppPlugin } from '@quarrix/sdk-robo';
 import { MockableSuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
 import { overrideRoboLocalizationDelegate } from '../localization/application-localization-delegates.ts';
 import { discoveryServiceFactory } from './discovery-service-factory.ts';
@@ -27,7 +27,12 @@ export function createRoboAppPlugin(allMocksEnabled: boolean, parts: RoboParts):
       // Only the demo builds offer discovery: the bank's production builds publish no discovery service.
       discoveryServiceFactory: allMocksEnabled ? discoveryServiceFactory(allMocksEnabled, parts.config) : undefined,
       suitabilityProfilerServiceFactory: (grpcService) =>
-        new MockableSuitabilityProfilerService({ grpcService, allMocksEnabled, mocksConfig: {} }),
+        new MockableSuitabilityProfilerService({
+          grpcService,
+          allMocksEnabled,
+          mocksConfig: {},
+          demoProfileOf: demoPortfolioProfileOf,
+        }),
     },
   });
 }

@@ -12,6 +12,7 @@ import { roboPluginSection } from './sections/robo-plugin-section.tsx';
 import { roboRegistriesSection } from './sections/robo-registries-section.tsx';
 import { roboTextsSection } from './sections/robo-texts-section.tsx';
 import { roboThemeSection } from './sections/robo-theme-section.tsx';
+import { suitabilityProfilerSection } from './sections/suitability-profiler-section.tsx';
 import { timelineSection } from './sections/timeline-section.tsx';
 
 /** The sections in page order; later robo work adds its own. */
@@ -27,6 +28,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   roboComponentsSection,
   timelineSection,
   resultFlowsSection,
+  suitabilityProfilerSection,
   discoveryOptimizerSection,
   portfolioHomeSection,
 ];

@@ -7,6 +7,7 @@ import { portfolioCompositionRows } from './rows/portfolio-composition-rows.ts';
 import { portfolioHistoryRows } from './rows/portfolio-history-rows.ts';
 import { registrationRows } from './rows/registration-rows.ts';
 import { settingsRows } from './rows/settings-rows.ts';
+import { suitabilityProfilerRows } from './rows/suitability-profiler-rows.ts';
 
 /** The index's groups in the order it shows them; each topic adds its own. */
 export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
@@ -18,4 +19,5 @@ export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   assessmentResultRows,
   portfolioHistoryRows,
   portfolioCompositionRows,
+  suitabilityProfilerRows,
 ];

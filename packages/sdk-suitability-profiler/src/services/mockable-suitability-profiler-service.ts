@@ -1,7 +1,7 @@
-import type { commonV1Models, googleProtobuf } from '@quarrix/api-grpc';
+import type { commonV1Models, commonV1Types, googleProtobuf } from '@quarrix/api-grpc';
 import type { AuthenticatedGRPCService, MockSwitch } from '@quarrix/sdk-core';
-import type { SuitabilityProfilerServiceStubs } from './demo/suitability-profiler-service-stubs.ts';
-import { SuitabilityProfilerService } from './suitability-profiler-service.ts';
+import type { DemoProfileLookup, SuitabilityProfilerServiceStubs } from './demo/suitability-profiler-service-stubs.ts';
+import { SuitabilityProfilerService, type UpdateAnswerOptions } from './suitability-profiler-service.ts';
 
 /** The profiler service's per-operation demo switches, kept for the configuration's shape. */
 export type MockableSuitabilityProfilerServiceConfig = Readonly<Record<string, boolean>>;
@@ -11,15 +11,16 @@ export interface MockableSuitabilityProfilerServiceOptions
   readonly grpcService: AuthenticatedGRPCService;
   /** The demo answers; the process's own by default. */
   readonly stubs?: () => Promise<SuitabilityProfilerServiceStubs>;
+  /** The profile the demo keeps for a portfolio; the demo profile for every portfolio by default. */
+  readonly demoProfileOf?: DemoProfileLookup;
 }
 
 const processStubs = () =>
   import('./demo/suitability-profiler-service-stubs.ts').then((module) => module.suitabilityProfilerServiceStubs());
 
 /**
- * The profiler service of every mode: while the mocks flag is on, the
- * summary update answers from the demo; the other calls reach the backend
- * until the profiler's demo answers join.
+ * The profiler service of every mode: while the mocks flag is on, every call
+ * answers from the demo questionnaires; otherwise it reaches the backend.
  */
 export class MockableSuitabilityProfilerService
   extends SuitabilityProfilerService
@@ -28,12 +29,43 @@ export class MockableSuitabilityProfilerService
   readonly allMocksEnabled: boolean;
   readonly mocksConfig: MockableSuitabilityProfilerServiceConfig;
   private readonly stubs: () => Promise<SuitabilityProfilerServiceStubs>;
+  private readonly demoProfileOf: DemoProfileLookup | undefined;
 
   constructor(options: MockableSuitabilityProfilerServiceOptions) {
     super(options.grpcService);
     this.allMocksEnabled = options.allMocksEnabled;
     this.mocksConfig = options.mocksConfig;
     this.stubs = options.stubs ?? processStubs;
+    this.demoProfileOf = options.demoProfileOf;
+  }
+
+  override async getProfile(portfolioId: string): Promise<commonV1Models.SuitabilityProfile> {
+    if (!this.allMocksEnabled) return super.getProfile(portfolioId);
+    return (await this.stubs()).getProfile(portfolioId, this.demoProfileOf);
+  }
+
+  override async getAssessmentState(
+    profileId: string,
+    questionnaireId: string,
+  ): Promise<commonV1Models.SuitabilityAssessmentState> {
+    if (!this.allMocksEnabled) return super.getAssessmentState(profileId, questionnaireId);
+    return (await this.stubs()).getAssessmentState(profileId, questionnaireId);
+  }
+
+  override async updateAnswer(
+    answer: commonV1Models.SuitabilityAssessmentQuestionAnswer,
+    options: UpdateAnswerOptions,
+  ): Promise<commonV1Models.SuitabilityAssessmentState> {
+    if (!this.allMocksEnabled) return super.updateAnswer(answer, options);
+    return (await this.stubs()).updateAnswer(answer, options);
+  }
+
+  override async getAssessmentSummary(
+    profileId: string,
+    questionnaireId: string,
+  ): Promise<commonV1Models.SuitabilityAssessmentSummary> {
+    if (!this.allMocksEnabled) return super.getAssessmentSummary(profileId, questionnaireId);
+    return (await this.stubs()).getAssessmentSummary(profileId, questionnaireId);
   }
 
   override async updateAssessmentSummary(
@@ -44,5 +76,21 @@ export class MockableSuitabilityProfilerService
   ): Promise<googleProtobuf.Empty> {
     if (!this.allMocksEnabled) return super.updateAssessmentSummary(profileId, questionnaireId, value, options);
     return (await this.stubs()).updateAssessmentSummary();
+  }
+
+  override async reassess(
+    profileId: string,
+    questionnaireId: string,
+  ): Promise<commonV1Models.SuitabilityAssessmentState> {
+    if (!this.allMocksEnabled) return super.reassess(profileId, questionnaireId);
+    return (await this.stubs()).reassess(profileId, questionnaireId);
+  }
+
+  override async getQuestionByTag(
+    profileId: string,
+    questionTag: commonV1Types.SuitabilityAssessmentQuestionTag,
+  ): Promise<commonV1Models.SuitabilityAssessmentQuestion> {
+    if (!this.allMocksEnabled) return super.getQuestionByTag(profileId, questionTag);
+    return (await this.stubs()).getQuestionByTag(profileId, questionTag);
   }
 }

@@ -3,7 +3,10 @@ import type { ServiceImpl } from '@connectrpc/connect';
 import { commonV1Models, commonV1Services, googleProtobuf } from '@quarrix/api-grpc';
 import { loopbackBackend } from '@quarrix/sdk-core/test-kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SuitabilityProfilerServiceStubs } from './demo/suitability-profiler-service-stubs.ts';
+import {
+  defaultDemoSuitabilityProfilerDelays,
+  SuitabilityProfilerServiceStubs,
+} from './demo/suitability-profiler-service-stubs.ts';
 import { MockableSuitabilityProfilerService } from './mockable-suitability-profiler-service.ts';
 import { SuitabilityProfilerService } from './suitability-profiler-service.ts';
 
@@ -89,5 +92,21 @@ describe('SuitabilityProfilerService', () => {
       vi.useRealTimers();
     }
     expect(requests.updateAssessmentSummary).toBeUndefined();
+  });
+
+  it("answers a demo portfolio's own profile, else the demo profile, without the backend", async () => {
+    const { grpcService, requests } = await profilerBackend();
+    const own = create(commonV1Models.SuitabilityProfileSchema, { id: 'own' });
+    const demo = new MockableSuitabilityProfilerService({
+      grpcService,
+      allMocksEnabled: true,
+      mocksConfig: {},
+      stubs: async () =>
+        new SuitabilityProfilerServiceStubs({ ...defaultDemoSuitabilityProfilerDelays, getProfile: 0 }),
+      demoProfileOf: async (portfolioId) => (portfolioId === 'A' ? own : undefined),
+    });
+    expect((await demo.getProfile('A')).id).toBe('own');
+    expect((await demo.getProfile('B')).id).toBe('sbp1_in_progress');
+    expect(requests.getProfile).toBeUndefined();
   });
 });

@@ -26,6 +26,8 @@ export interface ScaffoldDuvuzodiScreenProps {
   /** The outer frame; by default the monochrome layer `twelve` of the current brightness. */
   readonly backgroundColor?: Argb;
   readonly progress?: Progress;
+  /** Replaces the header's automatic back button. */
+  readonly leading?: ReactNode;
   readonly actions?: readonly ReactNode[];
   readonly homeNavigation?: boolean;
   readonly disableBack?: boolean;
@@ -103,6 +105,7 @@ export function ScaffoldDuvuzodiScreen({
   headerBackgroundColor,
   backgroundColor,
   progress,
+  leading,
   actions,
   homeNavigation = false,
   disableBack,
@@ -141,6 +144,7 @@ export function ScaffoldDuvuzodiScreen({
             backgroundColor={headerBackgroundColor}
             secondaryTitle={secondaryTitle}
             progress={progress}
+            leading={leading}
             disableClose={disableClose}
             disableBack={disableBack}
             actions={actions}

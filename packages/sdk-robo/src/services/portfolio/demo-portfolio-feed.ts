@@ -66,3 +66,8 @@ export class DemoPortfolioFeed {
     return subject;
   }
 }
+
+/** The suitability profile a demo portfolio carries, for the profiler's demo; none for a portfolio it lacks. */
+export async function demoPortfolioProfileOf(portfolioId: string) {
+  return (await processPortfolioStubs()).portfolios.get(portfolioId)?.profile;
+}

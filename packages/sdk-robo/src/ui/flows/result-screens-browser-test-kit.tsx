@@ -64,6 +64,11 @@ export interface ResultScreenOptions {
   readonly language?: TestLanguage;
   readonly riskProfiles?: () => Promise<RiskProfile[]>;
   readonly profilerFlows?: SuitabilityProfilerFlows;
+  /** The product's other profiler registries, before the flows. */
+  readonly profilerRegistries?: readonly object[];
+  /** Replaces the profiler the test answers. */
+  readonly profiler?: SuitabilityProfilerService;
+  readonly services?: readonly PublishedService[];
 }
 
 /**
@@ -80,9 +85,9 @@ export async function renderResultHost(options: ResultScreenOptions = {}) {
   const portfolios = { portfolioStreamEnsureNotNull: () => NEVER } as unknown as PortfolioService;
   const plugins = new Map<commonV1Types.Product, DuvuzodiPlugin>();
   if (options.profilerFlows) {
-    const { profilerFlows } = options;
+    const registries = [...(options.profilerRegistries ?? []), options.profilerFlows];
     plugins.set(commonV1Types.Product.ROBO, {
-      pluginSpecificServices: () => [profilerFlows],
+      pluginSpecificServices: () => registries,
     } as unknown as DuvuzodiPlugin);
   }
   const pluginProvider = new PluginSpecificProvider(plugins);
@@ -98,11 +103,12 @@ export async function renderResultHost(options: ResultScreenOptions = {}) {
     [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
     [RiskProfileServiceToken, riskProfiles],
     [PortfolioServiceToken, portfolios],
-    [SuitabilityProfilerServiceToken, updates.service],
+    [SuitabilityProfilerServiceToken, options.profiler ?? updates.service],
     [ErrorPopupPresenterToken, { showGenericSomethingWentWrongPopup: popup }],
     [StateBoundWidgetsToken, coreStateBoundWidgets],
     [PluginSpecificProviderToken, pluginProvider],
     [NavigatorObserverFactoriesToken, [() => new AppRouteObserver(), () => new DuvuzodiFlowRouteObserver()]],
+    ...(options.services ?? []),
   ];
   let hostContext: UiContext | undefined;
   const view = await renderRoboWidget(

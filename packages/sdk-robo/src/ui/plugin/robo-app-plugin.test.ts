@@ -2,9 +2,12 @@ import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Services, commonV1Types } from '@quarrix/api-grpc';
 import { type AnyLocalizationDelegate, createUiContext, MapServiceScope } from '@quarrix/sdk-core';
 import {
+  AggregatedAssessmentFlow,
+  AssessmentFlow,
   SuitabilityProfilerConfigData,
   SuitabilityProfilerFlows,
   SuitabilityProfilerScreens,
+  suitabilityProfilerLocalizationDelegate,
 } from '@quarrix/sdk-suitability-profiler';
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -100,6 +103,37 @@ describe('the robo plugin', () => {
     expect(services[2]).toBeInstanceOf(SuitabilityProfilerFlows);
     expect(robo.suitabilityProfilerFlows).toBe(robo.suitabilityProfilerFlows);
     expect(robo.suitabilityProfilerFlows).toBe(services[2]);
+    // The profiler's flows and screens of this build fill their slots.
+    const screens = services[0] as SuitabilityProfilerScreens;
+    expect(
+      Object.entries(screens)
+        .filter(([, screen]) => screen !== undefined)
+        .map(([slot]) => slot),
+    ).toEqual([
+      'introScreen',
+      'assessmentIntroScreen',
+      'sectionIntroScreen',
+      'sectionFailedAndCooldownScreen',
+      'sectionChapterScreen',
+      'multipleChoiceQuestionScreen',
+      'dropdownQuestionScreen',
+    ]);
+    const context = createUiContext({ scope: new MapServiceScope(), isMounted: () => true });
+    const params = { portfolioId: 'P', assessment: undefined as never, scenario: undefined as never };
+    expect(robo.suitabilityProfilerFlows.aggregatedAssessmentFlow).toBeDefined();
+    expect(
+      (
+        robo.suitabilityProfilerFlows.aggregatedAssessmentFlow as ReturnType<typeof AggregatedAssessmentFlow.appFlow>
+      ).flow(context, params),
+    ).toBeInstanceOf(AggregatedAssessmentFlow);
+    expect(
+      (robo.suitabilityProfilerFlows.assessmentFlow as ReturnType<typeof AssessmentFlow.appFlow>).flow(context, {
+        profileId: 'p',
+        portfolioId: 'P',
+        assessment: undefined as never,
+        fastTrack: false,
+      }),
+    ).toBeInstanceOf(AssessmentFlow);
   });
 
   it('fails to start a result flow whose slot is empty', () => {
@@ -116,11 +150,11 @@ describe('the robo plugin', () => {
     );
   });
 
-  it('answers the robo overrides, then the texts of each onboarding sub-flow that has them', () => {
-    expect(plugin().getLocalizationDelegates()).toEqual([overrides]);
+  it("answers the robo overrides and the profiler's texts, then the texts of each onboarding sub-flow that has them", () => {
+    expect(plugin().getLocalizationDelegates()).toEqual([overrides, suitabilityProfilerLocalizationDelegate]);
     expect(
       plugin([{ name: 'first' }, { name: 'second', localizationDelegate: subFlowTexts }]).getLocalizationDelegates(),
-    ).toEqual([overrides, subFlowTexts]);
+    ).toEqual([overrides, suitabilityProfilerLocalizationDelegate, subFlowTexts]);
   });
 
   it('hands the shell one notification delegate and the three deep-link delegates, history first', () => {

@@ -25,6 +25,9 @@ import {
   SuitabilityProfilerScreens,
   type SuitabilityProfilerService,
   SuitabilityProfilerServiceToken,
+  suitabilityProfilerFlowEntries,
+  suitabilityProfilerLocalizationDelegate,
+  suitabilityProfilerScreenEntries,
 } from '@quarrix/sdk-suitability-profiler';
 import type { ReactNode } from 'react';
 import { type Observable, ReplaySubject } from 'rxjs';
@@ -125,7 +128,7 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
   readonly theme: RoboTheme;
   readonly serviceConfig: RoboAppServiceConfig;
   readonly textOverrideDelegate: AnyLocalizationDelegate;
-  readonly profilerScreens = new SuitabilityProfilerScreens();
+  readonly profilerScreens = new SuitabilityProfilerScreens(suitabilityProfilerScreenEntries());
   readonly profilerConfig = new SuitabilityProfilerConfigData();
   readonly navigatorActionDelegates: readonly NavigatorActionDelegate[] = Object.freeze([
     new PortfolioHistoryNavigatorActionDelegate(),
@@ -290,10 +293,15 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
 
   /** Built on first use; the profiler starts the robo result flows with it. */
   get suitabilityProfilerFlows(): SuitabilityProfilerFlows {
-    this._suitabilityProfilerFlows ??= new SuitabilityProfilerFlows(
-      resultFlowStarter(this.flows, 'esgResultFlow'),
-      resultFlowStarter(this.flows, 'riskProfileResultFlow'),
-    );
+    if (!this._suitabilityProfilerFlows) {
+      const esgResultFlow = resultFlowStarter(this.flows, 'esgResultFlow');
+      const riskProfileResultFlow = resultFlowStarter(this.flows, 'riskProfileResultFlow');
+      this._suitabilityProfilerFlows = new SuitabilityProfilerFlows(
+        esgResultFlow,
+        riskProfileResultFlow,
+        suitabilityProfilerFlowEntries(esgResultFlow, riskProfileResultFlow),
+      );
+    }
     return this._suitabilityProfilerFlows;
   }
 
@@ -304,6 +312,7 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
   override getLocalizationDelegates(): readonly AnyLocalizationDelegate[] {
     return [
       this.textOverrideDelegate,
+      suitabilityProfilerLocalizationDelegate,
       ...this.config.onboardingSubFlows.flatMap((subFlow) =>
         subFlow.localizationDelegate ? [subFlow.localizationDelegate] : [],
       ),

@@ -1,2 +1,3 @@
+export * from './profiler-flow-screen.ts';
 export * from './suitability-profiler-flows.ts';
 export * from './suitability-profiler-screens.ts';

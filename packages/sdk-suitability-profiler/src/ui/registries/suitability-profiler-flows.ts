@@ -1,4 +1,4 @@
-import { PluginSpecificProvider, type UiContext } from '@quarrix/sdk-core';
+import { type AnyDuvuzodiFlow, ConstrainedAppFlow, PluginSpecificProvider, type UiContext } from '@quarrix/sdk-core';
 import type { AssessmentResult } from '../flows/assessment-results.ts';
 
 /** Starts the product's flow that shows one kind of assessment outcome. */
@@ -45,4 +45,22 @@ export class SuitabilityProfilerFlows<F = unknown> {
   static of(context: UiContext): SuitabilityProfilerFlows {
     return PluginSpecificProvider.of(SuitabilityProfilerFlows, context);
   }
+}
+
+/** A profiler slot holds no flow factory in this build. */
+export class ProfilerFlowMissingError extends Error {
+  constructor(readonly slot: SuitabilityProfilerFlowSlot) {
+    super(`The profiler flow ${slot} is not built`);
+    this.name = 'ProfilerFlowMissingError';
+  }
+}
+
+/** The flow factory in a slot of the product's `SuitabilityProfilerFlows`, typed by its caller. */
+export function profilerFlowFactory<F extends AnyDuvuzodiFlow, Q>(
+  context: UiContext,
+  slot: SuitabilityProfilerFlowSlot,
+): ConstrainedAppFlow<F, Q> {
+  const factory = SuitabilityProfilerFlows.of(context)[slot];
+  if (!(factory instanceof ConstrainedAppFlow)) throw new ProfilerFlowMissingError(slot);
+  return factory as ConstrainedAppFlow<F, Q>;
 }

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures.ts';
+import { expectAccessible } from './page-models/accessibility.ts';
+import { RoboDevPage } from './page-models/robo-dev-page.ts';
+
+// Every answer waits on the demo profiler's delays.
+test.describe.configure({ timeout: 120_000 });
+
+test('the development page takes the in-progress risk profile from its intro to a confirmed result', async ({
+  page,
+}, testInfo) => {
+  const devPage = new RoboDevPage(page);
+  await devPage.open(async () => {});
+  const section = devPage.suitabilityProfilerSection;
+  await section.getByRole('button', { name: 'Risk profile (in progress)' }).click();
+
+  const sheet = page.locator('.quarrix-route').last();
+  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
+  await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByText('1 to 2 minutes')).toBeVisible();
+  await testInfo.attach('assessment-intro', { body: await page.screenshot(), contentType: 'image/png' });
+  await expectAccessible(page, 'the assessment intro');
+  await continueButton.click();
+
+  // The chapter screen lists both sections, then the first section's intro.
+  await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' }).getByRole('listitem')).toHaveCount(2);
+  await continueButton.click();
+  await expect(
+    sheet.getByText('First, tell us what you are investing for and for how long.').filter({ visible: true }),
+  ).toBeVisible();
+  await continueButton.click();
+
+  await expect(sheet.getByRole('heading', { name: 'What are you investing for?' })).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+  await sheet.getByRole('checkbox', { name: 'Retirement' }).click();
+  await expectAccessible(page, 'a multiple-choice question');
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
+  await continueButton.click();
+
+  const check = page.getByRole('dialog', { name: 'Is this horizon right?' });
+  await check.getByRole('button', { name: 'Yes' }).click();
+  await expect(check).toHaveCount(0);
+
+  // The second section: chapter, intro, products, then the dropdown stand-in.
+  await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
+  await continueButton.click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: 'Stocks' }).click();
+  await continueButton.click();
+  await expect(sheet.getByText('This is a DROPDOWN question')).toBeVisible();
+  await continueButton.click();
+
+  const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
+  await expect(confirm).toBeEnabled({ timeout: 15_000 });
+  await confirm.click();
+  await expect(section.getByRole('status', { name: 'Assessment outcome' })).toHaveText('Ended accepted');
+});

@@ -1,0 +1,118 @@
+import type { commonV1Models } from '@quarrix/api-grpc';
+import {
+  type AnalyticsEvent,
+  type AuthenticatedGRPCService,
+  CachedNetworkImageCacheManager,
+  CachedNetworkImageCacheManagerToken,
+  LoggerService,
+} from '@quarrix/sdk-core';
+import {
+  AggregatedAssessmentFlow,
+  type AggregatedAssessmentFlowParams,
+  type AggregatedAssessmentFlowResult,
+  AssessmentFlowScenario,
+  type AssessmentResult,
+  MockableSuitabilityProfilerService,
+  SuitabilityProfilerConfigData,
+  SuitabilityProfilerFlows,
+  SuitabilityProfilerLocalization,
+  SuitabilityProfilerLocalizationUnits,
+  SuitabilityProfilerScreens,
+  type SuitabilityProfilerService,
+  suitabilityProfilerFlowEntries,
+  suitabilityProfilerScreenEntries,
+} from '@quarrix/sdk-suitability-profiler';
+import {
+  type DemoSuitabilityProfilerDelays,
+  demoProposedRiskProfileId,
+  generateAssessments,
+  getProfileStub,
+  SuitabilityProfilerServiceStubs,
+} from '@quarrix/sdk-suitability-profiler/demo';
+import { testRiskProfile } from '../../widgets/risk-profile/risk-profile-fixtures.ts';
+import type { TestLanguage } from '../../widgets/robo-widgets-browser-test-kit.tsx';
+import { EsgResultFlow } from './esg-result/esg-result-flow.ts';
+import { renderResultHost } from './result-screens-browser-test-kit.tsx';
+import { RiskProfileResultFlow } from './risk-profile-result/risk-profile-result-flow.ts';
+
+/** The demo answers at once: the browser waits for screens, not for timers. */
+const instantDelays: DemoSuitabilityProfilerDelays = {
+  getProfile: 0,
+  getAssessmentState: 0,
+  updateAnswer: 0,
+  getAssessmentSummary: 0,
+  updateAssessmentSummary: 0,
+  reassess: 0,
+  getQuestionByTag: 0,
+};
+
+export interface AssessmentHostOptions {
+  readonly language?: TestLanguage;
+  /** Replaces the demo profiler. */
+  readonly profiler?: SuitabilityProfilerService;
+}
+
+/**
+ * A robo page that runs the profiler's aggregated assessment in a stacked
+ * sheet, with the profiler's own registries and texts, the robo result
+ * flows and screens, the demo profiler (a fresh one per host) and the
+ * analytics events it sends.
+ */
+export async function renderAssessmentHost(options: AssessmentHostOptions = {}) {
+  const language = options.language ?? 'en';
+  const stubs = new SuitabilityProfilerServiceStubs(instantDelays);
+  const profiler =
+    options.profiler ??
+    new MockableSuitabilityProfilerService({
+      grpcService: {} as AuthenticatedGRPCService,
+      allMocksEnabled: true,
+      mocksConfig: {},
+      stubs: async () => stubs,
+    });
+  const riskProfileResultFlow = (_context: unknown, result: AssessmentResult) => new RiskProfileResultFlow(result);
+  const esgResultFlow = (_context: unknown, result: AssessmentResult) => new EsgResultFlow(result);
+  const flows = new SuitabilityProfilerFlows(
+    esgResultFlow,
+    riskProfileResultFlow,
+    suitabilityProfilerFlowEntries(esgResultFlow, riskProfileResultFlow),
+  );
+  const events: AnalyticsEvent[] = [];
+  const logs: string[] = [];
+  const sink = {
+    log: (_level: unknown, message: unknown) => logs.push(String(message)),
+    trackEvent: (event: AnalyticsEvent) => events.push(event),
+  };
+  LoggerService.instance.registerLogger(sink);
+  const host = await renderResultHost({
+    language,
+    profiler,
+    profilerFlows: flows,
+    profilerRegistries: [
+      new SuitabilityProfilerScreens(suitabilityProfilerScreenEntries()),
+      new SuitabilityProfilerConfigData(),
+    ],
+    riskProfiles: async () => [testRiskProfile(demoProposedRiskProfileId), testRiskProfile('other')],
+    services: [
+      [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
+      [SuitabilityProfilerLocalization.token, new (await SuitabilityProfilerLocalizationUnits[language]())(language)],
+    ],
+  });
+
+  /** Runs a demo assessment, as the profile flow starts one, and answers how it ended. */
+  const run = async (
+    key: string,
+    params: Partial<AggregatedAssessmentFlowParams> = {},
+  ): Promise<AggregatedAssessmentFlowResult | undefined> => {
+    const [assessment] = generateAssessments([key]);
+    const flow = AggregatedAssessmentFlow.appFlow(riskProfileResultFlow, esgResultFlow).flow(host.context(), {
+      portfolioId: 'E',
+      assessment: assessment as commonV1Models.SuitabilityAssessment,
+      scenario: AssessmentFlowScenario.ASSESSMENT_FLOW_SCENARIO_NORMAL,
+      profile: await getProfileStub(),
+      ...params,
+    });
+    return host.showFlow(flow) as Promise<AggregatedAssessmentFlowResult | undefined>;
+  };
+  const stop = () => LoggerService.instance.unregisterLogger(sink);
+  return { ...host, run, events, logs, profiler, stop };
+}

@@ -1,0 +1,97 @@
+import { create } from '@bufbuild/protobuf';
+import { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
+import { describe, expect, it } from 'vitest';
+import {
+  type DemoSuitabilityProfilerDelays,
+  SuitabilityProfilerServiceStubs,
+} from './suitability-profiler-service-stubs.ts';
+
+const { IN_PROGRESS, COMPLETED, ACCEPTED, COOLDOWN } = commonV1Types.SuitabilityAssessmentStatusType;
+const { GOAL } = commonV1Types.SuitabilityAssessmentQuestionTag;
+
+const instant = Object.fromEntries(
+  [
+    'getProfile',
+    'getAssessmentState',
+    'updateAnswer',
+    'getAssessmentSummary',
+    'updateAssessmentSummary',
+    'reassess',
+    'getQuestionByTag',
+  ].map((name) => [name, 0]),
+) as unknown as DemoSuitabilityProfilerDelays;
+
+const choose = (...values: string[]) =>
+  create(commonV1Models.SuitabilityAssessmentQuestionAnswerSchema, {
+    value: { case: 'multipleChoiceAnswer', value: { multipleChoiceValue: values } },
+  });
+
+const inProgress = 'assessment_risk_profile_in_progress';
+
+describe('the demo profiler', () => {
+  it.each([
+    ['assessment_risk_profile_accepted', ACCEPTED],
+    ['assessment_risk_profile_completed', COMPLETED],
+    ['assessment_risk_profile_cooldown', COOLDOWN],
+    [inProgress, IN_PROGRESS],
+  ])('answers %s with its status %s at once', async (questionnaireId, status) => {
+    const state = await new SuitabilityProfilerServiceStubs(instant).getAssessmentState('p', questionnaireId);
+    expect(state.status).toBe(status);
+  });
+
+  it.each([
+    { option: '0', status: IN_PROGRESS, question: 'err_option', index: 0 },
+    { option: '1', status: COOLDOWN, question: 'err_option', index: 0 },
+    { option: '2', status: IN_PROGRESS, question: 'err_last', index: 1 },
+  ])(
+    '"Possible to error this one" with option $option: $status at $question',
+    async ({ option, status, question, index }) => {
+      const stubs = new SuitabilityProfilerServiceStubs(instant);
+      const questionnaireId = 'assessment_risk_profile_will_error_for_cooldown';
+      const state = await stubs.updateAnswer(choose(option), {
+        profileId: 'p',
+        questionnaireId,
+        questionId: 'err_option',
+      });
+      expect([state.status, state.currentQuestion?.id, state.currentQuestionIndex, state.currentSectionIndex]).toEqual([
+        status,
+        question,
+        index,
+        0,
+      ]);
+      if (status === COOLDOWN) expect(state.sections[0]?.cooldownTitle?.translations.en).toBe('Take a break');
+    },
+  );
+
+  it('keeps answers per profile and questionnaire, answers the tagged question with them, and starts afresh on reassess', async () => {
+    const stubs = new SuitabilityProfilerServiceStubs(instant);
+    const next = await stubs.updateAnswer(choose('house'), {
+      profileId: 'p',
+      questionnaireId: inProgress,
+      questionId: 'rp_goal',
+    });
+    expect(next.currentQuestion?.id).toBe('rp_horizon');
+    expect((await stubs.getAssessmentState('p', inProgress)).currentQuestion?.id).toBe('rp_horizon');
+    expect((await stubs.getAssessmentState('other', inProgress)).currentQuestion?.id).toBe('rp_goal');
+
+    const tagged = await stubs.getQuestionByTag('p', GOAL);
+    expect([tagged.id, tagged.answer?.value]).toEqual([
+      'rp_goal',
+      { case: 'multipleChoiceAnswer', value: expect.objectContaining({ multipleChoiceValue: ['house'] }) },
+    ]);
+    expect((await stubs.getQuestionByTag('other', GOAL)).answer).toBeUndefined();
+
+    const restarted = await stubs.reassess('p', inProgress);
+    expect([restarted.status, restarted.currentQuestion?.id, restarted.currentQuestion?.answer]).toEqual([
+      IN_PROGRESS,
+      'rp_goal',
+      undefined,
+    ]);
+  });
+
+  it('proposes a demo risk profile for a risk profile and preferences for ESG', async () => {
+    const stubs = new SuitabilityProfilerServiceStubs(instant);
+    expect((await stubs.getAssessmentSummary('p', inProgress)).result.case).toBe('riskProfile');
+    expect((await stubs.getAssessmentSummary('p', 'assessment_esg_in_progress')).result.case).toBe('esg');
+  });
+});

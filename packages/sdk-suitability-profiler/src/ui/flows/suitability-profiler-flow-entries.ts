@@ -1,0 +1,17 @@
+import type {
+  AssessmentResultFlowStarter,
+  SuitabilityProfilerFlowSlots,
+} from '../registries/suitability-profiler-flows.ts';
+import { AggregatedAssessmentFlow } from './aggregated/aggregated-assessment-flow.tsx';
+import { AssessmentFlow } from './assessment/assessment-flow.ts';
+
+/** The profiler flows this build has, for `SuitabilityProfilerFlows`; the profile and follow-up flows add theirs. */
+export function suitabilityProfilerFlowEntries(
+  esgResultFlow: AssessmentResultFlowStarter,
+  riskProfileResultFlow: AssessmentResultFlowStarter,
+): SuitabilityProfilerFlowSlots<unknown> {
+  return {
+    assessmentFlow: AssessmentFlow.appFlow(),
+    aggregatedAssessmentFlow: AggregatedAssessmentFlow.appFlow(riskProfileResultFlow, esgResultFlow),
+  };
+}

@@ -1,0 +1,2 @@
+export * from './suitability-profiler-localization.ts';
+export * from './suitability-profiler-localization-delegate.ts';
