@@ -11,6 +11,7 @@ import { ScreenBlocker } from '../../widgets/connection/screen-blocker.tsx';
 import { afterNextFrame } from '../../widgets/interaction/after-next-frame.ts';
 import { useUiContext } from '../context/service-provider.tsx';
 import { NavigatorFlowNavigationController } from '../flow/navigation/flow-navigation-controller.ts';
+import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
 import { NavigatorKey } from '../navigation/navigator-key.ts';
 import { DuvuzodiSubNavigator } from '../navigation/sub-navigator.tsx';
 import { AppRouteObserverArguments } from '../routing/route-arguments.ts';
@@ -139,5 +140,12 @@ function PincodeLockScreenBlocker({
     );
   };
 
-  return <ScreenBlocker blocking={lockFlow !== undefined} overlayBuilder={lockScreen} child={child} />;
+  return (
+    <ScreenBlocker
+      blocking={lockFlow !== undefined}
+      overlayBuilder={lockScreen}
+      child={child}
+      label={DuvuzodiAppLocalization.of(context).loginPincodeScreenTitle}
+    />
+  );
 }
