@@ -7,7 +7,8 @@ export class BiometricSetupPage {
 
   async expectShown(): Promise<void> {
     await expect(this.page.getByText('Enable Fingerprint?', { exact: true })).toBeVisible();
-    await expect(this.page.getByText('Make your life easier and login faster.', { exact: true })).toBeVisible();
+    // The paragraph keeps a hidden copy for measuring; the shown one comes last.
+    await expect(this.page.getByText('Make your life easier and login faster.', { exact: true }).last()).toBeVisible();
   }
 
   async enable(): Promise<void> {
