@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
 import { decodeBase64, encodeBase64 } from '../box-store/base64url.ts';
-import { BiometricKind, BiometricPlatformError } from './biometric-platform.ts';
+import { BiometricKind, type BiometricPlatform, BiometricPlatformError } from './biometric-platform.ts';
 import { createInstallation } from './lock-installation-test-kit.ts';
 import { EXPORT_KEY_SECRET } from './lock-service.ts';
 import { WebAuthnBiometricPlatform } from './webauthn-biometric-platform.ts';
@@ -21,7 +21,10 @@ async function withAuthenticator(options: { prf: boolean } = { prf: true }) {
   const authenticatorId = await commands.addVirtualAuthenticator(options);
   authenticators.push(authenticatorId);
   const installation = createInstallation();
-  const platform = new WebAuthnBiometricPlatform({ secureStorage: installation.secureStorage, appName: 'Veltrana' });
+  const platform: BiometricPlatform = new WebAuthnBiometricPlatform({
+    secureStorage: installation.secureStorage,
+    appName: 'Veltrana',
+  });
   return { authenticatorId, installation, platform };
 }
 
