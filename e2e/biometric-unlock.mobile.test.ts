@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 import { test } from './fixtures.ts';
 import { BiometricSetupPage, VirtualAuthenticator } from './page-models/biometric-setup.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
@@ -10,7 +10,7 @@ import { expectHome, keyStretching, signInAndSetPincode } from './page-models/si
 const home = englishIntro.homeTitle;
 
 /** The preference of the user's biometric choice, as the page keeps it; absent until the user decided. */
-const biometricsChoice = (page: import('@playwright/test').Page) =>
+const biometricsChoice = (page: Page) =>
   page.evaluate(() =>
     Object.keys(localStorage)
       .filter((key) => key.endsWith('biometrics_enabled'))
@@ -18,10 +18,11 @@ const biometricsChoice = (page: import('@playwright/test').Page) =>
   );
 
 /** "Forgot PIN code?" on the lock screen, confirmed: the user is signed out and the PIN forgotten. */
-async function resetPincode(page: import('@playwright/test').Page, lock: LockScreen): Promise<void> {
+async function resetPincode(page: Page, lock: LockScreen, testInfo: TestInfo): Promise<void> {
   await lock.forgotPincode();
   // The confirmation shows above the lock screen.
   await expect(page.getByText('Are you sure?', { exact: true })).toBeVisible();
+  await testInfo.attach('reset-confirmation', { body: await page.screenshot(), contentType: 'image/png' });
   await page.getByRole('button', { name: buttonNamed('Remove user from device') }).click();
   await lock.expectGone(keyStretching);
 }
@@ -91,7 +92,7 @@ test.describe('biometric unlock with a platform authenticator', () => {
 
   test('"Skip for now" leaves the choice open and the offer comes again; a refused prompt at the offer closes it', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const authenticator = await VirtualAuthenticator.add(page);
     await signInAndSetPincode(page, '13579');
     const offer = new BiometricSetupPage(page);
@@ -103,7 +104,7 @@ test.describe('biometric unlock with a platform authenticator', () => {
     const lock = new LockScreen(page);
     await page.reload();
     await lock.expectShown();
-    await resetPincode(page, lock);
+    await resetPincode(page, lock, testInfo);
     await signInAndSetPincode(page, '24680');
     await offer.expectShown();
     await authenticator.setUserVerified(false);
@@ -113,7 +114,7 @@ test.describe('biometric unlock with a platform authenticator', () => {
 
     await page.reload();
     await lock.expectShown();
-    await resetPincode(page, lock);
+    await resetPincode(page, lock, testInfo);
     await signInAndSetPincode(page, '13579');
     await expectHome(page, home);
     await expect(page.getByRole('button', { name: buttonNamed('Enable Fingerprint') })).toHaveCount(0);

@@ -9,8 +9,9 @@ import {
   recordShakes,
   turkishLockScreen,
 } from './page-models/lock-screen.ts';
-import { buttonNamed, englishLogin, type LoginTexts } from './page-models/login-page.ts';
+import { buttonNamed, englishLogin, LoginPage, type LoginTexts } from './page-models/login-page.ts';
 import {
+  demoCredentials,
   englishPincodeSetup,
   expectHome,
   keyStretching,
@@ -108,3 +109,24 @@ for (const journey of journeys) {
     });
   });
 }
+
+test.describe('the lock screen and the browser', () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  test("the browser's back button on the lock screen signs out and lands on the first route", async ({ page }) => {
+    await page.goto('/');
+    await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
+    await signInAndSetPincode(page, '13579');
+    await expectHome(page, englishIntro.homeTitle);
+    await page.reload();
+    const lock = new LockScreen(page);
+    await lock.expectShown();
+    await page.goBack();
+    await lock.expectGone();
+    await expectHome(page, englishIntro.homeTitle);
+    // Signed out with the PIN kept: signing in again asks for it on the lock screen.
+    await new LoginPage(page).open();
+    await new LoginPage(page).signIn(demoCredentials.login, demoCredentials.password);
+    await lock.expectShown();
+  });
+});
