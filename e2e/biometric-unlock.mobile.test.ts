@@ -27,6 +27,13 @@ async function resetPincode(page: Page, lock: LockScreen, testInfo: TestInfo): P
   await lock.expectGone(keyStretching);
 }
 
+/** A platform authenticator on the device, then the first sign-in and PIN set-up, up to the biometric offer. */
+async function signInWithAuthenticator(page: Page) {
+  const authenticator = await VirtualAuthenticator.add(page);
+  await signInAndSetPincode(page, '13579');
+  return { authenticator, offer: new BiometricSetupPage(page) };
+}
+
 test.describe('biometric unlock with a platform authenticator', () => {
   test.describe.configure({ timeout: 240_000 });
   // WebAuthn refuses an address as the relying party's domain; "localhost" is a domain.
@@ -40,9 +47,7 @@ test.describe('biometric unlock with a platform authenticator', () => {
   test('enabled at the set-up, it unlocks at once; refused, the keypad comes back and the PIN still opens', async ({
     page,
   }, testInfo) => {
-    const authenticator = await VirtualAuthenticator.add(page);
-    await signInAndSetPincode(page, '13579');
-    const offer = new BiometricSetupPage(page);
+    const { authenticator, offer } = await signInWithAuthenticator(page);
     await offer.expectShown();
     await testInfo.attach('biometric-offer', { body: await page.screenshot(), contentType: 'image/png' });
     await offer.enable();
@@ -69,9 +74,7 @@ test.describe('biometric unlock with a platform authenticator', () => {
   test('"Log out" on the index brings the lock screen without a prompt; the biometric key still unlocks', async ({
     page,
   }) => {
-    const authenticator = await VirtualAuthenticator.add(page);
-    await signInAndSetPincode(page, '13579');
-    const offer = new BiometricSetupPage(page);
+    const { authenticator, offer } = await signInWithAuthenticator(page);
     await offer.enable();
     await expectHome(page, home);
     const index = new DevScreenIndex(page);
@@ -93,9 +96,7 @@ test.describe('biometric unlock with a platform authenticator', () => {
   test('"Skip for now" leaves the choice open and the offer comes again; a refused prompt at the offer closes it', async ({
     page,
   }, testInfo) => {
-    const authenticator = await VirtualAuthenticator.add(page);
-    await signInAndSetPincode(page, '13579');
-    const offer = new BiometricSetupPage(page);
+    const { authenticator, offer } = await signInWithAuthenticator(page);
     await offer.expectShown();
     await offer.skip();
     await expectHome(page, home);

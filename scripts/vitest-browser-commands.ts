@@ -10,6 +10,7 @@ import {
   AppConfigResponseSchema,
   AppService,
 } from '../packages/api-grpc/src/generated_api/com/quarrix/mobile/common/v1/services/app_service_pb.ts';
+import { virtualPlatformAuthenticatorOptions } from './virtual-authenticator.ts';
 
 /**
  * Node-side helpers that browser-mode tests call through `commands`: a
@@ -142,25 +143,12 @@ const stopFileServer: BrowserCommand<[port: number]> = async (_context, port) =>
 /** The DevTools sessions of the virtual authenticators, by authenticator id. */
 const authenticatorSessions = new Map<string, CDPSession>();
 
-/**
- * Adds Chromium's virtual platform authenticator (internal transport, user
- * verification) to the test page; `prf` gives it the PRF extension. It
- * answers every prompt at once. Answers its id.
- */
+/** Adds Chromium's virtual platform authenticator to the test page; `prf` gives it the PRF extension. Answers its id. */
 const addVirtualAuthenticator: BrowserCommand<[options: { prf: boolean }]> = async (context, { prf }) => {
   const session = await context.page.context().newCDPSession(context.page);
   await session.send('WebAuthn.enable', { enableUI: false });
   const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      ctap2Version: 'ctap2_1',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: prf,
-      automaticPresenceSimulation: true,
-    },
+    options: virtualPlatformAuthenticatorOptions(prf),
   });
   authenticatorSessions.set(authenticatorId, session);
   return authenticatorId;

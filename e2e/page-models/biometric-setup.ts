@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Page } from '@playwright/test';
+import { virtualPlatformAuthenticatorOptions } from '../../scripts/virtual-authenticator.ts';
 import { buttonNamed } from './login-page.ts';
 
 /** The biometric offer that follows a first PIN. */
@@ -20,11 +21,7 @@ export class BiometricSetupPage {
   }
 }
 
-/**
- * Chromium's virtual platform authenticator (internal transport, user
- * verification and PRF), through the DevTools protocol; it answers every
- * prompt at once, verifying the user while `setUserVerified` allows it.
- */
+/** Chromium's virtual platform authenticator with PRF, through the DevTools protocol. */
 export class VirtualAuthenticator {
   private constructor(
     private readonly session: CDPSession,
@@ -35,16 +32,7 @@ export class VirtualAuthenticator {
     const session = await page.context().newCDPSession(page);
     await session.send('WebAuthn.enable', { enableUI: false });
     const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        ctap2Version: 'ctap2_1',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        hasPrf: true,
-        automaticPresenceSimulation: true,
-      },
+      options: virtualPlatformAuthenticatorOptions(true),
     });
     return new VirtualAuthenticator(session, authenticatorId);
   }
