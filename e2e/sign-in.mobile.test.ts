@@ -4,8 +4,9 @@ import { HomePage } from './page-models/home-page.ts';
 import { englishIntro, IntroPage, type IntroTexts, turkishIntro } from './page-models/intro-page.ts';
 import { buttonNamed, englishLogin, LoginPage, type LoginTexts } from './page-models/login-page.ts';
 import { PincodePage } from './page-models/pincode-page.ts';
+import { demoCredentials, keyStretching } from './page-models/sign-in.ts';
 
-const demo = { login: 'demo@veltrana.example', password: 'robo' };
+const demo = demoCredentials;
 
 interface Journey {
   readonly locale: string;
@@ -38,9 +39,6 @@ const journeys: readonly Journey[] = [
     close: 'Kapat',
   },
 ];
-
-/** The PIN's registration runs real key stretching (64 MiB Argon2id), which a loaded machine makes slow. */
-const keyStretching = { timeout: 30_000 };
 
 for (const journey of journeys) {
   test.describe(`signing in, in ${journey.locale}`, () => {

@@ -3,12 +3,14 @@ import type { AddressInfo } from 'node:net';
 import { create } from '@bufbuild/protobuf';
 import { Code, ConnectError } from '@connectrpc/connect';
 import { connectNodeAdapter } from '@connectrpc/connect-node';
+import type { CDPSession } from 'playwright';
 import type { BrowserCommand } from 'vitest/node';
 // The generated module by path: the configuration loader bundles relative imports only, and Node reads no TypeScript.
 import {
   AppConfigResponseSchema,
   AppService,
 } from '../packages/api-grpc/src/generated_api/com/quarrix/mobile/common/v1/services/app_service_pb.ts';
+import { virtualPlatformAuthenticatorOptions } from './virtual-authenticator.ts';
 
 /**
  * Node-side helpers that browser-mode tests call through `commands`: a
@@ -138,7 +140,42 @@ const stopFileServer: BrowserCommand<[port: number]> = async (_context, port) =>
   await new Promise((resolve) => state?.server.close(resolve) ?? resolve(undefined));
 };
 
+/** The DevTools sessions of the virtual authenticators, by authenticator id. */
+const authenticatorSessions = new Map<string, CDPSession>();
+
+/** Adds Chromium's virtual platform authenticator to the test page; `prf` gives it the PRF extension. Answers its id. */
+const addVirtualAuthenticator: BrowserCommand<[options: { prf: boolean }]> = async (context, { prf }) => {
+  const session = await context.page.context().newCDPSession(context.page);
+  await session.send('WebAuthn.enable', { enableUI: false });
+  const { authenticatorId } = await session.send('WebAuthn.addVirtualAuthenticator', {
+    options: virtualPlatformAuthenticatorOptions(prf),
+  });
+  authenticatorSessions.set(authenticatorId, session);
+  return authenticatorId;
+};
+
+/** Whether the authenticator's prompts verify the user (false: the user refuses). */
+const setVirtualUserVerified: BrowserCommand<[authenticatorId: string, verified: boolean]> = async (
+  _context,
+  authenticatorId,
+  verified,
+) => {
+  await authenticatorSessions
+    .get(authenticatorId)
+    ?.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: verified });
+};
+
+const removeVirtualAuthenticator: BrowserCommand<[authenticatorId: string]> = async (_context, authenticatorId) => {
+  const session = authenticatorSessions.get(authenticatorId);
+  authenticatorSessions.delete(authenticatorId);
+  await session?.send('WebAuthn.removeVirtualAuthenticator', { authenticatorId });
+  await session?.detach();
+};
+
 export const browserTestCommands = {
+  addVirtualAuthenticator,
+  setVirtualUserVerified,
+  removeVirtualAuthenticator,
   startGrpcWebServer,
   grpcWebServerRequests,
   stopGrpcWebServer,
@@ -151,6 +188,9 @@ export const browserTestCommands = {
 
 declare module 'vitest/browser' {
   interface BrowserCommands {
+    addVirtualAuthenticator(options: { prf: boolean }): Promise<string>;
+    setVirtualUserVerified(authenticatorId: string, verified: boolean): Promise<void>;
+    removeVirtualAuthenticator(authenticatorId: string): Promise<void>;
     startGrpcWebServer(answer: GrpcWebServerAnswer, port?: number): Promise<number>;
     grpcWebServerRequests(port: number): Promise<number | undefined>;
     stopGrpcWebServer(port: number): Promise<void>;

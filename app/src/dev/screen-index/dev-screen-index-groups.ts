@@ -3,6 +3,7 @@ import { assessmentResultRows } from './rows/assessment-result-rows.ts';
 import { demoPagesRows } from './rows/demo-pages-rows.ts';
 import { documentsRows } from './rows/documents-rows.tsx';
 import { helpAndAccountRows } from './rows/help-and-account-rows.ts';
+import { lockRows } from './rows/lock-rows.ts';
 import { portfolioCompositionRows } from './rows/portfolio-composition-rows.ts';
 import { portfolioHistoryRows } from './rows/portfolio-history-rows.ts';
 import { registrationRows } from './rows/registration-rows.ts';
@@ -13,6 +14,7 @@ import { suitabilityProfilerRows } from './rows/suitability-profiler-rows.ts';
 export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   demoPagesRows,
   registrationRows,
+  lockRows,
   documentsRows,
   settingsRows,
   helpAndAccountRows,

@@ -50,10 +50,7 @@ export interface BiometricPlatform {
   deleteSecret(key: string): Promise<void>;
 }
 
-/**
- * The browser's, until a web locker exists: it can check no biometrics, so
- * the lock offers none and the locker is never reached.
- */
+/** A device without biometrics: the lock offers none and the locker is never reached. */
 export const browserBiometricPlatform: BiometricPlatform = {
   canCheckBiometrics: async () => false,
   enrolledKinds: async () => [],

@@ -1,6 +1,5 @@
 import type { UiContext } from '../../context/ui-context.ts';
-import { AppServiceToken } from '../../services/app/app-service.ts';
-import { EmbeddedAppService } from '../../services/app/embedded-app-service.ts';
+import { mustUpdateApp } from '../../services/app/must-update-app.ts';
 import { introScreenShownKey } from '../../services/authentication/authentication-step-service.ts';
 import type { CookieService } from '../../services/cookies/cookie-service.ts';
 import { showAcceptCookiesScreenKey } from '../../services/cookies/cookie-service.ts';
@@ -52,10 +51,7 @@ export function bootstrapEnvironment(
   return {
     ...inputs,
     precacheAssets: app.options.precacheAssets,
-    mustUpdate: async () => {
-      const appService = context.lookup(AppServiceToken);
-      return appService instanceof EmbeddedAppService ? false : appService.shouldUpdate();
-    },
+    mustUpdate: () => mustUpdateApp(context),
   };
 }
 

@@ -12,6 +12,7 @@ import { SnackbarWrapper } from '../../widgets/snackbar/snackbar-wrapper.tsx';
 import { ScopeProvider, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
 import { DuvuzodiFlowRouteObserver } from '../flow/navigation/duvuzodi-flow-route-observer.ts';
 import { LocalizationScope } from '../localization/framework/localization-scope.tsx';
+import { LockScreenBlocker } from '../lock/lock-screen-blocker.tsx';
 import { AppRouteObserver, PluginRouteObserver } from '../navigation/app-route-observer.ts';
 import { DuvuzodiStateRouteObserver } from '../navigation/duvuzodi-state-route-observer.ts';
 import { rootNavigatorKey } from '../navigation/navigator-key.ts';
@@ -106,7 +107,10 @@ function AppShell({ app, bootstrap }: { app: DuvuzodiApp; bootstrap: BootstrapIn
                   <CoreScreenBlockerConnectionError
                     childBuilder={() => (
                       <SnackBarMessenger>
-                        <AppRouterView layer={layer} router={router} observerFactories={observerFactories} />
+                        <LockScreenBlocker
+                          navigatorKey={rootNavigatorKey}
+                          child={<AppRouterView layer={layer} router={router} observerFactories={observerFactories} />}
+                        />
                       </SnackBarMessenger>
                     )}
                   />

@@ -26,8 +26,9 @@ import {
 } from '../../services/image-cache/cached-network-image-cache-manager.ts';
 import { KeyFactsService, KeyFactsServiceToken } from '../../services/key-facts/key-facts-service.ts';
 import { type AppLanguageService, AppLanguageServiceToken } from '../../services/language/app-language-service.ts';
-import { type BiometricPlatform, browserBiometricPlatform } from '../../services/lock/biometric-platform.ts';
+import type { BiometricPlatform } from '../../services/lock/biometric-platform.ts';
 import { LockService, LockServiceToken, lockServiceFor } from '../../services/lock/lock-service.ts';
+import { WebAuthnBiometricPlatform } from '../../services/lock/webauthn-biometric-platform.ts';
 import { AnalyticsEvent } from '../../services/logger/analytics-event.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { LoggerDataService, LoggerDataServiceToken } from '../../services/logger-data/logger-data-service.ts';
@@ -108,7 +109,7 @@ export interface DuvuzodiAppOptions {
   readonly hostWrapper?: (child: ReactNode) => ReactNode;
   /** Routes of the composition root's own under home (the demo builds' development pages). */
   readonly homeRoutes?: readonly AppRouteConfig[];
-  /** The platform's biometrics for the lock; the browser's offers none. */
+  /** The platform's biometrics for the lock; by default the browser's WebAuthn locker. */
   readonly biometrics?: BiometricPlatform;
 }
 
@@ -215,7 +216,8 @@ export class DuvuzodiApp {
               secureStorage: o.secureStorage,
               preferences: o.preferences,
               deviceInfo: o.grpcPlatform.deviceInfo,
-              biometrics: o.biometrics ?? browserBiometricPlatform,
+              biometrics:
+                o.biometrics ?? new WebAuthnBiometricPlatform({ secureStorage: o.secureStorage, appName: this.title }),
               promptTexts: (context) => {
                 const texts = DuvuzodiAppLocalization.of(context);
                 return {

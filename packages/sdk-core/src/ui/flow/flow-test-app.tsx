@@ -14,7 +14,11 @@ import { type ErrorPopupPresenter, ErrorPopupPresenterToken } from './widgets/er
  * A root navigator with what the flow framework looks up: the core texts, an
  * observable failure popup and the flow route observer on every navigator.
  */
-export function flowTestApp(extraServices: readonly PublishedService[] = []) {
+export function flowTestApp(
+  extraServices: readonly PublishedService[] = [],
+  /** What the application puts around its router (the lock screen blocker). */
+  wrapNavigator: (navigator: ReactNode) => ReactNode = (navigator) => navigator,
+) {
   const popup = vi.fn<ErrorPopupPresenter['showGenericSomethingWentWrongPopup']>(async () => true);
   const presenter: ErrorPopupPresenter = { showGenericSomethingWentWrongPopup: popup };
   const root = new NavigatorController({
@@ -28,9 +32,7 @@ export function flowTestApp(extraServices: readonly PublishedService[] = []) {
     ...extraServices,
   ];
   const element: ReactNode = (
-    <ServiceProvider services={services}>
-      <NavigatorView controller={root} />
-    </ServiceProvider>
+    <ServiceProvider services={services}>{wrapNavigator(<NavigatorView controller={root} />)}</ServiceProvider>
   );
   return { root, context: root.context, popup, element };
 }

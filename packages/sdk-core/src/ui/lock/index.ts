@@ -5,6 +5,7 @@ export * from './core-flow-factory.ts';
 export * from './forget-pincode-on-device.ts';
 export * from './launch-confirm-reset-pincode-flow.ts';
 export * from './load-biometric-type.ts';
+export * from './lock-screen-blocker.tsx';
 export * from './pincode-attempts.ts';
 export * from './pincode-flow-app-screen-handler-flow.ts';
 export * from './pincode-setup-flow.ts';

@@ -1,4 +1,5 @@
 import { act, configure, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../config/core-app-config.ts';
 import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
@@ -23,6 +24,7 @@ import {
 } from '../../widgets/privacy-glass/privacy-glass-controller.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../../widgets/registries/core-widgets.ts';
 import { themed } from '../../widgets/widget-test-kit.tsx';
+import type { PublishedService } from '../context/service-provider.tsx';
 import { flowTestApp } from '../flow/flow-test-app.tsx';
 import type { AnyDuvuzodiFlow } from '../flow/model/duvuzodi-flow.ts';
 import { FlowCompleter } from '../flow/model/flow-done-callback.ts';
@@ -80,6 +82,10 @@ export interface PincodeFlowsAppOptions {
   /** The device's biometric kinds; none by default, as in a desktop browser. */
   readonly kinds?: readonly BiometricKind[];
   readonly texts?: DuvuzodiAppLocalization;
+  /** Further services (the application service …). */
+  readonly services?: readonly PublishedService[];
+  /** What the application puts around its router. */
+  readonly wrapNavigator?: (navigator: ReactNode) => ReactNode;
 }
 
 /**
@@ -119,18 +125,22 @@ export async function renderPincodeFlowsApp(options: PincodeFlowsAppOptions = {}
   });
   const flows = new CoreFlows<unknown>(undefined, authenticationFlowSlots());
   setTransitionDurationScale(0);
-  app = flowTestApp([
-    [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
-    [LockServiceToken, lock],
-    [SecureStorageServiceToken, installation.secureStorage],
-    [PinAuthenticationDataServiceToken, pinService],
-    [CoreWidgetsToken, new CoreWidgets()],
-    [PrivacyGlassControllerToken, new PrivacyGlassController(lifecycle)],
-    [AppLifecycleSourceToken, lifecycle],
-    [AuthenticationStepServiceToken, stepService],
-    [CoreFlowsToken, flows],
-    ...(options.texts ? [[DuvuzodiAppLocalization.token, options.texts] as const] : []),
-  ]);
+  app = flowTestApp(
+    [
+      [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
+      [LockServiceToken, lock],
+      [SecureStorageServiceToken, installation.secureStorage],
+      [PinAuthenticationDataServiceToken, pinService],
+      [CoreWidgetsToken, new CoreWidgets()],
+      [PrivacyGlassControllerToken, new PrivacyGlassController(lifecycle)],
+      [AppLifecycleSourceToken, lifecycle],
+      [AuthenticationStepServiceToken, stepService],
+      [CoreFlowsToken, flows],
+      ...(options.texts ? [[DuvuzodiAppLocalization.token, options.texts] as const] : []),
+      ...(options.services ?? []),
+    ],
+    options.wrapNavigator,
+  );
   const view = render(await themed(app.element));
   const names = () => app.root.routes.map((route) => route.settings.name);
   return {

@@ -45,6 +45,8 @@ export class NavigatorController {
   private stack: readonly NavigatorRoute[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly popResults = new Map<NavigatorRoute, unknown>();
+  /** Content over the routes (an overlay's lock screen) that takes back presses first; the latest goes first. */
+  private readonly backInterceptors: (() => Promise<boolean>)[] = [];
   private mount: NavigatorMount | undefined;
   private ownContext: UiContext | undefined;
 
@@ -159,17 +161,33 @@ export class NavigatorController {
   }
 
   /**
-   * What a back press does: asks the top route's guards, then pops when there
+   * What a back press does: asks the back interceptors, then the top route's guards, then pops when there
    * is a route below. Answers true when the press was handled here (popped or
    * kept by a guard) and false when it should go on to the enclosing route.
    */
   async maybePop<T>(result?: T): Promise<boolean> {
+    for (const intercept of [...this.backInterceptors].reverse()) {
+      if (await intercept()) return true;
+    }
     const top = this.stack.at(-1);
     if (!top) return false;
     if (!(await top.willPop())) return true;
     if (!this.canPop()) return false;
     this.pop(result);
     return true;
+  }
+
+  /**
+   * Lets content drawn over the routes, outside the stack, take back presses
+   * before the top route: the interceptor answers true when it handled the
+   * press. Returns its removal.
+   */
+  interceptBack(interceptor: () => Promise<boolean>): () => void {
+    this.backInterceptors.push(interceptor);
+    return () => {
+      const index = this.backInterceptors.indexOf(interceptor);
+      if (index >= 0) this.backInterceptors.splice(index, 1);
+    };
   }
 
   /** Pops routes from the top until `predicate` answers true for the top one. */

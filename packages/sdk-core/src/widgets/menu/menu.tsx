@@ -2,6 +2,7 @@ import { Dialog } from 'radix-ui';
 import type { UiContext } from '../../context/ui-context.ts';
 import { AppServiceToken } from '../../services/app/app-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
+import { logOutUser } from '../../services/authentication/log-out-user.ts';
 import { isPincodeCapable } from '../../services/authentication/pincode-authentication-step-service.ts';
 import { DeviceInfoProviderToken } from '../../services/grpc/device-info.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
@@ -78,12 +79,8 @@ function logOut(context: UiContext, onLogout: (() => void) | undefined): void {
   const stepService = context.maybeLookup(AuthenticationStepServiceToken);
   closeDrawer(context);
   if (!stepService) return;
-  if (isPincodeCapable(stepService)) {
-    void stepService.pincodeLogout(context, { autoTriggerBiometrics: false });
-    onLogout?.();
-  } else {
-    void stepService.signOut(context);
-  }
+  logOutUser(context, stepService).catch((error: unknown) => LoggerService.instance.error('Logging out failed', error));
+  if (isPincodeCapable(stepService)) onLogout?.();
 }
 
 function logIn(context: UiContext): void {

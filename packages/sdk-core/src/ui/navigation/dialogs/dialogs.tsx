@@ -141,8 +141,9 @@ export function showDialogInOverlay<T>(
         style={{
           position: 'absolute',
           inset: 0,
+          // Centred as a dialog route centres it.
           display: 'flex',
-          flexDirection: 'column',
+          alignItems: 'center',
           justifyContent: 'center',
           background: argbToCss(DIALOG_BARRIER_COLOR),
         }}
