@@ -7,7 +7,7 @@ import {
   setAssetPlatform,
 } from '@quarrix/sdk-core';
 import { screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, expect, it, vi } from 'vitest';
 
 const initializeRoboTheme = vi.fn();
 vi.mock(import('./config/theme/initialize-duvuzodi-theme.ts'), () => ({
@@ -53,3 +53,9 @@ afterEach(() => {
   setAssetPlatform(browserAssetPlatform);
   clearAssetCaches();
 });
+
+// Start-up fetches the application chunk alongside the theme; a start that fails early leaves that import
+// running, and it must settle before the test environment goes.
+afterAll(async () => {
+  await import('./application.tsx');
+}, 60_000);
