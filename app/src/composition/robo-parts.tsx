@@ -25,6 +25,7 @@ import {
   roboHistoryAppScreens,
   roboHomeAppScreen,
   roboPricingScreenEntry,
+  roboResultsScreenEntries,
 } from '@quarrix/sdk-robo';
 import type { AssessmentResult } from '@quarrix/sdk-suitability-profiler';
 
@@ -73,6 +74,7 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       riskProfileResultScreen: riskProfileResultScreenEntry(),
       esgResultScreen: esgResultScreenEntry(),
       roboHomeScreen: roboHomeAppScreen(),
+      ...roboResultsScreenEntries(),
       ...roboHistoryAppScreens(),
       compositionScreen: roboCompositionScreenEntry(),
       compositionAssetAllocationTab: portfolioCompositionAssetAllocationTabEntry(),

@@ -25,7 +25,7 @@ export interface PortfolioAction {
 const currencies = new DesignSystemAsset('icon/robo/banner/currencies');
 
 /** The withdrawal to finalise: everything the portfolio is worth for a full withdrawal, else the pending amount. */
-function withdrawalParams(portfolio: Portfolio): PortfolioWithdrawalAdvisoryFlowParams {
+export function withdrawalFlowParams(portfolio: Portfolio): PortfolioWithdrawalAdvisoryFlowParams {
   const full = portfolio.pendingWithdrawal?.full ?? false;
   return new PortfolioWithdrawalAdvisoryFlowParams({
     portfolio,
@@ -64,7 +64,7 @@ export function portfolioActionFor(portfolio: Portfolio, texts: RoboLocalization
         text: texts.optimisationReasonWithdraw,
         asset: currencies,
         flow: 'portfolioWithdrawalAdvisoryFlow',
-        params: withdrawalParams(portfolio),
+        params: withdrawalFlowParams(portfolio),
       };
     case OptimisationReason.B3_OPPORTUNITY:
       return {

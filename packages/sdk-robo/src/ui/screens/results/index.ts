@@ -1,0 +1,2 @@
+export * from './graph-data.ts';
+export * from './robo-results-app-screens.tsx';

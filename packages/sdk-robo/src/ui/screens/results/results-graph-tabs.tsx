@@ -1,0 +1,235 @@
+import { create } from '@bufbuild/protobuf';
+import { type advisorV2Models, advisorV2Models as models } from '@quarrix/api-grpc';
+import {
+  type AsyncSnapshot,
+  CoreButtonComponent,
+  CoreButtonFillType,
+  CoreButtonState,
+  CoreButtonType,
+  CoreLoadingIndicator,
+  CoreWidgets,
+  DuvuzodiAppLocalization,
+  DuvuzodiText,
+  type UiContext,
+  useListenable,
+  useStreamSnapshot,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { type RoboEvolutionPoint, RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
+import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboWidgets } from '../../registries/robo-widgets.ts';
+import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { GraphData } from './graph-data.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+
+/** What a graph tab draws from: the portfolio, its past, the simulation and the timeline with its dates set. */
+export interface ResultsGraphInput {
+  readonly context: UiContext;
+  readonly portfolio: Portfolio;
+  readonly evolution: readonly RoboEvolutionPoint[];
+  readonly simulation: AsyncSnapshot<readonly RoboSimulationPoint[]>;
+  readonly timeline: TimelineSliderData & { startDate: Date; endDate: Date; currentDate: Date };
+  readonly graphData: GraphData;
+  /** The height the tab gives its graph. */
+  readonly height: number;
+}
+
+/** An evolution is shown when it has points and its last one is worth something. */
+export const hasEvolutionData = (points: readonly RoboEvolutionPoint[]): boolean =>
+  points.length > 0 && !(points.at(-1)?.value.isZero() ?? true);
+
+const centered = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+function Loading() {
+  return (
+    <div style={centered}>
+      <CoreLoadingIndicator />
+    </div>
+  );
+}
+
+/** The failure of the past values, with the retry that asks for them again. */
+function EvolutionFailed({ graphData }: { graphData: GraphData }) {
+  const texts = DuvuzodiAppLocalization.of(useUiContext());
+  return (
+    <div style={centered} role="alert">
+      <DuvuzodiText text={texts.somethingWentWrong} textAlign="center" />
+      <div style={{ height: 5 }} />
+      <CoreButtonComponent
+        type={CoreButtonType.mini}
+        fillType={CoreButtonFillType.transparent}
+        state={CoreButtonState.enabled}
+        text={texts.tryAgain}
+        onTap={async () => graphData.restartEvolutionStream()}
+      />
+    </div>
+  );
+}
+
+/** The height of the tab's page, followed while it changes. */
+function useBoxHeight() {
+  const box = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setHeight(element.clientHeight);
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { box, height };
+}
+
+type Graph = (input: ResultsGraphInput) => ReactNode;
+
+function SimulationView({
+  stream,
+  ...input
+}: Omit<ResultsGraphInput, 'simulation' | 'timeline' | 'context'> & {
+  stream: Observable<RoboSimulationPoint[]>;
+  graph: Graph;
+}) {
+  const context = useUiContext();
+  const simulation = useStreamSnapshot(stream);
+  const timeline = useListenable(TimelineSliderData.of(context));
+  const { startDate, endDate, currentDate } = timeline;
+  if (!startDate || !endDate || !currentDate) return <Loading />;
+  return input.graph({
+    ...input,
+    context,
+    simulation,
+    timeline: timeline as ResultsGraphInput['timeline'],
+  });
+}
+
+function EvolutionView({
+  stream,
+  portfolio,
+  graph,
+}: {
+  stream: Observable<RoboEvolutionPoint[]>;
+  portfolio: Portfolio;
+  graph: Graph;
+}) {
+  const context = useUiContext();
+  const graphData = GraphData.of(context);
+  const snapshot = useStreamSnapshot(stream);
+  const { box, height } = useBoxHeight();
+  let content: ReactNode;
+  if (snapshot.error !== undefined) content = <EvolutionFailed graphData={graphData} />;
+  else if (snapshot.data === undefined) content = <Loading />;
+  else if (!hasEvolutionData(snapshot.data)) {
+    content = (
+      <div style={centered}>
+        <DuvuzodiText text={RoboLocalization.of(context).resultsNoDataAvailableMessage} textAlign="center" />
+      </div>
+    );
+  } else if (graphData.simulationStream) {
+    content = (
+      <SimulationView
+        key={graphData.simulationStreamKey}
+        stream={graphData.simulationStream}
+        portfolio={portfolio}
+        evolution={snapshot.data}
+        graphData={graphData}
+        height={height}
+        graph={graph}
+      />
+    );
+  }
+  return (
+    <div ref={box} style={{ height: '100%', minHeight: 0 }}>
+      {content}
+    </div>
+  );
+}
+
+/**
+ * The frame of the return and value tabs: the past values of the results
+ * screen's graph data (a restarted stream gets a fresh view), their failure,
+ * loading and "no data" states, then the tab's graph over the simulation.
+ */
+function ResultsGraphTab({ graph }: { graph: Graph }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <RoboDataPortfolioWatcher
+        builder={(_context, portfolio) => <GraphDataView portfolio={portfolio} graph={graph} />}
+      />
+    </div>
+  );
+}
+
+function GraphDataView({ portfolio, graph }: { portfolio: Portfolio; graph: Graph }) {
+  const graphData = useListenable(GraphData.of(useUiContext()));
+  if (!graphData.evolutionStream) return <Loading />;
+  return (
+    <EvolutionView
+      key={graphData.evolutionStreamKey}
+      stream={graphData.evolutionStream}
+      portfolio={portfolio}
+      graph={graph}
+    />
+  );
+}
+
+/** While the simulation has brought nothing, one empty point stands for it. */
+function returnGraphSimulation(
+  simulation: AsyncSnapshot<readonly RoboSimulationPoint[]>,
+): AsyncSnapshot<readonly RoboSimulationPoint[]> {
+  if (simulation.data !== undefined || simulation.error !== undefined) return simulation;
+  return { ...simulation, data: [emptySimulationPoint] };
+}
+
+const emptySimulationPoint = new RoboSimulationPoint(create(models.PortfolioSimulationPointSchema));
+
+const returnGraph: Graph = ({ context, portfolio, evolution, simulation, timeline, graphData, height }) =>
+  RoboWidgets.of(context).data.graphPortfolioReturn.widget(context, {
+    constraints: { minWidth: 0, maxWidth: Number.POSITIVE_INFINITY, minHeight: 144, maxHeight: Math.max(144, height) },
+    evolutionPoints: evolution,
+    simulationSnapshot: returnGraphSimulation(simulation),
+    date: timeline.currentDateNormalized,
+    dataPoint: timeline.matchedPoint,
+    currency: portfolio.currencyCode ?? '',
+    onRetry: () => graphData.restartSimulationStream(),
+  });
+
+const valueGraph: Graph = ({ context, portfolio, evolution, simulation, timeline, graphData }) => {
+  const texts = RoboLocalization.of(context);
+  return CoreWidgets.of(context).data.graphValue.widget(context, {
+    simulationSnapshot: simulation,
+    evolutionPoints: evolution,
+    selectedDate: timeline.currentDate,
+    selectedPoint: timeline.matchedPoint,
+    currencyCode: portfolio.currencyCode ?? '',
+    onDateSelected: (date) => timeline.updateCurrentDate(laterOf(date, timeline.startDate)),
+    loadingLabel: texts.resultsValueLoadingLabel,
+    optimisticLabel: texts.resultsValueOptimisticLabel,
+    realisticLabel: texts.resultsValueRealisticLabel,
+    pessimisticLabel: texts.resultsValuePessimisticLabel,
+    onRetry: () => graphData.restartSimulationStream(),
+  });
+};
+
+/** A date chosen before the range's start becomes the start. */
+export const laterOf = (date: Date, start: Date): Date => (date < start ? start : date);
+
+/** The "return" tab: the portfolio's return as bars at the timeline's date. */
+export function PortfolioResultsReturnTab() {
+  return <ResultsGraphTab graph={returnGraph} />;
+}
+
+/** The "value" tab: the portfolio's value graph, whose chosen date moves the timeline. */
+export function PortfolioResultsValueTab() {
+  return <ResultsGraphTab graph={valueGraph} />;
+}

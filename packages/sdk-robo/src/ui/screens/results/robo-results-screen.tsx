@@ -1,0 +1,332 @@
+import { type advisorV2Models, advisorV2Types, dateFromTimestamp } from '@quarrix/api-grpc';
+import {
+  BannerInfoType,
+  CoreBannerInfoComponent,
+  CoreHeaderPortfolioSize,
+  CoreLoadingIndicator,
+  DesignSystemAsset,
+  DuvuzodiTheme,
+  GRPCDecimalExtension,
+  GRPCException,
+  getNotchInPx,
+  LoggerService,
+  NotchLocation,
+  NotificationServiceToken,
+  preferredSizeOf,
+  ServiceProvider,
+  type StatefullShellState,
+  StateNotMountedError,
+  TabController,
+  type UiContext,
+  useListenable,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { distinctUntilChanged, firstValueFrom } from 'rxjs';
+import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
+import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
+import { TimelineSliderPrecision } from '../../../widgets/robo-widget-params.ts';
+import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboWidgets } from '../../registries/robo-widgets.ts';
+import { RoboData } from '../home/robo-data.ts';
+import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
+import { GraphData } from './graph-data.ts';
+import { showPersonaQuoteOnce } from './persona-quote.tsx';
+import { showPortfolioActionBlockingPopup } from './portfolio-action-blocking-popup.tsx';
+
+type Portfolio = advisorV2Models.Portfolio;
+const { OptimisationStatus } = advisorV2Types;
+
+/** Two portfolios show the same action card when neither has a proposal, or both the same one in the same status. */
+export function sameOptimisation(previous: Portfolio, next: Portfolio): boolean {
+  const a = previous.optimisation;
+  const b = next.optimisation;
+  if (!a || !b) return !a && !b;
+  return a.id === b.id && a.status === b.status;
+}
+
+/**
+ * Feeds the timeline the points of the graph data's current streams, and of
+ * every restarted one; answers the function that stops it.
+ */
+export function feedTimeline(graphData: GraphData, timeline: TimelineSliderData): () => void {
+  let cancelStreams = () => {};
+  const subscribe = () => {
+    cancelStreams();
+    const evolution = graphData.evolutionStream?.subscribe({ next: (points) => timeline.updateEvolutionData(points) });
+    const simulation = graphData.simulationStream?.subscribe({
+      next: (points) => timeline.updateSimulationData(points),
+    });
+    cancelStreams = () => {
+      evolution?.unsubscribe();
+      simulation?.unsubscribe();
+    };
+  };
+  subscribe();
+  const removeListener = graphData.subscribe(subscribe);
+  return () => {
+    removeListener();
+    cancelStreams();
+  };
+}
+
+/**
+ * The timeline bottom's visible height: the slider, its gaps and the bottom
+ * inset in full on the return and value tabs, shrinking to nothing as the
+ * tabs move on to the details tab (`position` is the tab index plus offset).
+ */
+export function timelineBottomHeight(sliderHeight: number, bottomInset: number, position: number): number {
+  return (sliderHeight + 9 + bottomInset + 10) * Math.max(0, Math.min(1, 2 - position));
+}
+
+const isNegativeGrowth = (portfolio: Portfolio | undefined): boolean => {
+  const growth = portfolio?.latestEvolutionPoint?.value?.investmentGrowthAmount;
+  return growth !== undefined && GRPCDecimalExtension.toDecimal(growth).isNegative();
+};
+
+function logFailure(error: unknown) {
+  if (!(error instanceof GRPCException))
+    LoggerService.instance.error('[RoboResultsScreen] The opening task failed', error);
+}
+
+/**
+ * Once per screen: for a sample portfolio its persona's quote (once per
+ * device), for a real one the popup of a pending advisor proposal.
+ */
+async function onceTask(context: UiContext, roboData: RoboData): Promise<void> {
+  const isDiscovery = roboData.isDiscovery;
+  const portfolio = await firstValueFrom(roboData.portfolioStream(context, { withLastEvolutionPoint: true }));
+  if (isDiscovery) {
+    await showPersonaQuoteOnce(context, portfolio);
+    return;
+  }
+  if (!context.mounted) throw new StateNotMountedError();
+  if (PortfolioExtension.optimisationActionIsExpected(portfolio)) {
+    await showPortfolioActionBlockingPopup(context, portfolio);
+  }
+}
+
+/** The slider under the graph tabs, clipped to the height the tabs' position gives it. */
+function TimelineBottom({ tabController }: { tabController: TabController }) {
+  const context = useUiContext();
+  const timeline = useListenable(TimelineSliderData.of(context));
+  const position = useListenable(tabController.animation).value;
+  const theme = DuvuzodiTheme.of(context);
+  const { startDate, endDate, currentDate } = timeline;
+  if (!startDate || !endDate || !currentDate) return null;
+  const label = theme.foreground.one.main.text.label.regular;
+  const slider = RoboWidgets.of(context).interactive.sliderTimeline.widget(context, {
+    onChanged: (date) => timeline.updateCurrentDate(date),
+    startDate,
+    endDate,
+    today: timeline.today,
+    currentDate,
+    todayLabel: RoboLocalization.of(context).resultsTodayLabel,
+    snapThreshold: 0.02,
+    todayMinPosition: 0.2,
+    todayMaxPosition: 0.8,
+    isLocked: !timeline.isAnimationDone,
+    color: theme.foreground.one.main.color,
+    startLabelStyle: label,
+    endLabelStyle: label,
+    todayLabelStyle: label,
+    monthLabelStyle: theme.monochrome.one.text.label.regular,
+    markerLabelStyle: theme.monochrome.four.text.label.regular,
+    thumbRadius: 14,
+    markerGap: 8,
+    labelGap: 10,
+    textScaleFactor: 1,
+    boldText: false,
+    precision: TimelineSliderPrecision.MINUTES,
+  });
+  const height = timelineBottomHeight(
+    preferredSizeOf(slider)?.height ?? 0,
+    getNotchInPx(NotchLocation.BOTTOM),
+    position,
+  );
+  return (
+    <div data-part="timeline-bottom" style={{ height, overflow: 'hidden' }} hidden={height === 0}>
+      <div style={{ padding: '9px 24px 0' }}>{slider}</div>
+    </div>
+  );
+}
+
+/** Sets the timeline's range from the first portfolio the bottom sees, after the current frame. */
+function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
+  const context = useUiContext();
+  const timeline = TimelineSliderData.of(context);
+  const set = useRef(false);
+  useEffect(() => {
+    void context.maybeLookup(NotificationServiceToken)?.handleNotificationAwaitingAction();
+    if (set.current) return;
+    set.current = true;
+    requestAnimationFrame(() => {
+      const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : new Date();
+      timeline.updateStartAndEndDate(start, PortfolioExtension.getEndDate(portfolio, context));
+    });
+  }, [context, timeline, portfolio]);
+  return null;
+}
+
+/** The tab titles: return and value with "(expected)" under them while the timeline is in the future. */
+function resultTabs(texts: RoboLocalization, inFuture: boolean): ReactNode[] {
+  const expected = (title: string) =>
+    inFuture ? (
+      <>
+        {title}
+        <br />
+        {texts.resultsExpectedSuffixTab}
+      </>
+    ) : (
+      title
+    );
+  return [expected(texts.resultsReturnTab), expected(texts.resultsValueTab), texts.resultsDetailsTab];
+}
+
+/** The note of a proposal being carried out, else the card of one awaiting the user, else nothing. */
+function actionCard(context: UiContext, portfolio: Portfolio, actionPortfolio: Portfolio): ReactNode | undefined {
+  if (portfolio.optimisation?.status === OptimisationStatus.ACCEPTED) {
+    return (
+      <div style={{ padding: '0 24px' }}>
+        <CoreBannerInfoComponent
+          type={BannerInfoType.neutral}
+          text={RoboLocalization.of(context).optimisationOngoingBanner}
+          asset={new DesignSystemAsset('icon/robo/action/info_2')}
+        />
+      </div>
+    );
+  }
+  if (!PortfolioExtension.optimisationActionIsExpected(actionPortfolio)) return undefined;
+  return <PortfolioActionCard portfolio={actionPortfolio} />;
+}
+
+/** The screen's models, made once with it and released with it. */
+function useResultsModels(shellState: StatefullShellState) {
+  const [models] = useState(() => ({
+    tabController: new TabController(shellState.children.length, { initialIndex: shellState.currentIndex }),
+    timeline: new TimelineSliderData(),
+    graphData: new GraphData(),
+  }));
+  useEffect(() => {
+    const { timeline, graphData } = models;
+    const stopFeeding = feedTimeline(graphData, timeline);
+    return () => {
+      stopFeeding();
+      graphData.dispose();
+      timeline.dispose();
+    };
+  }, [models]);
+  // The address decides the tab: a new shell state moves the controller.
+  useLayoutEffect(() => models.tabController.animateTo(shellState.currentIndex), [models, shellState.currentIndex]);
+  return models;
+}
+
+export interface RoboResultsScreenProps {
+  readonly shellState: StatefullShellState;
+}
+
+/**
+ * The results of one portfolio: its header, the advisor's proposal card or
+ * the note that one is being carried out, the return, value and details
+ * tabs, and under the graph tabs the timeline that moves their date.
+ */
+export function RoboResultsScreen({ shellState }: RoboResultsScreenProps) {
+  const context = useUiContext();
+  const roboData = RoboData.of(context);
+  const { tabController, timeline, graphData } = useResultsModels(shellState);
+  const [firstPortfolio, setFirstPortfolio] = useState<Portfolio>();
+  const [actionPortfolio, setActionPortfolio] = useState<Portfolio>();
+  const started = useRef(false);
+  useEffect(() => {
+    graphData.initialize(context);
+    const actions = roboData
+      .portfolioStream(context)
+      .pipe(distinctUntilChanged(sameOptimisation))
+      .subscribe((portfolio) => setActionPortfolio(portfolio));
+    const first = roboData
+      .portfolioStream(context, { withLastEvolutionPoint: true })
+      .subscribe((portfolio) => setFirstPortfolio((before) => before ?? portfolio));
+    if (!started.current) {
+      started.current = true;
+      void onceTask(context, roboData).catch(logFailure);
+    }
+    return () => {
+      actions.unsubscribe();
+      first.unsubscribe();
+    };
+  }, [context, roboData, graphData]);
+  const services = useMemo(
+    () =>
+      [
+        [GraphData.token, graphData],
+        [TimelineSliderData.token, timeline],
+      ] as const,
+    [graphData, timeline],
+  );
+  if (!firstPortfolio || !actionPortfolio) {
+    return (
+      <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CoreLoadingIndicator />
+      </div>
+    );
+  }
+  return (
+    <ServiceProvider services={services}>
+      <ResultsContent
+        firstPortfolio={firstPortfolio}
+        actionPortfolio={actionPortfolio}
+        shellState={shellState}
+        tabController={tabController}
+      />
+    </ServiceProvider>
+  );
+}
+
+interface ResultsContentProps {
+  readonly firstPortfolio: Portfolio;
+  readonly actionPortfolio: Portfolio;
+  readonly shellState: StatefullShellState;
+  readonly tabController: TabController;
+}
+
+function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabController }: ResultsContentProps) {
+  const context = useUiContext();
+  const timeline = useListenable(TimelineSliderData.of(context));
+  const hasAnimated = useRef(false);
+  const { startDate, endDate, currentDate } = timeline;
+  useEffect(() => {
+    if (hasAnimated.current || !startDate || !endDate || !currentDate) return;
+    hasAnimated.current = true;
+    const negative = isNegativeGrowth(firstPortfolio);
+    requestAnimationFrame(() => {
+      if (negative) timeline.updateCurrentDate(new Date());
+      else timeline._playAnimation(new Date());
+    });
+  }, [timeline, firstPortfolio, startDate, endDate, currentDate]);
+  const inFuture = currentDate !== undefined && currentDate.getTime() > Date.now();
+  const texts = RoboLocalization.of(context);
+  return (
+    <RoboDataPortfolioWatcher
+      withLastEvolutionPoint
+      builder={(_context, portfolio) => (
+        <ScaffoldRoboHomeSubScreen
+          appBarSize={CoreHeaderPortfolioSize.expanded}
+          portfolioActionCard={actionCard(context, portfolio, actionPortfolio)}
+          tabs={resultTabs(texts, inFuture)}
+          tabController={tabController}
+          tabShellState={shellState}
+          bottom={
+            <>
+              <RoboDataPortfolioWatcher builder={(_c, q) => <TimelineRange portfolio={q} />} />
+              <TimelineBottom tabController={tabController} />
+            </>
+          }
+          endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
+        />
+      )}
+    />
+  );
+}
