@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures.ts';
+import { expectAccessible } from './page-models/accessibility.ts';
+import { HomePage } from './page-models/home-page.ts';
+import { englishIntro, IntroPage } from './page-models/intro-page.ts';
+import { LoginPage } from './page-models/login-page.ts';
+import { PincodePage } from './page-models/pincode-page.ts';
+import { RoboHomeBlock } from './page-models/robo-home-block.ts';
+
+const demo = { login: 'demo@veltrana.example', password: 'robo' };
+
+// Signing in, the demo delays and three tabs with their graphs: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+test.use({ viewport: { width: 375, height: 812 } });
+
+test('a portfolio card of the home opens the portfolio results, with its return, value and details tabs', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
+  await (await new LoginPage(page).open()).signIn(demo.login, demo.password);
+  const pincode = new PincodePage(page);
+  await pincode.expectTitle('Create PIN code');
+  await pincode.type('13579');
+  await pincode.expectTitle('Confirm PIN code');
+  await pincode.type('13579');
+  await new HomePage(page, englishIntro.homeTitle).expectShown();
+
+  const block = new RoboHomeBlock(page);
+  // The stack shows each card's top row; the next card covers the rest.
+  const card = block.block.locator('[data-part="stacked-card"]').filter({ hasText: 'My pension' });
+  await card.locator('[data-part="card-top-row"]').click();
+  await expect(page).toHaveURL(/\/robo\/portfolio\/DEMO_1\/results\/return$/, { timeout: 15_000 });
+  await expect(page.getByRole('main').or(page.locator('body')).first()).toContainText('My pension');
+  const tabs = page.getByRole('tablist').first();
+  await expect(tabs.getByRole('tab')).toHaveText(['Return', 'Value', 'Details']);
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today', { timeout: 15_000 });
+  await expectAccessible(page, 'the results of a portfolio, return tab');
+  await page.screenshot({ path: testInfo.outputPath('results-return-375x812.png') });
+
+  await tabs.getByRole('tab', { name: 'Value' }).click();
+  await expect(page).toHaveURL(/\/results\/value$/);
+  await expect(page.getByRole('slider')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('results-value-375x812.png') });
+
+  await tabs.getByRole('tab', { name: 'Details' }).click();
+  await expect(page).toHaveURL(/\/results\/details$/);
+  const details = page.getByRole('tabpanel').filter({ hasText: 'Initial investment' });
+  for (const amount of ['5,000.00', '4,000.00', '0.00']) {
+    await expect(details.getByText(amount, { exact: false }).first()).toBeVisible();
+  }
+  await expect(page.getByRole('slider')).toBeHidden();
+  await details.getByRole('button', { name: /Since Start/ }).click();
+  for (const period of ['Since Start', 'YTD', 'Last 6months']) {
+    await expect(page.getByRole('dialog').getByText(period, { exact: true })).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+  await page.screenshot({ path: testInfo.outputPath('results-details-375x812.png') });
+});
