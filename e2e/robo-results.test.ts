@@ -45,15 +45,19 @@ test('a portfolio card of the home opens the portfolio results, with its return,
 
   await tabs.getByRole('tab', { name: 'Details' }).click();
   await expect(page).toHaveURL(/\/results\/details$/);
-  const details = page.getByRole('tabpanel').filter({ hasText: 'Initial investment' });
-  for (const amount of ['5,000.00', '4,000.00', '0.00']) {
-    await expect(details.getByText(amount, { exact: false }).first()).toBeVisible();
-  }
+  const details = page.getByRole('tabpanel').filter({ hasText: 'Initial investment' }).last();
+  // The amounts draw their fraction apart: the text reads "5,000 .00 USD".
+  const shown = async () => (await details.innerText()).replace(/\s+/g, '');
+  await expect.poll(shown).toContain('Initialinvestment5,000.00USD');
+  expect(await shown()).toContain('Additionalinvestments4,000.00USD');
+  expect(await shown()).toContain('Withdrawals0.00USD');
   await expect(page.getByRole('slider')).toBeHidden();
   await details.getByRole('button', { name: /Since Start/ }).click();
+  await expect(page.getByRole('heading', { name: 'Select time frame' })).toBeVisible();
   for (const period of ['Since Start', 'YTD', 'Last 6months']) {
-    await expect(page.getByRole('dialog').getByText(period, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: period, exact: true }).last()).toBeVisible();
   }
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'YTD', exact: true }).click();
+  await expect(details.getByRole('button', { name: 'YTD' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('results-details-375x812.png') });
 });
