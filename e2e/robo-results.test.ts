@@ -40,6 +40,9 @@ test('a portfolio card of the home opens the portfolio results, with its return,
 
   await tabs.getByRole('tab', { name: 'Value' }).click();
   await expect(page).toHaveURL(/\/results\/value$/);
+  await expect(page.locator('[data-part="value-graph"] [data-part="highlighted-past"]')).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByRole('slider')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('results-value-375x812.png') });
 

@@ -1,2 +1,2 @@
-export * from './robo-screen-entries.tsx';
 export * from './results/index.ts';
+export * from './robo-screen-entries.tsx';

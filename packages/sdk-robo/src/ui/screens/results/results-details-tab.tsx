@@ -120,19 +120,21 @@ function DetailsRows({ portfolio }: { portfolio: Portfolio }) {
       {period && (
         <>
           <div style={{ height: 24 }} />
-          <CoreListSectionTitle
-            title={texts.resultsDetailsReturnAndCostsTitle}
-            size={SectionTitleSize.H5}
-            trailing={
-              <ItemSelector<Period>
-                options={periods}
-                selectedValue={period}
-                labelOf={(labelContext, option) => localizedText(option.name, labelContext)}
-                onChanged={(option) => setSelectedId(option.id)}
-                title={DuvuzodiAppLocalization.of(context).selectTimeframe}
-              />
-            }
-          />
+          <div style={{ padding: '0 24px' }}>
+            <CoreListSectionTitle
+              title={texts.resultsDetailsReturnAndCostsTitle}
+              size={SectionTitleSize.H5}
+              trailing={
+                <ItemSelector<Period>
+                  options={periods}
+                  selectedValue={period}
+                  labelOf={(labelContext, option) => localizedText(option.name, labelContext)}
+                  onChanged={(option) => setSelectedId(option.id)}
+                  title={DuvuzodiAppLocalization.of(context).selectTimeframe}
+                />
+              }
+            />
+          </div>
           <CoreListItem
             title={texts.resultsDetailsReturnAfterCostsLabel}
             value={<Percentage value={exactAmount(period.returnAfterCostsPct)} />}
