@@ -43,7 +43,8 @@ function TestSubScreen({ name, shellState }: { name: string; shellState?: Statef
 
 type TitleOf = (texts: RoboLocalization) => string;
 
-function testSubScreen(name: string, title: TitleOf, icon: string, tabbed: boolean) {
+/** A branch of the tests under `name`, with its title and icon in the bottom bar. */
+export function testSubScreen(name: string, title: TitleOf, icon: string, tabbed: boolean) {
   return new RoboHomeSubAppScreen<{ shellState: StatefullShellState }>({
     name,
     bottomNav: {

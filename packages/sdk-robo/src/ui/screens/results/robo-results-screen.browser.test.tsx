@@ -1,0 +1,187 @@
+import { advisorV2Types } from '@quarrix/api-grpc';
+import { type UserDataService, UserDataServiceToken } from '@quarrix/sdk-core';
+import { ReplaySubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import {
+  pastPoint,
+  ResultsPortfolioService,
+  renderResults,
+  resultsPortfolio,
+  simulatedYears,
+  yearOfValues,
+} from './results-test-kit.tsx';
+
+const { OptimisationReason, OptimisationStatus } = advisorV2Types;
+const returnTab = '/robo/portfolio/P/results/return';
+
+const slider = () => document.querySelector('[role="slider"]') as HTMLElement | null;
+const tabNames = () => [...document.querySelectorAll('[role="tab"]')].map((tab) => (tab as HTMLElement).innerText);
+
+/** Every state the slider is drawn in, from now on: its text and whether it is locked, with the time. */
+function recordSlider() {
+  const states: { at: number; text: string | null; locked: boolean }[] = [];
+  const observer = new MutationObserver(() => {
+    const element = slider();
+    if (!element) return;
+    const state = {
+      text: element.getAttribute('aria-valuetext'),
+      locked: element.getAttribute('aria-disabled') === 'true',
+    };
+    const last = states.at(-1);
+    if (!last || last.text !== state.text || last.locked !== state.locked)
+      states.push({ at: performance.now(), ...state });
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  return { states, stop: () => observer.disconnect() };
+}
+
+function withSeries(portfolios = new ResultsPortfolioService(), portfolio = resultsPortfolio()) {
+  portfolios.send(portfolio);
+  portfolios.evolution.next(yearOfValues());
+  portfolios.simulation.next(simulatedYears());
+  return portfolios;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the results screen', () => {
+  it('sweeps the timeline from the start to today in 300 ms after growth, locked meanwhile', async () => {
+    const recording = recordSlider();
+    const { screen } = await renderResults(returnTab, withSeries());
+    await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull());
+    recording.stop();
+    const locked = recording.states.filter((state) => state.locked);
+    // Locked, the date moves from the start of the range, two years ago, through the months towards today.
+    expect(new Set(locked.map((state) => state.text)).size).toBeGreaterThan(1);
+    expect(locked[0].text).toMatch(/^[A-Z]{3} \d{4}$/);
+    const unlocked = recording.states.find((state) => !state.locked && state.at > locked[0].at);
+    expect(unlocked?.text).toBe('Today');
+  });
+
+  it('jumps to today without a sweep after a loss', async () => {
+    const recording = recordSlider();
+    const { screen } = await renderResults(returnTab, withSeries(undefined, resultsPortfolio('-300')));
+    await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today');
+    recording.stop();
+    expect(recording.states.some((state) => state.locked)).toBe(false);
+  });
+
+  it('adds "(expected)" to the graph tabs past today, and hides the timeline on the details tab', async () => {
+    const { screen } = await renderResults(returnTab, withSeries());
+    const timeline = screen.getByRole('slider');
+    await expect.element(timeline).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull());
+    expect(tabNames()).toEqual(['Return', 'Value', 'Details']);
+    await userEvent.click(timeline);
+    await userEvent.keyboard('{ArrowRight}');
+    await vi.waitFor(() => expect(tabNames()).toEqual(['Return\n(expected)', 'Value\n(expected)', 'Details']));
+    // Back to today by its label.
+    await screen.getByRole('button', { name: 'Today', exact: true }).click();
+    await vi.waitFor(() => expect(tabNames()).toEqual(['Return', 'Value', 'Details']));
+
+    await screen.getByRole('tab', { name: 'Details' }).click();
+    await expect.element(screen.getByText('Initial investment')).toBeVisible();
+    await vi.waitFor(() => expect(slider()).toBeNull());
+    await screen.getByRole('tab', { name: 'Value' }).click();
+    await expect.element(screen.getByRole('slider')).toBeVisible();
+  });
+
+  it.each([
+    [
+      'an accepted proposal shows that it is being carried out',
+      OptimisationStatus.ACCEPTED,
+      'Your approved proposal is being executed. Completion may take up to 5 business days.',
+    ],
+    [
+      'a pending proposal shows its card',
+      OptimisationStatus.PENDING,
+      'Your portfolio is not in line with your optimal allocation anymore.',
+    ],
+  ])('%s', async (_case, status, text) => {
+    const metadata = { getMetadata: async () => new Map(), storeMetadata: vi.fn() } as unknown as UserDataService;
+    const portfolio = resultsPortfolio('500', {
+      optimisation: { id: 'O', status, reason: OptimisationReason.A1_POLICY_CONSTRAINT },
+    });
+    const { screen } = await renderResults(returnTab, withSeries(undefined, portfolio), [
+      [UserDataServiceToken, metadata],
+    ]);
+    await expect.element(screen.getByText(text).first()).toBeVisible();
+    const banner = document.querySelector('[data-part="pinned-strip"]') as HTMLElement;
+    expect(banner.innerHTML.includes('info_2')).toBe(status === OptimisationStatus.ACCEPTED);
+    expect(document.querySelector('[data-part="portfolio-action-card"]') !== null).toBe(
+      status === OptimisationStatus.PENDING,
+    );
+  });
+
+  it('considers the proposal popup on the first build only, not when the results are visited again', async () => {
+    const getMetadata = vi.fn(async () => new Map());
+    const portfolio = resultsPortfolio('500', {
+      optimisation: { id: 'O', status: OptimisationStatus.PENDING, reason: OptimisationReason.A1_POLICY_CONSTRAINT },
+    });
+    const { screen } = await renderResults(returnTab, withSeries(undefined, portfolio), [
+      [UserDataServiceToken, { getMetadata, storeMetadata: vi.fn() } as unknown as UserDataService],
+    ]);
+    const dialog = screen.getByTestId('core-dialog');
+    await expect.element(dialog.getByText('Action needed')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Not now' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+
+    await screen.getByRole('button', { name: 'More', exact: true }).click();
+    await expect.element(screen.getByRole('region', { name: 'menu page' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Results', exact: true }).click();
+    await expect.element(screen.getByRole('slider')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.querySelector('[data-testid="core-dialog"]')).toBeNull();
+  });
+});
+
+describe('the graph tabs', () => {
+  it.each([
+    ['no past values', []],
+    ['a last value of zero', [pastPoint(-30, '900'), pastPoint(0, '0')]],
+  ])('show "No data available" for %s', async (_case, points) => {
+    const portfolios = new ResultsPortfolioService();
+    portfolios.send(resultsPortfolio());
+    portfolios.evolution.next(points);
+    const { screen } = await renderResults(returnTab, portfolios);
+    await expect.element(screen.getByText('No data available')).toBeVisible();
+    await screen.getByRole('tab', { name: 'Value' }).click();
+    await expect.element(screen.getByText('No data available').last()).toBeVisible();
+    await screen.getByRole('tab', { name: 'Details' }).click();
+    await expect.element(screen.getByText('Initial investment')).toBeVisible();
+  });
+
+  it('offers "Try Again" after a failure of the past values, which loads them afresh and draws the graph', async () => {
+    const portfolios = new ResultsPortfolioService();
+    portfolios.send(resultsPortfolio());
+    portfolios.simulation.next(simulatedYears());
+    portfolios.evolution.error(new Error('offline'));
+    const { screen } = await renderResults(returnTab, portfolios);
+    await expect.element(screen.getByText('Something went wrong. Please try again.')).toBeVisible();
+    portfolios.evolution = new ReplaySubject(1);
+    await screen.getByRole('button', { name: 'Try Again' }).click();
+    await expect.element(screen.getByRole('tabpanel').getByRole('progressbar').last()).toBeInTheDocument();
+    expect(portfolios.evolutionCalls).toBeGreaterThanOrEqual(2);
+    portfolios.evolution.next(yearOfValues());
+    await expect.element(screen.getByText('Something went wrong. Please try again.')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(document.querySelector('[data-part="return-bar"]')).not.toBeNull());
+  });
+
+  it('labels the value graph with the simulation loading, then its three scenarios', async () => {
+    const portfolios = new ResultsPortfolioService();
+    portfolios.send(resultsPortfolio());
+    portfolios.evolution.next(yearOfValues());
+    const { screen } = await renderResults('/robo/portfolio/P/results/value', portfolios);
+    await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull());
+    await userEvent.click(screen.getByRole('slider'));
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+    await expect.element(screen.getByText('Loading expected results...')).toBeVisible();
+    portfolios.simulation.next(simulatedYears());
+    for (const label of ['Optimistic', 'Realistic', 'Pessimistic']) {
+      await expect.element(screen.getByText(label)).toBeVisible();
+    }
+  });
+});
