@@ -10,6 +10,7 @@ import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-da
 import { RoboData, RoboDataToken } from '../home/robo-data.ts';
 import { type PortfolioInit, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { GraphData } from './graph-data.ts';
+import { shownPeriod } from './results-details-tab.tsx';
 import { feedTimeline, sameOptimisation, timelineBottomHeight } from './robo-results-screen.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -187,5 +188,15 @@ describe('the results screen rules', () => {
     ['another proposal', () => optimised('A', 1), () => optimised('B', 1), false],
   ])('shows the same action card when %s', (_case, previous, next, same) => {
     expect(sameOptimisation(previous(), next())).toBe(same);
+  });
+
+  const periods = testPortfolio('P', { returnAndCostsPeriods: [{ id: 'S' }, { id: 'Y' }] });
+  it.each([
+    ['none is selected', undefined, 'S'],
+    ['the selected one is listed', 'Y', 'Y'],
+    ['the selected one is no longer listed', 'GONE', 'S'],
+  ])('shows, when %s, the period %s', (_case, selected, shown) => {
+    expect(shownPeriod(periods, selected)?.id).toBe(shown);
+    expect(shownPeriod(testPortfolio('P'), selected)).toBeUndefined();
   });
 });
