@@ -195,7 +195,7 @@ describe('the results screen rules', () => {
     ['none is selected', undefined, 'S'],
     ['the selected one is listed', 'Y', 'Y'],
     ['the selected one is no longer listed', 'GONE', 'S'],
-  ])('shows, when %s, the period %s', (_case, selected, shown) => {
+  ])('shows, when %s (selected: %s), the period %s', (_case, selected, shown) => {
     expect(shownPeriod(periods, selected)?.id).toBe(shown);
     expect(shownPeriod(testPortfolio('P'), selected)).toBeUndefined();
   });
