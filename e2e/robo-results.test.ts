@@ -28,8 +28,13 @@ test('a portfolio card of the home opens the portfolio results, with its return,
 
   const block = new RoboHomeBlock(page);
   // The stack shows each card's top row; the next card covers the rest.
-  const card = block.block.locator('[data-part="stacked-card"]').filter({ hasText: 'My pension' });
-  await card.locator('[data-part="card-top-row"]').click();
+  const openCard = (name: string) =>
+    block.block
+      .locator('[data-part="stacked-card"]')
+      .filter({ hasText: name })
+      .locator('[data-part="card-top-row"]')
+      .click();
+  await openCard('My pension');
   await expect(page).toHaveURL(/\/robo\/portfolio\/DEMO_1\/results\/return$/, { timeout: 15_000 });
   await expect(page.getByRole('main').or(page.locator('body')).first()).toContainText('My pension');
   const tabs = page.getByRole('tablist').first();
@@ -63,4 +68,22 @@ test('a portfolio card of the home opens the portfolio results, with its return,
   await page.getByRole('button', { name: 'YTD', exact: true }).click();
   await expect(details.getByRole('button', { name: 'YTD' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('results-details-375x812.png') });
+
+  // A portfolio whose proposal waits for the user asks for it on every visit; an approved one says it is under way.
+  for (let visit = 0; visit < 2; visit++) {
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await new HomePage(page, englishIntro.homeTitle).expectShown();
+    await openCard('Portfolio F');
+    const dialog = page.getByTestId('core-dialog');
+    await expect(dialog.getByText('Action needed')).toBeVisible({ timeout: 15_000 });
+    await dialog.getByRole('button', { name: 'Not now' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Your portfolio is not in line with your optimal allocation anymore.')).toBeVisible();
+  }
+  await page.screenshot({ path: testInfo.outputPath('results-action-card-375x812.png') });
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await openCard('Portfolio I');
+  await expect(
+    page.getByText('Your approved proposal is being executed. Completion may take up to 5 business days.'),
+  ).toBeVisible({ timeout: 15_000 });
 });
