@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Models as models, timestampFromDate } from '@quarrix/api-grpc';
 import { createUiContext, MapServiceScope } from '@quarrix/sdk-core';
-import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { amount } from '../../../services/demo/demo-values.ts';
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';

@@ -29,6 +29,8 @@ const period = (
  */
 function rows(): string[] {
   return [...document.querySelectorAll('[data-part="list-item-header"]')].map((row) =>
+    // The rendered text only: the amounts keep hidden copies that the text content would repeat.
+    // biome-ignore lint/performance/useDomNodeTextContent: the hidden copies must stay out
     (row as HTMLElement).innerText.replaceAll(/\s/g, ''),
   );
 }

@@ -222,7 +222,7 @@ const valueGraph: Graph = ({ context, portfolio, evolution, simulation, timeline
 };
 
 /** A date chosen before the range's start becomes the start. */
-export const laterOf = (date: Date, start: Date): Date => (date < start ? start : date);
+const laterOf = (date: Date, start: Date): Date => (date < start ? start : date);
 
 /** The "return" tab: the portfolio's return as bars at the timeline's date. */
 export function PortfolioResultsReturnTab() {

@@ -16,7 +16,10 @@ const { OptimisationReason, OptimisationStatus } = advisorV2Types;
 const returnTab = '/robo/portfolio/P/results/return';
 
 const slider = () => document.querySelector('[role="slider"]') as HTMLElement | null;
-const tabNames = () => [...document.querySelectorAll('[role="tab"]')].map((tab) => (tab as HTMLElement).innerText);
+/** The tabs' titles as drawn, with their line breaks. */
+const tabNames = () =>
+  // biome-ignore lint/performance/useDomNodeTextContent: the line break is only in the rendered text
+  [...document.querySelectorAll('[role="tab"]')].map((tab) => (tab as HTMLElement).innerText);
 
 /** Every state the slider is drawn in, from now on: its text and whether it is locked, with the time. */
 function recordSlider() {
@@ -183,5 +186,25 @@ describe('the graph tabs', () => {
     for (const label of ['Optimistic', 'Realistic', 'Pessimistic']) {
       await expect.element(screen.getByText(label)).toBeVisible();
     }
+  });
+
+  it('raises a date chosen on the value graph before the start of the range to the start', async () => {
+    const portfolios = new ResultsPortfolioService();
+    portfolios.send(resultsPortfolio());
+    // The past reaches back before the portfolio's start, two years ago.
+    portfolios.evolution.next([pastPoint(-1000, '8000'), pastPoint(-730, '8500'), ...yearOfValues()]);
+    portfolios.simulation.next(simulatedYears());
+    const { screen } = await renderResults('/robo/portfolio/P/results/value', portfolios);
+    await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull());
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-part="value-graph"] [data-part="whole-past"]')).not.toBeNull(),
+    );
+    const graph = document.querySelector('[data-part="value-graph"]') as HTMLElement;
+    const box = graph.getBoundingClientRect();
+    await userEvent.click(graph, { position: { x: 1, y: box.height / 2 } });
+    const start = new Date(Date.now() - 730 * 86_400_000);
+    const month = start.toLocaleString('en', { month: 'short' }).toUpperCase();
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-valuetext')).toBe(`${month} ${start.getFullYear()}`));
   });
 });
