@@ -1,12 +1,9 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
+import { signInAsDemoUser } from './page-models/demo-sign-in.ts';
 import { HomePage } from './page-models/home-page.ts';
 import { englishIntro, IntroPage } from './page-models/intro-page.ts';
-import { LoginPage } from './page-models/login-page.ts';
-import { PincodePage } from './page-models/pincode-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
-
-const demo = { login: 'demo@veltrana.example', password: 'robo' };
 
 // Signing in, the demo delays and three tabs with their graphs: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -18,13 +15,7 @@ test('a portfolio card of the home opens the portfolio results, with its return,
 }, testInfo) => {
   await page.goto('/');
   await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
-  await (await new LoginPage(page).open()).signIn(demo.login, demo.password);
-  const pincode = new PincodePage(page);
-  await pincode.expectTitle('Create PIN code');
-  await pincode.type('13579');
-  await pincode.expectTitle('Confirm PIN code');
-  await pincode.type('13579');
-  await new HomePage(page, englishIntro.homeTitle).expectShown();
+  await signInAsDemoUser(page);
 
   const block = new RoboHomeBlock(page);
   // The stack shows each card's top row; the next card covers the rest.

@@ -18,3 +18,4 @@ export * from './risk-profile/risk-profile-params.ts';
 export * from './robo-widget-params.ts';
 export { findClosestPastOrDataPoint, isPastPoint, type TimelinePoint } from './timeline/return-graph-model.ts';
 export * from './timeline/timeline-slider-data.ts';
+export * from './timeline/timeline-slider-params.ts';

@@ -4,7 +4,6 @@ import {
   ConnectionState,
   GRPCDecimalExtension,
   ServiceProvider,
-  useDuvuzodiTheme,
   useListenable,
   useUiContext,
   waitingSnapshot,
@@ -12,11 +11,10 @@ import {
 import {
   type PortfolioService,
   type RoboEvolutionPoint,
-  RoboLocalization,
   type RoboSimulationPoint,
   RoboWidgets,
+  resultsTimelineSliderParams,
   TimelineSliderData,
-  TimelineSliderPrecision,
 } from '@quarrix/sdk-robo';
 import { useEffect, useRef, useState } from 'react';
 import { PortfolioPicker } from '../dev-controls.tsx';
@@ -65,13 +63,10 @@ function TimelineGraphs({
   retry: () => void;
 }) {
   const context = useUiContext();
-  const theme = useDuvuzodiTheme();
   const model = useListenable(TimelineSliderData.of(context));
   const widgets = RoboWidgets.of(context);
-  const texts = RoboLocalization.of(context);
   const { startDate, endDate, currentDate } = model;
   if (!startDate || !endDate || !currentDate) return null;
-  const label = theme.foreground.one.main.text.label.regular;
   const matched = model.matchedPoint;
   return (
     <>
@@ -89,29 +84,9 @@ function TimelineGraphs({
       })}
       {widgets.interactive.sliderTimeline.widget(context, {
         // The value tab keeps a chosen date from going before the start.
-        onChanged: (date) => model.updateCurrentDate(new Date(Math.max(date.getTime(), startDate.getTime()))),
-        startDate,
-        endDate,
-        today: model.today,
-        currentDate,
-        todayLabel: texts.resultsTodayLabel,
-        snapThreshold: 0.02,
-        todayMinPosition: 0.2,
-        todayMaxPosition: 0.8,
-        isLocked: !model.isAnimationDone,
-        color: theme.foreground.one.main.color,
-        startLabelStyle: label,
-        // The results screen draws the end year at 48 % opacity; here it stays legible for the page's contrast scan.
-        endLabelStyle: label,
-        todayLabelStyle: label,
-        monthLabelStyle: theme.monochrome.one.text.label.regular,
-        markerLabelStyle: theme.monochrome.four.text.label.regular,
-        thumbRadius: 14,
-        markerGap: 8,
-        labelGap: 10,
-        textScaleFactor: 1,
-        boldText: false,
-        precision: TimelineSliderPrecision.MINUTES,
+        ...resultsTimelineSliderParams(context, model, (date) =>
+          model.updateCurrentDate(new Date(Math.max(date.getTime(), startDate.getTime()))),
+        ),
       })}
     </>
   );

@@ -2,15 +2,8 @@ import { AppScreenWithOptionalParams, CoreLoadingIndicator, DesignSystemAsset, l
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboScreenSlots } from '../../registries/robo-screens.ts';
 import type { RoboResultsScreenParams } from '../../routing/robo-route-config.ts';
-import type { RoboResultsTabParams } from '../../routing/robo-tabs.ts';
+import { portfolioTabParams, type RoboResultsTabParams } from '../../routing/robo-tabs.ts';
 import { RoboHomeSubAppScreen } from '../home/robo-home-sub-app-screen.ts';
-
-/** A results tab's params from its route; the "portfolioId" entry must be there. */
-function tabParams(pathParameters: Readonly<Record<string, string>>): RoboResultsTabParams {
-  const { portfolioId } = pathParameters;
-  if (typeof portfolioId !== 'string') throw new TypeError('A results tab needs its "portfolioId"');
-  return { portfolioId };
-}
 
 const loading = <CoreLoadingIndicator />;
 const LazyResultsScreen = lazyComponent(
@@ -35,7 +28,7 @@ function resultsTab(name: string, Tab: typeof LazyReturnTab) {
     name,
     kind: 'homeSubScreen',
     builder: () => <Tab />,
-    paramsFromRoute: tabParams,
+    paramsFromRoute: portfolioTabParams,
   });
 }
 

@@ -5,7 +5,6 @@ import {
   CoreHeaderPortfolioSize,
   CoreLoadingIndicator,
   DesignSystemAsset,
-  DuvuzodiTheme,
   GRPCDecimalExtension,
   GRPCException,
   getNotchInPx,
@@ -26,8 +25,8 @@ import { distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
-import { TimelineSliderPrecision } from '../../../widgets/robo-widget-params.ts';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
+import { resultsTimelineSliderParams } from '../../../widgets/timeline/timeline-slider-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import { RoboData } from '../home/robo-data.ts';
@@ -114,34 +113,12 @@ function TimelineBottom({ tabController }: { tabController: TabController }) {
   const context = useUiContext();
   const timeline = useListenable(TimelineSliderData.of(context));
   const position = useListenable(tabController.animation).value;
-  const theme = DuvuzodiTheme.of(context);
   const { startDate, endDate, currentDate } = timeline;
   if (!startDate || !endDate || !currentDate) return null;
-  const label = theme.foreground.one.main.text.label.regular;
-  const slider = RoboWidgets.of(context).interactive.sliderTimeline.widget(context, {
-    onChanged: (date) => timeline.updateCurrentDate(date),
-    startDate,
-    endDate,
-    today: timeline.today,
-    currentDate,
-    todayLabel: RoboLocalization.of(context).resultsTodayLabel,
-    snapThreshold: 0.02,
-    todayMinPosition: 0.2,
-    todayMaxPosition: 0.8,
-    isLocked: !timeline.isAnimationDone,
-    color: theme.foreground.one.main.color,
-    startLabelStyle: label,
-    endLabelStyle: label,
-    todayLabelStyle: label,
-    monthLabelStyle: theme.monochrome.one.text.label.regular,
-    markerLabelStyle: theme.monochrome.four.text.label.regular,
-    thumbRadius: 14,
-    markerGap: 8,
-    labelGap: 10,
-    textScaleFactor: 1,
-    boldText: false,
-    precision: TimelineSliderPrecision.MINUTES,
-  });
+  const slider = RoboWidgets.of(context).interactive.sliderTimeline.widget(
+    context,
+    resultsTimelineSliderParams(context, timeline, (date) => timeline.updateCurrentDate(date)),
+  );
   const height = timelineBottomHeight(
     preferredSizeOf(slider)?.height ?? 0,
     getNotchInPx(NotchLocation.BOTTOM),
