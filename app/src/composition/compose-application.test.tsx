@@ -50,6 +50,10 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     entries.filter((entry) => entry.bound).map((entry) => entry.declaration.slot);
   expect(boundSlots(robo.screens.entries())).toEqual([
     'roboHomeScreen',
+    'resultsScreen',
+    'resultsReturnTab',
+    'resultsValueTab',
+    'resultsDetailsTab',
     'compositionScreen',
     'compositionAssetAllocationTab',
     'compositionRegionsTab',

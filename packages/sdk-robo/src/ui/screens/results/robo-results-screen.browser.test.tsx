@@ -49,7 +49,7 @@ function withSeries(portfolios = new ResultsPortfolioService(), portfolio = resu
 afterEach(() => vi.restoreAllMocks());
 
 describe('the results screen', () => {
-  it('sweeps the timeline from the start to today in 300 ms after growth, locked meanwhile', async () => {
+  it('sweeps the timeline from the start to today after growth, locked meanwhile', async () => {
     const recording = recordSlider();
     const { screen } = await renderResults(returnTab, withSeries());
     await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today');
