@@ -1,5 +1,5 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { type UserDataService, UserDataServiceToken } from '@quarrix/sdk-core';
+import { setMotionDurationScale, type UserDataService, UserDataServiceToken } from '@quarrix/sdk-core';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -46,18 +46,23 @@ function withSeries(portfolios = new ResultsPortfolioService(), portfolio = resu
   return portfolios;
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setMotionDurationScale(1);
+});
 
 describe('the results screen', () => {
   it('sweeps the timeline from the start to today after growth, locked meanwhile', async () => {
+    // A slower sweep, so that a loaded machine still draws it locked.
+    setMotionDurationScale(10);
     const recording = recordSlider();
     const { screen } = await renderResults(returnTab, withSeries());
-    await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today');
-    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull());
+    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
     recording.stop();
     const locked = recording.states.filter((state) => state.locked);
-    // Locked, the date moves from the start of the range, two years ago, towards today (a loaded machine draws few frames).
-    expect(locked.length).toBeGreaterThan(0);
+    // Locked, the date moves from the start of the range, two years ago, through the months towards today.
+    expect(new Set(locked.map((state) => state.text)).size).toBeGreaterThan(1);
     expect(locked[0].text).toMatch(/^[A-Z]{3} \d{4}$/);
     const unlocked = recording.states.find((state) => !state.locked && state.at > locked[0].at);
     expect(unlocked?.text).toBe('Today');
