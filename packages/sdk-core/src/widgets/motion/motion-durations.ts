@@ -40,6 +40,8 @@ export const MotionDurations = {
   timelineLabelFade: 150,
   /** The return graph's bars and bar area moving to new sizes. */
   returnGraphResize: 300,
+  /** A paged carousel moving to the page of a tapped dot. */
+  pageSelect: 300,
 } as const;
 
 export type MotionName = keyof typeof MotionDurations;

@@ -1,1 +1,2 @@
+export * from './discovery-screen-entry.tsx';
 export * from './robo-screen-entries.tsx';
