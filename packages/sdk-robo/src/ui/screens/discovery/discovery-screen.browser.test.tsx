@@ -1,6 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
+  AuthenticationStepServiceToken,
   argbToCss,
   DuvuzodiTheme,
   IntToDecimalExtension,
@@ -36,6 +37,17 @@ function cssColor(argb: number): string {
   return color;
 }
 
+/** Holds the context of the component it is drawn in. */
+const probe: { context?: UiContext } = {};
+function Probe() {
+  probe.context = useUiContext();
+  return null;
+}
+function probedContext(): UiContext {
+  if (!probe.context) throw new Error('The probe is not drawn');
+  return probe.context;
+}
+
 /** Opens a page over the discovery screen and closes it again. */
 async function closeARouteAbove() {
   const root = rootNavigatorKey.require();
@@ -66,17 +78,13 @@ describe('the invitation of the discovery screen', () => {
 
   it('runs onFinished only once the register-or-login sheet has closed', async () => {
     const onFinished = vi.fn();
-    let context: UiContext | undefined;
-    function Probe() {
-      context = useUiContext();
-      return null;
-    }
+    probe.context = undefined;
     const { screen } = await renderDiscovery({ signedIn: false });
     await expect.element(screen.getByRole('heading', { name: 'Start investing' })).toBeVisible();
     const root = rootNavigatorKey.require();
     void root.push(plainPageRoute(() => <Probe />, { name: 'probe' }));
-    await expect.poll(() => context).toBeDefined();
-    const tap = startInvesting(context as UiContext, onFinished);
+    await expect.poll(() => probe.context).toBeDefined();
+    const tap = startInvesting(probedContext(), onFinished);
     await expect.element(screen.getByRole('button', { name: /^log in$/i })).toBeVisible();
     expect(onFinished).not.toHaveBeenCalled();
     root.pop();
@@ -87,20 +95,16 @@ describe('the invitation of the discovery screen', () => {
   it('fails with "Context is not mounted" and sends nothing when the block left while the sign-in question ran', async () => {
     vi.spyOn(LoggerService.instance, 'trackEvent');
     let answer: (signedIn: boolean) => void = () => undefined;
-    let context: UiContext | undefined;
-    function Probe() {
-      context = useUiContext();
-      return null;
-    }
+    probe.context = undefined;
     const view = await renderThemed(<Probe />, {
       services: [
         [
-          (await import('@quarrix/sdk-core')).AuthenticationStepServiceToken,
+          AuthenticationStepServiceToken,
           { isAuthenticated: () => new Promise<boolean>((resolve) => (answer = resolve)) } as never,
         ],
       ],
     });
-    const tap = startInvesting(context as UiContext);
+    const tap = startInvesting(probedContext());
     await view.screen.unmount();
     answer(false);
     await expect(tap).rejects.toThrow('Context is not mounted');
