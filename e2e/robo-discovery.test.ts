@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures.ts';
+import { DevScreenIndex } from './page-models/dev-screen-index.ts';
+import { DiscoveryPage } from './page-models/discovery-page.ts';
+import { englishIntro } from './page-models/intro-page.ts';
+import { LoginPage } from './page-models/login-page.ts';
+import { PincodePage } from './page-models/pincode-page.ts';
+
+const demo = { login: 'demo@veltrana.example', password: 'robo' };
+
+// The demo personas and sixteen demo portfolios with their pictures, and the axe scans: slow on a busy machine.
+test.describe.configure({ timeout: 120_000 });
+
+test('discovery: start investing signed out; the draft, the personas and a sample portfolio signed in', async ({
+  page,
+}, testInfo) => {
+  const discovery = new DiscoveryPage(page);
+  await new DevScreenIndex(page).startAtHome();
+  await discovery.openFromHome();
+  await expect(page.getByRole('heading', { name: 'Start investing' })).toBeVisible();
+  await expect(page.getByText('Wait no longer to kickstart your dream.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create your portfolio' })).toBeVisible();
+  await discovery.expectAccessible('discovery signed out');
+  await page.screenshot({ path: testInfo.outputPath('discovery-signed-out.png') });
+
+  await (await new LoginPage(page).open()).signIn(demo.login, demo.password);
+  const pincode = new PincodePage(page);
+  await pincode.expectTitle('Create PIN code');
+  await pincode.type('13579');
+  await pincode.expectTitle('Confirm PIN code');
+  await pincode.type('13579');
+  await expect(page.getByText(englishIntro.homeTitle)).toBeVisible();
+
+  await discovery.openFromHome();
+  await expect(page.getByRole('heading', { name: 'Finish your portfolio' })).toBeVisible();
+  await expect(page.getByText('We saved your progress')).toBeVisible();
+  expect(await discovery.chapters()).toEqual([
+    'Investment plan: DONE',
+    'Investment risk profile: DONE',
+    'Portfolio proposal & funding: INACTIVE',
+  ]);
+  await expect(page.getByText('Discretionary, Draft')).toHaveCount(0);
+  await expect(discovery.personaCards).toHaveCount(3);
+  for (const [index, age] of ['26y', '33y', '40y'].entries()) {
+    await expect(discovery.personaCards.nth(index).getByText(age, { exact: true })).toBeAttached();
+  }
+  const orven = discovery.personaCards.first();
+  await expect(orven.getByRole('button', { name: /Kid's college fund/ })).toBeVisible({ timeout: 15_000 });
+  await expect(orven.getByRole('button', { name: /Retirement/ })).toBeAttached();
+  await expect(page.getByText('Tap on a portfolio to see it!')).toBeVisible();
+  await discovery.expectAccessible('discovery signed in');
+  await page.screenshot({ path: testInfo.outputPath('discovery-signed-in.png') });
+
+  await orven.getByRole('button', { name: /Kid's college fund/ }).click();
+  await expect(page).toHaveURL(/\/robo\/portfolio\/discovery_DISCOVERY_ORVEN_PORTFOLIO_2\/results\/return$/);
+  await expect(page.getByText("Kid's college fund").first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('discovery-sample-portfolio.png') });
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await expect(page).toHaveURL(/\/robo\/discovery$/);
+  await expect(page.getByText('Tap on a portfolio to see it!')).toHaveCount(0);
+});
