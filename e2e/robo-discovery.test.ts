@@ -38,7 +38,7 @@ test('discovery: start investing signed out; the draft, the personas and a sampl
     'Investment risk profile: DONE',
     'Portfolio proposal & funding: INACTIVE',
   ]);
-  await expect(page.getByText('Discretionary, Draft')).toHaveCount(0);
+  await expect(discovery.screen.getByText('Discretionary, Draft')).toHaveCount(0);
   await expect(discovery.personaCards).toHaveCount(3);
   for (const [index, age] of ['26y', '33y', '40y'].entries()) {
     await expect(discovery.personaCards.nth(index).getByText(age, { exact: true })).toBeAttached();
@@ -49,6 +49,8 @@ test('discovery: start investing signed out; the draft, the personas and a sampl
   await expect(page.getByText('Tap on a portfolio to see it!')).toBeVisible();
   await discovery.expectAccessible('discovery signed in');
   await page.screenshot({ path: testInfo.outputPath('discovery-signed-in.png') });
+  await orven.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('discovery-signed-in-personas.png') });
 
   await orven.getByRole('button', { name: /Kid's college fund/ }).click();
   await expect(page).toHaveURL(/\/robo\/portfolio\/discovery_DISCOVERY_ORVEN_PORTFOLIO_2\/results\/return$/);

@@ -15,17 +15,22 @@ export class DiscoveryPage {
     await expect(this.exploreTitle).toBeVisible({ timeout: 15_000 });
   }
 
+  /** The screen's content, apart from the routes it covers. */
+  get screen(): Locator {
+    return this.page.locator('[data-part="discovery-screen"]');
+  }
+
   get exploreTitle(): Locator {
-    return this.page.getByRole('heading', { name: 'Explore first' });
+    return this.screen.getByRole('heading', { name: 'Explore first' });
   }
 
   get personaCards(): Locator {
-    return this.page.getByRole('article');
+    return this.screen.getByRole('article');
   }
 
   /** The chapters of the finish-portfolio block, as "title: state". */
   async chapters(): Promise<string[]> {
-    const steps = this.page.locator('[data-part="discovery-finish-portfolio"] [data-part="progress-step"]');
+    const steps = this.screen.locator('[data-part="discovery-finish-portfolio"] [data-part="progress-step"]');
     await expect(steps).toHaveCount(3);
     return steps.evaluateAll((elements) =>
       elements.map((step) => `${step.textContent?.replace(/^\d+/, '')}: ${step.getAttribute('data-type')}`),
