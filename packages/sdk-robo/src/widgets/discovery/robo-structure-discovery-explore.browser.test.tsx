@@ -1,12 +1,17 @@
-import { LoggerService, StreamStatus } from '@quarrix/sdk-core';
+import { create } from '@bufbuild/protobuf';
+import { advisorV2Models } from '@quarrix/api-grpc';
+import { CachedNetworkImageCacheManager, LoggerService, StreamStatus } from '@quarrix/sdk-core';
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import {
+  componentContext,
   portfolioListOf,
   renderDiscovery,
   samplePortfolio,
   testPersona,
 } from '../../ui/screens/discovery/discovery-test-kit.tsx';
+import { openDiscoveryPortfolio } from './robo-card-persona.tsx';
 import { DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_SHOWN } from './robo-structure-discovery-explore.tsx';
 
 const banner = 'Tap on a portfolio to see it!';
@@ -85,6 +90,63 @@ describe('the explore block', () => {
         parameters: { persona_portfolio: 'Saver-p-7' },
       },
     ]);
+  });
+});
+
+describe('the persona cards', () => {
+  it('stack a persona’s portfolios in stream order, the last in front and alone with its value', async () => {
+    const { container, samples: stream } = await explore();
+    stream.portfoliosStream.add(samples);
+    const mirel = () => container.querySelectorAll('[data-part="persona-card"]')[1];
+    await expect.poll(() => mirel()?.querySelectorAll('[data-part="stacked-card"]').length).toBe(2);
+    const cards = [...(mirel()?.querySelectorAll('[data-part="stacked-card"]') ?? [])];
+    expect(
+      cards.map((card) => [
+        card.textContent?.includes('Sample m-'),
+        !!card.querySelector('[data-part="card-large-value"]'),
+      ]),
+    ).toEqual([
+      [true, false],
+      [true, true],
+    ]);
+    expect(cards[1]?.textContent).toContain('Sample m-2');
+    // The front card ends inside the box the card keeps for the stack.
+    const box = rect(mirel()?.querySelector('[data-part="persona-portfolios"]'));
+    expect([box.height, rect(cards[1]).bottom <= box.bottom]).toEqual([242, true]);
+  });
+
+  it('fetch every persona picture ahead into the image cache, asking for the personas once', async () => {
+    const fetched = vi.spyOn(CachedNetworkImageCacheManager.prototype, 'getFileStream').mockReturnValue(NEVER);
+    const pictured = create(advisorV2Models.PersonaSchema, {
+      ...testPersona('Saver', ['p-7']),
+      avatarUrl: 'https://pictures.example/avatar.png',
+      popinAvatarUrl: 'https://pictures.example/popin.png',
+    });
+    const {
+      container,
+      samples: stream,
+      getPersonas,
+    } = await explore({ personas: [pictured, testPersona('Mirel', [])] });
+    await expect.poll(() => pagesOf(container).length).toBe(2);
+    stream.portfoliosStream.add(samples);
+    stream.portfoliosStream.add(samples);
+    await expect
+      .poll(() => new Set(fetched.mock.calls.map(([url]) => url)))
+      .toEqual(new Set(['https://pictures.example/avatar.png', 'https://pictures.example/popin.png']));
+    expect(getPersonas).toHaveBeenCalledOnce();
+  });
+
+  it('fail with "Context is not mounted" and stay when the card leaves before it navigates', async () => {
+    vi.spyOn(LoggerService.instance, 'trackEvent');
+    let dismissed: () => void = () => undefined;
+    const dismissal = new Promise<void>((resolve) => (dismissed = resolve));
+    const { context, leave } = await componentContext();
+    const opening = openDiscoveryPortfolio(context, threePersonas[0] as never, samplePortfolio('p-7'), () => dismissal);
+    await leave();
+    dismissed();
+    await expect(opening).rejects.toThrow('Context is not mounted');
+    // The event went out before the dismissal was awaited.
+    expect(vi.mocked(LoggerService.instance.trackEvent)).toHaveBeenCalledOnce();
   });
 });
 

@@ -14,9 +14,8 @@ import {
 import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startInvesting } from '../../../widgets/discovery/robo-structure-discovery-start-investing.tsx';
-import { renderThemed } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import type { PortfolioInit } from '../home/robo-home-fixtures.ts';
-import { renderDiscovery } from './discovery-test-kit.tsx';
+import { ContextProbe, componentContext, probedContext, renderDiscovery } from './discovery-test-kit.tsx';
 
 const { PortfolioStatus } = advisorV2Types;
 
@@ -35,17 +34,6 @@ function cssColor(argb: number): string {
   const color = getComputedStyle(probe).backgroundColor;
   probe.remove();
   return color;
-}
-
-/** Holds the context of the component it is drawn in. */
-const probe: { context?: UiContext } = {};
-function Probe() {
-  probe.context = useUiContext();
-  return null;
-}
-function probedContext(): UiContext {
-  if (!probe.context) throw new Error('The probe is not drawn');
-  return probe.context;
 }
 
 /** Opens a page over the discovery screen and closes it again. */
@@ -78,12 +66,12 @@ describe('the invitation of the discovery screen', () => {
 
   it('runs onFinished only once the register-or-login sheet has closed', async () => {
     const onFinished = vi.fn();
-    probe.context = undefined;
     const { screen } = await renderDiscovery({ signedIn: false });
     await expect.element(screen.getByRole('heading', { name: 'Start investing' })).toBeVisible();
     const root = rootNavigatorKey.require();
-    void root.push(plainPageRoute(() => <Probe />, { name: 'probe' }));
-    await expect.poll(() => probe.context).toBeDefined();
+    void root.push(plainPageRoute(() => <ContextProbe />, { name: 'probe' }));
+    // A probe of an earlier test is no longer mounted.
+    await expect.poll(() => probedContext().mounted).toBe(true);
     const tap = startInvesting(probedContext(), onFinished);
     await expect.element(screen.getByRole('button', { name: /^log in$/i })).toBeVisible();
     expect(onFinished).not.toHaveBeenCalled();
@@ -95,17 +83,14 @@ describe('the invitation of the discovery screen', () => {
   it('fails with "Context is not mounted" and sends nothing when the block left while the sign-in question ran', async () => {
     vi.spyOn(LoggerService.instance, 'trackEvent');
     let answer: (signedIn: boolean) => void = () => undefined;
-    probe.context = undefined;
-    const view = await renderThemed(<Probe />, {
-      services: [
-        [
-          AuthenticationStepServiceToken,
-          { isAuthenticated: () => new Promise<boolean>((resolve) => (answer = resolve)) } as never,
-        ],
+    const { context, leave } = await componentContext([
+      [
+        AuthenticationStepServiceToken,
+        { isAuthenticated: () => new Promise<boolean>((resolve) => (answer = resolve)) } as never,
       ],
-    });
-    const tap = startInvesting(probedContext());
-    await view.screen.unmount();
+    ]);
+    const tap = startInvesting(context);
+    await leave();
     answer(false);
     await expect(tap).rejects.toThrow('Context is not mounted');
     expect(events()).toEqual([]);

@@ -1,5 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Services, advisorV2Models as models } from '@quarrix/api-grpc';
+import type { PublishedService, UiContext } from '@quarrix/sdk-core';
 import {
   AuthenticationStepServiceToken,
   CachedNetworkImageCacheManager,
@@ -8,12 +9,14 @@ import {
   LocalStoragePreferences,
   PreferencesStoreToken,
   ReplayingSubject,
+  useUiContext,
 } from '@quarrix/sdk-core';
 import { map } from 'rxjs';
 import { vi } from 'vitest';
 import { DiscoveryService, DiscoveryServiceToken } from '../../../services/discovery/discovery-service.ts';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_SHOWN } from '../../../widgets/discovery/robo-structure-discovery-explore.tsx';
+import { renderThemed } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { type RoboEntryPoints, RoboEntryPointsToken } from '../../funding/robo-entry-points.ts';
 import { FakePortfolioService } from '../../home/robo-home-test-kit.tsx';
 import { discoveryScreenEntry } from '../discovery-screen-entry.tsx';
@@ -107,4 +110,26 @@ export async function renderDiscovery(options: DiscoveryKitOptions = {}) {
   });
   const sendUserPortfolios = (...portfolios: Portfolio[]) => userLists.add(portfolioListOf(...portfolios));
   return { ...rendered, samples, getPersonas, preferences, isAuthenticated, sendUserPortfolios, ...creation };
+}
+
+/** Holds the context of the component it is drawn in. */
+const probe: { context?: UiContext } = {};
+
+/** Draws nothing; its context is read with `probedContext`. */
+export function ContextProbe() {
+  probe.context = useUiContext();
+  return null;
+}
+
+/** The context of the last `ContextProbe` drawn. */
+export function probedContext(): UiContext {
+  if (!probe.context) throw new Error('The probe is not drawn');
+  return probe.context;
+}
+
+/** The context of a component drawn on its own under `services`, and the way to take it off the screen. */
+export async function componentContext(services: readonly PublishedService[] = []) {
+  probe.context = undefined;
+  const view = await renderThemed(<ContextProbe />, { services });
+  return { context: probedContext(), leave: () => view.screen.unmount() };
 }
