@@ -2,10 +2,7 @@ import { expect, test } from './fixtures.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { DiscoveryPage } from './page-models/discovery-page.ts';
 import { englishIntro } from './page-models/intro-page.ts';
-import { LoginPage } from './page-models/login-page.ts';
-import { PincodePage } from './page-models/pincode-page.ts';
-
-const demo = { login: 'demo@veltrana.example', password: 'robo' };
+import { signInAndSetPincode } from './page-models/sign-in.ts';
 
 // The demo personas and sixteen demo portfolios with their pictures, and the axe scans: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -22,12 +19,7 @@ test('discovery: start investing signed out; the draft, the personas and a sampl
   await discovery.expectAccessible('discovery signed out');
   await page.screenshot({ path: testInfo.outputPath('discovery-signed-out.png') });
 
-  await (await new LoginPage(page).open()).signIn(demo.login, demo.password);
-  const pincode = new PincodePage(page);
-  await pincode.expectTitle('Create PIN code');
-  await pincode.type('13579');
-  await pincode.expectTitle('Confirm PIN code');
-  await pincode.type('13579');
+  await signInAndSetPincode(page, '13579');
   await expect(page.getByText(englishIntro.homeTitle)).toBeVisible();
 
   await discovery.openFromHome();

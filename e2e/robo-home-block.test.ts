@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures.ts';
 import { HomePage } from './page-models/home-page.ts';
 import { englishIntro, IntroPage } from './page-models/intro-page.ts';
-import { LoginPage } from './page-models/login-page.ts';
-import { PincodePage } from './page-models/pincode-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
-
-const demo = { login: 'demo@veltrana.example', password: 'robo' };
+import { signInAndSetPincode } from './page-models/sign-in.ts';
 
 // Sixteen demo portfolios with their pictures, and the axe scans: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });
@@ -24,12 +21,7 @@ test('the robo block of the home screen: the promo card signed out, the demo por
   await expect(page.getByRole('button', { name: /^register$/i })).toBeVisible();
   await expect(page.getByRole('button', { name: /^log in$/i })).toBeVisible();
 
-  await (await new LoginPage(page).open()).signIn(demo.login, demo.password);
-  const pincode = new PincodePage(page);
-  await pincode.expectTitle('Create PIN code');
-  await pincode.type('13579');
-  await pincode.expectTitle('Confirm PIN code');
-  await pincode.type('13579');
+  await signInAndSetPincode(page, '13579');
   await new HomePage(page, englishIntro.homeTitle).expectShown();
 
   await expect(block.block.getByRole('heading', { name: 'Robo Duvuzodi' })).toBeVisible();
