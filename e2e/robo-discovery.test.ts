@@ -48,7 +48,9 @@ test('discovery: start investing signed out; the draft, the personas and a sampl
   await expect(page).toHaveURL(/\/robo\/portfolio\/discovery_DISCOVERY_ORVEN_PORTFOLIO_2\/results\/return$/);
   await expect(page.getByText("Kid's college fund").first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('discovery-sample-portfolio.png') });
-  await page.getByRole('button', { name: /back/i }).first().click();
+  // A sample portfolio may first show its persona's words in a sheet.
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/robo\/discovery$/);
   await expect(page.getByText('Tap on a portfolio to see it!')).toHaveCount(0);
 });

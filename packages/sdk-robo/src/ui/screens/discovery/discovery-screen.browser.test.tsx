@@ -8,8 +8,6 @@ import {
   LoggerService,
   plainPageRoute,
   rootNavigatorKey,
-  type UiContext,
-  useUiContext,
 } from '@quarrix/sdk-core';
 import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
