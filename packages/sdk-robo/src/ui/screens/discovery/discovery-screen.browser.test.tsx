@@ -12,6 +12,7 @@ import {
 import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startInvesting } from '../../../widgets/discovery/robo-structure-discovery-start-investing.tsx';
+import { RoboLocalizationEn } from '../../localization/robo-localization-en.ts';
 import type { PortfolioInit } from '../home/robo-home-fixtures.ts';
 import { ContextProbe, componentContext, probedContext, renderDiscovery } from './discovery-test-kit.tsx';
 
@@ -60,6 +61,24 @@ describe('the invitation of the discovery screen', () => {
       },
     ]);
     expect(starts).toEqual([]);
+  });
+
+  it.each([
+    ['Start investing', 32],
+    ['Begin building your wealth with an investment portfolio', 19],
+  ])('fits the title "%s" into three lines of its half at %d points', async (title, size) => {
+    class Titled extends RoboLocalizationEn {
+      override readonly discoveryStartInvestingTitle = title as 'Start investing';
+    }
+    const { screen } = await renderDiscovery({ roboLocalization: new Titled('en') });
+    const heading = screen.getByRole('heading', { name: title });
+    await expect.element(heading).toBeVisible();
+    const fitted = heading.element().querySelector('[data-font-size]') as HTMLElement;
+    await expect.poll(() => fitted.dataset.fontSize).toBe(String(size));
+    const lineHeight = Number.parseFloat(getComputedStyle(fitted.lastElementChild as Element).lineHeight);
+    expect(Math.round(fitted.getBoundingClientRect().height / lineHeight)).toBeLessThanOrEqual(3);
+    // Within the start half of the row: the screen less 48 at the sides and 24 between the halves, halved.
+    expect(fitted.getBoundingClientRect().width).toBeLessThanOrEqual((window.innerWidth - 48 - 24) / 2 + 0.5);
   });
 
   it('runs onFinished only once the register-or-login sheet has closed', async () => {

@@ -19,6 +19,7 @@ import { DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_SHOWN } from '../../../widgets/
 import { renderThemed } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { type RoboEntryPoints, RoboEntryPointsToken } from '../../funding/robo-entry-points.ts';
 import { FakePortfolioService } from '../../home/robo-home-test-kit.tsx';
+import type { RoboLocalization } from '../../localization/robo-localization.ts';
 import { discoveryScreenEntry } from '../discovery-screen-entry.tsx';
 import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 
@@ -53,6 +54,7 @@ export interface DiscoveryKitOptions {
   /** The stored encouragement flag; absent when not given. */
   readonly encouragementShown?: boolean;
   readonly location?: string;
+  readonly roboLocalization?: RoboLocalization;
 }
 
 /** Creation wizards that record their start and end when the test says. */
@@ -100,6 +102,7 @@ export async function renderDiscovery(options: DiscoveryKitOptions = {}) {
   const rendered = await renderHome(options.location ?? '/robo/discovery', {
     portfolioService,
     screens: testHomeScreens({ discoveryScreen: discoveryScreenEntry() }),
+    roboLocalization: options.roboLocalization,
     services: [
       [AuthenticationStepServiceToken, { isAuthenticated } as never],
       [DiscoveryServiceToken, discovery],
