@@ -67,10 +67,8 @@ describe('the invitation of the discovery screen', () => {
     ['Start investing', 32],
     ['Begin building your wealth with an investment portfolio', 19],
   ])('fits the title "%s" into three lines of its half at %d points', async (title, size) => {
-    class Titled extends RoboLocalizationEn {
-      override readonly discoveryStartInvestingTitle = title as 'Start investing';
-    }
-    const { screen } = await renderDiscovery({ roboLocalization: new Titled('en') });
+    const roboLocalization = Object.assign(new RoboLocalizationEn('en'), { discoveryStartInvestingTitle: title });
+    const { screen } = await renderDiscovery({ roboLocalization });
     const heading = screen.getByRole('heading', { name: title });
     await expect.element(heading).toBeVisible();
     const fitted = heading.element().querySelector('[data-font-size]') as HTMLElement;
