@@ -169,10 +169,11 @@ export function RoboCardPersona({
             <DuvuzodiText text={texts.family} style={styles.body} maxLines={1} />
           </span>
         </div>
-        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-          {persona.avatarUrl !== '' && (
+        <div style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden' }}>
+          {persona.avatarUrl !== '' && inner > 0 && (
             <CachedNetworkImage
               url={persona.avatarUrl}
+              width={inner / 2}
               height={PERSONA_PICTURE_HEIGHT}
               fit="contain"
               alignment={{ x: 1, y: 0 }}
