@@ -20,7 +20,7 @@ import {
   useStreamSnapshot,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { DiscoveryService } from '../../services/discovery/discovery-service.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
@@ -142,7 +142,7 @@ export function RoboStructureDiscoveryExplore({ flyoutBannerController }: RoboSt
   const retry = request.kind === 'failed' ? retryPersonas : () => void portfolioService.startPortfolioStream();
   const empty = request.kind === 'arrived' && request.personas.length === 0;
 
-  let personasPart: React.ReactNode = null;
+  let personasPart: ReactNode = null;
   if (request.kind === 'running') personasPart = <CoreLoadingIndicator />;
   else if (failure) personasPart = <DiscoveryErrorBox onRetry={retry} />;
   else if (request.kind === 'arrived' && !empty) {
