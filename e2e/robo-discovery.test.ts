@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { DiscoveryPage } from './page-models/discovery-page.ts';
@@ -7,9 +8,16 @@ import { signInAndSetPincode } from './page-models/sign-in.ts';
 // The demo personas and sixteen demo portfolios with their pictures, and the axe scans: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
 
-test('discovery: start investing signed out; the draft, the personas and a sample portfolio signed in', async ({
-  page,
-}, testInfo) => {
+/** Signs the demo user in and opens discovery from home. */
+async function signInAndOpen(page: Page): Promise<DiscoveryPage> {
+  await signInAndSetPincode(page, '13579');
+  await expect(page.getByText(englishIntro.homeTitle)).toBeVisible();
+  const discovery = new DiscoveryPage(page);
+  await discovery.openFromHome();
+  return discovery;
+}
+
+test('discovery: start investing signed out; the draft and the personas signed in', async ({ page }, testInfo) => {
   const discovery = new DiscoveryPage(page);
   await new DevScreenIndex(page).startAtHome();
   await discovery.openFromHome();
@@ -19,10 +27,7 @@ test('discovery: start investing signed out; the draft, the personas and a sampl
   await discovery.expectAccessible('discovery signed out');
   await page.screenshot({ path: testInfo.outputPath('discovery-signed-out.png') });
 
-  await signInAndSetPincode(page, '13579');
-  await expect(page.getByText(englishIntro.homeTitle)).toBeVisible();
-
-  await discovery.openFromHome();
+  await signInAndOpen(page);
   await expect(page.getByRole('heading', { name: 'Finish your portfolio' })).toBeVisible();
   await expect(page.getByText('We saved your progress')).toBeVisible();
   expect(await discovery.chapters()).toEqual([
@@ -43,8 +48,15 @@ test('discovery: start investing signed out; the draft, the personas and a sampl
   await page.screenshot({ path: testInfo.outputPath('discovery-signed-in.png') });
   await orven.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('discovery-signed-in-personas.png') });
+});
 
-  await orven.getByRole('button', { name: /Kid's college fund/ }).click();
+test('discovery: a sample portfolio opens in its results, and its back arrow returns to discovery', async ({
+  page,
+}, testInfo) => {
+  await new DevScreenIndex(page).startAtHome();
+  const discovery = await signInAndOpen(page);
+  const orven = discovery.personaCards.first();
+  await orven.getByRole('button', { name: /Kid's college fund/ }).click({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/robo\/portfolio\/discovery_DISCOVERY_ORVEN_PORTFOLIO_2\/results\/return$/);
   await expect(page.getByText("Kid's college fund").first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('discovery-sample-portfolio.png') });
