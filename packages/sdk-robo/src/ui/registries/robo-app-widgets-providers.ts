@@ -40,6 +40,12 @@ import type {
 } from '../../widgets/robo-widget-params.ts';
 import { compositionEntry, dataExpandedAssetAllocationEntry } from './robo-composition-entries.tsx';
 import {
+  discoveryExploreEntry,
+  discoveryFinishPortfolioEntry,
+  discoveryStartInvestingEntry,
+  personaCardEntry,
+} from './robo-discovery-entries.tsx';
+import {
   cardPortfolioHistoryActionItemEntry,
   cardPortfolioHistoryDetailEntry,
   cardPortfolioHistoryHighlightEntry,
@@ -47,13 +53,6 @@ import {
   dataPortfolioHistorySummaryItemEntry,
   dateHistoryTitleEntry,
 } from './robo-history-entries.tsx';
-
-  discoveryExploreEntry,
-  discoveryFinishPortfolioEntry,
-  discoveryStartInvestingEntry,
-  personaCardEntry,
-} from './robo-discovery-entries.tsx';
-
 import { riskProfileInfoEntry, selectionRiskProfileChangerEntry } from './robo-risk-profile-entries.tsx';
 import { graphPortfolioReturnEntry, sliderTimelineEntry } from './robo-timeline-entries.tsx';
 import {
