@@ -3,7 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { DiscoveryPage } from './page-models/discovery-page.ts';
 import { englishIntro } from './page-models/intro-page.ts';
-import { signInAndSetPincode } from './page-models/sign-in.ts';
+import { expectHome, signInAndSetPincode } from './page-models/sign-in.ts';
 
 // The demo personas and sixteen demo portfolios with their pictures, and the axe scans: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -11,7 +11,7 @@ test.describe.configure({ timeout: 120_000 });
 /** Signs the demo user in and opens discovery from home. */
 async function signInAndOpen(page: Page): Promise<DiscoveryPage> {
   await signInAndSetPincode(page, '13579');
-  await expect(page.getByText(englishIntro.homeTitle)).toBeVisible();
+  await expectHome(page, englishIntro.homeTitle);
   const discovery = new DiscoveryPage(page);
   await discovery.openFromHome();
   return discovery;
