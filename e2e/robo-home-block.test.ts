@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures.ts';
-import { signInAsDemoUser } from './page-models/demo-sign-in.ts';
 import { englishIntro, IntroPage } from './page-models/intro-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
+import { signInAsDemoUser } from './page-models/sign-in.ts';
 
 // Sixteen demo portfolios with their pictures, and the axe scans: slow on a busy machine.
 test.describe.configure({ timeout: 90_000 });

@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
-import { signInAsDemoUser } from './page-models/demo-sign-in.ts';
 import { HomePage } from './page-models/home-page.ts';
 import { englishIntro, IntroPage } from './page-models/intro-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
+import { signInAsDemoUser } from './page-models/sign-in.ts';
 
 // Signing in, the demo delays and three tabs with their graphs: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });

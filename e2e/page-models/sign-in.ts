@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { HomePage } from './home-page.ts';
+import { englishIntro } from './intro-page.ts';
 import { englishLogin, LoginPage, type LoginTexts } from './login-page.ts';
 import { PincodePage } from './pincode-page.ts';
 
@@ -38,4 +39,11 @@ export async function signInAndSetPincode(
 export async function expectHome(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible(keyStretching);
   await new HomePage(page, title).expectShown();
+}
+
+/** The demo user signed in with the PIN 13579, on the English home. */
+export async function signInAsDemoUser(page: Page): Promise<HomePage> {
+  await signInAndSetPincode(page, '13579');
+  await expectHome(page, englishIntro.homeTitle);
+  return new HomePage(page, englishIntro.homeTitle);
 }

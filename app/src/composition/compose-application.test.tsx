@@ -62,6 +62,7 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'historyActivityTab',
     'historyCostsTab',
     'historyFundingTab',
+    'discoveryScreen',
     'pricingScreen',
     'riskProfileResultScreen',
     'esgResultScreen',

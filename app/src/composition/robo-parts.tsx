@@ -8,6 +8,7 @@ import {
   type WidgetWrapper,
 } from '@quarrix/sdk-core';
 import {
+  discoveryScreenEntry,
   EsgResultFlow,
   esgResultScreenEntry,
   portfolioCompositionAssetAllocationTabEntry,
@@ -80,6 +81,7 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       compositionAssetAllocationTab: portfolioCompositionAssetAllocationTabEntry(),
       compositionRegionsTab: portfolioCompositionRegionsTabEntry(),
       compositionSectorsTab: portfolioCompositionSectorsTabEntry(),
+      discoveryScreen: discoveryScreenEntry(),
     }),
     flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
       { paymentOptionFlows: [] },

@@ -7,6 +7,7 @@ import { lockRows } from './rows/lock-rows.ts';
 import { portfolioCompositionRows } from './rows/portfolio-composition-rows.ts';
 import { portfolioHistoryRows } from './rows/portfolio-history-rows.ts';
 import { registrationRows } from './rows/registration-rows.ts';
+import { roboDiscoveryRows } from './rows/robo-discovery-rows.ts';
 import { settingsRows } from './rows/settings-rows.ts';
 import { suitabilityProfilerRows } from './rows/suitability-profiler-rows.ts';
 
@@ -22,4 +23,5 @@ export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   portfolioHistoryRows,
   portfolioCompositionRows,
   suitabilityProfilerRows,
+  roboDiscoveryRows,
 ];

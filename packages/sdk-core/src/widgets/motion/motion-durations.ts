@@ -42,6 +42,8 @@ export const MotionDurations = {
   returnGraphResize: 300,
   /** The tabs' position moving from one tab to another. */
   tabSwitch: 300,
+  /** A paged carousel moving to the page of a tapped dot. */
+  pageSelect: 300,
 } as const;
 
 export type MotionName = keyof typeof MotionDurations;

@@ -23,7 +23,11 @@ export interface ScaffoldDuvuzodiScreenProps {
   readonly scrollable: boolean;
   readonly scrollController?: ScrollController;
   readonly headerBackgroundColor?: Argb;
-  /** The outer frame; by default the monochrome layer `twelve` of the current brightness. */
+  /**
+   * The screen's ground, behind the header and the body and what shows past
+   * the ends of a scrolled body; by default the monochrome layer `twelve` for
+   * the outer frame and the scaffold's surface inside it.
+   */
   readonly backgroundColor?: Argb;
   readonly progress?: Progress;
   /** Replaces the header's automatic back button. */
@@ -135,7 +139,7 @@ export function ScaffoldDuvuzodiScreen({
             minWidth: 0,
             display: 'flex',
             flexDirection: 'column',
-            background: argbToCss(scaffoldSurfaceColor),
+            background: argbToCss(backgroundColor ?? scaffoldSurfaceColor),
           }}
         >
           <CoreHeaderTopNav

@@ -9,6 +9,12 @@ import {
   type WidgetWrapper,
 } from '@quarrix/sdk-core';
 import type {
+  RoboCardPersonaParams,
+  RoboStructureDiscoveryExploreParams,
+  RoboStructureDiscoveryFinishPortfolioParams,
+  RoboStructureDiscoveryStartInvestingParams,
+} from '../../widgets/discovery/discovery-params.ts';
+import type {
   RoboDataRiskProfileInfoParams,
   RoboSelectionRiskProfileChangerParams,
 } from '../../widgets/risk-profile/risk-profile-params.ts';
@@ -33,6 +39,12 @@ import type {
   RoboSliderTimelineParams,
 } from '../../widgets/robo-widget-params.ts';
 import { compositionEntry, dataExpandedAssetAllocationEntry } from './robo-composition-entries.tsx';
+import {
+  discoveryExploreEntry,
+  discoveryFinishPortfolioEntry,
+  discoveryStartInvestingEntry,
+  personaCardEntry,
+} from './robo-discovery-entries.tsx';
 import {
   cardPortfolioHistoryActionItemEntry,
   cardPortfolioHistoryDetailEntry,
@@ -210,7 +222,31 @@ export class RoboInteractiveAppWidgetsProvider extends SlotTableProvider {
  */
 export class RoboStructuresAppWidgetsProvider extends SlotTableProvider {
   constructor(readonly discoveryStartInvestingWrapper: WidgetWrapper) {
-    super(unboundFills(roboStructuresSlotTable, structuresSlots));
+    super([
+      ...unboundFills(roboStructuresSlotTable, structuresSlots),
+      bound(structuresSlots.discoveryStartInvesting, discoveryStartInvestingEntry(discoveryStartInvestingWrapper)),
+      bound(structuresSlots.discoveryFinishPortfolio, discoveryFinishPortfolioEntry),
+      bound(structuresSlots.discoveryExplore, discoveryExploreEntry),
+      bound(structuresSlots.personaCard, personaCardEntry),
+    ]);
+  }
+
+  get discoveryStartInvesting(): AppWidgetWithOptionalParams<RoboStructureDiscoveryStartInvestingParams> {
+    return this.read(
+      withOptionalRecord<RoboStructureDiscoveryStartInvestingParams>(structuresSlots.discoveryStartInvesting),
+    );
+  }
+
+  get discoveryFinishPortfolio(): AppWidget<RoboStructureDiscoveryFinishPortfolioParams> {
+    return this.read(withRecord<RoboStructureDiscoveryFinishPortfolioParams>(structuresSlots.discoveryFinishPortfolio));
+  }
+
+  get discoveryExplore(): AppWidget<RoboStructureDiscoveryExploreParams> {
+    return this.read(withRecord<RoboStructureDiscoveryExploreParams>(structuresSlots.discoveryExplore));
+  }
+
+  get personaCard(): AppWidget<RoboCardPersonaParams> {
+    return this.read(withRecord<RoboCardPersonaParams>(structuresSlots.personaCard));
   }
 }
 

@@ -8,6 +8,7 @@ import {
   UnboundComponentError,
   UnimplementedError,
 } from '@quarrix/sdk-core';
+import { createElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RoboStructuresAppWidgetsProvider } from './robo-app-widgets-providers.ts';
 import { RoboComponents, RoboPortfolioCardsProvider, roboPortfolioCardEntry } from './robo-components.tsx';
@@ -191,6 +192,33 @@ describe('the robo component registries', () => {
     const parameters = providers.data.listEntries().find(({ slot }) => slot === 'cardPortfolioParameters')?.entry;
     expect([parameters?.name, parameters && hasRealBuilder(parameters)]).toEqual(['Portfolio Parameters Card', false]);
     expect(() => (parameters as AppWidget<unknown>).widget(context, {})).toThrow(UnboundComponentError);
+  });
+
+  it('bind the four discovery structures, the start-investing one on the wrapper it was given', () => {
+    const wrapped = new RoboWidgets(
+      new RoboStructuresAppWidgetsProvider((_context, child) =>
+        createElement('div', { 'data-ground': 'discovery' }, child),
+      ),
+    );
+    const { structures } = wrapped;
+    const entries = [
+      structures.discoveryExplore,
+      structures.discoveryFinishPortfolio,
+      structures.discoveryStartInvesting,
+      structures.personaCard,
+    ];
+    expect(entries.map((entry) => [entry.name, entry.paramsType, hasRealBuilder(entry)])).toEqual([
+      ['Discovery Explore Structure', 'RoboStructureDiscoveryExploreParams', true],
+      ['Discovery Finish Portfolio Structure', 'RoboStructureDiscoveryFinishPortfolioParams', true],
+      ['Discovery Start Investing', 'RoboStructureDiscoveryStartInvestingParams', true],
+      ['Persona Card Structure', 'RoboCardPersonaParams', true],
+    ]);
+    const onFinished = () => undefined;
+    const block = structures.discoveryStartInvesting.widget(context, { params: { onFinished } }) as ReactElement<{
+      'data-ground': string;
+      children: ReactElement<{ onFinished: unknown }>;
+    }>;
+    expect([block.props['data-ground'], block.props.children.props.onFinished]).toEqual(['discovery', onFinished]);
   });
 
   it('list the two portfolio cards in order, and refuse to build either directly', () => {
