@@ -60,8 +60,11 @@ test('discovery: a sample portfolio opens in its results, and its back arrow ret
   await expect(page).toHaveURL(/\/robo\/portfolio\/discovery_DISCOVERY_ORVEN_PORTFOLIO_2\/results\/return$/);
   await expect(page.getByText("Kid's college fund").first()).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('discovery-sample-portfolio.png') });
-  // A sample portfolio may first show its persona's words in a sheet.
+  // On its first visit a sample portfolio shows its persona's words in a sheet, which covers the screen.
+  const quote = page.getByText(/^I've started putting 10% of my sales commissions/);
+  await expect(quote).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('Escape');
+  await expect(quote).toBeHidden();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/robo\/discovery$/);
   await expect(page.getByText('Tap on a portfolio to see it!')).toHaveCount(0);
