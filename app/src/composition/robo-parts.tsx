@@ -25,6 +25,7 @@ import {
   roboCompositionScreenEntry,
   roboHistoryAppScreens,
   roboHomeAppScreen,
+  roboMenuAppScreen,
   roboPricingScreenEntry,
   roboResultsScreenEntries,
 } from '@quarrix/sdk-robo';
@@ -61,16 +62,15 @@ export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) =
 );
 
 /**
- * The robo registries. The portfolio menu screen, the host hand-over flows,
- * the first funding and the payment option join them as those screens and
- * flows are built; until then their slots stay empty (the menu's pricing
- * screen is there already).
+ * The robo registries. The host hand-over flows, the first funding and the
+ * payment option join them as those flows are built; until then their slots
+ * stay empty.
  */
 export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme): RoboParts {
   return {
     config,
     theme,
-    screens: new RoboScreens(undefined, {
+    screens: new RoboScreens(roboMenuAppScreen(), {
       pricingScreen: roboPricingScreenEntry(),
       riskProfileResultScreen: riskProfileResultScreenEntry(),
       esgResultScreen: esgResultScreenEntry(),

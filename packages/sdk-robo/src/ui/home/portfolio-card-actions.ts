@@ -194,7 +194,11 @@ export async function confirmDeletion(
   if (await ports.confirmDeletion(portfolio, deletion)) afterDeletion(ports, onDeleted);
 }
 
-async function retryDeletion(ports: PortfolioDeletionPorts, portfolio: Portfolio, onDeleted?: () => void): Promise<void> {
+async function retryDeletion(
+  ports: PortfolioDeletionPorts,
+  portfolio: Portfolio,
+  onDeleted?: () => void,
+): Promise<void> {
   const deleted = await ports.showDeletionRetry(async () => {
     try {
       await ports.deletePortfolio(portfolio.id);

@@ -1,3 +1,6 @@
 export * from './discovery-screen-entry.tsx';
 export * from './results/index.ts';
+export * from './menu/edit-dirty-portfolio-modal.tsx';
+export * from './menu/robo-menu-app-screen.tsx';
+export type { RoboMenuItemBuilder, RoboMenuScreenOptions } from './menu/robo-menu-screen.tsx';
 export * from './robo-screen-entries.tsx';

@@ -19,7 +19,10 @@ type Portfolio = advisorV2Models.Portfolio;
  * Turns a virtual portfolio back into a draft before it is funded with real
  * money; any other portfolio is handed on unchanged. The flow has no screens.
  */
-export class DeactivatePortfolioFlow extends EmptyStateFlowMixin<AggregatedDuvuzodiFlow<DuvuzodiState, unknown>, Portfolio> {
+export class DeactivatePortfolioFlow extends EmptyStateFlowMixin<
+  AggregatedDuvuzodiFlow<DuvuzodiState, unknown>,
+  Portfolio
+> {
   constructor(readonly portfolio: Portfolio) {
     super();
   }
