@@ -47,17 +47,22 @@ async function renderMenu(
   return { ...view, deletePortfolio, startEditPortfolio };
 }
 
-/** The shown titles of each menu box (the fitting copies of a title are not shown). */
+/** The text of an element without the hidden measuring copies of fitted texts. */
+function shownText(element: Element | null | undefined): string | undefined {
+  if (!element) return undefined;
+  const copy = element.cloneNode(true) as Element;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  return copy.textContent ?? '';
+}
 const sectionTexts = () =>
   [...document.querySelectorAll('[data-part="menu-box"]')].map((box) =>
-    [...box.querySelectorAll<HTMLElement>('[data-part="menu-title"]')].map((title) => title.innerText),
+    [...box.querySelectorAll('[data-part="menu-title"]')].map(shownText),
   );
-const rowText = (title: string) => {
-  const titleElement = [...document.querySelectorAll<HTMLElement>('[data-part="menu-title"]')].find(
-    (element) => element.innerText === title,
+const rowText = (title: string) =>
+  shownText(
+    [...document.querySelectorAll('[data-part="menu-title"]')].find((element) => shownText(element) === title)
+      ?.parentElement,
   );
-  return (titleElement?.parentElement as HTMLElement | undefined)?.innerText.replace(/\s+/g, '');
-};
 const moreTabDot = () =>
   [...document.querySelectorAll('button')]
     .find((button) => button.textContent?.includes('More'))
@@ -73,7 +78,7 @@ describe('the portfolio menu of a real portfolio', () => {
   ] as const)('%s is dirty: %s', async (_case, fields, dirty) => {
     const { screen } = await renderMenu(testPortfolio('A', fields));
     expect(sectionTexts()[0]).toEqual(['Edit portfolio']);
-    expect(rowText('Edit portfolio')).toBe(dirty ? 'Editportfolio1' : 'Editportfolio');
+    expect(rowText('Edit portfolio')).toBe(dirty ? 'Edit portfolio1' : 'Edit portfolio');
     await expect.poll(() => moreTabDot() !== null && moreTabDot() !== undefined).toBe(dirty);
 
     await screen.getByRole('button', { name: 'Edit portfolio' }).click();
@@ -128,7 +133,7 @@ describe('the portfolio menu of a discovery portfolio', () => {
       discovery: true,
       options: { hasDocuments: async () => answer },
     });
-    expect(rowText('Edit portfolio')).toBe('Editportfolio');
+    expect(rowText('Edit portfolio')).toBe('Edit portfolio');
     expect(sectionTexts()[1]).toEqual(['FAQ']);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(moreTabDot()).toBeFalsy();
@@ -162,7 +167,7 @@ describe('the portfolio menu of a virtual portfolio', () => {
       ['FAQ', 'Pricing', 'Contact us by phone', 'Contact us'],
       ['Delete virtual portfolio'],
     ]);
-    await expect.poll(() => rowText('Risk profile')).toBe('RiskprofileBALANCEDGROWTH');
+    await expect.poll(() => rowText('Risk profile')).toBe('Risk profileBALANCED GROWTH');
   });
 
   it('asks with the name shown as typed, and lands on the first route once deleted', async () => {
