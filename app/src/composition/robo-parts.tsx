@@ -10,6 +10,7 @@ import {
 import {
   discoveryScreenEntry,
   EsgResultFlow,
+  editPortfolioScreenEntry,
   esgResultScreenEntry,
   portfolioCompositionAssetAllocationTabEntry,
   portfolioCompositionRegionsTabEntry,
@@ -82,6 +83,7 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       compositionRegionsTab: portfolioCompositionRegionsTabEntry(),
       compositionSectorsTab: portfolioCompositionSectorsTabEntry(),
       discoveryScreen: discoveryScreenEntry(),
+      editPortfolioScreen: editPortfolioScreenEntry(),
     }),
     flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
       { paymentOptionFlows: [] },

@@ -4,3 +4,4 @@ export * from './menu-entry.tsx';
 export * from './menu-sections.ts';
 export * from './open-menu-drawer.ts';
 export * from './registry-menu-section.tsx';
+export * from './use-answer.ts';

@@ -3,4 +3,5 @@ export * from './results/index.ts';
 export * from './menu/edit-dirty-portfolio-modal.tsx';
 export * from './menu/robo-menu-app-screen.tsx';
 export type { RoboMenuItemBuilder, RoboMenuScreenOptions } from './menu/robo-menu-screen.tsx';
+export * from './portfolio-edit/edit-portfolio-screen-entry.tsx';
 export * from './robo-screen-entries.tsx';

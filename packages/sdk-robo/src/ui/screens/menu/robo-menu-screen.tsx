@@ -1,8 +1,10 @@
 import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Types, commonV1Services } from '@quarrix/api-grpc';
 import {
+  type AnyAppScreen,
   AppRouteParams,
   AppRouter,
+  AppRouteType,
   AssetView,
   assertMounted,
   type CoreNavMenuItem,
@@ -12,8 +14,11 @@ import {
   DuvuzodiAppLocalization,
   DuvuzodiNavigator,
   DuvuzodiTheme,
+  DuvuzodiTransitionPageRoute,
   openLink,
+  type PublishedService,
   registryMenuSection,
+  ServiceProvider,
   showDuvuzodiDialog,
   showDuvuzodiMenu,
   showStackedModalSheet,
@@ -31,7 +36,7 @@ import { confirmDeletion } from '../../home/portfolio-card-actions.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
-import { RoboData } from '../home/robo-data.ts';
+import { RoboData, RoboDataToken } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
 import { EditDirtyPortfolioModal } from './edit-dirty-portfolio-modal.tsx';
@@ -102,7 +107,7 @@ function discoveryModalOrAction(context: UiContext, action: () => unknown, descr
 async function editPortfolio(context: UiContext, portfolio: Portfolio): Promise<void> {
   if (!PortfolioExtension.isDirty(portfolio)) {
     const edit = RoboScreens.of(context).editPortfolioScreen;
-    if (edit) await DuvuzodiNavigator.of(context, { rootNavigator: true }).push(edit.route({ params: undefined }));
+    if (edit) await pushWithRoboData(context, edit);
     return;
   }
   const goal = await PortfolioService.of(context).getGoalForId(portfolio.goalId ?? '');
@@ -114,6 +119,17 @@ async function editPortfolio(context: UiContext, portfolio: Portfolio): Promise<
     () => <EditDirtyPortfolioModal goal={goal} onStart={() => void startEditPortfolio(root.context, portfolio)} />,
     context,
   );
+}
+
+/** Pushes a screen of the portfolio over the whole application, still reading the home's portfolio. */
+function pushWithRoboData(context: UiContext, screen: AnyAppScreen): Promise<unknown> {
+  const services: PublishedService[] = [[RoboDataToken, RoboData.of(context)]];
+  const route = DuvuzodiTransitionPageRoute.forMaterialRoute(
+    (routeContext) => <ServiceProvider services={services}>{screen.build(routeContext, undefined)}</ServiceProvider>,
+    { name: screen.name },
+    AppRouteType.normal,
+  );
+  return DuvuzodiNavigator.of(context, { rootNavigator: true }).push(route);
 }
 
 function documentsItem(context: UiContext, answer: HasDocumentsResponse): CoreNavMenuItem | undefined {
