@@ -29,6 +29,8 @@ import {
   roboMenuAppScreen,
   roboPricingScreenEntry,
   roboResultsScreenEntries,
+  yourStoriesScreenEntry,
+  yourStoriesViewScreenEntry,
 } from '@quarrix/sdk-robo';
 import type { AssessmentResult } from '@quarrix/sdk-suitability-profiler';
 
@@ -84,6 +86,8 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       compositionSectorsTab: portfolioCompositionSectorsTabEntry(),
       discoveryScreen: discoveryScreenEntry(),
       editPortfolioScreen: editPortfolioScreenEntry(),
+      yourStoriesScreen: yourStoriesScreenEntry(),
+      yourStoriesViewScreen: yourStoriesViewScreenEntry(),
     }),
     flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
       { paymentOptionFlows: [] },

@@ -5,3 +5,5 @@ export * from './menu/robo-menu-app-screen.tsx';
 export type { RoboMenuItemBuilder, RoboMenuScreenOptions } from './menu/robo-menu-screen.tsx';
 export * from './portfolio-edit/edit-portfolio-screen-entry.tsx';
 export * from './robo-screen-entries.tsx';
+export * from './your-stories/your-stories-params.ts';
+export * from './your-stories/your-stories-screen-entries.tsx';

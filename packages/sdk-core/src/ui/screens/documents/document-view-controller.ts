@@ -103,9 +103,10 @@ export class DocumentViewController extends DuvuzodiViewController<DocumentViewS
 
   /**
    * Downloads the document into a file held in memory, named from `fileName`
-   * made safe; no file when the server answers anything but 200.
+   * made safe; no file when the server answers anything but 200. `signal`
+   * stops the download.
    */
-  async downloadDocument(context: UiContext, fileName: string): Promise<File | undefined> {
+  async downloadDocument(context: UiContext, fileName: string, signal?: AbortSignal): Promise<File | undefined> {
     const answer = await UserDocumentService.of(context).getDocumentURL(
       this.documentId,
       commonV1Types.UserDocumentContentType.PDF,
@@ -118,7 +119,7 @@ export class DocumentViewController extends DuvuzodiViewController<DocumentViewS
       accessToken,
       trustedOrigins: backendOrigins(CoreAppConfigData.of(context).dataConfig),
     });
-    const response = await fetch(url, { headers });
+    const response = await fetch(url, { headers, signal });
     if (response.status !== 200) return undefined;
     const bytes = await response.arrayBuffer();
     return new File([bytes], safeDocumentFileName(fileName), { type: 'application/pdf' });
