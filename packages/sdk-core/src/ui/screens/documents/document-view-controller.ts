@@ -130,10 +130,15 @@ export class DocumentViewController extends DuvuzodiViewController<DocumentViewS
     return this.requiredState.documentFileSnapshot.data;
   }
 
+  /** Set by `getDocumentFile` when the user stopped the preparation of the file: the share then ends quietly. */
+  protected shareCancelled = false;
+
   /** Shares the file, or tells the user that something went wrong when there is none. */
   async onShareTapped(context: UiContext): Promise<void> {
+    this.shareCancelled = false;
     const file = await this.getDocumentFile(context);
     if (file) return shareFile(file);
+    if (this.shareCancelled) return;
     assertMounted(context);
     const texts = DuvuzodiAppLocalization.of(context);
     await showDuvuzodiDialog({

@@ -43,6 +43,9 @@ export class YourStoriesViewController extends DocumentViewController {
   /** The story as a PDF; none when the user closed the waiting dialog first, or when the download failed. */
   override async getDocumentFile(context: UiContext): Promise<File | undefined> {
     const cancel = new AbortController();
+    const cancelled = new Promise<undefined>((resolve) =>
+      cancel.signal.addEventListener('abort', () => resolve(undefined), { once: true }),
+    );
     const download = this.downloadDocument(context, STORY_FILE_NAME, cancel.signal).catch(() => undefined);
     const texts = RoboLocalization.of(context);
     void showDuvuzodiDialogWithResultAndCustomWidget({
@@ -53,8 +56,12 @@ export class YourStoriesViewController extends DocumentViewController {
       actions: [new DialogAction({ label: texts.yourStoriesViewShareDialogCancelAction, isPrimary: false })],
       defaultResult: undefined,
     }).finally(() => cancel.abort());
-    const file = await download;
-    if (cancel.signal.aborted) return undefined;
+    // A download still asking for its address is not stopped by the signal: stop waiting for it instead.
+    const file = await Promise.race([download, cancelled]);
+    if (cancel.signal.aborted) {
+      this.shareCancelled = true;
+      return undefined;
+    }
     DuvuzodiNavigator.of(context, { rootNavigator: true }).pop();
     return file;
   }
