@@ -63,7 +63,11 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'historyCostsTab',
     'historyFundingTab',
     'discoveryScreen',
+    'portfolioMenuScreen',
+    'editPortfolioScreen',
     'pricingScreen',
+    'yourStoriesScreen',
+    'yourStoriesViewScreen',
     'riskProfileResultScreen',
     'esgResultScreen',
   ]);
