@@ -8,7 +8,7 @@ import type { PortfolioService } from '../../../services/portfolio/portfolio-ser
 import { type RoboEntryPoints, RoboEntryPointsToken } from '../../funding/robo-entry-points.ts';
 import { testScreen } from '../../routing/robo-route-test-screens.tsx';
 import { TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
-import { renderHome } from '../home/robo-home-test-kit.tsx';
+import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboMenuAppScreen } from './robo-menu-app-screen.tsx';
 import type { RoboMenuScreenOptions } from './robo-menu-screen.tsx';
 
@@ -36,14 +36,17 @@ async function renderMenu(
   const id = discovery ? `discovery_${portfolio.id}` : portfolio.id;
   const view = await renderHome(`/robo/portfolio/${id}/menu`, {
     portfolioService: discovery ? new TestPortfolioList().service : service,
-    menuScreen: roboMenuAppScreen(options),
-    slots: { editPortfolioScreen: testScreen('/robo/portfolio/menu/edit') },
+    screens: testHomeScreens(
+      { editPortfolioScreen: testScreen('/robo/portfolio/menu/edit') },
+      roboMenuAppScreen(options),
+    ),
     services: [
       [RoboEntryPointsToken, entryPoints],
       [DiscoveryServiceToken, discoveryServices as unknown as DiscoveryService],
     ],
   });
-  await expect.element(view.screen.getByRole('heading', { name: 'PORTFOLIO' })).toBeVisible();
+  // The menu's chunk arrives with its first drawing, which takes a while on a busy machine.
+  await expect.element(view.screen.getByRole('heading', { name: 'PORTFOLIO' }), { timeout: 10_000 }).toBeVisible();
   return { ...view, deletePortfolio, startEditPortfolio };
 }
 

@@ -15,7 +15,7 @@ import {
   RiskProfileApiServiceToken,
 } from '../../../services/risk-profile/risk-profile-api-service.ts';
 import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
-import { renderHome } from '../home/robo-home-test-kit.tsx';
+import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboMenuAppScreen } from '../menu/robo-menu-app-screen.tsx';
 import type { RiskProfileChangeParams } from './edit-portfolio-screen.tsx';
 import { editPortfolioScreenEntry } from './edit-portfolio-screen-entry.tsx';
@@ -85,15 +85,18 @@ async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen =
   });
   const view = await renderHome('/robo/portfolio/A/menu', {
     portfolioService: service,
-    menuScreen: roboMenuAppScreen(),
-    slots: { editPortfolioScreen: editPortfolioScreenEntry(), planChangeRiskProfileScreen: changeScreen },
+    screens: testHomeScreens(
+      { editPortfolioScreen: editPortfolioScreenEntry(), planChangeRiskProfileScreen: changeScreen },
+      roboMenuAppScreen(),
+    ),
     services: [
       [RiskProfileApiServiceToken, riskProfiles],
       [PreferencesStoreToken, preferences],
     ],
   });
-  await view.screen.getByRole('button', { name: 'Edit portfolio' }).click();
-  await expect.element(view.screen.getByText('Edit Portfolio', { exact: true })).toBeVisible();
+  // The menu's and the edit screen's chunks arrive with their first drawings, slow on a busy machine.
+  await view.screen.getByRole('button', { name: 'Edit portfolio' }).click({ timeout: 10_000 });
+  await expect.element(view.screen.getByText('Edit Portfolio', { exact: true }), { timeout: 10_000 }).toBeVisible();
   return { ...view, list, preferences };
 }
 

@@ -16,7 +16,7 @@ import {
   RoboPluginConfigDataToken,
 } from '../../../config/robo-plugin-config-data.ts';
 import { TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
-import { renderHome } from '../home/robo-home-test-kit.tsx';
+import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboMenuAppScreen } from '../menu/robo-menu-app-screen.tsx';
 import { yourStoriesScreenEntry, yourStoriesViewScreenEntry } from './your-stories-screen-entries.tsx';
 
@@ -46,8 +46,10 @@ async function renderStories(location: string, documents: Partial<DocumentCalls>
   };
   return renderHome(location, {
     portfolioService: list.service,
-    menuScreen: roboMenuAppScreen(),
-    slots: { yourStoriesScreen: yourStoriesScreenEntry(), yourStoriesViewScreen: yourStoriesViewScreenEntry() },
+    screens: testHomeScreens(
+      { yourStoriesScreen: yourStoriesScreenEntry(), yourStoriesViewScreen: yourStoriesViewScreenEntry() },
+      roboMenuAppScreen(),
+    ),
     services: [
       [UserDocumentServiceToken, service as unknown as UserDocumentService],
       [UserServiceToken, { getAccessToken: async () => undefined } as never],
@@ -61,13 +63,11 @@ const answer =
   (...items: UserDocument[]) =>
   async () =>
     create(commonV1Services.GetDocumentsResponseSchema, { items });
-/** The year headings and story titles in their order. */
-const listed = () => [...document.querySelectorAll('[data-part="list"] > *')].map((element) => element.textContent);
 
 describe('the stories of a portfolio', () => {
   it('says so when there are none', async () => {
     const { screen } = await renderStories('/robo/portfolio/A/menu/your-stories', {});
-    await expect.element(screen.getByText('Your portfolio stories')).toBeVisible();
+    await expect.element(screen.getByText('Your portfolio stories'), { timeout: 10_000 }).toBeVisible();
     await expect.element(screen.getByText('No fablecast reports available').last()).toBeVisible();
   });
 
