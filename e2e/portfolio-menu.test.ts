@@ -2,6 +2,7 @@ import { expect, test } from './fixtures.ts';
 import { startSignedIn } from './page-models/demo-session.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { EditPortfolioPage } from './page-models/edit-portfolio-page.ts';
+import { buttonNamed } from './page-models/login-page.ts';
 import { PortfolioMenuPage } from './page-models/portfolio-menu-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
 import { YourStoriesPage } from './page-models/your-stories-page.ts';
@@ -21,6 +22,15 @@ test('the demo portfolios’ menus, the edit screen of “My pension” and its 
   expect(await menu.sections()).toEqual([['Edit portfolio'], ['FAQ', 'Pricing', 'Contact us by phone', 'Contact us']]);
   await expect(page.getByRole('heading', { name: 'HELP', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('menu-my-pension.png') });
+
+  await menu.item('Pricing').click();
+  const pricing = page.locator('[data-part="product-card"]');
+  await expect(pricing).toContainText('Robo Advisor', { timeout: 15_000 });
+  await expect(pricing).toContainText('Our smart, automated portfolios come with amazingly low fees.');
+  await expect(pricing.getByRole('button', { name: buttonNamed('All costs details') })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('menu-pricing.png') });
+  await page.goBack();
+  await menu.expectShown();
 
   await menu.item('Edit portfolio').click();
   const edit = new EditPortfolioPage(page);
