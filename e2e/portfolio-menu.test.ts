@@ -46,7 +46,7 @@ test('the demo portfolios’ menus, the edit screen of “My pension” and its 
       'Esg Placeholder This placeholder is showing because the portfolio has preferences assigned to it',
     ]);
   await page.screenshot({ path: testInfo.outputPath('edit-my-pension.png') });
-  await page.goBack();
+  await edit.back();
   await menu.expectShown();
   await page.goBack();
   await home.expectShown();

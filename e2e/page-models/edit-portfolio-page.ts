@@ -11,6 +11,12 @@ export class EditPortfolioPage {
     await expectAccessible(this.page, 'the edit-portfolio screen');
   }
 
+  /** Leaves the screen with the system's back. */
+  async back(): Promise<void> {
+    await this.page.goBack();
+    await expect(this.page.getByText('Edit Portfolio', { exact: true })).toHaveCount(0);
+  }
+
   /** The text of each card and banner, spaces made single. */
   async cardTexts(): Promise<string[]> {
     return this.page.locator('[data-part="card-profile"], [data-part="banner-action"]').evaluateAll((parts) =>

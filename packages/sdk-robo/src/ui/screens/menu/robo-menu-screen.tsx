@@ -107,7 +107,7 @@ function discoveryModalOrAction(context: UiContext, action: () => unknown, descr
 async function editPortfolio(context: UiContext, portfolio: Portfolio): Promise<void> {
   if (!PortfolioExtension.isDirty(portfolio)) {
     const edit = RoboScreens.of(context).editPortfolioScreen;
-    if (edit) await pushWithRoboData(context, edit);
+    if (edit) await pushOverTheApplication(context, edit);
     return;
   }
   const goal = await PortfolioService.of(context).getGoalForId(portfolio.goalId ?? '');
@@ -122,7 +122,7 @@ async function editPortfolio(context: UiContext, portfolio: Portfolio): Promise<
 }
 
 /** Pushes a screen of the portfolio over the whole application, still reading the home's portfolio. */
-function pushWithRoboData(context: UiContext, screen: AnyAppScreen): Promise<unknown> {
+function pushOverTheApplication(context: UiContext, screen: AnyAppScreen): Promise<unknown> {
   const services: PublishedService[] = [[RoboDataToken, RoboData.of(context)]];
   const route = DuvuzodiTransitionPageRoute.forMaterialRoute(
     (routeContext) => <ServiceProvider services={services}>{screen.build(routeContext, undefined)}</ServiceProvider>,

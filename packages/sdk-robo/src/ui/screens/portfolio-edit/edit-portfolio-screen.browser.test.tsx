@@ -176,7 +176,7 @@ describe('the invite to invest more on the edit screen', () => {
   it('goes when the user leaves the screen', async () => {
     const { screen } = await openEdit(planned());
     await expect.poll(invite).toBe(true);
-    rootNavigatorKey.require().pop();
+    await rootNavigatorKey.require().maybePop();
     await expect.element(screen.getByText('Edit Portfolio', { exact: true })).not.toBeInTheDocument();
     await expect.poll(invite).toBe(false);
   });

@@ -248,7 +248,7 @@ function CloseWhenDirty({ portfolio }: { portfolio: Portfolio }) {
   const dirty = PortfolioExtension.isDirty(portfolio);
   useEffect(() => {
     if (!dirty) return;
-    const frame = requestAnimationFrame(() => DuvuzodiNavigator.of(context, { rootNavigator: true }).pop());
+    const frame = requestAnimationFrame(() => DuvuzodiNavigator.of(context).pop());
     return () => cancelAnimationFrame(frame);
   }, [dirty, context]);
   return null;
