@@ -1,26 +1,14 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { EditPortfolioPage } from './page-models/edit-portfolio-page.ts';
-import { HomePage } from './page-models/home-page.ts';
-import { englishIntro, IntroPage } from './page-models/intro-page.ts';
 import { buttonNamed } from './page-models/login-page.ts';
 import { PortfolioMenuPage } from './page-models/portfolio-menu-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
-import { expectHome, signInAndSetPincode } from './page-models/sign-in.ts';
+import { startSignedIn } from './page-models/sign-in.ts';
 import { YourStoriesPage } from './page-models/your-stories-page.ts';
 
 // Sign-in with key stretching, the demo delays and the axe scans: slow on a busy machine.
 test.describe.configure({ timeout: 120_000 });
-
-/** A first start through the intro, signed in as the demo user with a new PIN, on the home screen. */
-async function startSignedIn(page: Page): Promise<HomePage> {
-  await page.goto('/');
-  await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
-  await signInAndSetPincode(page, '13579');
-  await expectHome(page, englishIntro.homeTitle);
-  return new HomePage(page, englishIntro.homeTitle);
-}
 
 test('the demo portfolios’ menus, the edit screen of “My pension” and its stories', async ({ page }, testInfo) => {
   const home = await startSignedIn(page);
