@@ -78,21 +78,24 @@ describe('the portfolio menu of a real portfolio', () => {
     ['without a proposed risk profile', {}, true],
     ['with an empty proposed risk profile', { proposedRiskProfileId: '' }, true],
     ['with a proposed risk profile', { proposedRiskProfileId: 'R1' }, false],
-  ] as const)('%s is dirty: %s', async (_case, fields, dirty) => {
-    const { screen } = await renderMenu(testPortfolio('A', fields));
-    expect(sectionTexts()[0]).toEqual(['Edit portfolio']);
-    expect(rowText('Edit portfolio')).toBe(dirty ? 'Edit portfolio1' : 'Edit portfolio');
-    await expect.poll(() => moreTabDot() !== null && moreTabDot() !== undefined).toBe(dirty);
+  ] as const)(
+    '%s: dirty %s, marked on the item and the "More" tab, and offered to complete',
+    async (_case, fields, dirty) => {
+      const { screen } = await renderMenu(testPortfolio('A', fields));
+      expect(sectionTexts()[0]).toEqual(['Edit portfolio']);
+      expect(rowText('Edit portfolio')).toBe(dirty ? 'Edit portfolio1' : 'Edit portfolio');
+      await expect.poll(() => moreTabDot() !== null && moreTabDot() !== undefined).toBe(dirty);
 
-    await screen.getByRole('button', { name: 'Edit portfolio' }).click();
-    if (dirty) {
-      await expect.element(screen.getByText('Change your portfolio')).toBeVisible();
-      await expect.element(screen.getByRole('button', { name: 'Start' })).toBeVisible();
-      expect(document.querySelector('[aria-label="/robo/portfolio/menu/edit"]')).toBeNull();
-    } else {
-      await expect.element(screen.getByRole('region', { name: '/robo/portfolio/menu/edit' })).toBeVisible();
-    }
-  });
+      await screen.getByRole('button', { name: 'Edit portfolio' }).click();
+      if (dirty) {
+        await expect.element(screen.getByText('Change your portfolio')).toBeVisible();
+        await expect.element(screen.getByRole('button', { name: 'Start' })).toBeVisible();
+        expect(document.querySelector('[aria-label="/robo/portfolio/menu/edit"]')).toBeNull();
+      } else {
+        await expect.element(screen.getByRole('region', { name: '/robo/portfolio/menu/edit' })).toBeVisible();
+      }
+    },
+  );
 
   it('starts the edit wizard from "Start", closing the offer first', async () => {
     const { screen, startEditPortfolio } = await renderMenu(testPortfolio('A'));
