@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import { HomePage } from './home-page.ts';
-import { englishIntro } from './intro-page.ts';
 import { englishIntro, IntroPage } from './intro-page.ts';
 import { englishLogin, LoginPage, type LoginTexts } from './login-page.ts';
 import { PincodePage } from './pincode-page.ts';
@@ -45,11 +44,13 @@ export async function expectHome(page: Page, title: string): Promise<void> {
 /** The demo user signed in with the PIN 13579, on the English home. */
 export async function signInAsDemoUser(page: Page): Promise<HomePage> {
   await signInAndSetPincode(page, '13579');
-/** A first start through the intro, then signed in as the demo user with a new PIN, on the home screen. */
-export async function startSignedIn(page: Page, pincode = '13579'): Promise<HomePage> {
-  await page.goto('/');
-  await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
-  await signInAndSetPincode(page, pincode);
   await expectHome(page, englishIntro.homeTitle);
   return new HomePage(page, englishIntro.homeTitle);
+}
+
+/** A first start through the intro, then the demo user signed in, on the English home. */
+export async function startSignedIn(page: Page): Promise<HomePage> {
+  await page.goto('/');
+  await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
+  return signInAsDemoUser(page);
 }
