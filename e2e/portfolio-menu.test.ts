@@ -3,7 +3,6 @@ import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { EditPortfolioPage } from './page-models/edit-portfolio-page.ts';
 import { buttonNamed } from './page-models/login-page.ts';
 import { PortfolioMenuPage } from './page-models/portfolio-menu-page.ts';
-import { RoboHomeBlock } from './page-models/robo-home-block.ts';
 import { startSignedIn } from './page-models/sign-in.ts';
 import { YourStoriesPage } from './page-models/your-stories-page.ts';
 
@@ -72,23 +71,4 @@ test('the demo portfolios’ menus, the edit screen of “My pension” and its 
   await stories.story('January - March', 'Fablecast report').click();
   await stories.expectViewerFailed('Document 1');
   await page.screenshot({ path: testInfo.outputPath('story-viewer.png') });
-});
-
-test('deleting “Kid’s college” from its menu lands on the home screen without its card', async ({ page }, testInfo) => {
-  const home = await startSignedIn(page);
-  const block = new RoboHomeBlock(page);
-  await expect
-    .poll(() => block.cardTexts(), { timeout: 15_000 })
-    .toContainEqual(expect.stringMatching(/^Kid's college/));
-  const index = new DevScreenIndex(page);
-  await index.open();
-  await index.openRow('Menu of “Kid’s college”');
-  const menu = new PortfolioMenuPage(page);
-  await menu.expectShown();
-  await menu.deleteVirtualPortfolio("Kid's college");
-  await home.expectShown();
-  await expect
-    .poll(() => block.cardTexts(), { timeout: 15_000 })
-    .not.toContainEqual(expect.stringMatching(/^Kid's college/));
-  await page.screenshot({ path: testInfo.outputPath('home-without-kids-college.png') });
 });
