@@ -18,13 +18,7 @@ test('a portfolio card of the home opens the portfolio results, with its return,
   await signInAsDemoUser(page);
 
   const block = new RoboHomeBlock(page);
-  // The stack shows each card's top row; the next card covers the rest.
-  const openCard = (name: string) =>
-    block.block
-      .locator('[data-part="stacked-card"]')
-      .filter({ hasText: name })
-      .locator('[data-part="card-top-row"]')
-      .click();
+  const openCard = (name: string) => block.openCard(name);
   await openCard('My pension');
   await expect(page).toHaveURL(/\/robo\/portfolio\/DEMO_1\/results\/return$/, { timeout: 15_000 });
   await expect(page.getByRole('main').or(page.locator('body')).first()).toContainText('My pension');

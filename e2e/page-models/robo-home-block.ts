@@ -17,6 +17,15 @@ export class RoboHomeBlock {
     return this.block.getByRole('button', { name: 'Add portfolio' });
   }
 
+  /** Opens a portfolio's card by its top row, the part of a stacked card that the next one leaves uncovered. */
+  async openCard(name: string): Promise<void> {
+    await this.block
+      .locator('[data-part="stacked-card"]')
+      .filter({ hasText: name })
+      .locator('[data-part="card-top-row"]')
+      .click();
+  }
+
   /** The visible text of every card of the stack, back to front. */
   async cardTexts(): Promise<string[]> {
     return this.block.locator('[data-part="stacked-card"]').evaluateAll((cards) =>

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { HomePage } from './home-page.ts';
-import { englishIntro } from './intro-page.ts';
+import { englishIntro, IntroPage } from './intro-page.ts';
 import { englishLogin, LoginPage, type LoginTexts } from './login-page.ts';
 import { PincodePage } from './pincode-page.ts';
 
@@ -46,4 +46,11 @@ export async function signInAsDemoUser(page: Page): Promise<HomePage> {
   await signInAndSetPincode(page, '13579');
   await expectHome(page, englishIntro.homeTitle);
   return new HomePage(page, englishIntro.homeTitle);
+}
+
+/** A first start through the intro, then the demo user signed in, on the English home. */
+export async function startSignedIn(page: Page): Promise<HomePage> {
+  await page.goto('/');
+  await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
+  return signInAsDemoUser(page);
 }

@@ -110,6 +110,12 @@ export const contrastExemptions: readonly ContrastExemption[] = [
   { foreground: '#ed8936', background: '#f9fafd', ratio: 2.44, tokens: 'Warning 500 (badges) on the page' },
   {
     foreground: '#ed8936',
+    background: '#ffffff',
+    ratio: 2.55,
+    tokens: 'Warning 500 (the portfolio menu’s delete item) on Bg',
+  },
+  {
+    foreground: '#ed8936',
     background: '#fcebdd',
     ratio: 2.19,
     tokens: "Warning 500 on the warning badge's light fill",
@@ -158,6 +164,12 @@ export const contrastExemptions: readonly ContrastExemption[] = [
     background: '#f9fafd',
     ratio: 1.56,
     tokens: 'Typography 200 (the muted risk-profile badge of a virtual portfolio) on the page',
+  },
+  {
+    foreground: '#c8cbcd',
+    background: '#ffffff',
+    ratio: 1.63,
+    tokens: 'Typography 200 (the muted risk-profile badge of a virtual portfolio) on Bg (a menu row)',
   },
 ];
 

@@ -62,8 +62,12 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'historyActivityTab',
     'historyCostsTab',
     'historyFundingTab',
+    'portfolioMenuScreen',
+    'editPortfolioScreen',
     'discoveryScreen',
     'pricingScreen',
+    'yourStoriesScreen',
+    'yourStoriesViewScreen',
     'riskProfileResultScreen',
     'esgResultScreen',
   ]);

@@ -10,6 +10,7 @@ import {
 import {
   discoveryScreenEntry,
   EsgResultFlow,
+  editPortfolioScreenEntry,
   esgResultScreenEntry,
   portfolioCompositionAssetAllocationTabEntry,
   portfolioCompositionRegionsTabEntry,
@@ -25,8 +26,11 @@ import {
   roboCompositionScreenEntry,
   roboHistoryAppScreens,
   roboHomeAppScreen,
+  roboMenuAppScreen,
   roboPricingScreenEntry,
   roboResultsScreenEntries,
+  yourStoriesScreenEntry,
+  yourStoriesViewScreenEntry,
 } from '@quarrix/sdk-robo';
 import type { AssessmentResult } from '@quarrix/sdk-suitability-profiler';
 
@@ -61,16 +65,15 @@ export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) =
 );
 
 /**
- * The robo registries. The portfolio menu screen, the host hand-over flows,
- * the first funding and the payment option join them as those screens and
- * flows are built; until then their slots stay empty (the menu's pricing
- * screen is there already).
+ * The robo registries. The host hand-over flows, the first funding and the
+ * payment option join them as those flows are built; until then their slots
+ * stay empty.
  */
 export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme): RoboParts {
   return {
     config,
     theme,
-    screens: new RoboScreens(undefined, {
+    screens: new RoboScreens(roboMenuAppScreen(), {
       pricingScreen: roboPricingScreenEntry(),
       riskProfileResultScreen: riskProfileResultScreenEntry(),
       esgResultScreen: esgResultScreenEntry(),
@@ -82,6 +85,9 @@ export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme)
       compositionRegionsTab: portfolioCompositionRegionsTabEntry(),
       compositionSectorsTab: portfolioCompositionSectorsTabEntry(),
       discoveryScreen: discoveryScreenEntry(),
+      editPortfolioScreen: editPortfolioScreenEntry(),
+      yourStoriesScreen: yourStoriesScreenEntry(),
+      yourStoriesViewScreen: yourStoriesViewScreenEntry(),
     }),
     flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
       { paymentOptionFlows: [] },

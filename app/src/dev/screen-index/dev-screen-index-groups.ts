@@ -6,6 +6,7 @@ import { helpAndAccountRows } from './rows/help-and-account-rows.ts';
 import { lockRows } from './rows/lock-rows.ts';
 import { portfolioCompositionRows } from './rows/portfolio-composition-rows.ts';
 import { portfolioHistoryRows } from './rows/portfolio-history-rows.ts';
+import { portfolioMenuRows } from './rows/portfolio-menu-rows.ts';
 import { registrationRows } from './rows/registration-rows.ts';
 import { roboDiscoveryRows } from './rows/robo-discovery-rows.ts';
 import { settingsRows } from './rows/settings-rows.ts';
@@ -24,4 +25,5 @@ export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   portfolioCompositionRows,
   suitabilityProfilerRows,
   roboDiscoveryRows,
+  portfolioMenuRows,
 ];

@@ -21,14 +21,17 @@ export const RoboPluginConfigDataToken = new ServiceToken<RoboPluginConfigData>(
 /** The robo advisor's configuration as the bank sets it per flavour. */
 export class RoboPluginConfigData {
   readonly mocks: RoboMocksConfig;
+  /** Where the portfolio stories are shown; without it no story can be opened. */
+  readonly fablecast: { readonly baseUrl: string } | undefined;
 
   constructor(
     readonly dataConfig: RoboDataConfig,
     readonly features: RoboFeaturesConfig,
     readonly onboardingSubFlows: readonly OnboardingSubFlow[],
-    options: { mocks?: RoboMocksConfig } = {},
+    options: { mocks?: RoboMocksConfig; fablecast?: { readonly baseUrl: string } } = {},
   ) {
     this.mocks = options.mocks ?? defaultRoboMocksConfig();
+    this.fablecast = options.fablecast;
     Object.freeze(this);
   }
 
@@ -37,6 +40,9 @@ export class RoboPluginConfigData {
   }
 
   copyWith(dataConfig: RoboDataConfig): RoboPluginConfigData {
-    return new RoboPluginConfigData(dataConfig, this.features, this.onboardingSubFlows, { mocks: this.mocks });
+    return new RoboPluginConfigData(dataConfig, this.features, this.onboardingSubFlows, {
+      mocks: this.mocks,
+      fablecast: this.fablecast,
+    });
   }
 }

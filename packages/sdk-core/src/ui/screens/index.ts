@@ -12,6 +12,7 @@ export * from './legal-documents/legal-documents-screens.ts';
 export * from './menu/contact-mail.tsx';
 export * from './menu/menu-screen-entries.tsx';
 export * from './menu/menu-screens.ts';
+export * from './menu/open-link.ts';
 export * from './notifications/notification-setup-flow.ts';
 export * from './popups/app-popups.ts';
 export * from './popups/registration-network-error-popup.ts';

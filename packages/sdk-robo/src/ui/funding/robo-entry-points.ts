@@ -7,7 +7,7 @@ type Portfolio = advisorV2Models.Portfolio;
  * The flows the portfolio home and the home cards start that belong to the
  * funding and the portfolio-creation features: the funding sheet, the three
  * funding operations of the side panel, the conversion of a virtual
- * portfolio and the creation wizard.
+ * portfolio and the creation wizard in its create and edit modes.
  * Those features publish them; each promise settles when its flow has ended.
  */
 export interface RoboEntryPoints {
@@ -20,6 +20,8 @@ export interface RoboEntryPoints {
   startVirtualPortfolioConversion(context: UiContext, portfolio: Portfolio): Promise<void>;
   /** The creation wizard: a new portfolio, or the draft given to resume. */
   startCreatePortfolio(context: UiContext, portfolio?: Portfolio): Promise<void>;
+  /** The wizard in edit mode, completing a plan change of a running portfolio. */
+  startEditPortfolio(context: UiContext, portfolio: Portfolio): Promise<void>;
 }
 
 export const RoboEntryPointsToken = new ServiceToken<RoboEntryPoints>('RoboEntryPoints');
@@ -50,3 +52,6 @@ export const startVirtualPortfolioConversion: RoboEntryPoints['startVirtualPortf
 
 export const startCreatePortfolio: RoboEntryPoints['startCreatePortfolio'] = (context, portfolio) =>
   entryPoint(context, 'startCreatePortfolio')(context, portfolio);
+
+export const startEditPortfolio: RoboEntryPoints['startEditPortfolio'] = (context, portfolio) =>
+  entryPoint(context, 'startEditPortfolio')(context, portfolio);

@@ -33,7 +33,12 @@ import { RoboScreens } from '../registries/robo-screens.ts';
 import { startRoboFlow } from '../registries/start-robo-flow.ts';
 import { RoboTheme } from '../theme/robo-theme.ts';
 import { showKeyFactsPopupIfNeeded } from './key-facts-gate.ts';
-import type { CardMenuChoice, PortfolioCardActionPorts, ResultsTab } from './portfolio-card-actions.ts';
+import type {
+  CardMenuChoice,
+  PortfolioCardActionPorts,
+  PortfolioDeletionPorts,
+  ResultsTab,
+} from './portfolio-card-actions.ts';
 import { RoboWaitingForFundsAction } from './portfolio-card-actions.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -79,13 +84,43 @@ function CardMenu({ context, portfolio }: { context: UiContext; portfolio: Portf
   );
 }
 
+/** The deletion's ports over the asking screen's context. */
+export function portfolioDeletionPorts(context: UiContext): PortfolioDeletionPorts {
+  const texts = RoboLocalization.of(context);
+  const core = DuvuzodiAppLocalization.of(context);
+  return {
+    isMounted: () => context.mounted,
+    confirmDeletion: async (portfolio, deletion) =>
+      (await showDuvuzodiDialogWithResult<boolean>({
+        context,
+        title: texts.deletePortfolioPopupTitle,
+        // The name is the user's own text: it shows as typed and never becomes a link.
+        message: texts.deletePortfolioPopupDescription(escapeMarkdown(portfolio.name ?? '')),
+        actions: [
+          new DialogAction({
+            label: core.deleteAction,
+            isPrimary: true,
+            isDestructive: true,
+            onPressedWithLoading: deletion,
+            onPressed: async () => true,
+          }),
+          new DialogAction({ label: core.cancel, isPrimary: false, onPressed: async () => false }),
+        ],
+        defaultResult: false,
+      })) === true,
+    closeDialog: () => DuvuzodiNavigator.of(context, { rootNavigator: true }).pop(),
+    showDeletionRetry: (tryAgain) => showGenericSomethingWentWrongPopup(context, { tryAgain }),
+    deletePortfolio: (portfolioId) => PortfolioService.of(context).deletePortfolio(portfolioId),
+  };
+}
+
 /** The card actions' ports over the card's context. */
 export function portfolioCardActionPorts(context: UiContext): PortfolioCardActionPorts {
   const texts = RoboLocalization.of(context);
   const core = DuvuzodiAppLocalization.of(context);
   const waitingImage = () => RoboTheme.of(context).assets.timeOutIllustration.widget(context, {});
   return {
-    isMounted: () => context.mounted,
+    ...portfolioDeletionPorts(context),
     passKeyFactsGate: () => showKeyFactsPopupIfNeeded(context),
     trackEvent: (event) => LoggerService.instance.trackEvent(event),
     homeRouteName: CoreScreens.of(context).homeScreen.name,
@@ -145,26 +180,6 @@ export function portfolioCardActionPorts(context: UiContext): PortfolioCardActio
         (sheetContext) => <CardMenu context={sheetContext} portfolio={portfolio} />,
         context,
       ),
-    confirmDeletion: (portfolio, deletion) =>
-      showDuvuzodiDialog({
-        context,
-        title: texts.deletePortfolioPopupTitle,
-        // The name is the user's own text: it shows as typed and never becomes a link.
-        message: texts.deletePortfolioPopupDescription(escapeMarkdown(portfolio.name ?? '')),
-        actions: [
-          new DialogAction({
-            label: core.deleteAction,
-            isPrimary: true,
-            isDestructive: true,
-            onPressedWithLoading: deletion,
-            onPressed: async () => true,
-          }),
-          new DialogAction({ label: core.cancel, isPrimary: false }),
-        ],
-      }),
-    closeDialog: () => DuvuzodiNavigator.of(context, { rootNavigator: true }).pop(),
-    showDeletionRetry: (tryAgain) => showGenericSomethingWentWrongPopup(context, { tryAgain }),
-    deletePortfolio: (portfolioId) => PortfolioService.of(context).deletePortfolio(portfolioId),
     minimumPortfolioValue: (currencyCode) => minimumPortfolioValue(context, currencyCode),
     availableValue: (portfolio) => PortfolioExtension.portfolioValueAvailableForWithdrawal(portfolio),
     formatAmount: (amount, currencyCode) =>

@@ -60,11 +60,13 @@ function fakePorts(
     confirmDeletion: async (_portfolio, deletion) => {
       calls.push('confirm deletion');
       confirmation = deletion;
+      return false;
     },
     closeDialog: () => calls.push('close dialog'),
     showDeletionRetry: async (tryAgain) => {
       calls.push('retry popup');
       retry = tryAgain;
+      return false;
     },
     deletePortfolio: async (id) => {
       calls.push(`delete ${id}`);

@@ -15,10 +15,21 @@ export enum RoboWaitingForFundsAction {
 export type ResultsTab = 'return' | 'value';
 export type CardMenuChoice = 'invest' | 'delete';
 
-/** What the card actions need of the screen, the navigators and the services, so that they run without a browser. */
-export interface PortfolioCardActionPorts {
-  /** Whether the card is still part of the screen. */
+/** What deleting a portfolio needs of the screen, the dialogs and the service. */
+export interface PortfolioDeletionPorts {
+  /** Whether the screen that asked is still there. */
   isMounted(): boolean;
+  /** Asks whether to delete; the confirming button runs `deletion` as its loading task. True once deleted. */
+  confirmDeletion(portfolio: Portfolio, deletion: () => Promise<boolean>): Promise<boolean>;
+  /** Closes the confirmation (on the root navigator). */
+  closeDialog(): void;
+  /** The generic error popup whose try-again runs `tryAgain`; it stays open while that answers false. True once it succeeded. */
+  showDeletionRetry(tryAgain: () => Promise<boolean>): Promise<boolean>;
+  deletePortfolio(portfolioId: string): Promise<unknown>;
+}
+
+/** What the card actions need of the screen, the navigators and the services, so that they run without a browser. */
+export interface PortfolioCardActionPorts extends PortfolioDeletionPorts {
   passKeyFactsGate(): Promise<boolean>;
   trackEvent(event: AnalyticsEvent): void;
   /** The route name of the core home screen. */
@@ -29,13 +40,6 @@ export interface PortfolioCardActionPorts {
   askWaitingForFunds(minimum: string, available: string): Promise<boolean>;
   askWaitingForMoreFunds(minimum: string, available: string): Promise<RoboWaitingForFundsAction | undefined>;
   showCardMenu(portfolio: Portfolio): Promise<CardMenuChoice | undefined>;
-  /** Asks whether to delete; the confirming button runs `deletion` as its loading task. */
-  confirmDeletion(portfolio: Portfolio, deletion: () => Promise<boolean>): Promise<unknown>;
-  /** Closes the confirmation (on the root navigator). */
-  closeDialog(): void;
-  /** The generic error popup whose try-again runs `tryAgain`; it stays open while that answers false. */
-  showDeletionRetry(tryAgain: () => Promise<boolean>): Promise<unknown>;
-  deletePortfolio(portfolioId: string): Promise<unknown>;
   /** The least a portfolio of the currency must hold to start. */
   minimumPortfolioValue(currencyCode: string): Decimal;
   availableValue(portfolio: Portfolio): Decimal;
@@ -59,7 +63,7 @@ export class ContextNotMountedError extends Error {
 
 const applicationType = 'robo';
 
-function ensureMounted(ports: PortfolioCardActionPorts): void {
+function ensureMounted(ports: PortfolioDeletionPorts): void {
   if (!ports.isMounted()) throw new ContextNotMountedError();
 }
 
@@ -165,8 +169,16 @@ function logDeletionFailure(error: unknown): void {
   LoggerService.instance.error('Delete portfolio failed', error, error instanceof Error ? error.stack : undefined);
 }
 
-/** Asks before deleting; a failed deletion closes the question and offers to try again. */
-export async function confirmDeletion(ports: PortfolioCardActionPorts, portfolio: Portfolio): Promise<void> {
+/**
+ * Asks before deleting; a failed deletion closes the question and offers to
+ * try again. `onDeleted` runs once the portfolio is gone, by the question or
+ * by a later try, while the asking screen is still there.
+ */
+export async function confirmDeletion(
+  ports: PortfolioDeletionPorts,
+  portfolio: Portfolio,
+  onDeleted?: () => void,
+): Promise<void> {
   const deletion = async (): Promise<boolean> => {
     try {
       await ports.deletePortfolio(portfolio.id);
@@ -175,15 +187,19 @@ export async function confirmDeletion(ports: PortfolioCardActionPorts, portfolio
       logDeletionFailure(error);
       ensureMounted(ports);
       ports.closeDialog();
-      void retryDeletion(ports, portfolio);
+      void retryDeletion(ports, portfolio, onDeleted);
       return false;
     }
   };
-  await ports.confirmDeletion(portfolio, deletion);
+  if (await ports.confirmDeletion(portfolio, deletion)) afterDeletion(ports, onDeleted);
 }
 
-async function retryDeletion(ports: PortfolioCardActionPorts, portfolio: Portfolio): Promise<void> {
-  await ports.showDeletionRetry(async () => {
+async function retryDeletion(
+  ports: PortfolioDeletionPorts,
+  portfolio: Portfolio,
+  onDeleted?: () => void,
+): Promise<void> {
+  const deleted = await ports.showDeletionRetry(async () => {
     try {
       await ports.deletePortfolio(portfolio.id);
       return true;
@@ -192,6 +208,13 @@ async function retryDeletion(ports: PortfolioCardActionPorts, portfolio: Portfol
       return false;
     }
   });
+  if (deleted) afterDeletion(ports, onDeleted);
+}
+
+function afterDeletion(ports: PortfolioDeletionPorts, onDeleted: (() => void) | undefined): void {
+  if (!onDeleted) return;
+  ensureMounted(ports);
+  onDeleted();
 }
 
 /** The tap on the add card. */

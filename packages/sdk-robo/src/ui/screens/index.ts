@@ -1,3 +1,9 @@
 export * from './discovery-screen-entry.tsx';
+export * from './menu/edit-dirty-portfolio-modal.tsx';
+export * from './menu/robo-menu-app-screen.tsx';
+export type { RoboMenuItemBuilder, RoboMenuScreenOptions } from './menu/robo-menu-screen.tsx';
+export * from './portfolio-edit/edit-portfolio-screen-entry.tsx';
 export * from './results/index.ts';
 export * from './robo-screen-entries.tsx';
+export * from './your-stories/your-stories-params.ts';
+export * from './your-stories/your-stories-screen-entries.tsx';

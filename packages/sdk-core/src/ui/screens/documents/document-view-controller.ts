@@ -103,9 +103,10 @@ export class DocumentViewController extends DuvuzodiViewController<DocumentViewS
 
   /**
    * Downloads the document into a file held in memory, named from `fileName`
-   * made safe; no file when the server answers anything but 200.
+   * made safe; no file when the server answers anything but 200. `signal`
+   * stops the download.
    */
-  async downloadDocument(context: UiContext, fileName: string): Promise<File | undefined> {
+  async downloadDocument(context: UiContext, fileName: string, signal?: AbortSignal): Promise<File | undefined> {
     const answer = await UserDocumentService.of(context).getDocumentURL(
       this.documentId,
       commonV1Types.UserDocumentContentType.PDF,
@@ -118,7 +119,7 @@ export class DocumentViewController extends DuvuzodiViewController<DocumentViewS
       accessToken,
       trustedOrigins: backendOrigins(CoreAppConfigData.of(context).dataConfig),
     });
-    const response = await fetch(url, { headers });
+    const response = await fetch(url, { headers, signal });
     if (response.status !== 200) return undefined;
     const bytes = await response.arrayBuffer();
     return new File([bytes], safeDocumentFileName(fileName), { type: 'application/pdf' });
@@ -129,10 +130,15 @@ export class DocumentViewController extends DuvuzodiViewController<DocumentViewS
     return this.requiredState.documentFileSnapshot.data;
   }
 
+  /** Set by `getDocumentFile` when the user stopped the preparation of the file: the share then ends quietly. */
+  protected shareCancelled = false;
+
   /** Shares the file, or tells the user that something went wrong when there is none. */
   async onShareTapped(context: UiContext): Promise<void> {
+    this.shareCancelled = false;
     const file = await this.getDocumentFile(context);
     if (file) return shareFile(file);
+    if (this.shareCancelled) return;
     assertMounted(context);
     const texts = DuvuzodiAppLocalization.of(context);
     await showDuvuzodiDialog({

@@ -24,6 +24,7 @@ function recordingEntryPoints() {
     startWithdraw: record(),
     startVirtualPortfolioConversion: record(),
     startCreatePortfolio: record(),
+    startEditPortfolio: record(),
   };
   return { entryPoints, contexts, service: [RoboEntryPointsToken, entryPoints] as const };
 }

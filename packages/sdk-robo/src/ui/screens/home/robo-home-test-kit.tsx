@@ -1,4 +1,5 @@
 import {
+  type AnyAppScreen,
   AppRouter,
   AppRouterView,
   CoreScreensToken,
@@ -56,10 +57,13 @@ export function testSubScreen(name: string, title: TitleOf, icon: string, tabbed
   });
 }
 
-/** The home in its slot, test sub-screens in the four branch slots and test pages in their tabs, then `slots`. */
-export function testHomeScreens(slots: RoboScreenSlots = {}): RoboScreens {
+/**
+ * The home in its slot, test sub-screens in the four branch slots (or
+ * `menuScreen` in the menu's) and test pages in their tabs, then `slots`.
+ */
+export function testHomeScreens(slots: RoboScreenSlots = {}, menuScreen?: AnyAppScreen): RoboScreens {
   return new RoboScreens(
-    testSubScreen('menu', (texts) => texts.menuScreenBottomNavTitle, 'icon/robo/bar_nav/more', false),
+    menuScreen ?? testSubScreen('menu', (texts) => texts.menuScreenBottomNavTitle, 'icon/robo/bar_nav/more', false),
     {
       roboHomeScreen: roboHomeAppScreen(),
       discoveryScreen: testScreen('robo/discovery'),

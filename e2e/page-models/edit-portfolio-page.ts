@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility.ts';
+
+/** The edit-portfolio screen: its cards and banner, in their order. */
+export class EditPortfolioPage {
+  constructor(readonly page: Page) {}
+
+  async expectShown(): Promise<void> {
+    await expect(this.page.getByText('Edit Portfolio', { exact: true }).last()).toBeVisible();
+    await expect(this.page.locator('[data-part="card-profile"]').first()).toBeVisible();
+    await expectAccessible(this.page, 'the edit-portfolio screen');
+  }
+
+  /** Leaves the screen with the system's back. */
+  async back(): Promise<void> {
+    await this.page.goBack();
+    await expect(this.page.getByText('Edit Portfolio', { exact: true })).toHaveCount(0);
+  }
+
+  /** The text of each card and banner, spaces made single. */
+  async cardTexts(): Promise<string[]> {
+    return this.page.locator('[data-part="card-profile"], [data-part="banner-action"]').evaluateAll((parts) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the hidden copies of fitted texts must stay out
+      parts.map((part) => (part as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+    );
+  }
+}

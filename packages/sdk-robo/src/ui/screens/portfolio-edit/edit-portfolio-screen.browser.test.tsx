@@ -1,0 +1,189 @@
+import { create } from '@bufbuild/protobuf';
+import { advisorV2Models, commonV1Models, commonV1Types } from '@quarrix/api-grpc';
+import {
+  AppScreenWithOptionalParams,
+  createMemoryStorage,
+  DuvuzodiNavigator,
+  LocalStoragePreferences,
+  PreferencesStoreToken,
+  rootNavigatorKey,
+} from '@quarrix/sdk-core';
+import { describe, expect, it } from 'vitest';
+import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import {
+  type RiskProfileApiService,
+  RiskProfileApiServiceToken,
+} from '../../../services/risk-profile/risk-profile-api-service.ts';
+import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
+import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
+import { roboMenuAppScreen } from '../menu/robo-menu-app-screen.tsx';
+import type { RiskProfileChangeParams } from './edit-portfolio-screen.tsx';
+import { editPortfolioScreenEntry } from './edit-portfolio-screen-entry.tsx';
+import { INVEST_MORE_ACTION_SEEN_SP_KEY } from './invest-more-banner.ts';
+
+const { SuitabilityAssessmentStatusType: Status, SuitabilityAssessmentSummaryType: Summary } = commonV1Types;
+const english = (text: string) => create(commonV1Models.MultiLangStringSchema, { translations: { en: text } });
+const profiles = {
+  R1: create(advisorV2Models.RiskProfileSchema, { id: 'R1', name: english('Balanced growth') }),
+  R2: create(advisorV2Models.RiskProfileSchema, { id: 'R2', name: english('Defensive') }),
+};
+const goal = create(advisorV2Models.GoalSchema, { id: 'G', name: english('Retirement') });
+const horizon = create(advisorV2Models.HorizonSchema, { id: 'H', name: english('3 to 5 years from now') });
+const expired = (summaryType: commonV1Types.SuitabilityAssessmentSummaryType) =>
+  create(commonV1Models.SuitabilityAssessmentSchema, { status: Status.EXPIRED, summaryType });
+
+/** An active portfolio with a completed plan: both risk profiles, goal and horizon. */
+const planned = (fields: PortfolioInit = {}) =>
+  testPortfolio('A', {
+    name: 'My pension',
+    riskProfileId: 'R1',
+    proposedRiskProfileId: 'R1',
+    goalId: 'G',
+    horizon: { case: 'horizonId', value: { value: 'H' } },
+    ...fields,
+  });
+
+interface EditOptions {
+  readonly lookups?: Promise<void>;
+  readonly seen?: boolean;
+  /** The risk profile the change screen chooses before it closes. */
+  readonly choose?: keyof typeof profiles;
+}
+
+/** Opens the edit screen from the menu of a home showing `portfolio`. */
+async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen = false, choose }: EditOptions = {}) {
+  const list = new TestPortfolioList();
+  list.send(portfolio);
+  const after = async <T,>(value: T) => {
+    await lookups;
+    return value;
+  };
+  const service = {
+    ...list.service,
+    getGoalForId: (id: string) => after(id === 'G' ? goal : undefined),
+    getHorizonForId: (id: string) => after(id === 'H' ? horizon : undefined),
+  } as unknown as PortfolioService;
+  const riskProfiles = {
+    getRiskProfileForId: async (id: string) => profiles[id as keyof typeof profiles],
+    getAllRiskProfiles: async () => ({ riskProfiles: Object.values(profiles) }),
+  } as unknown as RiskProfileApiService;
+  const preferences = new LocalStoragePreferences(createMemoryStorage());
+  if (seen) await preferences.set(INVEST_MORE_ACTION_SEEN_SP_KEY, true);
+  const changeScreen = new AppScreenWithOptionalParams<RiskProfileChangeParams>({
+    name: '/robo/investment-plan/change-risk-profile',
+    builder: (context, params) => (
+      <button
+        type="button"
+        onClick={() => {
+          if (params && choose) params.planChange.riskProfile = profiles[choose];
+          DuvuzodiNavigator.of(context, { rootNavigator: true }).pop();
+        }}
+      >
+        Choose {choose}
+      </button>
+    ),
+  });
+  const view = await renderHome('/robo/portfolio/A/menu', {
+    portfolioService: service,
+    screens: testHomeScreens(
+      { editPortfolioScreen: editPortfolioScreenEntry(), planChangeRiskProfileScreen: changeScreen },
+      roboMenuAppScreen(),
+    ),
+    services: [
+      [RiskProfileApiServiceToken, riskProfiles],
+      [PreferencesStoreToken, preferences],
+    ],
+  });
+  // The menu's and the edit screen's chunks arrive with their first drawings, slow on a busy machine.
+  await view.screen.getByRole('button', { name: 'Edit portfolio' }).click({ timeout: 10_000 });
+  await expect.element(view.screen.getByText('Edit Portfolio', { exact: true }), { timeout: 10_000 }).toBeVisible();
+  return { ...view, list, preferences };
+}
+
+/** The titles and values of the cards and the banner, in their order. */
+const cardTexts = () =>
+  [...document.querySelectorAll('[data-part="card-profile"], [data-part="banner-action"]')].map(
+    (element) => element.textContent,
+  );
+
+describe('the edit-portfolio screen', () => {
+  it.each([
+    ['an expired risk-profile assessment adds the reassessment banner', [expired(Summary.RISK_PROFILE)], true],
+    ['an expired ESG assessment alone adds nothing', [expired(Summary.ESG)], false],
+  ])('lists its cards, the ESG card last: %s', async (_case, assessments, banner) => {
+    await openEdit(
+      planned({
+        profile: { assessments },
+        esgPreferences: [{}],
+      }),
+    );
+    await expect
+      .poll(cardTexts)
+      .toEqual([
+        'Name or photoMy pension',
+        'Risk profileBalanced growth',
+        ...(banner ? ['Reassess Risk Profile'] : []),
+        'GoalRetirement',
+        'Horizon3 to 5 years from now',
+        'Esg PlaceholderThis placeholder is showing because the portfolio has preferences assigned to it',
+      ]);
+  });
+
+  it('shows no risk-profile card without a known risk profile, and goal and horizon empty while loading', async () => {
+    let loaded: () => void = () => undefined;
+    const lookups = new Promise<void>((resolve) => (loaded = resolve));
+    await openEdit(planned({ riskProfileId: 'UNKNOWN' }), { lookups });
+    await expect.poll(cardTexts).toEqual(['Name or photoMy pension', 'Goal', 'Horizon']);
+    loaded();
+    await expect.poll(cardTexts).toEqual(['Name or photoMy pension', 'GoalRetirement', 'Horizon3 to 5 years from now']);
+  });
+
+  it('closes itself right after its first frame once the portfolio turns dirty', async () => {
+    const { screen, list, layer } = await openEdit(planned());
+    list.send(planned({ proposedRiskProfileId: '' }));
+    await expect.element(screen.getByText('Edit Portfolio', { exact: true })).not.toBeInTheDocument();
+    expect(layer.location).toBe('/robo/portfolio/A/menu');
+  });
+
+  it.each([
+    ['another', 'R2', true],
+    ['the same', 'R1', false],
+  ] as const)('after %s risk profile is chosen shows the rebalance notice: %s', async (_case, choose, notice) => {
+    const { screen } = await openEdit(planned(), { seen: true, choose });
+    await screen.getByRole('button').filter({ hasText: 'Risk profile' }).click();
+    await screen.getByRole('button', { name: `Choose ${choose}` }).click();
+    await expect.element(screen.getByRole('button', { name: `Choose ${choose}` })).not.toBeInTheDocument();
+    if (notice) {
+      await expect.element(screen.getByRole('dialog')).toHaveTextContent('What’s next?');
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(screen.getByRole('dialog').query()).toBeNull();
+    }
+  });
+});
+
+describe('the invite to invest more on the edit screen', () => {
+  const invite = () => document.body.textContent?.includes('Want to invest more?');
+
+  it('shows while unseen, and a card tap stores the key and hides it', async () => {
+    const { screen, preferences } = await openEdit(planned());
+    await expect.poll(invite).toBe(true);
+    await screen.getByText('Retirement').click();
+    await expect.poll(invite).toBe(false);
+    expect(await preferences.getBool(INVEST_MORE_ACTION_SEEN_SP_KEY)).toBe(true);
+  });
+
+  it('goes when the user leaves the screen', async () => {
+    const { screen } = await openEdit(planned());
+    await expect.poll(invite).toBe(true);
+    await rootNavigatorKey.require().maybePop();
+    await expect.element(screen.getByText('Edit Portfolio', { exact: true })).not.toBeInTheDocument();
+    await expect.poll(invite).toBe(false);
+  });
+
+  it('never shows once seen', async () => {
+    await openEdit(planned(), { seen: true });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(invite()).toBe(false);
+  });
+});

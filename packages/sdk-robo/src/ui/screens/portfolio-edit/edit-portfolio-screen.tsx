@@ -1,0 +1,281 @@
+import { type advisorV2Models, type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
+import {
+  ActionBannerType,
+  AppRiveAsset,
+  AssetView,
+  argbToCss,
+  assertMounted,
+  BottomBarDirection,
+  CachedNetworkImage,
+  CoreBannerActionComponent,
+  CoreCardProfile,
+  CoreCardProfileBreakPoint,
+  CoreCardProfileEsg,
+  CoreCardProfileState,
+  DesignSystemAsset,
+  DialogAction,
+  DuvuzodiAppLocalization,
+  DuvuzodiNavigator,
+  DuvuzodiTheme,
+  GRPCException,
+  LoggerService,
+  MultiLangStringExtension,
+  RouteListener,
+  ScaffoldDuvuzodiScreen,
+  showDuvuzodiDialog,
+  showStackedModalSheetWithSubNavigation,
+  type UiContext,
+  useAnswer,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { type ReactNode, useEffect } from 'react';
+import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { RiskProfileApiService } from '../../../services/risk-profile/risk-profile-api-service.ts';
+import { startExpiredAssessmentFlow } from '../../flows/expired-assessment/start-expired-assessment-flow.ts';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboScreens } from '../../registries/robo-screens.ts';
+import { RoboTheme } from '../../theme/robo-theme.ts';
+import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { useInvestMoreBanner } from './invest-more-banner.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+type RiskProfile = advisorV2Models.RiskProfile;
+type Assessment = commonV1Models.SuitabilityAssessment;
+
+/** The plan's suggested and chosen risk profiles, as the risk-profile change screen edits them. */
+export interface RiskProfileChoice {
+  suggestedRiskProfile: RiskProfile;
+  riskProfile: RiskProfile;
+}
+
+/** What the risk-profile change screen is opened with from the edit screen. */
+export interface RiskProfileChangeParams {
+  readonly planChange: RiskProfileChoice;
+  readonly onDone: () => void;
+  readonly useRootNavigator: boolean;
+}
+
+const caringIcon = new DesignSystemAsset('icon/core/generic/caring');
+const hourglass = new DesignSystemAsset('visuals/illustration/robo/general/hourglass');
+
+/** The first expired risk-profile assessment of the portfolio, if any; an expired ESG assessment does not count. */
+export function expiredRiskProfileAssessment(portfolio: Portfolio): Assessment | undefined {
+  return portfolio.profile?.assessments.find(
+    (assessment) =>
+      assessment.status === commonV1Types.SuitabilityAssessmentStatusType.EXPIRED &&
+      assessment.summaryType === commonV1Types.SuitabilityAssessmentSummaryType.RISK_PROFILE,
+  );
+}
+
+const nameOf = (context: UiContext, named: { name?: commonV1Models.MultiLangString } | undefined) =>
+  named?.name ? (MultiLangStringExtension.getValue(named.name, context) ?? '') : '';
+
+function IllustrationFromUrl({ url }: { url: string | undefined }) {
+  return (
+    <span style={{ display: 'flex', justifyContent: 'center', padding: '6px 16px' }}>
+      <CachedNetworkImage url={url ?? ''} width={82} height={82} fit="cover" />
+    </span>
+  );
+}
+
+/** The portfolio's card in small: its colour, and its picture when it has one. */
+function SmallCard({ portfolio }: { portfolio: Portfolio }) {
+  const theme = DuvuzodiTheme.of(useUiContext());
+  const colour = /^[0-9a-f]{6}$/i.test(portfolio.colorCode ?? '')
+    ? `#${portfolio.colorCode}`
+    : argbToCss(theme.foreground.one.main.color);
+  return (
+    <span style={{ display: 'flex', padding: '28px 16px' }}>
+      <span
+        data-part="small-card"
+        style={{ width: 94, height: 62, borderRadius: 6, overflow: 'hidden', background: colour, display: 'flex' }}
+      >
+        {portfolio.imageUrl ? <CachedNetworkImage url={portfolio.imageUrl} width={94} height={62} fit="cover" /> : null}
+      </span>
+    </span>
+  );
+}
+
+function card(title: string, subtitle: string, onTap: () => void, picture?: ReactNode, animation?: AppRiveAsset) {
+  return (
+    <CoreCardProfile
+      title={title}
+      subtitle={subtitle}
+      onTap={onTap}
+      trailing={picture}
+      animation={animation}
+      state={CoreCardProfileState.ACTIVE}
+      breakPoint={CoreCardProfileBreakPoint.S}
+    />
+  );
+}
+
+/**
+ * Opens the risk-profile change in its sheet on the plan's two profiles; once
+ * it has closed with another profile chosen, tells the user the composition
+ * follows in the next days.
+ */
+async function changeRiskProfile(context: UiContext, proposed: RiskProfile | undefined, current: RiskProfile) {
+  const screen = RoboScreens.of(context).planChangeRiskProfileScreen;
+  if (!screen) return;
+  if (!proposed) throw new Error('The portfolio has no proposed risk profile to change from');
+  const planChange: RiskProfileChoice = { suggestedRiskProfile: proposed, riskProfile: current };
+  const params: RiskProfileChangeParams = { planChange, onDone: () => undefined, useRootNavigator: true };
+  await showStackedModalSheetWithSubNavigation(context, { appScreen: screen, screenParams: params });
+  assertMounted(context);
+  if (planChange.riskProfile.id === current.id) return;
+  const texts = RoboLocalization.of(context);
+  await showDuvuzodiDialog({
+    context,
+    image: (
+      <span style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
+        <AssetView asset={hourglass} />
+      </span>
+    ),
+    title: texts.rebalanceBecauseOfRiskProfileChangeDialogTitle,
+    message: texts.rebalanceBecauseOfRiskProfileChangeDialogMessage,
+    actions: [new DialogAction({ label: DuvuzodiAppLocalization.of(context).ok, isPrimary: true })],
+  });
+}
+
+type CardTap = (edit?: () => Promise<unknown>) => () => void;
+
+function RiskProfileCard({ portfolio, tap }: { portfolio: Portfolio; tap: CardTap }) {
+  const context = useUiContext();
+  const riskProfiles = RiskProfileApiService.of(context);
+  const profiles = useAnswer(
+    () =>
+      Promise.all([
+        riskProfiles.getRiskProfileForId(portfolio.proposedRiskProfileId ?? ''),
+        riskProfiles.getRiskProfileForId(portfolio.riskProfileId ?? ''),
+      ]),
+    'Loading the risk profiles of the portfolio failed',
+  );
+  const [proposed, current] = profiles ?? [];
+  if (!current) return null;
+  return card(
+    RoboLocalization.of(context).portfolioEditChangeRiskProfile,
+    nameOf(context, current),
+    tap(() => changeRiskProfile(context, proposed, current)),
+    current.imageUrl ? <IllustrationFromUrl url={current.imageUrl} /> : undefined,
+  );
+}
+
+function GoalCard({ goalId, tap }: { goalId: string; tap: CardTap }) {
+  const context = useUiContext();
+  const goal = useAnswer(() => PortfolioService.of(context).getGoalForId(goalId), 'Loading the goal failed');
+  return card(
+    RoboLocalization.of(context).portfolioEditChangeGoal,
+    nameOf(context, goal),
+    tap(),
+    goal?.imageUrl ? <IllustrationFromUrl url={goal.imageUrl} /> : undefined,
+  );
+}
+
+function HorizonCard({ horizonId, tap }: { horizonId: string; tap: CardTap }) {
+  const context = useUiContext();
+  const horizon = useAnswer(
+    () => PortfolioService.of(context).getHorizonForId(horizonId),
+    'Loading the horizon failed',
+  );
+  const animation = RoboTheme.of(context).assets.changeTimeHorizonIllustration;
+  return card(
+    RoboLocalization.of(context).portfolioEditChangeHorizon,
+    nameOf(context, horizon),
+    tap(),
+    undefined,
+    animation instanceof AppRiveAsset ? animation : undefined,
+  );
+}
+
+function EditCards({ portfolio, onCardTap }: { portfolio: Portfolio; onCardTap: () => void }) {
+  const context = useUiContext();
+  const texts = RoboLocalization.of(context);
+  const expired = expiredRiskProfileAssessment(portfolio);
+  const tap: CardTap = (edit) => () => {
+    onCardTap();
+    edit?.().catch((error: unknown) => {
+      // The backend's own failures are reported where the call is made.
+      if (!(error instanceof GRPCException)) LoggerService.instance.error('Editing the portfolio failed', error);
+    });
+  };
+  const goalId = portfolio.goalId ?? '';
+  const horizonId = portfolio.horizon.case === 'horizonId' ? portfolio.horizon.value.value : '';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '24px 24px calc(env(safe-area-inset-bottom) + 100px)',
+      }}
+    >
+      {card(texts.portfolioEditChangeNameOrPhoto, portfolio.name ?? '', tap(), <SmallCard portfolio={portfolio} />)}
+      <div style={{ height: 12 }} />
+      <RiskProfileCard
+        key={`${portfolio.proposedRiskProfileId}/${portfolio.riskProfileId}`}
+        portfolio={portfolio}
+        tap={tap}
+      />
+      {expired ? (
+        <div style={{ padding: '12px 0' }}>
+          <CoreBannerActionComponent
+            type={ActionBannerType.CARING}
+            asset={caringIcon}
+            text={texts.assessmentStatusExpiredRiskProfilePopUpRedoAction}
+            onTap={() => void startExpiredAssessmentFlow(context, expired, portfolio)}
+          />
+        </div>
+      ) : (
+        <div style={{ height: 12 }} />
+      )}
+      <GoalCard key={goalId} goalId={goalId} tap={tap} />
+      <div style={{ height: 12 }} />
+      <HorizonCard key={horizonId} horizonId={horizonId} tap={tap} />
+      {portfolio.esgPreferences.length > 0 && (
+        <>
+          <div style={{ height: 12 }} />
+          <CoreCardProfileEsg state={CoreCardProfileState.ACTIVE} breakPoint={CoreCardProfileBreakPoint.S} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Closes the screen after its first frame: a half-made change is completed from the menu instead. */
+function CloseWhenDirty({ portfolio }: { portfolio: Portfolio }) {
+  const context = useUiContext();
+  const dirty = PortfolioExtension.isDirty(portfolio);
+  useEffect(() => {
+    if (!dirty) return;
+    const frame = requestAnimationFrame(() => DuvuzodiNavigator.of(context).pop());
+    return () => cancelAnimationFrame(frame);
+  }, [dirty, context]);
+  return null;
+}
+
+/** The parts of a running portfolio the user may change: name or photo, risk profile, goal and horizon. */
+export function EditPortfolioScreen() {
+  const context = useUiContext();
+  const banner = useInvestMoreBanner(context);
+  return (
+    <RouteListener onPushAnimationCompleted={() => void banner.toggle()}>
+      <ScaffoldDuvuzodiScreen
+        title={RoboLocalization.of(context).portfolioEditTitle}
+        buttonsDirection={BottomBarDirection.VERTICAL}
+        floatingButtons={false}
+        scrollable
+        body={
+          <RoboDataPortfolioWatcher
+            builder={(_context, portfolio) => (
+              <>
+                <CloseWhenDirty portfolio={portfolio} />
+                <EditCards portfolio={portfolio} onCardTap={() => void banner.markRead()} />
+              </>
+            )}
+          />
+        }
+      />
+    </RouteListener>
+  );
+}
