@@ -16,36 +16,43 @@ describe('CircleTabIndicator', () => {
 });
 
 describe('DuvuzodiTabBar', () => {
-  it('draws the selected tab bold and dark with a dot 4 above its bottom, and switches on tap', async () => {
-    const controller = new TabController(3, { initialIndex: 1 });
-    const tabs = ['Return', 'Value', 'Details'].map((label) => <DuvuzodiText key={label} text={label} />);
-    const screen = await render(
-      await withAppServices(
-        <>
-          <DuvuzodiTabBar controller={controller} tabs={tabs} />
-          <DuvuzodiTabView controller={controller}>
-            {[<p key="r">return page</p>, <p key="v">value page</p>, <p key="d">details page</p>]}
-          </DuvuzodiTabView>
-        </>,
-      ),
-    );
-    const value = screen.getByRole('tab', { name: 'Value' });
-    await expect.element(value).toHaveAttribute('aria-selected', 'true');
-    const label = (name: string) => screen.getByText(name, { exact: true }).element();
-    expect(getComputedStyle(label('Value'))).toMatchObject({
-      fontWeight: '700',
-      color: 'rgb(45, 53, 60)',
-      fontSize: '16px',
-    });
-    expect(getComputedStyle(label('Return'))).toMatchObject({ fontWeight: '400', color: 'rgb(121, 126, 130)' });
-    const dot = screen.container.querySelector('[data-part="tab-indicator"]') as HTMLElement;
-    const tabBox = (value.element().parentElement as HTMLElement).getBoundingClientRect();
-    expect(tabBox.bottom - dot.getBoundingClientRect().bottom).toBe(4);
-    await expect.element(screen.getByText('value page')).toBeVisible();
+  const titles = ['Return', 'Value', 'Details'];
+  it.each([
+    ['plain texts', titles],
+    ['text elements', titles.map((title) => <DuvuzodiText key={title} text={title} />)],
+  ])(
+    'given %s, draws the selected tab bold and dark with a dot 4 above its bottom, and switches on tap',
+    async (_form, tabs) => {
+      const controller = new TabController(3, { initialIndex: 1 });
+      const screen = await render(
+        await withAppServices(
+          <>
+            <DuvuzodiTabBar controller={controller} tabs={tabs} />
+            <DuvuzodiTabView controller={controller}>
+              {[<p key="r">return page</p>, <p key="v">value page</p>, <p key="d">details page</p>]}
+            </DuvuzodiTabView>
+          </>,
+        ),
+      );
+      const value = screen.getByRole('tab', { name: 'Value' });
+      await expect.element(value).toHaveAttribute('aria-selected', 'true');
+      const label = (name: string) => screen.getByText(name, { exact: true }).element();
+      expect(getComputedStyle(label('Value'))).toMatchObject({
+        fontWeight: '700',
+        color: 'rgb(45, 53, 60)',
+        fontSize: '16px',
+        fontFamily: expect.stringContaining('Red Hat Display'),
+      });
+      expect(getComputedStyle(label('Return'))).toMatchObject({ fontWeight: '400', color: 'rgb(121, 126, 130)' });
+      const dot = screen.container.querySelector('[data-part="tab-indicator"]') as HTMLElement;
+      const tabBox = (value.element().parentElement as HTMLElement).getBoundingClientRect();
+      expect(tabBox.bottom - dot.getBoundingClientRect().bottom).toBe(4);
+      await expect.element(screen.getByText('value page')).toBeVisible();
 
-    await screen.getByRole('tab', { name: 'Details' }).click();
-    expect(controller.index).toBe(2);
-    await expect.element(screen.getByText('details page')).toBeVisible();
-    await expect.element(screen.getByText('value page')).not.toBeVisible();
-  });
+      await screen.getByRole('tab', { name: 'Details' }).click();
+      expect(controller.index).toBe(2);
+      await expect.element(screen.getByText('details page')).toBeVisible();
+      await expect.element(screen.getByText('value page')).not.toBeVisible();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { useListenable } from '../../ui/context/use-listenable.ts';
 import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
 import { type AnyTextStyle, DefaultTextStyle } from '../text/default-text-style.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { CircleTabIndicator, CircleTabIndicatorDot } from './circle-tab-indicator.tsx';
 import type { TabController } from './tab-controller.ts';
 
@@ -12,6 +13,7 @@ const defaultIndicator = new CircleTabIndicator({ color: 0xff000000, bottomOffse
 
 export interface DuvuzodiTabBarProps {
   readonly controller: TabController;
+  /** The tabs' titles; a plain text is drawn in the label style. */
   readonly tabs: readonly ReactNode[];
   /** Accessible name of the tab list. */
   readonly label?: string;
@@ -46,7 +48,9 @@ export function DuvuzodiTabBar({
               onTap={() => controller.animateTo(index)}
               style={{ width: '100%', justifyContent: 'center', padding: '0 0 8px' }}
             >
-              <DefaultTextStyle style={selected ? selectedLabelStyle : unselectedLabelStyle}>{tab}</DefaultTextStyle>
+              <DefaultTextStyle style={selected ? selectedLabelStyle : unselectedLabelStyle}>
+                {typeof tab === 'string' ? <DuvuzodiText text={tab} /> : tab}
+              </DefaultTextStyle>
             </TapArea>
             {selected && <CircleTabIndicatorDot indicator={indicator} />}
           </div>
