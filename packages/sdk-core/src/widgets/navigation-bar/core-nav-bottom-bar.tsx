@@ -75,7 +75,7 @@ function Entry({ item, style }: { item: CoreNavBottomBarItem; style: CoreBottomB
             {item.hasNotification && <NotificationBadge style={{ top: 1 - 7, right: 1 - 7 }} />}
           </span>
         </span>
-        <span style={{ maxWidth: '100%', padding: '0 2px', boxSizing: 'border-box' }}>
+        <span style={{ maxWidth: '100%' }}>
           <DuvuzodiText
             text={item.label}
             style={item.isActive ? style.activeTabTextStyle : style.inactiveTabTextStyle}
