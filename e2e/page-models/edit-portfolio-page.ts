@@ -11,9 +11,9 @@ export class EditPortfolioPage {
     await expectAccessible(this.page, 'the edit-portfolio screen');
   }
 
-  /** Leaves the screen with the system's back. */
+  /** Leaves the screen with its header's back button. */
   async back(): Promise<void> {
-    await this.page.goBack();
+    await this.page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(this.page.getByText('Edit Portfolio', { exact: true })).toHaveCount(0);
   }
 

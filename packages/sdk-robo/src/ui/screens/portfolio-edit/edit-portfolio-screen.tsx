@@ -6,6 +6,7 @@ import {
   argbToCss,
   assertMounted,
   BottomBarDirection,
+  backButtonLabel,
   CachedNetworkImage,
   CoreBannerActionComponent,
   CoreCardProfile,
@@ -18,6 +19,8 @@ import {
   DuvuzodiNavigator,
   DuvuzodiTheme,
   GRPCException,
+  goBack,
+  HeaderAssetButton,
   LoggerService,
   MultiLangStringExtension,
   RouteListener,
@@ -262,6 +265,15 @@ export function EditPortfolioScreen() {
     <RouteListener onPushAnimationCompleted={() => void banner.toggle()}>
       <ScaffoldDuvuzodiScreen
         title={RoboLocalization.of(context).portfolioEditTitle}
+        // The screen lies over the portfolio home on the app's own navigator, a place the header's automatic back
+        // button does not read as one to go back from.
+        leading={
+          <HeaderAssetButton
+            assetKey="icon/core/header/arrow_back"
+            label={backButtonLabel}
+            onTap={() => goBack(context)}
+          />
+        }
         buttonsDirection={BottomBarDirection.VERTICAL}
         floatingButtons={false}
         scrollable
