@@ -1,10 +1,24 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
-import { appPageForUndecodableAddresses, checkedEntryPoint } from './vite-plugins.ts';
+import { defineConfig, loadEnv } from 'vite';
+import { entryPointRuns } from './src/entry-point-names.ts';
+import { appPageForUndecodableAddresses, checkedEntryPoint, chosenEntryPoint, frameAncestors } from './vite-plugins.ts';
 
-export default defineConfig({
-  plugins: [react(), appPageForUndecodableAddresses(), checkedEntryPoint()],
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  // The demo host page is built only with a demo entry point; `npm start` serves it either way.
+  const demo = entryPointRuns[chosenEntryPoint({ ...loadEnv(mode, page('.')), ...process.env })].allMocksEnabled;
+  const input: Record<string, string> = { main: page('index.html') };
+  if (demo) input.host = page('host.html');
+  return {
+    plugins: [react(), appPageForUndecodableAddresses(), checkedEntryPoint(), frameAncestors()],
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173, strictPort: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rollupOptions: { input },
+    },
+  };
 });

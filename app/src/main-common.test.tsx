@@ -40,8 +40,8 @@ it('goes on starting when the splash logo cannot be loaded, logging "Precaching 
   const sink = { log: (_level: unknown, message: unknown) => warnings.push(message) };
   LoggerService.instance.registerLogger(sink);
   try {
-    const { createPlatform, initialize } = await import('./main-common.tsx');
-    await expect(initialize(QuarrixFlavor.TST, createPlatform())).resolves.toBeUndefined();
+    const { createHandoverController, createPlatform, initialize } = await import('./main-common.tsx');
+    await expect(initialize(QuarrixFlavor.TST, createHandoverController(), createPlatform())).resolves.toBeUndefined();
   } finally {
     LoggerService.instance.unregisterLogger(sink);
   }

@@ -11,13 +11,24 @@ import {
   QuarrixFlavor,
   SecureStorageService,
   StartupSplash,
+  setHostChannel,
   timeStartupStep,
   WebCryptoSecureStorage,
 } from '@quarrix/sdk-core';
+import {
+  EmbeddingChannel,
+  embeddingChannelName,
+  HandoverAnalyticsLogger,
+  HandoverDebugLogger,
+  HybridEmbeddingController,
+  HybridInteractionEmbeddingController,
+  PostMessageEmbeddingTransport,
+} from '@quarrix/sdk-embedding';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { appSettings } from './composition/app-settings.ts';
 import { buildSetting } from './config/build-setting.ts';
+import { allowedEmbeddingHostOrigins } from './config/flavor-settings.ts';
 // Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
 import { initializeDuvuzodiTheme } from './config/theme/initialize-duvuzodi-theme.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
@@ -61,10 +72,14 @@ export async function mainCommonSdk(
   flavor: QuarrixFlavor,
   { allMocksEnabled = false }: MainOptions = {},
 ): Promise<void> {
+  connectToHost(flavor, allMocksEnabled);
+  const handoverController = createHandoverController();
   const ui = mountRoot();
   let element: ReactElement;
   try {
-    element = await _mainCommon(flavor, allMocksEnabled, (theme) => ui.render(<StartupSplash theme={theme} />));
+    element = await _mainCommon(flavor, allMocksEnabled, handoverController, (theme) =>
+      ui.render(<StartupSplash theme={theme} />),
+    );
   } catch (error) {
     ui.render(<StartupFailure />);
     throw error;
@@ -73,8 +88,40 @@ export async function mainCommonSdk(
 }
 
 /** The root element without running it, for a host that places it in its own React tree. */
-export function mainCommonFlutterAppInApp(flavor: QuarrixFlavor, allMocksEnabled: boolean): Promise<ReactElement> {
-  return _mainCommon(flavor, allMocksEnabled);
+export function mainCommonFlutterAppInApp(
+  flavor: QuarrixFlavor,
+  allMocksEnabled: boolean,
+  handoverController: HybridEmbeddingController,
+): Promise<ReactElement> {
+  return _mainCommon(flavor, allMocksEnabled, handoverController);
+}
+
+/**
+ * The embedding channel talks to the page that frames the app when its
+ * origin is allowed for the flavour, and to nobody otherwise; the web view's
+ * layout requests take the same way.
+ */
+function connectToHost(flavor: QuarrixFlavor, allMocksEnabled: boolean): void {
+  EmbeddingChannel.setTransport(
+    new PostMessageEmbeddingTransport({
+      channel: embeddingChannelName,
+      allowedOrigins: allowedEmbeddingHostOrigins(flavor, allMocksEnabled),
+    }),
+  );
+  setHostChannel({
+    invokeMethod: (method, args) =>
+      EmbeddingChannel.instance.invoke(method, {
+        arguments: (args ?? {}) as Record<string, unknown>,
+        awaited: false,
+      }),
+  });
+}
+
+/** The host-call controller, its own handover callbacks, set before anything asks for them. */
+export function createHandoverController(): HybridEmbeddingController {
+  const controller = new HybridEmbeddingController();
+  controller.initHandoverCallbacks(controller);
+  return controller;
 }
 
 /** The platform pieces that start-up and the composition root share. */
@@ -93,6 +140,7 @@ export function createPlatform() {
 export async function _mainCommon(
   flavor: QuarrixFlavor,
   allMocksEnabled: boolean,
+  handoverController: HybridEmbeddingController = createHandoverController(),
   onThemeReady?: ThemeReady,
 ): Promise<ReactElement> {
   const application = loadApplication();
@@ -101,7 +149,9 @@ export async function _mainCommon(
   // the design tokens holds the main thread for a while. The splash shows as soon as its theme and logo are
   // there; a failure is passed on once all have settled, so the crash reporter is listening when it does.
   const splashLogo = preloadSplashLogo();
-  const initialized = initialize(flavor, platform, splashLogo);
+  const initialized = initialize(flavor, handoverController, platform, splashLogo);
+  // The receiver of the host's commands exists as early as possible, while the crash reporter still loads.
+  const interactionController = new HybridInteractionEmbeddingController();
   const building = timeStartupStep('theme and fonts', initializeDuvuzodiTheme);
   Promise.all([building, splashLogo]).then(
     ([theme]) => onThemeReady?.(theme),
@@ -123,17 +173,21 @@ export async function _mainCommon(
       cookieService,
       secureStorage,
       secureStore,
+      handoverController,
+      interactionController,
       ...platform,
     }),
   );
 }
 
 /**
- * Sets the page's overlay style and registers the crash-report client as the
- * first sink of the logging hub, while the splash logo loads.
+ * Sets the page's overlay style and registers the sinks of the logging hub
+ * (the crash-report client, then the two that forward to the host), while
+ * the splash logo loads.
  */
 export async function initialize(
   flavor: QuarrixFlavor,
+  handoverController: HybridEmbeddingController,
   platform: ReturnType<typeof createPlatform>,
   splashLogo: Promise<void> = preloadSplashLogo(),
 ): Promise<void> {
@@ -148,7 +202,10 @@ export async function initialize(
       connectivity: platform.connectivity,
     });
   });
-  LoggerService.instance.registerLogger(crashReporter);
+  const logger = LoggerService.instance;
+  logger.registerLogger(crashReporter);
+  logger.registerLogger(new HandoverAnalyticsLogger(handoverController));
+  logger.registerLogger(new HandoverDebugLogger(handoverController));
   await splashLogo;
 }
 

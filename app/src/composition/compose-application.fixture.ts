@@ -7,13 +7,14 @@ import {
   SecureStorageService,
   WebCryptoSecureStorage,
 } from '@quarrix/sdk-core';
+import { HybridEmbeddingController, HybridInteractionEmbeddingController } from '@quarrix/sdk-embedding';
 import type { RoboTheme } from '@quarrix/sdk-robo';
 import { composeApplication } from './compose-application.tsx';
 
 export const roboTheme = { layer: 'robo layer' } as unknown as RoboTheme;
 
 /** The demo application of the TST flavour, composed as the demo entry point composes it (or with the mocks off). */
-export function compose(allMocksEnabled = true) {
+export function compose(allMocksEnabled = true, handoverController = new HybridEmbeddingController()) {
   const preferences = new LocalStoragePreferences();
   const secureStore = new WebCryptoSecureStorage();
   return composeApplication({
@@ -35,5 +36,7 @@ export function compose(allMocksEnabled = true) {
       release: '1.0.0',
     })),
     connectivity: new BrowserConnectivity(),
+    handoverController,
+    interactionController: new HybridInteractionEmbeddingController(),
   });
 }

@@ -63,7 +63,6 @@ import {
   runPostAuthenticationSetup,
   type SecureStorage,
   type SecureStorageService,
-  SimpleAuthenticationData,
   SimpleAuthenticationScreens,
   SplashScreen,
   StateBoundWidgetsToken,
@@ -71,16 +70,21 @@ import {
   signatureScreenEntry,
   userDocumentsScreenEntry,
   webChannelFactory,
-  withAccessTokenTimeout,
 } from '@quarrix/sdk-core';
-import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
+import {
+  EmbeddingControllerWidget,
+  embeddingLocalizationDelegate,
+  HostExitButton,
+  type HybridEmbeddingController,
+  type HybridInteractionEmbeddingController,
+  handoverAuthenticationData,
+} from '@quarrix/sdk-embedding';
 import type { RoboTheme } from '@quarrix/sdk-robo';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { bankIntroPageScreens } from '../intro/intro-pages.tsx';
 import { applicationLocalizationDelegates } from '../localization/application-localization-delegates.ts';
 import { appSettings } from './app-settings.ts';
 import { HomeWelcome } from './home-welcome.tsx';
-import { requestHostAccessToken } from './host-access-token.ts';
 import { resumeAuthentication } from './resume-authentication.ts';
 import { composeRoboParts, type RoboParts } from './robo-parts.tsx';
 
@@ -96,6 +100,10 @@ export interface CompositionInputs {
   readonly preferences: PreferencesStore;
   readonly deviceInfo: DeviceInfoProvider;
   readonly connectivity: Connectivity;
+  /** Every call to the host goes through it (start-up set its handover callbacks). */
+  readonly handoverController: HybridEmbeddingController;
+  /** Receives the host's commands once the host wrapper is mounted. */
+  readonly interactionController: HybridInteractionEmbeddingController;
 }
 
 export interface Composition {
@@ -137,7 +145,12 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     ? (await import('../dev/screen-index/dev-screen-index.tsx')).DevScreenIndexButton
     : undefined;
   const homeScreen = homeScreenEntry({
-    leading: DevScreenIndexButton && <DevScreenIndexButton />,
+    leading: (
+      <>
+        <HostExitButton controller={inputs.handoverController} />
+        {DevScreenIndexButton && <DevScreenIndexButton />}
+      </>
+    ),
     welcomeBuilder: () => <HomeWelcome />,
   });
   const notificationSetup = notificationSetupScreenEntries();
@@ -167,7 +180,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       void context.lookup(AppRouterToken).push(context, preRegistrationScreen, undefined),
   });
   const robo = composeRoboParts(config.roboConfig, inputs.roboTheme);
-  const authenticationData = await authenticationDataFor(inputs.allMocksEnabled, homeScreen);
+  const authenticationData = await authenticationDataFor(inputs, homeScreen);
 
   const languageService = new AppLanguageService({
     supportedLocales: coreConfig.dataConfig.supportedLocales,
@@ -253,6 +266,13 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       ...precachePaths.map((path) => new AppRiveAsset(path)),
     ],
     homeRoutes,
+    hostWrapper: (child) => (
+      <EmbeddingControllerWidget
+        embeddingController={inputs.handoverController}
+        interactionController={inputs.interactionController}
+        child={child}
+      />
+    ),
     // The robo plugin's delegates follow these.
     localizationDelegates: [...applicationLocalizationDelegates, embeddingLocalizationDelegate],
   });
@@ -271,10 +291,10 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
 
 /** Demo sign-in with all mocks on; otherwise the host hands the token over. */
 async function authenticationDataFor(
-  allMocksEnabled: boolean,
+  inputs: CompositionInputs,
   homeScreen: AnyAppScreen,
 ): Promise<AuthenticationData<AnyAppScreen>> {
-  if (allMocksEnabled) {
+  if (inputs.allMocksEnabled) {
     const demo = await import('@quarrix/sdk-core/demo');
     return new demo.MockedAuthenticationData({
       screens: new SimpleAuthenticationScreens(),
@@ -287,5 +307,5 @@ async function authenticationDataFor(
     name: '/login',
     builder: (context, params) => homeScreen.build(context, params),
   });
-  return new SimpleAuthenticationData(withAccessTokenTimeout(requestHostAccessToken), loginScreen);
+  return handoverAuthenticationData(inputs.handoverController, loginScreen);
 }

@@ -1,5 +1,6 @@
 import { QuarrixFlavor } from '@quarrix/sdk-core';
 import { buildSetting } from './build-setting.ts';
+import { demoHostOrigins, embeddingHostOrigins, embeddingHostOriginsVariable } from './embedding-host-origins.ts';
 
 /**
  * Deployment settings of this bank's build: backend hosts, the advisor's web
@@ -13,7 +14,11 @@ export interface FlavorSettings {
   readonly advisorWebAddress: string;
   readonly pictureAssetHost: string;
   readonly stockPhotographFileName: string;
+  /** The exact origins of the host pages allowed to frame the app (`VITE_EMBEDDING_HOST_ORIGINS_<FLAVOR>`). */
+  readonly embeddingHostOrigins: Readonly<Partial<Record<QuarrixFlavor, readonly string[]>>>;
 }
+
+const servedFlavors = ['PROD', 'PILOT', 'UAT', 'TST', 'DEV'] as const;
 
 export const flavorSettings: FlavorSettings = Object.freeze({
   grpcHosts: Object.freeze({
@@ -26,4 +31,25 @@ export const flavorSettings: FlavorSettings = Object.freeze({
   advisorWebAddress: buildSetting('VITE_ADVISOR_WEB_ADDRESS', 'https://advisor.quarrix.example'),
   pictureAssetHost: buildSetting('VITE_PICTURE_ASSET_HOST', globalThis.location?.origin ?? ''),
   stockPhotographFileName: buildSetting('VITE_STOCK_PHOTOGRAPH', 'stock-goal-photo.jpg'),
+  embeddingHostOrigins: Object.freeze(
+    Object.fromEntries(
+      servedFlavors.map((name) => [
+        QuarrixFlavor[name],
+        embeddingHostOrigins(name, buildSetting(embeddingHostOriginsVariable(name), '')),
+      ]),
+    ),
+  ),
 });
+
+/**
+ * The host origins the app accepts: its flavour's, and with all mocks on
+ * (the demo entry points) also the demo host page's.
+ */
+export function allowedEmbeddingHostOrigins(
+  flavor: QuarrixFlavor,
+  allMocksEnabled: boolean,
+  appOrigin: string = globalThis.location?.origin ?? '',
+): readonly string[] {
+  const origins = flavorSettings.embeddingHostOrigins[flavor] ?? [];
+  return allMocksEnabled ? [...origins, ...demoHostOrigins(appOrigin)] : origins;
+}

@@ -13,12 +13,19 @@ export class AccessTokenTimeoutError extends Error {
   }
 }
 
-/** Asks the host for a token, failing when it does not answer in time. */
-export function withAccessTokenTimeout(request: AccessTokenGetter, timeout = accessTokenTimeout): AccessTokenGetter {
+/** Asks the host for a token, failing when it does not answer in time; the request is then cancelled. */
+export function withAccessTokenTimeout(
+  request: (signal: AbortSignal) => Promise<string | undefined>,
+  timeout = accessTokenTimeout,
+): AccessTokenGetter {
   return () =>
     new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new AccessTokenTimeoutError()), timeout);
-      request().then(
+      const cancel = new AbortController();
+      const timer = setTimeout(() => {
+        reject(new AccessTokenTimeoutError());
+        cancel.abort();
+      }, timeout);
+      request(cancel.signal).then(
         (token) => {
           clearTimeout(timer);
           resolve(token);

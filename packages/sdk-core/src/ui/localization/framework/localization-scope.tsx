@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type AppLocale, appLocaleTag } from '../../../config/app-locale.ts';
+import { ServiceToken } from '../../../context/service-token.ts';
 import { LoggerService } from '../../../services/logger/index.ts';
 import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
 import type { CurrentLocaleSource } from './locale-store.ts';
@@ -15,6 +16,9 @@ export interface LocalizationScopeProps {
   readonly fallback?: ReactNode;
   readonly children: ReactNode;
 }
+
+/** The locale whose tables the scope shows: the one in effect for everything below it. */
+export const LocaleInEffectToken = new ServiceToken<AppLocale>('LocaleInEffect');
 
 interface LoadedTables {
   readonly tag: string;
@@ -46,7 +50,7 @@ export function LocalizationScope({
     const chosen = delegatesFor(delegates, locale);
     Promise.all(chosen.map(async (delegate) => [delegate.token, await delegate.load(locale)] as const)).then(
       (services) => {
-        if (!stale) setLoaded({ tag, services });
+        if (!stale) setLoaded({ tag, services: [...services, [LocaleInEffectToken, locale]] });
       },
       (error: unknown) => {
         LoggerService.instance.error(`Could not load the text tables for "${tag}"`, error);
