@@ -84,7 +84,7 @@ function log(text: string, actions: readonly HTMLButtonElement[] = []): HTMLLIEl
   for (const action of actions) item.append(' ', action);
   logList.append(item);
   while (logList.childElementCount > logLimit) logList.firstElementChild?.remove();
-  item.scrollIntoView({ block: 'nearest' });
+  logList.scrollTop = logList.scrollHeight;
   return item;
 }
 
