@@ -6,6 +6,7 @@ import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
 import { GRPCException } from '../grpc/exceptions.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
 import { AppService, DEVELOPER_OVERRIDE_VERSION_SP_KEY } from './app-service.ts';
+import { EmbeddedAppService } from './embedded-app-service.ts';
 import { loopbackBackend } from './loopback-backend-test-kit.ts';
 import { MockableAppService } from './mockable-app-service.ts';
 
@@ -147,5 +148,18 @@ describe('MockableAppService with the mocks flag on', () => {
     await vi.advanceTimersByTimeAsync(1);
     await pending;
     expect(message?.text?.translations.en).toBe('Thought you\u2019d like this!\n\nhttps://app.quarrix.example');
+  });
+});
+
+describe('EmbeddedAppService', () => {
+  it('never forces an update, without asking a backend that would', async () => {
+    const backend = await started({ updateNeeded: true });
+    const service = new EmbeddedAppService({
+      ...backend.options,
+      allMocksEnabled: false,
+      mocksConfig: defaultCoreMocksConfig().appService,
+    });
+    expect(await service.shouldUpdate()).toBe(false);
+    expect(backend.callsTo('GetUpdateNeeded')).toEqual([]);
   });
 });
