@@ -29,7 +29,7 @@ class ErrorWithExtra extends ExceptionWrapper {
   }
 }
 
-const registered: ReturnType<typeof forwardTo>[] = [];
+const registered: { stop(): void }[] = [];
 
 /** The two loggers on the logging hub, forwarding through the channel to a host in memory. */
 function forwardTo(answer?: (call: RecordedCall) => unknown) {
