@@ -109,10 +109,9 @@ export class EmbeddingChannel {
   }
 }
 
+/** A plain map with text keys, also one made in another window (a message's data belongs to the receiving one). */
 export function isMap(value: unknown): value is EmbeddingArguments {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  return typeof value === 'object' && value !== null && Object.prototype.toString.call(value) === '[object Object]';
 }
 
 function textAttributes(args: EmbeddingArguments): Record<string, string> {
