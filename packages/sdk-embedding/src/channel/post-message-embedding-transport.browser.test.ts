@@ -163,7 +163,7 @@ describe('calls from the host through the frame', () => {
     expect(await host.next()).toEqual({ kind: 'reply', id: 1, value: true });
     host.post({ kind: 'call', id: 2, method: 'unknown', arguments: {} });
     expect(await host.next()).toEqual({ kind: 'reply', id: 2, value: undefined });
-    host.post({ kind: 'call', id: 3, method: 'reset' });
+    host.post({ kind: 'call', id: 3, method: 'reset', arguments: undefined });
     expect(await host.next()).toEqual({
       kind: 'error',
       id: 3,
