@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
-import { DemoHostPage, hostJourneyOptions } from './page-models/demo-host-page.ts';
+import { DemoHostPage, demoHostAddress, hostJourneyOptions } from './page-models/demo-host-page.ts';
+import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { englishIntro } from './page-models/intro-page.ts';
 
 test.use(hostJourneyOptions);
@@ -86,4 +87,13 @@ test.describe('the app framed by the demo host page', () => {
     await host.app.getByRole('button', { name: 'Back' }).click();
     await expect(host.entries(/^app → host onExit \{\}$/)).toHaveCount(1);
   });
+});
+
+test('the development screen index opens the demo host page, which frames the app', async ({ page }) => {
+  const index = new DevScreenIndex(page);
+  await index.startAtHome();
+  await index.open();
+  await index.openRow('Demo host page');
+  await expect(page).toHaveURL(demoHostAddress());
+  await expect(new DemoHostPage(page).app.getByRole('heading').first()).toBeVisible();
 });

@@ -48,6 +48,24 @@ it('goes on starting when the splash logo cannot be loaded, logging "Precaching 
   expect(warnings).toContain('Precaching failed');
 });
 
+it('gives the logging hub its sinks in order: the crash reporter, then the analytics and debug forwarding to the host', async () => {
+  serveAssets();
+  vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+  const before = LoggerService.instance.registeredLoggers.length;
+  const { createHandoverController, createPlatform, initialize } = await import('./main-common.tsx');
+  const { HandoverAnalyticsLogger, HandoverDebugLogger } = await import('@quarrix/sdk-embedding');
+  const controller = createHandoverController();
+  await initialize(QuarrixFlavor.TST, controller, createPlatform());
+  const added = LoggerService.instance.registeredLoggers.slice(before);
+  try {
+    expect(added.map((logger) => logger.constructor)).toEqual([Object, HandoverAnalyticsLogger, HandoverDebugLogger]);
+    // The callbacks are set before anything asks for them.
+    expect(controller.handoverCallbacks).toBe(controller);
+  } finally {
+    for (const logger of added) LoggerService.instance.unregisterLogger(logger);
+  }
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
   setAssetPlatform(browserAssetPlatform);
