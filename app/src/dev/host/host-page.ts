@@ -84,8 +84,19 @@ function log(text: string, actions: readonly HTMLButtonElement[] = []): HTMLLIEl
   for (const action of actions) item.append(' ', action);
   logList.append(item);
   while (logList.childElementCount > logLimit) logList.firstElementChild?.remove();
-  logList.scrollTop = logList.scrollHeight;
+  scrollLogToEnd();
   return item;
+}
+
+// Once a frame: reading the list's height after every entry would lay the page out for each one.
+let scrollPending = false;
+function scrollLogToEnd(): void {
+  if (scrollPending) return;
+  scrollPending = true;
+  requestAnimationFrame(() => {
+    scrollPending = false;
+    logList.scrollTop = logList.scrollHeight;
+  });
 }
 
 function json(value: unknown): string {
