@@ -37,7 +37,8 @@ export function parseHostOrigins(text: string): string[] {
       } catch {
         origin = undefined;
       }
-      if (origin !== item || origin === 'null') throw new InvalidHostOriginError(item);
+      // A "*" would be a wildcard in the servers' frame-ancestors policy.
+      if (origin !== item || origin === 'null' || item.includes('*')) throw new InvalidHostOriginError(item);
       return origin;
     });
 }
