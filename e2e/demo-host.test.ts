@@ -73,12 +73,20 @@ test.describe('the app framed by the demo host page', () => {
   test('navigate_to opens a portfolio tab; an unknown action type is an error', async ({ page }) => {
     const host = new DemoHostPage(page);
     await host.startAtHome();
-    await expect(
-      await host.send(
-        'navigate_to',
-        '{"type": "X", "portfolio_id": "A", "active_tab": "QuarrixRoboPortfolioHistoryTabs.costs"}',
-      ),
-    ).toHaveText('app error navigate_to: [NavigatorActionError] The action type X is not registered.');
+    const costs = {
+      type: 'RoboPortfolioHistoryNavigatorAction',
+      portfolio_id: 'DEMO_1',
+      active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs',
+    };
+    await expect(await host.send('navigate_to', JSON.stringify(costs))).toHaveText('app reply navigate_to: (none)');
+    await expect(host.app.getByRole('tab', { name: 'Costs', exact: true })).toHaveAttribute('aria-selected', 'true', {
+      timeout: 15_000,
+    });
+    expect(page.frames().at(-1)?.url()).toMatch(/\/robo\/portfolio\/DEMO_1\/history\/costs$/);
+
+    await expect(await host.send('navigate_to', JSON.stringify({ ...costs, type: 'X' }))).toHaveText(
+      'app error navigate_to: [NavigatorActionError] The action type X is not registered.',
+    );
   });
 
   test('the back arrow of home hands the user back to the host', async ({ page }) => {

@@ -25,7 +25,7 @@ const commandExamples: readonly (readonly [string, string])[] = [
   ],
   [
     'navigate_to',
-    '{"type": "RoboPortfolioHistoryNavigatorAction", "portfolio_id": "A", "active_tab": "QuarrixRoboPortfolioHistoryTabs.costs"}',
+    '{"type": "RoboPortfolioHistoryNavigatorAction", "portfolio_id": "DEMO_1", "active_tab": "QuarrixRoboPortfolioHistoryTabs.costs"}',
   ],
 ];
 
