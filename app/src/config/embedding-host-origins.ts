@@ -50,20 +50,25 @@ export function embeddingHostOrigins(flavor: ServedFlavorName, variable: string 
 
 const loopbackNames: Readonly<Record<string, string>> = { localhost: '127.0.0.1', '127.0.0.1': 'localhost' };
 
+/** The same server under its other loopback name (http://localhost:5173 for http://127.0.0.1:5173); undefined for any other address. */
+export function otherLoopbackOrigin(origin: string): string | undefined {
+  try {
+    const url = new URL(origin);
+    const other = loopbackNames[url.hostname];
+    if (!other) return undefined;
+    url.hostname = other;
+    return url.origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The demo host page's origin, which the demo entry points allow besides the
- * flavour's: the app's own address under the other loopback name
- * (http://localhost:5173 for an app at http://127.0.0.1:5173), so the page
+ * flavour's: the app's own server under the other loopback name, so the page
  * frames the app from a second origin of the same server. None elsewhere.
  */
 export function demoHostOrigins(appOrigin: string): string[] {
-  try {
-    const url = new URL(appOrigin);
-    const other = loopbackNames[url.hostname];
-    if (!other) return [];
-    url.hostname = other;
-    return [url.origin];
-  } catch {
-    return [];
-  }
+  const origin = otherLoopbackOrigin(appOrigin);
+  return origin ? [origin] : [];
 }

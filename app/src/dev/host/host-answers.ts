@@ -1,3 +1,5 @@
+import { otherLoopbackOrigin } from '../../config/embedding-host-origins.ts';
+
 /** How the demo host answers one of the calls the app waits for. */
 export type HostAnswerMode = 'ask' | 'approve' | 'decline' | 'silent';
 
@@ -86,8 +88,5 @@ export function hostReply(method: AwaitedHostMethod, approved: boolean, script: 
 
 /** The app's address for a host page at `hostOrigin`: the same server under the other loopback name. */
 export function appAddressFor(hostOrigin: string): string {
-  const url = new URL('/', hostOrigin);
-  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
-  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
-  return url.href;
+  return new URL('/', otherLoopbackOrigin(hostOrigin) ?? hostOrigin).href;
 }

@@ -1,11 +1,10 @@
+import { otherLoopbackOrigin } from '../../../config/embedding-host-origins.ts';
 import { roboDevPagePath } from '../../robo/robo-dev-routes.tsx';
 import { type DevScreenIndexGroup, openByLocation } from '../dev-screen-index-row.ts';
 
 /** The demo host page of the app at `appOrigin`: the same server under the other loopback name, which frames the app. */
-export function demoHostPageAddress(appOrigin: string): string {
-  const url = new URL('/host.html', appOrigin);
-  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
-  return url.href;
+function demoHostPageAddress(appOrigin: string): string {
+  return new URL('/host.html', otherLoopbackOrigin(appOrigin) ?? appOrigin).href;
 }
 
 /** The development pages of the demo builds. */
