@@ -89,6 +89,15 @@ test.describe('the app framed by the demo host page', () => {
     );
   });
 
+  test("the portfolio menu's help entry asks the host for its help pages", async ({ page }) => {
+    const host = new DemoHostPage(page);
+    await host.startAtHome();
+    await host.app.getByRole('button', { name: 'Development screens' }).click();
+    await host.app.getByRole('button', { name: 'Menu of “My pension”', exact: true }).click();
+    await host.app.getByRole('button', { name: 'Help', exact: true }).click({ timeout: 15_000 });
+    await expect(host.entries(/^app → host startFaq \{"module":"QuarrixModule.ROBO"\}$/)).toHaveCount(1);
+  });
+
   test('the back arrow of home hands the user back to the host', async ({ page }) => {
     const host = new DemoHostPage(page);
     await host.startAtHome();

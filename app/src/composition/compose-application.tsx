@@ -79,6 +79,7 @@ import {
   type HybridInteractionEmbeddingController,
   handoverAuthenticationData,
 } from '@quarrix/sdk-embedding';
+import { roboHelpMenuItem } from '@quarrix/sdk-embedding-robo';
 import type { RoboTheme } from '@quarrix/sdk-robo';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { bankIntroPageScreens } from '../intro/intro-pages.tsx';
@@ -179,7 +180,9 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     openPreRegistration: (context) =>
       void context.lookup(AppRouterToken).push(context, preRegistrationScreen, undefined),
   });
-  const robo = composeRoboParts(config.roboConfig, inputs.roboTheme);
+  const robo = composeRoboParts(config.roboConfig, inputs.roboTheme, {
+    helpItemBuilder: roboHelpMenuItem(inputs.handoverController),
+  });
   const authenticationData = await authenticationDataFor(inputs, homeScreen);
 
   const languageService = new AppLanguageService({

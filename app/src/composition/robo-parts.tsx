@@ -17,6 +17,7 @@ import {
   portfolioCompositionSectorsTabEntry,
   RiskProfileResultFlow,
   RoboFlows,
+  type RoboMenuScreenOptions,
   type RoboPluginConfigData,
   RoboScreens,
   RoboStructuresAppWidgetsProvider,
@@ -69,11 +70,15 @@ export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) =
  * payment option join them as those flows are built; until then their slots
  * stay empty.
  */
-export function composeRoboParts(config: RoboPluginConfigData, theme: RoboTheme): RoboParts {
+export function composeRoboParts(
+  config: RoboPluginConfigData,
+  theme: RoboTheme,
+  menu: RoboMenuScreenOptions = {},
+): RoboParts {
   return {
     config,
     theme,
-    screens: new RoboScreens(roboMenuAppScreen(), {
+    screens: new RoboScreens(roboMenuAppScreen(menu), {
       pricingScreen: roboPricingScreenEntry(),
       riskProfileResultScreen: riskProfileResultScreenEntry(),
       esgResultScreen: esgResultScreenEntry(),

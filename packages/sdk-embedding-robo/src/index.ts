@@ -1,1 +1,1 @@
-export {};
+export * from './ui/robo-help-menu-item.ts';

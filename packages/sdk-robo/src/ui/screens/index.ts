@@ -1,5 +1,6 @@
 export * from './discovery-screen-entry.tsx';
 export * from './menu/edit-dirty-portfolio-modal.tsx';
+export * from './menu/menu-arrow-up.tsx';
 export * from './menu/robo-menu-app-screen.tsx';
 export type { RoboMenuItemBuilder, RoboMenuScreenOptions } from './menu/robo-menu-screen.tsx';
 export * from './portfolio-edit/edit-portfolio-screen-entry.tsx';

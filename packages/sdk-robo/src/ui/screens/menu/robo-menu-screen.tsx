@@ -40,6 +40,7 @@ import { RoboData, RoboDataToken } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
 import { EditDirtyPortfolioModal } from './edit-dirty-portfolio-modal.tsx';
+import { menuArrowUp } from './menu-arrow-up.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
 type HasDocumentsResponse = commonV1Services.HasDocumentsResponse;
@@ -58,7 +59,6 @@ export interface RoboMenuScreenOptions {
 
 const noDocuments = async () => create(commonV1Services.HasDocumentsResponseSchema);
 
-const arrowUp = new DesignSystemAsset('icon/core/navigation/arrow_up');
 const icons = {
   edit: new DesignSystemAsset('icon/core/menu/edit_portfolio'),
   riskProfile: new DesignSystemAsset('icon/robo/suitability_profiler/risk_gauge'),
@@ -71,15 +71,6 @@ const icons = {
   delete: new DesignSystemAsset('icon/robo/action/delete'),
 };
 const attentionNeeded = new DesignSystemAsset('visuals/illustration/core/general/attention_needed');
-
-/** The arrow that tells an item leaves the app, with the row's own spacing. */
-export function menuArrowUp(): ReactNode {
-  return (
-    <span style={{ padding: '21px 0', display: 'inline-flex' }}>
-      <AssetView asset={arrowUp} />
-    </span>
-  );
-}
 
 const present = (items: readonly (CoreNavMenuItem | undefined)[]): CoreNavMenuItem[] =>
   items.filter((item): item is CoreNavMenuItem => item !== undefined);
