@@ -189,9 +189,15 @@ describe('the robo component registries', () => {
       'RoboDataRiskProfileInfoParams',
       true,
     ]);
-    const parameters = providers.data.listEntries().find(({ slot }) => slot === 'cardPortfolioParameters')?.entry;
-    expect([parameters?.name, parameters && hasRealBuilder(parameters)]).toEqual(['Portfolio Parameters Card', false]);
-    expect(() => (parameters as AppWidget<unknown>).widget(context, {})).toThrow(UnboundComponentError);
+    const persona = providers.structures.listEntries().find(({ slot }) => slot === 'personaCard')?.entry;
+    expect([persona?.name, persona && hasRealBuilder(persona)]).toEqual(['Persona Card Structure', false]);
+    expect(() => (persona as AppWidget<unknown>).widget(context, {})).toThrow(UnboundComponentError);
+    const layout = widgets.structures.proposedCompositionLayout;
+    expect([layout.name, layout.paramsType, hasRealBuilder(layout)]).toEqual([
+      'Proposed Composition layout',
+      'RoboStructureProposedCompositionLayoutParams',
+      true,
+    ]);
   });
 
   it('bind the four discovery structures, the start-investing one on the wrapper it was given', () => {
