@@ -1,6 +1,5 @@
-import { browserAssetPlatform, IntlSettings, setAssetPlatform, setMotionDurationScale } from '@quarrix/sdk-core';
 import axe from 'axe-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import {
   axeRunOptions,
@@ -8,16 +7,9 @@ import {
   describeViolations,
 } from '../../../../../scripts/accessibility/axe-findings.ts';
 import { proposalsSection } from './proposals-section.tsx';
-import { renderSectionWithRoboParts } from './section-browser-test-kit.tsx';
+import { drawSectionsStillWithAppAssets, renderSectionWithRoboParts } from './section-browser-test-kit.tsx';
 
-beforeAll(() => {
-  setMotionDurationScale(0);
-  setAssetPlatform({ ...browserAssetPlatform, resolveUrl: (path) => `/app/public/${path.replace(/^\/+/, '')}` });
-});
-afterAll(() => {
-  setMotionDurationScale(1);
-  IntlSettings.defaultLocale = undefined;
-});
+drawSectionsStillWithAppAssets();
 
 const parts = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
 

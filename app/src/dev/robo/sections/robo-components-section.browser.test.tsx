@@ -1,6 +1,5 @@
-import { browserAssetPlatform, IntlSettings, setAssetPlatform, setMotionDurationScale } from '@quarrix/sdk-core';
 import axe from 'axe-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import {
   axeRunOptions,
@@ -8,16 +7,9 @@ import {
   describeViolations,
 } from '../../../../../scripts/accessibility/axe-findings.ts';
 import { roboComponentsSection } from './robo-components-section.tsx';
-import { renderSectionWithRoboParts } from './section-browser-test-kit.tsx';
+import { drawSectionsStillWithAppAssets, renderSectionWithRoboParts } from './section-browser-test-kit.tsx';
 
-beforeAll(() => {
-  setMotionDurationScale(0);
-  setAssetPlatform({ ...browserAssetPlatform, resolveUrl: (path) => `/app/public/${path.replace(/^\/+/, '')}` });
-});
-afterAll(() => {
-  setMotionDurationScale(1);
-  IntlSettings.defaultLocale = undefined;
-});
+drawSectionsStillWithAppAssets();
 
 describe('the robo components section', () => {
   it.each([

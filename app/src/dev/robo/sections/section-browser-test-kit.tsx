@@ -1,5 +1,6 @@
 import {
   AppLanguageServiceToken,
+  browserAssetPlatform,
   CachedNetworkImageCacheManager,
   CachedNetworkImageCacheManagerToken,
   CoreWidgets,
@@ -17,6 +18,8 @@ import {
   rootNavigatorKey,
   ScopeProvider,
   ServiceProvider,
+  setAssetPlatform,
+  setMotionDurationScale,
 } from '@quarrix/sdk-core';
 import {
   RoboComponents,
@@ -27,6 +30,7 @@ import {
   RoboWidgets,
   RoboWidgetsToken,
 } from '@quarrix/sdk-robo';
+import { afterAll, beforeAll } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { discoveryStartInvestingWrapper } from '../../../composition/robo-parts.tsx';
 import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
@@ -117,4 +121,19 @@ export async function renderSectionWithRoboParts(section: RoboDevSection, label:
       </ScopeProvider>
     </DuvuzodiThemeProvider>,
   );
+}
+
+/**
+ * For a file of section tests: drawings without motion and the app's pictures
+ * from its public folder; afterwards motion and the formatting locale as before.
+ */
+export function drawSectionsStillWithAppAssets() {
+  beforeAll(() => {
+    setMotionDurationScale(0);
+    setAssetPlatform({ ...browserAssetPlatform, resolveUrl: (path) => `/app/public/${path.replace(/^\/+/, '')}` });
+  });
+  afterAll(() => {
+    setMotionDurationScale(1);
+    IntlSettings.defaultLocale = undefined;
+  });
 }

@@ -1,8 +1,8 @@
-import type { advisorV2Models, commonV1Models } from '@quarrix/api-grpc';
+import type { commonV1Models } from '@quarrix/api-grpc';
 import { GRPCDecimalExtension, type UiContext } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { allocationName } from '../composition/composition-items.tsx';
-import { CompositionKind, sortedLargestFirst } from '../composition/composition-kinds.ts';
+import { sortedLargestFirst } from '../composition/composition-kinds.ts';
 
 /** One compared item: its name, its weight now and its proposed weight (`value`, which orders the rows). */
 export interface RoboDataComparingItem {
@@ -20,20 +20,6 @@ interface ComparingAllocation {
 /** An unset weight reads as zero. */
 export const weightOf = (pct: commonV1Models.Decimal | undefined): Decimal =>
   pct ? GRPCDecimalExtension.toDecimal(pct) : new Decimal(0);
-
-export function comparingAllocations(
-  composition: advisorV2Models.ComparingPortfolioComposition,
-  kind: CompositionKind,
-): readonly ComparingAllocation[] {
-  switch (kind) {
-    case CompositionKind.assetClasses:
-      return composition.assetClasses;
-    case CompositionKind.regions:
-      return composition.regions;
-    case CompositionKind.sectors:
-      return composition.sectors;
-  }
-}
 
 /** The compared items of a kind, largest proposed weight first; equal weights keep the message's order. */
 export function comparingItems(

@@ -4,13 +4,8 @@ import {
   CoreAppConfigData,
   CoreAppConfigDataToken,
   CoreDataConfig,
-  DuvuzodiThemeV3,
   DuvuzodiThemeV3Token,
-  duvuzodiThemeV3,
   type PublishedService,
-  SolidColorLayerV3,
-  standardTypographyV3,
-  TenColorSwatchV3,
   type UiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
@@ -23,7 +18,7 @@ import { RoboLocalizationTr } from '../../ui/localization/robo-localization-tr.t
 import { RoboStructuresAppWidgetsProvider } from '../../ui/registries/robo-app-widgets-providers.ts';
 import { RoboWidgets, RoboWidgetsToken } from '../../ui/registries/robo-widgets.ts';
 import type { RoboCardPortfolioParametersParams } from '../robo-widget-params.ts';
-import { renderRoboWidget, type TestLanguage } from '../robo-widgets-browser-test-kit.tsx';
+import { cssRgb, renderRoboWidget, type TestLanguage, themeWithPalettes } from '../robo-widgets-browser-test-kit.tsx';
 
 type Comparison = models.ComparingPortfolioComposition;
 type ComparisonInit = MessageInitShape<typeof models.ComparingPortfolioCompositionSchema>;
@@ -33,33 +28,9 @@ const Movement = advisorV2Types.AssetAllocationMovement;
 /** Two palettes of four distinct colours each, so that a row's and a legend's colours tell their palette. */
 const assetClassColours = [0xff1a2b3c, 0xff2b3c4d, 0xff3c4d5e, 0xff4d5e6f];
 const secondColours = [0xff5a1b2c, 0xff6b2c3d, 0xff7c3d4e, 0xff8d4e5f];
-const swatchOf = (colours: readonly number[]) =>
-  new TenColorSwatchV3(
-    new Map(
-      [50, 100, 200, 300, 400, 500, 600, 700, 800, 900].map((shade, i) => [
-        shade,
-        new SolidColorLayerV3(colours[i] ?? 0xff888888, standardTypographyV3),
-      ]),
-    ),
-  );
-const { dataVisualisation } = duvuzodiThemeV3;
-const themeWithPalettes = new DuvuzodiThemeV3({
-  ...duvuzodiThemeV3,
-  dataVisualisation: {
-    ...dataVisualisation,
-    regular: {
-      ...dataVisualisation.regular,
-      multiple: {
-        ...dataVisualisation.regular.multiple,
-        one: swatchOf(assetClassColours),
-        two: swatchOf(secondColours),
-      },
-    },
-  },
-});
-const css = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+const css = cssRgb;
 const services: readonly PublishedService[] = [
-  [DuvuzodiThemeV3Token, themeWithPalettes],
+  [DuvuzodiThemeV3Token, themeWithPalettes(assetClassColours, secondColours)],
   [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
   [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
 ];
@@ -254,8 +225,9 @@ describe('RoboStructureProposedCompositionLayout', () => {
     });
     await showProposed([assetClass('Fifth', '0.2'), assetClass('Half', '0.5'), assetClass('Third', '0.3')]);
     expect(parts('section-title')[0]?.textContent).toBe('Proposed composition');
-    const titles = parts('proposed-asset-class').map((block) => block.textContent);
-    expect(titles).toEqual(['Half', 'Third', 'Fifth']);
+    await expect
+      .poll(() => parts('proposed-asset-class').map((block) => readText(block)))
+      .toEqual(['Half', 'Third', 'Fifth']);
     expect(parts('composition-bar').map((bar) => rect(bar).height)).toEqual([3, 3, 3]);
     expect(parts('proposed-instrument').map((row) => readText(row).split('%')[0])).toEqual([
       'Half fund50',

@@ -12,18 +12,17 @@ import {
   DuvuzodiThemeV3,
   SectionTitleSize,
   standardTypographyV3,
-  TabController,
   type TenColorSwatchV3,
   useDuvuzodiTheme,
-  useListenable,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { useMemo } from 'react';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
-import { CompositionKind, flagsSentWhenTrue, shownCompositionKinds } from '../composition/composition-kinds.ts';
+import { CompositionKind } from '../composition/composition-kinds.ts';
 import { assetClassPalette, compositionKindTexts } from '../composition/robo-data-composition.tsx';
+import { useCompositionTabs } from '../composition/use-composition-tabs.ts';
 import type { RoboDataComparingCompositionParams } from '../robo-widget-params.ts';
-import { comparingAllocations, comparingItems, type RoboDataComparingItem } from './comparing-composition-items.ts';
+import { comparingItems, type RoboDataComparingItem } from './comparing-composition-items.ts';
 
 /** The legend of the weights held now: a light neutral grey mark over a darker grey text. */
 const currentMarkColor: Argb = 0xffb3b6b9;
@@ -108,16 +107,11 @@ export function RoboDataComparingCompositionLayout({ composition }: RoboDataComp
   const theme = useDuvuzodiTheme();
   const themeV3 = DuvuzodiThemeV3.of(context);
   const texts = RoboLocalization.of(context);
-  const kinds = shownCompositionKinds(flagsSentWhenTrue(composition));
-  const signature = kinds.join();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new tab set, and only that, makes a new controller
-  const controller = useMemo(() => new TabController(kinds.length), [signature]);
-  useListenable(controller);
-  const kind = kinds[controller.index];
+  const { kinds, controller, kind } = useCompositionTabs(composition);
   const tabbed = kinds.length > 1;
   const { h4 } = theme.typography.shade900.textStyles;
   const items = useMemo(
-    () => (kind === undefined ? [] : comparingItems(comparingAllocations(composition, kind), context)),
+    () => (kind === undefined ? [] : comparingItems(composition[kind], context)),
     [composition, kind, context],
   );
   return (
