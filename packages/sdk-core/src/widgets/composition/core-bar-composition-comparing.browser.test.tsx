@@ -15,12 +15,13 @@ const css = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, 
 const parts = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
 const rect = (element: Element | undefined) => (element as Element).getBoundingClientRect();
 /** What the theme gives the tests to compare with: its track colours and its P3 and H5 line heights. */
-const themed: { track?: string; p3Line?: number; h5Line?: number } = {};
+const themed: { track?: string; labelColor?: string; p3Line?: number; h5Line?: number } = {};
 
 function Build({ children }: { children: (widgets: CoreWidgets) => ReactNode }) {
   const context = useUiContext();
   const theme = DuvuzodiTheme.of(context);
   themed.track = css(theme.backgroundLayer.lowContrast.one.color);
+  themed.labelColor = css(theme.typography.shade500.color);
   themed.p3Line = calculateLabelSize('99', theme.typography.shade500.textStyles.p3.roman).height;
   themed.h5Line = calculateLabelSize('99', theme.neutrals.shade900.textStyles.h5.roman).height;
   return <>{children(CoreWidgets.of(context))}</>;
@@ -60,6 +61,8 @@ describe('CoreBarCompositionComparingWidget', () => {
     // The share held now: an opaque light grey on the lighter track, its label in Typography 500.
     expect(background(smallFill)).toBe('rgb(238, 239, 239)');
     expect(background(small)).toBe(themed.track);
+    const smallLabel = parts('composition-label')[0]?.firstElementChild as Element;
+    expect(getComputedStyle(smallLabel).color).toBe(themed.labelColor);
     expect(background(normalFill)).toBe('rgb(45, 53, 60)');
     // A proposed share of zero labels the empty track at its start.
     if (fills[1] === 0) expect(rect(parts('composition-label')[1]).left).toBe(rect(normal).left);
