@@ -71,6 +71,11 @@ export class RoboDevPage {
     return this.page.getByRole('region', { name: 'Portfolio home' });
   }
 
+  /** The demo proposal's comparing and proposed compositions and the parameters card's sentences. */
+  get proposalsSection(): Locator {
+    return this.page.getByRole('region', { name: 'Proposals' });
+  }
+
   get textsSection(): Locator {
     return this.page.getByRole('region', { name: 'Texts' });
   }

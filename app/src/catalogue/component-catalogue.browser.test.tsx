@@ -53,7 +53,11 @@ describe('the component catalogue page', () => {
     ]);
     // The composition bar's, asked without params, is a bar of normal height.
     expect(skeletonsOf('Composition Bar').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([24]);
-    expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(5);
+    // The comparing bars' are a small and a normal bar, the titled one's after a title placeholder.
+    const heights = (name: string) => skeletonsOf(name).map((skeleton) => skeleton.getBoundingClientRect().height);
+    expect(heights('Comparing Composition Bar')).toEqual([14, 24]);
+    expect(heights('Comparing composition bars with label').slice(1)).toEqual([14, 24]);
+    expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(10);
     const profileRow = rows.find((row) => row.children[1]?.textContent === 'Card Profile');
     const profileSkeleton = profileRow?.querySelector<HTMLElement>('[data-part="card-profile-loading"]');
     expect(profileSkeleton?.getBoundingClientRect().height).toBe(140);

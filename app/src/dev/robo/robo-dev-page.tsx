@@ -3,6 +3,7 @@ import type { RoboDevSection } from './robo-dev-section.ts';
 import { discoveryOptimizerSection } from './sections/discovery-optimizer-section.tsx';
 import { portfolioHomeSection } from './sections/portfolio-home-section.tsx';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
+import { proposalsSection } from './sections/proposals-section.tsx';
 import { resultFlowsSection } from './sections/result-flows-section.tsx';
 import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
 import { riskProfileSection } from './sections/risk-profile-section.tsx';
@@ -31,6 +32,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   suitabilityProfilerSection,
   discoveryOptimizerSection,
   portfolioHomeSection,
+  proposalsSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

@@ -57,3 +57,25 @@ export async function riskProfileServiceOf(context: UiContext): Promise<RiskProf
   await service.initialize();
   return service;
 }
+
+export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** A value that loads once: pending, its value, or its error. */
+export type Loaded<T> = { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: string };
+
+export function useLoaded<T>(load: () => Promise<T>, key: unknown): Loaded<T> {
+  const [loaded, setLoaded] = useState<Loaded<T>>({ state: 'pending' });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `key` names what is loaded
+  useEffect(() => {
+    let current = true;
+    setLoaded({ state: 'pending' });
+    load().then(
+      (value) => current && setLoaded({ state: 'done', value }),
+      (error: unknown) => current && setLoaded({ state: 'failed', error: messageOf(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [key]);
+  return loaded;
+}

@@ -122,16 +122,18 @@ export interface RoboStructureProposedCompositionLayoutParams {
   readonly assetClasses: readonly advisorV2Models.ComparingAssetClassAllocation[];
 }
 
+/** One instrument of a proposal; an absent amount shows "-". */
 export interface RoboDataPortfolioProposedCompositionParams {
   readonly instrumentName: string;
   readonly movement: advisorV2Types.AssetAllocationMovement;
   readonly currentPct: Decimal;
   readonly nextPct: Decimal;
-  readonly currentValue: Decimal;
+  readonly currentValue?: Decimal;
   readonly nextUnits?: Decimal;
   readonly currentUnits?: Decimal;
-  readonly nextValue: Decimal;
-  readonly currencyCode: string;
+  readonly nextValue?: Decimal;
+  /** Absent: the configured currency. An empty text is kept as the code. */
+  readonly currencyCode?: string;
 }
 
 export interface RoboOptimisationHighlightsParams {

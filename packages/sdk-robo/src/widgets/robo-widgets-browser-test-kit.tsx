@@ -1,11 +1,13 @@
 import {
   AppLanguageServiceToken,
+  type Argb,
   CoreWidgets,
   CoreWidgetsToken,
   DuvuzodiAppLocalization,
   DuvuzodiAppLocalizationUnits,
   DuvuzodiTheme,
   DuvuzodiThemeProvider,
+  DuvuzodiThemeV3,
   duvuzodiThemeV3,
   IntlSettings,
   NavigatorController,
@@ -14,6 +16,9 @@ import {
   plainPageRoute,
   rootNavigatorKey,
   ServiceProvider,
+  SolidColorLayerV3,
+  standardTypographyV3,
+  TenColorSwatchV3,
   type UiContext,
 } from '@quarrix/sdk-core';
 import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
@@ -86,3 +91,38 @@ export async function renderRoboWidget(
     root,
   };
 }
+
+/** A ten-shade swatch whose shades 50 to 300 take `colours` in order, the others a grey. */
+function swatchOf(colours: readonly Argb[]) {
+  return new TenColorSwatchV3(
+    new Map(
+      [50, 100, 200, 300, 400, 500, 600, 700, 800, 900].map((shade, i) => [
+        shade,
+        new SolidColorLayerV3(colours[i] ?? 0xff888888, standardTypographyV3),
+      ]),
+    ),
+  );
+}
+
+/**
+ * The second-generation theme with the first (and, when given, the second)
+ * multiple-series palette in the given colours, so that the colour a drawing
+ * takes tells its palette and position.
+ */
+export function themeWithPalettes(one: readonly Argb[], two?: readonly Argb[]): DuvuzodiThemeV3 {
+  const { dataVisualisation } = duvuzodiThemeV3;
+  const { multiple } = dataVisualisation.regular;
+  return new DuvuzodiThemeV3({
+    ...duvuzodiThemeV3,
+    dataVisualisation: {
+      ...dataVisualisation,
+      regular: {
+        ...dataVisualisation.regular,
+        multiple: { ...multiple, one: swatchOf(one), two: two ? swatchOf(two) : multiple.two },
+      },
+    },
+  });
+}
+
+/** A colour as the browser reports a computed colour. */
+export const cssRgb = (argb: Argb) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;

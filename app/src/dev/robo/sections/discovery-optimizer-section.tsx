@@ -1,10 +1,10 @@
 import { type advisorV2Models, type advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
 import { GRPCDecimalExtension, MultiLangStringExtension, type UiContext, useUiContext } from '@quarrix/sdk-core';
 import { DiscoveryServiceToken, OptimizerService } from '@quarrix/sdk-robo';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { DevTable, devActionButton, devCell, devRowHeader } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
-import { usePortfolioList } from '../robo-dev-services.ts';
+import { messageOf, useLoaded, usePortfolioList } from '../robo-dev-services.ts';
 
 type Comparison = advisorV2Services.GetLatestOptimisationProposalComparisonWithHighlightsResponse;
 type Text = advisorV2Models.Persona['age'];
@@ -14,33 +14,12 @@ const PROPOSAL_PORTFOLIO_ID = 'F';
 
 const { OptimisationProposalAnswer, OptimisationStatus, OptimisationProposalHighlightType } = advisorV2Types;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const percentText = (value: { units: bigint; nanos: number } | undefined) =>
   value ? `${GRPCDecimalExtension.toDecimal(value).times(100).toString()} %` : '–';
 const textOf = (context: UiContext, text: Text) =>
   text ? (MultiLangStringExtension.getValue(text, context) ?? '') : '';
 const statusName = (status: advisorV2Types.OptimisationStatus | undefined) =>
   status === undefined ? 'none' : (OptimisationStatus[status] ?? String(status));
-
-/** A value that loads once: pending, its value, or its error. */
-type Loaded<T> = { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: string };
-
-function useLoaded<T>(load: () => Promise<T>, key: unknown): Loaded<T> {
-  const [loaded, setLoaded] = useState<Loaded<T>>({ state: 'pending' });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `key` names what is loaded
-  useEffect(() => {
-    let current = true;
-    setLoaded({ state: 'pending' });
-    load().then(
-      (value) => current && setLoaded({ state: 'done', value }),
-      (error: unknown) => current && setLoaded({ state: 'failed', error: messageOf(error) }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [key]);
-  return loaded;
-}
 
 function Personas() {
   const context = useUiContext();

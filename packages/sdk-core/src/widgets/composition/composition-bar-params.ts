@@ -86,3 +86,18 @@ export interface CoreCardCompositionInstrumentParams {
   /** Share of the portfolio, 0 to 1. */
   readonly pct: Decimal;
 }
+
+/** A share now and as proposed: a thin neutral bar over a full coloured one. */
+export interface CoreGraphCompositionComparingWidgetParams {
+  /** The share held now, 0 to 1. */
+  readonly currentValue: Decimal;
+  /** The share proposed, 0 to 1. */
+  readonly proposedValue: Decimal;
+  /** Colour of the proposed bar. */
+  readonly colorLayer?: SolidColorLayerV3;
+}
+
+/** The comparing bars with their title at the start. */
+export interface CoreGraphCompositionComparingWithLabelParams extends CoreGraphCompositionComparingWidgetParams {
+  readonly label: string;
+}

@@ -4,6 +4,8 @@ import {
   CoreBarCompositionHeightStyle,
   type CoreCardCompositionInstrumentParams,
   type CoreGraphCompositionCollapsibleParams,
+  type CoreGraphCompositionComparingWidgetParams,
+  type CoreGraphCompositionComparingWithLabelParams,
   type CoreGraphCompositionLoadingParams,
   type CoreGraphCompositionParams,
   type CoreGraphCompositionWithLabelParams,
@@ -18,6 +20,18 @@ const LazyBarWithLabel = lazyComponent(() =>
 );
 const LazyBarCollapsible = lazyComponent(() =>
   import('./core-bar-composition-with-label.tsx').then((module) => module.CoreBarCompositionCollapsible),
+);
+const LazyComparing = lazyComponent(() =>
+  import('./core-bar-composition-comparing.tsx').then((module) => module.CoreBarCompositionComparingWidget),
+);
+const LazyComparingLoading = lazyComponent(() =>
+  import('./core-bar-composition-comparing.tsx').then((module) => module.CoreBarCompositionComparingLoadingWidget),
+);
+const LazyComparingWithLabel = lazyComponent(() =>
+  import('./core-bar-composition-comparing.tsx').then((module) => module.CoreBarCompositionComparingWithLabel),
+);
+const LazyComparingWithLabelLoading = lazyComponent(() =>
+  import('./core-bar-composition-comparing.tsx').then((module) => module.CoreBarCompositionComparingWithLabelLoading),
 );
 const LazySection = lazyComponent(() =>
   import('./core-composition-bars-section.tsx').then((module) => module.CoreCompositionBarsSection),
@@ -46,6 +60,24 @@ export const coreBarCompositionWithLabelAppWidget = () =>
     name: 'Composition Bar With Label',
     paramsType: 'CoreGraphCompositionWithLabelParams',
     builder: (_context, params, key) => <LazyBarWithLabel key={key} {...params} />,
+  });
+
+/** The data registry's `compositionGraphComparing`; its placeholder ignores the params. */
+export const coreBarCompositionComparingAppWidget = () =>
+  new AppWidget<CoreGraphCompositionComparingWidgetParams>({
+    name: 'Comparing Composition Bar',
+    paramsType: 'CoreGraphCompositionComparingWidgetParams',
+    builder: (_context, params, key) => <LazyComparing key={key} {...params} />,
+    loadingBuilder: (_context, _params, key) => <LazyComparingLoading key={key} />,
+  });
+
+/** The data registry's `compositionGraphComparingWithLabel`; its placeholder ignores the params. */
+export const coreBarCompositionComparingWithLabelAppWidget = () =>
+  new AppWidget<CoreGraphCompositionComparingWithLabelParams>({
+    name: 'Comparing composition bars with label',
+    paramsType: 'CoreGraphCompositionComparingWithLabelParams',
+    builder: (_context, params, key) => <LazyComparingWithLabel key={key} {...params} />,
+    loadingBuilder: (_context, _params, key) => <LazyComparingWithLabelLoading key={key} />,
   });
 
 export const coreBarCompositionCollapsibleAppWidget = () =>

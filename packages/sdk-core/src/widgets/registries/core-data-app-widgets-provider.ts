@@ -3,6 +3,8 @@ import { appWidgetSlot } from '../../ui/registry/app-widgets-provider.ts';
 import type {
   CoreCardCompositionInstrumentParams,
   CoreGraphCompositionCollapsibleParams,
+  CoreGraphCompositionComparingWidgetParams,
+  CoreGraphCompositionComparingWithLabelParams,
   CoreGraphCompositionLoadingParams,
   CoreGraphCompositionParams,
   CoreGraphCompositionWithLabelParams,
@@ -10,6 +12,8 @@ import type {
 import {
   coreBarCompositionAppWidget,
   coreBarCompositionCollapsibleAppWidget,
+  coreBarCompositionComparingAppWidget,
+  coreBarCompositionComparingWithLabelAppWidget,
   coreBarCompositionWithLabelAppWidget,
   coreCardCompositionInstrumentAppWidget,
 } from '../composition/composition-entries.tsx';
@@ -17,21 +21,20 @@ import { coreGraphGaugeIndicatorAppWidget } from '../graph/core-graph-gauge-indi
 import type { CoreGraphGaugeIndicatorParams } from '../graph/core-graph-gauge-indicator-params.ts';
 import { coreGraphValueAppWidget } from '../graph/core-graph-value-entry.tsx';
 import type { CoreGraphValueParams } from '../graph/core-graph-value-params.ts';
-import { bound, SlotTableProvider, unbound } from './slot-table-provider.ts';
+import { bound, SlotTableProvider } from './slot-table-provider.ts';
 
-// The comparing bars' records are `unknown` until their components land with their own records.
 const slots = {
   compositionGraphWithLabel: appWidgetSlot<AppWidget<CoreGraphCompositionWithLabelParams>>(
     'compositionGraphWithLabel',
     AppWidget,
     'CoreGraphCompositionWithLabelParams',
   ),
-  compositionGraphComparing: appWidgetSlot<AppWidget<unknown>>(
+  compositionGraphComparing: appWidgetSlot<AppWidget<CoreGraphCompositionComparingWidgetParams>>(
     'compositionGraphComparing',
     AppWidget,
     'CoreGraphCompositionComparingWidgetParams',
   ),
-  compositionGraphComparingWithLabel: appWidgetSlot<AppWidget<unknown>>(
+  compositionGraphComparingWithLabel: appWidgetSlot<AppWidget<CoreGraphCompositionComparingWithLabelParams>>(
     'compositionGraphComparingWithLabel',
     AppWidget,
     'CoreGraphCompositionComparingWithLabelParams',
@@ -62,8 +65,8 @@ export class CoreDataAppWidgetsProvider extends SlotTableProvider {
   constructor() {
     super([
       bound(slots.compositionGraphWithLabel, coreBarCompositionWithLabelAppWidget),
-      unbound(slots.compositionGraphComparing, 'Comparing Composition Bar'),
-      unbound(slots.compositionGraphComparingWithLabel, 'Comparing composition bars with label'),
+      bound(slots.compositionGraphComparing, coreBarCompositionComparingAppWidget),
+      bound(slots.compositionGraphComparingWithLabel, coreBarCompositionComparingWithLabelAppWidget),
       bound(slots.compositionGraph, coreBarCompositionAppWidget),
       bound(slots.compositionGraphCollapsible, coreBarCompositionCollapsibleAppWidget),
       bound(slots.compositionInstrumentCard, coreCardCompositionInstrumentAppWidget),

@@ -125,12 +125,11 @@ describe('CoreWidgets', () => {
   });
 
   it('fails building an entry whose component is not bound, naming it', () => {
-    expect(() => holder.data.compositionGraphComparingWithLabel.widget(context(holder), {})).toThrow(
-      UnboundComponentError,
-    );
-    expect(() => holder.data.compositionGraphComparingWithLabel.widget(context(holder), {})).toThrow(
-      '"Comparing composition bars with label"',
-    );
+    const unboundCard = holder.basic.listEntries().find(({ slot }) => slot === 'cardItemWithIcon')?.entry as
+      | AppWidget<unknown>
+      | undefined;
+    expect(() => unboundCard?.widget(context(holder), {})).toThrow(UnboundComponentError);
+    expect(() => unboundCard?.widget(context(holder), {})).toThrow('"Item with icon card"');
   });
 
   it('builds the core dialog from its dialog slot, or the dialog a bank hands in', () => {

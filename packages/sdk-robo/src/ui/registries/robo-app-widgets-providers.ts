@@ -26,10 +26,13 @@ import type {
   RoboCardPortfolioHistoryActionItemParams,
   RoboCardPortfolioHistoryDetailParams,
   RoboCardPortfolioHistoryHighlightParams,
+  RoboCardPortfolioParametersParams,
+  RoboDataComparingCompositionParams,
   RoboDataCompositionParams,
   RoboDataExpandedAssetAllocationParams,
   RoboDataPortfolioHistoryCostLineParams,
   RoboDataPortfolioHistoryFundingSummaryItemParams,
+  RoboDataPortfolioProposedCompositionParams,
   RoboDateHistoryTitleParams,
   RoboDropdownWithdrawalReasonsParams,
   RoboGraphPortfolioReturnParams,
@@ -37,6 +40,7 @@ import type {
   RoboNotificationDefaultParams,
   RoboOptimisationHighlightsParams,
   RoboSliderTimelineParams,
+  RoboStructureProposedCompositionLayoutParams,
 } from '../../widgets/robo-widget-params.ts';
 import { compositionEntry, dataExpandedAssetAllocationEntry } from './robo-composition-entries.tsx';
 import {
@@ -53,6 +57,12 @@ import {
   dataPortfolioHistorySummaryItemEntry,
   dateHistoryTitleEntry,
 } from './robo-history-entries.tsx';
+import {
+  cardPortfolioParametersEntry,
+  comparingCompositionEntry,
+  proposedCompositionEntry,
+  proposedCompositionLayoutEntry,
+} from './robo-proposal-entries.tsx';
 import { riskProfileInfoEntry, selectionRiskProfileChangerEntry } from './robo-risk-profile-entries.tsx';
 import { graphPortfolioReturnEntry, sliderTimelineEntry } from './robo-timeline-entries.tsx';
 import {
@@ -139,7 +149,22 @@ export class RoboDataAppWidgetsProvider extends SlotTableProvider {
       bound(dataSlots.cardPortfolioHistoryHighlight, cardPortfolioHistoryHighlightEntry),
       bound(dataSlots.composition, compositionEntry),
       bound(dataSlots.dataExpandedAssetAllocation, dataExpandedAssetAllocationEntry),
+      bound(dataSlots.comparingComposition, comparingCompositionEntry),
+      bound(dataSlots.proposedComposition, proposedCompositionEntry),
+      bound(dataSlots.cardPortfolioParameters, cardPortfolioParametersEntry),
     ]);
+  }
+
+  get comparingComposition(): AppWidget<RoboDataComparingCompositionParams> {
+    return this.read(withRecord<RoboDataComparingCompositionParams>(dataSlots.comparingComposition));
+  }
+
+  get proposedComposition(): AppWidget<RoboDataPortfolioProposedCompositionParams> {
+    return this.read(withRecord<RoboDataPortfolioProposedCompositionParams>(dataSlots.proposedComposition));
+  }
+
+  get cardPortfolioParameters(): AppWidget<RoboCardPortfolioParametersParams> {
+    return this.read(withRecord<RoboCardPortfolioParametersParams>(dataSlots.cardPortfolioParameters));
   }
 
   get composition(): AppWidget<RoboDataCompositionParams> {
@@ -228,6 +253,7 @@ export class RoboStructuresAppWidgetsProvider extends SlotTableProvider {
       bound(structuresSlots.discoveryFinishPortfolio, discoveryFinishPortfolioEntry),
       bound(structuresSlots.discoveryExplore, discoveryExploreEntry),
       bound(structuresSlots.personaCard, personaCardEntry),
+      bound(structuresSlots.proposedCompositionLayout, proposedCompositionLayoutEntry),
     ]);
   }
 
@@ -247,6 +273,12 @@ export class RoboStructuresAppWidgetsProvider extends SlotTableProvider {
 
   get personaCard(): AppWidget<RoboCardPersonaParams> {
     return this.read(withRecord<RoboCardPersonaParams>(structuresSlots.personaCard));
+  }
+
+  get proposedCompositionLayout(): AppWidget<RoboStructureProposedCompositionLayoutParams> {
+    return this.read(
+      withRecord<RoboStructureProposedCompositionLayoutParams>(structuresSlots.proposedCompositionLayout),
+    );
   }
 }
 

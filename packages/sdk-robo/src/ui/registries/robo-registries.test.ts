@@ -5,7 +5,6 @@ import {
   createUiContext,
   hasRealBuilder,
   MapServiceScope,
-  UnboundComponentError,
   UnimplementedError,
 } from '@quarrix/sdk-core';
 import { createElement, type ReactElement } from 'react';
@@ -171,7 +170,7 @@ describe('the robo screen and flow registries', () => {
 describe('the robo component registries', () => {
   const widgets = new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child));
 
-  it('bundle five providers, the structures one as given, unbound slots with their kind and params type', () => {
+  it('bundle five providers, the structures one as given, every slot bound with its kind and params type', () => {
     const providers = widgets.providers();
     expect(Object.keys(providers)).toEqual(['basic', 'data', 'interactive', 'structures', 'brandImpact']);
     const counts = Object.values(providers).map((provider) => provider.listEntries().length);
@@ -189,9 +188,17 @@ describe('the robo component registries', () => {
       'RoboDataRiskProfileInfoParams',
       true,
     ]);
-    const parameters = providers.data.listEntries().find(({ slot }) => slot === 'cardPortfolioParameters')?.entry;
-    expect([parameters?.name, parameters && hasRealBuilder(parameters)]).toEqual(['Portfolio Parameters Card', false]);
-    expect(() => (parameters as AppWidget<unknown>).widget(context, {})).toThrow(UnboundComponentError);
+    // Every slot of the bundle now holds its component.
+    const unboundSlots = Object.values(providers).flatMap((provider) =>
+      provider.listEntries().flatMap(({ slot, entry }) => (entry && hasRealBuilder(entry) ? [] : [slot])),
+    );
+    expect(unboundSlots).toEqual([]);
+    const layout = widgets.structures.proposedCompositionLayout;
+    expect([layout.name, layout.paramsType, hasRealBuilder(layout)]).toEqual([
+      'Proposed Composition layout',
+      'RoboStructureProposedCompositionLayoutParams',
+      true,
+    ]);
   });
 
   it('bind the four discovery structures, the start-investing one on the wrapper it was given', () => {

@@ -53,7 +53,10 @@ describe('the robo registry entries of the badges, banner, highlights, history, 
       ['graphPortfolioReturn', 'Portfolio Returns Graph', 'AppWidget'],
       ['dataExpandedAssetAllocation', 'Robo Data Expanded Asset Allocation', 'AppWidget'],
       ['riskProfileInfo', 'Risk Profile Info', 'AppWidget'],
+      ['cardPortfolioParameters', 'Portfolio Parameters Card', 'AppWidget'],
+      ['proposedComposition', 'Portfolio Proposed Composition', 'AppWidget'],
       ['optimisationHighlights', 'Optimisation Highlights', 'AppWidget'],
+      ['comparingComposition', 'Comparing composition layout', 'AppWidget'],
       ['composition', 'Compostion ', 'AppWidget'],
     ]);
     expect(bound(widgets.interactive)).toEqual([

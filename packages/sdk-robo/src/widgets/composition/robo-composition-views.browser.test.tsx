@@ -3,12 +3,7 @@ import { advisorV2Models as models } from '@quarrix/api-grpc';
 import {
   DuvuzodiAppLocalization,
   DuvuzodiAppLocalizationUnits,
-  DuvuzodiThemeV3,
   DuvuzodiThemeV3Token,
-  duvuzodiThemeV3,
-  SolidColorLayerV3,
-  standardTypographyV3,
-  TenColorSwatchV3,
   type UiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
@@ -17,7 +12,7 @@ import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { amount, ms } from '../../services/demo/demo-values.ts';
 import { RoboDataAppWidgetsProvider } from '../../ui/registries/robo-app-widgets-providers.ts';
-import { renderRoboWidget } from '../robo-widgets-browser-test-kit.tsx';
+import { cssRgb, renderRoboWidget, themeWithPalettes } from '../robo-widgets-browser-test-kit.tsx';
 
 type Simulation = models.PortfolioCompositionSimulation;
 type SimulationInit = MessageInitShape<typeof models.PortfolioCompositionSimulationSchema>;
@@ -48,23 +43,8 @@ const titles = () =>
 
 /** Four distinct readable colours in the asset-class palette, so that positions can be told apart. */
 const fourColours = [0xff1a2b3c, 0xff2b3c4d, 0xff3c4d5e, 0xff4d5e6f];
-const palette = new TenColorSwatchV3(
-  new Map(
-    [50, 100, 200, 300, 400, 500, 600, 700, 800, 900].map((shade, i) => [
-      shade,
-      new SolidColorLayerV3(fourColours[i] ?? 0xff888888, standardTypographyV3),
-    ]),
-  ),
-);
-const dataVisualisation = duvuzodiThemeV3.dataVisualisation;
-const themeWithPalette = new DuvuzodiThemeV3({
-  ...duvuzodiThemeV3,
-  dataVisualisation: {
-    ...dataVisualisation,
-    regular: { ...dataVisualisation.regular, multiple: { ...dataVisualisation.regular.multiple, one: palette } },
-  },
-});
-const css = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+const themeWithPalette = themeWithPalettes(fourColours);
+const css = cssRgb;
 
 let setComposition: (composition: Simulation) => void = () => undefined;
 

@@ -1,21 +1,18 @@
-import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
   CircleTabIndicator,
   CoreWidgets,
   DuvuzodiTabBar,
   DuvuzodiText,
   DuvuzodiThemeV3,
-  TabController,
   type TenColorSwatchV3,
   useDuvuzodiTheme,
-  useListenable,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { useMemo } from 'react';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import type { RoboDataCompositionParams } from '../robo-widget-params.ts';
 import { type AllocationMessage, allocationItem, assetClassItem } from './composition-items.tsx';
-import { CompositionKind, flagsSentWhenTrue, shownCompositionKinds, sortedLargestFirst } from './composition-kinds.ts';
+import { CompositionKind, sortedLargestFirst } from './composition-kinds.ts';
+import { useCompositionTabs } from './use-composition-tabs.ts';
 
 const tabIndicator = new CircleTabIndicator({ color: 0xff000000, bottomOffset: 11 });
 
@@ -37,17 +34,6 @@ export function compositionKindTexts(texts: RoboLocalization, kind: CompositionK
         title: texts.portfolioCompositionSectorsTitle,
         description: texts.portfolioCompositionSectorsDescription,
       };
-  }
-}
-
-function messagesOf(composition: advisorV2Models.PortfolioCompositionSimulation, kind: CompositionKind) {
-  switch (kind) {
-    case CompositionKind.assetClasses:
-      return composition.assetClasses;
-    case CompositionKind.regions:
-      return composition.regions;
-    case CompositionKind.sectors:
-      return composition.sectors;
   }
 }
 
@@ -84,12 +70,7 @@ export function RoboDataComposition({ composition }: RoboDataCompositionParams) 
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const texts = RoboLocalization.of(context);
-  const kinds = shownCompositionKinds(flagsSentWhenTrue(composition));
-  const signature = kinds.join();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new tab set, and only that, makes a new controller
-  const controller = useMemo(() => new TabController(kinds.length), [signature]);
-  useListenable(controller);
-  const kind = kinds[controller.index];
+  const { kinds, controller, kind } = useCompositionTabs(composition);
   const { h4 } = theme.typography.shade900.textStyles;
   return (
     <div data-part="robo-composition">
@@ -109,7 +90,7 @@ export function RoboDataComposition({ composition }: RoboDataCompositionParams) 
             style={theme.monochrome.one.text.body.regular}
           />
           <div style={{ height: 16 }} />
-          <RoboDataCompositionList key={kind} kind={kind} messages={messagesOf(composition, kind)} />
+          <RoboDataCompositionList key={kind} kind={kind} messages={composition[kind]} />
         </div>
       )}
     </div>
