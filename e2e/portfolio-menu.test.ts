@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { EditPortfolioPage } from './page-models/edit-portfolio-page.ts';
+import { buttonNamed } from './page-models/login-page.ts';
 import { PortfolioMenuPage } from './page-models/portfolio-menu-page.ts';
 import { startSignedIn } from './page-models/sign-in.ts';
 import { YourStoriesPage } from './page-models/your-stories-page.ts';
@@ -17,10 +18,18 @@ test('the demo portfolios’ menus, the edit screen of “My pension” and its 
   await index.openRow('Menu of “My pension”');
   await menu.expectShown();
   await expect(page).toHaveURL(/\/robo\/portfolio\/DEMO_1\/menu$/);
-  // The bank's help section is the one entry that hands the user to the host's help pages.
-  expect(await menu.sections()).toEqual([['Edit portfolio'], ['Help']]);
+  expect(await menu.sections()).toEqual([['Edit portfolio'], ['FAQ', 'Pricing', 'Contact us by phone', 'Contact us']]);
   await expect(page.getByRole('heading', { name: 'HELP', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('menu-my-pension.png') });
+
+  await menu.item('Pricing').click();
+  const pricing = page.locator('[data-part="product-card"]');
+  await expect(pricing).toContainText('Robo Advisor', { timeout: 15_000 });
+  await expect(pricing).toContainText('Our smart, automated portfolios come with amazingly low fees.');
+  await expect(pricing.getByRole('button', { name: buttonNamed('All costs details') })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('menu-pricing.png') });
+  await page.goBack();
+  await menu.expectShown();
 
   await menu.item('Edit portfolio').click();
   const edit = new EditPortfolioPage(page);
@@ -44,7 +53,11 @@ test('the demo portfolios’ menus, the edit screen of “My pension” and its 
   await index.open();
   await index.openRow('Menu of “Kid’s college”');
   await menu.expectShown();
-  expect(await menu.sections()).toEqual([['Risk profile'], ['Help'], ['Delete virtual portfolio']]);
+  expect(await menu.sections()).toEqual([
+    ['Risk profile'],
+    ['FAQ', 'Pricing', 'Contact us by phone', 'Contact us'],
+    ['Delete virtual portfolio'],
+  ]);
   await page.screenshot({ path: testInfo.outputPath('menu-kids-college.png') });
   await page.goBack();
   await home.expectShown();

@@ -145,10 +145,12 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   const DevScreenIndexButton = inputs.allMocksEnabled
     ? (await import('../dev/screen-index/dev-screen-index.tsx')).DevScreenIndexButton
     : undefined;
+  // Stand-alone (the demo outside a host page) there is no host to go back to or to show its help pages.
+  const hosted = inputs.handoverController.hostConnected;
   const homeScreen = homeScreenEntry({
     leading: (
       <>
-        <HostExitButton controller={inputs.handoverController} />
+        {hosted && <HostExitButton controller={inputs.handoverController} />}
         {DevScreenIndexButton && <DevScreenIndexButton />}
       </>
     ),
@@ -181,7 +183,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
       void context.lookup(AppRouterToken).push(context, preRegistrationScreen, undefined),
   });
   const robo = composeRoboParts(config.roboConfig, inputs.roboTheme, {
-    helpItemBuilder: roboHelpMenuItem(inputs.handoverController),
+    helpItemBuilder: hosted ? roboHelpMenuItem(inputs.handoverController) : undefined,
   });
   const authenticationData = await authenticationDataFor(inputs, homeScreen);
 

@@ -1,8 +1,8 @@
 import type { SentryLogger } from '@quarrix/integration-crash-reporting';
 import { createUiContext, type HomeScreenProps, MapServiceScope, QuarrixFlavor } from '@quarrix/sdk-core';
-import { HostExitButton } from '@quarrix/sdk-embedding';
+import { HostExitButton, HybridEmbeddingController } from '@quarrix/sdk-embedding';
 import { Children, type ReactElement, type ReactNode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryPointApp, productionEntryPoints } from '../entry-point-app.fixture.ts';
 import { DevScreenIndexButton } from './dev-screen-index.tsx';
 
@@ -24,11 +24,25 @@ describe('the development screen index button', () => {
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
   });
 
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+  });
+
+  // Whether a host frames the app is the transport's to find out; here only the composition's use of it is asked.
+  const framedByHost = (hosted: boolean) =>
+    vi.spyOn(HybridEmbeddingController.prototype, 'hostConnected', 'get').mockReturnValue(hosted);
+
   it.each(productionEntryPoints)('is not in the home header of the production entry point %s', async (_, flavor) => {
+    framedByHost(true);
     expect(await homeLeadingOf(flavor, false)).toEqual([HostExitButton]);
   });
 
-  it('stands beside the back arrow to the host in the home header of the demo entry point', async () => {
-    expect(await homeLeadingOf(QuarrixFlavor.TST, true)).toEqual([HostExitButton, DevScreenIndexButton]);
+  it.each([
+    ['beside the back arrow to the host when a host frames the app', true, [HostExitButton, DevScreenIndexButton]],
+    ['alone when no host frames it', false, [DevScreenIndexButton]],
+  ])('stands in the demo entry point’s home header %s', async (_, hosted, expected) => {
+    framedByHost(hosted);
+    expect(await homeLeadingOf(QuarrixFlavor.TST, true)).toEqual(expected);
   });
 });

@@ -34,6 +34,11 @@ export class HybridEmbeddingController extends QuarrixEmbeddingController implem
     return this.channelOf();
   }
 
+  /** Whether an allowed host frames the application; without one, the host's entries have nothing to open. */
+  get hostConnected(): boolean {
+    return this.channel.connected;
+  }
+
   startFaq(request: QuarrixFaqRequest): void {
     this.send('startFaq', request.toJson());
   }
