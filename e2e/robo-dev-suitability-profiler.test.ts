@@ -16,7 +16,7 @@ test('the development page takes the in-progress risk profile from its intro to 
   const sheet = page.locator('.quarrix-route').last();
   const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
   await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.getByText('1 to 2 minutes')).toBeVisible();
+  await expect(sheet.getByText('2 to 4 minutes')).toBeVisible();
   await testInfo.attach('assessment-intro', { body: await page.screenshot(), contentType: 'image/png' });
   await expectAccessible(page, 'the assessment intro');
   await continueButton.click();

@@ -1,9 +1,13 @@
 import type { commonV1Models } from '@quarrix/api-grpc';
 import {
   type AnalyticsEvent,
+  AppLanguageServiceToken,
   type AuthenticatedGRPCService,
   CachedNetworkImageCacheManager,
   CachedNetworkImageCacheManagerToken,
+  CoreAppConfigData,
+  CoreAppConfigDataToken,
+  CoreDataConfig,
   LoggerService,
 } from '@quarrix/sdk-core';
 import {
@@ -94,6 +98,10 @@ export async function renderAssessmentHost(options: AssessmentHostOptions = {}) 
     riskProfiles: async () => [testRiskProfile(demoProposedRiskProfileId), testRiskProfile('other')],
     services: [
       [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
+      // The number fields read the device's separators from the app's language.
+      [AppLanguageServiceToken, { locale: { languageCode: language } }],
+      // The events of the amount questions name the app's currency.
+      [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: language }]))],
       [SuitabilityProfilerLocalization.token, new (await SuitabilityProfilerLocalizationUnits[language]())(language)],
     ],
   });
