@@ -41,7 +41,7 @@ test('the development page takes the in-progress risk profile from its intro to 
   await check.getByRole('button', { name: 'Yes' }).click();
   await expect(check).toHaveCount(0);
 
-  // The second section: chapter, intro, products, then the dropdown stand-in.
+  // The second section: chapter, intro, products, the dropdown stand-in and the other kinds of question.
   await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
   await continueButton.click();
   await continueButton.click();
@@ -49,6 +49,18 @@ test('the development page takes the in-progress risk profile from its intro to 
   await continueButton.click();
   await expect(sheet.getByText('This is a DROPDOWN question')).toBeVisible();
   await continueButton.click();
+
+  // A birth date, a toggle, the starting and the monthly amount, and a slider.
+  for (const question of [
+    'When were you born?',
+    'Do you have savings for emergencies?',
+    'How much do you want to invest to start?',
+    'Do you want to add an amount every month?',
+    'How much risk are you willing to take?',
+  ]) {
+    await expect(sheet.getByRole('heading', { name: question })).toBeVisible();
+    await continueButton.click();
+  }
 
   const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
   await expect(confirm).toBeEnabled({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import type {
 } from '../registries/suitability-profiler-flows.ts';
 import { AggregatedAssessmentFlow } from './aggregated/aggregated-assessment-flow.tsx';
 import { AssessmentFlow } from './assessment/assessment-flow.ts';
+import { SuitabilityProfileFlow } from './profile/suitability-profile-flow.ts';
 
 /** The profiler flows this build has, for `SuitabilityProfilerFlows`; the profile and follow-up flows add theirs. */
 export function suitabilityProfilerFlowEntries(
@@ -13,5 +14,6 @@ export function suitabilityProfilerFlowEntries(
   return {
     assessmentFlow: AssessmentFlow.appFlow(),
     aggregatedAssessmentFlow: AggregatedAssessmentFlow.appFlow(riskProfileResultFlow, esgResultFlow),
+    suitabilityProfileFlow: SuitabilityProfileFlow.appFlow(),
   };
 }
