@@ -17,6 +17,7 @@ import {
   AssessmentFlowScenario,
   type AssessmentResult,
   MockableSuitabilityProfilerService,
+  SuitabilityProfileFlow,
   SuitabilityProfilerConfigData,
   SuitabilityProfilerFlows,
   SuitabilityProfilerLocalization,
@@ -121,6 +122,14 @@ export async function renderAssessmentHost(options: AssessmentHostOptions = {}) 
     });
     return host.showFlow(flow) as Promise<AggregatedAssessmentFlowResult | undefined>;
   };
+  /** Takes a profile's assessments through the profile flow, for demo portfolio "E", and answers how it ended. */
+  const runProfile = async (profile?: commonV1Models.SuitabilityProfile): Promise<boolean | undefined> => {
+    const flow = SuitabilityProfileFlow.appFlow().flow(host.context(), {
+      profile: profile ?? (await getProfileStub()),
+      portfolioId: 'E',
+    });
+    return host.showFlow(flow) as Promise<boolean | undefined>;
+  };
   const stop = () => LoggerService.instance.unregisterLogger(sink);
-  return { ...host, run, events, logs, profiler, stop };
+  return { ...host, run, runProfile, events, logs, profiler, stop };
 }

@@ -1,0 +1,134 @@
+import { create } from '@bufbuild/protobuf';
+import { commonV1Models } from '@quarrix/api-grpc';
+import { generateAssessments, getProfileStub } from '@quarrix/sdk-suitability-profiler/demo';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { renderAssessmentHost } from './assessment-browser-test-kit.tsx';
+
+let host: Awaited<ReturnType<typeof renderAssessmentHost>> | undefined;
+afterEach(() => {
+  host?.stop();
+  host = undefined;
+});
+
+const caseless = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+const button = (name: string) => page.getByRole('button', { name: caseless(name) });
+const heading = (name: string) => page.getByRole('heading', { name });
+/** The events the profile flow sends itself; the assessments send "start_profile" with more parameters. */
+const profileEvents = () =>
+  (host?.events ?? [])
+    .filter(
+      (event) =>
+        ['start_profile', 'stop_profile'].includes(event.name) && !('portfolio_id' in (event.parameters ?? {})),
+    )
+    .map(({ name, eventLocation, parameters }) => ({ name, eventLocation, parameters }));
+
+/** The demo risk profile from its intro to its confirmed result, with every answer the quickest one. */
+async function answerDemoRiskProfile() {
+  await expect.element(heading('Risk profile (in progress)')).toBeVisible();
+  for (let step = 0; step < 3; step++) await userEvent.click(button('Continue'));
+  await userEvent.click(page.getByRole('checkbox', { name: 'Retirement' }));
+  await userEvent.click(button('Continue'));
+  await userEvent.click(page.getByRole('checkbox', { name: '3 to 10 years' }));
+  await userEvent.click(button('Continue'));
+  await userEvent.click(
+    page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: caseless('Yes') }),
+  );
+  await userEvent.click(button('Continue'));
+  await userEvent.click(button('Continue'));
+  await userEvent.click(page.getByRole('checkbox', { name: 'Stocks' }));
+  for (const question of [
+    'Which of these have you invested in?',
+    'What is your yearly income?',
+    'When were you born?',
+    'Do you have savings for emergencies?',
+    'How much do you want to invest to start?',
+    'Do you want to add an amount every month?',
+    'How much risk are you willing to take?',
+  ]) {
+    await expect.element(page.getByText(question).first()).toBeVisible();
+    await userEvent.click(button('Continue'));
+  }
+  await userEvent.click(button('Confirm'));
+}
+
+describe('the profile flow', () => {
+  it('takes the demo profile through its four assessments in order and ends true, reporting its start and end once', {
+    timeout: 90_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile, profiler } = host;
+    const states = vi.spyOn(profiler, 'getAssessmentState');
+    const ended = runProfile();
+    // Accepted: no screen. In progress: from its intro to its result.
+    await answerDemoRiskProfile();
+    // Completed: its result at once.
+    await expect
+      .element(page.getByText('R6.5.0 Risk Profile Result Screen').or(button('Confirm')).first())
+      .toBeVisible();
+    await userEvent.click(button('Confirm'));
+    // ESG, last.
+    await userEvent.click(button('Continue'));
+    await userEvent.click(button('Continue'));
+    await userEvent.click(page.getByRole('checkbox', { name: 'Environment' }));
+    await userEvent.click(button('Continue'));
+    await userEvent.click(page.getByRole('checkbox', { name: 'Much' }));
+    await userEvent.click(button('Continue'));
+    await expect.element(page.getByText('R6.7.0 ESG Result Screen')).toBeVisible();
+    await userEvent.click(button('Confirm'));
+    await expect(ended).resolves.toBe(true);
+    const asked = [...new Set(states.mock.calls.map(([, questionnaireId]) => questionnaireId))];
+    expect(asked).toEqual((await getProfileStub()).assessments.map((assessment) => assessment.questionnaireId));
+    expect(profileEvents()).toEqual([
+      {
+        name: 'start_profile',
+        eventLocation: '/suitability-profiler/intro',
+        parameters: { profile_id: 'sbp1_in_progress' },
+      },
+      { name: 'stop_profile', eventLocation: '', parameters: {} },
+    ]);
+  });
+
+  it('ends false at a first assessment that is not accepted; the second never starts', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile, profiler } = host;
+    const states = vi.spyOn(profiler, 'getAssessmentState');
+    const profile = create(commonV1Models.SuitabilityProfileSchema, {
+      id: 'two',
+      assessments: generateAssessments(['assessment_risk_profile_cooldown', 'assessment_esg_in_progress']),
+    });
+    const ended = runProfile(profile);
+    await userEvent.click(button('Close').last());
+    await expect(ended).resolves.toBe(false);
+    expect(states.mock.calls.map(([, id]) => id)).not.toContain('assessment_esg_in_progress');
+    expect(profileEvents().map(({ name }) => name)).toEqual(['start_profile', 'stop_profile']);
+  });
+
+  it('ends false when an assessment gives up, though assessments remain', { timeout: 30_000 }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile, profiler } = host;
+    const states = vi.spyOn(profiler, 'getAssessmentState');
+    // A completed assessment whose summary comes back empty gives up with a warning.
+    vi.spyOn(profiler, 'getAssessmentSummary').mockResolvedValue(
+      undefined as unknown as commonV1Models.SuitabilityAssessmentSummary,
+    );
+    const profile = create(commonV1Models.SuitabilityProfileSchema, {
+      id: 'aborting',
+      assessments: generateAssessments(['assessment_risk_profile_completed', 'assessment_esg_in_progress']),
+    });
+    const ended = runProfile(profile);
+    await userEvent.click(page.getByRole('dialog').getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
+    expect(states.mock.calls.map(([, id]) => id)).not.toContain('assessment_esg_in_progress');
+    expect(profileEvents().map(({ name }) => name)).toEqual(['start_profile', 'stop_profile']);
+  });
+
+  it('ends false for a profile without assessments, with no screen', { timeout: 30_000 }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile } = host;
+    await expect(runProfile(create(commonV1Models.SuitabilityProfileSchema, { id: 'empty' }))).resolves.toBe(false);
+    expect(profileEvents().map(({ name }) => name)).toEqual(['start_profile', 'stop_profile']);
+  });
+});
