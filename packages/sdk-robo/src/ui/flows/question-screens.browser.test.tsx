@@ -204,3 +204,70 @@ describe('the slider question', () => {
     await expect(answered()).resolves.toEqual({ case: 'stringValue', value: 'v5' });
   });
 });
+
+/** Holds a press on the screen for longer than a long press lasts. */
+async function longPress() {
+  const target = document.querySelector(
+    '[data-part="assessment-debug-screen"] main, [data-part="assessment-debug-screen"]',
+  );
+  if (!target) throw new Error('No assessment screen to press');
+  const at = { bubbles: true, isPrimary: true, clientX: 100, clientY: 200, pointerId: 1 };
+  target.dispatchEvent(new PointerEvent('pointerdown', at));
+  await new Promise((resolve) => setTimeout(resolve, 700));
+  target.dispatchEvent(new PointerEvent('pointerup', at));
+}
+const debugView = () => page.getByRole('region', { name: 'Assessment Debug View' });
+const debugLayer = () => document.querySelector('section[aria-label="Assessment Debug View"]');
+/** The value beside a label in the view's tables. */
+const debugValue = (label: string) =>
+  [...(debugLayer()?.querySelectorAll('tr') ?? [])]
+    .find((row) => row.querySelector('th')?.textContent === label)
+    ?.querySelector('td')?.textContent;
+const listed = (name: string) =>
+  [...(debugLayer()?.querySelectorAll(`ul[aria-label="${name}"] > li`) ?? [])].map(
+    (item) => item.firstChild?.textContent,
+  );
+
+describe('the debugging view', () => {
+  it('opens on a long press with its tabs; history lists newest first; the chapter reads false for one section, true for two', {
+    timeout: 30_000,
+  }, async () => {
+    const { answered } = await showQuestion(birthDate(day(1985, 6, 15)), 'When were you born?');
+    await longPress();
+    await expect.element(debugView()).toBeVisible();
+    await expect.element(debugView().getByRole('tab', { name: 'Current' })).toBeVisible();
+    expect([debugValue('Current Question ID'), debugValue('Will show chapter screen for this section')]).toEqual([
+      'rp_birth_date',
+      'false',
+    ]);
+    await userEvent.click(debugView().getByRole('button', { name: 'Close' }));
+    await expect.element(debugView()).not.toBeInTheDocument();
+
+    // The demo answers with the next question and its two sections, so the chapter screen shows.
+    await answered();
+    await expect.element(page.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
+    await userEvent.click(continueButton());
+    await userEvent.click(continueButton());
+    await expect.element(page.getByRole('heading', { name: 'Do you have savings for emergencies?' })).toBeVisible();
+    await longPress();
+    await expect.poll(() => debugValue('Will show chapter screen for this section')).toBe('true');
+    (debugLayer()?.querySelectorAll('[role="tab"]')[1] as HTMLElement | undefined)?.click();
+    expect(listed('Questions Stack (id)')).toEqual(['rp_savings', 'rp_birth_date']);
+    expect(listed('Assessment State History')).toEqual(['rp_savings', 'rp_birth_date']);
+  });
+
+  it('reads "No id." without a current question', { timeout: 30_000 }, async () => {
+    host = await renderAssessmentHost();
+    // An assessment in cooldown shows its cooldown screen, with no question.
+    const state = create(commonV1Models.SuitabilityAssessmentStateSchema, {
+      status: commonV1Types.SuitabilityAssessmentStatusType.COOLDOWN,
+      sections: [{ title: english('Your experience'), cooldownTitle: english('A section in cooldown') }],
+      currentSectionIndex: 0,
+      currentQuestionIndex: 0,
+    });
+    void host.run('assessment_risk_profile_in_progress', { assessmentState: state });
+    await expect.element(page.getByText('A section in cooldown').first()).toBeVisible();
+    await longPress();
+    await expect.poll(() => debugValue('Current Question ID')).toBe('No id.');
+  });
+});

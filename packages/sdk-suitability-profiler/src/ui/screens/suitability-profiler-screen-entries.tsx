@@ -2,6 +2,7 @@ import { DuvuzodiFlowAppScreen, type DuvuzodiFlowAppScreenParams, lazyComponent 
 import type { ComponentType } from 'react';
 import type { AssessmentFlow } from '../flows/assessment/assessment-flow.ts';
 import type { SuitabilityProfilerScreenSlots } from '../registries/suitability-profiler-screens.ts';
+import { AssessmentDebugScreen } from './debug/assessment-debug-screen.tsx';
 
 // Each screen is a chunk of its own, fetched when a flow first shows it.
 const screens = {
@@ -46,8 +47,16 @@ const screens = {
 
 type AssessmentScreenParams = DuvuzodiFlowAppScreenParams<AssessmentFlow>;
 
+/** A screen the assessment flow drives, always inside the debugging wrapper that a long press opens. */
 const assessmentScreen = (name: string, Screen: ComponentType<AssessmentScreenParams>) =>
-  new DuvuzodiFlowAppScreen<AssessmentScreenParams>({ name, builder: (_context, params) => <Screen {...params} /> });
+  new DuvuzodiFlowAppScreen<AssessmentScreenParams>({
+    name,
+    builder: (_context, params) => (
+      <AssessmentDebugScreen flow={params.flow}>
+        <Screen {...params} />
+      </AssessmentDebugScreen>
+    ),
+  });
 
 /** The profiler's screens, for `SuitabilityProfilerScreens`. */
 export function suitabilityProfilerScreenEntries(): SuitabilityProfilerScreenSlots {
