@@ -5,5 +5,6 @@ export * from './assessment/assessment-flow-params.ts';
 export * from './assessment/assessment-state.ts';
 export * from './assessment-results.ts';
 export * from './profile/suitability-profile-flow.ts';
+export * from './reassessment/reassessment-flow.ts';
 export * from './reassessment-flow-params.ts';
 export * from './suitability-profiler-flow-entries.ts';

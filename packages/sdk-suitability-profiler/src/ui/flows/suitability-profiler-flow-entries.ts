@@ -5,6 +5,7 @@ import type {
 import { AggregatedAssessmentFlow } from './aggregated/aggregated-assessment-flow.tsx';
 import { AssessmentFlow } from './assessment/assessment-flow.ts';
 import { SuitabilityProfileFlow } from './profile/suitability-profile-flow.ts';
+import { ReassessmentFlow } from './reassessment/reassessment-flow.ts';
 
 /** The profiler flows this build has, for `SuitabilityProfilerFlows`; the profile and follow-up flows add theirs. */
 export function suitabilityProfilerFlowEntries(
@@ -15,5 +16,6 @@ export function suitabilityProfilerFlowEntries(
     assessmentFlow: AssessmentFlow.appFlow(),
     aggregatedAssessmentFlow: AggregatedAssessmentFlow.appFlow(riskProfileResultFlow, esgResultFlow),
     suitabilityProfileFlow: SuitabilityProfileFlow.appFlow(),
+    reassessmentFlow: ReassessmentFlow.appFlow(),
   };
 }
