@@ -1,4 +1,4 @@
-import type { commonV1Models } from '@quarrix/api-grpc';
+import type { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
   type AnalyticsEvent,
   AppLanguageServiceToken,
@@ -17,6 +17,7 @@ import {
   AssessmentFlowScenario,
   type AssessmentResult,
   MockableSuitabilityProfilerService,
+  ReassessmentFlow,
   SuitabilityProfileFlow,
   SuitabilityProfilerConfigData,
   SuitabilityProfilerFlows,
@@ -130,6 +131,18 @@ export async function renderAssessmentHost(options: AssessmentHostOptions = {}) 
     });
     return host.showFlow(flow) as Promise<boolean | undefined>;
   };
+  /** Retakes the profile's assessment of a summary type, for demo portfolio "E", and answers how it ended. */
+  const runReassessment = async (
+    summaryType: commonV1Types.SuitabilityAssessmentSummaryType,
+    profile?: commonV1Models.SuitabilityProfile,
+  ): Promise<boolean | undefined> => {
+    const flow = ReassessmentFlow.appFlow().flow(host.context(), {
+      portfolioId: 'E',
+      summaryType,
+      profile: profile ?? (await getProfileStub()),
+    });
+    return host.showFlow(flow) as Promise<boolean | undefined>;
+  };
   const stop = () => LoggerService.instance.unregisterLogger(sink);
-  return { ...host, run, runProfile, events, logs, profiler, stop };
+  return { ...host, run, runProfile, runReassessment, events, logs, profiler, stop };
 }

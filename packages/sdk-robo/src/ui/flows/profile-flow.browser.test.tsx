@@ -1,5 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { commonV1Models } from '@quarrix/api-grpc';
+import { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import { generateAssessments, getProfileStub } from '@quarrix/sdk-suitability-profiler/demo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -130,5 +130,36 @@ describe('the profile flow', () => {
     const { runProfile } = host;
     await expect(runProfile(create(commonV1Models.SuitabilityProfileSchema, { id: 'empty' }))).resolves.toBe(false);
     expect(profileEvents().map(({ name }) => name)).toEqual(['start_profile', 'stop_profile']);
+  });
+});
+
+describe('the reassessment flow', () => {
+  const { RISK_PROFILE, KNOWLEDGE_AND_EXPERIENCE } = commonV1Types.SuitabilityAssessmentSummaryType;
+
+  it('restarts the assessment and opens on its first question, with no intro and no start_assessment', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const reassess = vi.spyOn(host.profiler, 'reassess');
+    void host.runReassessment(RISK_PROFILE);
+    await expect.element(heading('What are you investing for?')).toBeVisible();
+    // The demo profile's first risk-profile assessment is its accepted one.
+    expect(reassess.mock.calls).toEqual([['sbp1_in_progress', 'assessment_risk_profile_accepted']]);
+    expect(host.events.map((event) => event.name)).not.toContain('start_assessment');
+    expect(page.getByRole('heading', { name: 'Risk profile (accepted)' }).query()).toBeNull();
+  });
+
+  it('for a type the profile lacks logs the type and the profile, shows its popup, then ends false', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const ended = host.runReassessment(KNOWLEDGE_AND_EXPERIENCE);
+    const popup = page.getByRole('dialog', { name: 'Questionnaire not found' });
+    await expect.element(popup).toBeVisible();
+    expect(host.logs).toContain(
+      'Tried to get SUITABILITY_ASSESSMENT_SUMMARY_TYPE_KNOWLEDGE_AND_EXPERIENCE assessment but it was not found in the profile. Profile id was: sbp1_in_progress',
+    );
+    await userEvent.click(popup.getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
   });
 });
