@@ -16,6 +16,7 @@ import {
   type AggregatedAssessmentFlowResult,
   AssessmentFlowScenario,
   type AssessmentResult,
+  ConsultAssessmentResultFlow,
   MockableSuitabilityProfilerService,
   ReassessmentFlow,
   SuitabilityProfileFlow,
@@ -143,6 +144,14 @@ export async function renderAssessmentHost(options: AssessmentHostOptions = {}) 
     });
     return host.showFlow(flow) as Promise<boolean | undefined>;
   };
+  /** Shows the outcome of the profile's assessment of a summary type again, and answers how it ended. */
+  const runConsult = async (
+    type: commonV1Types.SuitabilityAssessmentSummaryType,
+    profile?: commonV1Models.SuitabilityProfile,
+  ): Promise<boolean | undefined> => {
+    const flow = ConsultAssessmentResultFlow.appFlow().flow(host.context(), { type, portfolioId: 'E', profile });
+    return host.showFlow(flow) as Promise<boolean | undefined>;
+  };
   const stop = () => LoggerService.instance.unregisterLogger(sink);
-  return { ...host, run, runProfile, runReassessment, events, logs, profiler, stop };
+  return { ...host, run, runProfile, runReassessment, runConsult, events, logs, profiler, stop };
 }

@@ -163,3 +163,35 @@ describe('the reassessment flow', () => {
     await expect(ended).resolves.toBe(false);
   });
 });
+
+describe('the consult flow', () => {
+  const { ESG, RISK_PROFILE } = commonV1Types.SuitabilityAssessmentSummaryType;
+
+  it('for ESG on a profile without an ESG assessment logs it, shows the popup and ends false', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const profile = create(commonV1Models.SuitabilityProfileSchema, {
+      id: 'risk-only',
+      assessments: generateAssessments(['assessment_risk_profile_completed']),
+    });
+    const ended = host.runConsult(ESG, profile);
+    const popup = page.getByRole('dialog', { name: 'Oops' });
+    await expect.element(popup).toBeVisible();
+    expect(host.logs).toContain(
+      'No assessment with summery type SUITABILITY_ASSESSMENT_SUMMARY_TYPE_ESG available for portfolio E',
+    );
+    await userEvent.click(popup.getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
+  });
+
+  it('ends false when the assessment gives no result', { timeout: 30_000 }, async () => {
+    host = await renderAssessmentHost();
+    vi.spyOn(host.profiler, 'getAssessmentSummary').mockResolvedValue(
+      undefined as unknown as commonV1Models.SuitabilityAssessmentSummary,
+    );
+    const ended = host.runConsult(RISK_PROFILE);
+    await userEvent.click(page.getByRole('dialog').getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
+  });
+});

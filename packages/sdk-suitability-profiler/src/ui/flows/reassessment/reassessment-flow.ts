@@ -1,5 +1,6 @@
 import { type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
+  type AnyDuvuzodiFlow,
   assertMounted,
   ConstrainedAppFlow,
   DialogAction,
@@ -7,6 +8,7 @@ import {
   DuvuzodiFlow,
   type EmptyState,
   FlowCompleter,
+  type FlowCompleterResult,
   type FlowDoneCallback,
   type FlowNavigationController,
   ImmutableEmptyState,
@@ -25,7 +27,7 @@ import {
 } from '../aggregated/aggregated-assessment-flow.tsx';
 import type { ReassessmentFlowParams } from '../reassessment-flow-params.ts';
 
-const summaryTypeName = (type: commonV1Types.SuitabilityAssessmentSummaryType) =>
+export const summaryTypeName = (type: commonV1Types.SuitabilityAssessmentSummaryType) =>
   commonV1Types.SuitabilityAssessmentSummaryTypeSchema.values.find((value) => value.number === type)?.name ??
   String(type);
 
@@ -80,36 +82,61 @@ export class ReassessmentFlow extends DuvuzodiFlow<EmptyState, unknown, boolean>
       assertMounted(context);
       return this.stopFlow(context, false);
     }
-    const flow = profilerFlowFactory<AggregatedAssessmentFlow, AggregatedAssessmentFlowParams>(
-      context,
-      'aggregatedAssessmentFlow',
-    ).flow(context, {
+    const ended = await runAggregatedAssessment(this, context, navigationController, {
       portfolioId,
       assessment,
       scenario: AssessmentFlowScenario.ASSESSMENT_FLOW_SCENARIO_FORCE_REASSESS,
       profile,
     });
-    flow.parent = this;
-    flow.enclosingFlow = this;
-    await flow.initialize(context);
-    assertMounted(context);
-    const completer = new FlowCompleter<AggregatedAssessmentFlowResult>();
-    // The start may last as long as its first screen; only the end is waited for.
-    Promise.resolve(flow.startFlow(context, navigationController, completer.complete)).catch((error: unknown) =>
-      completer.complete(context, undefined, error),
-    );
-    const ended = await completer.future;
     return this.stopFlow(ended.context, ended.result?.accepted ?? false, ended.error);
   }
 }
 
-/** Tells the user that the profile has no assessment to take. */
-export async function showMissingAssessmentPopup(context: UiContext): Promise<void> {
-  const texts = SuitabilityProfilerLocalization.of(context);
+/**
+ * Runs an aggregated assessment under a parent flow, on the parent's
+ * navigation, and answers where and how it ended. The start may last as long
+ * as its first screen, so only the end is waited for.
+ */
+export async function runAggregatedAssessment(
+  parent: AnyDuvuzodiFlow,
+  context: UiContext,
+  navigationController: FlowNavigationController,
+  params: AggregatedAssessmentFlowParams,
+): Promise<FlowCompleterResult<AggregatedAssessmentFlowResult>> {
+  const flow = profilerFlowFactory<AggregatedAssessmentFlow, AggregatedAssessmentFlowParams>(
+    context,
+    'aggregatedAssessmentFlow',
+  ).flow(context, params);
+  flow.parent = parent;
+  flow.enclosingFlow = parent;
+  await flow.initialize(context);
+  assertMounted(context);
+  const completer = new FlowCompleter<AggregatedAssessmentFlowResult>();
+  Promise.resolve(flow.startFlow(context, navigationController, completer.complete)).catch((error: unknown) =>
+    completer.complete(context, undefined, error),
+  );
+  return completer.future;
+}
+
+/** A popup of the profiler's own texts with an OK; closes when the user leaves it. */
+export async function showProfilerPopup(context: UiContext, title: string, message: string): Promise<void> {
   await showDuvuzodiDialog({
     context,
-    title: texts.missingAssessmentPopupTitle,
-    message: texts.missingAssessmentPopupMessage,
+    title,
+    message,
     actions: [new DialogAction({ label: DuvuzodiAppLocalization.of(context).ok, isPrimary: true })],
   });
+}
+
+/** Tells the user that the profile has no assessment to take. */
+export function showMissingAssessmentPopup(context: UiContext): Promise<void> {
+  const texts = SuitabilityProfilerLocalization.of(context);
+  return showProfilerPopup(context, texts.missingAssessmentPopupTitle, texts.missingAssessmentPopupMessage);
+}
+
+/** Logs what went wrong, then tells the user that something did. */
+export function showGenericErrorPopup(context: UiContext, message: string): Promise<void> {
+  LoggerService.instance.error(message);
+  const texts = SuitabilityProfilerLocalization.of(context);
+  return showProfilerPopup(context, texts.genericErrorPopupTitle, texts.genericErrorPopupMessage);
 }
