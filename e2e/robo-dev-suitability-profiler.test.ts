@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
+import { answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 // Every answer waits on the demo profiler's delays.
@@ -41,26 +42,8 @@ test('the development page takes the in-progress risk profile from its intro to 
   await check.getByRole('button', { name: 'Yes' }).click();
   await expect(check).toHaveCount(0);
 
-  // The second section: chapter, intro, products, the dropdown stand-in and the other kinds of question.
-  await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
-  await continueButton.click();
-  await continueButton.click();
-  await sheet.getByRole('checkbox', { name: 'Stocks' }).click();
-  await continueButton.click();
-  await expect(sheet.getByText('This is a DROPDOWN question')).toBeVisible();
-  await continueButton.click();
-
-  // A birth date, a toggle, the starting and the monthly amount, and a slider.
-  for (const question of [
-    'When were you born?',
-    'Do you have savings for emergencies?',
-    'How much do you want to invest to start?',
-    'Do you want to add an amount every month?',
-    'How much risk are you willing to take?',
-  ]) {
-    await expect(sheet.getByRole('heading', { name: question })).toBeVisible();
-    await continueButton.click();
-  }
+  // The second section: its chapter, then every other kind of question.
+  await answerDemoRiskProfileSecondSection(sheet);
 
   const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
   await expect(confirm).toBeEnabled({ timeout: 15_000 });

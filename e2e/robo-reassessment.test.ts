@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
 import { EditPortfolioPage } from './page-models/edit-portfolio-page.ts';
 import { PortfolioMenuPage } from './page-models/portfolio-menu-page.ts';
 import { PortfolioResultsPage } from './page-models/portfolio-results-page.ts';
@@ -34,23 +35,8 @@ test('“Reassess Risk Profile” on the edit screen of “My next car” retake
   await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
   await continueButton.click();
   await page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: 'Yes' }).click();
-  await continueButton.click();
-  await continueButton.click();
-  await sheet.getByRole('checkbox', { name: 'Stocks' }).click();
-  await continueButton.click();
-  await expect(sheet.getByText('This is a DROPDOWN question')).toBeVisible();
-  await continueButton.click();
-  // The date, toggle, two numeric and slider screens.
-  for (const question of [
-    'When were you born?',
-    'Do you have savings for emergencies?',
-    'How much do you want to invest to start?',
-    'Do you want to add an amount every month?',
-    'How much risk are you willing to take?',
-  ]) {
-    await expect(sheet.getByRole('heading', { name: question })).toBeVisible();
-    await continueButton.click();
-  }
+  // Both sections: the second with the date, toggle, numeric and slider screens.
+  await answerDemoRiskProfileSecondSection(sheet);
 
   const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
   await expect(confirm).toBeEnabled({ timeout: 15_000 });
