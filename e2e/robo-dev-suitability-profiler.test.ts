@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
+import { answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 // Every answer waits on the demo profiler's delays.
@@ -16,7 +17,7 @@ test('the development page takes the in-progress risk profile from its intro to 
   const sheet = page.locator('.quarrix-route').last();
   const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
   await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.getByText('1 to 2 minutes')).toBeVisible();
+  await expect(sheet.getByText('2 to 4 minutes')).toBeVisible();
   await testInfo.attach('assessment-intro', { body: await page.screenshot(), contentType: 'image/png' });
   await expectAccessible(page, 'the assessment intro');
   await continueButton.click();
@@ -41,14 +42,8 @@ test('the development page takes the in-progress risk profile from its intro to 
   await check.getByRole('button', { name: 'Yes' }).click();
   await expect(check).toHaveCount(0);
 
-  // The second section: chapter, intro, products, then the dropdown stand-in.
-  await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
-  await continueButton.click();
-  await continueButton.click();
-  await sheet.getByRole('checkbox', { name: 'Stocks' }).click();
-  await continueButton.click();
-  await expect(sheet.getByText('This is a DROPDOWN question')).toBeVisible();
-  await continueButton.click();
+  // The second section: its chapter, then every other kind of question.
+  await answerDemoRiskProfileSecondSection(sheet);
 
   const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
   await expect(confirm).toBeEnabled({ timeout: 15_000 });

@@ -6,6 +6,8 @@ import {
   type AggregatedAssessmentFlowResult,
   AssessmentFlowScenario,
   profilerFlowFactory,
+  type SuitabilityProfileFlow,
+  type SuitabilityProfileFlowParams,
 } from '@quarrix/sdk-suitability-profiler';
 import { generateAssessments, getProfileStub } from '@quarrix/sdk-suitability-profiler/demo';
 
@@ -24,16 +26,19 @@ export const demoAssessmentKeys = [
 /** The demo portfolio the result flows show, whose stream the demo keeps. */
 const demoPortfolioId = 'E';
 
-/** One demo assessment, started as the profile flow starts each of its assessments. */
+/** One demo run in a stacked sheet; it answers how it ended, in words. */
 export interface AssessmentDemo {
   readonly label: string;
-  readonly open: (context: UiContext) => Promise<AggregatedAssessmentFlowResult | undefined>;
+  readonly open: (context: UiContext) => Promise<string>;
 }
+
+// The development pages lie outside the robo routes, from which the profiler's registries are found.
+const forceRoboRegistries = (context: UiContext) =>
+  context.lookup(PluginSpecificProviderToken).forceValueForCurrentProduct();
 
 /** Runs the demo assessment in a stacked sheet, with the demo profile, and answers how it ended. */
 async function runAssessment(context: UiContext, key: string): Promise<AggregatedAssessmentFlowResult | undefined> {
-  // The development pages lie outside the robo routes, from which the profiler's registries are found.
-  context.lookup(PluginSpecificProviderToken).forceValueForCurrentProduct();
+  forceRoboRegistries(context);
   const [assessment] = generateAssessments([key]);
   if (!assessment) throw new Error(`Unknown assessment key: ${key}`);
   const params: AggregatedAssessmentFlowParams = {
@@ -49,13 +54,28 @@ async function runAssessment(context: UiContext, key: string): Promise<Aggregate
   return showFlowInStackedModalSheet<AggregatedAssessmentFlowResult>(context, flow);
 }
 
-/** The demo assessments by title, each opened in a sheet. */
-export const assessmentDemos: readonly AssessmentDemo[] = generateAssessments([...demoAssessmentKeys]).map(
-  (assessment) => ({
+/** Takes the demo profile's four assessments in order through the profile flow, and answers how it ended. */
+async function runDemoProfile(context: UiContext): Promise<boolean | undefined> {
+  forceRoboRegistries(context);
+  const params: SuitabilityProfileFlowParams = { profile: await getProfileStub(), portfolioId: demoPortfolioId };
+  const flow = profilerFlowFactory<SuitabilityProfileFlow, SuitabilityProfileFlowParams>(
+    context,
+    'suitabilityProfileFlow',
+  ).flow(context, params);
+  return showFlowInStackedModalSheet<boolean>(context, flow);
+}
+
+/** The whole demo profile, then every demo assessment by title, each opened in a sheet. */
+export const assessmentDemos: readonly AssessmentDemo[] = [
+  {
+    label: 'The whole demo profile',
+    open: async (context) => `Profile ended ${await runDemoProfile(context)}`,
+  },
+  ...generateAssessments([...demoAssessmentKeys]).map((assessment) => ({
     label: assessment.title?.translations.en ?? assessment.questionnaireId,
-    open: (context) => runAssessment(context, assessment.questionnaireId),
-  }),
-);
+    open: async (context: UiContext) => assessmentOutcomeText(await runAssessment(context, assessment.questionnaireId)),
+  })),
+];
 
 /** How an assessment ended, in words. */
 export function assessmentOutcomeText(result: AggregatedAssessmentFlowResult | undefined): string {

@@ -1,9 +1,13 @@
-import type { commonV1Models } from '@quarrix/api-grpc';
+import type { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
   type AnalyticsEvent,
+  AppLanguageServiceToken,
   type AuthenticatedGRPCService,
   CachedNetworkImageCacheManager,
   CachedNetworkImageCacheManagerToken,
+  CoreAppConfigData,
+  CoreAppConfigDataToken,
+  CoreDataConfig,
   LoggerService,
 } from '@quarrix/sdk-core';
 import {
@@ -12,7 +16,10 @@ import {
   type AggregatedAssessmentFlowResult,
   AssessmentFlowScenario,
   type AssessmentResult,
+  ConsultAssessmentResultFlow,
   MockableSuitabilityProfilerService,
+  ReassessmentFlow,
+  SuitabilityProfileFlow,
   SuitabilityProfilerConfigData,
   SuitabilityProfilerFlows,
   SuitabilityProfilerLocalization,
@@ -94,6 +101,10 @@ export async function renderAssessmentHost(options: AssessmentHostOptions = {}) 
     riskProfiles: async () => [testRiskProfile(demoProposedRiskProfileId), testRiskProfile('other')],
     services: [
       [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
+      // The number fields read the device's separators from the app's language.
+      [AppLanguageServiceToken, { locale: { languageCode: language } }],
+      // The events of the amount questions name the app's currency.
+      [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: language }]))],
       [SuitabilityProfilerLocalization.token, new (await SuitabilityProfilerLocalizationUnits[language]())(language)],
     ],
   });
@@ -113,6 +124,34 @@ export async function renderAssessmentHost(options: AssessmentHostOptions = {}) 
     });
     return host.showFlow(flow) as Promise<AggregatedAssessmentFlowResult | undefined>;
   };
+  /** Takes a profile's assessments through the profile flow, for demo portfolio "E", and answers how it ended. */
+  const runProfile = async (profile?: commonV1Models.SuitabilityProfile): Promise<boolean | undefined> => {
+    const flow = SuitabilityProfileFlow.appFlow().flow(host.context(), {
+      profile: profile ?? (await getProfileStub()),
+      portfolioId: 'E',
+    });
+    return host.showFlow(flow) as Promise<boolean | undefined>;
+  };
+  /** Retakes the profile's assessment of a summary type, for demo portfolio "E", and answers how it ended. */
+  const runReassessment = async (
+    summaryType: commonV1Types.SuitabilityAssessmentSummaryType,
+    profile?: commonV1Models.SuitabilityProfile,
+  ): Promise<boolean | undefined> => {
+    const flow = ReassessmentFlow.appFlow().flow(host.context(), {
+      portfolioId: 'E',
+      summaryType,
+      profile: profile ?? (await getProfileStub()),
+    });
+    return host.showFlow(flow) as Promise<boolean | undefined>;
+  };
+  /** Shows the outcome of the profile's assessment of a summary type again, and answers how it ended. */
+  const runConsult = async (
+    type: commonV1Types.SuitabilityAssessmentSummaryType,
+    profile?: commonV1Models.SuitabilityProfile,
+  ): Promise<boolean | undefined> => {
+    const flow = ConsultAssessmentResultFlow.appFlow().flow(host.context(), { type, portfolioId: 'E', profile });
+    return host.showFlow(flow) as Promise<boolean | undefined>;
+  };
   const stop = () => LoggerService.instance.unregisterLogger(sink);
-  return { ...host, run, events, logs, profiler, stop };
+  return { ...host, run, runProfile, runReassessment, runConsult, events, logs, profiler, stop };
 }

@@ -38,7 +38,7 @@ describe('the demo assessments, run as the development page runs them', () => {
     const { run, events } = await start();
     void run('assessment_risk_profile_in_progress');
     await expect.element(heading('Risk profile (in progress)')).toBeVisible();
-    await expect.element(page.getByText('1 to 2 minutes')).toBeVisible();
+    await expect.element(page.getByText('2 to 4 minutes')).toBeVisible();
     expect(document.querySelector('[data-part="profiler-picture"]')).not.toBeNull();
 
     await userEvent.click(button('Close'));
@@ -146,8 +146,25 @@ describe('the demo assessments, run as the development page runs them', () => {
     await expect.element(page.getByText('What is your yearly income?')).toBeVisible();
     await expect.element(page.getByText('<No body given>')).toBeVisible();
     await userEvent.click(button('Continue'));
-    await expect.element(button('Confirm')).toBeEnabled();
     expect(sentAnswers(updateAnswer).at(-1)).toEqual({ case: undefined });
+
+    // A birth date, a toggle, the two amounts (the monthly one can be left out) and a slider.
+    for (const question of [
+      'When were you born?',
+      'Do you have savings for emergencies?',
+      'How much do you want to invest to start?',
+      'Do you want to add an amount every month?',
+      'How much risk are you willing to take?',
+    ]) {
+      await expect.element(heading(question)).toBeVisible();
+      await userEvent.click(button('Continue'));
+    }
+    await expect.element(button('Confirm')).toBeEnabled();
+    expect(
+      sentAnswers(updateAnswer)
+        .slice(-5)
+        .map((answer) => answer.case),
+    ).toEqual(['dateValue', 'boolValue', 'decimalAnswer', 'decimalAnswer', 'stringValue']);
     expect(events.at(-1)).toMatchObject({
       name: 'complete_assessment',
       eventLocation: '/robo/suitability-profiler/complete-assessment',

@@ -7,6 +7,7 @@ import {
   SuitabilityProfilerConfigData,
   SuitabilityProfilerFlows,
   SuitabilityProfilerScreens,
+  suitabilityProfilerFlowSlots,
   suitabilityProfilerLocalizationDelegate,
 } from '@quarrix/sdk-suitability-profiler';
 import { Subject } from 'rxjs';
@@ -116,7 +117,18 @@ describe('the robo plugin', () => {
       'sectionFailedAndCooldownScreen',
       'sectionChapterScreen',
       'multipleChoiceQuestionScreen',
+      'dateQuestionScreen',
+      'toggleQuestionScreen',
+      'numericQuestionScreen',
+      'sliderQuestionScreen',
       'dropdownQuestionScreen',
+    ]);
+    expect(suitabilityProfilerFlowSlots.filter((slot) => robo.suitabilityProfilerFlows[slot] !== undefined)).toEqual([
+      'assessmentFlow',
+      'aggregatedAssessmentFlow',
+      'suitabilityProfileFlow',
+      'reassessmentFlow',
+      'consultAssessmentResultFlow',
     ]);
     const context = createUiContext({ scope: new MapServiceScope(), isMounted: () => true });
     const params = { portfolioId: 'P', assessment: undefined as never, scenario: undefined as never };

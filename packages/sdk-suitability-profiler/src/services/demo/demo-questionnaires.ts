@@ -1,8 +1,11 @@
 import { create } from '@bufbuild/protobuf';
-import { type commonV1Models, commonV1Types, commonV1Models as models } from '@quarrix/api-grpc';
+import { type commonV1Models, commonV1Types, commonV1Models as models, timestampFromDate } from '@quarrix/api-grpc';
+import { DecimalToGRPCDecimalExtension } from '@quarrix/sdk-core';
 import { english } from '@quarrix/sdk-core/demo';
+import Decimal from 'decimal.js';
 
-const { GOAL, HORIZON } = commonV1Types.SuitabilityAssessmentQuestionTag;
+const { GOAL, HORIZON, INITIAL_INVESTMENT_AMOUNT, RECURRING_INVESTMENT_AMOUNT } =
+  commonV1Types.SuitabilityAssessmentQuestionTag;
 
 type Question = commonV1Models.SuitabilityAssessmentQuestion;
 type Answer = commonV1Models.SuitabilityAssessmentQuestionAnswer;
@@ -32,6 +35,8 @@ const picture = {
   goal: '/assets/images/visuals_illustration_robo_riskprofiler_goal_retirement.png',
   experience: '/assets/images/visuals_illustration_robo_riskprofiler_expert.png',
   esg: '/assets/images/visuals_illustration_robo_esg_assessment_intro.png',
+  riskLevel: (level: number) =>
+    `/assets/images/visuals_illustration_robo_riskprofiler_goal_retirement_risk_profile_${level}.png`,
 };
 
 const choice = (value: string, title: string, options: { body?: string; selectable?: boolean } = {}) =>
@@ -56,6 +61,47 @@ const choiceQuestion = (
     input: { case: 'multipleChoice', value: { choices, multipleChoicesAllowed: options.multiple ?? false } },
   });
 
+const amount = (value: string) => DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(value));
+
+/** An amount in Turkish lira, tagged with the plan amount it sets. */
+const amountQuestion = (
+  id: string,
+  title: string,
+  tag: commonV1Types.SuitabilityAssessmentQuestionTag,
+  input: { min: string; max: string; default?: string; toggleable?: boolean },
+) =>
+  create(models.SuitabilityAssessmentQuestionSchema, {
+    id,
+    title: english(title),
+    tag,
+    input: {
+      case: 'numeric',
+      value: {
+        minValue: amount(input.min),
+        maxValue: amount(input.max),
+        defaultValue:
+          input.default === undefined && !input.toggleable
+            ? undefined
+            : {
+                decimalValue: input.default === undefined ? undefined : amount(input.default),
+                isToggled: input.toggleable ? false : undefined,
+              },
+        toggleable: input.toggleable ?? false,
+        inputLabel: english('Amount'),
+        inputSuffix: english('TRY'),
+        maxFractionDigits: 2,
+      },
+    },
+  });
+
+const riskAppetite = [
+  ['very_low', 'Very careful', 'Safety first', 'Small ups and downs, small returns.'],
+  ['low', 'Careful', 'Mostly safe', 'Some ups and downs for a little more return.'],
+  ['medium', 'Balanced', 'A bit of both', 'Ups and downs I can live with for a fair return.'],
+  ['high', 'Bold', 'Mostly growth', 'Larger swings for a better return over time.'],
+  ['very_high', 'Very bold', 'Growth first', 'Big swings are fine if the return is high.'],
+] as const;
+
 const chosen = (answer: Answer): readonly string[] =>
   answer.value.case === 'multipleChoiceAnswer' ? answer.value.value.multipleChoiceValue : [];
 
@@ -65,7 +111,8 @@ const complete: DemoStep = { kind: 'complete' };
 /**
  * The risk-profile questionnaire: "About you" (goal, horizon and a yes/no
  * check) and "Your experience" (products, where crypto asks for an OK, then
- * a dropdown).
+ * a dropdown, a birth date, emergency savings, the starting and the monthly
+ * amount, and a slider of risk appetite).
  */
 const riskProfile: DemoQuestionnaire = {
   sections: () => [
@@ -81,7 +128,7 @@ const riskProfile: DemoQuestionnaire = {
       title: english('Your experience'),
       body: english('Next, a few questions about what you have invested in before.'),
       imageUri: english(picture.experience),
-      maxQuestionCount: 2,
+      maxQuestionCount: 7,
     }),
   ],
   questions: [
@@ -167,6 +214,89 @@ const riskProfile: DemoQuestionnaire = {
           id: 'rp_income',
           title: english('What is your yearly income?'),
           input: { case: 'dropdown', value: {} },
+        }),
+      next: () => go('rp_birth_date'),
+    },
+    {
+      id: 'rp_birth_date',
+      section: 1,
+      index: 2,
+      build: () =>
+        create(models.SuitabilityAssessmentQuestionSchema, {
+          id: 'rp_birth_date',
+          title: english('When were you born?'),
+          body: english('Your age helps us judge how long you can stay invested.'),
+          input: {
+            case: 'date',
+            value: {
+              defaultValue: timestampFromDate(new Date(1985, 5, 15)),
+              minDate: timestampFromDate(new Date(1940, 0, 1)),
+              maxDate: timestampFromDate(new Date(2006, 11, 31)),
+            },
+          },
+        }),
+      next: () => go('rp_savings'),
+    },
+    {
+      id: 'rp_savings',
+      section: 1,
+      index: 3,
+      build: () =>
+        create(models.SuitabilityAssessmentQuestionSchema, {
+          id: 'rp_savings',
+          title: english('Do you have savings for emergencies?'),
+          body: english('Money you could reach at once, apart from this investment.'),
+          input: { case: 'toggle', value: {} },
+        }),
+      next: () => go('rp_initial_amount'),
+    },
+    {
+      id: 'rp_initial_amount',
+      section: 1,
+      index: 4,
+      build: () =>
+        amountQuestion('rp_initial_amount', 'How much do you want to invest to start?', INITIAL_INVESTMENT_AMOUNT, {
+          min: '1000',
+          max: '10000000',
+          default: '25000',
+        }),
+      next: () => go('rp_monthly_amount'),
+    },
+    {
+      id: 'rp_monthly_amount',
+      section: 1,
+      index: 5,
+      build: () =>
+        amountQuestion('rp_monthly_amount', 'Do you want to add an amount every month?', RECURRING_INVESTMENT_AMOUNT, {
+          min: '100',
+          max: '1000000',
+          toggleable: true,
+        }),
+      next: () => go('rp_risk_appetite'),
+    },
+    {
+      id: 'rp_risk_appetite',
+      section: 1,
+      index: 6,
+      build: () =>
+        create(models.SuitabilityAssessmentQuestionSchema, {
+          id: 'rp_risk_appetite',
+          title: english('How much risk are you willing to take?'),
+          input: {
+            case: 'slider',
+            value: {
+              defaultValue: 'medium',
+              minDescription: english('Low risk'),
+              maxDescription: english('High risk'),
+              options: riskAppetite.map(([value, title, subTitle, description], index) => ({
+                value,
+                title: english(title),
+                subTitle: english(subTitle),
+                description: english(description),
+                imageUri: english(picture.riskLevel(index + 1)),
+              })),
+            },
+          },
         }),
       next: () => complete,
     },

@@ -4,5 +4,8 @@ export * from './assessment/assessment-flow.ts';
 export * from './assessment/assessment-flow-params.ts';
 export * from './assessment/assessment-state.ts';
 export * from './assessment-results.ts';
+export * from './consult/consult-assessment-result-flow.ts';
+export * from './profile/suitability-profile-flow.ts';
+export * from './reassessment/reassessment-flow.ts';
 export * from './reassessment-flow-params.ts';
 export * from './suitability-profiler-flow-entries.ts';

@@ -22,6 +22,12 @@ export class SuitabilityProfilerLocalizationEn extends SuitabilityProfilerLocali
   readonly chapterSectionUpcoming = 'Later';
   readonly chapterSectionQuestionCount = (count: number) => (count === 1 ? '1 question' : `${count} questions`);
   readonly chapterScreenSectionsLabel = 'Parts of the questionnaire';
+  readonly numericHelperMinimum = (amount: string) => `Minimum: ${amount}`;
+  readonly numericHelperMaximum = (amount: string) => `Maximum: ${amount}`;
+  readonly numericToggleOff = 'Not now';
+  readonly numericToggleOn = 'Enter an amount';
+  readonly sliderNoOptions = 'This question has no options to choose from.';
+  readonly sliderPosition = (position: number, count: number) => `${position} of ${count}`;
   readonly profileIntroTitle = 'Let us get to know you';
   readonly profileIntroBody =
     'A few short questionnaires tell us about your goals, how you feel about risk and what matters to you. Your answers shape your portfolio.';

@@ -22,6 +22,12 @@ export class SuitabilityProfilerLocalizationTr extends SuitabilityProfilerLocali
   readonly chapterSectionUpcoming = 'Daha sonra';
   readonly chapterSectionQuestionCount = (count: number) => `${count} soru`;
   readonly chapterScreenSectionsLabel = 'Anketin bölümleri';
+  readonly numericHelperMinimum = (amount: string) => `En az: ${amount}`;
+  readonly numericHelperMaximum = (amount: string) => `En çok: ${amount}`;
+  readonly numericToggleOff = 'Şimdi değil';
+  readonly numericToggleOn = 'Tutar gir';
+  readonly sliderNoOptions = 'Bu soruda seçilecek bir seçenek yok.';
+  readonly sliderPosition = (position: number, count: number) => `${position} / ${count}`;
   readonly profileIntroTitle = 'Seni tanıyalım';
   readonly profileIntroBody =
     'Birkaç kısa anket hedeflerini, riske bakışını ve senin için neyin önemli olduğunu anlatır. Yanıtların portföyünü şekillendirir.';

@@ -39,6 +39,14 @@ export abstract class SuitabilityProfilerLocalization {
   abstract readonly chapterSectionUpcoming: string;
   abstract readonly chapterSectionQuestionCount: (count: number) => string;
   abstract readonly chapterScreenSectionsLabel: string;
+  // The number question: its helper lines and the switch of an amount that may be left out
+  abstract readonly numericHelperMinimum: (amount: string) => string;
+  abstract readonly numericHelperMaximum: (amount: string) => string;
+  abstract readonly numericToggleOff: string;
+  abstract readonly numericToggleOn: string;
+  // The slider question: a slider with no options, and an option without a title
+  abstract readonly sliderNoOptions: string;
+  abstract readonly sliderPosition: (position: number, count: number) => string;
   // The profile's intro
   abstract readonly profileIntroTitle: string;
   abstract readonly profileIntroBody: string;

@@ -486,7 +486,12 @@ async function prefetchInTurn(downloads: readonly (() => Promise<void> | undefin
     timer = setTimeout(resolve, IMAGE_PREFETCH_CAP_MS);
   });
   const inTurn = (async () => {
-    for (const download of downloads) await download()?.catch(() => undefined);
+    for (const download of downloads) {
+      // A failed download changes nothing, also one that fails before it starts (its screen already gone).
+      try {
+        await download();
+      } catch {}
+    }
   })();
   try {
     await Promise.race([inTurn, cap]);

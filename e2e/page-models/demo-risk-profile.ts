@@ -1,0 +1,27 @@
+import { expect, type Locator } from '@playwright/test';
+
+/**
+ * The demo risk profile's second section, from its chapter screen to the
+ * last question: products, the dropdown stand-in, then the date, toggle,
+ * the two amounts and the slider, each answered as it starts.
+ */
+export async function answerDemoRiskProfileSecondSection(sheet: Locator): Promise<void> {
+  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
+  await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
+  await continueButton.click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: 'Stocks' }).click();
+  await continueButton.click();
+  await expect(sheet.getByText('This is a DROPDOWN question')).toBeVisible();
+  await continueButton.click();
+  for (const question of [
+    'When were you born?',
+    'Do you have savings for emergencies?',
+    'How much do you want to invest to start?',
+    'Do you want to add an amount every month?',
+    'How much risk are you willing to take?',
+  ]) {
+    await expect(sheet.getByRole('heading', { name: question })).toBeVisible();
+    await continueButton.click();
+  }
+}

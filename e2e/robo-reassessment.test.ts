@@ -1,0 +1,46 @@
+import { expect, test } from './fixtures.ts';
+import { answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
+import { EditPortfolioPage } from './page-models/edit-portfolio-page.ts';
+import { PortfolioMenuPage } from './page-models/portfolio-menu-page.ts';
+import { PortfolioResultsPage } from './page-models/portfolio-results-page.ts';
+import { RoboHomeBlock } from './page-models/robo-home-block.ts';
+import { startSignedIn } from './page-models/sign-in.ts';
+
+// Signing in, the demo delays of every answer and the axe scans: slow on a busy machine.
+test.describe.configure({ timeout: 180_000 });
+
+test('“Reassess Risk Profile” on the edit screen of “My next car” retakes the whole risk profile to a confirmed result', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await new RoboHomeBlock(page).openCard('My next car');
+  await new PortfolioResultsPage(page).expectShown();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  const menu = new PortfolioMenuPage(page);
+  await menu.expectShown();
+  await menu.item('Edit portfolio').click();
+  await new EditPortfolioPage(page).expectShown();
+
+  await page.getByRole('button', { name: 'Reassess Risk Profile' }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /^Reassess Risk Profile$/i }).click();
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+
+  // The first question at once: no intro, no chapter.
+  const sheet = page.locator('.quarrix-route').last();
+  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
+  await expect(sheet.getByRole('heading', { name: 'What are you investing for?' })).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('checkbox', { name: 'Retirement' }).click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
+  await continueButton.click();
+  await page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: 'Yes' }).click();
+  // Both sections: the second with the date, toggle, numeric and slider screens.
+  await answerDemoRiskProfileSecondSection(sheet);
+
+  const confirm = sheet.getByRole('button', { name: 'Confirm', exact: true });
+  await expect(confirm).toBeEnabled({ timeout: 15_000 });
+  await confirm.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.quarrix-route').last().getByText('What are you investing for?')).toHaveCount(0);
+});

@@ -1,0 +1,197 @@
+import { create } from '@bufbuild/protobuf';
+import { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
+import { generateAssessments, getProfileStub } from '@quarrix/sdk-suitability-profiler/demo';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { renderAssessmentHost } from './assessment-browser-test-kit.tsx';
+
+let host: Awaited<ReturnType<typeof renderAssessmentHost>> | undefined;
+afterEach(() => {
+  host?.stop();
+  host = undefined;
+});
+
+const caseless = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+const button = (name: string) => page.getByRole('button', { name: caseless(name) });
+const heading = (name: string) => page.getByRole('heading', { name });
+/** The events the profile flow sends itself; the assessments send "start_profile" with more parameters. */
+const profileEvents = () =>
+  (host?.events ?? [])
+    .filter(
+      (event) =>
+        ['start_profile', 'stop_profile'].includes(event.name) && !('portfolio_id' in (event.parameters ?? {})),
+    )
+    .map(({ name, eventLocation, parameters }) => ({ name, eventLocation, parameters }));
+
+/** The demo risk profile from its intro to its confirmed result, with every answer the quickest one. */
+async function answerDemoRiskProfile() {
+  await expect.element(heading('Risk profile (in progress)')).toBeVisible();
+  for (let step = 0; step < 3; step++) await userEvent.click(button('Continue'));
+  await userEvent.click(page.getByRole('checkbox', { name: 'Retirement' }));
+  await userEvent.click(button('Continue'));
+  await userEvent.click(page.getByRole('checkbox', { name: '3 to 10 years' }));
+  await userEvent.click(button('Continue'));
+  await userEvent.click(
+    page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: caseless('Yes') }),
+  );
+  await userEvent.click(button('Continue'));
+  await userEvent.click(button('Continue'));
+  await userEvent.click(page.getByRole('checkbox', { name: 'Stocks' }));
+  for (const question of [
+    'Which of these have you invested in?',
+    'What is your yearly income?',
+    'When were you born?',
+    'Do you have savings for emergencies?',
+    'How much do you want to invest to start?',
+    'Do you want to add an amount every month?',
+    'How much risk are you willing to take?',
+  ]) {
+    await expect.element(page.getByText(question).first()).toBeVisible();
+    await userEvent.click(button('Continue'));
+  }
+  await userEvent.click(button('Confirm'));
+}
+
+describe('the profile flow', () => {
+  it('takes the demo profile through its four assessments in order and ends true, reporting its start and end once', {
+    timeout: 90_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile, profiler } = host;
+    const states = vi.spyOn(profiler, 'getAssessmentState');
+    const ended = runProfile();
+    // Accepted: no screen. In progress: from its intro to its result.
+    await answerDemoRiskProfile();
+    // Completed: its result at once.
+    await expect
+      .element(page.getByText('R6.5.0 Risk Profile Result Screen').or(button('Confirm')).first())
+      .toBeVisible();
+    await userEvent.click(button('Confirm'));
+    // ESG, last.
+    await userEvent.click(button('Continue'));
+    await userEvent.click(button('Continue'));
+    await userEvent.click(page.getByRole('checkbox', { name: 'Environment' }));
+    await userEvent.click(button('Continue'));
+    await userEvent.click(page.getByRole('checkbox', { name: 'Much' }));
+    await userEvent.click(button('Continue'));
+    await expect.element(page.getByText('R6.7.0 ESG Result Screen')).toBeVisible();
+    await userEvent.click(button('Confirm'));
+    await expect(ended).resolves.toBe(true);
+    const asked = [...new Set(states.mock.calls.map(([, questionnaireId]) => questionnaireId))];
+    expect(asked).toEqual((await getProfileStub()).assessments.map((assessment) => assessment.questionnaireId));
+    expect(profileEvents()).toEqual([
+      {
+        name: 'start_profile',
+        eventLocation: '/suitability-profiler/intro',
+        parameters: { profile_id: 'sbp1_in_progress' },
+      },
+      { name: 'stop_profile', eventLocation: '', parameters: {} },
+    ]);
+  });
+
+  it('ends false at a first assessment that is not accepted; the second never starts', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile, profiler } = host;
+    const states = vi.spyOn(profiler, 'getAssessmentState');
+    const profile = create(commonV1Models.SuitabilityProfileSchema, {
+      id: 'two',
+      assessments: generateAssessments(['assessment_risk_profile_cooldown', 'assessment_esg_in_progress']),
+    });
+    const ended = runProfile(profile);
+    await userEvent.click(button('Close').last());
+    await expect(ended).resolves.toBe(false);
+    expect(states.mock.calls.map(([, id]) => id)).not.toContain('assessment_esg_in_progress');
+    expect(profileEvents().map(({ name }) => name)).toEqual(['start_profile', 'stop_profile']);
+  });
+
+  it('ends false when an assessment gives up, though assessments remain', { timeout: 30_000 }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile, profiler } = host;
+    const states = vi.spyOn(profiler, 'getAssessmentState');
+    // A completed assessment whose summary comes back empty gives up with a warning.
+    vi.spyOn(profiler, 'getAssessmentSummary').mockResolvedValue(
+      undefined as unknown as commonV1Models.SuitabilityAssessmentSummary,
+    );
+    const profile = create(commonV1Models.SuitabilityProfileSchema, {
+      id: 'aborting',
+      assessments: generateAssessments(['assessment_risk_profile_completed', 'assessment_esg_in_progress']),
+    });
+    const ended = runProfile(profile);
+    await userEvent.click(page.getByRole('dialog').getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
+    expect(states.mock.calls.map(([, id]) => id)).not.toContain('assessment_esg_in_progress');
+    expect(profileEvents().map(({ name }) => name)).toEqual(['start_profile', 'stop_profile']);
+  });
+
+  it('ends false for a profile without assessments, with no screen', { timeout: 30_000 }, async () => {
+    host = await renderAssessmentHost();
+    const { runProfile } = host;
+    await expect(runProfile(create(commonV1Models.SuitabilityProfileSchema, { id: 'empty' }))).resolves.toBe(false);
+    expect(profileEvents().map(({ name }) => name)).toEqual(['start_profile', 'stop_profile']);
+  });
+});
+
+describe('the reassessment flow', () => {
+  const { RISK_PROFILE, KNOWLEDGE_AND_EXPERIENCE } = commonV1Types.SuitabilityAssessmentSummaryType;
+
+  it('restarts the assessment and opens on its first question, with no intro and no start_assessment', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const reassess = vi.spyOn(host.profiler, 'reassess');
+    void host.runReassessment(RISK_PROFILE);
+    await expect.element(heading('What are you investing for?')).toBeVisible();
+    // The demo profile's first risk-profile assessment is its accepted one.
+    expect(reassess.mock.calls).toEqual([['sbp1_in_progress', 'assessment_risk_profile_accepted']]);
+    expect(host.events.map((event) => event.name)).not.toContain('start_assessment');
+    expect(page.getByRole('heading', { name: 'Risk profile (accepted)' }).query()).toBeNull();
+  });
+
+  it('for a type the profile lacks logs the type and the profile, shows its popup, then ends false', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const ended = host.runReassessment(KNOWLEDGE_AND_EXPERIENCE);
+    const popup = page.getByRole('dialog', { name: 'Questionnaire not found' });
+    await expect.element(popup).toBeVisible();
+    expect(host.logs).toContain(
+      'Tried to get SUITABILITY_ASSESSMENT_SUMMARY_TYPE_KNOWLEDGE_AND_EXPERIENCE assessment but it was not found in the profile. Profile id was: sbp1_in_progress',
+    );
+    await userEvent.click(popup.getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
+  });
+});
+
+describe('the consult flow', () => {
+  const { ESG, RISK_PROFILE } = commonV1Types.SuitabilityAssessmentSummaryType;
+
+  it('for ESG on a profile without an ESG assessment logs it, shows the popup and ends false', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const profile = create(commonV1Models.SuitabilityProfileSchema, {
+      id: 'risk-only',
+      assessments: generateAssessments(['assessment_risk_profile_completed']),
+    });
+    const ended = host.runConsult(ESG, profile);
+    const popup = page.getByRole('dialog', { name: 'Oops' });
+    await expect.element(popup).toBeVisible();
+    expect(host.logs).toContain(
+      'No assessment with summery type SUITABILITY_ASSESSMENT_SUMMARY_TYPE_ESG available for portfolio E',
+    );
+    await userEvent.click(popup.getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
+  });
+
+  it('ends false when the assessment gives no result', { timeout: 30_000 }, async () => {
+    host = await renderAssessmentHost();
+    vi.spyOn(host.profiler, 'getAssessmentSummary').mockResolvedValue(
+      undefined as unknown as commonV1Models.SuitabilityAssessmentSummary,
+    );
+    const ended = host.runConsult(RISK_PROFILE);
+    await userEvent.click(page.getByRole('dialog').getByRole('button', { name: caseless('Ok') }));
+    await expect(ended).resolves.toBe(false);
+  });
+});
