@@ -284,8 +284,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
   const results: VariantFigures[] = [];
   try {
+    // Both builds first, so that the figures of one run of this script come from one source tree.
+    for (const variant of variants) await buildVariant(variant);
     for (const variant of variants) {
-      await buildVariant(variant);
       const { server, url } = await serve(variant.outDir);
       try {
         const runs: RunFigures[] = [];
