@@ -15,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium, type Page } from 'playwright';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright';
 import { build, type Plugin, type PreviewServer, preview } from 'vite';
 import { englishIntro } from '../../e2e/page-models/intro-page.ts';
 import { signInAsDemoUser } from '../../e2e/page-models/sign-in.ts';
@@ -172,7 +172,15 @@ async function tapBranch(page: Page, name: RegExp): Promise<void> {
   await page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first().click();
 }
 
-async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
+/** Start and end of each phase, for the profile of one run (`--profile`). */
+interface PhaseHooks {
+  start(cdp: CDPSession): Promise<void>;
+  end(cdp: CDPSession, phase: string): Promise<void>;
+}
+
+const noHooks: PhaseHooks = { start: async () => {}, end: async () => {} };
+
+async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = noHooks): Promise<RunFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
   try {
     const page = await context.newPage();
@@ -191,12 +199,14 @@ async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
     await cdp.send('HeapProfiler.enable');
 
     // (1) Cold start of the signed-in app.
+    await hooks.start(cdp);
     await page.goto('/', { waitUntil: 'commit' });
     const homeAt = await stampWhen(page, homeTitleShown, englishIntro.homeTitle);
     const cardsAt = await stampWhen(page, cardsDrawn);
     // Let the start-up's last work run before the next phase begins.
     await page.waitForTimeout(1000);
     const phase1End = await page.evaluate(() => performance.now());
+    await hooks.end(cdp, 'cold start');
     // The PIN that a cold start asks for, at full speed again: its key stretching is no part of the dashboard.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const unlock = page.getByRole('dialog', { name: 'Enter your PIN code to login' });
@@ -205,6 +215,7 @@ async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     // (2) The tap on "My pension".
+    await hooks.start(cdp);
     const tapAt = await page.evaluate(() => performance.now());
     await page
       .locator('[data-part="robo-home-widget"] [data-part="stacked-card"]')
@@ -214,6 +225,8 @@ async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
     const resultsAt = await stampWhen(page, resultsGraphDrawn);
     await page.waitForTimeout(1000);
     const phase2End = await page.evaluate(() => performance.now());
+    await hooks.end(cdp, 'results');
+    await hooks.start(cdp);
 
     // (3) The composition, then the history.
     await tapBranch(page, /^Composition$/i);
@@ -222,6 +235,7 @@ async function measureOnce(browser: Browser, url: string): Promise<RunFigures> {
     const historyAt = await stampWhen(page, historyDrawn);
     await page.waitForTimeout(1000);
     const phase3End = await page.evaluate(() => performance.now());
+    await hooks.end(cdp, 'composition and history');
 
     const tasks = await longTasksSince(page, 0);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -279,10 +293,96 @@ function printReport(results: VariantFigures[]): void {
   );
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions of a CPU profile with the most time, their own and with what they call. */
+function printProfile(phase: string, profile: CpuProfile): void {
+  const self = new Map<number, number>();
+  profile.samples.forEach((node, index) => {
+    self.set(node, (self.get(node) ?? 0) + profile.timeDeltas[index] / 1000);
+  });
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const keyOf = (node: ProfileNode): string => {
+    const file = node.callFrame.url.split('/').pop() ?? '';
+    return `${node.callFrame.functionName || '(anonymous)'} ${file}:${node.callFrame.lineNumber + 1}`;
+  };
+  const selfByKey = new Map<string, number>();
+  const totalByKey = new Map<string, number>();
+  const total = (node: ProfileNode, onStack: Set<string>): number => {
+    const key = keyOf(node);
+    const sum =
+      (self.get(node.id) ?? 0) +
+      (node.children ?? []).reduce(
+        (acc, child) => acc + total(byId.get(child) as ProfileNode, new Set([...onStack, key])),
+        0,
+      );
+    selfByKey.set(key, (selfByKey.get(key) ?? 0) + (self.get(node.id) ?? 0));
+    if (!onStack.has(key)) totalByKey.set(key, (totalByKey.get(key) ?? 0) + sum);
+    return sum;
+  };
+  total(profile.nodes[0], new Set());
+  const top = (figures: Map<string, number>) =>
+    [...figures]
+      .filter(([key]) => !key.startsWith('('))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25);
+  console.log(`\n--- ${phase}: own time`);
+  for (const [key, ms] of top(selfByKey)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+  console.log(`--- ${phase}: with callees`);
+  for (const [key, ms] of top(totalByKey)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+}
+
+/** One run against an unminified build, with the CPU profile of each phase. */
+async function profileOneRun(browser: Browser): Promise<void> {
+  const variant = { label: 'profile', outDir: join(APP_DIR, 'dist-bench', 'profile'), plugins: [] };
+  await build({
+    root: APP_DIR,
+    logLevel: 'warn',
+    build: { outDir: variant.outDir, emptyOutDir: true, sourcemap: false, minify: false },
+  });
+  const { server, url } = await serve(variant.outDir);
+  try {
+    await measureOnce(browser, url, {
+      start: async (cdp) => {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      },
+      end: async (cdp, phase) => {
+        const { profile } = await cdp.send('Profiler.stop');
+        const file = join(ROOT, 'test-results', 'bench', `dashboard-${phase.replaceAll(' ', '-')}.cpuprofile`);
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, JSON.stringify(profile));
+        printProfile(phase, profile as unknown as CpuProfile);
+      },
+    });
+  } finally {
+    await server.close();
+  }
+}
+
 async function main(): Promise<void> {
   const startLoad = loadavg();
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
   const results: VariantFigures[] = [];
+  if (process.argv.includes('--profile')) {
+    try {
+      await profileOneRun(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   try {
     // Both builds first, so that the figures of one run of this script come from one source tree.
     for (const variant of variants) await buildVariant(variant);
