@@ -352,7 +352,7 @@ async function profileOneRun(browser: Browser): Promise<void> {
   });
   const { server, url } = await serve(variant.outDir);
   try {
-    await measureOnce(browser, url, {
+    const figures = await measureOnce(browser, url, {
       start: async (cdp) => {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -366,6 +366,7 @@ async function profileOneRun(browser: Browser): Promise<void> {
         printProfile(phase, profile as unknown as CpuProfile);
       },
     });
+    console.log(JSON.stringify(figures));
   } finally {
     await server.close();
   }
