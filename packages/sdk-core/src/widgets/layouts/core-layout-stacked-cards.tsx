@@ -46,8 +46,8 @@ export function stackedCardKeyframes(index: number, count: number, offset: numbe
   ];
 }
 
-/** Cards built per task: a long stack is built a few cards at a time, the back (top) ones first, between which the browser draws. */
-export const stackedCardsPerSlice = 3;
+/** Cards built per task: a long stack is built card by card, the back (top) ones first, between which the browser draws. */
+export const stackedCardsPerSlice = 1;
 
 /** How many cards, from the back, have been built: one slice more on every task until all are. */
 function useBuiltCardCount(count: number): number {
