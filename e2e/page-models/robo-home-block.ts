@@ -28,6 +28,8 @@ export class RoboHomeBlock {
 
   /** The visible text of every card of the stack, back to front. */
   async cardTexts(): Promise<string[]> {
+    // A long stack is built a slice at a time: the texts are read once every card is built.
+    await expect(this.block.locator('[data-part="stacked-card"]:empty')).toHaveCount(0);
     return this.block.locator('[data-part="stacked-card"]').evaluateAll((cards) =>
       cards.map((card) =>
         // The rendered text only: the fitted texts keep a hidden copy that the text content would repeat.

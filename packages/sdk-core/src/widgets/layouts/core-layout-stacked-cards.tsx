@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { withAlpha } from '../../ui/theme/color/argb.ts';
@@ -46,6 +46,37 @@ export function stackedCardKeyframes(index: number, count: number, offset: numbe
   ];
 }
 
+/** Cards built per task: a long stack is built card by card, the back (top) ones first, between which the browser draws. */
+export const stackedCardsPerSlice = 1;
+
+/** How many cards, from the back, have been built: one slice more on every task until all are. */
+function useBuiltCardCount(count: number): number {
+  const [built, setBuilt] = useState(stackedCardsPerSlice);
+  useEffect(() => {
+    if (built >= count) return;
+    const next = setTimeout(() => setBuilt((current) => current + stackedCardsPerSlice), 0);
+    return () => clearTimeout(next);
+  }, [built, count]);
+  return Math.min(built, count);
+}
+
+interface StackedCardContentProps {
+  readonly itemBuilder: CoreLayoutStackedCardsParams['itemBuilder'];
+  readonly context: UiContext;
+  readonly index: number;
+  readonly cardHeight: number;
+}
+
+/** One card's content: a new slice of the stack leaves the cards already built as they are. */
+const StackedCardContent = memo(function StackedCardContent({
+  itemBuilder,
+  context,
+  index,
+  cardHeight,
+}: StackedCardContentProps) {
+  return itemBuilder(context, index, cardHeight);
+});
+
 /** Cards stacked like a deck seen from the front, each lower and wider than the one behind, fanned out once on entry. */
 export function CoreLayoutStackedCards({
   itemBuilder,
@@ -60,6 +91,7 @@ export function CoreLayoutStackedCards({
   const context = useUiContext();
   const box = useRef<HTMLDivElement>(null);
   const played = useRef(false);
+  const built = useBuiltCardCount(count);
   // The entrance plays once, when the element is created.
   // biome-ignore lint/correctness/useExhaustiveDependencies: later values do not replay it
   useLayoutEffect(() => {
@@ -94,7 +126,9 @@ export function CoreLayoutStackedCards({
               boxShadow: shadow,
             }}
           >
-            {itemBuilder(context, index, cardHeight)}
+            {index < built && (
+              <StackedCardContent itemBuilder={itemBuilder} context={context} index={index} cardHeight={cardHeight} />
+            )}
           </div>
         );
       })}

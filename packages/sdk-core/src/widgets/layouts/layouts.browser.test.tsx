@@ -7,7 +7,7 @@ import { setMotionDurationScale } from '../motion/motion-durations.ts';
 import { BottomBarDirection } from '../scaffolds/bottom-bar-direction.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { CoreLayoutFundingActionsDisabled } from './core-layout-funding-actions-disabled.tsx';
-import { CoreLayoutStackedCards } from './core-layout-stacked-cards.tsx';
+import { CoreLayoutStackedCards, stackedCardsPerSlice } from './core-layout-stacked-cards.tsx';
 import { CoreShellRouteTabView } from './core-shell-route-tab-view.tsx';
 import { setUpBrowserWidgets, withAppServices } from './navigation-test-kit.tsx';
 import { ScaffoldFundingOverviewScreen } from './scaffold-funding-overview-screen.tsx';
@@ -48,6 +48,19 @@ describe('CoreLayoutStackedCards', () => {
     expect(builder).toHaveBeenCalledWith(expect.objectContaining({ mounted: true }), 2, 216);
     expect(screen.container.querySelector<HTMLElement>('[data-part="stacked-card"]')?.parentElement?.style.height).toBe(
       '356px',
+    );
+  });
+  it('builds a long stack a slice at a time from the back, each card once', async () => {
+    const builder = vi.fn((_context: unknown, index: number) => <p>card {index}</p>);
+    const screen = await render(
+      await withAppServices(<CoreLayoutStackedCards count={10} offset={60} itemBuilder={builder} />),
+    );
+    const built = () => cards(screen.container).filter((card) => card.textContent !== '').length;
+    expect(built()).toBeGreaterThanOrEqual(stackedCardsPerSlice);
+    await expect.poll(built).toBe(10);
+    expect(builder.mock.calls.map(([, index]) => index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(cards(screen.container).map((card) => card.textContent)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `card ${index}`),
     );
   });
 });

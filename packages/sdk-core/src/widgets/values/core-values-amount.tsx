@@ -59,19 +59,35 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
       return;
     }
     const fit = () => {
-      let main = start;
-      const apply = (fontSize: number) => lineNode.style.setProperty('--main-scale', String(fontSize / start));
-      apply(main);
       const parent = boxNode.parentElement;
       const maxWidth = boxNode.clientWidth;
       const maxHeight = parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity;
-      for (;;) {
+      const measure = (fontSize: number) => {
+        lineNode.style.setProperty('--main-scale', String(fontSize / start));
         const { width, height: lineHeight } = lineNode.getBoundingClientRect();
-        const padding = paddingOf(main, height);
-        const overflows = maxWidth < width || maxHeight < lineHeight + 2 * padding;
-        if (!(width > 1 && lineHeight > 1 && overflows && main > 1)) break;
+        const boxHeight = lineHeight + 2 * paddingOf(fontSize, height);
+        return {
+          width,
+          boxHeight,
+          shrinks: width > 1 && lineHeight > 1 && (maxWidth < width || maxHeight < boxHeight) && fontSize > 1,
+        };
+      };
+      let main = start;
+      let line = measure(main);
+      // Every step is a layout: the line's size grows with its font, so the search starts two steps above
+      // the size in proportion, when that size still overflows (else from the start).
+      if (line.shrinks) {
+        const ratio = Math.min(maxWidth / line.width, maxHeight / line.boxHeight);
+        const steps = Math.floor(start * (1 - ratio)) - 2;
+        const near = steps > 1 ? measure(start - steps) : undefined;
+        if (near?.shrinks) {
+          main = start - steps;
+          line = near;
+        }
+      }
+      while (line.shrinks) {
         main -= 1;
-        apply(main);
+        line = measure(main);
       }
       setSize(main);
     };

@@ -69,6 +69,31 @@ describe('CoreValuesAmount', () => {
     expect(fontSize('fraction') / fontSize('integer')).toBeCloseTo(12 / 32, 2);
   });
 
+  // The search jumps near the fitting size: it must still end where stepping down by 1 from the top ends.
+  it.each([
+    { width: 40, value: '123456789.5' },
+    { width: 90, value: '123456789.5' },
+    { width: 150, value: '98765.43' },
+    { width: 300, value: '1234.5' },
+  ])('in a box $width px wide, $value is drawn at the largest step of the font that fits', async ({ width, value }) => {
+    await renderAppShell({
+      firstPage: (
+        <div style={{ width, height: 60 }}>
+          <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
+        </div>
+      ),
+    });
+    const line = part('integer').parentElement as HTMLElement;
+    const widthAt = (fontSize: number) => {
+      line.style.setProperty('--main-scale', String(fontSize / 32));
+      return line.getBoundingClientRect().width;
+    };
+    await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
+    const fitted = fontSize('integer');
+    expect(widthAt(fitted)).toBeLessThanOrEqual(width);
+    if (fitted < 32) expect(widthAt(fitted + 1)).toBeGreaterThan(width);
+  });
+
   it('colours every part red for a negative value', async () => {
     await renderAppShell({
       firstPage: (

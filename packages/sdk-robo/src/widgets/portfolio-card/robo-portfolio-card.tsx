@@ -22,7 +22,7 @@ import {
   useUiContext,
   withOpacity,
 } from '@quarrix/sdk-core';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useState } from 'react';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import { RoboWidgets } from '../../ui/registries/robo-widgets.ts';
 import { type RoboPortfolioCardParams, RoboPortfolioCardSizeType } from '../robo-widget-params.ts';
@@ -70,14 +70,14 @@ const cssLength = (value: number) => (Number.isFinite(value) ? value : '100%');
 /** The width the card has on screen, for a card as wide as its place. */
 function useMeasuredWidth(): [(node: HTMLDivElement | null) => void, number] {
   const [width, setWidth] = useState(0);
-  const observer = useRef<ResizeObserver | undefined>(undefined);
-  const ref = (node: HTMLDivElement | null) => {
-    observer.current?.disconnect();
+  // One ref for the card's life: a new one on every drawing would measure the card (a layout) each time.
+  const ref = useCallback((node: HTMLDivElement | null) => {
     if (!node) return;
-    observer.current = new ResizeObserver(() => setWidth(node.clientWidth));
-    observer.current.observe(node);
+    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
+    observer.observe(node);
     setWidth(node.clientWidth);
-  };
+    return () => observer.disconnect();
+  }, []);
   return [ref, width];
 }
 

@@ -1,0 +1,412 @@
+/**
+ * The signed-in dashboard on a phone: the production demo build in headless
+ * Chromium at 375×812 with the CPU slowed four times, signed in with the demo
+ * user. Three phases are timed from their start (navigation start, the tap):
+ * (1) a cold start to the home with the robo block's portfolio cards drawn,
+ * (2) a tap on "My pension" to the results screen with its graph drawn,
+ * (3) a switch to the composition and then the history branch. Every long
+ * task (over 50 ms) is recorded per phase; the heap is read after phase 3.
+ * The same is run against a second build whose demo backend serves 200
+ * portfolios (a setting of this script only), side by side. Seven runs each,
+ * medians; the figures also go to test-results/bench/dashboard.json.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright';
+import { build, type Plugin, type PreviewServer, preview } from 'vite';
+import { englishIntro } from '../../e2e/page-models/intro-page.ts';
+import { signInAsDemoUser } from '../../e2e/page-models/sign-in.ts';
+import { chromiumArgs, requireChromium } from '../chromium.ts';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const APP_DIR = join(ROOT, 'app');
+const RESULT_FILE = join(ROOT, 'test-results', 'bench', 'dashboard.json');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const VIEWPORT = { width: 375, height: 812 };
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_MS = 50;
+const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT ?? 120_000);
+const GROWN_PORTFOLIO_COUNT = 200;
+/** The PIN `signInAsDemoUser` sets. */
+const DEMO_PIN = '13579';
+
+/** The demo backend's portfolio list grown to `count` by copies of the user's own portfolios. */
+function grownPortfolioList(count: number): Plugin {
+  return {
+    name: 'bench-grown-portfolio-list',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/services/demo/demo-portfolio-data.ts')) return null;
+      const renamed = code.replace('export function buildDemoPortfolios(', 'function _benchDemoPortfolios(');
+      if (renamed === code) throw new Error('buildDemoPortfolios not found: the grown list cannot be built');
+      return `${renamed}
+export function buildDemoPortfolios(builtAt) {
+  const portfolios = _benchDemoPortfolios(builtAt);
+  const own = [...portfolios.values()].filter((p) => !isDiscoveryPortfolio(p.id) && !p.id.startsWith('DEMO_'));
+  const user = [...portfolios.values()].filter((p) => !isDiscoveryPortfolio(p.id)).length;
+  for (let index = 0; index < ${count} - user; index += 1) {
+    const copy = structuredClone(own[index % own.length]);
+    copy.id = copy.externalId = 'BENCH_' + index;
+    copy.name = 'Bench portfolio ' + (index + 1);
+    portfolios.set(copy.id, copy);
+  }
+  return portfolios;
+}
+`;
+    },
+  };
+}
+
+interface Variant {
+  readonly label: string;
+  readonly outDir: string;
+  readonly plugins: Plugin[];
+}
+
+const variants: Variant[] = [
+  { label: 'demo portfolios', outDir: join(APP_DIR, 'dist-bench', 'demo'), plugins: [] },
+  {
+    label: `${GROWN_PORTFOLIO_COUNT} portfolios`,
+    outDir: join(APP_DIR, 'dist-bench', 'grown'),
+    plugins: [grownPortfolioList(GROWN_PORTFOLIO_COUNT)],
+  },
+];
+
+async function buildVariant(variant: Variant): Promise<void> {
+  await build({
+    root: APP_DIR,
+    logLevel: 'warn',
+    plugins: variant.plugins,
+    build: { outDir: variant.outDir, emptyOutDir: true, sourcemap: false },
+  });
+}
+
+async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    root: APP_DIR,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
+  });
+  const address = server.httpServer.address() as AddressInfo;
+  return { server, url: `http://127.0.0.1:${address.port}/` };
+}
+
+/** Installed before any script of the page: every long task and the page's phase marks. */
+function recordLongTasks(): void {
+  const tasks: { start: number; duration: number }[] = [];
+  (window as unknown as { __benchLongTasks: typeof tasks }).__benchLongTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+interface PhaseFigures {
+  longTasks: number;
+  longestMs: number;
+  lastDrawnMs: number;
+}
+
+interface RunFigures {
+  phases: PhaseFigures[];
+  /** Phase 1: from the first frame with the home's title to the cards drawn. */
+  cardsAfterHomeMs: number;
+  heapMB: number;
+}
+
+/** Polls on every frame in the page and answers performance.now() once `test` holds. */
+async function stampWhen(page: Page, test: string, argument?: unknown): Promise<number> {
+  const handle = await page
+    .waitForFunction(
+      ({ source, value }) => {
+        const check = new Function('value', `return (${source})(value);`) as (v: unknown) => boolean;
+        return check(value) ? performance.now() : 0;
+      },
+      { source: test, value: argument },
+      { polling: 'raf', timeout: STEP_TIMEOUT_MS },
+    )
+    .catch((error: unknown) => {
+      throw new Error(`waiting at ${page.url()} for ${test}`, { cause: error });
+    });
+  return (await handle.jsonValue()) as number;
+}
+
+/** The cards are drawn: the stack holds no loading card and "My pension" shows its top row. */
+const cardsDrawn = `() => {
+  const block = document.querySelector('[data-part="robo-home-widget"]');
+  if (!block || block.querySelector('[data-part="portfolio-card-skeleton"], [aria-busy="true"]')) return false;
+  return [...block.querySelectorAll('[data-part="card-top-row"]')].some((row) => row.textContent.includes('My pension'));
+}`;
+const homeTitleShown = `(title) => [...document.querySelectorAll('h1')].some((h) => h.textContent.includes(title))`;
+const resultsGraphDrawn = `() => /\\/results\\/return$/.test(location.pathname)
+  && document.querySelector('[role="slider"][aria-valuetext="Today"]') !== null
+  && document.querySelector('[data-part="portfolio-return-graph"] [data-part="return-bar"]') !== null`;
+const compositionDrawn = `() => /\\/composition\\//.test(location.pathname)
+  && document.querySelector('[data-part="composition-bar"]') !== null`;
+const historyDrawn = `() => /\\/history\\//.test(location.pathname)
+  && document.querySelector('[data-part="load-more-list"] [data-part="scroll-view"] *') !== null`;
+
+async function longTasksSince(page: Page, since: number): Promise<{ start: number; duration: number }[]> {
+  return page.evaluate(
+    (from) =>
+      (window as unknown as { __benchLongTasks: { start: number; duration: number }[] }).__benchLongTasks.filter(
+        (task) => task.start >= from,
+      ),
+    since,
+  );
+}
+
+function phaseOf(tasks: { start: number; duration: number }[], from: number, to: number, at: number): PhaseFigures {
+  const inPhase = tasks.filter((task) => task.start >= from && task.start < to);
+  return {
+    longTasks: inPhase.filter((task) => task.duration > LONG_TASK_MS).length,
+    longestMs: Math.max(0, ...inPhase.map((task) => task.duration)),
+    lastDrawnMs: at - from,
+  };
+}
+
+async function tapBranch(page: Page, name: RegExp): Promise<void> {
+  await page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first().click();
+}
+
+/** Start and end of each phase, for the profile of one run (`--profile`). */
+interface PhaseHooks {
+  start(cdp: CDPSession): Promise<void>;
+  end(cdp: CDPSession, phase: string): Promise<void>;
+}
+
+const noHooks: PhaseHooks = { start: async () => {}, end: async () => {} };
+
+async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = noHooks): Promise<RunFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
+  try {
+    const page = await context.newPage();
+    // Set-up at full speed: the intro, then the sign-in with its PIN and key stretching.
+    await page.goto('/');
+    for (const title of englishIntro.titles) {
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByRole('button', { name: englishIntro.button }).click();
+    }
+    await page.getByRole('heading', { level: 1, name: englishIntro.homeTitle }).waitFor();
+    await signInAsDemoUser(page);
+
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(recordLongTasks);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('HeapProfiler.enable');
+
+    // (1) Cold start of the signed-in app.
+    await hooks.start(cdp);
+    await page.goto('/', { waitUntil: 'commit' });
+    const homeAt = await stampWhen(page, homeTitleShown, englishIntro.homeTitle);
+    const cardsAt = await stampWhen(page, cardsDrawn);
+    // Let the start-up's last work run before the next phase begins.
+    await page.waitForTimeout(1000);
+    const phase1End = await page.evaluate(() => performance.now());
+    await hooks.end(cdp, 'cold start');
+    // The PIN that a cold start asks for, at full speed again: its key stretching is no part of the dashboard.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const unlock = page.getByRole('dialog', { name: 'Enter your PIN code to login' });
+    for (const digit of DEMO_PIN) await unlock.getByRole('button', { name: digit, exact: true }).click();
+    await unlock.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+    // (2) The tap on "My pension".
+    await hooks.start(cdp);
+    const tapAt = await page.evaluate(() => performance.now());
+    await page
+      .locator('[data-part="robo-home-widget"] [data-part="stacked-card"]')
+      .filter({ hasText: 'My pension' })
+      .locator('[data-part="card-top-row"]')
+      .click();
+    const resultsAt = await stampWhen(page, resultsGraphDrawn);
+    await page.waitForTimeout(1000);
+    const phase2End = await page.evaluate(() => performance.now());
+    await hooks.end(cdp, 'results');
+    await hooks.start(cdp);
+
+    // (3) The composition, then the history.
+    await tapBranch(page, /^Composition$/i);
+    const compositionAt = await stampWhen(page, compositionDrawn);
+    await tapBranch(page, /^History$/i);
+    const historyAt = await stampWhen(page, historyDrawn);
+    await page.waitForTimeout(1000);
+    const phase3End = await page.evaluate(() => performance.now());
+    await hooks.end(cdp, 'composition and history');
+
+    const tasks = await longTasksSince(page, 0);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await page.evaluate(
+      () => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+    )) as number;
+    void compositionAt;
+    return {
+      phases: [
+        phaseOf(tasks, 0, phase1End, cardsAt),
+        phaseOf(tasks, tapAt, phase2End, resultsAt),
+        phaseOf(tasks, phase2End, phase3End, historyAt),
+      ],
+      cardsAfterHomeMs: cardsAt - homeAt,
+      heapMB: heap / 1024 / 1024,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(samples: readonly number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface VariantFigures {
+  label: string;
+  runs: RunFigures[];
+}
+
+function printReport(results: VariantFigures[]): void {
+  const row = (label: string, ...cells: string[]): void =>
+    console.log(`${label.padEnd(40)} ${cells.map((cell) => cell.padStart(18)).join(' ')}`);
+  console.log('');
+  row(`medians of ${RUNS} runs, CPU ÷${CPU_SLOWDOWN}`, ...results.map((result) => result.label));
+  const names = ['1 cold start → cards', '2 tap → results graph', '3 composition → history'];
+  names.forEach((name, index) => {
+    const of = (pick: (phase: PhaseFigures) => number) =>
+      results.map((result) => median(result.runs.map((run) => pick(run.phases[index]))));
+    row(`${name}: long tasks`, ...of((phase) => phase.longTasks).map(String));
+    row(`${name}: longest task`, ...of((phase) => phase.longestMs).map((v) => `${v.toFixed(0)} ms`));
+    row(`${name}: last drawn`, ...of((phase) => phase.lastDrawnMs).map((v) => `${v.toFixed(0)} ms`));
+  });
+  row(
+    'cards drawn after the home title',
+    ...results.map((result) => `${median(result.runs.map((run) => run.cardsAfterHomeMs)).toFixed(0)} ms`),
+  );
+  row('JS heap after phase 3', ...results.map((r) => `${median(r.runs.map((run) => run.heapMB)).toFixed(1)} MB`));
+  console.log(
+    `load average (1, 5, 15 min): ${loadavg()
+      .map((load) => load.toFixed(2))
+      .join(', ')}`,
+  );
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions of a CPU profile with the most time, their own and with what they call. */
+function printProfile(phase: string, profile: CpuProfile): void {
+  const self = new Map<number, number>();
+  profile.samples.forEach((node, index) => {
+    self.set(node, (self.get(node) ?? 0) + profile.timeDeltas[index] / 1000);
+  });
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const keyOf = (node: ProfileNode): string => {
+    const file = node.callFrame.url.split('/').pop() ?? '';
+    return `${node.callFrame.functionName || '(anonymous)'} ${file}:${node.callFrame.lineNumber + 1}`;
+  };
+  const selfByKey = new Map<string, number>();
+  const totalByKey = new Map<string, number>();
+  const total = (node: ProfileNode, onStack: Set<string>): number => {
+    const key = keyOf(node);
+    const sum =
+      (self.get(node.id) ?? 0) +
+      (node.children ?? []).reduce(
+        (acc, child) => acc + total(byId.get(child) as ProfileNode, new Set([...onStack, key])),
+        0,
+      );
+    selfByKey.set(key, (selfByKey.get(key) ?? 0) + (self.get(node.id) ?? 0));
+    if (!onStack.has(key)) totalByKey.set(key, (totalByKey.get(key) ?? 0) + sum);
+    return sum;
+  };
+  total(profile.nodes[0], new Set());
+  const top = (figures: Map<string, number>) =>
+    [...figures]
+      .filter(([key]) => !key.startsWith('('))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25);
+  console.log(`\n--- ${phase}: own time`);
+  for (const [key, ms] of top(selfByKey)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+  console.log(`--- ${phase}: with callees`);
+  for (const [key, ms] of top(totalByKey)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+}
+
+/** One run against an unminified build, with the CPU profile of each phase. */
+async function profileOneRun(browser: Browser): Promise<void> {
+  const variant = { label: 'profile', outDir: join(APP_DIR, 'dist-bench', 'profile'), plugins: [] };
+  await build({
+    root: APP_DIR,
+    logLevel: 'warn',
+    build: { outDir: variant.outDir, emptyOutDir: true, sourcemap: false, minify: false },
+  });
+  const { server, url } = await serve(variant.outDir);
+  try {
+    const figures = await measureOnce(browser, url, {
+      start: async (cdp) => {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      },
+      end: async (cdp, phase) => {
+        const { profile } = await cdp.send('Profiler.stop');
+        const file = join(ROOT, 'test-results', 'bench', `dashboard-${phase.replaceAll(' ', '-')}.cpuprofile`);
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, JSON.stringify(profile));
+        printProfile(phase, profile as unknown as CpuProfile);
+      },
+    });
+    console.log(JSON.stringify(figures));
+  } finally {
+    await server.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const startLoad = loadavg();
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
+  const results: VariantFigures[] = [];
+  if (process.argv.includes('--profile')) {
+    try {
+      await profileOneRun(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
+  try {
+    // Both builds first, so that the figures of one run of this script come from one source tree.
+    for (const variant of variants) await buildVariant(variant);
+    for (const variant of variants) {
+      const { server, url } = await serve(variant.outDir);
+      try {
+        const runs: RunFigures[] = [];
+        for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(browser, url));
+        results.push({ label: variant.label, runs });
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  printReport(results);
+  mkdirSync(dirname(RESULT_FILE), { recursive: true });
+  writeFileSync(
+    RESULT_FILE,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), loadAverage: { start: startLoad, end: loadavg() }, results }, null, 2)}\n`,
+  );
+  console.log(`wrote ${RESULT_FILE.slice(ROOT.length)}`);
+}
+
+await main();
