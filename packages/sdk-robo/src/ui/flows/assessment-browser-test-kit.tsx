@@ -1,4 +1,4 @@
-import type { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
+import { type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
   type AnalyticsEvent,
   AppLanguageServiceToken,
@@ -28,6 +28,7 @@ import {
   type SuitabilityProfilerService,
   suitabilityProfilerFlowEntries,
   suitabilityProfilerScreenEntries,
+  TaggedQuestionFlow,
 } from '@quarrix/sdk-suitability-profiler';
 import {
   type DemoSuitabilityProfilerDelays,
@@ -152,6 +153,19 @@ export async function renderAssessmentHost(options: AssessmentHostOptions = {}) 
     const flow = ConsultAssessmentResultFlow.appFlow().flow(host.context(), { type, portfolioId: 'E', profile });
     return host.showFlow(flow) as Promise<boolean | undefined>;
   };
+  /** Asks the risk-profile question with a tag, for demo portfolio "E", and answers how it ended. */
+  const runTaggedQuestion = async (
+    tag: commonV1Types.SuitabilityAssessmentQuestionTag,
+    profile?: commonV1Models.SuitabilityProfile,
+  ): Promise<boolean | undefined> => {
+    const flow = TaggedQuestionFlow.appFlow().flow(host.context(), {
+      portfolioId: 'E',
+      tag,
+      summaryType: commonV1Types.SuitabilityAssessmentSummaryType.RISK_PROFILE,
+      profile,
+    });
+    return host.showFlow(flow) as Promise<boolean | undefined>;
+  };
   const stop = () => LoggerService.instance.unregisterLogger(sink);
-  return { ...host, run, runProfile, runReassessment, runConsult, events, logs, profiler, stop };
+  return { ...host, run, runProfile, runReassessment, runConsult, runTaggedQuestion, events, logs, profiler, stop };
 }

@@ -1,5 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
+import { AggregatedAssessmentFlow } from '@quarrix/sdk-suitability-profiler';
 import { generateAssessments, getProfileStub } from '@quarrix/sdk-suitability-profiler/demo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -193,5 +194,79 @@ describe('the consult flow', () => {
     const ended = host.runConsult(RISK_PROFILE);
     await userEvent.click(page.getByRole('dialog').getByRole('button', { name: caseless('Ok') }));
     await expect(ended).resolves.toBe(false);
+  });
+});
+
+describe('the tagged-question flow', () => {
+  const { HORIZON } = commonV1Types.SuitabilityAssessmentQuestionTag;
+  const { IN_PROGRESS, COOLDOWN } = commonV1Types.SuitabilityAssessmentStatusType;
+  const { UNKNOWN, RISK_PROFILE } = commonV1Types.SuitabilityAssessmentSummaryType;
+  /** The state each aggregated assessment was started from. */
+  const startStates = () => {
+    const initialize = vi.spyOn(AggregatedAssessmentFlow.prototype, 'initializeState');
+    return () => initialize.mock.contexts.map((flow) => (flow as AggregatedAssessmentFlow).params.assessmentState);
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it('without a cooldown assessment opens on the tagged question, from an in-progress state of one empty section', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const states = vi.spyOn(host.profiler, 'getAssessmentState');
+    const started = startStates();
+    void host.runTaggedQuestion(HORIZON);
+    await expect.element(heading('How long do you want to invest?')).toBeVisible();
+    const [state, ...others] = started();
+    expect(others).toEqual([]);
+    expect(state).toMatchObject({ status: IN_PROGRESS, summaryType: UNKNOWN, currentQuestion: { id: 'rp_horizon' } });
+    expect(state?.sections).toEqual([create(commonV1Models.SuitabilityAssessmentSectionSchema)]);
+    expect(states).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { case: "the backend's state", language: 'en', fails: false, shown: 'Come back later' },
+    { case: 'the English fallback', language: 'en', fails: true, shown: 'You cannot change this answer yet' },
+    { case: 'the Turkish fallback', language: 'tr', fails: true, shown: 'Bu yanıtı henüz değiştiremezsin' },
+  ] as const)(
+    'with its questionnaire in cooldown shows $case',
+    { timeout: 30_000 },
+    async ({ language, fails, shown }) => {
+      host = await renderAssessmentHost({ language });
+      const states = vi.spyOn(host.profiler, 'getAssessmentState');
+      if (fails) states.mockRejectedValue(new Error('unavailable'));
+      const started = startStates();
+      const profile = create(commonV1Models.SuitabilityProfileSchema, {
+        id: 'resting',
+        assessments: generateAssessments(['assessment_risk_profile_cooldown']),
+      });
+      void host.runTaggedQuestion(HORIZON, profile);
+      await expect.element(heading(shown)).toBeVisible();
+      expect(states.mock.calls[0]).toEqual(['resting', 'assessment_risk_profile_cooldown']);
+      const [state] = started();
+      const failure = 'Failed to get assessment state for assessment in cooldown: Error: unavailable';
+      expect(host.logs.includes(failure)).toBe(fails);
+      if (!fails) {
+        expect(state).toBe(await states.mock.results[0]?.value);
+        return;
+      }
+      expect(state).toMatchObject({
+        status: COOLDOWN,
+        summaryType: RISK_PROFILE,
+        currentQuestion: { id: 'rp_horizon' },
+      });
+      expect(Object.keys(state?.sections[0]?.cooldownTitle?.translations ?? {})).toEqual([language]);
+    },
+  );
+
+  it('for a portfolio without a profile fails with the portfolio id, and asks no question', async () => {
+    host = await renderAssessmentHost();
+    vi.spyOn(host.profiler, 'getProfile').mockResolvedValue(undefined as unknown as commonV1Models.SuitabilityProfile);
+    const asked = vi.spyOn(host.profiler, 'getQuestionByTag');
+    const message = 'Tried to load a tagged question for a portfolio without a profile: E';
+    // The sheet reports the failed start with its generic popup and closes without a result.
+    await expect(host.runTaggedQuestion(HORIZON)).resolves.toBeUndefined();
+    expect(host.popup).toHaveBeenCalledOnce();
+    expect(host.logs).toEqual(expect.arrayContaining([message, `Error: ${message}`]));
+    expect(asked).not.toHaveBeenCalled();
   });
 });

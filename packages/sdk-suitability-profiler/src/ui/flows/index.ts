@@ -9,3 +9,4 @@ export * from './profile/suitability-profile-flow.ts';
 export * from './reassessment/reassessment-flow.ts';
 export * from './reassessment-flow-params.ts';
 export * from './suitability-profiler-flow-entries.ts';
+export * from './tagged-question/tagged-question-flow.ts';

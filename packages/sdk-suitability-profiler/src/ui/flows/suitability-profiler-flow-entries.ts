@@ -7,8 +7,9 @@ import { AssessmentFlow } from './assessment/assessment-flow.ts';
 import { ConsultAssessmentResultFlow } from './consult/consult-assessment-result-flow.ts';
 import { SuitabilityProfileFlow } from './profile/suitability-profile-flow.ts';
 import { ReassessmentFlow } from './reassessment/reassessment-flow.ts';
+import { TaggedQuestionFlow } from './tagged-question/tagged-question-flow.ts';
 
-/** The profiler flows this build has, for `SuitabilityProfilerFlows`; the tagged-question flow is still to come. */
+/** The profiler's flows, for `SuitabilityProfilerFlows`. */
 export function suitabilityProfilerFlowEntries(
   esgResultFlow: AssessmentResultFlowStarter,
   riskProfileResultFlow: AssessmentResultFlowStarter,
@@ -17,6 +18,7 @@ export function suitabilityProfilerFlowEntries(
     assessmentFlow: AssessmentFlow.appFlow(),
     aggregatedAssessmentFlow: AggregatedAssessmentFlow.appFlow(riskProfileResultFlow, esgResultFlow),
     suitabilityProfileFlow: SuitabilityProfileFlow.appFlow(),
+    taggedQuestionFlow: TaggedQuestionFlow.appFlow(),
     reassessmentFlow: ReassessmentFlow.appFlow(),
     consultAssessmentResultFlow: ConsultAssessmentResultFlow.appFlow(),
   };

@@ -14,6 +14,8 @@ export class SuitabilityProfilerLocalizationEn extends SuitabilityProfilerLocali
     'We could not find this questionnaire in your profile. Please try again later.';
   readonly taggedQuestionSectionTitle = 'Your investment plan';
   readonly taggedQuestionSectionBody = 'Change your answer to update your plan.';
+  readonly taggedQuestionCooldownTitle = 'You cannot change this answer yet';
+  readonly taggedQuestionCooldownDescription = 'Your answers are in a waiting period. Please try again later.';
   readonly sectionRetryButton = 'Try again';
   readonly chapterScreenTitle = 'Your questionnaire';
   readonly chapterScreenDescription = 'The questions come in a few parts. You can stop at any time and go on later.';

@@ -13,6 +13,8 @@ export class SuitabilityProfilerLocalizationTr extends SuitabilityProfilerLocali
   readonly missingAssessmentPopupMessage = 'Bu anketi profilinde bulamadık. Lütfen daha sonra tekrar dene.';
   readonly taggedQuestionSectionTitle = 'Yatırım planın';
   readonly taggedQuestionSectionBody = 'Planını güncellemek için yanıtını değiştir.';
+  readonly taggedQuestionCooldownTitle = 'Bu yanıtı henüz değiştiremezsin';
+  readonly taggedQuestionCooldownDescription = 'Yanıtların bir bekleme süresinde. Lütfen daha sonra tekrar dene.';
   readonly sectionRetryButton = 'Tekrar dene';
   readonly chapterScreenTitle = 'Anketin';
   readonly chapterScreenDescription =

@@ -29,6 +29,8 @@ export abstract class SuitabilityProfilerLocalization {
   // The section a tagged question is shown in
   abstract readonly taggedQuestionSectionTitle: string;
   abstract readonly taggedQuestionSectionBody: string;
+  abstract readonly taggedQuestionCooldownTitle: string;
+  abstract readonly taggedQuestionCooldownDescription: string;
   // Section failed
   abstract readonly sectionRetryButton: string;
   // Chapter screen
