@@ -1,13 +1,18 @@
 import { commonV1Types } from '@quarrix/api-grpc';
-import { PluginSpecificProviderToken, showFlowInStackedModalSheet, type UiContext } from '@quarrix/sdk-core';
 import {
-  type AggregatedAssessmentFlow,
+  type AnyDuvuzodiFlow,
+  PluginSpecificProviderToken,
+  showFlowInStackedModalSheet,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import {
   type AggregatedAssessmentFlowParams,
   type AggregatedAssessmentFlowResult,
   AssessmentFlowScenario,
   profilerFlowFactory,
-  type SuitabilityProfileFlow,
   type SuitabilityProfileFlowParams,
+  type SuitabilityProfilerFlowSlot,
+  type TaggedQuestionFlowParams,
 } from '@quarrix/sdk-suitability-profiler';
 import { generateAssessments, getProfileStub } from '@quarrix/sdk-suitability-profiler/demo';
 
@@ -36,40 +41,59 @@ export interface AssessmentDemo {
 const forceRoboRegistries = (context: UiContext) =>
   context.lookup(PluginSpecificProviderToken).forceValueForCurrentProduct();
 
-/** Runs the demo assessment in a stacked sheet, with the demo profile, and answers how it ended. */
-async function runAssessment(context: UiContext, key: string): Promise<AggregatedAssessmentFlowResult | undefined> {
+/** Runs the profiler flow of a slot in a stacked sheet and answers how it ended. */
+function runProfilerFlow<R, Q>(
+  context: UiContext,
+  slot: SuitabilityProfilerFlowSlot,
+  params: Q,
+): Promise<R | undefined> {
   forceRoboRegistries(context);
+  const flow = profilerFlowFactory<AnyDuvuzodiFlow, Q>(context, slot).flow(context, params);
+  return showFlowInStackedModalSheet<R>(context, flow);
+}
+
+/** Runs the demo assessment with the demo profile, and answers how it ended. */
+async function runAssessment(context: UiContext, key: string): Promise<AggregatedAssessmentFlowResult | undefined> {
   const [assessment] = generateAssessments([key]);
   if (!assessment) throw new Error(`Unknown assessment key: ${key}`);
-  const params: AggregatedAssessmentFlowParams = {
-    portfolioId: demoPortfolioId,
-    assessment,
-    scenario: AssessmentFlowScenario.ASSESSMENT_FLOW_SCENARIO_NORMAL,
-    profile: await getProfileStub(),
-  };
-  const flow = profilerFlowFactory<AggregatedAssessmentFlow, AggregatedAssessmentFlowParams>(
+  return runProfilerFlow<AggregatedAssessmentFlowResult, AggregatedAssessmentFlowParams>(
     context,
     'aggregatedAssessmentFlow',
-  ).flow(context, params);
-  return showFlowInStackedModalSheet<AggregatedAssessmentFlowResult>(context, flow);
+    {
+      portfolioId: demoPortfolioId,
+      assessment,
+      scenario: AssessmentFlowScenario.ASSESSMENT_FLOW_SCENARIO_NORMAL,
+      profile: await getProfileStub(),
+    },
+  );
 }
 
 /** Takes the demo profile's four assessments in order through the profile flow, and answers how it ended. */
 async function runDemoProfile(context: UiContext): Promise<boolean | undefined> {
-  forceRoboRegistries(context);
-  const params: SuitabilityProfileFlowParams = { profile: await getProfileStub(), portfolioId: demoPortfolioId };
-  const flow = profilerFlowFactory<SuitabilityProfileFlow, SuitabilityProfileFlowParams>(
-    context,
-    'suitabilityProfileFlow',
-  ).flow(context, params);
-  return showFlowInStackedModalSheet<boolean>(context, flow);
+  return runProfilerFlow<boolean, SuitabilityProfileFlowParams>(context, 'suitabilityProfileFlow', {
+    profile: await getProfileStub(),
+    portfolioId: demoPortfolioId,
+  });
 }
 
-/** The whole demo profile, then every demo assessment by title, each opened in a sheet. */
+/** Asks the demo portfolio's horizon question again, with the profile the demo backend gives it. */
+function runHorizonQuestion(context: UiContext): Promise<boolean | undefined> {
+  return runProfilerFlow<boolean, TaggedQuestionFlowParams>(context, 'taggedQuestionFlow', {
+    portfolioId: demoPortfolioId,
+    tag: commonV1Types.SuitabilityAssessmentQuestionTag.HORIZON,
+    summaryType: commonV1Types.SuitabilityAssessmentSummaryType.RISK_PROFILE,
+  });
+}
+
+/** The whole demo profile, one tagged question, then every demo assessment by title, each opened in a sheet. */
 export const assessmentDemos: readonly AssessmentDemo[] = [
   {
     label: 'The whole demo profile',
     open: async (context) => `Profile ended ${await runDemoProfile(context)}`,
+  },
+  {
+    label: 'The horizon question of portfolio E',
+    open: async (context) => `Tagged question ended ${await runHorizonQuestion(context)}`,
   },
   ...generateAssessments([...demoAssessmentKeys]).map((assessment) => ({
     label: assessment.title?.translations.en ?? assessment.questionnaireId,
