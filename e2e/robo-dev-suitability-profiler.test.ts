@@ -50,3 +50,16 @@ test('the development page takes the in-progress risk profile from its intro to 
   await confirm.click();
   await expect(section.getByRole('status', { name: 'Assessment outcome' })).toHaveText('Ended accepted');
 });
+
+test('the development page asks demo portfolio E its horizon question again, straight away', async ({ page }) => {
+  const devPage = new RoboDevPage(page);
+  await devPage.open(async () => {});
+  await devPage.suitabilityProfilerSection.getByRole('button', { name: 'The horizon question of portfolio E' }).click();
+  const sheet = page.locator('.quarrix-route').last();
+  await expect(sheet.getByRole('heading', { name: 'How long do you want to invest?' })).toBeVisible({
+    timeout: 15_000,
+  });
+  // No intro and no chapter before it.
+  await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toHaveCount(0);
+  await expectAccessible(page, 'a tagged question');
+});

@@ -127,6 +127,7 @@ describe('the robo plugin', () => {
       'assessmentFlow',
       'aggregatedAssessmentFlow',
       'suitabilityProfileFlow',
+      'taggedQuestionFlow',
       'reassessmentFlow',
       'consultAssessmentResultFlow',
     ]);
