@@ -10,3 +10,4 @@ export * from './reassessment/reassessment-flow.ts';
 export * from './reassessment-flow-params.ts';
 export * from './suitability-profiler-flow-entries.ts';
 export * from './tagged-question/tagged-question-flow.ts';
+export * from './yes-no-profiler-flow.ts';

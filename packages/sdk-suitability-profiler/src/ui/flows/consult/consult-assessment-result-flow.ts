@@ -2,17 +2,14 @@ import type { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
   assertMounted,
   ConstrainedAppFlow,
-  DuvuzodiFlow,
-  type EmptyState,
   type FlowDoneCallback,
   type FlowNavigationController,
-  ImmutableEmptyState,
-  type StateRecord,
   type UiContext,
 } from '@quarrix/sdk-core';
 import { SuitabilityProfilerService } from '../../../services/suitability-profiler-service.ts';
 import { AssessmentFlowScenario } from '../aggregated/aggregated-assessment-flow.tsx';
 import { runAggregatedAssessment, showGenericErrorPopup, summaryTypeName } from '../reassessment/reassessment-flow.ts';
+import { YesNoProfilerFlow } from '../yes-no-profiler-flow.ts';
 
 export interface ConsultAssessmentFlowParams {
   /** Which assessment of the profile to show again. */
@@ -27,18 +24,10 @@ export interface ConsultAssessmentFlowParams {
  * through a forced result. Ends with whether the user accepted it; false
  * when the profile has no such assessment or the assessment gave no result.
  */
-export class ConsultAssessmentResultFlow extends DuvuzodiFlow<EmptyState, unknown, boolean> {
-  constructor(readonly params: ConsultAssessmentFlowParams) {
-    super();
-  }
-
+export class ConsultAssessmentResultFlow extends YesNoProfilerFlow<ConsultAssessmentFlowParams> {
   /** The factory of the profiler's `consultAssessmentResultFlow` slot. */
   static appFlow(): ConstrainedAppFlow<ConsultAssessmentResultFlow, ConsultAssessmentFlowParams> {
     return new ConstrainedAppFlow((_context, params) => new ConsultAssessmentResultFlow(params));
-  }
-
-  override async initializeState(_context: UiContext): Promise<StateRecord<EmptyState>> {
-    return ImmutableEmptyState.create();
   }
 
   override async startFlow(

@@ -5,15 +5,11 @@ import {
   ConstrainedAppFlow,
   DialogAction,
   DuvuzodiAppLocalization,
-  DuvuzodiFlow,
-  type EmptyState,
   FlowCompleter,
   type FlowCompleterResult,
   type FlowDoneCallback,
   type FlowNavigationController,
-  ImmutableEmptyState,
   LoggerService,
-  type StateRecord,
   showDuvuzodiDialog,
   type UiContext,
 } from '@quarrix/sdk-core';
@@ -26,6 +22,7 @@ import {
   AssessmentFlowScenario,
 } from '../aggregated/aggregated-assessment-flow.tsx';
 import type { ReassessmentFlowParams } from '../reassessment-flow-params.ts';
+import { YesNoProfilerFlow } from '../yes-no-profiler-flow.ts';
 
 export const summaryTypeName = (type: commonV1Types.SuitabilityAssessmentSummaryType) =>
   commonV1Types.SuitabilityAssessmentSummaryTypeSchema.values.find((value) => value.number === type)?.name ??
@@ -51,18 +48,10 @@ export function assessmentForSummaryType(
  * the new outcome was accepted; a profile without such an assessment shows
  * a popup and ends false.
  */
-export class ReassessmentFlow extends DuvuzodiFlow<EmptyState, unknown, boolean> {
-  constructor(readonly params: ReassessmentFlowParams) {
-    super();
-  }
-
+export class ReassessmentFlow extends YesNoProfilerFlow<ReassessmentFlowParams> {
   /** The factory of the profiler's `reassessmentFlow` slot. */
   static appFlow(): ConstrainedAppFlow<ReassessmentFlow, ReassessmentFlowParams> {
     return new ConstrainedAppFlow((_context, params) => new ReassessmentFlow(params));
-  }
-
-  override async initializeState(_context: UiContext): Promise<StateRecord<EmptyState>> {
-    return ImmutableEmptyState.create();
   }
 
   override async startFlow(

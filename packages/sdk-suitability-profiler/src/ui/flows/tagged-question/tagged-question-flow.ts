@@ -5,19 +5,16 @@ import {
   appLocaleTag,
   assertMounted,
   ConstrainedAppFlow,
-  DuvuzodiFlow,
-  type EmptyState,
   type FlowDoneCallback,
   type FlowNavigationController,
-  ImmutableEmptyState,
   LoggerService,
-  type StateRecord,
   type UiContext,
 } from '@quarrix/sdk-core';
 import { SuitabilityProfilerService } from '../../../services/suitability-profiler-service.ts';
 import { SuitabilityProfilerLocalization } from '../../localization/suitability-profiler-localization.ts';
 import { AssessmentFlowScenario } from '../aggregated/aggregated-assessment-flow.tsx';
 import { runAggregatedAssessment } from '../reassessment/reassessment-flow.ts';
+import { YesNoProfilerFlow } from '../yes-no-profiler-flow.ts';
 
 type Profile = commonV1Models.SuitabilityProfile;
 type Question = commonV1Models.SuitabilityAssessmentQuestion;
@@ -42,18 +39,10 @@ export interface TaggedQuestionFlowParams {
  * accepted. While the questionnaire is in cooldown, its cooldown screen shows
  * instead of the question.
  */
-export class TaggedQuestionFlow extends DuvuzodiFlow<EmptyState, unknown, boolean> {
-  constructor(readonly params: TaggedQuestionFlowParams) {
-    super();
-  }
-
+export class TaggedQuestionFlow extends YesNoProfilerFlow<TaggedQuestionFlowParams> {
   /** The factory of the profiler's `taggedQuestionFlow` slot. */
   static appFlow(): ConstrainedAppFlow<TaggedQuestionFlow, TaggedQuestionFlowParams> {
     return new ConstrainedAppFlow((_context, params) => new TaggedQuestionFlow(params));
-  }
-
-  override async initializeState(_context: UiContext): Promise<StateRecord<EmptyState>> {
-    return ImmutableEmptyState.create();
   }
 
   override async startFlow(
