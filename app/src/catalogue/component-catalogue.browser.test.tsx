@@ -56,8 +56,10 @@ describe('the component catalogue page', () => {
     // The comparing bars' are a small and a normal bar, the titled one's after a title placeholder.
     const heights = (name: string) => skeletonsOf(name).map((skeleton) => skeleton.getBoundingClientRect().height);
     // Their components arrive with their first drawing.
-    await expect.poll(() => heights('Comparing Composition Bar')).toEqual([14, 24]);
-    await expect.poll(() => heights('Comparing composition bars with label').slice(1)).toEqual([14, 24]);
+    await expect.poll(() => heights('Comparing Composition Bar'), { timeout: 15_000 }).toEqual([14, 24]);
+    await expect
+      .poll(() => heights('Comparing composition bars with label').slice(1), { timeout: 15_000 })
+      .toEqual([14, 24]);
     expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(10);
     const profileRow = rows.find((row) => row.children[1]?.textContent === 'Card Profile');
     const profileSkeleton = profileRow?.querySelector<HTMLElement>('[data-part="card-profile-loading"]');

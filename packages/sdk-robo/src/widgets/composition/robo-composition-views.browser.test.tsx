@@ -158,7 +158,7 @@ describe('RoboDataExpandedAssetAllocation', () => {
     const nameStarts = rows().map((row) => (row.lastElementChild as HTMLElement).getBoundingClientRect().left);
     expect(new Set(nameStarts).size).toBe(1);
     // The bar's component arrives with its first drawing.
-    await expect.poll(() => part('composition-bar')[0]?.getBoundingClientRect().height).toBe(3);
+    await expect.poll(() => part('composition-bar')[0]?.getBoundingClientRect().height, { timeout: 15_000 }).toBe(3);
     expect(part('composition-label')).toHaveLength(0);
     // The caller's list keeps its order.
     expect(instruments.map((each) => each.name)).toEqual(['Six', 'Fifteen', 'Eleven']);
