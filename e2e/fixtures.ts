@@ -1,13 +1,32 @@
 import { test as base, expect } from '@playwright/test';
 
+declare global {
+  interface Window {
+    /** The content security policy violations the page has reported. */
+    __policyViolations?: string[];
+  }
+}
+
 /**
  * Journeys run with animations off (reduced motion) and a fresh storage, at
- * the phone viewport of the config.
+ * the phone viewport of the config. Every page and frame records the content
+ * security policy violations it reports; a journey that caused one fails.
  */
 export const test = base.extend({
   page: async ({ page }, use) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(() => {
+      const violations: string[] = [];
+      window.__policyViolations = violations;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+    });
     await use(page);
+    const violations = await Promise.all(
+      page.frames().map((frame) => frame.evaluate(() => window.__policyViolations ?? []).catch(() => [])),
+    );
+    expect(violations.flat(), 'content security policy violations').toEqual([]);
   },
 });
 
