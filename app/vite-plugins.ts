@@ -114,7 +114,7 @@ export function contentSecurityPolicy(
  * development server only its `frame-ancestors`, as Vite's hot reload injects
  * inline scripts and styles there.
  */
-export function frameAncestors(): Plugin {
+export function contentSecurityPolicyHeader(): Plugin {
   let policyFor: (appOrigin: string, whole: boolean) => string = () => "frame-ancestors 'self'";
   const middleware = (whole: boolean) => (request: IncomingMessage, response: ServerResponse, next: () => void) => {
     response.setHeader('Content-Security-Policy', policyFor(`http://${request.headers.host ?? ''}`, whole));
