@@ -2,7 +2,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { entryPointRuns } from './src/entry-point-names.ts';
-import { appPageForUndecodableAddresses, checkedEntryPoint, chosenEntryPoint, contentSecurityPolicyHeader } from './vite-plugins.ts';
+import {
+  appPageForUndecodableAddresses,
+  checkedEntryPoint,
+  chosenEntryPoint,
+  contentSecurityPolicyHeader,
+} from './vite-plugins.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
