@@ -98,7 +98,7 @@ export function contentSecurityPolicy(
   const directives = [
     // WebAssembly (the PIN's key stretching) compiles under 'wasm-unsafe-eval', which allows no `eval` of text.
     "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self'",
+    "style-src 'self' 'report-sample'",
     ['connect-src', "'self'", backend, crashReportHost].filter(Boolean).join(' '),
     ['img-src', "'self'", 'data:', 'blob:', pictureHost].filter(Boolean).join(' '),
     "object-src 'none'",

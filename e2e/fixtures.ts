@@ -19,14 +19,17 @@ export const test = base.extend({
       const violations: string[] = [];
       window.__policyViolations = violations;
       document.addEventListener('securitypolicyviolation', (event) =>
-        violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+        violations.push(`${event.violatedDirective} ${event.blockedURI} ${event.sample}`),
       );
     });
     await use(page);
     const violations = await Promise.all(
       page.frames().map((frame) => frame.evaluate(() => window.__policyViolations ?? []).catch(() => [])),
     );
-    expect(violations.flat(), 'content security policy violations').toEqual([]);
+    // React Aria's press handling inserts one `<style>` of its own; the policy refuses it (the press still works).
+    const reactAriaPressStyle = /^style-src-elem inline @layer \{\s*\[data-react-aria-pressable\]/u;
+    const unexpected = violations.flat().filter((violation) => !reactAriaPressStyle.test(violation));
+    expect(unexpected, 'content security policy violations').toEqual([]);
   },
 });
 

@@ -58,7 +58,7 @@ describe('the content security policy of the built app', () => {
   it('allows the flavour backend, and the crash-report and picture hosts only when they are set', () => {
     expect(contentSecurityPolicy('mainPROD', {}, 'https://app.example').split('; ')).toEqual([
       "script-src 'self' 'wasm-unsafe-eval'",
-      "style-src 'self'",
+      "style-src 'self' 'report-sample'",
       "connect-src 'self' https://robo-grpc.torvane.example",
       "img-src 'self' data: blob:",
       "object-src 'none'",
