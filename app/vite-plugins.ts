@@ -5,6 +5,7 @@ import {
   embeddingHostOrigins,
   embeddingHostOriginsVariable,
 } from './src/config/embedding-host-origins.ts';
+import { grpcHostDefaults, grpcHostVariable } from './src/config/grpc-host-defaults.ts';
 import { checkEntryPointName, type EntryPointName, entryPointRuns } from './src/entry-point-names.ts';
 
 /**
@@ -63,20 +64,72 @@ export function frameAncestorsPolicy(
   return `frame-ancestors 'self' ${origins.join(' ')}`.trim();
 }
 
-/** The development and preview servers send the app's `frame-ancestors` policy with every answer. */
-export function frameAncestors(): Plugin {
-  let policyFor: (appOrigin: string) => string = () => "frame-ancestors 'self'";
-  const middleware = (request: IncomingMessage, response: ServerResponse, next: () => void) => {
-    response.setHeader('Content-Security-Policy', policyFor(`http://${request.headers.host ?? ''}`));
+/** A build variable's text; unset or empty gives the fallback. */
+function envText(env: Readonly<Record<string, unknown>>, name: string, fallback = ''): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function originOfAddress(address: string): string | undefined {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The built app's content security policy: scripts and styles only from the
+ * app's own origin (no inline script; React writes styles through the DOM,
+ * which the policy allows), connections only to the flavour's backend and,
+ * when a DSN is set, the crash-report host; pictures from the app, `data:`,
+ * `blob:` and the picture host; framing as `frameAncestorsPolicy` says.
+ */
+export function contentSecurityPolicy(
+  entryPoint: EntryPointName,
+  env: Readonly<Record<string, unknown>>,
+  appOrigin: string,
+): string {
+  const { flavor } = entryPointRuns[entryPoint];
+  const backend = `https://${envText(env, grpcHostVariable(flavor), grpcHostDefaults[flavor])}`;
+  const crashReportHost = originOfAddress(envText(env, 'VITE_CRASH_REPORT_DSN'));
+  const pictureHost = originOfAddress(envText(env, 'VITE_PICTURE_ASSET_HOST'));
+  const directives = [
+    // WebAssembly (the PIN's key stretching) compiles under 'wasm-unsafe-eval', which allows no `eval` of text.
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'report-sample'",
+    ['connect-src', "'self'", backend, crashReportHost].filter(Boolean).join(' '),
+    ['img-src', "'self'", 'data:', 'blob:', pictureHost].filter(Boolean).join(' '),
+    "object-src 'none'",
+    "base-uri 'none'",
+    frameAncestorsPolicy(entryPoint, env, appOrigin),
+  ];
+  return directives.join('; ');
+}
+
+/**
+ * The servers send the app's policy with every answer: the preview server
+ * (the built app, as a bank's web server serves it) the whole policy, the
+ * development server only its `frame-ancestors`, as Vite's hot reload injects
+ * inline scripts and styles there.
+ */
+export function contentSecurityPolicyHeader(): Plugin {
+  let policyFor: (appOrigin: string, whole: boolean) => string = () => "frame-ancestors 'self'";
+  const middleware = (whole: boolean) => (request: IncomingMessage, response: ServerResponse, next: () => void) => {
+    response.setHeader('Content-Security-Policy', policyFor(`http://${request.headers.host ?? ''}`, whole));
     next();
   };
   return {
-    name: 'quarrix:frame-ancestors',
+    name: 'quarrix:content-security-policy',
     configResolved: (config) => {
       const entryPoint = chosenEntryPoint(config.env);
-      policyFor = (appOrigin) => frameAncestorsPolicy(entryPoint, config.env, appOrigin);
+      policyFor = (appOrigin, whole) =>
+        whole
+          ? contentSecurityPolicy(entryPoint, config.env, appOrigin)
+          : frameAncestorsPolicy(entryPoint, config.env, appOrigin);
     },
-    configureServer: (server) => void server.middlewares.use(middleware),
-    configurePreviewServer: (server) => void server.middlewares.use(middleware),
+    configureServer: (server) => void server.middlewares.use(middleware(false)),
+    configurePreviewServer: (server) => void server.middlewares.use(middleware(true)),
   };
 }

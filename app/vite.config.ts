@@ -2,7 +2,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { entryPointRuns } from './src/entry-point-names.ts';
-import { appPageForUndecodableAddresses, checkedEntryPoint, chosenEntryPoint, frameAncestors } from './vite-plugins.ts';
+import {
+  appPageForUndecodableAddresses,
+  checkedEntryPoint,
+  chosenEntryPoint,
+  contentSecurityPolicyHeader,
+} from './vite-plugins.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
@@ -12,7 +17,7 @@ export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: page('index.html') };
   if (demo) input.host = page('host.html');
   return {
-    plugins: [react(), appPageForUndecodableAddresses(), checkedEntryPoint(), frameAncestors()],
+    plugins: [react(), appPageForUndecodableAddresses(), checkedEntryPoint(), contentSecurityPolicyHeader()],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
     build: {

@@ -1,13 +1,35 @@
 import { test as base, expect } from '@playwright/test';
 
+declare global {
+  interface Window {
+    /** The content security policy violations the page has reported. */
+    __policyViolations?: string[];
+  }
+}
+
 /**
  * Journeys run with animations off (reduced motion) and a fresh storage, at
- * the phone viewport of the config.
+ * the phone viewport of the config. Every page and frame records the content
+ * security policy violations it reports; a journey that caused one fails.
  */
 export const test = base.extend({
   page: async ({ page }, use) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(() => {
+      const violations: string[] = [];
+      window.__policyViolations = violations;
+      document.addEventListener('securitypolicyviolation', (event) =>
+        violations.push(`${event.violatedDirective} ${event.blockedURI} ${event.sample}`),
+      );
+    });
     await use(page);
+    const violations = await Promise.all(
+      page.frames().map((frame) => frame.evaluate(() => window.__policyViolations ?? []).catch(() => [])),
+    );
+    // React Aria's press handling inserts one `<style>` of its own; the policy refuses it (the press still works).
+    const reactAriaPressStyle = /^style-src-elem inline @layer \{\s*\[data-react-aria-pressable\]/u;
+    const unexpected = violations.flat().filter((violation) => !reactAriaPressStyle.test(violation));
+    expect(unexpected, 'content security policy violations').toEqual([]);
   },
 });
 

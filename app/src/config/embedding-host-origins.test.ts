@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameAncestorsPolicy } from '../../vite-plugins.ts';
+import { contentSecurityPolicy, frameAncestorsPolicy } from '../../vite-plugins.ts';
 import {
   demoHostOrigins,
   embeddingHostOrigins,
@@ -51,5 +51,27 @@ describe('the frame-ancestors policy of the servers', () => {
     ],
   ] as const)('for %s with %j', (entryPoint, env, policy) => {
     expect(frameAncestorsPolicy(entryPoint, env, 'http://127.0.0.1:5173')).toBe(policy);
+  });
+});
+
+describe('the content security policy of the built app', () => {
+  it('allows the flavour backend, and the crash-report and picture hosts only when they are set', () => {
+    expect(contentSecurityPolicy('mainPROD', {}, 'https://app.example').split('; ')).toEqual([
+      "script-src 'self' 'wasm-unsafe-eval'",
+      "style-src 'self' 'report-sample'",
+      "connect-src 'self' https://robo-grpc.torvane.example",
+      "img-src 'self' data: blob:",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "frame-ancestors 'self' https://online.torvane.example",
+    ]);
+    const env = {
+      VITE_GRPC_HOST_PROD: 'grpc.bank.example',
+      VITE_CRASH_REPORT_DSN: 'https://key@crash.bank.example/42',
+      VITE_PICTURE_ASSET_HOST: 'https://pictures.bank.example/goals',
+    };
+    const policy = contentSecurityPolicy('mainPROD', env, 'https://app.example');
+    expect(policy).toContain("connect-src 'self' https://grpc.bank.example https://crash.bank.example;");
+    expect(policy).toContain("img-src 'self' data: blob: https://pictures.bank.example;");
   });
 });

@@ -1,6 +1,7 @@
 import { QuarrixFlavor } from '@quarrix/sdk-core';
 import { buildSetting } from './build-setting.ts';
 import { demoHostOrigins, embeddingHostOrigins, embeddingHostOriginsVariable } from './embedding-host-origins.ts';
+import { grpcHostDefaults, grpcHostVariable } from './grpc-host-defaults.ts';
 
 /**
  * Deployment settings of this bank's build: backend hosts, the advisor's web
@@ -21,13 +22,11 @@ export interface FlavorSettings {
 const servedFlavors = ['PROD', 'PILOT', 'UAT', 'TST', 'DEV'] as const;
 
 export const flavorSettings: FlavorSettings = Object.freeze({
-  grpcHosts: Object.freeze({
-    [QuarrixFlavor.DEV]: buildSetting('VITE_GRPC_HOST_DEV', 'grpc.torvane.dev.quarrix.example'),
-    [QuarrixFlavor.TST]: buildSetting('VITE_GRPC_HOST_TST', 'grpc.torvane.tst.quarrix.example'),
-    [QuarrixFlavor.UAT]: buildSetting('VITE_GRPC_HOST_UAT', 'grpc.torvane.uat.quarrix.example'),
-    [QuarrixFlavor.PILOT]: buildSetting('VITE_GRPC_HOST_PILOT', 'robo-grpc.uat.torvane.example'),
-    [QuarrixFlavor.PROD]: buildSetting('VITE_GRPC_HOST_PROD', 'robo-grpc.torvane.example'),
-  }),
+  grpcHosts: Object.freeze(
+    Object.fromEntries(
+      servedFlavors.map((name) => [QuarrixFlavor[name], buildSetting(grpcHostVariable(name), grpcHostDefaults[name])]),
+    ),
+  ),
   advisorWebAddress: buildSetting('VITE_ADVISOR_WEB_ADDRESS', 'https://advisor.quarrix.example'),
   pictureAssetHost: buildSetting('VITE_PICTURE_ASSET_HOST', globalThis.location?.origin ?? ''),
   stockPhotographFileName: buildSetting('VITE_STOCK_PHOTOGRAPH', 'stock-goal-photo.jpg'),

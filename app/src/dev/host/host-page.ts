@@ -1,3 +1,4 @@
+import './host-page.css';
 import {
   type EmbeddingEnvelope,
   embeddingChannelName,
@@ -43,16 +44,6 @@ let delay = script.delay;
 
 const root = document.getElementById('host') as HTMLElement;
 root.innerHTML = `
-  <style>
-    body { margin: 0; font: 14px system-ui, sans-serif; background: #eef1f6; color: #111; }
-    main { display: flex; gap: 16px; padding: 16px; align-items: flex-start; flex-wrap: wrap; }
-    iframe { width: 375px; height: 812px; border: 1px solid #999; background: #fff; }
-    section { background: #fff; border-radius: 8px; padding: 12px; max-width: 560px; }
-    textarea { width: 100%; box-sizing: border-box; font: 12px monospace; }
-    button, select, input { font: inherit; min-height: 28px; }
-    ol { font: 12px monospace; max-height: 480px; overflow: auto; padding-left: 24px; }
-    li { white-space: pre-wrap; word-break: break-all; margin-bottom: 4px; }
-  </style>
   <main>
     <iframe title="Embedded app" src="${appAddress}"></iframe>
     <div>

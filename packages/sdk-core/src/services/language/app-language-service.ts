@@ -120,7 +120,8 @@ export class AppLanguageService extends ChangeNotifier {
       remember(`country:${country}`, locale);
     }
     const { language, script, country } = indexParts(requested);
-    if (index.has(`${language}_${script}_${country}`)) return requested;
+    // The supported locale itself, as written in the table, not the request's spelling of it ("TR", "iw").
+    if (index.has(`${language}_${script}_${country}`)) return index.get(`${language}_${script}_${country}`);
     if (requested.scriptCode && index.has(`${language}_${script}`)) return index.get(`${language}_${script}`);
     if (requested.countryCode && index.has(`${language}_${country}`)) return index.get(`${language}_${country}`);
     if (index.has(language)) return index.get(language);

@@ -1,6 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { type Any, anyPack, BoolValueSchema, StringValueSchema } from '@bufbuild/protobuf/wkt';
 import { commonV1Models, commonV1Services, commonV1Types } from '@quarrix/api-grpc';
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../../../test/log-recorder.ts';
 import { defaultCoreMocksConfig } from '../../config/core-mocks-config.ts';
@@ -248,5 +249,35 @@ describe('metadata', () => {
 
   it('has no warnings queued', async () => {
     expect((await userDataBackend()).plain.popWarning()).toBeUndefined();
+  });
+
+  it('reads any stored text as the entry it encodes, or skips it with a log', async () => {
+    const backend = await userDataBackend();
+    const stored = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc.jsonValue().map((value) => JSON.stringify(value)),
+      fc
+        .record({
+          '@type': fc.constantFrom('type.googleapis.com/google.protobuf.BoolValue', 'x'),
+          value: fc.jsonValue(),
+        })
+        .map((value) => JSON.stringify(value)),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.string(), stored, async (key, raw) => {
+        const logs = recordLogs();
+        const preferenceKey = `USER_DATA_SERVICE_METADATA_u1_${key}`;
+        await backend.device.preferences.set(preferenceKey, raw);
+        try {
+          const metadata = await backend.plain.getMetadata();
+          const skipped = logs.messages().some((message) => message.includes('unreadable metadata'));
+          expect(metadata.has(key) !== skipped).toBe(true);
+        } finally {
+          logs.stop();
+          await backend.device.preferences.remove(preferenceKey);
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });

@@ -28,9 +28,24 @@ export function _decodeBase64(text: string): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
+/** The payload's JSON; text that is not base64url, UTF-8 or JSON fails as a token error, not a programming one. */
+function readPayload(part: string): unknown {
+  try {
+    return JSON.parse(_decodeBase64(part));
+  } catch (error) {
+    if (error instanceof TokenParseError) throw error;
+    throw new TokenParseError('invalid payload');
+  }
+}
+
 function optionalText(claims: Claims, name: string): string | undefined {
   const value = claims[name];
-  return value === undefined || value === null ? undefined : String(value);
+  return value === undefined || value === null ? undefined : claimText(value);
+}
+
+/** A claim as text; a JSON object or array is written as JSON (its keys may shadow `toString`). */
+function claimText(value: unknown): string {
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /**
@@ -48,7 +63,7 @@ export class SimpleToken {
   static fromJWT(raw: string): SimpleToken {
     const parts = raw.split('.');
     if (parts.length !== 3) throw new TokenParseError('invalid token');
-    const payload: unknown = JSON.parse(_decodeBase64(parts[1]));
+    const payload = readPayload(parts[1]);
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
       throw new TokenParseError('invalid payload');
     }
@@ -59,7 +74,8 @@ export class SimpleToken {
   get expiration(): Date | undefined {
     const exp = this.claims.exp;
     if (exp === undefined || exp === null) return undefined;
-    if (typeof exp !== 'number' || !Number.isInteger(exp)) throw new TokenParseError(`Invalid exp claim: ${exp}`);
+    if (typeof exp !== 'number' || !Number.isInteger(exp))
+      throw new TokenParseError(`Invalid exp claim: ${claimText(exp)}`);
     const date = new Date(exp * 1000);
     if (Number.isNaN(date.getTime())) throw new TokenParseError(`Invalid exp claim: ${exp}`);
     return date;

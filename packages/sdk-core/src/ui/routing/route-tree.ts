@@ -100,9 +100,20 @@ function paramsOf(result: ReturnType<ReturnType<typeof match>>): Record<string, 
   if (!result) return undefined;
   const params: Record<string, string> = {};
   for (const [key, value] of Object.entries(result.params)) {
-    if (typeof value === 'string') params[key] = value;
+    if (typeof value !== 'string') continue;
+    if (!isPlainSegment(value)) return undefined;
+    params[key] = value;
   }
   return params;
+}
+
+/**
+ * A decoded parameter names one thing: "." or ".." or a separator encoded into
+ * it ("%2F", "%5C") would climb or split a path it is put into, so the address
+ * matches no route.
+ */
+function isPlainSegment(value: string): boolean {
+  return value !== '.' && value !== '..' && !/[/\\]/u.test(value);
 }
 
 /** Appends each parent's name, then "/" unless already there, then the screen's name. */

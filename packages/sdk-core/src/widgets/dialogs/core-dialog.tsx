@@ -8,6 +8,7 @@ import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { useScreenWidth } from '../../ui/utils/use-viewport.ts';
 import { ButtonFillType, ButtonSizeType } from '../buttons/core-button.tsx';
 import { brandImpactButton } from '../buttons/registry-button.tsx';
+import { installDocumentStyles } from '../layouts/document-styles.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { type DialogAction, type DialogClose, isSuccessfulTaskResult, popDialogRoute } from './dialog-action.ts';
 import { registryLoadingButton } from './dialog-buttons.tsx';
@@ -43,6 +44,7 @@ const imageRule = `[data-dialog-image]>*{max-width:100%;max-height:${IMAGE_MAX_H
  * is open. A tap outside or Escape dismisses it only where its route allows.
  */
 export function CoreDialog<T>({ title, content, actions, image, onClose }: CoreDialogProps<T>) {
+  if (image) installDocumentStyles('core-dialog-image', [imageRule]);
   const context = useUiContext();
   const theme = DuvuzodiTheme.of(context);
   const width = dialogContainerWidth(useScreenWidth());
@@ -75,17 +77,12 @@ export function CoreDialog<T>({ title, content, actions, image, onClose }: CoreD
         }}
       >
         {image ? (
-          <>
-            <style href="core-dialog-image" precedence="default">
-              {imageRule}
-            </style>
-            <div
-              data-dialog-image=""
-              style={{ display: 'flex', justifyContent: 'center', maxHeight: IMAGE_MAX_HEIGHT, marginBottom: 24 }}
-            >
-              {image}
-            </div>
-          </>
+          <div
+            data-dialog-image=""
+            style={{ display: 'flex', justifyContent: 'center', maxHeight: IMAGE_MAX_HEIGHT, marginBottom: 24 }}
+          >
+            {image}
+          </div>
         ) : null}
         <Dialog.Title style={{ margin: 0, textAlign: 'center', font: 'inherit' }}>
           <DuvuzodiText text={title} style={theme.monochrome.one.text.header.h3} />

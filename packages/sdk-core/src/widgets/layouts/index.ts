@@ -2,6 +2,7 @@ export * from './core-layout-funding-actions-disabled.tsx';
 export * from './core-layout-multiple-chapters.tsx';
 export * from './core-layout-stacked-cards.tsx';
 export * from './core-shell-route-tab-view.tsx';
+export * from './document-styles.ts';
 export * from './registry-or-default.tsx';
 export * from './scaffold-duvuzodi-setup-screen.tsx';
 export * from './scaffold-funding-overview-screen.tsx';

@@ -1,20 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { installDocumentStyles } from './document-styles.ts';
 
 const styleId = 'dz-tap-area-style';
 
 /** Press feedback and a visible keyboard focus for every tap area, installed once per document. */
 function installStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(styleId)) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  style.textContent = [
+  installDocumentStyles(styleId, [
     '.dz-tap{all:unset;box-sizing:border-box;cursor:pointer;display:flex;position:relative;-webkit-tap-highlight-color:transparent}',
     '.dz-tap::after{content:"";position:absolute;inset:0;border-radius:inherit;background:currentColor;opacity:0;pointer-events:none;transition:opacity 200ms}',
     '.dz-tap:active::after{opacity:.08}',
     '.dz-tap:focus-visible{outline:2px solid #3182ce;outline-offset:2px}',
     '@media (prefers-reduced-motion: reduce){.dz-tap::after{transition:none}}',
-  ].join('\n');
-  document.head.append(style);
+  ]);
 }
 
 /** Makes the button a tab of its tab list. */

@@ -3,6 +3,7 @@ import { AssetView } from '../../ui/assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { withOpacity } from '../../ui/theme/color/argb.ts';
 import { useDuvuzodiThemeV3 } from '../../ui/theme/react/theme-provider.tsx';
+import { installDocumentStyles } from '../layouts/document-styles.ts';
 import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { motionDuration } from '../motion/motion-durations.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -56,18 +57,14 @@ const styleId = 'dz-menu-item-style';
 
 /** The row's colours follow the state of its button; installed once per document. */
 function installStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(styleId)) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  style.textContent = [
+  installDocumentStyles(styleId, [
     '.dz-menu-item{background:var(--dz-row-surface)}',
     '.dz-menu-item:has(>.dz-menu-item-tap:enabled:hover),.dz-menu-item:has(>.dz-menu-item-tap:focus-visible){background:var(--dz-row-hover)}',
     '.dz-menu-item:has(>.dz-menu-item-tap:enabled:active){background:var(--dz-row-pressed)}',
     '.dz-menu-item-tap{all:unset;box-sizing:border-box;display:flex;align-items:center;flex:1;min-width:0;cursor:pointer}',
     '.dz-menu-item-tap:disabled{cursor:default}',
     '.dz-menu-item-tap:focus-visible{outline:2px solid #3182ce;outline-offset:-2px}',
-  ].join('\n');
-  document.head.append(style);
+  ]);
 }
 
 const titleStyles = {

@@ -1,5 +1,6 @@
 import { Slider } from 'radix-ui';
 import { type CSSProperties, useState } from 'react';
+import { installDocumentStyles } from '../layouts/document-styles.ts';
 import { inter, redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { motionDuration } from '../motion/motion-durations.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -37,14 +38,10 @@ const elasticOut = 'linear(0, 0.69 9%, 1.12 18%, 1.08 25%, 0.98 35%, 1.01 50%, 1
 
 /** The handle's press growth and visible keyboard focus, installed once per document. */
 function installStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(styleId)) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  style.textContent = [
+  installDocumentStyles(styleId, [
     '.dz-slider-handle:focus-visible{outline:2px solid #3182ce;outline-offset:2px}',
     '.dz-slider-handle:active,.dz-slider-handle[data-pressed]{transform:scale(1.3)}',
-  ].join('\n');
-  document.head.append(style);
+  ]);
 }
 
 const oneLine: CSSProperties = { minWidth: 0, maxWidth: '50%', flex: '0 1 auto', overflow: 'hidden' };

@@ -1,5 +1,6 @@
 import { Switch } from 'radix-ui';
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
+import { installDocumentStyles } from '../layouts/document-styles.ts';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { motionDuration } from '../motion/motion-durations.ts';
 
@@ -83,12 +84,8 @@ const focusStyleId = 'dz-switch-style';
 
 /** The switches' reset and visible keyboard focus, installed once per document. */
 function installSwitchStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(focusStyleId)) return;
-  const style = document.createElement('style');
-  style.id = focusStyleId;
-  style.textContent = [
+  installDocumentStyles(focusStyleId, [
     '.dz-switch{all:unset;box-sizing:border-box}',
     '.dz-switch:focus-visible{outline:2px solid #3182ce;outline-offset:2px}',
-  ].join('\n');
-  document.head.append(style);
+  ]);
 }

@@ -7,6 +7,7 @@ import {
   DuvuzodiTextStyle,
   GaugeTween,
   HapticFeedback,
+  installDocumentStyles,
   motionDuration,
   useUiContext,
   withAlpha,
@@ -52,12 +53,9 @@ const styleId = 'robo-slider-timeline-style';
 
 /** Visible keyboard focus on the thumb, installed once per document. */
 function installStyles(): void {
-  if (typeof document === 'undefined' || document.getElementById(styleId)) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  style.textContent =
-    '.robo-timeline-track:focus-visible .robo-timeline-thumb{outline:2px solid #3182ce;outline-offset:2px}';
-  document.head.append(style);
+  installDocumentStyles(styleId, [
+    '.robo-timeline-track:focus-visible .robo-timeline-thumb{outline:2px solid #3182ce;outline-offset:2px}',
+  ]);
 }
 
 /** The marker's rise: 0 resting on the label row, 1 raised by the marker gap. Moves linearly in 100 ms. */
