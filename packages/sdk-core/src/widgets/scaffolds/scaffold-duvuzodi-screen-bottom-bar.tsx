@@ -14,6 +14,9 @@ const safeArea: CSSProperties = {
 };
 
 /** The bar of a screen's bottom buttons: side by side with equal shares, or stacked. Nothing without buttons. */
+/** A button's equal share of a horizontal bar, which the button fills (a column stretches its child). */
+const shareOfRow = { flex: 1, minWidth: 0, margin: '0 12px', display: 'flex', flexDirection: 'column' } as const;
+
 export function ScaffoldDuvuzodiScreenBottomBar({ buttons, buttonsDirection }: ScaffoldDuvuzodiScreenBottomBarProps) {
   if (!buttons || buttons.length === 0) return null;
   const horizontal = buttonsDirection === BottomBarDirection.HORIZONTAL;
@@ -32,7 +35,7 @@ export function ScaffoldDuvuzodiScreenBottomBar({ buttons, buttonsDirection }: S
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the buttons are laid out in the order given
             key={index}
-            style={horizontal ? { flex: 1, minWidth: 0, margin: '0 12px' } : { margin: '8px 0' }}
+            style={horizontal ? shareOfRow : { margin: '8px 0' }}
           >
             {button}
           </div>

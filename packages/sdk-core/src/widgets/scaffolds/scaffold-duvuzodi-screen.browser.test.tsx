@@ -130,4 +130,23 @@ describe('ScaffoldDuvuzodiScreen', () => {
     expect(a.left - bar.left).toBe(24);
     expect(b.top - a.bottom).toBe(16);
   });
+
+  it('gives each horizontal button an equal share of the bar, which it fills, 12 either side of it', async () => {
+    const two = [
+      <button key="a" type="button">
+        A
+      </button>,
+      <button key="b" type="button">
+        Continue
+      </button>,
+    ];
+    const { screen, part } = await scaffold({ buttons: two, buttonsDirection: BottomBarDirection.HORIZONTAL });
+    const bar = rect(part('bottom-bar') as HTMLElement);
+    const a = rect(screen.getByRole('button', { name: 'A' }).element());
+    const b = rect(screen.getByRole('button', { name: 'Continue' }).element());
+    expect(a.left - bar.left).toBe(24 + 12);
+    expect(a.width).toBe(b.width);
+    expect(b.left - a.right).toBe(24);
+    expect(bar.right - b.right).toBe(24 + 12);
+  });
 });
