@@ -20,6 +20,8 @@ test('the history of a demo portfolio: its activity, funding and costs tabs', as
     'Your investment of 3,500 USD on April 4 allowed for the following assets to be added to your portfolio',
   );
   await expect(first).toBeVisible({ timeout: 15_000 });
+  // The detail card under the highlight arrives with its own component.
+  await expect.poll(() => history.shownText(), { timeout: 15_000 }).toContain('Buy11,628.10 USD');
   const activity = await history.shownText();
   const buy = activity.indexOf('Buy11,628.10 USD');
   expect([activity.indexOf('Your investment of 3,500 USD') < buy, buy > 0]).toEqual([true, true]);
