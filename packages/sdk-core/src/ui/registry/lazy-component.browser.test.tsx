@@ -1,5 +1,6 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Component, type ComponentType, type ReactNode, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { lazyComponent, lazyComponentsLoaded } from './lazy-component.tsx';
@@ -46,6 +47,18 @@ describe('lazyComponent', () => {
     await render(<Lazy name="Grace" />);
     expect(page.getByText('Hello Grace').query()).not.toBeNull();
     expect(loads()).toBe(1);
+  });
+
+  it('draws a chunk that arrives within the drawing that asked for it, without React refusing the component', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const Lazy = lazyComponent(async () => Greeting);
+    // A concurrent drawing, as the application's: React waits a moment for the chunk and replays the component.
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    startTransition(() => root.render(<Lazy name="Ada" />));
+    await expect.element(page.getByText('Hello Ada')).toBeVisible();
+    expect(errors.mock.calls.flat().join(' ')).not.toContain('use()');
+    errors.mockRestore();
+    root.unmount();
   });
 
   it('preloads ahead of the first drawing', async () => {

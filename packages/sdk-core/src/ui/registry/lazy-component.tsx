@@ -1,4 +1,4 @@
-import { type ComponentType, type JSX, type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, type JSX, type ReactNode, type ReactPromise, Suspense, use } from 'react';
 
 /** A component whose code is a separate chunk, fetched on its first drawing or by `preload`. */
 export interface LazyComponent<P extends object> {
@@ -6,6 +6,12 @@ export interface LazyComponent<P extends object> {
   /** Starts fetching the chunk ahead of the first drawing; resolves when it has arrived. */
   preload(): Promise<void>;
 }
+
+/**
+ * A fetch that React's `use` reads without suspending once it has settled:
+ * React looks at a promise's `status` and `value` before waiting on it.
+ */
+type TrackedLoad<T> = Promise<T> & ReactPromise<T>;
 
 /** Chunks asked for and not arrived yet, of every lazy component. */
 const pendingLoads = new Set<Promise<unknown>>();
@@ -31,19 +37,20 @@ export async function lazyComponentsLoaded(): Promise<boolean> {
  *
  * Once the chunk is there the component draws at once, without suspending:
  * `React.lazy` would suspend on every first drawing, and React holds a
- * revealed boundary back for up to 300 ms. A failed fetch reaches the error
- * boundary.
+ * revealed boundary back for up to 300 ms. `use` is called on every drawing
+ * (React refuses a component that suspended on `use` and then skipped it);
+ * the arrived fetch is marked so that `use` returns it at once. A failed
+ * fetch reaches the error boundary.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyComponent<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const start = (): Promise<ComponentType<P>> => {
+  let loading: TrackedLoad<ComponentType<P>> | undefined;
+  const start = (): TrackedLoad<ComponentType<P>> => {
     if (!loading) {
-      const started = load().then((component) => {
-        loaded = component;
+      const started: TrackedLoad<ComponentType<P>> = load().then((component) => {
+        Object.assign(started, { status: 'fulfilled', value: component });
         return component;
       });
       pendingLoads.add(started);
@@ -57,7 +64,7 @@ export function lazyComponent<P extends object>(
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module, at its top level, never during a render
   const Loaded = (props: P) => {
-    const Component = loaded ?? use(start());
+    const Component = use(start());
     return <Component {...(props as P & JSX.IntrinsicAttributes)} />;
   };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per module, at its top level, never during a render
