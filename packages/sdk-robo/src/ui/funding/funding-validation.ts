@@ -1,4 +1,15 @@
-import { type AmountRange, formatDuvuzodiCurrency, type TextDirection, type UiContext } from '@quarrix/sdk-core';
+import {
+  type AmountLimit,
+  AmountLimitList,
+  type AmountRange,
+  DuvuzodiAppLocalization,
+  formatDuvuzodiCurrency,
+  showDuvuzodiDialog,
+  type TextDirection,
+  textDirectionOf,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import type Decimal from 'decimal.js';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 
 /** The texts of one kind of limit: a dialog title and the three messages over formatted amounts. */
@@ -66,8 +77,33 @@ function rangeLines(
   return [set.minimumMaximum(minimum, limitText(range.max, currencyCode, direction))];
 }
 
-/** The lines that explain an amount limit. */
+/** The tests of an amount against its currency's limit, and the lines that explain a limit. */
 export const FundingValidation = {
+  /**
+   * True when the currency has no limit or the amount lies within it (inclusive); otherwise, or with
+   * no amount at all, explains the limit in a dialog and answers false once the user has closed it.
+   */
+  async validateInvestAmount(
+    amount: Decimal | undefined,
+    context: UiContext,
+    currencyCode: string,
+    limits: readonly AmountLimit[],
+    localization: FundingValidationLocalization,
+  ): Promise<boolean> {
+    const range = AmountLimitList.forCurrency(limits, currencyCode)?.range;
+    if (range === undefined) return true;
+    if (amount !== undefined && range.inRange(amount)) return true;
+    const { set } = localization;
+    const message = rangeLines(range, currencyCode, set, textDirectionOf(context), false).join(' ');
+    await showDuvuzodiDialog({
+      context,
+      title: set.title,
+      message,
+      actions: [{ label: DuvuzodiAppLocalization.of(context).ok }],
+    });
+    return false;
+  },
+
   getPortfolioInvestDisclaimers(
     range: AmountRange,
     currencyCode: string,
