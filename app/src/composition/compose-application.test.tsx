@@ -63,6 +63,7 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'historyCostsTab',
     'historyFundingTab',
     'portfolioMenuScreen',
+    'activatingPortfolioScreen',
     'editPortfolioScreen',
     'discoveryScreen',
     'pricingScreen',
@@ -72,7 +73,7 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'esgResultScreen',
   ]);
   expect(robo.screens.pricingScreen?.name).toBe('/robo/portfolio/menu/pricing');
-  expect(boundSlots(robo.flows.entries())).toEqual(['riskProfileResultFlow', 'esgResultFlow']);
+  expect(boundSlots(robo.flows.entries())).toEqual(['riskProfileResultFlow', 'esgResultFlow', 'activatePortfolioFlow']);
   expect(robo.flows.paymentOptionFlows).toEqual([]);
 });
 

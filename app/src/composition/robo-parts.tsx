@@ -7,7 +7,9 @@ import {
   FileAsset,
   type WidgetWrapper,
 } from '@quarrix/sdk-core';
+import { RoboHandoverActivatePortfolioFlow } from '@quarrix/sdk-embedding-robo';
 import {
+  activatingPortfolioScreenEntry,
   discoveryScreenEntry,
   EsgResultFlow,
   editPortfolioScreenEntry,
@@ -33,7 +35,10 @@ import {
   yourStoriesScreenEntry,
   yourStoriesViewScreenEntry,
 } from '@quarrix/sdk-robo';
-import type { AssessmentResult } from '@quarrix/sdk-suitability-profiler';
+
+/** A robo flow slot's factory; each slot's params type is its own. */
+// biome-ignore lint/suspicious/noExplicitAny: the slots take different params records
+type RoboFlowFactory = ConstrainedAppFlow<AnyDuvuzodiFlow, any>;
 
 /** What the composition root keeps for the robo plugin. */
 export interface RoboParts {
@@ -93,9 +98,10 @@ export function composeRoboParts(
       editPortfolioScreen: editPortfolioScreenEntry(),
       yourStoriesScreen: yourStoriesScreenEntry(),
       yourStoriesViewScreen: yourStoriesViewScreenEntry(),
+      activatingPortfolioScreen: activatingPortfolioScreenEntry(),
     }),
-    flows: new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, AssessmentResult>>(
-      { paymentOptionFlows: [] },
+    flows: new RoboFlows<RoboFlowFactory>(
+      { activatePortfolioFlow: RoboHandoverActivatePortfolioFlow.appFlow(), paymentOptionFlows: [] },
       { riskProfileResultFlow: RiskProfileResultFlow.appFlow(), esgResultFlow: EsgResultFlow.appFlow() },
     ),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),

@@ -4,7 +4,7 @@ export * from './call-context.ts';
 export * from './channel-factory.ts';
 export * from './connectivity.ts';
 export * from './device-info.ts';
-export { grpcStatus } from './error-text.ts';
+export { Code, grpcStatus } from './error-text.ts';
 export * from './exceptions.ts';
 export * from './grpc-client-service.ts';
 export * from './grpc-request.ts';

@@ -1,3 +1,5 @@
+export * from './activate-portfolio/activate-portfolio-flow.ts';
+export * from './activate-portfolio/activating-portfolio-screen-entry.tsx';
 export * from './assessment-result-flow.ts';
 export * from './deactivate-portfolio/deactivate-portfolio-flow.ts';
 export * from './esg-result/esg-result-flow.ts';
