@@ -1,83 +1,21 @@
 import type { advisorV2Models, advisorV2Services, advisorV2Types, googleProtobuf } from '@quarrix/api-grpc';
-import type { MockSwitch, ReplayingSubject, StreamStatus } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
-import type { Observable } from 'rxjs';
-import { DemoPortfolioFeed, type DemoPortfolioStubs, processPortfolioStubs } from './demo-portfolio-feed.ts';
+import { type MockablePortfolioServiceOptions, withDemoPortfolioFeed } from './demo-fed-portfolio-service.ts';
 import { exactOrUndefined } from './optional-decimal.ts';
-import {
-  type CreatePortfolioOptions,
-  PortfolioService,
-  type PortfolioServiceOptions,
-  type UpdatePortfolioOptions,
-} from './portfolio-service.ts';
-import type { RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';
+import { type CreatePortfolioOptions, PortfolioService, type UpdatePortfolioOptions } from './portfolio-service.ts';
+
+export type { MockablePortfolioServiceConfig, MockablePortfolioServiceOptions } from './demo-fed-portfolio-service.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
-type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
-
-/** The portfolio service's per-operation demo switches, kept for the configuration's shape. */
-export type MockablePortfolioServiceConfig = Readonly<Record<string, boolean>>;
-
-export interface MockablePortfolioServiceOptions
-  extends PortfolioServiceOptions,
-    MockSwitch<MockablePortfolioServiceConfig> {
-  /** The demo state to answer from; the process's own by default. */
-  readonly stubs?: DemoPortfolioStubs;
-}
 
 /**
  * The portfolio service of every mode: while the mocks flag is on, the
  * stream, series, composition, histories, configuration and the changes the
  * demo backend knows answer from it; otherwise every call reaches the backend.
  */
-export class MockablePortfolioService extends PortfolioService implements MockSwitch<MockablePortfolioServiceConfig> {
-  readonly allMocksEnabled: boolean;
-  readonly mocksConfig: MockablePortfolioServiceConfig;
-  /** The user's demo partition, feeding the published list while it is open. */
-  private readonly demo: DemoPortfolioFeed;
-
+export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioService, false) {
   constructor(options: MockablePortfolioServiceOptions) {
     super(options);
-    this.allMocksEnabled = options.allMocksEnabled;
-    this.mocksConfig = options.mocksConfig;
-    this.demo = new DemoPortfolioFeed(options.stubs ?? processPortfolioStubs, false);
-  }
-
-  /** With mocks on, the published list is fed by the demo stream of the user's portfolios, as it sends them. */
-  override startPortfolioStream(): ReplayingSubject<StreamPortfoliosResponse> {
-    if (!this.allMocksEnabled) return super.startPortfolioStream();
-    this.demo.follow(this.portfoliosSubject);
-    return this.portfoliosSubject;
-  }
-
-  override get portfoliosStream(): ReplayingSubject<StreamPortfoliosResponse> {
-    if (!this.allMocksEnabled) return super.portfoliosStream;
-    return this.startPortfolioStream();
-  }
-
-  override portfolioStreamStatus(): Observable<StreamStatus> {
-    if (!this.allMocksEnabled) return super.portfolioStreamStatus();
-    return this.demo.status();
-  }
-
-  override async clearData(): Promise<void> {
-    this.demo.stop();
-    await super.clearData();
-  }
-
-  override dispose(): void {
-    this.demo.stop();
-    super.dispose();
-  }
-
-  override portfolioSimulation(portfolioId: string): Observable<RoboSimulationPoint[]> {
-    if (!this.allMocksEnabled) return super.portfolioSimulation(portfolioId);
-    return this.demo.simulation(portfolioId);
-  }
-
-  override portfolioEvolution(portfolioId: string): Observable<RoboEvolutionPoint[]> {
-    if (!this.allMocksEnabled) return super.portfolioEvolution(portfolioId);
-    return this.demo.evolution(portfolioId);
   }
 
   override async portfolioComposition(portfolioId: string): Promise<advisorV2Models.PortfolioComposition> {
