@@ -90,10 +90,10 @@ describe('LoadMoreListWidget', () => {
     const source = pagedSource({ pages: 10, size: 4 });
     const { screen } = await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });
     await expect.element(screen.getByText('Row 0', { exact: true })).toBeVisible();
-    await settle();
     const box = scrollBox() as HTMLElement;
-    // Full: the end is more than 500 away.
-    expect(box.scrollHeight - box.clientHeight).toBeGreaterThanOrEqual(500);
+    // Full: the end is more than 500 away (a page per load, which takes longer on a busy machine).
+    await expect.poll(() => box.scrollHeight - box.clientHeight, { timeout: 5_000 }).toBeGreaterThanOrEqual(500);
+    await settle();
     const filled = source.cursors.length;
     expect(filled).toBeGreaterThan(1);
     expect(source.cursors).toEqual(Array.from({ length: filled }, (_, page) => (page === 0 ? '' : `p${page}`)));

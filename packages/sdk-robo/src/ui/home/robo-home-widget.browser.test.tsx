@@ -50,8 +50,11 @@ describe('the robo home block', () => {
 
     service.portfoliosStream.add(list());
     await expect.element(screen.getByRole('button', { name: 'Add portfolio' })).toBeVisible();
-    expect(cards(container)).toHaveLength(2);
-    expect(cards(container)[1].textContent).toContain('Automated Investing');
+    // The stack builds its cards one task at a time.
+    await vi.waitFor(() => {
+      expect(cards(container)).toHaveLength(2);
+      expect(cards(container)[1].textContent).toContain('Automated Investing');
+    });
     await expect.element(screen.getByText('135,400.00 USD')).toBeVisible();
   });
 
@@ -69,13 +72,15 @@ describe('the robo home block', () => {
       ),
     );
     await expect.element(screen.getByRole('button', { name: /Kid's college/ })).toBeVisible();
+    await vi.waitFor(() =>
+      expect(cards(container).map((card) => card.textContent)).toEqual([
+        expect.stringMatching(/add portfolio/i),
+        expect.stringContaining('DRAFT'),
+        expect.stringContaining('250.00'),
+        expect.stringMatching(/Kid's college.*VIRTUAL PORTFOLIO.*1,000.*00.*USD/),
+      ]),
+    );
     const stack = cards(container);
-    expect(stack.map((card) => card.textContent)).toEqual([
-      expect.stringMatching(/add portfolio/i),
-      expect.stringContaining('DRAFT'),
-      expect.stringContaining('250.00'),
-      expect.stringMatching(/Kid's college.*VIRTUAL PORTFOLIO.*1,000.*00.*USD/),
-    ]);
     expect(stack[3].querySelector('[data-part="card-large-value"]')).not.toBeNull();
     expect(stack[2].querySelector('[data-part="card-large-value"]')).toBeNull();
     expect(container.querySelector('[data-key="robo_portfolios_stack"]')).not.toBeNull();
