@@ -1,4 +1,4 @@
-import { LoggerService, PerformanceTraceStatus, stackOf } from '@quarrix/sdk-core';
+import { LoggerService, logText, PerformanceTraceStatus, stackOf } from '@quarrix/sdk-core';
 import { type EmbeddingTransport, NoHostTransport } from './embedding-transport.ts';
 
 /** The vendor's domain followed by "/embedding": the name every envelope of the channel carries. */
@@ -94,7 +94,7 @@ export class EmbeddingChannel {
   /** Answers a call of the host: its handlers run one after the other, and the last one's result is the reply. */
   async nativeMethodCallHandler(method: string, args: unknown): Promise<unknown> {
     const logger = LoggerService.instance;
-    logger.debug(`Received WhiteLabelModule message: ${method} ${valueText(args)} ${typeName(args)}`);
+    logger.debug(`Received WhiteLabelModule message: ${method} ${logText(args)} ${typeName(args)}`);
     const handlers = this.handlers.get(method);
     if (!handlers || handlers.length === 0) return undefined;
     try {
@@ -115,17 +115,7 @@ export function isMap(value: unknown): value is EmbeddingArguments {
 }
 
 function textAttributes(args: EmbeddingArguments): Record<string, string> {
-  return Object.fromEntries(Object.entries(args).map(([key, value]) => [key, valueText(value)]));
-}
-
-/** A value as log text: texts as they are, everything else as JSON (a value JSON cannot write as its text form). */
-function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
+  return Object.fromEntries(Object.entries(args).map(([key, value]) => [key, logText(value)]));
 }
 
 function typeName(value: unknown): string {

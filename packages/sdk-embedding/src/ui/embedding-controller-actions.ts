@@ -9,6 +9,7 @@ import {
   errorText,
   LocaleInEffectToken,
   LoggerService,
+  logText,
   NavigatorActionController,
   NavigatorActionControllerWithParser,
   NotificationServiceToken,
@@ -90,7 +91,7 @@ export function embeddingControllerActions(
     },
 
     async handleNotification(args) {
-      const text = JSON.stringify(args);
+      const text = logText(args);
       logger.debug(`Handling notification ${text}`);
       for (const key of notificationKeys) {
         if (args[key] === undefined || args[key] === null) {
@@ -111,7 +112,7 @@ export function embeddingControllerActions(
     },
 
     async navigateTo(args: EmbeddingArguments) {
-      logger.debug(`Navigating to ${JSON.stringify(args)}. from deeplink`);
+      logger.debug(`Navigating to ${logText(args)}. from deeplink`);
       const controller = NavigatorActionController.of(context);
       if (!(controller instanceof NavigatorActionControllerWithParser)) {
         throw new TypeError('The navigator-action controller cannot parse actions.');
@@ -128,9 +129,12 @@ function readNotification(args: EmbeddingArguments): DuvuzodiNotification {
   }
   const createdAt = args.created_at as string;
   if (!/^-?\d+$/.test(createdAt)) throw new TypeError(`The notification's created_at ${createdAt} is not an integer.`);
+  const time = new Date(Number(createdAt));
+  // Beyond ±100 million days from 1970 a date has no time: such a notification could never be shown.
+  if (Number.isNaN(time.getTime())) throw new RangeError(`The notification's created_at ${createdAt} is out of range.`);
   return new DuvuzodiNotification({
     notificationId: args.notification_id as string,
-    createdAt: new Date(Number(createdAt)),
+    createdAt: time,
     title: args.title as string,
     body: args.body as string,
     data: args,

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { logText } from '../../utils/text/log-text.ts';
 
 export interface DuvuzodiNotificationInit {
   notificationId: string;
@@ -37,9 +38,6 @@ export class DuvuzodiNotification {
 
 function mapText(data: Readonly<Record<string, unknown>>): string {
   return `{${Object.entries(data)
-    .map(
-      ([key, value]) =>
-        `${key}: ${typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value)}`,
-    )
+    .map(([key, value]) => `${key}: ${logText(value)}`)
     .join(', ')}}`;
 }
