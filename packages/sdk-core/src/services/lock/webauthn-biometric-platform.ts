@@ -151,8 +151,8 @@ export class WebAuthnBiometricPlatform implements BiometricPlatform {
   async readSecret(key: string): Promise<string | undefined> {
     const text = await this.options.secureStorage.read(key);
     if (text === undefined) return undefined;
-    const stored = JSON.parse(text) as WrappedSecret;
     try {
+      const stored = JSON.parse(text) as WrappedSecret;
       const prfOutput = await this.assert(decodeBase64Url(stored.credentialId), decodeBase64Url(stored.salt));
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: decodeBase64Url(stored.iv), additionalData: encoder.encode(key) },

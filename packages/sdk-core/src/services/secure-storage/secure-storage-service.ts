@@ -1,7 +1,8 @@
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
+import { LoggerService } from '../logger/logger-service.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
-import type { SecureStorage } from './secure-storage.ts';
+import { type SecureStorage, SecureStorageReadError } from './secure-storage.ts';
 
 /** Set in the app's own storage, which goes with an uninstall while secure entries may not. */
 export const currentInstallAuthenticatedKey = 'current_install_authenticated';
@@ -36,9 +37,21 @@ export class SecureStorageService {
     return context.lookup(SecureStorageServiceToken);
   }
 
+  /**
+   * An entry that cannot be deciphered (tampered with, or its key is gone)
+   * can never be read again: it is logged, deleted and read as none, so the
+   * caller starts over as if it had never been written.
+   */
   async read(key: string): Promise<string | undefined> {
     await this._fixStateAfterReinstall();
-    return this.store.read(key);
+    try {
+      return await this.store.read(key);
+    } catch (error) {
+      if (!(error instanceof SecureStorageReadError)) throw error;
+      LoggerService.instance.warning(`The secure entry "${key}" cannot be read; it is deleted.`, error);
+      await this.store.delete(key);
+      return undefined;
+    }
   }
 
   async write(key: string, value: string): Promise<void> {

@@ -15,6 +15,7 @@ interface SecureStorageSchema extends DBSchema {
 const MASTER_KEY = 'master';
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
+const LONE_SURROGATE = /\p{Cs}/u;
 
 /**
  * The browser's secure storage: every value is enciphered with AES-GCM under
@@ -31,7 +32,7 @@ export class WebCryptoSecureStorage implements SecureStorage {
 
   async read(key: string): Promise<string | undefined> {
     const stored = await (await this.db()).get('entries', key);
-    if (!stored) return undefined;
+    if (stored === undefined) return undefined;
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: stored.iv, additionalData: encoder.encode(key) },
@@ -44,7 +45,9 @@ export class WebCryptoSecureStorage implements SecureStorage {
     }
   }
 
+  /** Fails for a text with a lone surrogate, which UTF-8 cannot carry: it would read back as another text. */
   async write(key: string, value: string): Promise<void> {
+    if (LONE_SURROGATE.test(value)) throw new TypeError(`The secure entry "${key}" cannot hold a lone surrogate`);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
