@@ -33,10 +33,12 @@ export class WebCryptoSecureStorage implements SecureStorage {
   async read(key: string): Promise<string | undefined> {
     const stored = await (await this.db()).get('entries', key);
     if (stored === undefined) return undefined;
+    // Only a record that does not decipher is unreadable; failing to reach the key is not the entry's fault.
+    const masterKey = await this.key();
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: stored.iv, additionalData: encoder.encode(key) },
-        await this.key(),
+        masterKey,
         stored.data,
       );
       return decoder.decode(plain);
