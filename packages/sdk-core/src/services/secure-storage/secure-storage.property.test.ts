@@ -24,7 +24,8 @@ afterEach(() => {
   recorder = recordLogs();
 });
 
-describe('secure-storage values', () => {
+describe('secure-storage values', { timeout: 60_000 }, () => {
+  // Every case deciphers with a fresh key: a hundred cases take seconds, many more on a busy machine.
   it('read back as the very text written under any name, also through a new instance, or the write is refused', async () => {
     const { name, store } = await freshSecureStorage();
     await fc.assert(
@@ -65,7 +66,8 @@ describe('secure-storage values', () => {
   });
 });
 
-describe('readers of secure-storage values, whatever the entry holds', () => {
+describe('readers of secure-storage values, whatever the entry holds', { timeout: 60_000 }, () => {
+  // Every case deciphers with a fresh key: a hundred cases take seconds, many more on a busy machine.
   it('the box store starts with the stored box key, or with a new one after a logged reset', async () => {
     const key = fc.uint8Array({ minLength: 31, maxLength: 33 }).map(encodeBase64Url);
     await fc.assert(

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { freshSecureStorage, putSecret, storedSecret } from '../../../test/stored-secrets.ts';
 import { addPincodeAttempts, PINCODE_ATTEMPTS_KEY, readPincodeAttempts } from './pincode-attempts.ts';
 
-describe('the stored count of failed PIN attempts, whatever its entry holds', () => {
+describe('the stored count of failed PIN attempts, whatever its entry holds', { timeout: 60_000 }, () => {
+  // Every case deciphers with a fresh key: a hundred cases take seconds, many more on a busy machine.
   it('is a count that each failure raises, never lowers', async () => {
     const count = fc.oneof(fc.nat().map(String), fc.bigInt({ min: 0n, max: 10n ** 400n }).map(String));
     await fc.assert(
