@@ -223,6 +223,29 @@ describe('the tagged-question flow', () => {
     expect(states).not.toHaveBeenCalled();
   });
 
+  it('answered, ends after that one question with the outcome confirmed, and leaves the walk where it was', {
+    timeout: 30_000,
+  }, async () => {
+    host = await renderAssessmentHost();
+    const answers = vi.spyOn(host.profiler, 'updateAnswer');
+    const ended = host.runTaggedQuestion(HORIZON);
+    await userEvent.click(page.getByRole('checkbox', { name: 'More than 10 years' }));
+    await userEvent.click(button('Continue'));
+    // No control question and no further section: the new outcome, for confirming.
+    await expect.element(page.getByText('Investment risk profile').first()).toBeVisible();
+    await userEvent.click(button('Confirm'));
+    await expect(ended).resolves.toBe(true);
+    expect(answers.mock.calls.map(([, request]) => request)).toEqual([
+      {
+        profileId: 'sbp1_in_progress',
+        questionnaireId: 'assessment_risk_profile_in_progress',
+        questionId: 'rp_horizon',
+      },
+    ]);
+    const walk = await host.profiler.getAssessmentState('sbp1_in_progress', 'assessment_risk_profile_in_progress');
+    expect([walk.status, walk.currentQuestion?.id]).toEqual([IN_PROGRESS, 'rp_goal']);
+  });
+
   it.each([
     { case: "the backend's state", language: 'en', fails: false, shown: 'Come back later' },
     { case: 'the English fallback', language: 'en', fails: true, shown: 'You cannot change this answer yet' },

@@ -7,7 +7,7 @@ import {
 } from './suitability-profiler-service-stubs.ts';
 
 const { IN_PROGRESS, COMPLETED, ACCEPTED, COOLDOWN } = commonV1Types.SuitabilityAssessmentStatusType;
-const { GOAL } = commonV1Types.SuitabilityAssessmentQuestionTag;
+const { GOAL, HORIZON } = commonV1Types.SuitabilityAssessmentQuestionTag;
 
 const instant = Object.fromEntries(
   [
@@ -27,6 +27,8 @@ const choose = (...values: string[]) =>
   });
 
 const inProgress = 'assessment_risk_profile_in_progress';
+/** An answer within the walk names where the user stands: here, the first question. */
+const walkStart = { profileId: 'p', currentQuestionIndex: 0, currentSectionIndex: 0 };
 
 describe('the demo profiler', () => {
   it.each([
@@ -49,7 +51,7 @@ describe('the demo profiler', () => {
       const stubs = new SuitabilityProfilerServiceStubs(instant);
       const questionnaireId = 'assessment_risk_profile_will_error_for_cooldown';
       const state = await stubs.updateAnswer(choose(option), {
-        profileId: 'p',
+        ...walkStart,
         questionnaireId,
         questionId: 'err_option',
       });
@@ -66,7 +68,7 @@ describe('the demo profiler', () => {
   it('keeps answers per profile and questionnaire, answers the tagged question with them, and starts afresh on reassess', async () => {
     const stubs = new SuitabilityProfilerServiceStubs(instant);
     const next = await stubs.updateAnswer(choose('house'), {
-      profileId: 'p',
+      ...walkStart,
       questionnaireId: inProgress,
       questionId: 'rp_goal',
     });
@@ -87,6 +89,33 @@ describe('the demo profiler', () => {
       'rp_goal',
       undefined,
     ]);
+  });
+
+  it('takes an answer sent without indices as a tagged question: it completes the questionnaire and leaves the walk where it was', async () => {
+    const stubs = new SuitabilityProfilerServiceStubs(instant);
+    await stubs.updateAnswer(choose('house'), { ...walkStart, questionnaireId: inProgress, questionId: 'rp_goal' });
+    const tagged = { profileId: 'p', questionnaireId: inProgress, questionId: 'rp_horizon' };
+    const answered = await stubs.updateAnswer(choose('long'), tagged);
+    expect([
+      answered.status,
+      answered.currentQuestion?.id,
+      answered.currentSectionIndex,
+      answered.currentQuestionIndex,
+    ]).toEqual([COMPLETED, 'rp_horizon', 0, 1]);
+    expect((await stubs.getQuestionByTag('p', HORIZON)).answer?.value).toEqual({
+      case: 'multipleChoiceAnswer',
+      value: expect.objectContaining({ multipleChoiceValue: ['long'] }),
+    });
+    const walk = await stubs.getAssessmentState('p', inProgress);
+    expect([walk.status, walk.currentQuestion?.id]).toEqual([IN_PROGRESS, 'rp_horizon']);
+
+    // Within the walk, the same answer leads on to the horizon's check.
+    const walked = await stubs.updateAnswer(choose('long'), {
+      ...tagged,
+      currentQuestionIndex: 1,
+      currentSectionIndex: 0,
+    });
+    expect([walked.status, walked.currentQuestion?.id]).toEqual([IN_PROGRESS, 'rp_horizon_check']);
   });
 
   it('proposes a demo risk profile for a risk profile and preferences for ESG', async () => {

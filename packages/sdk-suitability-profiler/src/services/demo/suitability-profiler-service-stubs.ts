@@ -1,6 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { type commonV1Models, commonV1Types, googleProtobuf, commonV1Models as models } from '@quarrix/api-grpc';
 import { demoDelay, english } from '@quarrix/sdk-core/demo';
+import type { UpdateAnswerOptions } from '../suitability-profiler-service.ts';
 import { type DemoQuestion, demoQuestionnaireOf } from './demo-questionnaires.ts';
 import { generateAssessments, getProfileStub } from './suitability-profiler-stubs.ts';
 
@@ -82,16 +83,23 @@ export class SuitabilityProfilerServiceStubs {
     return this.stateOf(profileId, questionnaireId);
   }
 
-  async updateAnswer(
-    answer: Answer,
-    request: { profileId: string; questionnaireId: string; questionId: string },
-  ): Promise<commonV1Models.SuitabilityAssessmentState> {
+  /**
+   * Records an answer. Within the walk (with the indices of where the user
+   * stands) the walk moves on to the answer's next step. Without them the
+   * answer changes one tagged question of the questionnaire: the walk stays
+   * where it was, and the questionnaire answers completed at that question,
+   * so that its new outcome is shown for confirming.
+   */
+  async updateAnswer(answer: Answer, request: UpdateAnswerOptions): Promise<commonV1Models.SuitabilityAssessmentState> {
     await demoDelay(this.delays.updateAnswer);
     const { profileId, questionnaireId, questionId } = request;
     const progress = this.progressOf(profileId, questionnaireId);
     const question = demoQuestionnaireOf(questionnaireId).questions.find((candidate) => candidate.id === questionId);
     if (!question) throw new Error(`Unknown demo question: ${questionId}`);
     progress.answers.set(questionId, answer);
+    if (request.currentQuestionIndex === undefined && request.currentSectionIndex === undefined) {
+      return this.stateAt(questionnaireId, question, COMPLETED, progress.answers);
+    }
     const step = question.next(answer);
     if (step.kind === 'question') {
       progress.questionId = step.id;
@@ -196,15 +204,24 @@ export class SuitabilityProfilerServiceStubs {
 
   private stateOf(profileId: string, questionnaireId: string): commonV1Models.SuitabilityAssessmentState {
     const progress = this.progressOf(profileId, questionnaireId);
-    const questionnaire = demoQuestionnaireOf(questionnaireId);
-    const question: DemoQuestion | undefined = questionnaire.questions.find(
+    const question = demoQuestionnaireOf(questionnaireId).questions.find(
       (candidate) => candidate.id === progress.questionId,
     );
+    return this.stateAt(questionnaireId, question, progress.status, progress.answers);
+  }
+
+  /** The questionnaire's state at a question, with the answer recorded for it. */
+  private stateAt(
+    questionnaireId: string,
+    question: DemoQuestion | undefined,
+    status: Status,
+    answers: ReadonlyMap<string, Answer>,
+  ): commonV1Models.SuitabilityAssessmentState {
     const current = question?.build();
-    if (current) current.answer = progress.answers.get(current.id);
+    if (current) current.answer = answers.get(current.id);
     return create(models.SuitabilityAssessmentStateSchema, {
-      status: progress.status,
-      sections: questionnaire.sections(),
+      status,
+      sections: demoQuestionnaireOf(questionnaireId).sections(),
       currentQuestion: current,
       currentSectionIndex: question?.section ?? 0,
       currentQuestionIndex: question?.index ?? 0,
