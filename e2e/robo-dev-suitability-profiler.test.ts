@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
-import { answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
+import { answerDemoRiskProfileSecondSection, pressAndLeaveScreen } from './page-models/demo-risk-profile.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 // Every answer waits on the demo profiler's delays.
@@ -51,10 +51,54 @@ test('the development page takes the in-progress risk profile from its intro to 
   await expect(section.getByRole('status', { name: 'Assessment outcome' })).toHaveText('Ended accepted');
 });
 
-test('the development page asks demo portfolio E its horizon question again, straight away', async ({ page }) => {
+test('the development page takes the whole demo profile through its four assessments to its end', async ({ page }) => {
   const devPage = new RoboDevPage(page);
   await devPage.open(async () => {});
-  await devPage.suitabilityProfilerSection.getByRole('button', { name: 'The horizon question of portfolio E' }).click();
+  const section = devPage.suitabilityProfilerSection;
+  await section.getByRole('button', { name: 'The whole demo profile' }).click();
+
+  // The accepted risk profile asks nothing; the one in progress starts at its intro.
+  const sheet = page.locator('.quarrix-route').last();
+  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
+  await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
+  for (let step = 0; step < 3; step++) await continueButton.click();
+  await sheet.getByRole('checkbox', { name: 'Retirement' }).click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
+  await continueButton.click();
+  await page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: 'Yes' }).click();
+  await answerDemoRiskProfileSecondSection(sheet);
+  await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled({ timeout: 15_000 });
+  await pressAndLeaveScreen(sheet, 'Confirm');
+
+  // The completed risk profile: its result at once.
+  await expect(sheet.getByText('Investment risk profile').first()).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled({ timeout: 15_000 });
+  await pressAndLeaveScreen(sheet, 'Confirm');
+
+  // ESG, last: its intro, the chapter, two questions, then its result.
+  await expect(sheet.getByRole('heading', { name: 'ESG (in progress)' })).toBeVisible({ timeout: 15_000 });
+  await continueButton.click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: 'Environment' }).click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: 'Much' }).click();
+  await continueButton.click();
+  await expect(sheet.getByText('R6.7.0 ESG Result Screen')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the ESG result of the demo profile');
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(section.getByRole('status', { name: 'Assessment outcome' })).toHaveText('Profile ended true', {
+    timeout: 15_000,
+  });
+});
+
+test('the development page asks demo portfolio E its horizon question again, straight away, to a confirmed outcome', async ({
+  page,
+}) => {
+  const devPage = new RoboDevPage(page);
+  await devPage.open(async () => {});
+  const section = devPage.suitabilityProfilerSection;
+  await section.getByRole('button', { name: 'The horizon question of portfolio E' }).click();
   const sheet = page.locator('.quarrix-route').last();
   await expect(sheet.getByRole('heading', { name: 'How long do you want to invest?' })).toBeVisible({
     timeout: 15_000,
@@ -62,4 +106,14 @@ test('the development page asks demo portfolio E its horizon question again, str
   // No intro and no chapter before it.
   await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toHaveCount(0);
   await expectAccessible(page, 'a tagged question');
+
+  // One answer, then straight to the new outcome: no control question, no further section.
+  await sheet.getByRole('checkbox', { name: 'More than 10 years' }).click();
+  await sheet.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(sheet.getByText('Investment risk profile').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: 'Is this horizon right?' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(section.getByRole('status', { name: 'Assessment outcome' })).toHaveText('Tagged question ended true', {
+    timeout: 15_000,
+  });
 });

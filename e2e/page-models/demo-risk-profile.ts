@@ -1,6 +1,17 @@
 import { expect, type Locator } from '@playwright/test';
 
 /**
+ * Presses a button of the sheet's screen and waits until that screen has
+ * gone. Two result screens in a row look alike, and the first one stays
+ * in place while the next one loads.
+ */
+export async function pressAndLeaveScreen(sheet: Locator, name: string): Promise<void> {
+  const screen = await sheet.elementHandle();
+  await sheet.getByRole('button', { name, exact: true }).click();
+  await screen?.waitForElementState('hidden');
+}
+
+/**
  * The demo risk profile's second section, from its chapter screen to the
  * last question: products, the dropdown stand-in, then the date, toggle,
  * the two amounts and the slider, each answered as it starts.
