@@ -1,6 +1,10 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
-import { answerDemoRiskProfileSecondSection, pressAndLeaveScreen } from './page-models/demo-risk-profile.ts';
+import {
+  answerDemoRiskProfileFirstSection,
+  answerDemoRiskProfileSecondSection,
+  pressAndLeaveScreen,
+} from './page-models/demo-risk-profile.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 // Every answer waits on the demo profiler's delays.
@@ -61,12 +65,9 @@ test('the development page takes the whole demo profile through its four assessm
   const sheet = page.locator('.quarrix-route').last();
   const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
   await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
+  // Its intro, the chapter and the first section's intro, then both sections.
   for (let step = 0; step < 3; step++) await continueButton.click();
-  await sheet.getByRole('checkbox', { name: 'Retirement' }).click();
-  await continueButton.click();
-  await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
-  await continueButton.click();
-  await page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: 'Yes' }).click();
+  await answerDemoRiskProfileFirstSection(sheet);
   await answerDemoRiskProfileSecondSection(sheet);
   await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled({ timeout: 15_000 });
   await pressAndLeaveScreen(sheet, 'Confirm');

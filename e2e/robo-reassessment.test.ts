@@ -1,5 +1,8 @@
 import { expect, test } from './fixtures.ts';
-import { answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
+import {
+  answerDemoRiskProfileFirstSection,
+  answerDemoRiskProfileSecondSection,
+} from './page-models/demo-risk-profile.ts';
 import { EditPortfolioPage } from './page-models/edit-portfolio-page.ts';
 import { PortfolioMenuPage } from './page-models/portfolio-menu-page.ts';
 import { PortfolioResultsPage } from './page-models/portfolio-results-page.ts';
@@ -28,13 +31,7 @@ test('“Reassess Risk Profile” on the edit screen of “My next car” retake
 
   // The first question at once: no intro, no chapter.
   const sheet = page.locator('.quarrix-route').last();
-  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
-  await expect(sheet.getByRole('heading', { name: 'What are you investing for?' })).toBeVisible({ timeout: 15_000 });
-  await sheet.getByRole('checkbox', { name: 'Retirement' }).click();
-  await continueButton.click();
-  await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
-  await continueButton.click();
-  await page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: 'Yes' }).click();
+  await answerDemoRiskProfileFirstSection(sheet);
   // Both sections: the second with the date, toggle, numeric and slider screens.
   await answerDemoRiskProfileSecondSection(sheet);
 

@@ -12,6 +12,22 @@ export async function pressAndLeaveScreen(sheet: Locator, name: string): Promise
 }
 
 /**
+ * The demo risk profile's first section, from its first question: the goal,
+ * the horizon, and "Yes" in the horizon's check.
+ */
+export async function answerDemoRiskProfileFirstSection(sheet: Locator): Promise<void> {
+  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
+  await expect(sheet.getByRole('heading', { name: 'What are you investing for?' })).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('checkbox', { name: 'Retirement' }).click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
+  await continueButton.click();
+  const check = sheet.page().getByRole('dialog', { name: 'Is this horizon right?' });
+  await check.getByRole('button', { name: 'Yes' }).click();
+  await expect(check).toHaveCount(0);
+}
+
+/**
  * The demo risk profile's second section, from its chapter screen to the
  * last question: products, the dropdown stand-in, then the date, toggle,
  * the two amounts and the slider, each answered as it starts.
