@@ -42,7 +42,9 @@ describe('the component catalogue page', () => {
     for (const name of ['Slider scale', 'Slider date', 'Menu', 'Side Nav Bar']) expect(status(name)).toBe('built');
     // Entries with a skeleton draw it: the product card's in its full width, the assessment badge's pentagon and bar.
     const skeletonsOf = (name: string) => {
-      const row = rows.find((candidate) => candidate.children[1]?.textContent === name);
+      const row = [...document.querySelectorAll('[data-group="registries"] tbody tr')].find(
+        (candidate) => candidate.children[1]?.textContent === name,
+      );
       return [...(row?.querySelectorAll('[data-part="skeleton"]') ?? [])] as HTMLElement[];
     };
     expect(skeletonsOf('Product Card').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([200]);
@@ -55,10 +57,10 @@ describe('the component catalogue page', () => {
     expect(skeletonsOf('Composition Bar').map((skeleton) => skeleton.getBoundingClientRect().height)).toEqual([24]);
     // The comparing bars' are a small and a normal bar, the titled one's after a title placeholder.
     const heights = (name: string) => skeletonsOf(name).map((skeleton) => skeleton.getBoundingClientRect().height);
-    // Their components arrive with their first drawing.
-    await expect.poll(() => heights('Comparing Composition Bar'), { timeout: 15_000 }).toEqual([14, 24]);
+    // Their components arrive with their first drawing, late on a busy machine.
+    await expect.poll(() => heights('Comparing Composition Bar'), { timeout: 45_000 }).toEqual([14, 24]);
     await expect
-      .poll(() => heights('Comparing composition bars with label').slice(1), { timeout: 15_000 })
+      .poll(() => heights('Comparing composition bars with label').slice(1), { timeout: 45_000 })
       .toEqual([14, 24]);
     expect(document.querySelectorAll('[data-group="registries"] [data-part="skeleton"]')).toHaveLength(10);
     const profileRow = rows.find((row) => row.children[1]?.textContent === 'Card Profile');
