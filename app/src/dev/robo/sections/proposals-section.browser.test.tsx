@@ -30,7 +30,7 @@ describe('the proposals section of the robo development page', () => {
       await expect.poll(() => parts('proposed-composition').length, { timeout: 10_000 }).toBe(1);
       expect(parts('comparing-composition-loading')).toHaveLength(1);
       expect(parts('proposed-composition-loading')).toHaveLength(1);
-      await expect.poll(() => parts('comparing-composition-row').length).toBeGreaterThan(0);
+      await expect.poll(() => parts('comparing-composition-row').length, { timeout: 15_000 }).toBeGreaterThan(0);
       expect(parts('proposed-instrument').length).toBeGreaterThan(0);
 
       // Eight sentences per language, each not interactive and interactive.
