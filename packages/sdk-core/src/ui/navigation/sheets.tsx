@@ -88,6 +88,8 @@ export function showStackedModalSheetWithSubNavigation<T = unknown, C = unknown>
     <DuvuzodiSubNavigator
       builder={firstRoute}
       initialRouteSettingsArguments={options.initialRouteSettingsArguments}
+      // A sheet opened on an app screen names its first route after it, as every later route is named.
+      initialRouteName={options.appScreen?.name}
       navigatorKey={navigatorKey}
       observers={options.navigatorObservers}
     />

@@ -11,8 +11,10 @@ import { plainPageRoute } from './transition-page-route.tsx';
 export interface DuvuzodiSubNavigatorProps {
   /** Content of the navigator's first route. */
   readonly builder: RouteBuilder;
-  /** Arguments of the first route's settings (it has no name). */
+  /** Arguments of the first route's settings. */
   readonly initialRouteSettingsArguments?: unknown;
+  /** Name of the first route (none by default). */
+  readonly initialRouteName?: string;
   /** Taken once, when the navigator is created. */
   readonly navigatorKey?: NavigatorKey;
   /** Extra observers, ahead of the application's. */
@@ -32,7 +34,9 @@ export function DuvuzodiSubNavigator(props: DuvuzodiSubNavigatorProps) {
       observers: [...(props.observers ?? []), ...observersFromFactories(context)],
       label: props.navigatorKey?.label ?? 'nested navigator',
     });
-    controller.push(plainPageRoute(props.builder, { arguments: props.initialRouteSettingsArguments }));
+    controller.push(
+      plainPageRoute(props.builder, { name: props.initialRouteName, arguments: props.initialRouteSettingsArguments }),
+    );
     return { controller, navigatorKey: props.navigatorKey };
   });
   return <NavigatorView controller={setup.controller} navigatorKey={setup.navigatorKey} />;

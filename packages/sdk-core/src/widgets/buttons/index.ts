@@ -9,3 +9,4 @@ export * from './core-button-loading.tsx';
 export * from './core-button-with-asset.tsx';
 export * from './core-state-bound-widgets.tsx';
 export * from './navigation-button.tsx';
+export * from './use-mounted.ts';

@@ -26,11 +26,33 @@ export interface RoboEntryPoints {
 
 export const RoboEntryPointsToken = new ServiceToken<RoboEntryPoints>('RoboEntryPoints');
 
-/** The published entry points; until a feature publishes them a start does nothing but say so in the log. */
+/** A start of a feature not built yet: it does nothing but say so in the log. */
+function notBuiltYet<K extends keyof RoboEntryPoints>(name: K): RoboEntryPoints[K] {
+  return (async () => LoggerService.instance.debug(`[RoboHome] ${name} is not built yet`)) as RoboEntryPoints[K];
+}
+
+const entryPointNames = [
+  'startFunding',
+  'startInvestOnce',
+  'startInvestAuto',
+  'startWithdraw',
+  'startVirtualPortfolioConversion',
+  'startCreatePortfolio',
+  'startEditPortfolio',
+] as const satisfies readonly (keyof RoboEntryPoints)[];
+
+/** The entry points to publish: the features' own starts, and for the rest a start that only logs. */
+export function roboEntryPoints(published: Partial<RoboEntryPoints>): RoboEntryPoints {
+  const all: Partial<Record<keyof RoboEntryPoints, unknown>> = {};
+  for (const name of entryPointNames) all[name] = published[name] ?? notBuiltYet(name);
+  return all as RoboEntryPoints;
+}
+
+/** The published entry point of that name. */
 function entryPoint<K extends keyof RoboEntryPoints>(context: UiContext, name: K): RoboEntryPoints[K] {
   const published = context.maybeLookup(RoboEntryPointsToken);
   if (published) return published[name].bind(published) as RoboEntryPoints[K];
-  return (async () => LoggerService.instance.debug(`[RoboHome] ${name} is not built yet`)) as RoboEntryPoints[K];
+  return notBuiltYet(name);
 }
 
 export const startFunding: RoboEntryPoints['startFunding'] = (context, ...rest) =>

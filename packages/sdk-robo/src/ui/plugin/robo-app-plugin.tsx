@@ -40,6 +40,7 @@ import {
   RiskProfileApiServiceToken,
 } from '../../services/risk-profile/risk-profile-api-service.ts';
 import { RiskProfileService, RiskProfileServiceToken } from '../../services/risk-profile/risk-profile-service.ts';
+import { RoboEntryPointsToken, roboEntryPoints } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { RoboComponents, RoboComponentsToken } from '../registries/robo-components.tsx';
 import { type RoboFlows, RoboFlowsToken } from '../registries/robo-flows.ts';
@@ -51,6 +52,7 @@ import {
   PortfolioResultNavigatorActionDelegate,
 } from '../routing/robo-navigator-actions.ts';
 import { roboAppRouteConfigs } from '../routing/robo-route-config.ts';
+import { wizardEntryPoints } from '../screens/portfolio-management/wizard-entry-points.ts';
 import { type RoboTheme, RoboThemeToken } from '../theme/robo-theme.ts';
 import type { RoboAppServiceConfig } from './robo-app-service-config.ts';
 import { RoboNotificationService } from './robo-notification-service.ts';
@@ -180,6 +182,7 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
       [RoboScreensToken, this.screens],
       [RoboFlowsToken, this.flows],
       [RoboThemeToken, this.theme],
+      [RoboEntryPointsToken, roboEntryPoints({ ...wizardEntryPoints })],
       new DependentProvider<RiskProfileApiService>({
         token: RiskProfileApiServiceToken,
         dependencies: () => [],

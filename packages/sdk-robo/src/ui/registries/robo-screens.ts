@@ -5,6 +5,7 @@ import {
   ServiceToken,
   type UiContext,
 } from '@quarrix/sdk-core';
+import type { PortfolioManagementStepScreens } from '../screens/portfolio-management/portfolio-management-step-screens.tsx';
 import {
   type RoboScreenSlot,
   type RoboScreenSlotDeclaration,
@@ -14,8 +15,8 @@ import {
 /** The slots that hold one app screen; the menu screen is the constructor's first argument. */
 export type RoboAppScreenSlot = Exclude<RoboScreenSlot, 'portfolioManagementStepScreens'>;
 
-/** The portfolio-management wizard's registry of step-screen lists, which portfolio creation defines. */
-export type PortfolioManagementStepScreenLists = object;
+/** The portfolio-management wizard's registry of step-screen lists. */
+export type PortfolioManagementStepScreenLists = PortfolioManagementStepScreens;
 
 /** What the screen factories fill; a screen this build does not have yet stays absent. */
 export type RoboScreenSlots = {

@@ -1,0 +1,65 @@
+import { assertMounted, MultiLangStringExtension, type UiContext, useUiContext } from '@quarrix/sdk-core';
+import { useReducer } from 'react';
+import { RoboLocalization } from '../../../../localization/robo-localization.ts';
+import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
+import { NextButton } from '../../next-button.tsx';
+import { PortfolioManagementController, trackWizardEvent } from '../../portfolio-management-controller.tsx';
+import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
+import { ScaffoldPortfolioManagementStep, standardStepInsets } from '../../scaffold-portfolio-management-step.tsx';
+import { GoalSelectionWidget } from './plan-selection-widgets.tsx';
+
+export const GOAL_STEP_ROUTE = '/robo/create-portfolio/investment-plan/goal';
+
+/**
+ * Names an unpersonalised plan after its goal and gives it the goal's
+ * default picture, saves it and reports the goal. A plan the user has
+ * personalised goes on untouched.
+ */
+export async function continueFromGoal(context: UiContext, request: CreatePortfolioRequest): Promise<boolean> {
+  if (request.isPersonalised || !request.goalId) return true;
+  const controller = PortfolioManagementController.of(context);
+  const goal = request.goal(controller);
+  if (request.name === undefined && goal?.name) request.name = MultiLangStringExtension.getValue(goal.name, context);
+  if (request.imageUrl === undefined && request.color === undefined) {
+    const goalId = request.goalId;
+    const photo = (await controller.photos).find((candidate) => candidate.goalIds.includes(goalId));
+    request.imageUrl = photo?.url;
+    if (photo) request.color = undefined;
+  }
+  assertMounted(context);
+  await controller.createOrUpdatePortfolio(context);
+  trackWizardEvent('investment_plan_goal', GOAL_STEP_ROUTE, { selected_item: request.goalId });
+  return true;
+}
+
+/** What the portfolio is for. */
+export function PortfolioCreationGoalStep({ request }: PortfolioManagementStepParams) {
+  const context = useUiContext();
+  const controller = PortfolioManagementController.of(context);
+  const texts = RoboLocalization.of(context);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return (
+    <ScaffoldPortfolioManagementStep
+      navigationTitle={texts.portfolioCreationInvestmentPlanTitle}
+      stepTitle={texts.portfolioCreationGoalStepTitle}
+      stepSubtitle={texts.portfolioCreationGoalStepSubtitle}
+      scrollable
+      reserveBottomSpace
+      headerInsets={standardStepInsets}
+      bodyInsets={standardStepInsets}
+      body={
+        <GoalSelectionWidget
+          goals={controller.goals}
+          selectedGoalId={request.goalId}
+          onGoalSelected={(goalId) => {
+            request.goalId = goalId;
+            rebuild();
+          }}
+        />
+      }
+      bottomActions={[
+        <NextButton key="next" enabled={Boolean(request.goalId)} onSubmit={() => continueFromGoal(context, request)} />,
+      ]}
+    />
+  );
+}
