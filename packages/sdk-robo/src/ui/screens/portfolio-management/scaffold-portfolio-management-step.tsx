@@ -1,10 +1,14 @@
 import {
   BottomBarDirection,
+  backButtonLabel,
   CoreTextParagraph,
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
   casedText,
+  DuvuzodiNavigator,
   DuvuzodiTheme,
+  goBack,
+  HeaderAssetButton,
   ScaffoldDuvuzodiScreen,
   textCss,
   type UiContext,
@@ -88,9 +92,20 @@ export function ScaffoldPortfolioManagementStep({
   ) : (
     <div style={padding(bodyInsets)}>{body}</div>
   );
+  // A sheet's header shows no automatic back button; the wizard's steps lead back through its own navigator.
+  const canGoBack = DuvuzodiNavigator.of(context).canPop();
   return (
     <ScaffoldDuvuzodiScreen
       title={navigationTitle}
+      leading={
+        canGoBack ? (
+          <HeaderAssetButton
+            assetKey="icon/core/header/arrow_back"
+            label={backButtonLabel}
+            onTap={() => goBack(context)}
+          />
+        ) : undefined
+      }
       secondaryTitle={secondaryNavigationTitle}
       progress={progress}
       scrollable={scrollable}
