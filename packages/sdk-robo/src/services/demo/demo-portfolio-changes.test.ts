@@ -115,6 +115,24 @@ describe('demo updates', () => {
     expect(updated.proposedRiskProfileId).toBe(expected === 'kept' ? stored.proposedRiskProfileId : '');
   });
 
+  it.each([
+    ['an unchanged plan proposes it', (a: Portfolio) => ({ goalId: a.goalId, horizonId: horizonOf(a) }), 'RP_CONFIRMED'],
+    ['a plan changed again empties it anew', () => ({ horizonId: 'THIRD_HORIZON' }), ''],
+  ])('a risk profile confirmed after a plan change: %s', async (_, change: (a: Portfolio) => object, proposed) => {
+    const { stubs } = await streaming();
+    const emptied = await stubs.updatePortfolio({ id: 'A', horizonId: 'OTHER_HORIZON' });
+    expect(emptied.proposedRiskProfileId).toBe('');
+    const confirmed = await stubs.updatePortfolio({ id: 'A', ...change(emptied), riskProfileId: 'RP_CONFIRMED' });
+    expect(confirmed).toMatchObject({ riskProfileId: 'RP_CONFIRMED', proposedRiskProfileId: proposed });
+  });
+
+  it('a confirmed risk profile leaves a proposal that stands as it is', async () => {
+    const { stubs } = await streaming();
+    const stored = stubs.portfolios.get('A') as Portfolio;
+    const updated = await stubs.updatePortfolio({ id: 'A', riskProfileId: 'RP_CONFIRMED' });
+    expect(updated.proposedRiskProfileId).toBe(stored.proposedRiskProfileId);
+  });
+
   it('gives "F" the optimisation id "F_updated_updated" after two updates, status and reason kept', async () => {
     const { stubs, user } = await streaming();
     await stubs.updatePortfolio({ id: 'F', name: 'Once' });

@@ -263,18 +263,22 @@ export class PortfolioServiceStubs {
   /**
    * Applies the given values to a copy of the portfolio. A changed goal or
    * horizon empties the proposed risk profile (the plan is to be assessed
-   * again); colour and picture exclude each other, the picture winning; an
+   * again); a risk profile confirmed on an unchanged plan without a proposal
+   * becomes the proposed one as well, so the plan is complete again; colour and picture exclude each other, the picture winning; an
    * optimisation gets the next demo id ("_updated" appended). The stream
    * shows it after the update delay. An unknown id fails at once.
    */
   async updatePortfolio(changes: DemoPortfolioUpdate): Promise<Portfolio> {
     const copy = clone(models.PortfolioSchema, this._stored(changes.id));
     const horizonId = copy.horizon.case === 'horizonId' ? copy.horizon.value.value : undefined;
-    if (
+    const planChanged =
       (changes.goalId !== undefined && changes.goalId !== copy.goalId) ||
-      (changes.horizonId !== undefined && changes.horizonId !== horizonId)
-    ) {
+      (changes.horizonId !== undefined && changes.horizonId !== horizonId);
+    if (planChanged) {
       copy.proposedRiskProfileId = '';
+    } else if (!copy.proposedRiskProfileId && changes.riskProfileId) {
+      // Nothing else proposes a profile for the assessed-again plan: the one the user confirms stands as proposed.
+      copy.proposedRiskProfileId = changes.riskProfileId;
     }
     if (changes.name !== undefined) copy.name = changes.name;
     if (changes.goalId !== undefined) copy.goalId = changes.goalId;

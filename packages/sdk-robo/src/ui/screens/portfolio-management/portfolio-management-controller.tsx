@@ -357,7 +357,7 @@ export class PortfolioManagementController {
       if (confirmed !== true) return false;
     }
     const minimum = this.request.goal(this)?.minHorizonYears;
-    if (horizon && minimum !== undefined && minimum >= horizon.inYears) {
+    if (minimum !== undefined && horizonTooShortForGoal(this.request.goal(this), horizon)) {
       assertMounted(context);
       const confirmed = await showDuvuzodiDialogWithResult<boolean>({
         context,
@@ -547,6 +547,12 @@ export function isResumableDraft(portfolio: Portfolio | undefined): portfolio is
     amount !== undefined &&
     new CreatePortfolioRequest({ portfolio }).initialAmount !== undefined
   );
+}
+
+/** A goal that asks for at least as many years as the horizon runs advises against it. */
+export function horizonTooShortForGoal(goal: Goal | undefined, horizon: Horizon | undefined): boolean {
+  const minimum = goal?.minHorizonYears;
+  return horizon !== undefined && minimum !== undefined && minimum >= horizon.inYears;
 }
 
 /** A virtual portfolio younger than the window and with its proposal intact is converted on the short set. */
