@@ -9,6 +9,7 @@ import {
   DuvuzodiTheme,
   goBack,
   HeaderAssetButton,
+  routeOf,
   ScaffoldDuvuzodiScreen,
   textCss,
   type UiContext,
@@ -93,7 +94,8 @@ export function ScaffoldPortfolioManagementStep({
     <div style={padding(bodyInsets)}>{body}</div>
   );
   // A sheet's header shows no automatic back button; the wizard's steps lead back through its own navigator.
-  const canGoBack = DuvuzodiNavigator.of(context).canPop();
+  const route = routeOf(context);
+  const canGoBack = route !== undefined && DuvuzodiNavigator.of(context).routes.indexOf(route) > 0;
   return (
     <ScaffoldDuvuzodiScreen
       title={navigationTitle}
