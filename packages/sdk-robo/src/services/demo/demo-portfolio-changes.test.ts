@@ -116,7 +116,11 @@ describe('demo updates', () => {
   });
 
   it.each([
-    ['an unchanged plan proposes it', (a: Portfolio) => ({ goalId: a.goalId, horizonId: horizonOf(a) }), 'RP_CONFIRMED'],
+    [
+      'an unchanged plan proposes it',
+      (a: Portfolio) => ({ goalId: a.goalId, horizonId: horizonOf(a) }),
+      'RP_CONFIRMED',
+    ],
     ['a plan changed again empties it anew', () => ({ horizonId: 'THIRD_HORIZON' }), ''],
   ])('a risk profile confirmed after a plan change: %s', async (_, change: (a: Portfolio) => object, proposed) => {
     const { stubs } = await streaming();
