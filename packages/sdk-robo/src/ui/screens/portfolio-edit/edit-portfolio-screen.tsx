@@ -2,7 +2,6 @@ import { type advisorV2Models, type commonV1Models, commonV1Types } from '@quarr
 import {
   ActionBannerType,
   AppRiveAsset,
-  AssetView,
   argbToCss,
   assertMounted,
   BottomBarDirection,
@@ -14,8 +13,6 @@ import {
   CoreCardProfileEsg,
   CoreCardProfileState,
   DesignSystemAsset,
-  DialogAction,
-  DuvuzodiAppLocalization,
   DuvuzodiNavigator,
   DuvuzodiTheme,
   GRPCException,
@@ -25,7 +22,6 @@ import {
   MultiLangStringExtension,
   RouteListener,
   ScaffoldDuvuzodiScreen,
-  showDuvuzodiDialog,
   showStackedModalSheetWithSubNavigation,
   type UiContext,
   useAnswer,
@@ -41,6 +37,7 @@ import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { useInvestMoreBanner } from './invest-more-banner.ts';
+import { showRebalanceNotice } from './rebalance-notice.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
 type RiskProfile = advisorV2Models.RiskProfile;
@@ -60,7 +57,6 @@ export interface RiskProfileChangeParams {
 }
 
 const caringIcon = new DesignSystemAsset('icon/core/generic/caring');
-const hourglass = new DesignSystemAsset('visuals/illustration/robo/general/hourglass');
 
 /** The first expired risk-profile assessment of the portfolio, if any; an expired ESG assessment does not count. */
 export function expiredRiskProfileAssessment(portfolio: Portfolio): Assessment | undefined {
@@ -128,18 +124,7 @@ async function changeRiskProfile(context: UiContext, proposed: RiskProfile | und
   await showStackedModalSheetWithSubNavigation(context, { appScreen: screen, screenParams: params });
   assertMounted(context);
   if (planChange.riskProfile.id === current.id) return;
-  const texts = RoboLocalization.of(context);
-  await showDuvuzodiDialog({
-    context,
-    image: (
-      <span style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
-        <AssetView asset={hourglass} />
-      </span>
-    ),
-    title: texts.rebalanceBecauseOfRiskProfileChangeDialogTitle,
-    message: texts.rebalanceBecauseOfRiskProfileChangeDialogMessage,
-    actions: [new DialogAction({ label: DuvuzodiAppLocalization.of(context).ok, isPrimary: true })],
-  });
+  await showRebalanceNotice(context);
 }
 
 type CardTap = (edit?: () => Promise<unknown>) => () => void;

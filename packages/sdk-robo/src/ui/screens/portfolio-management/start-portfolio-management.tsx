@@ -1,17 +1,12 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
   AppRouteObserverArguments,
-  AssetView,
   assertMounted,
-  DesignSystemAsset,
-  DialogAction,
-  DuvuzodiAppLocalization,
-  showDuvuzodiDialog,
   showStackedModalSheetWithSubNavigation,
   type UiContext,
 } from '@quarrix/sdk-core';
-import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
+import { showRebalanceNotice } from '../portfolio-edit/rebalance-notice.tsx';
 import { CreatePortfolioRequest } from './create-portfolio-request.ts';
 import { PortfolioCreationNextStepRouteObserver } from './portfolio-creation-next-step.ts';
 import {
@@ -24,8 +19,6 @@ import { portfolioManagementLoadingScreenEntry } from './portfolio-management-sc
 type Portfolio = advisorV2Models.Portfolio;
 
 const { PortfolioManagerType } = advisorV2Types;
-
-const hourglass = new DesignSystemAsset('visuals/illustration/robo/general/hourglass');
 
 /** Opens a wizard sheet on its loading screen; settles when the sheet closes. */
 export async function startPortfolioManagement(
@@ -77,16 +70,5 @@ export async function startEditPortfolio(context: UiContext, portfolio: Portfoli
   const chosen = request.riskProfile;
   if (!chosen || chosen.id === previous) return;
   assertMounted(context);
-  const texts = RoboLocalization.of(context);
-  await showDuvuzodiDialog({
-    context,
-    image: (
-      <span style={{ display: 'flex', justifyContent: 'center', paddingTop: 30 }}>
-        <AssetView asset={hourglass} />
-      </span>
-    ),
-    title: texts.rebalanceBecauseOfRiskProfileChangeDialogTitle,
-    message: texts.rebalanceBecauseOfRiskProfileChangeDialogMessage,
-    actions: [new DialogAction({ label: DuvuzodiAppLocalization.of(context).ok, isPrimary: true })],
-  });
+  await showRebalanceNotice(context);
 }

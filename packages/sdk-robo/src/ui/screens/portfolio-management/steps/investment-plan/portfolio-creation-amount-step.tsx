@@ -3,7 +3,6 @@ import { useReducer, useRef, useState } from 'react';
 import { RoboPluginConfigData } from '../../../../../config/robo-plugin-config-data.ts';
 import { FundingValidation, FundingValidationLocalization } from '../../../../funding/funding-validation.ts';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
-import { NextButton } from '../../next-button.tsx';
 import {
   PLAN_CURRENCY,
   PortfolioManagementController,
@@ -11,8 +10,8 @@ import {
   trackWizardEvent,
 } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
-import { ScaffoldPortfolioManagementStep, standardStepInsets } from '../../scaffold-portfolio-management-step.tsx';
 import { appCurrency, PlanAmountField, releaseFocus } from './plan-amount-field.tsx';
+import { PlanStep } from './plan-step.tsx';
 
 export const AMOUNT_STEP_ROUTE = '/robo/create-portfolio/investment-plan/initial-invest-amount';
 
@@ -52,14 +51,9 @@ export function PortfolioCreationAmountStep({ request }: PortfolioManagementStep
   };
 
   return (
-    <ScaffoldPortfolioManagementStep
-      navigationTitle={texts.portfolioCreationInvestmentPlanTitle}
-      stepTitle={texts.portfolioCreationIntialInvestmentTitle}
-      stepSubtitle={texts.portfolioCreationIntialInvestmentSubtitle}
-      scrollable
-      reserveBottomSpace
-      headerInsets={standardStepInsets}
-      bodyInsets={standardStepInsets}
+    <PlanStep
+      title={texts.portfolioCreationIntialInvestmentTitle}
+      subtitle={texts.portfolioCreationIntialInvestmentSubtitle}
       body={
         <PlanAmountField
           label={texts.portfolioCreationInitialInvestmentCurrencyFieldLabel}
@@ -74,14 +68,9 @@ export function PortfolioCreationAmountStep({ request }: PortfolioManagementStep
           }}
         />
       }
-      bottomActions={[
-        <NextButton
-          key="next"
-          enabled={request.initialAmount?.gt(0) === true}
-          onSubmit={submit}
-          onComplete={() => setReadOnly(false)}
-        />,
-      ]}
+      enabled={request.initialAmount?.gt(0) === true}
+      onSubmit={submit}
+      onComplete={() => setReadOnly(false)}
     />
   );
 }

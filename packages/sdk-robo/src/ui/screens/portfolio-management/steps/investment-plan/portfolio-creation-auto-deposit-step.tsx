@@ -4,7 +4,6 @@ import { RoboPluginConfigData } from '../../../../../config/robo-plugin-config-d
 import { FundingValidation, FundingValidationLocalization } from '../../../../funding/funding-validation.ts';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
-import { NextButton } from '../../next-button.tsx';
 import {
   PLAN_CURRENCY,
   PortfolioManagementController,
@@ -12,8 +11,8 @@ import {
   trackWizardEvent,
 } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
-import { ScaffoldPortfolioManagementStep, standardStepInsets } from '../../scaffold-portfolio-management-step.tsx';
 import { appCurrency, PlanAmountField, planRange, releaseFocus } from './plan-amount-field.tsx';
+import { PlanStep } from './plan-step.tsx';
 
 export const AUTO_DEPOSIT_STEP_ROUTE = '/robo/create-portfolio/investment-plan/auto-deposit-amount';
 
@@ -67,14 +66,9 @@ export function PortfolioCreationAutoDepositStep({ request }: PortfolioManagemen
   };
 
   return (
-    <ScaffoldPortfolioManagementStep
-      navigationTitle={texts.portfolioCreationInvestmentPlanTitle}
-      stepTitle={texts.portfolioCreationAutoDepositTitle}
-      stepSubtitle={texts.portfolioCreationAutoDepositSubtitle}
-      scrollable
-      reserveBottomSpace
-      headerInsets={standardStepInsets}
-      bodyInsets={standardStepInsets}
+    <PlanStep
+      title={texts.portfolioCreationAutoDepositTitle}
+      subtitle={texts.portfolioCreationAutoDepositSubtitle}
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {DuvuzodiSwitch.binary({
@@ -106,14 +100,9 @@ export function PortfolioCreationAutoDepositStep({ request }: PortfolioManagemen
           ) : null}
         </div>
       }
-      bottomActions={[
-        <NextButton
-          key="next"
-          enabled={autoDepositReady(request)}
-          onSubmit={submit}
-          onComplete={() => setReadOnly(false)}
-        />,
-      ]}
+      enabled={autoDepositReady(request)}
+      onSubmit={submit}
+      onComplete={() => setReadOnly(false)}
     />
   );
 }

@@ -2,11 +2,10 @@ import { assertMounted, MultiLangStringExtension, type UiContext, useUiContext }
 import { useReducer } from 'react';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
-import { NextButton } from '../../next-button.tsx';
 import { PortfolioManagementController, trackWizardEvent } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
-import { ScaffoldPortfolioManagementStep, standardStepInsets } from '../../scaffold-portfolio-management-step.tsx';
 import { GoalSelectionWidget } from './plan-selection-widgets.tsx';
+import { PlanStep } from './plan-step.tsx';
 
 export const GOAL_STEP_ROUTE = '/robo/create-portfolio/investment-plan/goal';
 
@@ -39,14 +38,9 @@ export function PortfolioCreationGoalStep({ request }: PortfolioManagementStepPa
   const texts = RoboLocalization.of(context);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
-    <ScaffoldPortfolioManagementStep
-      navigationTitle={texts.portfolioCreationInvestmentPlanTitle}
-      stepTitle={texts.portfolioCreationGoalStepTitle}
-      stepSubtitle={texts.portfolioCreationGoalStepSubtitle}
-      scrollable
-      reserveBottomSpace
-      headerInsets={standardStepInsets}
-      bodyInsets={standardStepInsets}
+    <PlanStep
+      title={texts.portfolioCreationGoalStepTitle}
+      subtitle={texts.portfolioCreationGoalStepSubtitle}
       body={
         <GoalSelectionWidget
           goals={controller.goals}
@@ -57,9 +51,8 @@ export function PortfolioCreationGoalStep({ request }: PortfolioManagementStepPa
           }}
         />
       }
-      bottomActions={[
-        <NextButton key="next" enabled={Boolean(request.goalId)} onSubmit={() => continueFromGoal(context, request)} />,
-      ]}
+      enabled={Boolean(request.goalId)}
+      onSubmit={() => continueFromGoal(context, request)}
     />
   );
 }

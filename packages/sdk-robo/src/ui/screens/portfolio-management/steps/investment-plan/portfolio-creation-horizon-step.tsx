@@ -2,15 +2,14 @@ import { assertMounted, type UiContext, useUiContext } from '@quarrix/sdk-core';
 import { useReducer } from 'react';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
-import { NextButton } from '../../next-button.tsx';
 import {
   PortfolioManagementController,
   portfolioEventParameters,
   trackWizardEvent,
 } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
-import { ScaffoldPortfolioManagementStep, standardStepInsets } from '../../scaffold-portfolio-management-step.tsx';
 import { HorizonSelectionWidget } from './plan-selection-widgets.tsx';
+import { PlanStep } from './plan-step.tsx';
 
 export const HORIZON_STEP_ROUTE = '/robo/create-portfolio/investment-plan/horizon';
 
@@ -34,14 +33,9 @@ export function PortfolioCreationHorizonStep({ request }: PortfolioManagementSte
   const texts = RoboLocalization.of(context);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
-    <ScaffoldPortfolioManagementStep
-      navigationTitle={texts.portfolioCreationInvestmentPlanTitle}
-      stepTitle={texts.portfolioCreationHorizonStepTitle}
-      stepSubtitle={texts.portfolioCreationHorizonStepSubtitle}
-      scrollable
-      reserveBottomSpace
-      headerInsets={standardStepInsets}
-      bodyInsets={standardStepInsets}
+    <PlanStep
+      title={texts.portfolioCreationHorizonStepTitle}
+      subtitle={texts.portfolioCreationHorizonStepSubtitle}
       body={
         <HorizonSelectionWidget
           horizons={controller.horizons}
@@ -52,13 +46,8 @@ export function PortfolioCreationHorizonStep({ request }: PortfolioManagementSte
           }}
         />
       }
-      bottomActions={[
-        <NextButton
-          key="next"
-          enabled={Boolean(request.horizonId)}
-          onSubmit={() => continueFromHorizon(context, request)}
-        />,
-      ]}
+      enabled={Boolean(request.horizonId)}
+      onSubmit={() => continueFromHorizon(context, request)}
     />
   );
 }
