@@ -28,6 +28,7 @@ import { type PortfolioPhoto, RoboPluginConfigData } from '../../../config/index
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileService } from '../../../services/risk-profile/risk-profile-service.ts';
+import type { RoboActivatePortfolioFlowParams } from '../../flows/activate-portfolio/activate-portfolio-flow.ts';
 import { DeactivatePortfolioFlow } from '../../flows/deactivate-portfolio/deactivate-portfolio-flow.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboFlows } from '../../registries/robo-flows.ts';
@@ -424,7 +425,8 @@ export class PortfolioManagementController {
       | ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>
       | undefined;
     if (!factory) throw new Error('The activation flow is not built');
-    const flow = factory.flow(context, { portfolio: this.requiredPortfolio(), isVirtual: true });
+    const params: RoboActivatePortfolioFlowParams = { portfolio: this.requiredPortfolio(), isVirtual: true };
+    const flow = factory.flow(context, params);
     this.activeSubFlow = flow;
     try {
       const activated = await this.runSubFlow(context, flow);
