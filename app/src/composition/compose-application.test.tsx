@@ -63,6 +63,8 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'historyCostsTab',
     'historyFundingTab',
     'portfolioMenuScreen',
+    'portfolioManagementStepScreens',
+    'portfolioManagementLoadingScreen',
     'activatingPortfolioScreen',
     'editPortfolioScreen',
     'discoveryScreen',
