@@ -5,6 +5,7 @@ import {
   AmountLimit,
   AmountRange,
   type AnalyticsEvent,
+  AppLanguageServiceToken,
   createUiContext,
   DecimalToGRPCDecimalExtension,
   LoggerService,
@@ -35,6 +36,7 @@ import {
   PortfolioManagementControllerToken,
 } from './portfolio-management-controller.tsx';
 import { PortfolioManagementMode } from './portfolio-management-mode.ts';
+import { continueFromGoal } from './steps/investment-plan/portfolio-creation-goal-step.tsx';
 
 const { PortfolioManagerType, PortfolioStatus } = advisorV2Types;
 const { ADVISORY, DISCRETIONARY } = { ADVISORY: 1, DISCRETIONARY: 2 } as const;
@@ -79,7 +81,7 @@ class RecordingPortfolioService {
 
   async config() {
     return create(advisorV2Services.ConfigResponseSchema, {
-      goals: [{ id: 'G' }],
+      goals: [{ id: 'G', name: { translations: { en: 'Retirement' } } }],
       horizons: [{ id: 'H', inYears: 10 }],
     });
   }
@@ -138,6 +140,7 @@ function wizard(
   mode: PortfolioManagementMode,
   request: CreatePortfolioRequest,
   service = new RecordingPortfolioService(request.portfolio),
+  robo = config,
 ) {
   const controller = new PortfolioManagementController(mode);
   const navigator = new NavigatorController({ observers: [new PortfolioCreationNextStepRouteObserver(controller)] });
@@ -154,7 +157,8 @@ function wizard(
   const scope = new MapServiceScope();
   scope.set(PortfolioServiceToken, service as unknown as PortfolioService);
   scope.set(RiskProfileServiceToken, riskProfiles);
-  scope.set(RoboPluginConfigDataToken, config);
+  scope.set(RoboPluginConfigDataToken, robo);
+  scope.set(AppLanguageServiceToken, { locale: { languageCode: 'en' } } as never);
   scope.set(RoboScreensToken, new RoboScreens(undefined));
   scope.set(PortfolioManagementControllerToken, controller);
   const context = createUiContext({ scope, isMounted: () => true, navigator: () => navigator });
@@ -344,5 +348,38 @@ describe('the wizard controller', () => {
     const goal = create(advisorV2Models.GoalSchema, { id: 'G', minHorizonYears });
     const horizon = create(advisorV2Models.HorizonSchema, { id: 'H', inYears });
     expect(horizonTooShortForGoal(goal, horizon)).toBe(warns);
+  });
+
+  it.each([
+    ['names a new plan after its goal and gives it the first photo listing the goal', false, 'Retirement', 'b.png'],
+    ['leaves a personalised plan as it is, unsaved', true, undefined, undefined],
+  ])('continuing from the goal %s', async (_, isPersonalised, name, imageUrl) => {
+    const photos = [
+      { url: 'a.png', goalIds: [] },
+      { url: 'b.png', goalIds: ['OTHER', 'G'] },
+      { url: 'c.png', goalIds: ['G'] },
+    ];
+    const robo = new RoboPluginConfigData(
+      { ...config.dataConfig, portfolioPhotos: photos } as unknown as RoboDataConfig,
+      new RoboFeaturesConfig(),
+      [],
+    );
+    const events = recordEvents();
+    const request = new CreatePortfolioRequest({ manager: PortfolioManagerType.ROBO_ADVISOR_ADVISORY });
+    request.goalId = 'G';
+    request.isPersonalised = isPersonalised;
+    const { controller, context, service } = wizard(
+      PortfolioManagementMode.CREATE,
+      request,
+      new RecordingPortfolioService(),
+      robo,
+    );
+    await controller.initSession(context, request);
+    expect(await continueFromGoal(context, request)).toBe(true);
+    expect({ name: request.name, imageUrl: request.imageUrl }).toEqual({ name, imageUrl });
+    expect(service.saves).toHaveLength(isPersonalised ? 0 : 1);
+    expect(events.map((event) => [event.name, event.parameters])).toEqual(
+      isPersonalised ? [] : [['investment_plan_goal', { selected_item: 'G' }]],
+    );
   });
 });
