@@ -224,6 +224,27 @@ describe('the portfolio wizard sheet', () => {
     events.stop();
   });
 
+  it('offers to come back later once a step is answered: "Cancel" stays, "Save progress" closes', async () => {
+    const backend = new Backend(active({ status: PortfolioStatus.DRAFT, intendedInitialInvestmentAmount: undefined }));
+    const { screen, context } = await home(backend);
+    const closed = startPortfolioManagement(context, PortfolioManagementMode.CREATE, { portfolio: backend.portfolio });
+    const press = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}$`, 'i') }).click();
+    await expect.element(screen.getByText('Create your', { exact: true }), arrival).toBeVisible();
+    await press('Start');
+    await expect.element(screen.getByRole('checkbox', { name: /Retirement/, checked: true }), arrival).toBeVisible();
+    await press('Continue');
+    await expect.element(screen.getByRole('checkbox', { name: /Ten years/ }), arrival).toBeVisible();
+    const close = () => screen.getByRole('button', { name: 'Close', exact: true }).click();
+    await close();
+    await expect.element(screen.getByText('Come back later!')).toBeVisible();
+    await press('Cancel');
+    await expect.element(screen.getByText('Come back later!')).not.toBeInTheDocument();
+    await close();
+    await press('Save progress');
+    await closed;
+    expect(backend.saves).toBe(1);
+  });
+
   it('shows the plan profile again when the user comes back to the result from a later step', async () => {
     const backend = new Backend(active({ status: PortfolioStatus.DRAFT }));
     const { screen, context } = await home(backend);
