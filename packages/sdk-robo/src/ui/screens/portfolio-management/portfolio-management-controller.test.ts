@@ -6,6 +6,7 @@ import {
   AmountRange,
   type AnalyticsEvent,
   AppLanguageServiceToken,
+  CoreScreensToken,
   createUiContext,
   DecimalToGRPCDecimalExtension,
   LoggerService,
@@ -25,6 +26,8 @@ import {
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { NoDefaultRiskProfileConfiguredException } from '../../../services/risk-profile/risk-profile-exceptions.ts';
 import { RiskProfileService, RiskProfileServiceToken } from '../../../services/risk-profile/risk-profile-service.ts';
+import { ActivatePortfolioFlow } from '../../flows/activate-portfolio/activate-portfolio-flow.ts';
+import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
 import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 import { CreatePortfolioRequest } from './create-portfolio-request.ts';
 import { PortfolioCreationNextStepRouteObserver } from './portfolio-creation-next-step.ts';
@@ -96,6 +99,11 @@ class RecordingPortfolioService {
     return this.portfolio;
   }
 
+  async activatePortfolio(_id: string, virtual: boolean) {
+    this.portfolio = planned({ status: virtual ? PortfolioStatus.VIRTUAL_PORTFOLIO : PortfolioStatus.ACTIVATING });
+    return this.portfolio;
+  }
+
   async updatePortfolio(options: { riskProfileId?: string }) {
     this.saves.push({ kind: 'update', riskProfileId: options.riskProfileId });
     this.portfolio = create(advisorV2Models.PortfolioSchema, {
@@ -141,6 +149,7 @@ function wizard(
   request: CreatePortfolioRequest,
   service = new RecordingPortfolioService(request.portfolio),
   robo = config,
+  flows = new RoboFlows({ paymentOptionFlows: [] }),
 ) {
   const controller = new PortfolioManagementController(mode);
   const navigator = new NavigatorController({ observers: [new PortfolioCreationNextStepRouteObserver(controller)] });
@@ -160,6 +169,8 @@ function wizard(
   scope.set(RoboPluginConfigDataToken, robo);
   scope.set(AppLanguageServiceToken, { locale: { languageCode: 'en' } } as never);
   scope.set(RoboScreensToken, new RoboScreens(undefined));
+  scope.set(RoboFlowsToken, flows);
+  scope.set(CoreScreensToken, { homeScreen: { name: '/' } } as never);
   scope.set(PortfolioManagementControllerToken, controller);
   const context = createUiContext({ scope, isMounted: () => true, navigator: () => navigator });
 
@@ -381,5 +392,23 @@ describe('the wizard controller', () => {
     expect(events.map((event) => [event.name, event.parameters])).toEqual(
       isPersonalised ? [] : [['investment_plan_goal', { selected_item: 'G' }]],
     );
+  });
+
+  it('activates the plan as a virtual portfolio inside the sheet and takes the activated portfolio', async () => {
+    const events = recordEvents();
+    const request = requestFor(managerOf[DISCRETIONARY]);
+    const flows = new RoboFlows({ activatePortfolioFlow: ActivatePortfolioFlow.appFlow(), paymentOptionFlows: [] });
+    const { controller, context } = wizard(
+      PortfolioManagementMode.CREATE,
+      request,
+      new RecordingPortfolioService(request.portfolio),
+      config,
+      flows,
+    );
+    await controller.initSession(context, request);
+    expect(await controller.activateVirtualPortfolio(context)).toBe(true);
+    expect(request.portfolio?.status).toBe(PortfolioStatus.VIRTUAL_PORTFOLIO);
+    expect(controller.activeSubFlow).toBeUndefined();
+    expect(events.map((event) => event.name)).toContain('virtual_portfolio_activated');
   });
 });
