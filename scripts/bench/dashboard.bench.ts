@@ -117,37 +117,45 @@ interface RunFigures {
   heapMB: number;
 }
 
-/** Polls on every frame in the page and answers performance.now() once `test` holds. */
-async function stampWhen(page: Page, test: string, argument?: unknown): Promise<number> {
+/**
+ * Polls `stamp` on every frame in the page until it answers a time (its
+ * performance.now() once its element is drawn, 0 before). Each stamp is a
+ * function of its own, not source for the page to compile: the app's content
+ * security policy refuses evaluating strings.
+ */
+async function stampWhen(page: Page, stamp: (argument: string) => number, argument = ''): Promise<number> {
   const handle = await page
-    .waitForFunction(
-      ({ source, value }) => {
-        const check = new Function('value', `return (${source})(value);`) as (v: unknown) => boolean;
-        return check(value) ? performance.now() : 0;
-      },
-      { source: test, value: argument },
-      { polling: 'raf', timeout: STEP_TIMEOUT_MS },
-    )
+    .waitForFunction(stamp, argument, { polling: 'raf', timeout: STEP_TIMEOUT_MS })
     .catch((error: unknown) => {
-      throw new Error(`waiting at ${page.url()} for ${test}`, { cause: error });
+      throw new Error(`waiting at ${page.url()} for ${stamp.toString()}`, { cause: error });
     });
   return (await handle.jsonValue()) as number;
 }
 
 /** The cards are drawn: the stack holds no loading card and "My pension" shows its top row. */
-const cardsDrawn = `() => {
+const cardsDrawn = (): number => {
   const block = document.querySelector('[data-part="robo-home-widget"]');
-  if (!block || block.querySelector('[data-part="portfolio-card-skeleton"], [aria-busy="true"]')) return false;
-  return [...block.querySelectorAll('[data-part="card-top-row"]')].some((row) => row.textContent.includes('My pension'));
-}`;
-const homeTitleShown = `(title) => [...document.querySelectorAll('h1')].some((h) => h.textContent.includes(title))`;
-const resultsGraphDrawn = `() => /\\/results\\/return$/.test(location.pathname)
-  && document.querySelector('[role="slider"][aria-valuetext="Today"]') !== null
-  && document.querySelector('[data-part="portfolio-return-graph"] [data-part="return-bar"]') !== null`;
-const compositionDrawn = `() => /\\/composition\\//.test(location.pathname)
-  && document.querySelector('[data-part="composition-bar"]') !== null`;
-const historyDrawn = `() => /\\/history\\//.test(location.pathname)
-  && document.querySelector('[data-part="load-more-list"] [data-part="scroll-view"] *') !== null`;
+  if (!block || block.querySelector('[data-part="portfolio-card-skeleton"], [aria-busy="true"]')) return 0;
+  const rows = [...block.querySelectorAll('[data-part="card-top-row"]')];
+  return rows.some((row) => row.textContent?.includes('My pension')) ? performance.now() : 0;
+};
+const homeTitleShown = (title: string): number =>
+  [...document.querySelectorAll('h1')].some((h) => h.textContent?.includes(title)) ? performance.now() : 0;
+const resultsGraphDrawn = (): number =>
+  /\/results\/return$/.test(location.pathname) &&
+  document.querySelector('[role="slider"][aria-valuetext="Today"]') !== null &&
+  document.querySelector('[data-part="portfolio-return-graph"] [data-part="return-bar"]') !== null
+    ? performance.now()
+    : 0;
+const compositionDrawn = (): number =>
+  /\/composition\//.test(location.pathname) && document.querySelector('[data-part="composition-bar"]') !== null
+    ? performance.now()
+    : 0;
+const historyDrawn = (): number =>
+  /\/history\//.test(location.pathname) &&
+  document.querySelector('[data-part="load-more-list"] [data-part="scroll-view"] *') !== null
+    ? performance.now()
+    : 0;
 
 async function longTasksSince(page: Page, since: number): Promise<{ start: number; duration: number }[]> {
   return page.evaluate(
