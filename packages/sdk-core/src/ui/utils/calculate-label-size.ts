@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { AnyTextStyle } from '../../widgets/text/default-text-style.tsx';
 import { textCss } from '../../widgets/text/text-css.ts';
 import { DuvuzodiTextStyle } from '../theme/text/duvuzodi-text-style.ts';
@@ -14,18 +15,47 @@ export interface LabelSizeOptions {
   readonly textScaleFactor?: number;
 }
 
+/** Sizes already measured, by text, style and options; the oldest go first beyond the limit. */
+const measured = new Map<string, LabelSize>();
+const measuredLimit = 500;
+let clearsOnFontLoad = false;
+
+/** A font that arrives changes what its texts measure: every size is measured anew. */
+function clearWhenFontsLoad(): void {
+  if (clearsOnFontLoad || !document.fonts) return;
+  clearsOnFontLoad = true;
+  document.fonts.addEventListener('loadingdone', () => measured.clear());
+}
+
 /**
  * The size a text takes when laid out left to right in at most `maxLines`
  * lines within `maxWidth`: the width of its widest line (`maxWidth` when
  * the text does not fit in its lines) and the height of the lines shown.
- * Measured off screen.
+ * Measured off screen, once per text, style and options: measuring is a
+ * layout of the page, and screens ask again on every drawing. A size
+ * measured while a font is still loading is not kept.
  */
 export function calculateLabelSize(text: string, style: AnyTextStyle, options: LabelSizeOptions = {}): LabelSize {
   const { boldTextOverride = false, maxLines = 1, maxWidth = Number.POSITIVE_INFINITY, textScaleFactor = 1 } = options;
   const themed = style instanceof DuvuzodiTextStyle ? style : new DuvuzodiTextStyle(style);
   const used = boldTextOverride ? themed.copyWith({ fontWeight: 700 }) : themed;
+  const css = textCss(used, textScaleFactor);
+  const shown = used.applyToString(text);
+  const key = JSON.stringify([shown, css, maxLines, maxWidth]);
+  const known = measured.get(key);
+  if (known) return known;
+  const size = measureLabel(shown, css, maxLines, maxWidth);
+  clearWhenFontsLoad();
+  if (document.fonts?.status === 'loaded') {
+    if (measured.size >= measuredLimit) measured.delete(measured.keys().next().value as string);
+    measured.set(key, size);
+  }
+  return size;
+}
+
+function measureLabel(text: string, css: CSSProperties, maxLines: number, maxWidth: number): LabelSize {
   const box = document.createElement('div');
-  Object.assign(box.style, textCss(used, textScaleFactor));
+  Object.assign(box.style, css);
   const layout: Record<string, string> = {
     position: 'fixed',
     left: '0',
@@ -43,7 +73,7 @@ export function calculateLabelSize(text: string, style: AnyTextStyle, options: L
     overflow: 'hidden',
   };
   for (const [property, value] of Object.entries(layout)) box.style.setProperty(property, value);
-  box.textContent = used.applyToString(text);
+  box.textContent = text;
   document.body.append(box);
   try {
     const bounds = box.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderAppShell } from '../../widgets/dialogs/app-shell.test-kit.tsx';
 import { textCss } from '../../widgets/text/text-css.ts';
@@ -103,6 +103,47 @@ describe('calculateLabelSize', () => {
     const tight = style.copyWith({ height: 0.7 });
     const size = calculateLabelSize('Today 2035', tight);
     expect(size.width).toBeCloseTo(ownWidth('Today 2035', tight), 0);
+  });
+
+  it('answers a text, style and options it has measured with the same size, without laying the page out again', () => {
+    const asks: [string, DuvuzodiTextStyle, LabelSizeOptions][] = [
+      ['Cached label', style, {}],
+      ['Cached label', style, { boldTextOverride: true }],
+      ['Cached label', style.copyWith({ fontSize: 20 }), {}],
+      ['Cached label that wraps', style, { maxWidth: 90, maxLines: 2 }],
+    ];
+    const first = asks.map(([text, drawn, options]) => calculateLabelSize(text, drawn, options));
+    // Each ask has a size of its own: no two are confused.
+    expect(new Set(first.map((size) => `${size.width}×${size.height}`)).size).toBe(asks.length);
+    const layouts = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    try {
+      const again = asks.map(([text, drawn, options]) =>
+        calculateLabelSize(text, new DuvuzodiTextStyle(drawn), options),
+      );
+      expect(again).toEqual(first);
+      expect(layouts).not.toHaveBeenCalled();
+    } finally {
+      layouts.mockRestore();
+    }
+  });
+
+  it('measures a text anew once the font it is drawn in has come', async () => {
+    const drawn = new DuvuzodiTextStyle({ fontFamily: 'Label Size Font', fontSize: 15, height: 1.6 });
+    const beforeTheFont = calculateLabelSize('Illustrated', drawn);
+    const face = new FontFace(
+      'Label Size Font',
+      'url(/node_modules/@fontsource/inter/files/inter-latin-700-normal.woff2)',
+    );
+    document.fonts.add(face);
+    try {
+      await face.load();
+      await document.fonts.ready;
+      const withTheFont = calculateLabelSize('Illustrated', drawn);
+      expect(withTheFont.width).toBeCloseTo(ownWidth('Illustrated', drawn), 0);
+      expect(Math.abs(withTheFont.width - beforeTheFont.width)).toBeGreaterThan(5);
+    } finally {
+      document.fonts.delete(face);
+    }
   });
 });
 
