@@ -6,6 +6,29 @@ import { DuvuzodiText } from './duvuzodi-text.tsx';
 const style = new DuvuzodiTextStyle({ fontFamily: 'sans-serif', fontSize: 20, height: 1.2 });
 const long = 'A sentence far too long for its narrow box';
 
+/** The font sizes written on the hidden probe, in order, from now until `stop`. */
+function recordProbeSizes(): () => string[] {
+  const records: MutationRecord[] = [];
+  const observer = new MutationObserver((found) => records.push(...found));
+  observer.observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
+  const sizeIn = (style: string | null) => /font-size:\s*([^;]+)/.exec(style ?? '')?.[1] ?? '';
+  return () => {
+    records.push(...observer.takeRecords());
+    observer.disconnect();
+    const probe = records.filter((record) => (record.target as Element).getAttribute('aria-hidden') === 'true');
+    // Each record holds the style before its write: the size written is the one the next record saw.
+    return probe.map((record, index) =>
+      sizeIn(index + 1 < probe.length ? probe[index + 1].oldValue : (record.target as Element).getAttribute('style')),
+    );
+  };
+}
+
+const frames = (count: number) =>
+  new Promise<void>((resolve) => {
+    const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+    next(count);
+  });
+
 describe('self-fitting DuvuzodiText', () => {
   it('keeps the style’s size and shows the replacement when the minimum is that size and the text does not fit', async () => {
     const screen = await render(
@@ -53,6 +76,28 @@ describe('self-fitting DuvuzodiText', () => {
     (screen.getByTestId('column').element() as HTMLElement).style.width = '400px';
     await expect.poll(size).toBe(20);
   });
+
+  // Every size written is a layout of the page: a text that fits is only read, one that does not tries each size once.
+  it.each([
+    { width: 200, tried: [] },
+    { width: 90, tried: ['19px', '18px', '17px', '16px', '15px', '14px', '13px', '12px'] },
+  ])(
+    'in a box $width px wide, fitting when drawn writes the sizes $tried and nothing more',
+    async ({ width, tried }) => {
+      const written = recordProbeSizes();
+      const screen = await render(
+        <div style={{ width }}>
+          <DuvuzodiText text="Portfolio value" style={style} autoSize maxLines={1} />
+        </div>,
+      );
+      await frames(3);
+      const sizes = written();
+      const shown = screen.getByText('Portfolio value').elements().at(-1) as HTMLElement;
+      const fitted = getComputedStyle(shown).fontSize;
+      expect(sizes).toEqual(tried.slice(0, tried.indexOf(fitted) + 1));
+      if (tried.length > 0) expect(fitted).not.toBe('20px');
+    },
+  );
 
   it('shrinks two lines that fit the width until they fit the height their place gives, when one is given', async () => {
     const screen = await render(

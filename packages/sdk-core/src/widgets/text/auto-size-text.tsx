@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { refitOnResize } from './refit-on-resize.ts';
 import { type TextLayoutOptions, textLayoutCss } from './text-layout.ts';
 
 export interface AutoSizeTextProps extends TextLayoutOptions {
@@ -32,7 +33,8 @@ interface FitLimits {
 }
 
 function fitsAt(probe: HTMLElement, box: HTMLElement, size: number, { maxLines, maxHeight }: FitLimits): boolean {
-  probe.style.fontSize = `${size}px`;
+  // A write before a read is a layout of its own: the size the probe already has is only read.
+  if (probe.style.fontSize !== `${size}px`) probe.style.fontSize = `${size}px`;
   if (probe.scrollWidth > box.clientWidth + 0.5) return false;
   if (maxHeight !== undefined && probe.getBoundingClientRect().height > maxHeight + 0.5) return false;
   return maxLines === undefined || lineCount(probe) <= maxLines;
@@ -74,15 +76,15 @@ export function AutoSizeText({
     const probe = probeRef.current;
     if (!box || !probe) return;
     const refit = () => {
-      probe.style.fontSize = '';
-      const start = fontSize ?? Number.parseFloat(getComputedStyle(probe).fontSize);
+      let start = fontSize;
+      if (start === undefined) {
+        probe.style.fontSize = '';
+        start = Number.parseFloat(getComputedStyle(probe).fontSize);
+      }
       const next = findFit(probe, box, start, minFontSize, { maxLines, maxHeight });
       setFit((current) => (current.fontSize === next.fontSize && current.fits === next.fits ? current : next));
     };
-    refit();
-    const observer = new ResizeObserver(refit);
-    observer.observe(box);
-    return () => observer.disconnect();
+    return refitOnResize(box, () => [box.clientWidth], refit);
   }, [text, cssKey, fontSize, minFontSize, maxLines, maxHeight, softWrap, wrapWords]);
 
   const sized = { ...css, fontSize: fit.fontSize === undefined ? css.fontSize : `${fit.fontSize}px` };

@@ -5,6 +5,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { refitOnResize } from '../text/refit-on-resize.ts';
 import { textCss } from '../text/text-css.ts';
 import type { TextAlign } from '../text/text-layout.ts';
 import { amountParts } from './value-parts.ts';
@@ -63,7 +64,11 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
       const maxWidth = boxNode.clientWidth;
       const maxHeight = parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity;
       const measure = (fontSize: number) => {
-        lineNode.style.setProperty('--main-scale', String(fontSize / start));
+        // A write before a read is a layout of its own: the scale the line already has is only read.
+        const scale = String(fontSize / start);
+        if ((lineNode.style.getPropertyValue('--main-scale') || '1') !== scale) {
+          lineNode.style.setProperty('--main-scale', scale);
+        }
         const { width, height: lineHeight } = lineNode.getBoundingClientRect();
         const boxHeight = lineHeight + 2 * paddingOf(fontSize, height);
         return {
@@ -91,10 +96,7 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
       }
       setSize(main);
     };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(boxNode);
-    return () => observer.disconnect();
+    return refitOnResize(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit);
   }, [enabled, start, ...deps]);
   return { size, box, line };
 }

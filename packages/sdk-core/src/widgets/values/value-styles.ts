@@ -3,6 +3,7 @@ import type { Argb } from '../../ui/theme/color/argb.ts';
 import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import type { TypographyStyleV3 } from '../../ui/theme/text/typography-v3.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
+import type { SolidColorLayerV3 } from '../../ui/theme/v3/solid-color-layer-v3.ts';
 
 /** Levels of the value table, from the largest. */
 export enum CoreValuesSize {
@@ -31,8 +32,25 @@ const typeColors: Record<CoreValuesType, Argb> = {
 
 const levelOf = (size: CoreValuesSize) => size.toLowerCase() as Lowercase<CoreValuesSize>;
 
+/**
+ * The value tables of each colour, per theme layer: recolouring builds every
+ * level of the type scale, and each amount on a screen asks for two styles.
+ */
+const recoloured = new WeakMap<SolidColorLayerV3, Map<CoreValuesType, TypographyStyleV3>>();
+
 function typography(context: UiContext, type: CoreValuesType): TypographyStyleV3 {
-  return DuvuzodiThemeV3.of(context).surface.low.onContainer.tone3.typography.copyWithColor(typeColors[type]);
+  const layer = DuvuzodiThemeV3.of(context).surface.low.onContainer.tone3;
+  let byType = recoloured.get(layer);
+  if (!byType) {
+    byType = new Map();
+    recoloured.set(layer, byType);
+  }
+  let table = byType.get(type);
+  if (!table) {
+    table = layer.typography.copyWithColor(typeColors[type]);
+    byType.set(type, table);
+  }
+  return table;
 }
 
 /** The style of the integer part at `size`. */

@@ -1,11 +1,12 @@
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreAppConfigDataToken } from '../../config/core-app-config.ts';
+import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { CoreValuesAmount } from './core-values-amount.tsx';
 import { CoreValuesPercentage } from './core-values-percentage.tsx';
-import { CoreValuesSize, CoreValuesType } from './value-styles.ts';
+import { CoreValuesSize, CoreValuesType, valueFractionStyle, valueTextStyle } from './value-styles.ts';
 
 const part = (name: string) => document.querySelector(`[data-part="${name}"]`) as HTMLElement;
 const fontSize = (name: string) => Number.parseFloat(getComputedStyle(part(name)).fontSize);
@@ -94,6 +95,38 @@ describe('CoreValuesAmount', () => {
     if (fitted < 32) expect(widthAt(fitted + 1)).toBeGreaterThan(width);
   });
 
+  // Every scale written is a layout of the page: an amount that fits is only read, one that does not tries each scale once.
+  it.each([
+    { width: 300, value: '1234.5', shrinks: false },
+    { width: 90, value: '123456789.5', shrinks: true },
+  ])(
+    'in a box $width px wide, $value is fitted with each scale written at most once',
+    async ({ width, value, shrinks }) => {
+      const records: MutationRecord[] = [];
+      const observer = new MutationObserver((found) => records.push(...found));
+      observer.observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
+      await renderAppShell({
+        firstPage: (
+          <div style={{ width, height: 60 }}>
+            <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
+          </div>
+        ),
+      });
+      const line = part('integer').parentElement as HTMLElement;
+      await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      records.push(...observer.takeRecords());
+      observer.disconnect();
+      // Each record holds the style before its write: the scale written is the one the next record saw.
+      const styles = records.filter((record) => record.target === line).map((record) => record.oldValue ?? '');
+      const tried = [...styles.slice(1), ...(styles.length > 0 ? [line.getAttribute('style') ?? ''] : [])].map(
+        (style) => /--main-scale:\s*([^;]+)/.exec(style)?.[1] ?? '1',
+      );
+      expect(tried.length > 0).toBe(shrinks);
+      expect(new Set(tried).size).toBe(tried.length);
+    },
+  );
+
   it('colours every part red for a negative value', async () => {
     await renderAppShell({
       firstPage: (
@@ -111,6 +144,26 @@ describe('CoreValuesAmount', () => {
       'rgb(245, 101, 101)',
       'rgb(245, 101, 101)',
     ]);
+  });
+});
+
+describe('value styles', () => {
+  it('are the theme typography recoloured for the kind of value, built once per theme and asked again alike', async () => {
+    const { context } = await renderAppShell();
+    const typography = DuvuzodiThemeV3.of(context).surface.low.onContainer.tone3.typography;
+    const colours = { neutral: 0xff2d353c, positive: 0xff48bb78, negative: 0xfff56565 };
+    for (const type of Object.values(CoreValuesType)) {
+      const fresh = typography.copyWithColor(colours[type]).value;
+      for (const size of Object.values(CoreValuesSize)) {
+        const level = fresh[size.toLowerCase() as keyof typeof fresh];
+        for (const bold of [false, true]) {
+          const asked = valueTextStyle(context, size, bold, type);
+          expect(asked).toEqual(bold ? level.bold : level.roman);
+          expect(valueTextStyle(context, size, bold, type)).toBe(asked);
+        }
+      }
+      expect(valueFractionStyle(context, true, type)).toEqual(fresh.p3.bold);
+    }
   });
 });
 
