@@ -13,9 +13,16 @@ export class SolidColorLayerV3 {
     return { color: this.color };
   }
 
-  /** The stored typography in this layer's colour, built anew on each read. */
+  #typography: TypographyStyleV3 | undefined;
+
+  /**
+   * The stored typography in this layer's colour, built on the first read:
+   * recolouring builds every level of the type scale, and a screen reads a
+   * layer's typography for each text it draws.
+   */
   get typography(): TypographyStyleV3 {
-    return this.baseTypography.copyWithColor(this.color);
+    this.#typography ??= this.baseTypography.copyWithColor(this.color);
+    return this.#typography;
   }
 
   copyWithColor(color: Argb): SolidColorLayerV3 {

@@ -87,6 +87,13 @@ describe('version-3 colour layers', () => {
     expect(copy.baseTypography.link.p2.bold.color).toBe(0xff000000);
     expect(layer.decoration).toEqual({ color: 0xff3182ce });
   });
+
+  it('give their typography in their colour, the same on every read', () => {
+    const layer = new SolidColorLayerV3(0xff48bb78, standardTypographyV3);
+    const first = layer.typography;
+    expect(first).toEqual(standardTypographyV3.copyWithColor(0xff48bb78));
+    expect(layer.typography).toBe(first);
+  });
 });
 
 describe('the constant version-3 theme', () => {
