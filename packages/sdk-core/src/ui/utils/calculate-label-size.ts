@@ -53,6 +53,36 @@ export function calculateLabelSize(text: string, style: AnyTextStyle, options: L
   return size;
 }
 
+let host: HTMLElement | undefined;
+
+/**
+ * Where labels are measured: a fixed, empty-sized box with strict
+ * containment, so that adding and removing a label lays out that box alone,
+ * not the page (a label inherits the page's text settings as it would under
+ * the body).
+ */
+function measuringHost(): HTMLElement {
+  if (!host?.isConnected) {
+    host = document.createElement('div');
+    host.setAttribute('aria-hidden', 'true');
+    host.dataset.part = 'label-measuring-host';
+    const style: Record<string, string> = {
+      position: 'fixed',
+      left: '0',
+      top: '0',
+      width: '0',
+      height: '0',
+      overflow: 'hidden',
+      visibility: 'hidden',
+      'pointer-events': 'none',
+      contain: 'strict',
+    };
+    for (const [property, value] of Object.entries(style)) host.style.setProperty(property, value);
+    document.body.append(host);
+  }
+  return host;
+}
+
 function measureLabel(text: string, css: CSSProperties, maxLines: number, maxWidth: number): LabelSize {
   const box = document.createElement('div');
   Object.assign(box.style, css);
@@ -74,7 +104,7 @@ function measureLabel(text: string, css: CSSProperties, maxLines: number, maxWid
   };
   for (const [property, value] of Object.entries(layout)) box.style.setProperty(property, value);
   box.textContent = text;
-  document.body.append(box);
+  measuringHost().append(box);
   try {
     const bounds = box.getBoundingClientRect();
     const range = document.createRange();
