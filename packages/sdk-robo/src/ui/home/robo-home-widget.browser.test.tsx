@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
-import { IntToDecimalExtension, StreamStatus } from '@quarrix/sdk-core';
+import { IntToDecimalExtension, StreamStatus, StrngExtension } from '@quarrix/sdk-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
@@ -97,6 +97,24 @@ describe('the robo home block', () => {
     await vi.waitFor(() => expect(cardTops(container)).toEqual(['0px', '116px', '242px']));
     scroll.update({ scrollTop: 250, scrollHeight: 1000, clientHeight: 800 });
     await vi.waitFor(() => expect(cardTops(container)).toEqual(['0px', '30px', '70px']));
+  });
+
+  it('moves the built cards on a scroll of the page without building them again', async () => {
+    const { screen, container, service, scroll } = await renderRoboHome(() => <RoboHomeWidget />);
+    service.portfoliosStream.add(
+      list(portfolio('A', { init: { name: 'One' } }), portfolio('B', { init: { name: 'Two' } })),
+    );
+    await expect.element(screen.getByRole('button', { name: /Two/ })).toBeVisible();
+    // The cards have measured their width.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const cardDrawings = vi.spyOn(StrngExtension, 'isLatin');
+    scroll.update({ scrollTop: -100, scrollHeight: 1000, clientHeight: 800 });
+    await vi.waitFor(() => expect(cardTops(container)).toEqual(['0px', '116px', '242px']));
+    expect(cardDrawings).not.toHaveBeenCalled();
+    // A new list builds its cards.
+    service.portfoliosStream.add(list(portfolio('A', { init: { name: 'Three' } })));
+    await expect.element(screen.getByRole('button', { name: /Three/ })).toBeVisible();
+    expect(cardDrawings).toHaveBeenCalled();
   });
 
   it('tells how the stream goes once there are portfolios: updating, nothing while streaming, a retry on failure', async () => {

@@ -18,7 +18,7 @@ import {
   useStreamSnapshot,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import {
   RoboPortfolioCardError,
@@ -87,35 +87,39 @@ function RoboHomeCards({ portfolios, canAddPortfolio, loading, stackKey }: Stack
   const status = usePortfolioStreamStatus(service);
   const count = homeCardCount(portfolios.length, canAddPortfolio);
   const spacing = homeCardSpacing(scroll.topOverscroll, scroll.bottomOverscroll);
-  const cardAt = (index: number, height: number): ReactNode => {
-    if (loading) {
-      return status === StreamStatus.FAILED_TO_CONNECT ? (
-        <RoboPortfolioCardError sizeType={RoboPortfolioCardSizeType.S} />
-      ) : (
-        <RoboPortfolioCardSkeleton sizeType={RoboPortfolioCardSizeType.S} />
-      );
-    }
-    if (index === 0 && canAddPortfolio) return <RoboHomeAddPortfolioCard height={height} />;
-    if (portfolios.length === 0) {
-      return (
-        <RoboPromoCard
-          width={Number.POSITIVE_INFINITY}
-          height={height}
-          sizeType={PortfolioCardSizeType.s}
-          onTap={() => void runPromoAction(context)}
-        />
-      );
-    }
-    const position = canAddPortfolio ? index - 1 : index;
-    return <RoboHomePortfolioCard portfolio={portfolios[position]} height={height} isLast={index === count - 1} />;
-  };
+  // One builder per list and status: the page's scroll moves the cards without building them again.
+  const itemBuilder = useCallback(
+    (_context: UiContext, index: number, height: number): ReactNode => {
+      if (loading) {
+        return status === StreamStatus.FAILED_TO_CONNECT ? (
+          <RoboPortfolioCardError sizeType={RoboPortfolioCardSizeType.S} />
+        ) : (
+          <RoboPortfolioCardSkeleton sizeType={RoboPortfolioCardSizeType.S} />
+        );
+      }
+      if (index === 0 && canAddPortfolio) return <RoboHomeAddPortfolioCard height={height} />;
+      if (portfolios.length === 0) {
+        return (
+          <RoboPromoCard
+            width={Number.POSITIVE_INFINITY}
+            height={height}
+            sizeType={PortfolioCardSizeType.s}
+            onTap={() => void runPromoAction(context)}
+          />
+        );
+      }
+      const position = canAddPortfolio ? index - 1 : index;
+      return <RoboHomePortfolioCard portfolio={portfolios[position]} height={height} isLast={index === count - 1} />;
+    },
+    [loading, status, canAddPortfolio, portfolios, count, context],
+  );
   return (
     <div data-key={stackKey} style={{ height: homeStackHeight(count, scroll.topOverscroll) }}>
       {CoreWidgets.of(context).structures.stackedCards.widget(context, {
         count,
         offset: spacing,
         animate: true,
-        itemBuilder: (_context, index, height) => cardAt(index, height),
+        itemBuilder,
       })}
     </div>
   );
