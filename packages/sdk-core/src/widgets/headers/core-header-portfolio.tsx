@@ -6,6 +6,7 @@ import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import type { BoxDecoration } from '../../ui/theme/decoration/box-decoration.ts';
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
+import { nearestScrollingAncestor } from '../../ui/utils/nearest-scrolling-ancestor.ts';
 import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { DuvuzodiMarquee } from '../marquee/duvuzodi-marquee.tsx';
 import type { ScrollController } from '../scaffolds/scroll-controller.ts';
@@ -49,14 +50,6 @@ const t = collapseVariable;
 const oneMinusT = `max(0, 1 - ${t})`;
 const dark = textColors.dark;
 const tweenBottom: CSSProperties = { opacity: oneMinusT };
-
-function nearestScrollingAncestor(element: HTMLElement | null): HTMLElement | undefined {
-  for (let node = element?.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return undefined;
-}
 
 /** Follows the scroll view with a passive listener that writes t and the status-bar style onto the header, without drawing again. */
 function useCollapse(

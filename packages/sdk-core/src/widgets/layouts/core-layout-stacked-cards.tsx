@@ -1,8 +1,9 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { withAlpha } from '../../ui/theme/color/argb.ts';
 import { boxShadowsToCss } from '../../ui/theme/decoration/decoration-css.ts';
+import { nearestScrollingAncestor } from '../../ui/utils/nearest-scrolling-ancestor.ts';
 import { libraryDuration } from './library-duration.ts';
 
 export interface CoreLayoutStackedCardsParams {
@@ -49,14 +50,44 @@ export function stackedCardKeyframes(index: number, count: number, offset: numbe
 /** Cards built per task: a long stack is built card by card, the back (top) ones first, between which the browser draws. */
 export const stackedCardsPerSlice = 1;
 
-/** How many cards, from the back, have been built: one slice more on every task until all are. */
-function useBuiltCardCount(count: number): number {
+/**
+ * How many cards, from the back, lie on the screen or within one screen
+ * below it (of the scroll view the stack is in): those are built, the others
+ * once a scroll brings them near. Until the first answer, the first slice.
+ */
+function useNearCardCount(box: RefObject<HTMLDivElement | null>, count: number): number {
+  const [near, setNear] = useState(stackedCardsPerSlice);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new count is a new set of cards to follow
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const shown = new Set<Element>();
+    const cards = [...element.children];
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.isIntersecting) shown.add(entry.target);
+          else shown.delete(entry.target);
+        }
+        setNear(Math.max(0, ...[...shown].map((card) => cards.indexOf(card) + 1)));
+      },
+      { root: nearestScrollingAncestor(element) ?? null, rootMargin: '0px 0px 100% 0px' },
+    );
+    for (const card of cards) observer.observe(card);
+    return () => observer.disconnect();
+  }, [box, count]);
+  return near;
+}
+
+/** How many cards, from the back, have been built: one slice more on every task until all near ones are. */
+function useBuiltCardCount(box: RefObject<HTMLDivElement | null>, count: number): number {
+  const near = useNearCardCount(box, count);
   const [built, setBuilt] = useState(stackedCardsPerSlice);
   useEffect(() => {
-    if (built >= count) return;
+    if (built >= Math.min(count, near)) return;
     const next = setTimeout(() => setBuilt((current) => current + stackedCardsPerSlice), 0);
     return () => clearTimeout(next);
-  }, [built, count]);
+  }, [built, count, near]);
   return Math.min(built, count);
 }
 
@@ -91,7 +122,7 @@ export function CoreLayoutStackedCards({
   const context = useUiContext();
   const box = useRef<HTMLDivElement>(null);
   const played = useRef(false);
-  const built = useBuiltCardCount(count);
+  const built = useBuiltCardCount(box, count);
   // The entrance plays once, when the element is created.
   // biome-ignore lint/correctness/useExhaustiveDependencies: later values do not replay it
   useLayoutEffect(() => {

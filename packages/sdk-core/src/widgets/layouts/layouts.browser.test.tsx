@@ -65,6 +65,29 @@ describe('CoreLayoutStackedCards', () => {
   });
 });
 
+describe('CoreLayoutStackedCards in a scroll view', () => {
+  it('builds the cards on the screen and one screen below it, and the others as a scroll brings them near', async () => {
+    const builder = vi.fn((_context: unknown, index: number) => <p>card {index}</p>);
+    // A 400 high view over 40 cards 60 apart: the cards starting within 800 of its top are near.
+    const screen = await render(
+      await withAppServices(
+        <div data-testid="view" style={{ height: 400, overflowY: 'auto' }}>
+          <CoreLayoutStackedCards count={40} offset={60} itemBuilder={builder} />
+        </div>,
+      ),
+    );
+    const built = () => cards(screen.container).filter((card) => card.textContent !== '').length;
+    await expect.poll(built).toBe(14);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(built()).toBe(14);
+    (screen.getByTestId('view').element() as HTMLElement).scrollTop = 1500;
+    await expect.poll(built).toBe(39);
+    (screen.getByTestId('view').element() as HTMLElement).scrollTop = 3000;
+    await expect.poll(built).toBe(40);
+    expect(builder.mock.calls.map(([, index]) => index)).toEqual(Array.from({ length: 40 }, (_, index) => index));
+  });
+});
+
 describe('CoreLayoutFundingActionsDisabled', () => {
   it('shows the localized title and description', async () => {
     const screen = await render(await withAppServices(<CoreLayoutFundingActionsDisabled />));
