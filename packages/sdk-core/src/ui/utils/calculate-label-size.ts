@@ -46,7 +46,8 @@ export function calculateLabelSize(text: string, style: AnyTextStyle, options: L
   if (known) return known;
   const size = measureLabel(shown, css, maxLines, maxWidth);
   clearWhenFontsLoad();
-  if (document.fonts?.status === 'loaded') {
+  // A style without a size takes the page's, which may change: such a size is not kept either.
+  if (css.fontSize !== undefined && document.fonts?.status === 'loaded') {
     if (measured.size >= measuredLimit) measured.delete(measured.keys().next().value as string);
     measured.set(key, size);
   }
