@@ -15,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright';
+import { type Browser, type CDPSession, chromium, type Locator, type Page } from 'playwright';
 import { build, type Plugin, type PreviewServer, preview } from 'vite';
 import { englishIntro } from '../../e2e/page-models/intro-page.ts';
 import { signInAsDemoUser } from '../../e2e/page-models/sign-in.ts';
@@ -176,9 +176,21 @@ function phaseOf(tasks: { start: number; duration: number }[], from: number, to:
   };
 }
 
-async function tapBranch(page: Page, name: RegExp): Promise<void> {
-  await page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first().click();
+/**
+ * Finds the element at full speed, then taps it slowed down: the search (an
+ * accessible-name query over the page) is the harness's own work, which in
+ * the page's main thread would otherwise count as the app's long task.
+ */
+async function tap(cdp: CDPSession, target: Locator): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const element = await target.elementHandle({ timeout: STEP_TIMEOUT_MS });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (!element) throw new Error(`nothing to tap for ${target}`);
+  await element.click();
 }
+
+const branchTab = (page: Page, name: RegExp): Locator =>
+  page.getByRole('button', { name }).or(page.getByRole('tab', { name })).first();
 
 /** Start and end of each phase, for the profile of one run (`--profile`). */
 interface PhaseHooks {
@@ -225,11 +237,13 @@ async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = no
     // (2) The tap on "My pension".
     await hooks.start(cdp);
     const tapAt = await page.evaluate(() => performance.now());
-    await page
-      .locator('[data-part="robo-home-widget"] [data-part="stacked-card"]')
-      .filter({ hasText: 'My pension' })
-      .locator('[data-part="card-top-row"]')
-      .click();
+    await tap(
+      cdp,
+      page
+        .locator('[data-part="robo-home-widget"] [data-part="stacked-card"]')
+        .filter({ hasText: 'My pension' })
+        .locator('[data-part="card-top-row"]'),
+    );
     const resultsAt = await stampWhen(page, resultsGraphDrawn);
     await page.waitForTimeout(1000);
     const phase2End = await page.evaluate(() => performance.now());
@@ -237,9 +251,9 @@ async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = no
     await hooks.start(cdp);
 
     // (3) The composition, then the history.
-    await tapBranch(page, /^Composition$/i);
+    await tap(cdp, branchTab(page, /^Composition$/i));
     const compositionAt = await stampWhen(page, compositionDrawn);
-    await tapBranch(page, /^History$/i);
+    await tap(cdp, branchTab(page, /^History$/i));
     const historyAt = await stampWhen(page, historyDrawn);
     await page.waitForTimeout(1000);
     const phase3End = await page.evaluate(() => performance.now());
