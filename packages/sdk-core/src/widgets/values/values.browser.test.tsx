@@ -15,6 +15,20 @@ afterEach(() => {
   IntlSettings.defaultLocale = undefined;
 });
 
+/** An H1 amount that shrinks to fit a box `width` wide and 60 high; answers its line once it fits. */
+async function renderFittedAmount(width: number, value: string): Promise<HTMLElement> {
+  await renderAppShell({
+    firstPage: (
+      <div style={{ width, height: 60 }}>
+        <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
+      </div>
+    ),
+  });
+  const line = part('integer').parentElement as HTMLElement;
+  await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
+  return line;
+}
+
 describe('CoreValuesAmount', () => {
   it('draws the integer at its level and the fraction with the currency at the smallest, top-aligned', async () => {
     await renderAppShell({
@@ -77,19 +91,11 @@ describe('CoreValuesAmount', () => {
     { width: 150, value: '98765.43' },
     { width: 300, value: '1234.5' },
   ])('in a box $width px wide, $value is drawn at the largest step of the font that fits', async ({ width, value }) => {
-    await renderAppShell({
-      firstPage: (
-        <div style={{ width, height: 60 }}>
-          <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
-        </div>
-      ),
-    });
-    const line = part('integer').parentElement as HTMLElement;
+    const line = await renderFittedAmount(width, value);
     const widthAt = (fontSize: number) => {
       line.style.setProperty('--main-scale', String(fontSize / 32));
       return line.getBoundingClientRect().width;
     };
-    await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
     const fitted = fontSize('integer');
     expect(widthAt(fitted)).toBeLessThanOrEqual(width);
     if (fitted < 32) expect(widthAt(fitted + 1)).toBeGreaterThan(width);
@@ -105,15 +111,7 @@ describe('CoreValuesAmount', () => {
       const records: MutationRecord[] = [];
       const observer = new MutationObserver((found) => records.push(...found));
       observer.observe(document.body, { subtree: true, attributeFilter: ['style'], attributeOldValue: true });
-      await renderAppShell({
-        firstPage: (
-          <div style={{ width, height: 60 }}>
-            <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
-          </div>
-        ),
-      });
-      const line = part('integer').parentElement as HTMLElement;
-      await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
+      const line = await renderFittedAmount(width, value);
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       records.push(...observer.takeRecords());
       observer.disconnect();
