@@ -52,11 +52,11 @@ export const stackedCardsPerSlice = 1;
 
 /**
  * How many cards, from the back, lie on the screen or within one screen
- * below it (of the scroll view the stack is in): those are built, the others
- * once a scroll brings them near. Until the first answer, the first slice.
+ * below or beside it (of the scroll view the stack is in): those are built,
+ * the others once a scroll brings them near. Until the first answer, all.
  */
 function useNearCardCount(box: RefObject<HTMLDivElement | null>, count: number): number {
-  const [near, setNear] = useState(stackedCardsPerSlice);
+  const [near, setNear] = useState(Number.POSITIVE_INFINITY);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new count is a new set of cards to follow
   useEffect(() => {
     const element = box.current;
@@ -71,7 +71,7 @@ function useNearCardCount(box: RefObject<HTMLDivElement | null>, count: number):
         }
         setNear(Math.max(0, ...[...shown].map((card) => cards.indexOf(card) + 1)));
       },
-      { root: nearestScrollingAncestor(element) ?? null, rootMargin: '0px 0px 100% 0px' },
+      { root: nearestScrollingAncestor(element) ?? null, rootMargin: '0px 100% 100% 100%' },
     );
     for (const card of cards) observer.observe(card);
     return () => observer.disconnect();
