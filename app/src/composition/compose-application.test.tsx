@@ -9,6 +9,7 @@ import {
   SimpleAuthenticationScreens,
   UserDocumentService,
 } from '@quarrix/sdk-core';
+import { RoboHandoverPaymentOptionFlow } from '@quarrix/sdk-embedding-robo';
 import {
   RoboAppPlugin,
   RoboFlows,
@@ -75,8 +76,15 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'esgResultScreen',
   ]);
   expect(robo.screens.pricingScreen?.name).toBe('/robo/portfolio/menu/pricing');
-  expect(boundSlots(robo.flows.entries())).toEqual(['riskProfileResultFlow', 'esgResultFlow', 'activatePortfolioFlow']);
-  expect(robo.flows.paymentOptionFlows).toEqual([]);
+  expect(boundSlots(robo.flows.entries())).toEqual([
+    'riskProfileResultFlow',
+    'esgResultFlow',
+    'activatePortfolioFlow',
+    'onboardingFlow',
+    'paymentFlow',
+    'paymentOptionFlows',
+  ]);
+  expect(robo.flows.paymentOptionFlows).toEqual([expect.any(RoboHandoverPaymentOptionFlow)]);
 });
 
 it.each([

@@ -7,7 +7,11 @@ import {
   FileAsset,
   type WidgetWrapper,
 } from '@quarrix/sdk-core';
-import { RoboHandoverActivatePortfolioFlow } from '@quarrix/sdk-embedding-robo';
+import {
+  RoboHandoverActivatePortfolioFlow,
+  RoboHandoverOnboardingFlow,
+  RoboHandoverPaymentOptionFlow,
+} from '@quarrix/sdk-embedding-robo';
 import {
   activatingPortfolioScreenEntry,
   discoveryScreenEntry,
@@ -22,6 +26,7 @@ import {
   RiskProfileResultFlow,
   RoboFlows,
   type RoboMenuScreenOptions,
+  RoboPaymentFlow,
   type RoboPluginConfigData,
   RoboScreens,
   RoboStructuresAppWidgetsProvider,
@@ -73,9 +78,9 @@ export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) =
 );
 
 /**
- * The robo registries. The host hand-over flows, the first funding and the
- * payment option join them as those flows are built; until then their slots
- * stay empty.
+ * The robo registries. The host does the activation's error reporting, the
+ * onboarding and every payment; the first funding joins them when it is
+ * built, until then its slot stays empty.
  */
 export function composeRoboParts(
   config: RoboPluginConfigData,
@@ -105,8 +110,16 @@ export function composeRoboParts(
       activatingPortfolioScreen: activatingPortfolioScreenEntry(),
     }),
     flows: new RoboFlows<RoboFlowFactory>(
-      { activatePortfolioFlow: RoboHandoverActivatePortfolioFlow.appFlow(), paymentOptionFlows: [] },
-      { riskProfileResultFlow: RiskProfileResultFlow.appFlow(), esgResultFlow: EsgResultFlow.appFlow() },
+      {
+        activatePortfolioFlow: RoboHandoverActivatePortfolioFlow.appFlow(),
+        onboardingFlow: RoboHandoverOnboardingFlow.appFlow(),
+        paymentOptionFlows: [new RoboHandoverPaymentOptionFlow()],
+      },
+      {
+        riskProfileResultFlow: RiskProfileResultFlow.appFlow(),
+        esgResultFlow: EsgResultFlow.appFlow(),
+        paymentFlow: RoboPaymentFlow.appFlow(),
+      },
     ),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
   };
