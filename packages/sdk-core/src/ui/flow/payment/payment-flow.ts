@@ -84,7 +84,7 @@ export abstract class PaymentFlow extends AggregatedDuvuzodiFlow<PaymentState, P
   }
 
   /** The screen on which the user picks an option when there is not exactly one. */
-  abstract selectionScreen(context: UiContext): DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<PaymentFlow>>;
+  abstract selectionScreen(context: UiContext): DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams>;
 
   override get currentSubFlow(): PaymentOptionFlow | undefined {
     return this.running;

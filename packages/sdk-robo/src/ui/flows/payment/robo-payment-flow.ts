@@ -48,6 +48,6 @@ export class RoboPaymentFlow extends PaymentFlow {
   }
 
   override selectionScreen(context: UiContext) {
-    return roboFlowScreen<DuvuzodiFlowAppScreenParams<PaymentFlow>>(context, 'paymentSelectionScreen');
+    return roboFlowScreen(context, 'paymentSelectionScreen');
   }
 }
