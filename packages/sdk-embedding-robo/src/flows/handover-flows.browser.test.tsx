@@ -2,7 +2,6 @@ import { create } from '@bufbuild/protobuf';
 import { advisorV2Types, commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
-  IntToDecimalExtension,
   NavigatorController,
   NavigatorFlowNavigationController,
   OnboardingFlowResult,

@@ -1,11 +1,5 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
-import {
-  ConstrainedAppFlow,
-  type DuvuzodiFlowAppScreenParams,
-  PaymentFlow,
-  type PaymentOptionFlow,
-  type UiContext,
-} from '@quarrix/sdk-core';
+import { ConstrainedAppFlow, PaymentFlow, type PaymentOptionFlow, type UiContext } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import { RoboFlows } from '../../registries/robo-flows.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';
