@@ -18,6 +18,10 @@ import {
   EsgResultFlow,
   editPortfolioScreenEntry,
   esgResultScreenEntry,
+  InvestAutoFlow,
+  InvestOnceFlow,
+  investAutoAmountScreenEntry,
+  investOnceAmountScreenEntry,
   portfolioCompositionAssetAllocationTabEntry,
   portfolioCompositionRegionsTabEntry,
   portfolioCompositionSectorsTabEntry,
@@ -108,6 +112,8 @@ export function composeRoboParts(
       yourStoriesScreen: yourStoriesScreenEntry(),
       yourStoriesViewScreen: yourStoriesViewScreenEntry(),
       activatingPortfolioScreen: activatingPortfolioScreenEntry(),
+      investOnceAmountScreen: investOnceAmountScreenEntry(),
+      investAutoAmountScreen: investAutoAmountScreenEntry(),
     }),
     flows: new RoboFlows<RoboFlowFactory>(
       {
@@ -119,6 +125,8 @@ export function composeRoboParts(
         riskProfileResultFlow: RiskProfileResultFlow.appFlow(),
         esgResultFlow: EsgResultFlow.appFlow(),
         paymentFlow: RoboPaymentFlow.appFlow(),
+        investOnceFlow: InvestOnceFlow.appFlow(),
+        investAutoFlow: InvestAutoFlow.appFlow(),
       },
     ),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
