@@ -66,6 +66,8 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'portfolioMenuScreen',
     'portfolioManagementStepScreens',
     'portfolioManagementLoadingScreen',
+    'investAutoAmountScreen',
+    'investOnceAmountScreen',
     'activatingPortfolioScreen',
     'editPortfolioScreen',
     'discoveryScreen',
@@ -83,6 +85,8 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'onboardingFlow',
     'paymentFlow',
     'paymentOptionFlows',
+    'investOnceFlow',
+    'investAutoFlow',
   ]);
   expect(robo.flows.paymentOptionFlows).toEqual([expect.any(RoboHandoverPaymentOptionFlow)]);
 });

@@ -15,6 +15,7 @@ import {
   LoggerService,
   OnboardingFlowResult,
   type PaymentFlowResult,
+  rootNavigatorKey,
   SequencedAggregatedDuvuzodiFlow,
   type StateRecord,
   showDuvuzodiDialog,
@@ -142,7 +143,11 @@ export class InvestFlow extends SequencedAggregatedDuvuzodiFlow<EmptyState, Inve
   ): Promise<void> {
     await super.startFlow(context, navigationController, async (doneContext, result, error) => {
       await onDone(doneContext, result, error);
-      if (doneContext.mounted) this.followUp(doneContext, result);
+      // The flow's sheet closes with it, so the follow-up speaks on the root navigator. It waits for the
+      // starter to have brought the root navigator back to the main window, which would close its dialogs.
+      const rootContext = rootNavigatorKey.currentContext;
+      if (!rootContext?.mounted) return;
+      setTimeout(() => this.followUp(rootContext, result), 0);
     });
   }
 
