@@ -91,6 +91,7 @@ test.describe('investing through the demo host page', () => {
     const funding = new FundingPage(host.app);
     await funding.openPortfolio('My pension');
     await funding.openSheet();
+    await expect(funding.sheetActions).toHaveText(['Invest\nnow', 'Change monthly\ninvestment', 'Withdraw']);
     await funding.action('Change monthly\ninvestment').click();
     const screen = host.app.locator('[data-route-name="/robo/portfolio/funding/invest-auto"]');
     await expect(screen.getByText('Invest monthly', { exact: true })).toBeVisible();

@@ -4,7 +4,6 @@ import {
   AssetView,
   CompletedDuvuzodiFlow,
   type ConstrainedAppFlow,
-  DuvuzodiAppLocalization,
   type EmptyState,
   type FlowDoneCallback,
   type FlowNavigationController,
