@@ -66,6 +66,8 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'portfolioMenuScreen',
     'portfolioManagementStepScreens',
     'portfolioManagementLoadingScreen',
+    'paymentSelectionScreen',
+    'bankTransferPaymentScreen',
     'investAutoAmountScreen',
     'investOnceAmountScreen',
     'activatingPortfolioScreen',

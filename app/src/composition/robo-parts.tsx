@@ -37,10 +37,12 @@ import {
   type RoboTheme,
   RoboWidgets,
   riskProfileResultScreenEntry,
+  roboBankTransferPaymentScreenEntry,
   roboCompositionScreenEntry,
   roboHistoryAppScreens,
   roboHomeAppScreen,
   roboMenuAppScreen,
+  roboPaymentSelectionScreenEntry,
   roboPricingScreenEntry,
   roboResultsScreenEntries,
   yourStoriesScreenEntry,
@@ -114,6 +116,8 @@ export function composeRoboParts(
       activatingPortfolioScreen: activatingPortfolioScreenEntry(),
       investOnceAmountScreen: investOnceAmountScreenEntry(),
       investAutoAmountScreen: investAutoAmountScreenEntry(),
+      paymentSelectionScreen: roboPaymentSelectionScreenEntry(),
+      bankTransferPaymentScreen: roboBankTransferPaymentScreenEntry(),
     }),
     flows: new RoboFlows<RoboFlowFactory>(
       {

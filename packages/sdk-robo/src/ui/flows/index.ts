@@ -8,6 +8,8 @@ export * from './invest/invest-amount-flows.ts';
 export * from './invest/invest-amount-screen-entries.tsx';
 export * from './invest/invest-flow.tsx';
 export * from './onboarding/robo-onboarding-flow-params.ts';
+export * from './payment/payment-screen-entries.tsx';
+export * from './payment/robo-bank-transfer-payment-flow.ts';
 export * from './payment/robo-payment-flow.ts';
 export * from './result-screen-entries.tsx';
 export * from './risk-profile-result/risk-profile-result-flow.ts';

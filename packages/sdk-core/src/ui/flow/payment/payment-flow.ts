@@ -86,6 +86,11 @@ export abstract class PaymentFlow extends AggregatedDuvuzodiFlow<PaymentState, P
   /** The screen on which the user picks an option when there is not exactly one. */
   abstract selectionScreen(context: UiContext): DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams>;
 
+  /** The options in the order the user sees them. */
+  get paymentOptions(): readonly PaymentOptionFlow[] {
+    return this.subFlows ?? [];
+  }
+
   override get currentSubFlow(): PaymentOptionFlow | undefined {
     return this.running;
   }
