@@ -70,6 +70,7 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'bankTransferPaymentScreen',
     'investAutoAmountScreen',
     'investOnceAmountScreen',
+    'preFundingChapterScreen',
     'activatingPortfolioScreen',
     'editPortfolioScreen',
     'discoveryScreen',

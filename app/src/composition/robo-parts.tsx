@@ -43,6 +43,7 @@ import {
   roboHomeAppScreen,
   roboMenuAppScreen,
   roboPaymentSelectionScreenEntry,
+  roboPreFundingChapterScreenEntry,
   roboPricingScreenEntry,
   roboResultsScreenEntries,
   yourStoriesScreenEntry,
@@ -118,6 +119,7 @@ export function composeRoboParts(
       investAutoAmountScreen: investAutoAmountScreenEntry(),
       paymentSelectionScreen: roboPaymentSelectionScreenEntry(),
       bankTransferPaymentScreen: roboBankTransferPaymentScreenEntry(),
+      preFundingChapterScreen: roboPreFundingChapterScreenEntry(),
     }),
     flows: new RoboFlows<RoboFlowFactory>(
       {
