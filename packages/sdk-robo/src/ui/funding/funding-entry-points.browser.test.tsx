@@ -9,7 +9,7 @@ import { fundingEntryPoints } from './funding-entry-points.tsx';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
-const { PortfolioStatus, OptimisationStatus } = advisorV2Types;
+const { OptimisationStatus } = advisorV2Types;
 type Portfolio = ReturnType<typeof portfolio>;
 
 async function render(shown: Portfolio) {
