@@ -8,7 +8,6 @@ import {
   type PaymentFlowResult,
   type PublishedService,
   setTransitionDurationScale,
-  type UiContext,
   type UserDataService,
   UserDataServiceToken,
 } from '@quarrix/sdk-core';
@@ -20,7 +19,7 @@ import {
 } from '@quarrix/sdk-embedding';
 import { type RecordedCall, recordingHost } from '@quarrix/sdk-embedding/test-kit';
 import { RoboFlows, RoboFlowsToken, RoboPaymentFlow } from '@quarrix/sdk-robo';
-import { renderRoboWidget } from '@quarrix/sdk-robo/browser-test-kit';
+import { renderRoboPage } from '@quarrix/sdk-robo/browser-test-kit';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { portfolioFixture } from './handover-test-fixtures.ts';
@@ -35,23 +34,15 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A page of the embedded application whose host answers each call with `answer`. */
 async function embedded(answer: (call: RecordedCall) => unknown, services: readonly PublishedService[] = []) {
   const { host, controller } = recordingHost(answer);
-  let context: UiContext | undefined;
-  const view = await renderRoboWidget(
-    (pageContext) => {
-      context = pageContext;
-      return <p>Page</p>;
-    },
-    {
-      services: [
-        [QuarrixEmbeddingControllerToken, controller],
-        [EmbeddingLocalization.token, await lookupEmbeddingLocalization({ languageCode: 'en' })],
-        [RoboFlowsToken, new RoboFlows({ paymentOptionFlows: [new RoboHandoverPaymentOptionFlow()] })],
-        ...services,
-      ],
-    },
-  );
-  await expect.poll(() => context).toBeDefined();
-  const pageContext = context as UiContext;
+  const view = await renderRoboPage({
+    services: [
+      [QuarrixEmbeddingControllerToken, controller],
+      [EmbeddingLocalization.token, await lookupEmbeddingLocalization({ languageCode: 'en' })],
+      [RoboFlowsToken, new RoboFlows({ paymentOptionFlows: [new RoboHandoverPaymentOptionFlow()] })],
+      ...services,
+    ],
+  });
+  const pageContext = view.context;
   /** Runs a flow without a sheet and answers its outcome. */
   const run = async <R,>(flow: AnyDuvuzodiFlow): Promise<R | undefined> => {
     await flow.initialize(pageContext);

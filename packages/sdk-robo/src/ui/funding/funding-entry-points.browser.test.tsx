@@ -1,10 +1,10 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { setTransitionDurationScale, type UiContext } from '@quarrix/sdk-core';
+import { setTransitionDurationScale } from '@quarrix/sdk-core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
-import { renderRoboWidget } from '../../widgets/robo-widgets-browser-test-kit.tsx';
+import { renderRoboPage } from '../../widgets/robo-widgets-browser-test-kit.tsx';
 import { fundingEntryPoints } from './funding-entry-points.tsx';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
@@ -13,16 +13,10 @@ const { OptimisationStatus } = advisorV2Types;
 type Portfolio = ReturnType<typeof portfolio>;
 
 async function render(shown: Portfolio) {
-  let context: UiContext | undefined;
-  const view = await renderRoboWidget(
-    (pageContext) => {
-      context = pageContext;
-      return <p>Page</p>;
-    },
-    { services: [[PortfolioServiceToken, { portfolioStreamEnsureNotNull: () => of(shown) } as never]] },
-  );
-  await expect.poll(() => context).toBeDefined();
-  return { ...view, context: context as UiContext };
+  const view = await renderRoboPage({
+    services: [[PortfolioServiceToken, { portfolioStreamEnsureNotNull: () => of(shown) } as never]],
+  });
+  return view;
 }
 
 const actions = (container: HTMLElement) => [

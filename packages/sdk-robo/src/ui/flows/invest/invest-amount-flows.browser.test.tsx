@@ -1,11 +1,5 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import {
-  AmountLimit,
-  AmountRange,
-  setTransitionDurationScale,
-  showFlowInStackedModalSheet,
-  type UiContext,
-} from '@quarrix/sdk-core';
+import { AmountLimit, AmountRange, setTransitionDurationScale, showFlowInStackedModalSheet } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoboDataConfig } from '../../../config/robo-data-config.ts';
@@ -16,7 +10,7 @@ import {
 } from '../../../config/robo-plugin-config-data.ts';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
-import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
+import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 import { type FundingData, type InvestAmountFlow, InvestAutoFlow, InvestOnceFlow } from './invest-amount-flows.ts';
 import { investAutoAmountScreenEntry, investOnceAmountScreenEntry } from './invest-amount-screen-entries.tsx';
@@ -33,35 +27,27 @@ async function openAmountStep(flow: (currencyCode: string) => InvestAmountFlow, 
     calls.push(`plan ${options.autoDepositAmount} ${options.autoDepositFrequency}`);
     return portfolio('P');
   });
-  let context: UiContext | undefined;
-  const view = await renderRoboWidget(
-    (pageContext) => {
-      context = pageContext;
-      return <p>Page</p>;
-    },
-    {
-      services: [
-        [
-          RoboPluginConfigDataToken,
-          new RoboPluginConfigData(
-            { oneOffInvestmentLimits: tryLimits, monthlyDepositLimits: tryLimits } as unknown as RoboDataConfig,
-            new RoboFeaturesConfig(),
-            [],
-          ),
-        ],
-        [
-          RoboScreensToken,
-          new RoboScreens(undefined, {
-            investOnceAmountScreen: investOnceAmountScreenEntry(),
-            investAutoAmountScreen: investAutoAmountScreenEntry(),
-          }),
-        ],
-        [PortfolioServiceToken, { updatePortfolio } as never],
+  const view = await renderRoboPage({
+    services: [
+      [
+        RoboPluginConfigDataToken,
+        new RoboPluginConfigData(
+          { oneOffInvestmentLimits: tryLimits, monthlyDepositLimits: tryLimits } as unknown as RoboDataConfig,
+          new RoboFeaturesConfig(),
+          [],
+        ),
       ],
-    },
-  );
-  await expect.poll(() => context).toBeDefined();
-  const result = showFlowInStackedModalSheet<FundingData>(context as UiContext, flow(currencyCode)).then((data) => {
+      [
+        RoboScreensToken,
+        new RoboScreens(undefined, {
+          investOnceAmountScreen: investOnceAmountScreenEntry(),
+          investAutoAmountScreen: investAutoAmountScreenEntry(),
+        }),
+      ],
+      [PortfolioServiceToken, { updatePortfolio } as never],
+    ],
+  });
+  const result = showFlowInStackedModalSheet<FundingData>(view.context, flow(currencyCode)).then((data) => {
     calls.push(`ended ${data?.amount} ${data?.frequency}`);
     return data;
   });

@@ -13,7 +13,7 @@ import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
-import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
+import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import type { InvestPortfolioAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
@@ -50,21 +50,13 @@ async function investOnce(status: advisorV2Types.PortfolioStatus, payment: Payme
     },
   );
   const updatePortfolio = vi.fn(async () => fresh);
-  let context: UiContext | undefined;
-  const view = await renderRoboWidget(
-    (pageContext) => {
-      context = pageContext;
-      return <p>Page</p>;
-    },
-    {
-      services: [
-        [RoboFlowsToken, flows],
-        [PortfolioServiceToken, { portfolioStreamEnsureNotNull: () => of(fresh), updatePortfolio } as never],
-      ],
-    },
-  );
-  await expect.poll(() => context).toBeDefined();
-  const result = await showFlowInStackedModalSheet(context as UiContext, InvestFlow.once(fresh));
+  const view = await renderRoboPage({
+    services: [
+      [RoboFlowsToken, flows],
+      [PortfolioServiceToken, { portfolioStreamEnsureNotNull: () => of(fresh), updatePortfolio } as never],
+    ],
+  });
+  const result = await showFlowInStackedModalSheet(view.context, InvestFlow.once(fresh));
   return { ...view, result, advisoryParams, updatePortfolio };
 }
 

@@ -1,13 +1,8 @@
-import {
-  type PaymentFlowResult,
-  setTransitionDurationScale,
-  showFlowInStackedModalSheet,
-  type UiContext,
-} from '@quarrix/sdk-core';
+import { type PaymentFlowResult, setTransitionDurationScale, showFlowInStackedModalSheet } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
-import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
+import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
 import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 import { roboBankTransferPaymentScreenEntry, roboPaymentSelectionScreenEntry } from './payment-screen-entries.tsx';
@@ -18,34 +13,26 @@ vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout:
 
 /** A payment of 300 USD into a portfolio with the IBAN given, through the options given. */
 async function pay(iban: string | undefined, options: number) {
-  let context: UiContext | undefined;
-  const view = await renderRoboWidget(
-    (pageContext) => {
-      context = pageContext;
-      return <p>Page</p>;
-    },
-    {
-      services: [
-        [
-          RoboFlowsToken,
-          new RoboFlows({
-            paymentOptionFlows: Array.from({ length: options }, () => new RoboBankTransferPaymentFlow()),
-          }),
-        ],
-        [
-          RoboScreensToken,
-          new RoboScreens(undefined, {
-            paymentSelectionScreen: roboPaymentSelectionScreenEntry(),
-            bankTransferPaymentScreen: roboBankTransferPaymentScreenEntry(),
-          }),
-        ],
+  const view = await renderRoboPage({
+    services: [
+      [
+        RoboFlowsToken,
+        new RoboFlows({
+          paymentOptionFlows: Array.from({ length: options }, () => new RoboBankTransferPaymentFlow()),
+        }),
       ],
-    },
-  );
-  await expect.poll(() => context).toBeDefined();
+      [
+        RoboScreensToken,
+        new RoboScreens(undefined, {
+          paymentSelectionScreen: roboPaymentSelectionScreenEntry(),
+          bankTransferPaymentScreen: roboBankTransferPaymentScreenEntry(),
+        }),
+      ],
+    ],
+  });
   const target = portfolio('P', { init: { name: 'My pension', currencyCode: 'USD', iban } });
   const result = showFlowInStackedModalSheet<PaymentFlowResult>(
-    context as UiContext,
+    view.context,
     new RoboPaymentFlow({ portfolio: target, amount: new Decimal(300), isRecurringPayment: true }),
   );
   return { ...view, result };
