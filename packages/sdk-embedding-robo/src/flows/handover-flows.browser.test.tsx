@@ -197,6 +197,11 @@ describe('a payment through the host', () => {
     expect(result?.portfolioVersionWithRegisteredPayment).toBe(7);
   });
 
+  it('labels the host\'s payment option "In app payment"', async () => {
+    const { context } = await embedded(() => undefined);
+    expect(new RoboHandoverPaymentOptionFlow().buttonText(context)).toBe('In app payment');
+  });
+
   it('ends cancelled when the host declines', async () => {
     const page = await embedded(() => ({ success: false, instant: false }));
     expect((await pay(page))?.success).toBe(false);
