@@ -9,6 +9,7 @@ import {
   SimpleAuthenticationScreens,
   UserDocumentService,
 } from '@quarrix/sdk-core';
+import { RoboHandoverPaymentOptionFlow } from '@quarrix/sdk-embedding-robo';
 import {
   RoboAppPlugin,
   RoboFlows,
@@ -65,6 +66,11 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'portfolioMenuScreen',
     'portfolioManagementStepScreens',
     'portfolioManagementLoadingScreen',
+    'paymentSelectionScreen',
+    'bankTransferPaymentScreen',
+    'investAutoAmountScreen',
+    'investOnceAmountScreen',
+    'preFundingChapterScreen',
     'activatingPortfolioScreen',
     'editPortfolioScreen',
     'discoveryScreen',
@@ -75,8 +81,17 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'esgResultScreen',
   ]);
   expect(robo.screens.pricingScreen?.name).toBe('/robo/portfolio/menu/pricing');
-  expect(boundSlots(robo.flows.entries())).toEqual(['riskProfileResultFlow', 'esgResultFlow', 'activatePortfolioFlow']);
-  expect(robo.flows.paymentOptionFlows).toEqual([]);
+  expect(boundSlots(robo.flows.entries())).toEqual([
+    'riskProfileResultFlow',
+    'esgResultFlow',
+    'activatePortfolioFlow',
+    'onboardingFlow',
+    'paymentFlow',
+    'paymentOptionFlows',
+    'investOnceFlow',
+    'investAutoFlow',
+  ]);
+  expect(robo.flows.paymentOptionFlows).toEqual([expect.any(RoboHandoverPaymentOptionFlow)]);
 });
 
 it.each([

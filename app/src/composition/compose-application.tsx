@@ -74,6 +74,7 @@ import {
 import {
   EmbeddingControllerWidget,
   embeddingLocalizationDelegate,
+  HandoverAuthorizationFlow,
   HostExitButton,
   type HybridEmbeddingController,
   type HybridInteractionEmbeddingController,
@@ -174,7 +175,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     personalDetailsScreen: personalDetailsScreenEntry(),
     pricingScreen: pricingScreenEntry(),
   });
-  const flows = new CoreFlows<unknown>(undefined, authenticationFlowSlots());
+  const flows = new CoreFlows<unknown>(HandoverAuthorizationFlow.appFlow(), authenticationFlowSlots());
   const preRegistrationScreen = preRegistrationScreenEntry();
   const registrationData = new MockedRegistrationData({
     postAuthenticationSetup: runPostAuthenticationSetup,

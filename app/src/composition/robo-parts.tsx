@@ -7,13 +7,21 @@ import {
   FileAsset,
   type WidgetWrapper,
 } from '@quarrix/sdk-core';
-import { RoboHandoverActivatePortfolioFlow } from '@quarrix/sdk-embedding-robo';
+import {
+  RoboHandoverActivatePortfolioFlow,
+  RoboHandoverOnboardingFlow,
+  RoboHandoverPaymentOptionFlow,
+} from '@quarrix/sdk-embedding-robo';
 import {
   activatingPortfolioScreenEntry,
   discoveryScreenEntry,
   EsgResultFlow,
   editPortfolioScreenEntry,
   esgResultScreenEntry,
+  InvestAutoFlow,
+  InvestOnceFlow,
+  investAutoAmountScreenEntry,
+  investOnceAmountScreenEntry,
   portfolioCompositionAssetAllocationTabEntry,
   portfolioCompositionRegionsTabEntry,
   portfolioCompositionSectorsTabEntry,
@@ -22,16 +30,20 @@ import {
   RiskProfileResultFlow,
   RoboFlows,
   type RoboMenuScreenOptions,
+  RoboPaymentFlow,
   type RoboPluginConfigData,
   RoboScreens,
   RoboStructuresAppWidgetsProvider,
   type RoboTheme,
   RoboWidgets,
   riskProfileResultScreenEntry,
+  roboBankTransferPaymentScreenEntry,
   roboCompositionScreenEntry,
   roboHistoryAppScreens,
   roboHomeAppScreen,
   roboMenuAppScreen,
+  roboPaymentSelectionScreenEntry,
+  roboPreFundingChapterScreenEntry,
   roboPricingScreenEntry,
   roboResultsScreenEntries,
   yourStoriesScreenEntry,
@@ -73,9 +85,9 @@ export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) =
 );
 
 /**
- * The robo registries. The host hand-over flows, the first funding and the
- * payment option join them as those flows are built; until then their slots
- * stay empty.
+ * The robo registries. The host does the activation's error reporting, the
+ * onboarding and every payment; the first funding joins them when it is
+ * built, until then its slot stays empty.
  */
 export function composeRoboParts(
   config: RoboPluginConfigData,
@@ -103,10 +115,25 @@ export function composeRoboParts(
       yourStoriesScreen: yourStoriesScreenEntry(),
       yourStoriesViewScreen: yourStoriesViewScreenEntry(),
       activatingPortfolioScreen: activatingPortfolioScreenEntry(),
+      investOnceAmountScreen: investOnceAmountScreenEntry(),
+      investAutoAmountScreen: investAutoAmountScreenEntry(),
+      paymentSelectionScreen: roboPaymentSelectionScreenEntry(),
+      bankTransferPaymentScreen: roboBankTransferPaymentScreenEntry(),
+      preFundingChapterScreen: roboPreFundingChapterScreenEntry(),
     }),
     flows: new RoboFlows<RoboFlowFactory>(
-      { activatePortfolioFlow: RoboHandoverActivatePortfolioFlow.appFlow(), paymentOptionFlows: [] },
-      { riskProfileResultFlow: RiskProfileResultFlow.appFlow(), esgResultFlow: EsgResultFlow.appFlow() },
+      {
+        activatePortfolioFlow: RoboHandoverActivatePortfolioFlow.appFlow(),
+        onboardingFlow: RoboHandoverOnboardingFlow.appFlow(),
+        paymentOptionFlows: [new RoboHandoverPaymentOptionFlow()],
+      },
+      {
+        riskProfileResultFlow: RiskProfileResultFlow.appFlow(),
+        esgResultFlow: EsgResultFlow.appFlow(),
+        paymentFlow: RoboPaymentFlow.appFlow(),
+        investOnceFlow: InvestOnceFlow.appFlow(),
+        investAutoFlow: InvestAutoFlow.appFlow(),
+      },
     ),
     widgets: new RoboWidgets(new RoboStructuresAppWidgetsProvider(discoveryStartInvestingWrapper)),
   };

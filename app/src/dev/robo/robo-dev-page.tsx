@@ -3,6 +3,7 @@ import type { RoboDevSection } from './robo-dev-section.ts';
 import { discoveryOptimizerSection } from './sections/discovery-optimizer-section.tsx';
 import { portfolioHomeSection } from './sections/portfolio-home-section.tsx';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
+import { preFundingChapterSection } from './sections/pre-funding-chapter-section.tsx';
 import { proposalsSection } from './sections/proposals-section.tsx';
 import { resultFlowsSection } from './sections/result-flows-section.tsx';
 import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
@@ -33,6 +34,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   discoveryOptimizerSection,
   portfolioHomeSection,
   proposalsSection,
+  preFundingChapterSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

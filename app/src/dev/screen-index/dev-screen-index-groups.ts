@@ -2,6 +2,7 @@ import type { DevScreenIndexGroup } from './dev-screen-index-row.ts';
 import { assessmentResultRows } from './rows/assessment-result-rows.ts';
 import { demoPagesRows } from './rows/demo-pages-rows.ts';
 import { documentsRows } from './rows/documents-rows.tsx';
+import { fundingRows } from './rows/funding-rows.ts';
 import { helpAndAccountRows } from './rows/help-and-account-rows.ts';
 import { lockRows } from './rows/lock-rows.ts';
 import { portfolioCompositionRows } from './rows/portfolio-composition-rows.ts';
@@ -26,4 +27,5 @@ export const devScreenIndexGroups: readonly DevScreenIndexGroup[] = [
   suitabilityProfilerRows,
   roboDiscoveryRows,
   portfolioMenuRows,
+  fundingRows,
 ];

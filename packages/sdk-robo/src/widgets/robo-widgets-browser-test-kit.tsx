@@ -23,6 +23,7 @@ import {
 } from '@quarrix/sdk-core';
 import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
 import type { ReactNode } from 'react';
+import { expect } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { RoboLocalization } from '../ui/localization/robo-localization.ts';
 import { RoboLocalizationUnits } from '../ui/localization/robo-localization-units.ts';
@@ -126,3 +127,14 @@ export function themeWithPalettes(one: readonly Argb[], two?: readonly Argb[]): 
 
 /** A colour as the browser reports a computed colour. */
 export const cssRgb = (argb: Argb) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+
+/** A plain page under the robo services and `options`' own, with its context, for starting flows and dialogs from it. */
+export async function renderRoboPage(options: RoboWidgetRenderOptions = {}) {
+  let context: UiContext | undefined;
+  const view = await renderRoboWidget((pageContext) => {
+    context = pageContext;
+    return <p>Page</p>;
+  }, options);
+  await expect.poll(() => context).toBeDefined();
+  return { ...view, context: context as UiContext };
+}

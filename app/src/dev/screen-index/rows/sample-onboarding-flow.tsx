@@ -102,6 +102,22 @@ const sampleChapterScreen = new DuvuzodiFlowAppScreen<SequencedAggregatedDuvuzod
   ),
 });
 
+/** Two short onboarding chapters, each with one screen that finishes it. */
+export function sampleOnboardingChapters(): SampleChapterFlow[] {
+  return [
+    new SampleChapterFlow(
+      'Your profile',
+      'A few questions about your situation.',
+      new AppRiveAsset(appBundleFiles.riskProfilingIllustration),
+    ),
+    new SampleChapterFlow(
+      'Your agreements',
+      'Read and accept the documents of your portfolio.',
+      new AppRiveAsset(appBundleFiles.portfolioCreationIllustration),
+    ),
+  ];
+}
+
 /** A small onboarding of two chapters, each introduced by the pre-funding chapter screen. */
 export class SampleOnboardingFlow extends OnboardingFlow<EmptyState, boolean, SampleChapterFlow> {
   override async initializeState() {
@@ -109,18 +125,7 @@ export class SampleOnboardingFlow extends OnboardingFlow<EmptyState, boolean, Sa
   }
 
   override async initializeSubFlows(): Promise<SampleChapterFlow[]> {
-    return [
-      new SampleChapterFlow(
-        'Your profile',
-        'A few questions about your situation.',
-        new AppRiveAsset(appBundleFiles.riskProfilingIllustration),
-      ),
-      new SampleChapterFlow(
-        'Your agreements',
-        'Read and accept the documents of your portfolio.',
-        new AppRiveAsset(appBundleFiles.portfolioCreationIllustration),
-      ),
-    ];
+    return sampleOnboardingChapters();
   }
 
   override chapterScreen() {

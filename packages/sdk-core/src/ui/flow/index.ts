@@ -16,6 +16,8 @@ export * from './navigation/duvuzodi-flow-route-observer.ts';
 export * from './navigation/flow-loading-screen.tsx';
 export * from './navigation/flow-navigation-controller.ts';
 export * from './navigation/show-flow-in-stacked-modal-sheet.tsx';
+export * from './payment/payment-flow.ts';
+export * from './payment/payment-flow-result.ts';
 export * from './screen/duvuzodi-flow-app-screen.ts';
 export * from './screen/duvuzodi-flow-app-screen-params.ts';
 export * from './state/index.ts';

@@ -8,5 +8,6 @@ export * from './core-button-layer.ts';
 export * from './core-button-loading.tsx';
 export * from './core-button-with-asset.tsx';
 export * from './core-state-bound-widgets.tsx';
+export * from './funding-action.tsx';
 export * from './navigation-button.tsx';
 export * from './use-mounted.ts';

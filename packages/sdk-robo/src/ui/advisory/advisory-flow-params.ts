@@ -33,3 +33,12 @@ export class PortfolioWithdrawalAdvisoryFlowParams {
     },
   ) {}
 }
+
+/** The proposal that invests a portfolio's first money. */
+export class InitialFundPortfolioAdvisoryFlowParams {
+  constructor(
+    readonly portfolio: Portfolio,
+    readonly amount: Decimal | undefined,
+    readonly currencyCode: string | undefined,
+  ) {}
+}

@@ -40,6 +40,7 @@ import {
   RiskProfileApiServiceToken,
 } from '../../services/risk-profile/risk-profile-api-service.ts';
 import { RiskProfileService, RiskProfileServiceToken } from '../../services/risk-profile/risk-profile-service.ts';
+import { lazyFundingEntryPoints } from '../funding/lazy-funding-entry-points.ts';
 import { RoboEntryPointsToken, roboEntryPoints } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { RoboComponents, RoboComponentsToken } from '../registries/robo-components.tsx';
@@ -182,7 +183,7 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
       [RoboScreensToken, this.screens],
       [RoboFlowsToken, this.flows],
       [RoboThemeToken, this.theme],
-      [RoboEntryPointsToken, roboEntryPoints({ ...wizardEntryPoints })],
+      [RoboEntryPointsToken, roboEntryPoints({ ...wizardEntryPoints, ...lazyFundingEntryPoints })],
       new DependentProvider<RiskProfileApiService>({
         token: RiskProfileApiServiceToken,
         dependencies: () => [],

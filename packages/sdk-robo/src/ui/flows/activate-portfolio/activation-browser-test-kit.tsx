@@ -11,10 +11,10 @@ import {
   type UiContext,
   UserServiceToken,
 } from '@quarrix/sdk-core';
-import { expect, vi } from 'vitest';
+import { vi } from 'vitest';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
-import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
+import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 import type { ActivatePortfolioFlow } from './activate-portfolio-flow.ts';
 import { activatingPortfolioScreenEntry } from './activating-portfolio-screen-entry.tsx';
@@ -44,27 +44,19 @@ export async function renderActivation(answers: ActivationAnswer[], extra: reado
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  let context: UiContext | undefined;
-  const view = await renderRoboWidget(
-    (pageContext) => {
-      context = pageContext;
-      return <p>Page</p>;
-    },
-    {
-      services: [
-        [PortfolioServiceToken, { activatePortfolio } as never],
-        [RoboScreensToken, new RoboScreens(undefined, { activatingPortfolioScreen: activatingPortfolioScreenEntry() })],
-        [
-          CoreScreensToken,
-          new CoreScreens(screenNamed('/home'), [], screenNamed('/intro'), { splashScreen: screenNamed('/splash') }),
-        ],
-        [UserServiceToken, { user: { id: 'U', email: undefined, name: 'Ada' } } as never],
-        ...extra,
+  const view = await renderRoboPage({
+    services: [
+      [PortfolioServiceToken, { activatePortfolio } as never],
+      [RoboScreensToken, new RoboScreens(undefined, { activatingPortfolioScreen: activatingPortfolioScreenEntry() })],
+      [
+        CoreScreensToken,
+        new CoreScreens(screenNamed('/home'), [], screenNamed('/intro'), { splashScreen: screenNamed('/splash') }),
       ],
-    },
-  );
-  await expect.poll(() => context).toBeDefined();
-  return { ...view, context: context as UiContext, activatePortfolio };
+      [UserServiceToken, { user: { id: 'U', email: undefined, name: 'Ada' } } as never],
+      ...extra,
+    ],
+  });
+  return { ...view, activatePortfolio };
 }
 
 /** Runs the flow outside a sheet, so that its failure reaches the caller. */

@@ -1,0 +1,17 @@
+import { type DevScreenIndexGroup, openByLocation } from '../dev-screen-index-row.ts';
+
+/** Portfolio homes whose "Invest" sheet shows each funding case: plain, monthly, an accepted optimisation, a pending withdrawal. */
+const homes: readonly (readonly [id: string, name: string])[] = [
+  ['A', 'Discretionary, Active'],
+  ['DEMO_1', 'My pension'],
+  ['I', 'Portfolio I'],
+  ['L', 'Portfolio L'],
+];
+
+export const fundingRows: DevScreenIndexGroup = {
+  title: 'Funding',
+  rows: homes.map(([id, name]) => ({
+    label: `Invest in “${name}”`,
+    open: openByLocation(`/robo/portfolio/${id}/results/value`),
+  })),
+};

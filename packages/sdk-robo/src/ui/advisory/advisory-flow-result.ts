@@ -1,0 +1,9 @@
+/** How an advisory flow ended. */
+export enum AdvisoryFlowResult {
+  ACCEPTED = 'ACCEPTED',
+  FAILED = 'FAILED',
+  NOT_RECOMMENDED = 'NOT_RECOMMENDED',
+  ONGOING_OPTIMISATION = 'ONGOING_OPTIMISATION',
+  REJECTED = 'REJECTED',
+  UNKNOWN = 'UNKNOWN',
+}

@@ -1,0 +1,199 @@
+import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
+import {
+  type AnyDuvuzodiFlow,
+  AssetView,
+  CompletedDuvuzodiFlow,
+  type ConstrainedAppFlow,
+  type EmptyState,
+  type FlowDoneCallback,
+  type FlowNavigationController,
+  GRPCDecimalExtension,
+  ImmutableEmptyState,
+  isPaymentFlowResult,
+  LinkedFlows,
+  LoggerService,
+  OnboardingFlowResult,
+  type PaymentFlowResult,
+  rootNavigatorKey,
+  SequencedAggregatedDuvuzodiFlow,
+  type StateRecord,
+  showDuvuzodiDialog,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
+import { firstValueFrom } from 'rxjs';
+import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
+import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import {
+  InitialFundPortfolioAdvisoryFlowParams,
+  InvestPortfolioAdvisoryFlowParams,
+} from '../../advisory/advisory-flow-params.ts';
+import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { type RoboFlowFactorySlot, RoboFlows } from '../../registries/robo-flows.ts';
+import { RoboTheme } from '../../theme/robo-theme.ts';
+import type { RoboOnboardingFlowParams } from '../onboarding/robo-onboarding-flow-params.ts';
+import type { RoboPaymentFlowParams } from '../payment/robo-payment-flow.ts';
+import type { FundingData, InvestAmountFlowParams } from './invest-amount-flows.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+const { PortfolioStatus, PortfolioManagerType } = advisorV2Types;
+
+export type InvestFlowResult = PaymentFlowResult | AdvisoryFlowResult;
+
+/** The flow a slot of `RoboFlows` builds, or none while the slot is empty. */
+function slotFlow(context: UiContext, slot: RoboFlowFactorySlot, params: unknown): AnyDuvuzodiFlow | undefined {
+  const factory = RoboFlows.of(context)[slot] as ConstrainedAppFlow<AnyDuvuzodiFlow, unknown> | undefined;
+  return factory?.flow(context, params);
+}
+
+const ended = (result: AdvisoryFlowResult) => CompletedDuvuzodiFlow.success(result);
+const isAdvisory = (portfolio: Portfolio) => portfolio.manager === PortfolioManagerType.ROBO_ADVISOR_ADVISORY;
+
+/**
+ * After an advisory portfolio's one-off payment: the advisory flow that turns
+ * an instant payment into a proposal, or the outcome to report at once. An
+ * advisory flow this build does not have yet reports `UNKNOWN`, so that the
+ * user hears a proposal will follow.
+ */
+export function advisoryFollowUp(context: UiContext, fresh: Portfolio, payment: PaymentFlowResult | undefined) {
+  const paidInstantly = payment?.success === true && payment.instant === true;
+  const firstFunding =
+    fresh.status === PortfolioStatus.WAITING_FOR_FUNDS || fresh.status === PortfolioStatus.WAITING_FOR_INVESTMENTS;
+  if (firstFunding) {
+    if (!paidInstantly) return ended(AdvisoryFlowResult.UNKNOWN);
+    const params = new InitialFundPortfolioAdvisoryFlowParams(fresh, payment.amount, payment.currencyCode);
+    return slotFlow(context, 'initialFundPortfolioAdvisoryFlow', params) ?? ended(AdvisoryFlowResult.UNKNOWN);
+  }
+  if (!paidInstantly) return ended(payment?.success === true ? AdvisoryFlowResult.UNKNOWN : AdvisoryFlowResult.FAILED);
+  const version = payment.portfolioVersionWithRegisteredPayment;
+  const params =
+    version === undefined
+      ? new InvestPortfolioAdvisoryFlowParams(fresh, PortfolioVersionMatcher.GREATER, fresh.version)
+      : new InvestPortfolioAdvisoryFlowParams(fresh, PortfolioVersionMatcher.GREATER_OR_EQUAL, version);
+  return slotFlow(context, 'investPortfolioAdvisoryFlow', params) ?? ended(AdvisoryFlowResult.UNKNOWN);
+}
+
+/**
+ * Invests once or monthly into a portfolio: the onboarding, the amount, the
+ * payment and, for a one-off investment of an advisory portfolio, the
+ * advisory follow-up; at its end it settles the monthly plan and tells the
+ * user how it went.
+ */
+export class InvestFlow extends SequencedAggregatedDuvuzodiFlow<EmptyState, InvestFlowResult> {
+  /** The monthly amount before this investment, put back when a monthly payment fails. */
+  readonly previousMonthlyAmount: Decimal;
+
+  private constructor(
+    readonly portfolio: Portfolio,
+    readonly monthly: boolean,
+  ) {
+    super();
+    const amount = portfolio.intendedAutoDepositAmount;
+    this.previousMonthlyAmount = amount ? GRPCDecimalExtension.toDecimal(amount) : new Decimal(0);
+  }
+
+  static auto(portfolio: Portfolio): InvestFlow {
+    return new InvestFlow(portfolio, true);
+  }
+
+  static once(portfolio: Portfolio): InvestFlow {
+    return new InvestFlow(portfolio, false);
+  }
+
+  override async initializeState(_context: UiContext): Promise<StateRecord<EmptyState>> {
+    return ImmutableEmptyState.create();
+  }
+
+  override async initializeSubFlows(context: UiContext): Promise<AnyDuvuzodiFlow[]> {
+    const amountParams: InvestAmountFlowParams = { portfolio: this.portfolio };
+    const amountStep = slotFlow(context, this.monthly ? 'investAutoFlow' : 'investOnceFlow', amountParams);
+    if (!amountStep) throw new Error('The invest amount step is not registered');
+    let chain: AnyDuvuzodiFlow = new LinkedFlows<PaymentFlowResult, FundingData>({
+      firstFlow: amountStep,
+      nextFlowBuilder: (nextContext, funding) => {
+        const params: RoboPaymentFlowParams = {
+          portfolio: this.portfolio,
+          amount: funding?.amount,
+          isRecurringPayment: funding?.frequency !== undefined,
+        };
+        return slotFlow(nextContext, 'paymentFlow', params);
+      },
+    });
+    const fresh = await firstValueFrom(PortfolioService.of(context).portfolioStreamEnsureNotNull(this.portfolio.id));
+    if (!this.monthly && isAdvisory(fresh)) {
+      chain = new LinkedFlows<AdvisoryFlowResult, PaymentFlowResult>({
+        firstFlow: chain,
+        nextFlowBuilder: (nextContext, payment) => advisoryFollowUp(nextContext, fresh, payment),
+      });
+    }
+    if (!context.mounted) throw new Error('Context is not mounted');
+    const onboardingParams: RoboOnboardingFlowParams = { portfolio: fresh };
+    const onboarding =
+      slotFlow(context, 'onboardingFlow', onboardingParams) ??
+      CompletedDuvuzodiFlow.success(OnboardingFlowResult.NO_ONBOARDING_NEEDED);
+    return [onboarding, chain];
+  }
+
+  override async startFlow(
+    context: UiContext,
+    navigationController: FlowNavigationController,
+    onDone: FlowDoneCallback<InvestFlowResult>,
+  ): Promise<void> {
+    await super.startFlow(context, navigationController, async (doneContext, result, error) => {
+      await onDone(doneContext, result, error);
+      // The flow's sheet closes with it, so the follow-up speaks on the root navigator. It waits for the
+      // starter to have brought the root navigator back to the main window, which would close its dialogs.
+      const rootContext = rootNavigatorKey.currentContext;
+      if (!rootContext?.mounted) return;
+      setTimeout(() => this.followUp(rootContext, result), 0);
+    });
+  }
+
+  /** Settles the monthly plan and tells the user how the investment went; nothing here is waited for. */
+  private followUp(context: UiContext, result: InvestFlowResult | undefined): void {
+    if (isPaymentFlowResult(result) && this.monthly) {
+      const autoDepositAmount = result.success ? result.autoDepositAmount : this.previousMonthlyAmount;
+      PortfolioService.of(context)
+        .updatePortfolio({ portfolio: this.portfolio, autoDepositAmount })
+        .catch((error: unknown) => LoggerService.instance.error('Settling the monthly investment failed', error));
+    }
+    const failed =
+      result === AdvisoryFlowResult.FAILED ||
+      result === AdvisoryFlowResult.REJECTED ||
+      (isPaymentFlowResult(result) && !result.success);
+    if (failed) return void showFundingFailedDialog(context);
+    if (result === AdvisoryFlowResult.ONGOING_OPTIMISATION) return void showNextStepsPopup(context, 'ongoing');
+    if (isAdvisory(this.portfolio) && (this.monthly || result === AdvisoryFlowResult.UNKNOWN)) {
+      void showNextStepsPopup(context, 'waiting');
+    }
+  }
+}
+
+export function showFundingFailedDialog(context: UiContext): Promise<void> {
+  const texts = RoboLocalization.of(context);
+  return showDuvuzodiDialog({
+    context,
+    title: texts.fundingFailedTitle,
+    message: texts.fundingFailedDescription,
+    actions: [{ label: texts.fundingFailedButtonLabel }],
+  });
+}
+
+/** "Next Steps": a proposal will follow, after an ongoing optimisation or once the money has arrived. */
+function showNextStepsPopup(context: UiContext, reason: 'ongoing' | 'waiting'): Promise<void> {
+  const texts = RoboLocalization.of(context);
+  return showDuvuzodiDialog({
+    context,
+    title:
+      reason === 'ongoing'
+        ? texts.ongoingOptimizationBlockingPopupTitle
+        : texts.advisoryWaitingForFundsBlockingPopupTitle,
+    message:
+      reason === 'ongoing'
+        ? texts.ongoingOptimizationBlockingPopupMessage
+        : texts.advisoryWaitingForFundsBlockingPopupMessage,
+    image: <AssetView asset={RoboTheme.of(context).assets.illustrationNextSteps} />,
+    actions: [{ label: texts.advisoryWaitingForFundsBlockingPopupAction }],
+  });
+}

@@ -1,0 +1,47 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
+import { ConstrainedAppFlow, PaymentFlow, type PaymentOptionFlow, type UiContext } from '@quarrix/sdk-core';
+import type Decimal from 'decimal.js';
+import { RoboFlows } from '../../registries/robo-flows.ts';
+import { roboFlowScreen } from '../robo-flow-screen.ts';
+
+type Portfolio = advisorV2Models.Portfolio;
+
+export interface RoboPaymentFlowParams {
+  readonly portfolio: Portfolio;
+  readonly amount?: Decimal;
+  readonly isRecurringPayment?: boolean;
+  readonly originPortfolio?: Portfolio;
+}
+
+/** The payment into a portfolio, through the payment options configured in `RoboFlows`. */
+export class RoboPaymentFlow extends PaymentFlow {
+  constructor(readonly params: RoboPaymentFlowParams) {
+    const { portfolio } = params;
+    super({
+      portfolioId: portfolio.id,
+      originPortfolioId: params.originPortfolio?.id,
+      currencyCode: portfolio.currencyCode ?? '',
+      iban: portfolio.iban ?? '',
+      portfolioName: portfolio.name ?? '',
+      portfolioImageUrl: portfolio.imageUrl,
+      amount: params.amount,
+      isRecurringPayment: params.isRecurringPayment,
+    });
+  }
+
+  get portfolio(): Portfolio {
+    return this.params.portfolio;
+  }
+
+  static appFlow(): ConstrainedAppFlow<RoboPaymentFlow, RoboPaymentFlowParams> {
+    return new ConstrainedAppFlow((_context, params) => new RoboPaymentFlow(params));
+  }
+
+  override async initializeSubFlows(context: UiContext): Promise<PaymentOptionFlow[]> {
+    return [...(RoboFlows.of(context).paymentOptionFlows as readonly PaymentOptionFlow[])];
+  }
+
+  override selectionScreen(context: UiContext) {
+    return roboFlowScreen(context, 'paymentSelectionScreen');
+  }
+}
