@@ -229,11 +229,10 @@ describe('RoboStructureProposedCompositionLayout', () => {
       .poll(() => parts('proposed-asset-class').map((block) => readText(block)))
       .toEqual(['Half', 'Third', 'Fifth']);
     expect(parts('composition-bar').map((bar) => rect(bar).height)).toEqual([3, 3, 3]);
-    expect(parts('proposed-instrument').map((row) => readText(row).split('%')[0])).toEqual([
-      'Half fund50',
-      'Third fund30',
-      'Fifth fund20',
-    ]);
+    // The instruments are drawn by the collapsible bars, a lazy part.
+    await expect
+      .poll(() => parts('proposed-instrument').map((row) => readText(row).split('%')[0]), { timeout: 10_000 })
+      .toEqual(['Half fund50', 'Third fund30', 'Fifth fund20']);
   });
 
   it.each([
