@@ -31,7 +31,8 @@ describe('the proposals section of the robo development page', () => {
       expect(parts('comparing-composition-loading')).toHaveLength(1);
       expect(parts('proposed-composition-loading')).toHaveLength(1);
       await expect.poll(() => parts('comparing-composition-row').length, { timeout: 15_000 }).toBeGreaterThan(0);
-      expect(parts('proposed-instrument').length).toBeGreaterThan(0);
+      // The instruments are drawn by the collapsible bars, a lazy part.
+      await expect.poll(() => parts('proposed-instrument').length, { timeout: 15_000 }).toBeGreaterThan(0);
 
       // Eight sentences per language, each not interactive and interactive.
       const cards = parts('portfolio-parameters');
