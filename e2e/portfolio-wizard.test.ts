@@ -13,6 +13,7 @@ const route = {
   amount: '/robo/create-portfolio/investment-plan/initial-invest-amount',
   monthly: '/robo/create-portfolio/investment-plan/auto-deposit-amount',
   result: '/robo/create-portfolio/proposal/result',
+  personalise: '/robo/create-portfolio/investment-plan/name-photo',
 };
 
 async function signedInWizard(page: import('@playwright/test').Page) {
@@ -146,9 +147,23 @@ test('a new portfolio from the add-portfolio card: plan, risk profile, and every
   await expect(app.getByText('Prefer another risk profile? Select below.')).toBeVisible();
   await page.locator('iframe').screenshot({ path: test.info().outputPath('risk-profile-result.png') });
   await wizard.button('Continue').click();
+
+  // The proposal chapter opens on the personalise step.
+  await wizard.expectStep(route.personalise);
+  await expect(wizard.title('Preparing your proposal…')).toBeVisible();
+  await expect(app.getByText('Personalise your portfolio while we prepare your investment proposal.')).toBeVisible();
+  await expect(app.getByRole('tab', { name: 'Photos' })).toBeVisible();
+  // No demo photo is the default of a goal, so the new plan has none and opens on its colours.
+  await expect(app.getByRole('tab', { name: 'Colors' })).toHaveAttribute('aria-selected', 'true');
+  await app.getByRole('button', { name: 'Colors #48bb78ff' }).click();
+  await expect(app.locator('[data-key="color_true_#48bb78ff"]')).toBeVisible();
+  await page.locator('iframe').screenshot({ path: test.info().outputPath('personalise.png') });
+  const eventsBefore = (await wizard.eventsOf()).length;
+  await wizard.button('Continue').click();
   // Without proposal steps yet, the walk ends here and the sheet closes on the home with the new draft.
-  await expect(app.locator(`[data-route-name="${route.result}"]`)).toHaveCount(0);
+  await expect(app.locator(`[data-route-name="${route.personalise}"]`)).toHaveCount(0);
   await expect(app.locator('[data-part="stacked-card"]').filter({ hasText: 'Retirement' }).first()).toBeVisible();
+  expect(await wizard.eventsOf()).toHaveLength(eventsBefore);
 });
 
 test("the draft's card reopens on its risk profile; a quick conversion opens on the amount", async ({ page }) => {

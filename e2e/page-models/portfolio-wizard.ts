@@ -96,10 +96,10 @@ export class PortfolioWizard {
     );
   }
 
-  /** The analytics events of that name the host has logged, oldest first. */
-  async eventsOf(name: string): Promise<AnalyticsEntry[]> {
+  /** The analytics events the host has logged, oldest first: those of that name, or all of them. */
+  async eventsOf(name?: string): Promise<AnalyticsEntry[]> {
     const prefix = 'app → host receiveAnalyticsEvent ';
-    const texts = await this.host.entries(`${prefix}{"name":"${name}"`).allTextContents();
+    const texts = await this.host.entries(`${prefix}${name ? `{"name":"${name}"` : ''}`).allTextContents();
     return texts.map((text) => JSON.parse(text.slice(text.indexOf(prefix) + prefix.length)) as AnalyticsEntry);
   }
 }

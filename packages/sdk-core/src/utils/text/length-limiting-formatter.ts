@@ -7,7 +7,9 @@ export interface EditedTextValue {
 
 /**
  * Refuses, whole, an edit that would make the text longer than `maxLength`
- * user-perceived characters, and reports every decision.
+ * user-perceived characters, and reports every decision. An edit that does
+ * not lengthen the text always fits, so a text that starts over the limit
+ * can still be shortened one character at a time.
  */
 export class LengthLimitingTextInputFormatterWithErrorCallback {
   constructor(
@@ -16,7 +18,8 @@ export class LengthLimitingTextInputFormatterWithErrorCallback {
   ) {}
 
   formatEditUpdate<V extends EditedTextValue>(oldValue: V, newValue: V): V {
-    const fits = graphemeLength(newValue.text) <= this.maxLength;
+    const length = graphemeLength(newValue.text);
+    const fits = length <= this.maxLength || length <= graphemeLength(oldValue.text);
     this.onValidate(fits);
     return fits ? newValue : oldValue;
   }

@@ -97,6 +97,15 @@ describe('LengthLimitingTextInputFormatterWithErrorCallback', () => {
     expect(onValidate).toHaveBeenCalledWith(fits);
   });
 
+  it.each([
+    ['deleting one character', 'a'.repeat(40), 'a'.repeat(39), true],
+    ['replacing one character', 'a'.repeat(40), `${'a'.repeat(39)}b`, true],
+    ['typing one more', 'a'.repeat(40), 'a'.repeat(41), false],
+  ])('over the limit already, %s fits: %s', (_edit, old, text, fits) => {
+    const formatter = new LengthLimitingTextInputFormatterWithErrorCallback(30, () => undefined);
+    expect(formatter.formatEditUpdate({ text: old }, { text }).text).toBe(fits ? text : old);
+  });
+
   it('counts user-perceived characters', () => {
     expect(graphemeLength('e\u0301👨‍👩‍👧')).toBe(2);
   });

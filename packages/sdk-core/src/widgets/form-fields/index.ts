@@ -15,3 +15,4 @@ export * from './number-field-text.ts';
 export * from './text-editing-controller.ts';
 export * from './text-editing-value.ts';
 export * from './unbuilt-field-records.ts';
+export { useEditableInput } from './use-editable-input.ts';

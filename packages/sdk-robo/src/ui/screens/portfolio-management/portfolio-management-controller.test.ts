@@ -56,6 +56,7 @@ const route = {
   amount: 'investment-plan/initial-invest-amount',
   monthly: 'investment-plan/auto-deposit-amount',
   result: 'proposal/result',
+  personalise: 'investment-plan/name-photo',
 } as const;
 const short = (name: string) => name.replace('/robo/create-portfolio/', '');
 
@@ -194,19 +195,25 @@ const requestFor = (manager: advisorV2Types.PortfolioManagerType, fields: Portfo
   new CreatePortfolioRequest({ portfolio: planned({ manager, ...fields }), manager });
 
 describe('the wizard controller', () => {
-  const { intro, goal, horizon, amount, monthly, result } = route;
+  const { intro, goal, horizon, amount, monthly, result, personalise } = route;
   const plan = [intro, goal, horizon, amount, monthly];
   const unfinished = { intendedInitialInvestmentAmount: undefined };
   const started = (days: number) => ({ startDate: timestampFromDate(new Date(Date.now() - days * DAY_MS)) });
 
   it.each([
-    ['a new advisory plan', PortfolioManagementMode.CREATE, ADVISORY, unfinished, [...plan, intro, result]],
+    [
+      'a new advisory plan',
+      PortfolioManagementMode.CREATE,
+      ADVISORY,
+      unfinished,
+      [...plan, intro, result, personalise],
+    ],
     [
       'a new discretionary plan',
       PortfolioManagementMode.CREATE,
       DISCRETIONARY,
       unfinished,
-      [...plan, intro, result, intro],
+      [...plan, intro, result, intro, personalise],
     ],
     ['an edit', PortfolioManagementMode.EDIT, ADVISORY, {}, [intro, goal, horizon, intro, result]],
     [
@@ -214,14 +221,14 @@ describe('the wizard controller', () => {
       PortfolioManagementMode.CONVERT_VIRTUAL_TO_REAL,
       DISCRETIONARY,
       started(1),
-      [amount, monthly, result],
+      [amount, monthly, result, personalise],
     ],
     [
       'a conversion 32 days old',
       PortfolioManagementMode.CONVERT_VIRTUAL_TO_REAL,
       DISCRETIONARY,
       started(32),
-      [...plan, intro, result],
+      [...plan, intro, result, personalise],
     ],
   ] as const)('walks %s through its set', async (_, mode, manager, fields, expected) => {
     const { walk } = wizard(mode, requestFor(managerOf[manager], fields));

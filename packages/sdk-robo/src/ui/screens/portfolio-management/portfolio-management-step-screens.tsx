@@ -91,6 +91,11 @@ const AutoDepositStep = lazyStep(() =>
 const ResultStep = lazyStep(() =>
   import('./steps/risk-profiling/risk-profiling-result-step.tsx').then((module) => module.RiskProfilingResultStep),
 );
+const PersonaliseStep = lazyStep(() =>
+  import('./steps/investment-proposal/portfolio-creation-personalise-step.tsx').then(
+    (module) => module.PortfolioCreationPersonaliseWizardStep,
+  ),
+);
 const EditDoneScreen = lazyStep(() =>
   import('../portfolio-edit/edit-portfolio-done-screen.tsx').then((module) => module.EditPortfolioDoneScreen),
 );
@@ -112,16 +117,16 @@ export const portfolioManagementStepEntries = {
   initialAmount: () => step('/robo/create-portfolio/investment-plan/initial-invest-amount', AmountStep, true),
   monthlyDeposit: () => step('/robo/create-portfolio/investment-plan/auto-deposit-amount', AutoDepositStep, true),
   riskProfilingResult: () => step('/robo/create-portfolio/proposal/result', ResultStep, false),
+  personalise: () => step('/robo/create-portfolio/investment-plan/name-photo', PersonaliseStep, true),
   editDone: () => step('/robo/portfolio/menu/edit/investment-plan/done', EditDoneScreen, false),
 } as const;
 
 /**
- * The proposal chapter's screens that later features provide: the
- * personalise step and the two proposals. A set leaves out what is not given,
- * so until they are built a creation ends after its risk profile.
+ * The proposal chapter's screens that later features provide: the two
+ * proposals. A set leaves out what is not given, so until they are built a
+ * creation ends after its personalise step.
  */
 export interface PortfolioManagementProposalEntries {
-  readonly personalise?: PortfolioManagementStepAppScreen;
   readonly simulationProposal?: PortfolioManagementStepAppScreen;
   readonly advisoryProposal?: PortfolioManagementStepAppScreen;
 }
@@ -140,7 +145,8 @@ export function portfolioManagementStepScreens(
   const shortPlan = [entries.initialAmount(), entries.monthlyDeposit()];
   const withIntro: RiskProfileStepsConfigData = { intro: chapterIntro, result };
   const resultOnly: RiskProfileStepsConfigData = { intro: undefined, result };
-  const { personalise, simulationProposal, advisoryProposal } = proposalEntries;
+  const { simulationProposal, advisoryProposal } = proposalEntries;
+  const personalise = entries.personalise();
   const set = (
     investmentPlanSteps: readonly PortfolioManagementStepAppScreen[],
     riskProfilingSteps: RiskProfileStepsConfigData,

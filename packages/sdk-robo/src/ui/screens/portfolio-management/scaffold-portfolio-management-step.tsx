@@ -91,7 +91,10 @@ export function ScaffoldPortfolioManagementStep({
       <div style={{ ...padding(bodyInsets), flex: scrollable ? undefined : 1 }}>{body}</div>
     </div>
   ) : (
-    <div style={padding(bodyInsets)}>{body}</div>
+    // A body that does not scroll with the frame fills it, so it can scroll on its own.
+    <div style={{ ...padding(bodyInsets), ...(scrollable ? {} : { height: '100%', boxSizing: 'border-box' }) }}>
+      {body}
+    </div>
   );
   // A sheet's header shows no automatic back button; the wizard's steps lead back through its own navigator.
   const route = routeOf(context);
