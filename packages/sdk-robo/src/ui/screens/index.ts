@@ -4,6 +4,10 @@ export * from './menu/menu-arrow-up.tsx';
 export * from './menu/robo-menu-app-screen.tsx';
 export type { RoboMenuItemBuilder, RoboMenuScreenOptions } from './menu/robo-menu-screen.tsx';
 export * from './portfolio-edit/edit-portfolio-screen-entry.tsx';
+export {
+  investmentProposalChangeGoalEntry,
+  investmentProposalChangeHorizonEntry,
+} from './portfolio-management/investment-proposal-change/investment-proposal-change-entries.tsx';
 export * from './portfolio-management/portfolio-management-mode.ts';
 export * from './portfolio-management/portfolio-management-screen-entries.tsx';
 export * from './portfolio-management/portfolio-management-step-screens.tsx';

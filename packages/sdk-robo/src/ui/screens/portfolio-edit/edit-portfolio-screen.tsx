@@ -1,6 +1,7 @@
 import { type advisorV2Models, type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
   ActionBannerType,
+  type AnyAppScreen,
   AppRiveAsset,
   argbToCss,
   assertMounted,
@@ -36,6 +37,8 @@ import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { PlanChange } from '../portfolio-management/plan-change.ts';
+import { openNameAndImageEditSheet, openPlanEditSheet } from './edit-plan-sheets.tsx';
 import { useInvestMoreBanner } from './invest-more-banner.ts';
 import { showRebalanceNotice } from './rebalance-notice.tsx';
 
@@ -150,18 +153,28 @@ function RiskProfileCard({ portfolio, tap }: { portfolio: Portfolio; tap: CardTa
   );
 }
 
-function GoalCard({ goalId, tap }: { goalId: string; tap: CardTap }) {
+/** Opens the goal or horizon change of the portfolio's plan in its sheet, when the build has that screen. */
+async function changePlan(context: UiContext, portfolio: Portfolio, screen: AnyAppScreen | undefined) {
+  if (!screen) return;
+  await openPlanEditSheet(context, portfolio, screen, (request) => ({
+    planChange: PlanChange.from(request),
+    onDone: () => undefined,
+    useRootNavigator: true,
+  }));
+}
+
+function GoalCard({ goalId, onTap }: { goalId: string; onTap: () => void }) {
   const context = useUiContext();
   const goal = useAnswer(() => PortfolioService.of(context).getGoalForId(goalId), 'Loading the goal failed');
   return card(
     RoboLocalization.of(context).portfolioEditChangeGoal,
     nameOf(context, goal),
-    tap(),
+    onTap,
     goal?.imageUrl ? <IllustrationFromUrl url={goal.imageUrl} /> : undefined,
   );
 }
 
-function HorizonCard({ horizonId, tap }: { horizonId: string; tap: CardTap }) {
+function HorizonCard({ horizonId, onTap }: { horizonId: string; onTap: () => void }) {
   const context = useUiContext();
   const horizon = useAnswer(
     () => PortfolioService.of(context).getHorizonForId(horizonId),
@@ -171,7 +184,7 @@ function HorizonCard({ horizonId, tap }: { horizonId: string; tap: CardTap }) {
   return card(
     RoboLocalization.of(context).portfolioEditChangeHorizon,
     nameOf(context, horizon),
-    tap(),
+    onTap,
     undefined,
     animation instanceof AppRiveAsset ? animation : undefined,
   );
@@ -188,6 +201,7 @@ function EditCards({ portfolio, onCardTap }: { portfolio: Portfolio; onCardTap: 
       if (!(error instanceof GRPCException)) LoggerService.instance.error('Editing the portfolio failed', error);
     });
   };
+  const screens = RoboScreens.of(context);
   const goalId = portfolio.goalId ?? '';
   const horizonId = portfolio.horizon.case === 'horizonId' ? portfolio.horizon.value.value : '';
   return (
@@ -198,7 +212,15 @@ function EditCards({ portfolio, onCardTap }: { portfolio: Portfolio; onCardTap: 
         padding: '24px 24px calc(env(safe-area-inset-bottom) + 100px)',
       }}
     >
-      {card(texts.portfolioEditChangeNameOrPhoto, portfolio.name ?? '', tap(), <SmallCard portfolio={portfolio} />)}
+      {card(
+        texts.portfolioEditChangeNameOrPhoto,
+        portfolio.name ?? '',
+        tap(async () => {
+          const screen = screens.editPortfolioNameAndImageScreen;
+          if (screen) await openNameAndImageEditSheet(context, portfolio, screen);
+        }),
+        <SmallCard portfolio={portfolio} />,
+      )}
       <div style={{ height: 12 }} />
       <RiskProfileCard
         key={`${portfolio.proposedRiskProfileId}/${portfolio.riskProfileId}`}
@@ -217,9 +239,17 @@ function EditCards({ portfolio, onCardTap }: { portfolio: Portfolio; onCardTap: 
       ) : (
         <div style={{ height: 12 }} />
       )}
-      <GoalCard key={goalId} goalId={goalId} tap={tap} />
+      <GoalCard
+        key={goalId}
+        goalId={goalId}
+        onTap={tap(() => changePlan(context, portfolio, screens.proposalChangeGoalScreen))}
+      />
       <div style={{ height: 12 }} />
-      <HorizonCard key={horizonId} horizonId={horizonId} tap={tap} />
+      <HorizonCard
+        key={horizonId}
+        horizonId={horizonId}
+        onTap={tap(() => changePlan(context, portfolio, screens.proposalChangeHorizonScreen))}
+      />
       {portfolio.esgPreferences.length > 0 && (
         <>
           <div style={{ height: 12 }} />

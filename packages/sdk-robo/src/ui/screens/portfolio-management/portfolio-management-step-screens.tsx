@@ -7,6 +7,10 @@ import {
 } from '@quarrix/sdk-core';
 import type { ComponentType } from 'react';
 import type { CreatePortfolioRequest } from './create-portfolio-request.ts';
+import {
+  type InvestmentProposalChangeScreens,
+  investmentProposalChangeScreens,
+} from './investment-proposal-change/investment-proposal-change-entries.tsx';
 
 /** What every step screen is built with: its wizard's draft plan. */
 export interface PortfolioManagementStepParams {
@@ -34,8 +38,8 @@ export interface RiskProfileStepsConfigData {
   readonly result: PortfolioManagementStepAppScreen;
 }
 
-/** One set of steps: the plan chapter, the risk-profiling chapter and the proposal chapter. */
-export interface PortfolioManagementFlowStepScreens {
+/** One set of steps: the plan chapter, the risk-profiling chapter and the proposal chapter, and the plan's change screens. */
+export interface PortfolioManagementFlowStepScreens extends InvestmentProposalChangeScreens {
   readonly investmentPlanSteps: readonly PortfolioManagementStepAppScreen[];
   readonly riskProfilingSteps: RiskProfileStepsConfigData;
   readonly proposalSteps: readonly PortfolioManagementStepAppScreen[];
@@ -147,11 +151,17 @@ export function portfolioManagementStepScreens(
   const resultOnly: RiskProfileStepsConfigData = { intro: undefined, result };
   const { simulationProposal, advisoryProposal } = proposalEntries;
   const personalise = entries.personalise();
+  const changeScreens = investmentProposalChangeScreens();
   const set = (
     investmentPlanSteps: readonly PortfolioManagementStepAppScreen[],
     riskProfilingSteps: RiskProfileStepsConfigData,
     proposalSteps: readonly PortfolioManagementStepAppScreen[],
-  ): PortfolioManagementFlowStepScreens => ({ investmentPlanSteps, riskProfilingSteps, proposalSteps });
+  ): PortfolioManagementFlowStepScreens => ({
+    investmentPlanSteps,
+    riskProfilingSteps,
+    proposalSteps,
+    ...changeScreens,
+  });
   const edit: PortfolioManagementEditFlowStepScreens = {
     ...set([chapterIntro, entries.goal(), entries.horizon()], withIntro, []),
     doneScreen: entries.editDone(),

@@ -2,6 +2,7 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Services, advisorV2Types, commonV1Models } from '@quarrix/api-grpc';
 import {
+  type AmountLimit,
   type AnalyticsEvent,
   type Argb,
   CachedNetworkImageCacheManager,
@@ -73,14 +74,16 @@ export class Backend {
   failingSaves = 0;
   saves = 0;
 
+  goals: MessageInitShape<typeof advisorV2Models.GoalSchema>[] = [{ id: 'G', name: english('Retirement') }];
+  horizons: MessageInitShape<typeof advisorV2Models.HorizonSchema>[] = [
+    { id: 'H', name: english('Ten years'), inYears: 10 },
+  ];
+
   constructor(public portfolio = active()) {}
 
   async config() {
     if (this.failConfig) throw new Error('No configuration');
-    return create(advisorV2Services.ConfigResponseSchema, {
-      goals: [{ id: 'G', name: english('Retirement') }],
-      horizons: [{ id: 'H', name: english('Ten years'), inYears: 10 }],
-    });
+    return create(advisorV2Services.ConfigResponseSchema, { goals: this.goals, horizons: this.horizons });
   }
 
   /** What the last save sent. */
@@ -104,7 +107,12 @@ export class Backend {
 /** The home page of a root navigator under the snack bar, with the wizard's services; answers the page's context. */
 export async function home(
   backend: Backend,
-  choices: { photos?: readonly PortfolioPhoto[]; colors?: readonly Argb[] } = {},
+  choices: {
+    photos?: readonly PortfolioPhoto[];
+    colors?: readonly Argb[];
+    initialInvestmentLimits?: readonly AmountLimit[];
+    monthlyDepositLimits?: readonly AmountLimit[];
+  } = {},
 ) {
   setTransitionDurationScale(0);
   const riskProfiles = new RiskProfileService({
@@ -121,8 +129,8 @@ export async function home(
     {
       portfolioPhotos: choices.photos ?? [],
       portfolioColors: choices.colors ?? [],
-      initialInvestmentLimits: [],
-      monthlyDepositLimits: [],
+      initialInvestmentLimits: choices.initialInvestmentLimits ?? [],
+      monthlyDepositLimits: choices.monthlyDepositLimits ?? [],
       defaultRiskProfileId: 'CAUTIOUS',
     } as unknown as RoboDataConfig,
     new RoboFeaturesConfig(),

@@ -31,6 +31,8 @@ export interface PlanAmountFieldProps {
   readonly limits: readonly AmountLimit[];
   readonly texts: FundingValidationLocalizationSet;
   readonly onChanged: (amount: Decimal | undefined) => void;
+  /** Shows the amount with two fraction digits always, as the plan's change screens do. */
+  readonly twoDecimals?: boolean;
 }
 
 /** A plan amount in the plan currency, with its minimum under it when the currency has a limit. */
@@ -42,6 +44,7 @@ export function PlanAmountField({
   limits,
   texts,
   onChanged,
+  twoDecimals = false,
 }: PlanAmountFieldProps) {
   const range = planRange(limits);
   return (
@@ -52,7 +55,7 @@ export function PlanAmountField({
         focusNode={focusNode}
         enabled
         readOnly={readOnly}
-        initialValue={amountFieldText(amount)}
+        initialValue={twoDecimals ? (amount?.toFixed(2) ?? '') : amountFieldText(amount)}
         onChanged={(_text, value) => onChanged(value)}
       />
       {range ? (

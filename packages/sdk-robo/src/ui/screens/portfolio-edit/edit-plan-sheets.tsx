@@ -1,0 +1,100 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
+import {
+  type AnyAppScreen,
+  assertMounted,
+  DuvuzodiNavigator,
+  showStackedModalSheetWithSubNavigation,
+  type UiContext,
+} from '@quarrix/sdk-core';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { CreatePortfolioRequest } from '../portfolio-management/create-portfolio-request.ts';
+import {
+  PortfolioCreationNextStepRouteObserver,
+  RoboPortfolioCreationNextStep,
+} from '../portfolio-management/portfolio-creation-next-step.ts';
+import {
+  PortfolioManagementController,
+  PortfolioManagementControllerToken,
+} from '../portfolio-management/portfolio-management-controller.tsx';
+import {
+  PortfolioManagementMode,
+  PortfolioManagementStepCategory,
+} from '../portfolio-management/portfolio-management-mode.ts';
+import { portfolioManagementStepEntries } from '../portfolio-management/portfolio-management-step-screens.tsx';
+import type { PortfolioCreationPersonaliseStepParams } from '../portfolio-management/steps/investment-proposal/portfolio-creation-personalise-step.tsx';
+
+type Portfolio = advisorV2Models.Portfolio;
+
+/** A next step that does what it is told instead of pushing its screen. */
+class GenericNextStep extends RoboPortfolioCreationNextStep {
+  constructor(
+    request: CreatePortfolioRequest,
+    private readonly navigate: (context: UiContext) => Promise<unknown>,
+  ) {
+    super(request, portfolioManagementStepEntries.chapterIntro(), 0, PortfolioManagementStepCategory.INVESTMENT_PLAN);
+  }
+
+  override navigateTo(context: UiContext): Promise<unknown> {
+    return this.navigate(context);
+  }
+}
+
+/** The edit wizard of the name and picture alone: once saved, its one next step closes the sheet. */
+export class EditPortfolioNameAndImageController extends PortfolioManagementController {
+  constructor() {
+    super(PortfolioManagementMode.EDIT);
+  }
+
+  override async nextStep(): Promise<RoboPortfolioCreationNextStep> {
+    return new GenericNextStep(this.request, async (context) => {
+      DuvuzodiNavigator.of(context, { rootNavigator: true }).pop(this.request);
+    });
+  }
+}
+
+/**
+ * Opens one part of a running portfolio's plan in a sheet of its own, on a
+ * fresh edit wizard over the portfolio; settles with the wizard's draft when
+ * the sheet closes.
+ */
+export async function openPlanEditSheet(
+  context: UiContext,
+  portfolio: Portfolio,
+  screen: AnyAppScreen,
+  paramsOf: (request: CreatePortfolioRequest) => unknown,
+  controller = new PortfolioManagementController(PortfolioManagementMode.EDIT),
+): Promise<CreatePortfolioRequest> {
+  const request = new CreatePortfolioRequest({ portfolio, manager: portfolio.manager });
+  await controller.initSession(context, request);
+  assertMounted(context);
+  await showStackedModalSheetWithSubNavigation(context, {
+    appScreen: screen,
+    screenParams: paramsOf(request),
+    navigatorController: controller,
+    navigatorControllerToken: PortfolioManagementControllerToken,
+    navigatorObservers: [new PortfolioCreationNextStepRouteObserver(controller)],
+    navigatorKey: controller.navigatorKey,
+  });
+  return request;
+}
+
+/** The name-and-picture edit: the personalise screen with the edit's texts. */
+export function openNameAndImageEditSheet(
+  context: UiContext,
+  portfolio: Portfolio,
+  screen: AnyAppScreen,
+): Promise<CreatePortfolioRequest> {
+  const texts = RoboLocalization.of(context);
+  return openPlanEditSheet(
+    context,
+    portfolio,
+    screen,
+    (request): PortfolioCreationPersonaliseStepParams => ({
+      createPortfolioRequest: request,
+      title: texts.portfolioEditNameAndPhotoTitle,
+      nextButtonLabel: texts.portfolioEditNameAndPhotoSaveButtonTitle,
+      headerTitle: texts.portfolioEditNameAndPhotoStepTitle,
+    }),
+    new EditPortfolioNameAndImageController(),
+  );
+}

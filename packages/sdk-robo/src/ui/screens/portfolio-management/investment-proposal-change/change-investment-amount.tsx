@@ -1,0 +1,121 @@
+import { argbToCss, DuvuzodiSwitch, DuvuzodiTheme, textCss, useUiContext } from '@quarrix/sdk-core';
+import { useReducer, useRef, useState } from 'react';
+import { RoboPluginConfigData } from '../../../../config/robo-plugin-config-data.ts';
+import { FundingValidationLocalization } from '../../../funding/funding-validation.ts';
+import { RoboLocalization } from '../../../localization/robo-localization.ts';
+import type { InvestmentProposalChangeInvestmentAmountParams } from '../plan-change.ts';
+import { PlanAmountField, planRange, releaseFocus } from '../steps/investment-plan/plan-amount-field.tsx';
+import type { PlanChangeEditorProps } from './change-goal-and-horizon.tsx';
+import { PlanChangeSaveButton, ScaffoldInvestmentProposalChangeScreen } from './change-screen-frames.tsx';
+import { submitAmountsChange } from './plan-change-saves.ts';
+
+/** The initial amount and the monthly deposit of a plan change. */
+export function InvestmentProposalChangeInvestmentAmount({ planChange, onChanged }: PlanChangeEditorProps) {
+  const context = useUiContext();
+  const texts = RoboLocalization.of(context);
+  const theme = DuvuzodiTheme.of(context);
+  const config = RoboPluginConfigData.of(context).dataConfig;
+  const monthlyRange = planRange(config.monthlyDepositLimits);
+  const initialFocus = useRef<HTMLElement | null>(null);
+  const monthlyFocus = useRef<HTMLElement | null>(null);
+  // A new field generation shows the plan's monthly amount afresh after the switch.
+  const [monthlyGeneration, restartMonthly] = useReducer((count: number) => count + 1, 0);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const changed = () => {
+    rebuild();
+    onChanged?.();
+  };
+  const heading = theme.typography.shade900.textStyles.h4.bold;
+  const paragraph = theme.typography.shade700.textStyles.p1.roman;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the fields only ends their editing
+    <div
+      onClick={(event) => {
+        if (!(event.target as Element).closest('input')) {
+          releaseFocus(initialFocus);
+          releaseFocus(monthlyFocus);
+        }
+      }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '24px 24px calc(100px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      <h2 style={{ ...textCss(heading), margin: 0 }}>{texts.portfolioCreationIntialInvestmentTitle}</h2>
+      <p style={{ ...textCss(paragraph), margin: '20px 0' }}>{texts.portfolioCreationIntialInvestmentSubtitle}</p>
+      <PlanAmountField
+        label={texts.portfolioCreationInitialInvestmentCurrencyFieldLabel}
+        amount={planChange.initialAmount}
+        readOnly={false}
+        twoDecimals
+        focusNode={initialFocus}
+        limits={config.initialInvestmentLimits}
+        texts={FundingValidationLocalization.investOnce(context).set}
+        onChanged={(amount) => {
+          planChange.initialAmount = amount;
+          changed();
+        }}
+      />
+      <hr
+        style={{ margin: '48px 0', border: 'none', height: 2, background: argbToCss(theme.neutrals.shade100.color) }}
+      />
+      <h2 style={{ ...textCss(heading), margin: 0 }}>{texts.portfolioCreationAutoDepositTitle}</h2>
+      <p style={{ ...textCss(paragraph), margin: '20px 0' }}>{texts.portfolioCreationAutoDepositSubtitle}</p>
+      {DuvuzodiSwitch.binary({
+        offText: texts.portfolioCreationAutoDepositSwitchNegativeLabel,
+        onText: texts.portfolioCreationAutoDepositSwitchPositiveLabel,
+        getValue: async () => planChange.autoDepositEnabled,
+        onChange: async (on) => {
+          planChange.autoDepositEnabled = on;
+          planChange.autoDepositAmount = on ? monthlyRange?.min : undefined;
+          restartMonthly();
+          changed();
+          return planChange.autoDepositEnabled;
+        },
+      })}
+      <div style={{ height: 16 }} />
+      {planChange.autoDepositEnabled ? (
+        <PlanAmountField
+          key={monthlyGeneration}
+          label={texts.portfolioCreationAutoDepositCurrencyFieldLabel}
+          amount={planChange.autoDepositAmount ?? monthlyRange?.min}
+          readOnly={false}
+          twoDecimals
+          focusNode={monthlyFocus}
+          limits={config.monthlyDepositLimits}
+          texts={FundingValidationLocalization.investAuto(context).set}
+          onChanged={(amount) => {
+            planChange.autoDepositAmount = amount;
+            changed();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** The change-amounts screen: "Save changes" once an amount or the switch changed. */
+export function InvestmentProposalChangeInvestmentAmountWrapper({
+  planChange,
+  onChanged,
+}: InvestmentProposalChangeInvestmentAmountParams) {
+  const context = useUiContext();
+  const [changed, setChanged] = useState(false);
+  return (
+    <ScaffoldInvestmentProposalChangeScreen
+      body={
+        <InvestmentProposalChangeInvestmentAmount
+          planChange={planChange}
+          onChanged={() => {
+            onChanged();
+            setChanged(true);
+          }}
+        />
+      }
+      actions={[
+        <PlanChangeSaveButton key="save" enabled={changed} save={() => submitAmountsChange(context, planChange)} />,
+      ]}
+    />
+  );
+}
