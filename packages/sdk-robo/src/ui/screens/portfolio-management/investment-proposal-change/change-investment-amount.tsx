@@ -1,10 +1,15 @@
-import { argbToCss, DuvuzodiSwitch, DuvuzodiTheme, textCss, useUiContext } from '@quarrix/sdk-core';
+import { argbToCss, DuvuzodiTheme, textCss, useUiContext } from '@quarrix/sdk-core';
 import { useReducer, useRef, useState } from 'react';
 import { RoboPluginConfigData } from '../../../../config/robo-plugin-config-data.ts';
 import { FundingValidationLocalization } from '../../../funding/funding-validation.ts';
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import type { InvestmentProposalChangeInvestmentAmountParams } from '../plan-change.ts';
-import { PlanAmountField, planRange, releaseFocus } from '../steps/investment-plan/plan-amount-field.tsx';
+import {
+  MonthlyDepositSwitch,
+  PlanAmountField,
+  planRange,
+  releaseFocus,
+} from '../steps/investment-plan/plan-amount-field.tsx';
 import type { PlanChangeEditorProps } from './change-goal-and-horizon.tsx';
 import { PlanChangeSaveButton, ScaffoldInvestmentProposalChangeScreen } from './change-screen-frames.tsx';
 import { submitAmountsChange } from './plan-change-saves.ts';
@@ -62,18 +67,14 @@ export function InvestmentProposalChangeInvestmentAmount({ planChange, onChanged
       />
       <h2 style={{ ...textCss(heading), margin: 0 }}>{texts.portfolioCreationAutoDepositTitle}</h2>
       <p style={{ ...textCss(paragraph), margin: '20px 0' }}>{texts.portfolioCreationAutoDepositSubtitle}</p>
-      {DuvuzodiSwitch.binary({
-        offText: texts.portfolioCreationAutoDepositSwitchNegativeLabel,
-        onText: texts.portfolioCreationAutoDepositSwitchPositiveLabel,
-        getValue: async () => planChange.autoDepositEnabled,
-        onChange: async (on) => {
-          planChange.autoDepositEnabled = on;
-          planChange.autoDepositAmount = on ? monthlyRange?.min : undefined;
+      <MonthlyDepositSwitch
+        plan={planChange}
+        range={monthlyRange}
+        onSwitched={() => {
           restartMonthly();
           changed();
-          return planChange.autoDepositEnabled;
-        },
-      })}
+        }}
+      />
       <div style={{ height: 16 }} />
       {planChange.autoDepositEnabled ? (
         <PlanAmountField

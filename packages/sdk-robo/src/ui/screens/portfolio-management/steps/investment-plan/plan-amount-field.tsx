@@ -1,14 +1,18 @@
 import {
   type AmountLimit,
   AmountLimitList,
+  type AmountRange,
   CoreAppConfigDataToken,
   CoreTextFieldCurrency,
+  DuvuzodiSwitch,
   type UiContext,
+  useUiContext,
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import type { RefObject } from 'react';
 import { PortfolioInvestDisclaimer } from '../../../../../widgets/portfolio/portfolio-disclaimers.tsx';
 import type { FundingValidationLocalizationSet } from '../../../../funding/funding-validation.ts';
+import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import { PLAN_CURRENCY } from '../../portfolio-management-controller.tsx';
 
 /** An amount as the field shows it: at most two fraction digits, no grouping. */
@@ -65,6 +69,36 @@ export function PlanAmountField({
       ) : null}
     </div>
   );
+}
+
+/** The monthly part of a plan: the draft's or a plan change's. */
+export interface MonthlyDepositPlan {
+  autoDepositEnabled: boolean;
+  autoDepositAmount: Decimal | undefined;
+}
+
+/** "No" / "Yes" for monthly investing: on starts at the range's minimum, off drops the amount. */
+export function MonthlyDepositSwitch({
+  plan,
+  range,
+  onSwitched,
+}: {
+  plan: MonthlyDepositPlan;
+  range: AmountRange | undefined;
+  onSwitched: () => void;
+}) {
+  const texts = RoboLocalization.of(useUiContext());
+  return DuvuzodiSwitch.binary({
+    offText: texts.portfolioCreationAutoDepositSwitchNegativeLabel,
+    onText: texts.portfolioCreationAutoDepositSwitchPositiveLabel,
+    getValue: async () => plan.autoDepositEnabled,
+    onChange: async (on) => {
+      plan.autoDepositEnabled = on;
+      plan.autoDepositAmount = on ? range?.min : undefined;
+      onSwitched();
+      return plan.autoDepositEnabled;
+    },
+  });
 }
 
 /** The application's currency, which the amount events report. */

@@ -1,4 +1,4 @@
-import { assertMounted, DuvuzodiSwitch, useUiContext } from '@quarrix/sdk-core';
+import { assertMounted, useUiContext } from '@quarrix/sdk-core';
 import { useReducer, useRef, useState } from 'react';
 import { RoboPluginConfigData } from '../../../../../config/robo-plugin-config-data.ts';
 import { FundingValidation, FundingValidationLocalization } from '../../../../funding/funding-validation.ts';
@@ -11,7 +11,7 @@ import {
   trackWizardEvent,
 } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
-import { appCurrency, PlanAmountField, planRange, releaseFocus } from './plan-amount-field.tsx';
+import { appCurrency, MonthlyDepositSwitch, PlanAmountField, planRange, releaseFocus } from './plan-amount-field.tsx';
 import { PlanStep } from './plan-step.tsx';
 
 export const AUTO_DEPOSIT_STEP_ROUTE = '/robo/create-portfolio/investment-plan/auto-deposit-amount';
@@ -71,17 +71,7 @@ export function PortfolioCreationAutoDepositStep({ request }: PortfolioManagemen
       subtitle={texts.portfolioCreationAutoDepositSubtitle}
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {DuvuzodiSwitch.binary({
-            offText: texts.portfolioCreationAutoDepositSwitchNegativeLabel,
-            onText: texts.portfolioCreationAutoDepositSwitchPositiveLabel,
-            getValue: async () => request.autoDepositEnabled,
-            onChange: async (on) => {
-              request.autoDepositEnabled = on;
-              request.autoDepositAmount = on ? range?.min : undefined;
-              restartField();
-              return request.autoDepositEnabled;
-            },
-          })}
+          <MonthlyDepositSwitch plan={request} range={range} onSwitched={restartField} />
           <div style={{ height: 16 }} />
           {request.autoDepositEnabled ? (
             <PlanAmountField
