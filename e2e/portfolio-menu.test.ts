@@ -59,6 +59,15 @@ test('the demo portfolios’ menus, the edit screen of “My pension” and its 
     ['Delete virtual portfolio'],
   ]);
   await page.screenshot({ path: testInfo.outputPath('menu-kids-college.png') });
+  // A virtual portfolio's risk profile: the information alone, nothing to change.
+  // The item's name carries its badge.
+  await page.getByRole('button', { name: /^Risk profile/ }).click();
+  await expect(page.getByText('Investment risk profile', { exact: true }).last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /^Save changes$/i })).toHaveCount(0);
+  await expect(page.getByText(/should not be done lightly/)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('risk-profile-kids-college.png') });
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText('Investment risk profile', { exact: true })).toHaveCount(0);
   await page.goBack();
   await home.expectShown();
 

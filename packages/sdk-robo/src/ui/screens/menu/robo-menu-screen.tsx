@@ -15,6 +15,8 @@ import {
   DuvuzodiNavigator,
   DuvuzodiTheme,
   DuvuzodiTransitionPageRoute,
+  GRPCException,
+  LoggerService,
   openLink,
   type PublishedService,
   registryMenuSection,
@@ -28,6 +30,7 @@ import {
 import { type ReactNode, useEffect, useState } from 'react';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { RiskProfileApiService } from '../../../services/risk-profile/risk-profile-api-service.ts';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { RiskProfileBadgeMode } from '../../../widgets/robo-widget-params.ts';
 import { startEditPortfolio } from '../../funding/robo-entry-points.ts';
@@ -139,6 +142,21 @@ function documentsItem(context: UiContext, answer: HasDocumentsResponse): CoreNa
   };
 }
 
+/** Shows a virtual portfolio's risk profile in its sheet, without a changer. */
+async function viewRiskProfile(context: UiContext, portfolio: Portfolio): Promise<void> {
+  try {
+    const riskProfiles = RiskProfileApiService.of(context);
+    const proposed = await riskProfiles.getRiskProfileForId(portfolio.proposedRiskProfileId ?? '');
+    assertMounted(context);
+    const current = await riskProfiles.getRiskProfileForId(portfolio.riskProfileId ?? '');
+    assertMounted(context);
+    const { openRiskProfileViewSheet } = await import('../portfolio-edit/edit-plan-sheets.tsx');
+    await openRiskProfileViewSheet(context, portfolio, { proposed, current });
+  } catch (error) {
+    if (!(error instanceof GRPCException)) LoggerService.instance.error('Showing the risk profile failed', error);
+  }
+}
+
 function portfolioItems(
   context: UiContext,
   portfolio: Portfolio,
@@ -152,11 +170,11 @@ function portfolioItems(
       riskProfileId: portfolio.riskProfileId ?? '',
       mode: RiskProfileBadgeMode.MUTED,
     });
-    // Changing the risk profile of a virtual portfolio opens with the plan-change screens.
     const riskProfile: CoreNavMenuItem = {
       title: texts.menuScreenRiskProfile,
       asset: icons.riskProfile,
       trailing: badge,
+      onTap: () => void viewRiskProfile(context, portfolio),
     };
     return present([riskProfile, notifications, documentsItem(context, answer)]);
   }

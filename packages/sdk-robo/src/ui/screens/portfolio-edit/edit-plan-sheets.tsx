@@ -1,4 +1,4 @@
-import type { advisorV2Models } from '@quarrix/api-grpc';
+import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
   type AnyAppScreen,
   assertMounted,
@@ -7,7 +7,9 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboScreens } from '../../registries/robo-screens.ts';
 import { CreatePortfolioRequest } from '../portfolio-management/create-portfolio-request.ts';
+import { PlanChange } from '../portfolio-management/plan-change.ts';
 import {
   PortfolioCreationNextStepRouteObserver,
   RoboPortfolioCreationNextStep,
@@ -24,6 +26,9 @@ import { portfolioManagementStepEntries } from '../portfolio-management/portfoli
 import type { PortfolioCreationPersonaliseStepParams } from '../portfolio-management/steps/investment-proposal/portfolio-creation-personalise-step.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
+type RiskProfile = advisorV2Models.RiskProfile;
+
+const { PortfolioManagerType } = advisorV2Types;
 
 /** A next step that does what it is told instead of pushing its screen. */
 class GenericNextStep extends RoboPortfolioCreationNextStep {
@@ -63,10 +68,12 @@ export async function openPlanEditSheet(
   screen: AnyAppScreen,
   paramsOf: (request: CreatePortfolioRequest) => unknown,
   controller = new PortfolioManagementController(PortfolioManagementMode.EDIT),
+  prepare?: (request: CreatePortfolioRequest) => void,
 ): Promise<CreatePortfolioRequest> {
   const request = new CreatePortfolioRequest({ portfolio, manager: portfolio.manager });
   await controller.initSession(context, request);
   assertMounted(context);
+  prepare?.(request);
   await showStackedModalSheetWithSubNavigation(context, {
     appScreen: screen,
     screenParams: paramsOf(request),
@@ -96,5 +103,31 @@ export function openNameAndImageEditSheet(
       headerTitle: texts.portfolioEditNameAndPhotoStepTitle,
     }),
     new EditPortfolioNameAndImageController(),
+  );
+}
+
+/**
+ * The risk profile of a virtual portfolio, in a VIEW wizard: its information
+ * only, from the step set's risk-profile change screen.
+ */
+export async function openRiskProfileViewSheet(
+  context: UiContext,
+  portfolio: Portfolio,
+  profiles: { proposed: RiskProfile | undefined; current: RiskProfile | undefined },
+): Promise<void> {
+  const sets = RoboScreens.of(context).portfolioManagementStepScreens;
+  if (!sets) return;
+  const set =
+    portfolio.manager === PortfolioManagerType.ROBO_ADVISOR_DISCRETIONARY ? sets.discretionary : sets.advisory;
+  await openPlanEditSheet(
+    context,
+    portfolio,
+    set.edit.changeRiskProfile,
+    (request) => ({ planChange: PlanChange.from(request), onDone: () => undefined, useRootNavigator: true }),
+    new PortfolioManagementController(PortfolioManagementMode.VIEW),
+    (request) => {
+      request.suggestedRiskProfile = profiles.proposed;
+      request.riskProfile = profiles.current;
+    },
   );
 }
