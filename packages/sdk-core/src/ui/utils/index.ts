@@ -1,4 +1,5 @@
 export * from './calculate-label-size.ts';
+export * from './css-length.ts';
 export * from './navigator-extension.ts';
 export * from './provider-extension.ts';
 export * from './safe-area-insets.ts';

@@ -1,4 +1,5 @@
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
+import { maximumLength } from '../../ui/utils/css-length.ts';
 import { inter } from '../layouts/fixed-text-styles.ts';
 import type { PlainTextStyle } from '../text/default-text-style.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -103,7 +104,7 @@ export function CoreBadgeTextComponent({
         display: 'inline-flex',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        maxWidth: maxWidth === undefined || maxWidth === Number.POSITIVE_INFINITY ? undefined : maxWidth,
+        maxWidth: maximumLength(maxWidth),
         padding: '3px 6px',
         borderRadius: 6,
         border: `1px solid ${argbToCss(style.borderColor)}`,

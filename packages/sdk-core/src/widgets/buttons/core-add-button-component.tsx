@@ -8,6 +8,7 @@ import type { Argb } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiTextCase } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { styleguideStyle } from '../../ui/theme/text/weighted-text-styles.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
+import { fillingLength } from '../../ui/utils/css-length.ts';
 import {
   DuvuzodiInteractionStateListener,
   type InteractionStates,
@@ -47,7 +48,7 @@ export function CoreAddButtonComponent({ onTap, sizeType, size, isDisabled, text
   );
   const [states, setStates] = useState<InteractionStates>(() => new Set(isDisabled ? ['disabled'] : []));
   // An unbounded width fills the tile's place.
-  const width = Number.isFinite(size.width) ? size.width : '100%';
+  const width = fillingLength(size.width);
   const background = DuvuzodiThemeV3.of(context).primary.medium.container;
   const color: StateDependent<Argb> = (current) => background[selectBrandImpactState(current)].color;
   return (

@@ -3,6 +3,7 @@ import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { type Argb, argbToCss, withOpacity } from '../../ui/theme/color/argb.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
+import { fillingLength } from '../../ui/utils/css-length.ts';
 import { motionDuration } from '../motion/motion-durations.ts';
 import { useLoopingAnimation } from '../motion/use-looping-animation.ts';
 import { placeholderEntry } from '../registries/registry-entries.ts';
@@ -38,8 +39,6 @@ export interface CoreLoadingSkeletonProps {
   /** Corner radius of the plain shape; 6 unless told. */
   readonly radius?: number;
 }
-
-const cssLength = (value: number | undefined) => (value === Number.POSITIVE_INFINITY ? '100%' : value);
 
 // The gradient is three shapes wide and slides by one shape width each way,
 // so its highlight crosses the shape from before its start to past its end.
@@ -86,15 +85,15 @@ export function CoreLoadingSkeleton({
     ) : (
       <div
         style={{
-          width: cssLength(width),
-          height: cssLength(height),
+          width: fillingLength(width),
+          height: fillingLength(height),
           borderRadius: radius,
           background: argbToCss(color),
         }}
       />
     );
   return (
-    <div data-part="skeleton" aria-hidden="true" style={{ position: 'relative', width: cssLength(width) }}>
+    <div data-part="skeleton" aria-hidden="true" style={{ position: 'relative', width: fillingLength(width) }}>
       {shape(fill)}
       {/* Without motion a resting highlight would look like content; only the fill is shown. */}
       {motionDuration('shimmerSweep') > 0 && (

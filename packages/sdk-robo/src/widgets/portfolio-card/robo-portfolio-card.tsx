@@ -11,6 +11,7 @@ import {
   DuvuzodiCardLayer,
   DuvuzodiText,
   decorationToCss,
+  fillingLength,
   HexColor,
   type InteractionStates,
   LiftAnimatedCard,
@@ -64,8 +65,6 @@ const titleStyle: PlainTextStyle = {
 /** The fifth level of the version-3 typography: the title shrinks no further. */
 const titleMinFontSize = 15;
 const radius = 16;
-
-const cssLength = (value: number) => (Number.isFinite(value) ? value : '100%');
 
 /** The width the card has on screen, for a card as wide as its place. */
 function useMeasuredWidth(): [(node: HTMLDivElement | null) => void, number] {
@@ -248,7 +247,7 @@ export function RoboPortfolioCard({
       data-part="robo-portfolio-card"
       // A name with a Latin letter reads left to right whatever the screen's direction.
       dir={StrngExtension.isLatin(name) ? 'ltr' : undefined}
-      style={{ width: cssLength(width), height }}
+      style={{ width: fillingLength(width), height }}
     >
       <LiftAnimatedCard isActive={isActive}>
         <div
@@ -326,7 +325,7 @@ function BadgeSlot({
 export function RoboPortfolioCardSkeleton({ sizeType }: RoboPortfolioCardParams) {
   const { width, height } = placeholderSize(sizeType);
   return (
-    <div data-key="RoboPortfolioCardLoading" style={{ width: cssLength(width), height }}>
+    <div data-key="RoboPortfolioCardLoading" style={{ width: fillingLength(width), height }}>
       <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={width} height={height} />
     </div>
   );
@@ -341,7 +340,7 @@ export function RoboPortfolioCardError({ sizeType }: RoboPortfolioCardParams) {
   return (
     <div
       data-key="RoboPortfolioCardError"
-      style={{ width: cssLength(width), height, borderRadius: radius, overflow: 'hidden', display: 'flex' }}
+      style={{ width: fillingLength(width), height, borderRadius: radius, overflow: 'hidden', display: 'flex' }}
     >
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <CoreLoadingFailed

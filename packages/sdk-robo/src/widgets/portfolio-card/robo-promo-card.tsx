@@ -3,6 +3,7 @@ import {
   DesignSystemAsset,
   DuvuzodiText,
   decorationToCss,
+  fillingLength,
   type InteractionStates,
   LiftAnimatedCard,
   type PlainTextStyle,
@@ -81,7 +82,7 @@ export function RoboPromoCard({ width, height, onTap, sizeType }: RoboPromoCardP
         : layers.normal;
   const isActive = states.has('hovered') || states.has('focused');
   return (
-    <div data-part="robo-promo-card" style={{ width: Number.isFinite(width) ? width : '100%', height }}>
+    <div data-part="robo-promo-card" style={{ width: fillingLength(width), height }}>
       <LiftAnimatedCard isActive={isActive}>
         <button
           {...buttonProps}

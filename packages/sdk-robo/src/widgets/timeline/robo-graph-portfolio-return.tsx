@@ -11,6 +11,7 @@ import {
   DuvuzodiText,
   type DuvuzodiThemeLayer,
   decorationToCss,
+  maximumLength,
   motionDuration,
   useDuvuzodiTheme,
   useUiContext,
@@ -268,9 +269,9 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
       data-mode={future ? 'future' : 'past'}
       style={{
         minWidth: constraints.minWidth,
-        maxWidth: constraints.maxWidth,
+        maxWidth: maximumLength(constraints.maxWidth),
         minHeight: constraints.minHeight,
-        maxHeight: constraints.maxHeight,
+        maxHeight: maximumLength(constraints.maxHeight),
         width: '100%',
         display: 'flex',
         flexDirection: 'column',
