@@ -110,6 +110,29 @@ describe('SignatureScreen', () => {
     },
   );
 
+  it('keeps a stroke going through a new size of the screen, and lays the pad out anew once the stroke ends', async () => {
+    await openSignature();
+    // The pad lies across the screen: the screen's height is the canvas's backing height.
+    const before = canvas().height;
+    const drawing = pen('touch');
+    drawing.move(2);
+    try {
+      await page.viewport(375, 700);
+      // The new size has reached the pad's observer (two frames), while the stroke goes on.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      expect(canvas().height).toBe(before);
+      drawing.move(3);
+      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      drawing.up();
+      await expect.poll(() => canvas().height).not.toBe(before);
+      // The stroke is drawn again on the new canvas.
+      const pixels = canvas().getContext('2d')?.getImageData(0, 0, canvas().width, canvas().height).data ?? [];
+      expect(pixels.some((value) => value !== 0)).toBe(true);
+    } finally {
+      await page.viewport(375, 812);
+    }
+  });
+
   it('closes with standard Base64 of a PNG of the pad’s landscape size, its black stroke where it was drawn', async () => {
     const { result } = await openSignature();
     const padBox = part('signature-pad');

@@ -29,15 +29,22 @@ function usePad(onChange: (points: number) => void) {
   const [size, setSize] = useState<PadSize>();
   const changed = useRef(onChange);
   changed.current = onChange;
+  // Laying the canvas out again clears the pad, which also drops a stroke under way: a new size waits for its end.
+  const stroking = useRef(false);
+  const waitingSize = useRef<PadSize | undefined>(undefined);
+  const showSize = useRef((next: PadSize) =>
+    setSize((shown) => (shown?.width === next.width && shown.height === next.height ? shown : next)),
+  );
 
   useEffect(() => {
     const target = box.current;
     if (!target) return;
-    // Only a real change lays the canvas out again: that clears it, and a stroke under way would be cut.
+    // Only a real change lays the canvas out again.
     const observer = new ResizeObserver(([entry]) => {
       if (!entry) return;
       const { width, height } = entry.contentRect;
-      setSize((shown) => (shown?.width === width && shown.height === height ? shown : { width, height }));
+      if (stroking.current) waitingSize.current = { width, height };
+      else showSize.current({ width, height });
     });
     observer.observe(target);
     return () => observer.disconnect();
@@ -56,8 +63,17 @@ function usePad(onChange: (points: number) => void) {
         throttle: 0,
       });
       const report = () => changed.current(recordedPoints(made));
+      made.addEventListener('beginStroke', () => {
+        stroking.current = true;
+      });
       made.addEventListener('afterUpdateStroke', report);
-      made.addEventListener('endStroke', report);
+      made.addEventListener('endStroke', () => {
+        stroking.current = false;
+        report();
+        const waiting = waitingSize.current;
+        waitingSize.current = undefined;
+        if (waiting) showSize.current(waiting);
+      });
       pad.current = made;
     });
     return () => {
