@@ -22,6 +22,7 @@ import { FailedActivatingPortfolioException } from '../../../services/portfolio/
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';
+import { askToWaitForRunningChange } from '../wait-for-running-change.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 const { PortfolioStatus } = advisorV2Types;
@@ -167,20 +168,6 @@ export class ActivatePortfolioFlow extends EmptyStateFlowMixin<unknown, Portfoli
 
   /** A running activation is never abandoned: the user is asked to wait. */
   override async shouldFlowBePopped(context: UiContext): Promise<boolean> {
-    const texts = RoboLocalization.of(context);
-    await showDuvuzodiDialogWithResult<boolean>({
-      context,
-      title: texts.portfolioCreationActivateInProgressTitle,
-      message: texts.portfolioCreationActivateInProgressDescription,
-      actions: [
-        new DialogAction({
-          label: DuvuzodiAppLocalization.of(context).ok,
-          isPrimary: true,
-          onPressed: async () => false,
-        }),
-      ],
-      defaultResult: false,
-    });
-    return false;
+    return askToWaitForRunningChange(context);
   }
 }

@@ -1,17 +1,14 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
   type AggregatedDuvuzodiFlow,
-  DialogAction,
-  DuvuzodiAppLocalization,
   type DuvuzodiState,
   EmptyStateFlowMixin,
   type FlowDoneCallback,
   type FlowNavigationController,
-  showDuvuzodiDialogWithResult,
   type UiContext,
 } from '@quarrix/sdk-core';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
-import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { askToWaitForRunningChange } from '../wait-for-running-change.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 
@@ -45,20 +42,6 @@ export class DeactivatePortfolioFlow extends EmptyStateFlowMixin<
 
   /** A running deactivation is never abandoned: the user is asked to wait. */
   override async shouldFlowBePopped(context: UiContext): Promise<boolean> {
-    const texts = RoboLocalization.of(context);
-    await showDuvuzodiDialogWithResult<boolean>({
-      context,
-      title: texts.portfolioCreationActivateInProgressTitle,
-      message: texts.portfolioCreationActivateInProgressDescription,
-      actions: [
-        new DialogAction({
-          label: DuvuzodiAppLocalization.of(context).ok,
-          isPrimary: true,
-          onPressed: async () => false,
-        }),
-      ],
-      defaultResult: false,
-    });
-    return false;
+    return askToWaitForRunningChange(context);
   }
 }
