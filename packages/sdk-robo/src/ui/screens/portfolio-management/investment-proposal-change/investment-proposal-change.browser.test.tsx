@@ -1,15 +1,17 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
-import { AmountLimit, AmountRange, type AnyAppScreen } from '@quarrix/sdk-core';
+import { AmountLimit, AmountRange, type AnyAppScreen, AppScreen } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RiskProfileService } from '../../../../services/risk-profile/risk-profile-service.ts';
 import { openPlanEditSheet } from '../../portfolio-edit/edit-plan-sheets.tsx';
 import type { CreatePortfolioRequest } from '../create-portfolio-request.ts';
-import { PlanChange } from '../plan-change.ts';
+import { type InvestmentProposalChangeInvestmentAmountParams, PlanChange } from '../plan-change.ts';
 import { PortfolioManagementController } from '../portfolio-management-controller.tsx';
 import { PortfolioManagementMode } from '../portfolio-management-mode.ts';
 import { active, arrival, Backend, home, recordEvents } from '../portfolio-wizard-browser-test-kit.tsx';
+import { InvestmentProposalChangeInvestmentAmount } from './change-investment-amount.tsx';
+import { ScaffoldInvestmentProposalChangeScreenWrapper } from './investment-amount-change-host.tsx';
 import { investmentProposalChangeScreens } from './investment-proposal-change-entries.tsx';
 
 const { HorizonStatus } = advisorV2Types;
@@ -186,4 +188,55 @@ describe('the plan change screens', () => {
       .poll(() => screen.container.ownerDocument.body.textContent?.includes('should not be done lightly') ?? false)
       .toBe(changer);
   });
+});
+
+describe('the advisory amounts screen', () => {
+  const host = new AppScreen({
+    name: '/robo/investment-plan/change-investment-amount',
+    builder: (_context, params: InvestmentProposalChangeInvestmentAmountParams) => (
+      <ScaffoldInvestmentProposalChangeScreenWrapper {...params} editor={InvestmentProposalChangeInvestmentAmount} />
+    ),
+  });
+
+  it.each([
+    ['hidden', '499', false, false],
+    ['hidden', '500', true, false],
+    ['shown', '500', false, true],
+  ] as const)(
+    'with an initial amount below its minimum %s, a monthly %s is handed on: %s',
+    async (_case, monthly, saved, showInitialInvestment) => {
+      const backend = new Backend(
+        active({ intendedInitialInvestmentAmount: undefined, intendedAutoDepositAmount: undefined }),
+      );
+      const changes: string[] = [];
+      const { screen, isClosed, closed, button } = await openChange(host, {
+        backend,
+        params: (planChange) => {
+          planChange.initialAmount = new Decimal(4999);
+          return {
+            planChange,
+            onChanged: () => changes.push('changed'),
+            onSave: () => changes.push(`saved ${planChange.autoDepositAmount}`),
+            showInitialInvestment,
+          };
+        },
+      });
+      await expect.element(button('Save changes'), arrival).toBeDisabled();
+      await screen.getByRole('button', { name: 'Yes', exact: true }).click();
+      await expect.element(button('Save changes')).toBeEnabled();
+      await screen.getByLabelText('Monthly investments').fill(monthly);
+      await button('Save changes').click();
+      if (saved) {
+        await closed;
+        expect(changes.at(-1)).toBe(`saved ${monthly}`);
+      } else {
+        await expect.element(screen.getByRole('dialog')).toBeVisible();
+        await button('Ok').click();
+        expect(isClosed()).toBe(false);
+        expect(changes).not.toContain(expect.stringMatching(/^saved/));
+      }
+      expect(changes[0]).toBe('changed');
+      expect(backend.saves).toBe(0);
+    },
+  );
 });

@@ -69,20 +69,27 @@ export async function submitHorizonChange(context: UiContext, planChange: PlanCh
 }
 
 /**
- * Amounts within the limits are saved and the simulations fetched again for
- * them; amounts as they were close the sheet with no call.
+ * Checks the plan change's amounts against the configured limits: the initial
+ * amount when it is shown, the monthly one when a deposit is planned. A
+ * refused amount has shown the limit dialog and answers false.
  */
-export async function submitAmountsChange(context: UiContext, planChange: PlanChange): Promise<boolean> {
+export async function validatePlanAmounts(
+  context: UiContext,
+  planChange: PlanChange,
+  withInitialAmount: boolean,
+): Promise<boolean> {
   const config = RoboPluginConfigData.of(context).dataConfig;
-  const validInitial = await FundingValidation.validateInvestAmount(
-    planChange.initialAmount,
-    context,
-    PLAN_CURRENCY,
-    config.initialInvestmentLimits,
-    FundingValidationLocalization.investOnce(context),
-  );
-  if (!validInitial) return false;
-  assertMounted(context);
+  if (withInitialAmount) {
+    const validInitial = await FundingValidation.validateInvestAmount(
+      planChange.initialAmount,
+      context,
+      PLAN_CURRENCY,
+      config.initialInvestmentLimits,
+      FundingValidationLocalization.investOnce(context),
+    );
+    if (!validInitial) return false;
+    assertMounted(context);
+  }
   if (planChange.autoDepositEnabled) {
     const validMonthly = await FundingValidation.validateInvestAmount(
       planChange.autoDepositAmount,
@@ -94,6 +101,15 @@ export async function submitAmountsChange(context: UiContext, planChange: PlanCh
     if (!validMonthly) return false;
     assertMounted(context);
   }
+  return true;
+}
+
+/**
+ * Amounts within the limits are saved and the simulations fetched again for
+ * them; amounts as they were close the sheet with no call.
+ */
+export async function submitAmountsChange(context: UiContext, planChange: PlanChange): Promise<boolean> {
+  if (!(await validatePlanAmounts(context, planChange, true))) return false;
   if (!planChange.applyToCreatePortfolioRequest(PortfolioManagementController.of(context).request)) return true;
   if (!(await savePlanChange(context))) return false;
   assertMounted(context);
