@@ -88,6 +88,7 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'riskProfileResultFlow',
     'esgResultFlow',
     'activatePortfolioFlow',
+    'fundPortfolioFlow',
     'onboardingFlow',
     'paymentFlow',
     'paymentOptionFlows',

@@ -19,6 +19,7 @@ import {
   editPortfolioNameAndImageScreenEntry,
   editPortfolioScreenEntry,
   esgResultScreenEntry,
+  FundRealMoneyPortfolioFlow,
   InvestAutoFlow,
   InvestOnceFlow,
   investAutoAmountScreenEntry,
@@ -130,6 +131,7 @@ export function composeRoboParts(
     flows: new RoboFlows<RoboFlowFactory>(
       {
         activatePortfolioFlow: RoboHandoverActivatePortfolioFlow.appFlow(),
+        fundPortfolioFlow: FundRealMoneyPortfolioFlow.appFlow(),
         onboardingFlow: RoboHandoverOnboardingFlow.appFlow(),
         paymentOptionFlows: [new RoboHandoverPaymentOptionFlow()],
       },

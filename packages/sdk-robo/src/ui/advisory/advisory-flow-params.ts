@@ -1,4 +1,5 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
+import type { OnboardingFlowResult } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import type { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 
@@ -40,5 +41,7 @@ export class InitialFundPortfolioAdvisoryFlowParams {
     readonly portfolio: Portfolio,
     readonly amount: Decimal | undefined,
     readonly currencyCode: string | undefined,
+    /** The onboarding that preceded the payment, when the caller ran one. */
+    readonly onboardingResult?: OnboardingFlowResult,
   ) {}
 }

@@ -4,6 +4,7 @@ export * from './assessment-result-flow.ts';
 export * from './deactivate-portfolio/deactivate-portfolio-flow.ts';
 export * from './esg-result/esg-result-flow.ts';
 export * from './expired-assessment/start-expired-assessment-flow.ts';
+export * from './fund-real-money/fund-real-money-portfolio-flow.ts';
 export * from './invest/invest-amount-flows.ts';
 export * from './invest/invest-amount-screen-entries.tsx';
 export * from './invest/invest-flow.tsx';

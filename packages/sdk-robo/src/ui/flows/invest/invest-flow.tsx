@@ -3,7 +3,6 @@ import {
   type AnyDuvuzodiFlow,
   AssetView,
   CompletedDuvuzodiFlow,
-  type ConstrainedAppFlow,
   type EmptyState,
   type FlowDoneCallback,
   type FlowNavigationController,
@@ -30,7 +29,7 @@ import {
 } from '../../advisory/advisory-flow-params.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
-import { type RoboFlowFactorySlot, RoboFlows } from '../../registries/robo-flows.ts';
+import { buildRoboFlow } from '../../registries/start-robo-flow.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import type { RoboOnboardingFlowParams } from '../onboarding/robo-onboarding-flow-params.ts';
 import type { RoboPaymentFlowParams } from '../payment/robo-payment-flow.ts';
@@ -40,12 +39,6 @@ type Portfolio = advisorV2Models.Portfolio;
 const { PortfolioStatus, PortfolioManagerType } = advisorV2Types;
 
 export type InvestFlowResult = PaymentFlowResult | AdvisoryFlowResult;
-
-/** The flow a slot of `RoboFlows` builds, or none while the slot is empty. */
-function slotFlow(context: UiContext, slot: RoboFlowFactorySlot, params: unknown): AnyDuvuzodiFlow | undefined {
-  const factory = RoboFlows.of(context)[slot] as ConstrainedAppFlow<AnyDuvuzodiFlow, unknown> | undefined;
-  return factory?.flow(context, params);
-}
 
 const ended = (result: AdvisoryFlowResult) => CompletedDuvuzodiFlow.success(result);
 const isAdvisory = (portfolio: Portfolio) => portfolio.manager === PortfolioManagerType.ROBO_ADVISOR_ADVISORY;
@@ -63,7 +56,7 @@ export function advisoryFollowUp(context: UiContext, fresh: Portfolio, payment: 
   if (firstFunding) {
     if (!paidInstantly) return ended(AdvisoryFlowResult.UNKNOWN);
     const params = new InitialFundPortfolioAdvisoryFlowParams(fresh, payment.amount, payment.currencyCode);
-    return slotFlow(context, 'initialFundPortfolioAdvisoryFlow', params) ?? ended(AdvisoryFlowResult.UNKNOWN);
+    return buildRoboFlow(context, 'initialFundPortfolioAdvisoryFlow', params) ?? ended(AdvisoryFlowResult.UNKNOWN);
   }
   if (!paidInstantly) return ended(payment?.success === true ? AdvisoryFlowResult.UNKNOWN : AdvisoryFlowResult.FAILED);
   const version = payment.portfolioVersionWithRegisteredPayment;
@@ -71,7 +64,7 @@ export function advisoryFollowUp(context: UiContext, fresh: Portfolio, payment: 
     version === undefined
       ? new InvestPortfolioAdvisoryFlowParams(fresh, PortfolioVersionMatcher.GREATER, fresh.version)
       : new InvestPortfolioAdvisoryFlowParams(fresh, PortfolioVersionMatcher.GREATER_OR_EQUAL, version);
-  return slotFlow(context, 'investPortfolioAdvisoryFlow', params) ?? ended(AdvisoryFlowResult.UNKNOWN);
+  return buildRoboFlow(context, 'investPortfolioAdvisoryFlow', params) ?? ended(AdvisoryFlowResult.UNKNOWN);
 }
 
 /**
@@ -107,7 +100,7 @@ export class InvestFlow extends SequencedAggregatedDuvuzodiFlow<EmptyState, Inve
 
   override async initializeSubFlows(context: UiContext): Promise<AnyDuvuzodiFlow[]> {
     const amountParams: InvestAmountFlowParams = { portfolio: this.portfolio };
-    const amountStep = slotFlow(context, this.monthly ? 'investAutoFlow' : 'investOnceFlow', amountParams);
+    const amountStep = buildRoboFlow(context, this.monthly ? 'investAutoFlow' : 'investOnceFlow', amountParams);
     if (!amountStep) throw new Error('The invest amount step is not registered');
     let chain: AnyDuvuzodiFlow = new LinkedFlows<PaymentFlowResult, FundingData>({
       firstFlow: amountStep,
@@ -117,7 +110,7 @@ export class InvestFlow extends SequencedAggregatedDuvuzodiFlow<EmptyState, Inve
           amount: funding?.amount,
           isRecurringPayment: funding?.frequency !== undefined,
         };
-        return slotFlow(nextContext, 'paymentFlow', params);
+        return buildRoboFlow(nextContext, 'paymentFlow', params);
       },
     });
     const fresh = await firstValueFrom(PortfolioService.of(context).portfolioStreamEnsureNotNull(this.portfolio.id));
@@ -130,7 +123,7 @@ export class InvestFlow extends SequencedAggregatedDuvuzodiFlow<EmptyState, Inve
     if (!context.mounted) throw new Error('Context is not mounted');
     const onboardingParams: RoboOnboardingFlowParams = { portfolio: fresh };
     const onboarding =
-      slotFlow(context, 'onboardingFlow', onboardingParams) ??
+      buildRoboFlow(context, 'onboardingFlow', onboardingParams) ??
       CompletedDuvuzodiFlow.success(OnboardingFlowResult.NO_ONBOARDING_NEEDED);
     return [onboarding, chain];
   }
