@@ -16,6 +16,8 @@ export interface DemoPortfolioDelays {
   /** Every answer of the demo optimiser but the comparison without highlights, which answers at once. */
   readonly optimizer: number;
   readonly personas: number;
+  /** From a withdrawal request or a reported payment to the demo advisor's proposal on the stream. */
+  readonly advisor: number;
 }
 
 export const defaultDemoPortfolioDelays: DemoPortfolioDelays = Object.freeze({
@@ -30,6 +32,7 @@ export const defaultDemoPortfolioDelays: DemoPortfolioDelays = Object.freeze({
   deletion: 1000,
   optimizer: 1000,
   personas: 500,
+  advisor: 1000,
 });
 
 /** The pace of the demo risk-profile results, in milliseconds. */

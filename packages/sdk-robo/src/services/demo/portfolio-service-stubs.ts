@@ -12,6 +12,7 @@ import {
 import {
   DecimalToGRPCDecimalExtension,
   GRPCDecimalExtension,
+  type GRPCDecimalFields,
   LoggerService,
   ReplayingSubject,
   StreamStatus,
@@ -323,6 +324,24 @@ export class PortfolioServiceStubs {
     this._storeAndPush(copy);
   }
 
+  /**
+   * The demo advisor's new proposal: the portfolio moves to its next version,
+   * and a pending optimisation of that version replaces the one it had.
+   * Nothing happens for a portfolio the set no longer holds.
+   */
+  proposeOptimisation(portfolioId: string, optimisation: DemoProposedOptimisation): void {
+    const stored = this._set().get(portfolioId);
+    if (!stored) return;
+    const copy = clone(models.PortfolioSchema, stored);
+    copy.version += 1;
+    copy.optimisation = create(models.OptimisationSchema, {
+      ...optimisation,
+      status: advisorV2Types.OptimisationStatus.PENDING,
+      portfolioVersion: copy.version,
+    });
+    this._storeAndPush(copy);
+  }
+
   private _copyOrEmpty(portfolioId: string): Portfolio {
     const stored = this._set().get(portfolioId);
     return stored ? clone(models.PortfolioSchema, stored) : create(models.PortfolioSchema);
@@ -340,6 +359,13 @@ export class PortfolioServiceStubs {
     setTimeout(() => this._pushUpdatesToStream(), this.delays.streamUpdate);
     return answerOf(portfolio);
   }
+}
+
+/** What the demo advisor proposes; the proposal is pending, at the portfolio's next version. */
+export interface DemoProposedOptimisation {
+  readonly id: string;
+  readonly reason: advisorV2Types.OptimisationReason;
+  readonly pendingInvestment?: { readonly amount: GRPCDecimalFields; readonly currencyCode: string };
 }
 
 /** The values a demo creation may set; each one given overwrites the default. */

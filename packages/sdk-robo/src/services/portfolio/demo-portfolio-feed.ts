@@ -10,6 +10,10 @@ export type DemoPortfolioStubs = () => Promise<PortfolioServiceStubs>;
 export const processPortfolioStubs: DemoPortfolioStubs = () =>
   import('../demo/portfolio-service-stubs.ts').then((module) => module.portfolioServiceStubs());
 
+/** The demo advisor of a demo backend, reached through `import()` like the backend. */
+export const demoAdvisorOf = (stubs: PortfolioServiceStubs) =>
+  import('../demo/demo-advisor.ts').then((module) => module.demoAdvisorOf(stubs));
+
 /**
  * What the demo-capable portfolio services read of one partition of the
  * demo backend (the user's or discovery's): its stream fed into the

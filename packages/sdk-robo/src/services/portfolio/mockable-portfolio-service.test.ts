@@ -2,7 +2,7 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import { StreamStatus } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { firstValueFrom } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultRoboMocksConfig, portfolioServiceOperations } from '../../config/robo-mocks-config.ts';
 import { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
 import { MockablePortfolioService } from './mockable-portfolio-service.ts';
@@ -33,6 +33,7 @@ describe('the mockable portfolio service', () => {
         fundingAndCostsHistory: 0,
         withdrawal: 0,
         withdrawalCancellation: 0,
+        advisor: 0,
       },
     });
     backend = await portfolioBackend({
@@ -130,5 +131,24 @@ describe('the mockable portfolio service', () => {
     await service.clearData();
     const again = await firstValueFrom(service.startPortfolioStream());
     expect(again.portfolios).toHaveLength(15);
+  });
+
+  it('calls the demo advisor after a withdrawal, a change of a pending one and a reported payment', async () => {
+    const { service, stubs } = await mockable(true);
+    const reasonOfF = () => stubs.portfolios.get('F')?.optimisation?.reason;
+    await service.withdraw(new Decimal(7000), false, 'F');
+    await vi.waitFor(() => expect(reasonOfF()).toBe(advisorV2Types.OptimisationReason.B2_WITHDRAW));
+    await service.updatePendingWithdrawal(new Decimal(6000), false, 'F');
+    await vi.waitFor(() => expect(stubs.portfolios.get('F')?.optimisation?.id).toBe('F_updated_updated'));
+    const portfolio = stubs.portfolios.get('F');
+    if (!portfolio) throw new Error('The demo has no "F"');
+    service.paymentReported({
+      portfolio,
+      amount: new Decimal(500),
+      currencyCode: 'USD',
+      recurring: false,
+      instant: true,
+    });
+    await vi.waitFor(() => expect(reasonOfF()).toBe(advisorV2Types.OptimisationReason.B1_INVEST));
   });
 });

@@ -1,8 +1,10 @@
 import type { advisorV2Models, advisorV2Services, advisorV2Types, googleProtobuf } from '@quarrix/api-grpc';
 import type Decimal from 'decimal.js';
 import { type MockablePortfolioServiceOptions, withDemoPortfolioFeed } from './demo-fed-portfolio-service.ts';
+import { demoAdvisorOf } from './demo-portfolio-feed.ts';
 import { exactOrUndefined } from './optional-decimal.ts';
 import { type CreatePortfolioOptions, PortfolioService, type UpdatePortfolioOptions } from './portfolio-service.ts';
+import type { ReportedPayment } from './reported-payment.ts';
 
 export type { MockablePortfolioServiceConfig, MockablePortfolioServiceOptions } from './demo-fed-portfolio-service.ts';
 
@@ -59,7 +61,10 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     reason?: advisorV2Models.WithdrawReason,
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.withdraw(amount, fullWithdrawal, portfolioId, reason);
-    return (await this.demo.stubs()).withdraw(amount, fullWithdrawal, portfolioId);
+    const stubs = await this.demo.stubs();
+    const portfolio = await stubs.withdraw(amount, fullWithdrawal, portfolioId);
+    (await demoAdvisorOf(stubs)).withdrawalRequested(portfolioId);
+    return portfolio;
   }
 
   override async updatePendingWithdrawal(
@@ -69,7 +74,22 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     reason?: advisorV2Models.WithdrawReason,
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.updatePendingWithdrawal(amount, fullWithdrawal, portfolioId, reason);
-    return (await this.demo.stubs()).updatePendingWithrawal(amount, fullWithdrawal, portfolioId);
+    const stubs = await this.demo.stubs();
+    const portfolio = await stubs.updatePendingWithrawal(amount, fullWithdrawal, portfolioId);
+    (await demoAdvisorOf(stubs)).withdrawalRequested(portfolioId);
+    return portfolio;
+  }
+
+  /** The demo has no bank to hear of payments from: its advisor hears of them here. */
+  override paymentReported(payment: ReportedPayment): void {
+    if (!this.allMocksEnabled) {
+      super.paymentReported(payment);
+      return;
+    }
+    void this.demo
+      .stubs()
+      .then(demoAdvisorOf)
+      .then((advisor) => advisor.paymentReported(payment));
   }
 
   override async activatePortfolio(portfolioId: string, virtual: boolean): Promise<Portfolio> {

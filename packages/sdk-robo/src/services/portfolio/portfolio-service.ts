@@ -32,6 +32,7 @@ import { exactOrUndefined } from './optional-decimal.ts';
 import { PortfolioCacheKeys, type PortfolioHistoryName } from './portfolio-cache-keys.ts';
 import { PortfolioNotFoundException } from './portfolio-exceptions.ts';
 import { sortPortfolios, sortReturnAndCostsPeriods } from './portfolio-order.ts';
+import type { ReportedPayment } from './reported-payment.ts';
 import { RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -607,6 +608,13 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
     );
     return this._changePortfolio(portfolioId, (client) => client.updatePendingWithdrawals(request));
   }
+
+  /**
+   * Hears of a payment that the host reports as done. The backend learns of
+   * payments from the bank itself, so nothing is sent; the demo backend,
+   * which has no bank, starts its advisor from here.
+   */
+  paymentReported(_payment: ReportedPayment): void {}
 
   /**
    * Cancels every pending withdrawal. A withdrawal optimisation goes with

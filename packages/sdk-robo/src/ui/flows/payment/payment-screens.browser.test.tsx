@@ -2,6 +2,8 @@ import { type PaymentFlowResult, setTransitionDurationScale, showFlowInStackedMo
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
+import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
+import type { ReportedPayment } from '../../../services/portfolio/reported-payment.ts';
 import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
 import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
@@ -12,9 +14,12 @@ import { RoboPaymentFlow } from './robo-payment-flow.ts';
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
 /** A payment of 300 USD into a portfolio with the IBAN given, through the options given. */
-async function pay(iban: string | undefined, options: number) {
+async function pay(iban: string | undefined, options: number, reported?: (payment: ReportedPayment) => void) {
   const view = await renderRoboPage({
     services: [
+      ...(reported
+        ? ([[PortfolioServiceToken, { paymentReported: reported } as unknown as PortfolioService]] as const)
+        : []),
       [
         RoboFlowsToken,
         new RoboFlows({
@@ -74,5 +79,21 @@ describe('the bank-transfer payment', () => {
     await expect.poll(() => screen.getByRole('button', { name: 'Bank transfer' }).all().length).toBe(2);
     await screen.getByRole('button', { name: 'Bank transfer' }).first().click();
     await expect.element(screen.getByText('Transfer to your IBAN number')).toBeVisible();
+  });
+
+  it('reports the payment that went through to the portfolio service before it ends', async () => {
+    const reported = vi.fn<(payment: ReportedPayment) => void>();
+    const { screen, result } = await pay('TR330006100519786457841326', 1, reported);
+    await screen.getByRole('button', { name: 'Close' }).last().click();
+    await result;
+    expect(reported).toHaveBeenCalledOnce();
+    const [payment] = reported.mock.calls[0] ?? [];
+    expect(payment?.portfolio.name).toBe('My pension');
+    expect([String(payment?.amount), payment?.currencyCode, payment?.recurring, payment?.instant]).toEqual([
+      '300',
+      'USD',
+      true,
+      false,
+    ]);
   });
 });

@@ -1,6 +1,13 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
-import { ConstrainedAppFlow, PaymentFlow, type PaymentOptionFlow, type UiContext } from '@quarrix/sdk-core';
+import {
+  ConstrainedAppFlow,
+  PaymentFlow,
+  type PaymentFlowResult,
+  type PaymentOptionFlow,
+  type UiContext,
+} from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
+import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { RoboFlows } from '../../registries/robo-flows.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';
 
@@ -39,6 +46,23 @@ export class RoboPaymentFlow extends PaymentFlow {
 
   override async initializeSubFlows(context: UiContext): Promise<PaymentOptionFlow[]> {
     return [...(RoboFlows.of(context).paymentOptionFlows as readonly PaymentOptionFlow[])];
+  }
+
+  /**
+   * A payment that went through is reported to the portfolio service, where
+   * one is published, before the flow ends with it.
+   */
+  override stopFlow(context: UiContext, result?: PaymentFlowResult, error?: unknown): Promise<void> {
+    if (result?.success) {
+      context.maybeLookup(PortfolioServiceToken)?.paymentReported({
+        portfolio: this.portfolio,
+        amount: result.amount,
+        currencyCode: result.currencyCode,
+        recurring: this.params.isRecurringPayment === true,
+        instant: result.instant === true,
+      });
+    }
+    return super.stopFlow(context, result, error);
   }
 
   override selectionScreen(context: UiContext) {
