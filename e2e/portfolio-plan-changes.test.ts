@@ -8,7 +8,7 @@ import { startSignedIn } from './page-models/sign-in.ts';
 // Signing in, the demo delays and the axe scans: slow on a busy machine.
 test.describe.configure({ timeout: 150_000 });
 
-test('the edit screen of “My next car” renames it, and a new goal leaves a change to complete', async ({
+test('the edit screen of “My next car” renames it, gives it another risk profile, and a new goal leaves a change to complete', async ({
   page,
 }, testInfo) => {
   await startSignedIn(page);
@@ -34,6 +34,34 @@ test('the edit screen of “My next car” renames it, and a new goal leaves a c
   await save.click();
   await expect(page.getByText('Edit name or photo', { exact: true })).toHaveCount(0, { timeout: 15_000 });
   await expect(card('Name or photo')).toContainText('My electric car', { timeout: 15_000 });
+
+  // Risk profile: the changer and "Save changes"; another profile is saved, and the rebalance notice follows.
+  await expect(card('Risk profile')).toContainText('Growth', { timeout: 15_000 });
+  await card('Risk profile').click();
+  const riskProfileScreen = page.locator('[data-route-name="/robo/create-portfolio/proposal/change-risk-profile"]');
+  await expect(riskProfileScreen.getByText('Investment risk profile').first()).toBeVisible({ timeout: 15_000 });
+  await expect(save).toBeDisabled();
+  await riskProfileScreen.getByRole('button', { name: /^Balanced/ }).click();
+  await expect(save).toBeEnabled();
+  await save.click();
+  const notice = page.getByRole('dialog').filter({ hasText: 'What’s next?' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await expect(riskProfileScreen).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(card('Risk profile')).toContainText('Balanced', { timeout: 15_000 });
+
+  // Horizon: its question, and nothing to save until a horizon is tapped; closing the sheet keeps the plan.
+  await card('Horizon').click();
+  const horizonScreen = page.locator('[data-route-name="/robo/create-portfolio/proposal/change-horizon"]');
+  await expect(horizonScreen.getByText('What is your expected investment horizon for this portfolio?')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(save).toBeDisabled();
+  await horizonScreen.getByRole('checkbox', { name: /5 to 10 years from now/ }).click();
+  await expect(save).toBeEnabled();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(horizonScreen).toHaveCount(0, { timeout: 15_000 });
+  await expect(card('Horizon')).toContainText('3 to 5 years from now');
 
   // Goal: nothing to save until a goal is tapped; the saved change leaves the plan to be completed.
   await card('Goal').click();

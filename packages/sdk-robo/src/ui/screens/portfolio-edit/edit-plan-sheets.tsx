@@ -106,28 +106,45 @@ export function openNameAndImageEditSheet(
   );
 }
 
+/** The portfolio's two risk profiles: the one proposed for it and the one it has. */
+export interface PortfolioRiskProfiles {
+  readonly proposed: RiskProfile | undefined;
+  readonly current: RiskProfile | undefined;
+}
+
 /**
- * The risk profile of a virtual portfolio, in a VIEW wizard: its information
- * only, from the step set's risk-profile change screen.
+ * The step set's risk-profile change screen over the portfolio's plan, its
+ * draft holding the two profiles; settles with the draft when the sheet
+ * closes, or with nothing when the build has no step sets.
  */
-export async function openRiskProfileViewSheet(
+export async function openRiskProfileSheet(
   context: UiContext,
   portfolio: Portfolio,
-  profiles: { proposed: RiskProfile | undefined; current: RiskProfile | undefined },
-): Promise<void> {
+  profiles: PortfolioRiskProfiles,
+  mode: PortfolioManagementMode,
+): Promise<CreatePortfolioRequest | undefined> {
   const sets = RoboScreens.of(context).portfolioManagementStepScreens;
-  if (!sets) return;
+  if (!sets) return undefined;
   const set =
     portfolio.manager === PortfolioManagerType.ROBO_ADVISOR_DISCRETIONARY ? sets.discretionary : sets.advisory;
-  await openPlanEditSheet(
+  return openPlanEditSheet(
     context,
     portfolio,
     set.edit.changeRiskProfile,
     (request) => ({ planChange: PlanChange.from(request), onDone: () => undefined, useRootNavigator: true }),
-    new PortfolioManagementController(PortfolioManagementMode.VIEW),
+    new PortfolioManagementController(mode),
     (request) => {
       request.suggestedRiskProfile = profiles.proposed;
       request.riskProfile = profiles.current;
     },
   );
+}
+
+/** The risk profile of a virtual portfolio, in a VIEW wizard: its information only. */
+export async function openRiskProfileViewSheet(
+  context: UiContext,
+  portfolio: Portfolio,
+  profiles: PortfolioRiskProfiles,
+): Promise<void> {
+  await openRiskProfileSheet(context, portfolio, profiles, PortfolioManagementMode.VIEW);
 }

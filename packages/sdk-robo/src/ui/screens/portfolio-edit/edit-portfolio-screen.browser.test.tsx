@@ -1,9 +1,7 @@
 import { create } from '@bufbuild/protobuf';
-import { advisorV2Models, commonV1Models, commonV1Types } from '@quarrix/api-grpc';
+import { advisorV2Models, advisorV2Services, commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
-  AppScreenWithOptionalParams,
   createMemoryStorage,
-  DuvuzodiNavigator,
   LocalStoragePreferences,
   PreferencesStoreToken,
   rootNavigatorKey,
@@ -17,7 +15,13 @@ import {
 import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboMenuAppScreen } from '../menu/robo-menu-app-screen.tsx';
-import type { RiskProfileChangeParams } from './edit-portfolio-screen.tsx';
+import { portfolioManagementStepScreens } from '../portfolio-management/portfolio-management-step-screens.tsx';
+import {
+  arrival,
+  type PortfolioUpdate,
+  recordEvents,
+  wizardServices,
+} from '../portfolio-management/portfolio-wizard-browser-test-kit.tsx';
 import { editPortfolioScreenEntry } from './edit-portfolio-screen-entry.tsx';
 import { INVEST_MORE_ACTION_SEEN_SP_KEY } from './invest-more-banner.ts';
 
@@ -46,22 +50,26 @@ const planned = (fields: PortfolioInit = {}) =>
 interface EditOptions {
   readonly lookups?: Promise<void>;
   readonly seen?: boolean;
-  /** The risk profile the change screen chooses before it closes. */
-  readonly choose?: keyof typeof profiles;
 }
 
 /** Opens the edit screen from the menu of a home showing `portfolio`. */
-async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen = false, choose }: EditOptions = {}) {
+async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen = false }: EditOptions = {}) {
   const list = new TestPortfolioList();
   list.send(portfolio);
   const after = async <T,>(value: T) => {
     await lookups;
     return value;
   };
+  const updates: PortfolioUpdate[] = [];
   const service = {
     ...list.service,
     getGoalForId: (id: string) => after(id === 'G' ? goal : undefined),
     getHorizonForId: (id: string) => after(id === 'H' ? horizon : undefined),
+    config: async () => create(advisorV2Services.ConfigResponseSchema, { goals: [goal], horizons: [horizon] }),
+    updatePortfolio: async (update: PortfolioUpdate) => {
+      updates.push(update);
+      return create(advisorV2Models.PortfolioSchema, { ...portfolio, riskProfileId: update.riskProfileId });
+    },
   } as unknown as PortfolioService;
   const riskProfiles = {
     getRiskProfileForId: async (id: string) => profiles[id as keyof typeof profiles],
@@ -69,35 +77,25 @@ async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen =
   } as unknown as RiskProfileApiService;
   const preferences = new LocalStoragePreferences(createMemoryStorage());
   if (seen) await preferences.set(INVEST_MORE_ACTION_SEEN_SP_KEY, true);
-  const changeScreen = new AppScreenWithOptionalParams<RiskProfileChangeParams>({
-    name: '/robo/investment-plan/change-risk-profile',
-    builder: (context, params) => (
-      <button
-        type="button"
-        onClick={() => {
-          if (params && choose) params.planChange.riskProfile = profiles[choose];
-          DuvuzodiNavigator.of(context, { rootNavigator: true }).pop();
-        }}
-      >
-        Choose {choose}
-      </button>
-    ),
-  });
   const view = await renderHome('/robo/portfolio/A/menu', {
     portfolioService: service,
     screens: testHomeScreens(
-      { editPortfolioScreen: editPortfolioScreenEntry(), planChangeRiskProfileScreen: changeScreen },
+      {
+        editPortfolioScreen: editPortfolioScreenEntry(),
+        portfolioManagementStepScreens: portfolioManagementStepScreens(),
+      },
       roboMenuAppScreen(),
     ),
     services: [
       [RiskProfileApiServiceToken, riskProfiles],
       [PreferencesStoreToken, preferences],
+      ...wizardServices({}, Object.values(profiles)),
     ],
   });
   // The menu's and the edit screen's chunks arrive with their first drawings, slow on a busy machine.
   await view.screen.getByRole('button', { name: 'Edit portfolio' }).click({ timeout: 10_000 });
   await expect.element(view.screen.getByText('Edit Portfolio', { exact: true }), { timeout: 10_000 }).toBeVisible();
-  return { ...view, list, preferences };
+  return { ...view, list, preferences, updates };
 }
 
 /** The titles and values of the cards and the banner, in their order. */
@@ -146,14 +144,23 @@ describe('the edit-portfolio screen', () => {
   });
 
   it.each([
-    ['another', 'R2', true],
-    ['the same', 'R1', false],
-  ] as const)('after %s risk profile is chosen shows the rebalance notice: %s', async (_case, choose, notice) => {
-    const { screen } = await openEdit(planned(), { seen: true, choose });
+    ['another profile is saved, then the rebalance notice follows', ['Defensive'], 'R2'],
+    ['the same profile again closes with the choice reported only', ['Defensive', 'Balanced growth'], undefined],
+  ])('changes the risk profile in its sheet: %s', async (_case, picks, saved) => {
+    const { screen, updates } = await openEdit(planned(), { seen: true });
+    const events = recordEvents();
     await screen.getByRole('button').filter({ hasText: 'Risk profile' }).click();
-    await screen.getByRole('button', { name: `Choose ${choose}` }).click();
-    await expect.element(screen.getByRole('button', { name: `Choose ${choose}` })).not.toBeInTheDocument();
-    if (notice) {
+    const sheet = screen.getByText('Investment risk profile').first();
+    await expect.element(sheet, arrival).toBeVisible();
+    const save = screen.getByRole('button', { name: /^Save changes$/i });
+    await expect.element(save).toBeDisabled();
+    for (const pick of picks) await screen.getByRole('button', { name: new RegExp(`^${pick}`) }).click();
+    await save.click();
+    await expect.element(sheet).not.toBeInTheDocument();
+    expect(updates.map((update) => update.riskProfileId)).toEqual(saved ? [saved] : []);
+    expect(events.names).toEqual(saved ? [] : ['risk_profile_select_profile']);
+    events.stop();
+    if (saved) {
       await expect.element(screen.getByRole('dialog')).toHaveTextContent('What’s next?');
     } else {
       await new Promise((resolve) => setTimeout(resolve, 200));

@@ -23,7 +23,6 @@ import {
   MultiLangStringExtension,
   RouteListener,
   ScaffoldDuvuzodiScreen,
-  showStackedModalSheetWithSubNavigation,
   type UiContext,
   useAnswer,
   useUiContext,
@@ -38,26 +37,14 @@ import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { PlanChange } from '../portfolio-management/plan-change.ts';
-import { openNameAndImageEditSheet, openPlanEditSheet } from './edit-plan-sheets.tsx';
+import { PortfolioManagementMode } from '../portfolio-management/portfolio-management-mode.ts';
+import { openNameAndImageEditSheet, openPlanEditSheet, openRiskProfileSheet } from './edit-plan-sheets.tsx';
 import { useInvestMoreBanner } from './invest-more-banner.ts';
 import { showRebalanceNotice } from './rebalance-notice.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
 type RiskProfile = advisorV2Models.RiskProfile;
 type Assessment = commonV1Models.SuitabilityAssessment;
-
-/** The plan's suggested and chosen risk profiles, as the risk-profile change screen edits them. */
-export interface RiskProfileChoice {
-  suggestedRiskProfile: RiskProfile;
-  riskProfile: RiskProfile;
-}
-
-/** What the risk-profile change screen is opened with from the edit screen. */
-export interface RiskProfileChangeParams {
-  readonly planChange: RiskProfileChoice;
-  readonly onDone: () => void;
-  readonly useRootNavigator: boolean;
-}
 
 const caringIcon = new DesignSystemAsset('icon/core/generic/caring');
 
@@ -118,15 +105,17 @@ function card(title: string, subtitle: string, onTap: () => void, picture?: Reac
  * it has closed with another profile chosen, tells the user the composition
  * follows in the next days.
  */
-async function changeRiskProfile(context: UiContext, proposed: RiskProfile | undefined, current: RiskProfile) {
-  const screen = RoboScreens.of(context).planChangeRiskProfileScreen;
-  if (!screen) return;
+async function changeRiskProfile(
+  context: UiContext,
+  portfolio: Portfolio,
+  proposed: RiskProfile | undefined,
+  current: RiskProfile,
+) {
   if (!proposed) throw new Error('The portfolio has no proposed risk profile to change from');
-  const planChange: RiskProfileChoice = { suggestedRiskProfile: proposed, riskProfile: current };
-  const params: RiskProfileChangeParams = { planChange, onDone: () => undefined, useRootNavigator: true };
-  await showStackedModalSheetWithSubNavigation(context, { appScreen: screen, screenParams: params });
+  const request = await openRiskProfileSheet(context, portfolio, { proposed, current }, PortfolioManagementMode.EDIT);
+  if (!request) return;
   assertMounted(context);
-  if (planChange.riskProfile.id === current.id) return;
+  if (request.riskProfile?.id === current.id) return;
   await showRebalanceNotice(context);
 }
 
@@ -148,7 +137,7 @@ function RiskProfileCard({ portfolio, tap }: { portfolio: Portfolio; tap: CardTa
   return card(
     RoboLocalization.of(context).portfolioEditChangeRiskProfile,
     nameOf(context, current),
-    tap(() => changeRiskProfile(context, proposed, current)),
+    tap(() => changeRiskProfile(context, portfolio, proposed, current)),
     current.imageUrl ? <IllustrationFromUrl url={current.imageUrl} /> : undefined,
   );
 }

@@ -11,6 +11,7 @@ import {
   LoggerService,
   NavigatorController,
   NavigatorView,
+  type PublishedService,
   plainPageRoute,
   rootNavigatorKey,
   SnackBarMessenger,
@@ -104,23 +105,24 @@ export class Backend {
   }
 }
 
-/** The home page of a root navigator under the snack bar, with the wizard's services; answers the page's context. */
-export async function home(
-  backend: Backend,
-  choices: {
-    photos?: readonly PortfolioPhoto[];
-    colors?: readonly Argb[];
-    initialInvestmentLimits?: readonly AmountLimit[];
-    monthlyDepositLimits?: readonly AmountLimit[];
-  } = {},
-) {
-  setTransitionDurationScale(0);
-  const riskProfiles = new RiskProfileService({
+/** The choices and limits the robo configuration offers the wizard. */
+export interface WizardChoices {
+  readonly photos?: readonly PortfolioPhoto[];
+  readonly colors?: readonly Argb[];
+  readonly initialInvestmentLimits?: readonly AmountLimit[];
+  readonly monthlyDepositLimits?: readonly AmountLimit[];
+}
+
+/**
+ * The risk-profile service over `riskProfiles` (by default the three
+ * "Cautious", "Steady growth" and "Bold") and the robo configuration.
+ */
+export function wizardServices(choices: WizardChoices = {}, riskProfiles = profiles): PublishedService[] {
+  const riskProfileService = new RiskProfileService({
     languageTag: 'en',
     userService: { checkAuthenticated: async () => true } as unknown as UserService,
     apiService: {
-      getAllRiskProfiles: async () =>
-        create(advisorV2Services.GetAllRiskProfilesResponseSchema, { riskProfiles: profiles }),
+      getAllRiskProfiles: async () => create(advisorV2Services.GetAllRiskProfilesResponseSchema, { riskProfiles }),
       getPortfolioSimulationForRiskProfiles: () => EMPTY,
       getPortfolioCompositionForRiskProfiles: () => EMPTY,
     },
@@ -136,6 +138,15 @@ export async function home(
     new RoboFeaturesConfig(),
     [],
   );
+  return [
+    [RiskProfileServiceToken, riskProfileService],
+    [RoboPluginConfigDataToken, config],
+  ];
+}
+
+/** The home page of a root navigator under the snack bar, with the wizard's services; answers the page's context. */
+export async function home(backend: Backend, choices: WizardChoices = {}) {
+  setTransitionDurationScale(0);
   const screens = new RoboScreens(undefined, {
     portfolioManagementLoadingScreen: portfolioManagementLoadingScreenEntry(),
     portfolioManagementStepScreens: portfolioManagementStepScreens(),
@@ -156,8 +167,7 @@ export async function home(
       services: [
         [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
         [PortfolioServiceToken, backend as unknown as PortfolioService],
-        [RiskProfileServiceToken, riskProfiles],
-        [RoboPluginConfigDataToken, config],
+        ...wizardServices(choices),
         [RoboScreensToken, screens],
         [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
       ],

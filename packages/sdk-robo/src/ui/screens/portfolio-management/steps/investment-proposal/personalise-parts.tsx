@@ -4,6 +4,7 @@ import {
   argbToCss,
   CachedNetworkImage,
   CoreAssetLibrary,
+  CoreLoadingIndicator,
   DesignSystemAsset,
   DuvuzodiAppLocalization,
   DuvuzodiCardLayer,
@@ -20,6 +21,8 @@ import {
   textCss,
   useEditableInput,
   useListenable,
+  useScreenHeight,
+  useScreenWidth,
   useUiContext,
   withOpacity,
 } from '@quarrix/sdk-core';
@@ -479,6 +482,71 @@ export function PhotoAndColorGrid({ choice, tabs, photos, colors, screenWidth, o
           <GridTab key="colors" count={colors.length} tile={colorTile} deferred={false} />,
         ]}
       </DuvuzodiTabView>
+    </div>
+  );
+}
+
+/** Takes the focus from the name field, wherever it is in the page. */
+function dropNameFocus(page: HTMLElement | null) {
+  const field = page?.querySelector<HTMLElement>('[data-key="portfolio_name_field"]');
+  if (field && field.ownerDocument.activeElement === field) field.blur();
+}
+
+export interface PersonalisePageProps {
+  readonly choice: PersonaliseChoice;
+  readonly tabs: TabController;
+  readonly nameController: TextEditingController;
+  /** The header's title. */
+  readonly title: string;
+  /** The lists to choose from; a loading indicator replaces the tabs until both are there. */
+  readonly photos: readonly PortfolioPhoto[] | undefined;
+  readonly colors: readonly Argb[] | undefined;
+}
+
+/**
+ * The scrolling page of a personalisation: the collapsing preview header over
+ * the photo and colour tabs, room for the bottom button below. Whoever holds
+ * the choice (a wizard's draft, or a flow of its own) binds it through
+ * `choice`; a tap beside the name field ends its editing.
+ */
+export function PersonalisePage({ choice, tabs, nameController, title, photos, colors }: PersonalisePageProps) {
+  const page = useRef<HTMLDivElement>(null);
+  const screenWidth = useScreenWidth();
+  const scale = personaliseScale(useScreenHeight());
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field only ends its editing
+    <div
+      ref={page}
+      data-part="personalise-page"
+      onClick={(event) => {
+        if (!(event.target as Element).closest('input')) dropNameFocus(page.current);
+      }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <PersonalisePreviewHeader
+        choice={choice}
+        tabs={tabs}
+        nameController={nameController}
+        scroller={page}
+        scale={scale}
+        screenWidth={screenWidth}
+        title={title}
+      />
+      <div style={{ padding: '0 2px' }}>
+        {photos && colors ? (
+          <PhotoAndColorGrid
+            choice={choice}
+            tabs={tabs}
+            photos={photos}
+            colors={colors}
+            screenWidth={screenWidth}
+            onPick={() => dropNameFocus(page.current)}
+          />
+        ) : (
+          <CoreLoadingIndicator />
+        )}
+      </div>
+      <div style={{ height: 'calc(80px + env(safe-area-inset-bottom, 0px))' }} />
     </div>
   );
 }

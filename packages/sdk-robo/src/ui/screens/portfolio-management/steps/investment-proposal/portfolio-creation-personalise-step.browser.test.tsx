@@ -1,10 +1,20 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { HexColor } from '@quarrix/sdk-core';
+import {
+  type Argb,
+  CachedNetworkImageCacheManager,
+  CachedNetworkImageCacheManagerToken,
+  HexColor,
+  TabController,
+  TextEditingController,
+} from '@quarrix/sdk-core';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { renderRoboWidget } from '../../../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { PortfolioManagementMode } from '../../portfolio-management-mode.ts';
 import { active, arrival, Backend, home, recordEvents } from '../../portfolio-wizard-browser-test-kit.tsx';
 import { startPortfolioManagement } from '../../start-portfolio-management.tsx';
+import { PersonalisePage } from './personalise-parts.tsx';
 
 const { PortfolioManagerType, PortfolioStatus } = advisorV2Types;
 
@@ -134,5 +144,55 @@ describe('the personalise step', () => {
     scroller.scrollTop = scroller.scrollHeight;
     await expect.poll(() => heightOf('personalise-header')).toBeCloseTo(265 * s, 0);
     expect(heightOf('personalise-card')).toBeCloseTo(146 * s, 0);
+  });
+});
+
+/** The page over a photo and colour kept in state of its own, as a flow keeps them. */
+function Bound({ lists }: { lists: boolean }) {
+  const [imageUrl, setImageUrl] = useState<string | undefined>('');
+  const [color, setColor] = useState<Argb | undefined>(colors[2]);
+  const [tabs] = useState(() => new TabController(2, { initialIndex: 1 }));
+  const [name] = useState(() => new TextEditingController('Holidays'));
+  const choice = {
+    imageUrl,
+    color,
+    pickPhoto: (url: string) => {
+      setImageUrl(url);
+      setColor(undefined);
+    },
+    pickColor: (picked: Argb) => {
+      setColor(picked);
+      setImageUrl(undefined);
+    },
+  };
+  return (
+    <PersonalisePage
+      choice={choice}
+      tabs={tabs}
+      nameController={name}
+      title="Personalise your portfolio"
+      photos={photos}
+      colors={lists ? colors : undefined}
+    />
+  );
+}
+
+describe('the personalise page bound to a choice held elsewhere', () => {
+  it('waits for both lists, takes an empty photo address for none, and follows the holder', async () => {
+    const services = {
+      services: [[CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()]],
+    } as const;
+    const waiting = await renderRoboWidget(() => <Bound lists={false} />, services);
+    await expect
+      .element(waiting.screen.getByRole('textbox', { name: 'Personalise your portfolio' }))
+      .toHaveValue('Holidays');
+    expect(keyed(waiting.screen, 'color_')).toEqual([]);
+    waiting.screen.unmount();
+
+    const { screen } = await renderRoboWidget(() => <Bound lists />, services);
+    await expect.poll(() => keyed(screen, 'color_true')).toEqual(['color_true_#38b2acff']);
+    expect(keyed(screen, 'photo_preview_')).toEqual([]);
+    await screen.getByRole('button', { name: 'Colors #4299e1ff' }).click();
+    await expect.poll(() => keyed(screen, 'color_true')).toEqual(['color_true_#4299e1ff']);
   });
 });

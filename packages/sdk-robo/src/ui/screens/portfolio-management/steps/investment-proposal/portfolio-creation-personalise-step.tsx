@@ -1,28 +1,19 @@
 import {
   type Argb,
-  CoreLoadingIndicator,
   TabController,
   TextEditingController,
   useAnswer,
   useListenable,
-  useScreenHeight,
-  useScreenWidth,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
 import { NextButton } from '../../next-button.tsx';
 import { PortfolioManagementController } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
 import { ScaffoldPortfolioManagementStep } from '../../scaffold-portfolio-management-step.tsx';
-import {
-  isValidPortfolioName,
-  type PersonaliseChoice,
-  PersonalisePreviewHeader,
-  PhotoAndColorGrid,
-  personaliseScale,
-} from './personalise-parts.tsx';
+import { isValidPortfolioName, type PersonaliseChoice, PersonalisePage } from './personalise-parts.tsx';
 
 export const PERSONALISE_STEP_ROUTE = '/robo/create-portfolio/investment-plan/name-photo';
 
@@ -35,12 +26,6 @@ export interface PortfolioCreationPersonaliseStepParams {
   readonly nextButtonLabel?: string;
   /** "Personalise your portfolio while we prepare your investment proposal." unless told. */
   readonly headerTitle?: string;
-}
-
-/** Takes the focus from the name field, wherever it is in the page. */
-function dropNameFocus(page: HTMLElement | null) {
-  const field = page?.querySelector<HTMLElement>('[data-key="portfolio_name_field"]');
-  if (field && field.ownerDocument.activeElement === field) field.blur();
 }
 
 /**
@@ -72,9 +57,6 @@ export function PortfolioCreationPersonaliseStep({
     });
   }, [nameController, request]);
   const photos = useAnswer(() => controller.photos, 'Loading the portfolio photos failed');
-  const page = useRef<HTMLDivElement>(null);
-  const screenWidth = useScreenWidth();
-  const scale = personaliseScale(useScreenHeight());
   const choice: PersonaliseChoice = {
     imageUrl: request.imageUrl,
     color: request.color,
@@ -107,40 +89,14 @@ export function PortfolioCreationPersonaliseStep({
         />,
       ]}
       body={
-        // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field only ends its editing
-        <div
-          ref={page}
-          data-part="personalise-page"
-          onClick={(event) => {
-            if (!(event.target as Element).closest('input')) dropNameFocus(page.current);
-          }}
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <PersonalisePreviewHeader
-            choice={choice}
-            tabs={tabs}
-            nameController={nameController}
-            scroller={page}
-            scale={scale}
-            screenWidth={screenWidth}
-            title={headerTitle ?? texts.portfolioCreationPersonaliseStepTitle}
-          />
-          <div style={{ padding: '0 2px' }}>
-            {photos ? (
-              <PhotoAndColorGrid
-                choice={choice}
-                tabs={tabs}
-                photos={photos}
-                colors={controller.colors}
-                screenWidth={screenWidth}
-                onPick={() => dropNameFocus(page.current)}
-              />
-            ) : (
-              <CoreLoadingIndicator />
-            )}
-          </div>
-          <div style={{ height: 'calc(80px + env(safe-area-inset-bottom, 0px))' }} />
-        </div>
+        <PersonalisePage
+          choice={choice}
+          tabs={tabs}
+          nameController={nameController}
+          title={headerTitle ?? texts.portfolioCreationPersonaliseStepTitle}
+          photos={photos}
+          colors={controller.colors}
+        />
       }
     />
   );
