@@ -2,6 +2,10 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import './vitest-property-settings.ts';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { lazyComponentsLoaded } from '../packages/sdk-core/src/ui/registry/lazy-component.tsx';
 
 afterEach(() => cleanup());
+// Registering the intro and home entries fetches their chunks at once; a file that ends before they arrive
+// would have the module loader import them into a torn-down environment (an error that fails the run).
+afterAll(() => lazyComponentsLoaded());
