@@ -11,6 +11,7 @@ export {
 export * from './portfolio-management/portfolio-management-mode.ts';
 export * from './portfolio-management/portfolio-management-screen-entries.tsx';
 export * from './portfolio-management/portfolio-management-step-screens.tsx';
+export * from './portfolio-management/steps/investment-proposal/action-bar.tsx';
 export * from './results/index.ts';
 export * from './robo-screen-entries.tsx';
 export * from './your-stories/your-stories-params.ts';

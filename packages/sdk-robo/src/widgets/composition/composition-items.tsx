@@ -30,9 +30,15 @@ export function allocationItem(message: AllocationMessage, context: UiContext): 
   return { label: allocationName(message, context), value: allocationShare(message) };
 }
 
-/** An asset class as a bar item that opens to its instruments, followed by the market-movement disclaimer. */
-export function assetClassItem(message: AllocationMessage, context: UiContext): CompositionBarWithLabelDataItem {
-  const disclaimer = RoboLocalization.of(context).advisoryMarketingProposalInstrumentsCompositionDisclaimer;
+/**
+ * An asset class as a bar item that opens to its instruments, followed by
+ * the market-movement disclaimer (the proposal's own unless told).
+ */
+export function assetClassItem(
+  message: AllocationMessage,
+  context: UiContext,
+  disclaimer = RoboLocalization.of(context).advisoryMarketingProposalInstrumentsCompositionDisclaimer,
+): CompositionBarWithLabelDataItem {
   return {
     ...allocationItem(message, context),
     instruments: message.instruments ?? [],
