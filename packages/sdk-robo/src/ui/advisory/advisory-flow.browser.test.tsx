@@ -1,11 +1,9 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import {
   ADVISORY_DELAY,
   advisoryBackend,
   advisoryPortfolio,
-  GIVE_UP_DELAY,
   type recordLogLines,
   renderAdvisoryPage,
   startAdvisoryFlow,
