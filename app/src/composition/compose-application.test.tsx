@@ -78,6 +78,8 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'proposalChangeGoalScreen',
     'discoveryScreen',
     'pricingScreen',
+    'advisoryPreparingProposalScreen',
+    'advisoryPreparingFullWithdrawalScreen',
     'yourStoriesScreen',
     'yourStoriesViewScreen',
     'riskProfileResultScreen',
@@ -94,6 +96,11 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'paymentOptionFlows',
     'investOnceFlow',
     'investAutoFlow',
+    'advisoryFlow',
+    'initialFundPortfolioAdvisoryFlow',
+    'rebalancePortfolioAdvisoryFlow',
+    'investPortfolioAdvisoryFlow',
+    'portfolioWithdrawalAdvisoryFlow',
   ]);
   expect(robo.flows.paymentOptionFlows).toEqual([expect.any(RoboHandoverPaymentOptionFlow)]);
 });

@@ -15,3 +15,9 @@ export function enumFromNumber<T extends number>(schema: GenEnum<T>, value: numb
 export function knownEnumOrDefault<T extends number>(schema: GenEnum<T>, value: number): T {
   return enumFromNumber(schema, value) ?? (0 as T);
 }
+
+/** A value's name as the schema writes it (such as "PORTFOLIO_STATUS_ACTIVE"); its number when it has none. */
+export function enumWireName<T extends number>(schema: GenEnum<T>, value: T): string {
+  const known: DescEnum['value'] = schema.value;
+  return known[value]?.name || String(value);
+}

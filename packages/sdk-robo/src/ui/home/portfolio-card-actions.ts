@@ -1,4 +1,4 @@
-import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
+import { type advisorV2Models, advisorV2Types, enumWireName } from '@quarrix/api-grpc';
 import { AnalyticsEvent, GRPCDecimalExtension, GRPCException, LoggerService } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 
@@ -69,7 +69,7 @@ function ensureMounted(ports: PortfolioDeletionPorts): void {
 
 /** The status's enumeration name, such as "PORTFOLIO_STATUS_ACTIVE"; its number when it has no name. */
 export function portfolioStatusName(status: advisorV2Types.PortfolioStatus): string {
-  return PortfolioStatusSchema.value[status]?.name || String(status);
+  return enumWireName(PortfolioStatusSchema, status);
 }
 
 function growthOf(portfolio: Portfolio): number {

@@ -1,3 +1,4 @@
+export * from './advisory/advisory-screen-entries.tsx';
 export * from './discovery-screen-entry.tsx';
 export * from './menu/edit-dirty-portfolio-modal.tsx';
 export * from './menu/menu-arrow-up.tsx';

@@ -15,7 +15,8 @@ const sameDecimal = (a: Decimal | undefined, b: Decimal | undefined) =>
 const sameProfile = (a: RiskProfile | undefined, b: RiskProfile | undefined) =>
   a === undefined || b === undefined ? a === b : equals(advisorV2Models.RiskProfileSchema, a, b);
 
-const horizonIdOf = (portfolio: Portfolio) =>
+/** The portfolio's horizon id; none for a horizon given as a date. */
+export const horizonIdOf = (portfolio: Portfolio) =>
   portfolio.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined;
 
 /** An absent text, decimal or profile id reads as the backend's unset one. */

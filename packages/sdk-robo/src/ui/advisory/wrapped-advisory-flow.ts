@@ -1,0 +1,60 @@
+import {
+  type ConstrainedAppFlow,
+  DuvuzodiFlowAppScreen,
+  type DuvuzodiFlowAppScreenParams,
+  endScreenForOutcomes,
+  type UiContext,
+  WrappedDuvuzodiFlow,
+} from '@quarrix/sdk-core';
+import { roboFlowScreen } from '../flows/robo-flow-screen.ts';
+import { RoboFlows } from '../registries/robo-flows.ts';
+import { type RoboAppScreenSlot, RoboScreens } from '../registries/robo-screens.ts';
+import type { AdvisoryFlow } from './advisory-flow.ts';
+import type { AdvisoryFlowParams } from './advisory-flow-params.ts';
+import { AdvisoryFlowResult } from './advisory-flow-result.ts';
+
+/** The advisory flow of the `RoboFlows` registry. */
+export function advisoryFlowOf(context: UiContext, params: AdvisoryFlowParams): AdvisoryFlow {
+  const factory = RoboFlows.of(context).advisoryFlow as
+    | ConstrainedAppFlow<AdvisoryFlow, AdvisoryFlowParams>
+    | undefined;
+  if (!factory) throw new Error('The advisory flow is not registered');
+  return factory.flow(context, params);
+}
+
+/** The flow screen in a robo slot, or none while the slot is empty. */
+export function optionalRoboFlowScreen<Q extends DuvuzodiFlowAppScreenParams>(
+  context: UiContext,
+  slot: RoboAppScreenSlot,
+): DuvuzodiFlowAppScreen<Q> | undefined {
+  const screen = RoboScreens.of(context)[slot];
+  return screen instanceof DuvuzodiFlowAppScreen ? (screen as DuvuzodiFlowAppScreen<Q>) : undefined;
+}
+
+/** A proposal accepted, or a checkup that found nothing to change: the outcomes a success screen closes. */
+export const acceptedOrNotRecommended = [AdvisoryFlowResult.ACCEPTED, AdvisoryFlowResult.NOT_RECOMMENDED] as const;
+
+/**
+ * A business context around one advisory flow: the success screen of a
+ * slot follows the outcomes given, and its button ends the wrapper with the
+ * advisory result. Any other outcome ends the wrapper at once; an advisory
+ * error is logged and ends it without result, as every wrapped flow does.
+ */
+export abstract class WrappedAdvisoryFlow<
+  SP extends DuvuzodiFlowAppScreenParams = DuvuzodiFlowAppScreenParams,
+  EP extends DuvuzodiFlowAppScreenParams = DuvuzodiFlowAppScreenParams,
+> extends WrappedDuvuzodiFlow<AdvisoryFlowResult, SP, EP> {
+  constructor(
+    private readonly successSlot: RoboAppScreenSlot,
+    private readonly successOutcomes: readonly AdvisoryFlowResult[] = acceptedOrNotRecommended,
+  ) {
+    super();
+  }
+
+  override async endScreen(context: UiContext, result: AdvisoryFlowResult | undefined, error: unknown) {
+    return endScreenForOutcomes(this.successOutcomes, () => roboFlowScreen<EP>(context, this.successSlot))(
+      result,
+      error,
+    );
+  }
+}
