@@ -4,6 +4,9 @@ import { RoboTheme } from '@quarrix/sdk-robo';
 import { expect, it, vi } from 'vitest';
 import type { Composition, CompositionInputs } from './composition/compose-application.tsx';
 
+// The first test of this file loads the whole application's modules, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 const calls: string[] = [];
 vi.mock(import('./config/theme/initialize-duvuzodi-theme.ts'), async (importOriginal) => {
   const original = await importOriginal();

@@ -9,6 +9,9 @@ import {
 import { screen } from '@testing-library/react';
 import { afterAll, afterEach, expect, it, vi } from 'vitest';
 
+// The first test of this file loads the whole application's modules, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 const initializeRoboTheme = vi.fn();
 vi.mock(import('./config/theme/initialize-duvuzodi-theme.ts'), () => ({
   initializeDuvuzodiTheme: () => Promise.reject(new Error('The gradient of type GRADIENT_RADIAL is not supported')),

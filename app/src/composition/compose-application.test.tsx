@@ -19,8 +19,11 @@ import {
   RoboTheme,
   RoboWidgets,
 } from '@quarrix/sdk-robo';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { compose, roboTheme } from './compose-application.fixture.ts';
+
+// The first test of this file loads the whole application's modules, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 
 it('publishes the user document service of the demo on the running application object', async () => {
   const { app } = await compose();

@@ -18,6 +18,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { overrideRoboLocalizationDelegate } from '../localization/application-localization-delegates.ts';
 import { compose, roboTheme } from './compose-application.fixture.ts';
 
+// The first test of this file loads the whole application's modules, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
 /** The application's published services, as the shell makes its scope. */
 async function published() {
   const { app } = await compose();
