@@ -158,7 +158,13 @@ describe('the edit-portfolio screen', () => {
     await save.click();
     await expect.element(sheet).not.toBeInTheDocument();
     expect(updates.map((update) => update.riskProfileId)).toEqual(saved ? [saved] : []);
-    expect(events.names).toEqual(saved ? [] : ['risk_profile_select_profile']);
+    const chosen = {
+      name: 'risk_profile_select_profile',
+      eventLocation: '/robo/create-portfolio/proposal/change-risk-profile',
+      applicationType: 'robo',
+      parameters: { selected_item: 'R1', portfolio_id: 'A' },
+    };
+    expect(events.events).toMatchObject(saved ? [] : [chosen]);
     events.stop();
     if (saved) {
       await expect.element(screen.getByRole('dialog')).toHaveTextContent('What’s next?');

@@ -180,9 +180,16 @@ export async function home(backend: Backend, choices: WizardChoices = {}) {
 /** The wizard's step chunks arrive with their first drawings: generous on a busy machine. */
 export const arrival = { timeout: 10_000 };
 
+/** Records the analytics events sent from now on: whole, and by name. */
 export function recordEvents() {
+  const events: AnalyticsEvent[] = [];
   const names: string[] = [];
-  const sink = { trackEvent: (event: AnalyticsEvent) => names.push(event.name) };
+  const sink = {
+    trackEvent: (event: AnalyticsEvent) => {
+      events.push(event);
+      names.push(event.name);
+    },
+  };
   LoggerService.instance.registerLogger(sink);
-  return { names, stop: () => LoggerService.instance.unregisterLogger(sink) };
+  return { events, names, stop: () => LoggerService.instance.unregisterLogger(sink) };
 }

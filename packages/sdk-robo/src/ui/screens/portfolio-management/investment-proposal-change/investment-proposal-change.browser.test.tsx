@@ -78,7 +78,13 @@ describe('the plan change screens', () => {
     const request = await closed;
     expect(request.goalId).toBe('HOUSE');
     expect(backend.saves).toBe(1);
-    expect(events.names).toEqual(['investment_plan_goal']);
+    expect(events.events).toMatchObject([
+      {
+        name: 'investment_plan_goal',
+        eventLocation: '/robo/create-portfolio/proposal/change-goal',
+        parameters: { selected_item: 'HOUSE' },
+      },
+    ]);
     events.stop();
   });
 
