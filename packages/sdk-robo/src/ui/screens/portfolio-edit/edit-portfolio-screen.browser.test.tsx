@@ -50,10 +50,15 @@ const planned = (fields: PortfolioInit = {}) =>
 interface EditOptions {
   readonly lookups?: Promise<void>;
   readonly seen?: boolean;
+  /** How many saves fail before they succeed. */
+  readonly failSaves?: number;
 }
 
 /** Opens the edit screen from the menu of a home showing `portfolio`. */
-async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen = false }: EditOptions = {}) {
+async function openEdit(
+  portfolio: ReturnType<typeof planned>,
+  { lookups, seen = false, failSaves = 0 }: EditOptions = {},
+) {
   const list = new TestPortfolioList();
   list.send(portfolio);
   const after = async <T,>(value: T) => {
@@ -61,12 +66,16 @@ async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen =
     return value;
   };
   const updates: PortfolioUpdate[] = [];
+  let failingSaves = failSaves;
+  const attempts = { count: 0 };
   const service = {
     ...list.service,
     getGoalForId: (id: string) => after(id === 'G' ? goal : undefined),
     getHorizonForId: (id: string) => after(id === 'H' ? horizon : undefined),
     config: async () => create(advisorV2Services.ConfigResponseSchema, { goals: [goal], horizons: [horizon] }),
     updatePortfolio: async (update: PortfolioUpdate) => {
+      attempts.count += 1;
+      if (failingSaves-- > 0) throw new Error('The backend is away');
       updates.push(update);
       return create(advisorV2Models.PortfolioSchema, { ...portfolio, riskProfileId: update.riskProfileId });
     },
@@ -95,7 +104,13 @@ async function openEdit(portfolio: ReturnType<typeof planned>, { lookups, seen =
   // The menu's and the edit screen's chunks arrive with their first drawings, slow on a busy machine.
   await view.screen.getByRole('button', { name: 'Edit portfolio' }).click({ timeout: 10_000 });
   await expect.element(view.screen.getByText('Edit Portfolio', { exact: true }), { timeout: 10_000 }).toBeVisible();
-  return { ...view, list, preferences, updates };
+  return { ...view, list, preferences, updates, attempts };
+}
+
+/** No notice follows the sheet: given the time the first dialog's chunk takes to arrive. */
+async function expectNoNotice(screen: Awaited<ReturnType<typeof openEdit>>['screen']) {
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  expect(screen.getByRole('dialog').query()).toBeNull();
 }
 
 /** The titles and values of the cards and the banner, in their order. */
@@ -169,9 +184,24 @@ describe('the edit-portfolio screen', () => {
     if (saved) {
       await expect.element(screen.getByRole('dialog')).toHaveTextContent('What’s next?');
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      expect(screen.getByRole('dialog').query()).toBeNull();
+      await expectNoNotice(screen);
     }
+  });
+
+  it('shows no rebalance notice for another profile whose save failed before the sheet was closed', async () => {
+    const { screen, updates, attempts } = await openEdit(planned(), { seen: true, failSaves: 1 });
+    await screen.getByRole('button').filter({ hasText: 'Risk profile' }).click();
+    const sheet = screen.getByText('Investment risk profile').first();
+    await screen.getByRole('button', { name: /^Defensive/ }).click(arrival);
+    const save = screen.getByRole('button', { name: /^Save changes$/i });
+    await save.click();
+    await expect.poll(() => attempts.count).toBe(1);
+    // The failed save leaves the sheet open, its button ready for another try.
+    await expect.element(save).toBeEnabled();
+    await screen.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect.element(sheet).not.toBeInTheDocument();
+    await expectNoNotice(screen);
+    expect(updates).toEqual([]);
   });
 });
 

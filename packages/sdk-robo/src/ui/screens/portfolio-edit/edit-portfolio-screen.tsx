@@ -102,8 +102,9 @@ function card(title: string, subtitle: string, onTap: () => void, picture?: Reac
 
 /**
  * Opens the risk-profile change in its sheet on the plan's two profiles; once
- * it has closed with another profile chosen, tells the user the composition
- * follows in the next days.
+ * it has closed with another profile saved, tells the user the composition
+ * follows in the next days. A profile chosen but not saved (the save failed,
+ * then the sheet was closed) changes nothing, so it brings no notice.
  */
 async function changeRiskProfile(
   context: UiContext,
@@ -115,7 +116,8 @@ async function changeRiskProfile(
   const request = await openRiskProfileSheet(context, portfolio, { proposed, current }, PortfolioManagementMode.EDIT);
   if (!request) return;
   assertMounted(context);
-  if (request.riskProfile?.id === current.id) return;
+  const saved = request.portfolio?.riskProfileId;
+  if (request.riskProfile?.id === current.id || request.riskProfile?.id !== saved) return;
   await showRebalanceNotice(context);
 }
 
