@@ -100,6 +100,16 @@ const PersonaliseStep = lazyStep(() =>
     (module) => module.PortfolioCreationPersonaliseWizardStep,
   ),
 );
+const SimulationProposalStep = lazyStep(() =>
+  import('./steps/investment-proposal/investment-proposal-simulation-step.tsx').then(
+    (module) => module.InvestmentProposalSimulationStep,
+  ),
+);
+const AdvisoryProposalStep = lazyStep(() =>
+  import('./steps/investment-proposal/advisory-investment-proposal.tsx').then(
+    (module) => module.AdvisoryInvestmentProposal,
+  ),
+);
 const EditDoneScreen = lazyStep(() =>
   import('../portfolio-edit/edit-portfolio-done-screen.tsx').then((module) => module.EditPortfolioDoneScreen),
 );
@@ -122,13 +132,15 @@ export const portfolioManagementStepEntries = {
   monthlyDeposit: () => step('/robo/create-portfolio/investment-plan/auto-deposit-amount', AutoDepositStep, true),
   riskProfilingResult: () => step('/robo/create-portfolio/proposal/result', ResultStep, false),
   personalise: () => step('/robo/create-portfolio/investment-plan/name-photo', PersonaliseStep, true),
+  simulationProposal: () => step('/robo/create-portfolio/proposal/simulation', SimulationProposalStep, false),
+  advisoryProposal: () => step('/robo/create-portfolio/advisory/proposal/simulation', AdvisoryProposalStep, false),
   editDone: () => step('/robo/portfolio/menu/edit/investment-plan/done', EditDoneScreen, false),
 } as const;
 
 /**
- * The proposal chapter's screens that later features provide: the two
- * proposals. A set leaves out what is not given, so until they are built a
- * creation ends after its personalise step.
+ * The two proposals that end the proposal chapter; a bank may give its own.
+ * A set leaves out one that is given as absent, and then ends after its
+ * personalise step.
  */
 export interface PortfolioManagementProposalEntries {
   readonly simulationProposal?: PortfolioManagementStepAppScreen;
@@ -140,7 +152,10 @@ const present = (...entries: (PortfolioManagementStepAppScreen | undefined)[]) =
 
 /** The standard step sets of both manager types. */
 export function portfolioManagementStepScreens(
-  proposalEntries: PortfolioManagementProposalEntries = {},
+  proposalEntries: PortfolioManagementProposalEntries = {
+    simulationProposal: portfolioManagementStepEntries.simulationProposal(),
+    advisoryProposal: portfolioManagementStepEntries.advisoryProposal(),
+  },
 ): PortfolioManagementStepScreens {
   const entries = portfolioManagementStepEntries;
   const chapterIntro = entries.chapterIntro();

@@ -36,7 +36,10 @@ import { RoboStructuresAppWidgetsProvider } from '../../registries/robo-app-widg
 import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 import { RoboWidgets, RoboWidgetsToken } from '../../registries/robo-widgets.ts';
 import { portfolioManagementLoadingScreenEntry } from './portfolio-management-screen-entries.tsx';
-import { portfolioManagementStepScreens } from './portfolio-management-step-screens.tsx';
+import {
+  type PortfolioManagementProposalEntries,
+  portfolioManagementStepScreens,
+} from './portfolio-management-step-screens.tsx';
 
 const { PortfolioManagerType, PortfolioStatus } = advisorV2Types;
 const english = (text: string) => create(commonV1Models.MultiLangStringSchema, { translations: { en: text } });
@@ -144,12 +147,23 @@ export function wizardServices(choices: WizardChoices = {}, riskProfiles = profi
   ];
 }
 
-/** The home page of a root navigator under the snack bar, with the wizard's services; answers the page's context. */
-export async function home(backend: Backend, choices: WizardChoices = {}) {
+/**
+ * The home page of a root navigator under the snack bar, with the wizard's
+ * services and `services`; answers the page's context. The step sets end
+ * after the personalise step unless `proposals` are given.
+ */
+export async function home(
+  backend: Backend,
+  choices: WizardChoices = {},
+  {
+    proposals = {},
+    services = [],
+  }: { proposals?: PortfolioManagementProposalEntries; services?: PublishedService[] } = {},
+) {
   setTransitionDurationScale(0);
   const screens = new RoboScreens(undefined, {
     portfolioManagementLoadingScreen: portfolioManagementLoadingScreenEntry(),
-    portfolioManagementStepScreens: portfolioManagementStepScreens(),
+    portfolioManagementStepScreens: portfolioManagementStepScreens(proposals),
   });
   let pageContext: UiContext | undefined;
   const root = new NavigatorController({ label: 'root navigator' });
@@ -170,6 +184,7 @@ export async function home(backend: Backend, choices: WizardChoices = {}) {
         ...wizardServices(choices),
         [RoboScreensToken, screens],
         [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
+        ...services,
       ],
     },
   );
