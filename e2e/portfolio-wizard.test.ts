@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { DemoHostPage, hostJourneyOptions } from './page-models/demo-host-page.ts';
-import { PortfolioWizard } from './page-models/portfolio-wizard.ts';
+import { PortfolioWizard, ProposalStep } from './page-models/portfolio-wizard.ts';
 
 test.use(hostJourneyOptions);
 // Signing in runs real key stretching, and the walk saves the plan at every step: slow on a busy machine.
@@ -14,9 +14,12 @@ const route = {
   monthly: '/robo/create-portfolio/investment-plan/auto-deposit-amount',
   result: '/robo/create-portfolio/proposal/result',
   personalise: '/robo/create-portfolio/investment-plan/name-photo',
+  advisoryProposal: '/robo/create-portfolio/advisory/proposal/simulation',
 };
 
 async function signedInWizard(page: import('@playwright/test').Page) {
+  // The demo answers each risk profile's simulation after ten seconds: the journeys move its clock on.
+  await page.clock.install();
   const host = new DemoHostPage(page);
   await host.startAtHome();
   const wizard = new PortfolioWizard(host);
@@ -158,12 +161,56 @@ test('a new portfolio from the add-portfolio card: plan, risk profile, and every
   await app.getByRole('button', { name: 'Colors #48bb78ff' }).click();
   await expect(app.locator('[data-key="color_true_#48bb78ff"]')).toBeVisible();
   await page.locator('iframe').screenshot({ path: test.info().outputPath('personalise.png') });
-  const eventsBefore = (await wizard.eventsOf()).length;
   await wizard.button('Continue').click();
-  // Without proposal steps yet, the walk ends here and the sheet closes on the home with the new draft.
-  await expect(app.locator(`[data-route-name="${route.personalise}"]`)).toHaveCount(0);
-  await expect(app.locator('[data-part="stacked-card"]').filter({ hasText: 'Retirement' }).first()).toBeVisible();
-  expect(await wizard.eventsOf()).toHaveLength(eventsBefore);
+
+  // The advisory proposal ends the walk.
+  await wizard.expectStep(route.advisoryProposal);
+  const proposal = new ProposalStep(wizard);
+  await expect(wizard.title('Portfolio proposal')).toBeVisible();
+  await proposal.expectPlanSentence(['Retirement', '5 to 10 years from now', '5,000.00 TRY', '1,500.00 TRY']);
+  // A value of the sentence opens its change sheet; closing it comes back to the proposal.
+  await app.getByRole('button', { name: 'Retirement', exact: true }).click();
+  await expect(wizard.button('Save changes')).toBeVisible();
+  await wizard.close();
+  await expect(wizard.button('Save changes')).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'Expected value & return' })).toBeVisible();
+  await expect(
+    wizard.title('Your portfolio is expected to grow as follows, based on three scenarios of how the future unfolds.'),
+  ).toBeVisible();
+  await proposal.expectGraphsSweptToTheEnd(page);
+  await expect(app.getByRole('heading', { name: 'Your personalised composition' })).toBeVisible();
+  // The bank's long text is cut after three lines behind its read-more link.
+  await expect(app.getByText(/^Investment information, review and recommendations shown here/).last()).toBeVisible();
+  await expect(app.getByRole('button', { name: /read more/i }).first()).toBeVisible();
+  // The demo's simulated compositions offer asset classes and regions.
+  await proposal.expectCompositionTabs(page, ['Asset classes', 'Regions']);
+  await proposal.expectPricing();
+  await expect(app.getByRole('heading', { name: 'Next steps' })).toBeVisible();
+  await expect(wizard.title('Things to do before you are invested.')).toBeVisible();
+  expect(await wizard.chapters('[data-part="next-steps"]')).toEqual([
+    { title: 'Create a personalised portfolio', type: 'DONE' },
+    { title: 'Transfer funds', type: 'ACTIVE' },
+    { title: 'Approve proposal', type: 'INACTIVE' },
+  ]);
+  await expect(app.getByRole('heading', { name: 'The result' })).toBeVisible();
+  await expect(wizard.button('Continue')).toBeVisible();
+  await page.locator('iframe').screenshot({ path: test.info().outputPath('advisory-proposal.png') });
+
+  // The virtual portfolio: activated, reported at "/", the sheet closed on the home showing it.
+  await wizard.button('OPEN VIRTUAL PORTFOLIO').click();
+  await expect
+    .poll(async () => (await wizard.eventsOf('virtual_portfolio_activated')).map((event) => event.event_location), {
+      timeout: 30_000,
+    })
+    .toEqual(['/']);
+  await expect(app.locator(`[data-route-name="${route.advisoryProposal}"]`)).toHaveCount(0);
+  await expect(
+    app
+      .locator('[data-part="stacked-card"]')
+      .filter({ hasText: 'Retirement' })
+      .filter({ hasText: /virtual/i })
+      .first(),
+  ).toBeVisible();
 });
 
 test("the draft's card reopens on its risk profile; a quick conversion opens on the amount", async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Locator } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import type { DemoHostPage } from './demo-host-page.ts';
 import { buttonNamed, englishLogin } from './login-page.ts';
 import { demoCredentials, englishPincodeSetup, keyStretching } from './sign-in.ts';
@@ -82,9 +82,9 @@ export class PortfolioWizard {
     await expect(bar).toHaveAttribute('aria-valuemax', String(total));
   }
 
-  /** The chapters of the chapter intro on screen: their titles and states. */
-  async chapters(): Promise<{ title: string; type: string | null }[]> {
-    const steps = this.app.locator('[data-part="progress-step"]');
+  /** The chapters on screen (of the chapter intro unless `within` says where): their titles and states. */
+  async chapters(within = ''): Promise<{ title: string; type: string | null }[]> {
+    const steps = this.app.locator(`${within} [data-part="progress-step"]`.trim());
     await expect(steps.first()).toBeVisible();
     return steps.evaluateAll((elements) =>
       elements.map((element) => ({
@@ -110,4 +110,62 @@ export interface AnalyticsEntry {
   readonly event_location: string;
   readonly application_type: string | null;
   readonly parameters: Record<string, string> | null;
+}
+
+/**
+ * Waits for `shown` to appear, moving the page's clock on by the ten seconds
+ * the demo takes for each risk profile's simulation and composition.
+ */
+export async function whileTheDemoSimulates(page: Page, shown: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await shown.count()) > 0) return true;
+        await page.clock.fastForward(10_000);
+        return false;
+      },
+      { timeout: 30_000, intervals: [250] },
+    )
+    .toBe(true);
+}
+
+/** A proposal step of the wizard: the plan, the graphs, the composition, pricing and next steps. */
+export class ProposalStep {
+  readonly app: FrameLocator;
+
+  constructor(readonly wizard: PortfolioWizard) {
+    this.app = wizard.app;
+  }
+
+  /** Each value of the plan sentence is a button that opens its change sheet. */
+  async expectPlanSentence(values: readonly string[]): Promise<void> {
+    for (const value of values) await expect(this.app.getByRole('button', { name: value, exact: true })).toBeVisible();
+  }
+
+  /**
+   * The "Value" and "Return" tabs over "(expected)", then, once the demo's
+   * simulations have come (moved on by the page's clock, ten seconds a
+   * profile), the slider from "Today" swept once to its end.
+   */
+  async expectGraphsSweptToTheEnd(page: Page): Promise<void> {
+    for (const tab of ['Value', 'Return'])
+      await expect(this.app.getByRole('tab', { name: `${tab} (expected)` })).toBeVisible();
+    const slider = this.app.getByRole('slider');
+    await whileTheDemoSimulates(page, slider);
+    await expect(slider).toHaveAccessibleName(/Today/);
+    await expect(slider).toHaveAttribute('aria-valuenow', '100');
+  }
+
+  /** The composition's tabs, once the demo has composed the profile's portfolio. */
+  async expectCompositionTabs(page: Page, tabs: readonly string[]): Promise<void> {
+    const tabOf = (tab: string) => this.app.getByRole('tab', { name: tab, exact: true });
+    await whileTheDemoSimulates(page, tabOf(tabs[0] ?? ''));
+    for (const tab of tabs) await expect(tabOf(tab)).toBeVisible();
+  }
+
+  async expectPricing(): Promise<void> {
+    await expect(this.wizard.title('How pricing works')).toBeVisible();
+    await expect(this.wizard.title('Our smart, automated portfolios come with amazingly low fees.')).toBeVisible();
+    await expect(this.app.getByRole('button', { name: /all costs details/i })).toBeVisible();
+  }
 }

@@ -8,6 +8,7 @@ import {
   CoreTextParagraphSize,
   CoreWidgets,
   DuvuzodiTabBar,
+  DuvuzodiText,
   type ResolvedFutureValue,
   RouteListener,
   ServiceProvider,
@@ -95,22 +96,23 @@ function GraphTabs({ controller }: { controller: TabController }) {
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const texts = RoboLocalization.of(context);
+  const selected = useListenable(controller).index;
   const { h5 } = theme.typography.shade900.textStyles;
-  const tab = (title: string) => (
-    <span style={{ textAlign: 'center' }}>
-      {title}
+  const styleOf = (index: number) =>
+    index === selected ? h5.bold : h5.roman.copyWith({ color: theme.typography.shade500.color });
+  const tab = (title: string, index: number) => (
+    <span style={{ textAlign: 'center', whiteSpace: 'nowrap' }}>
+      <DuvuzodiText text={title} style={styleOf(index)} />
       <br />
-      {texts.resultsExpectedSuffixTab}
+      <DuvuzodiText text={texts.resultsExpectedSuffixTab} style={styleOf(index)} />
     </span>
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={{ width: '100%', maxWidth: 280, margin: '0 auto' }}>
       <DuvuzodiTabBar
         controller={controller}
-        tabs={[tab(texts.resultsValueTab), tab(texts.resultsReturnTab)]}
+        tabs={[tab(texts.resultsValueTab, 0), tab(texts.resultsReturnTab, 1)]}
         indicator={tabIndicator}
-        selectedLabelStyle={h5.bold}
-        unselectedLabelStyle={h5.roman.copyWith({ color: theme.typography.shade500.color })}
       />
     </div>
   );
