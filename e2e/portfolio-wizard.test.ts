@@ -15,6 +15,7 @@ const route = {
   result: '/robo/create-portfolio/proposal/result',
   personalise: '/robo/create-portfolio/investment-plan/name-photo',
   advisoryProposal: '/robo/create-portfolio/advisory/proposal/simulation',
+  simulationProposal: '/robo/create-portfolio/proposal/simulation',
 };
 
 async function signedInWizard(page: import('@playwright/test').Page) {
@@ -234,4 +235,55 @@ test("the draft's card reopens on its risk profile; a quick conversion opens on 
   await wizard.expectStep(route.amount);
   await wizard.expectProgress(1, 2);
   await expect(wizard.app.getByLabel('Initial investment amount')).toBeVisible();
+});
+
+test('a discretionary draft goes on from its risk profile to its proposal with the edit cards', async ({ page }) => {
+  const wizard = await signedInWizard(page);
+  const { app } = wizard;
+  await wizard.openCard('Discretionary, Draft');
+  await wizard.expectStep(route.result);
+  await wizard.button('Continue').click();
+
+  // The proposal chapter's intro: the third chapter is the proposal and its funding.
+  await wizard.expectStep(route.chapterIntro);
+  await expect(wizard.title('Second step done!')).toBeVisible();
+  const chapters = await wizard.chapters(`[data-route-name="${route.chapterIntro}"]:not([hidden])`);
+  expect(chapters.map((chapter) => chapter.title)).toHaveLength(3);
+  expect(chapters[2]?.title).toBe('Portfolio proposal & funding');
+  await expect(wizard.title('See what your investment of 400,000 TRY can be worth going forward')).toBeVisible();
+  await wizard.button('Start').click();
+  await wizard.expectStep(route.personalise);
+  await wizard.button('Continue').click();
+
+  await wizard.expectStep(route.simulationProposal);
+  const proposal = new ProposalStep(wizard);
+  await expect(wizard.title('Portfolio proposal & funding')).toBeVisible();
+  const [plan, risk] = await proposal.editCards();
+  expect(plan).toMatch(/^.+400,000 TRYEdit$/);
+  expect(risk).toMatch(/^Risk profile.+Edit$/);
+  await proposal.expectGraphsSweptToTheEnd(page);
+  await proposal.expectCompositionTabs(page, ['Asset classes', 'Regions']);
+  await expect(
+    wizard.title(
+      'Your asset allocation is the distribution of your investments over the most common asset classes. It shows where your money is ultimately invested.',
+    ),
+  ).toBeVisible();
+  await expect(wizard.title('What happens next')).toBeVisible();
+  expect(await proposal.fundShareOfTheRow()).toBeCloseTo(0.6, 1);
+  await expect(wizard.button('OPEN VIRTUAL PORTFOLIO')).toBeVisible();
+  await page.locator('iframe').screenshot({ path: test.info().outputPath('simulation-proposal.png') });
+
+  // Closing an edit card's sheet draws the step again, with the plan as it now stands.
+  await app.getByRole('button', { name: /^Risk profile/ }).click();
+  await expect(wizard.button('Save changes')).toBeVisible();
+  await wizard.close();
+  await expect(wizard.button('Save changes')).toHaveCount(0);
+  expect(await proposal.editCards()).toEqual([plan, risk]);
+
+  // The demo app funds through the host banking app, which activates the portfolio.
+  await wizard.button('Fund now').click();
+  await expect(wizard.title('Your portfolio is now being activated.')).toBeVisible();
+  const [fund] = await wizard.eventsOf('portfolio_proposal_fund_cta');
+  expect(fund).toMatchObject({ event_location: route.simulationProposal, application_type: 'robo' });
+  expect(await wizard.eventsOf('portfolio_creation_complete')).toHaveLength(1);
 });

@@ -163,6 +163,18 @@ export class ProposalStep {
     for (const tab of tabs) await expect(tabOf(tab)).toBeVisible();
   }
 
+  /** The texts of the edit cards of a simulation step: the plan's, then the risk profile's. */
+  async editCards(): Promise<string[]> {
+    return this.app.locator('[data-part="edit-card"]').allTextContents();
+  }
+
+  /** The part of the bottom row "Fund now" takes beside the later button. */
+  async fundShareOfTheRow(): Promise<number> {
+    const fund = await this.app.locator('[data-part="fund-button"]').boundingBox();
+    const later = await this.app.locator('[data-part="later-button"]').boundingBox();
+    return (fund?.width ?? 0) / ((fund?.width ?? 0) + (later?.width ?? 1));
+  }
+
   async expectPricing(): Promise<void> {
     await expect(this.wizard.title('How pricing works')).toBeVisible();
     await expect(this.wizard.title('Our smart, automated portfolios come with amazingly low fees.')).toBeVisible();

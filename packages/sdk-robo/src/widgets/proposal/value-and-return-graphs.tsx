@@ -96,23 +96,22 @@ function GraphTabs({ controller }: { controller: TabController }) {
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const texts = RoboLocalization.of(context);
-  const selected = useListenable(controller).index;
-  const { h5 } = theme.typography.shade900.textStyles;
-  const styleOf = (index: number) =>
-    index === selected ? h5.bold : h5.roman.copyWith({ color: theme.typography.shade500.color });
-  const tab = (title: string, index: number) => (
+  const { p1 } = theme.typography.shade900.textStyles;
+  // Each tab's two lines (texts drawn as blocks) take the tab bar's selected or unselected style.
+  const tab = (title: string) => (
     <span style={{ textAlign: 'center', whiteSpace: 'nowrap' }}>
-      <DuvuzodiText text={title} style={styleOf(index)} />
-      <br />
-      <DuvuzodiText text={texts.resultsExpectedSuffixTab} style={styleOf(index)} />
+      <DuvuzodiText text={title} />
+      <DuvuzodiText text={texts.resultsExpectedSuffixTab} />
     </span>
   );
   return (
     <div style={{ width: '100%', maxWidth: 280, margin: '0 auto' }}>
       <DuvuzodiTabBar
         controller={controller}
-        tabs={[tab(texts.resultsValueTab, 0), tab(texts.resultsReturnTab, 1)]}
+        tabs={[tab(texts.resultsValueTab), tab(texts.resultsReturnTab)]}
         indicator={tabIndicator}
+        selectedLabelStyle={p1.bold}
+        unselectedLabelStyle={p1.roman.copyWith({ color: theme.typography.shade500.color })}
       />
     </div>
   );
@@ -206,10 +205,11 @@ function GraphsContent({
           {graphPage({ context, snapshot, timeline, tab, currency, upperBound, lowerBound })}
         </div>
         <div style={{ padding: '0 24px' }}>
-          {RoboWidgets.of(context).interactive.sliderTimeline.widget(
-            context,
-            resultsTimelineSliderParams(context, timeline, (date) => timeline.updateCurrentDate(date)),
-          )}
+          {RoboWidgets.of(context).interactive.sliderTimeline.widget(context, {
+            ...resultsTimelineSliderParams(context, timeline, (date) => timeline.updateCurrentDate(date)),
+            // No start of its own: the timeline starts at today.
+            startDate: undefined,
+          })}
         </div>
         <MonteCarloDisclaimer />
       </>

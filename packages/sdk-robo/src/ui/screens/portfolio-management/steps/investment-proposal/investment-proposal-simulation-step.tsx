@@ -51,7 +51,7 @@ export function InvestmentProposalSimulationStep(_params: PortfolioManagementSte
   };
   const buttons = (
     <div key="actions" style={{ display: 'flex', gap: 12, width: '100%' }}>
-      <div data-part="fund-button" style={{ flex: 3, minWidth: 0 }}>
+      <div data-part="fund-button" style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ProposalButton
           label={texts.portfolioCreationInvestmentProposalFundNowButton}
           isPrimary
@@ -60,7 +60,7 @@ export function InvestmentProposalSimulationStep(_params: PortfolioManagementSte
         />
       </div>
       {laterShown && (
-        <div data-part="later-button" style={{ flex: 2, minWidth: 0 }}>
+        <div data-part="later-button" style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <ProposalButton
             label={texts.portfolioCreationInvestmentProposalFundLaterButton}
             isPrimary={false}
