@@ -4,6 +4,7 @@ import { discoveryOptimizerSection } from './sections/discovery-optimizer-sectio
 import { portfolioHomeSection } from './sections/portfolio-home-section.tsx';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
 import { preFundingChapterSection } from './sections/pre-funding-chapter-section.tsx';
+import { proposalBlocksSection } from './sections/proposal-blocks-section.tsx';
 import { proposalsSection } from './sections/proposals-section.tsx';
 import { resultFlowsSection } from './sections/result-flows-section.tsx';
 import { riskProfileComponentsSection } from './sections/risk-profile-components-section.tsx';
@@ -34,6 +35,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   discoveryOptimizerSection,
   portfolioHomeSection,
   proposalsSection,
+  proposalBlocksSection,
   preFundingChapterSection,
 ];
 

@@ -76,14 +76,22 @@ const roboDelegates = [{ getLocalizationDelegates: () => [overrideRoboLocalizati
  * Renders a section in a real browser as the app composes it, in English or
  * Turkish: the bank's themes, the plugin's services, the registries of the
  * composition root and the app's localization scope, as the one page of a
- * root navigator inside a region named `label`.
+ * root navigator inside a region named `label`; `services` add to the scope.
  */
-export async function renderSectionWithRoboParts(section: RoboDevSection, label: string, languageCode: 'en' | 'tr') {
+export async function renderSectionWithRoboParts(
+  section: RoboDevSection,
+  label: string,
+  languageCode: 'en' | 'tr',
+  services: readonly PublishedService[] = [],
+) {
   const theme = await initializeDuvuzodiTheme();
   const locale = bankLocales.find((candidate) => candidate.languageCode === languageCode);
   // What the language service sets when the user picks a language: casing and formatting follow it.
   IntlSettings.defaultLocale = languageCode === 'tr' ? 'tr_TR' : 'en_US';
-  const scope = demoSectionScope([[AppLanguageServiceToken, { locale, subscribe: () => () => undefined }]]);
+  const scope = demoSectionScope([
+    [AppLanguageServiceToken, { locale, subscribe: () => () => undefined }],
+    ...services,
+  ]);
   // Over the plugin's services: the app's themes and the registries the composition root keeps.
   const roboParts: PublishedService[] = [
     [CoreWidgetsToken, new CoreWidgets()],
