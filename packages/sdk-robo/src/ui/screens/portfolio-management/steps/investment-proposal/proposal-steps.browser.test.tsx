@@ -11,7 +11,12 @@ import {
   CoreAppConfigDataToken,
   CoreDataConfig,
   DecimalToGRPCDecimalExtension,
+  NavigatorController,
+  NavigatorView,
   type PublishedService,
+  plainPageRoute,
+  RouteObserver,
+  rootNavigatorKey,
   UserDataServiceToken,
   type UserService,
 } from '@quarrix/sdk-core';
@@ -19,15 +24,32 @@ import Decimal from 'decimal.js';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { PortfolioServiceToken } from '../../../../../services/portfolio/portfolio-service.ts';
 import {
   RiskProfileService,
   RiskProfileServiceToken,
 } from '../../../../../services/risk-profile/risk-profile-service.ts';
+import { renderThemed } from '../../../../../widgets/robo-widgets-browser-test-kit.tsx';
+import { RoboStructuresAppWidgetsProvider } from '../../../../registries/robo-app-widgets-providers.ts';
 import { RoboFlows, RoboFlowsToken } from '../../../../registries/robo-flows.ts';
+import { RoboWidgets, RoboWidgetsToken } from '../../../../registries/robo-widgets.ts';
+import { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
+import {
+  PortfolioManagementController,
+  PortfolioManagementControllerToken,
+} from '../../portfolio-management-controller.tsx';
 import { PortfolioManagementMode } from '../../portfolio-management-mode.ts';
 import { portfolioManagementStepEntries } from '../../portfolio-management-step-screens.tsx';
-import { active, arrival, Backend, home, recordEvents } from '../../portfolio-wizard-browser-test-kit.tsx';
+import {
+  active,
+  arrival,
+  Backend,
+  home,
+  recordEvents,
+  wizardServices,
+} from '../../portfolio-wizard-browser-test-kit.tsx';
 import { startPortfolioManagement } from '../../start-portfolio-management.tsx';
+import { InvestmentProposalSimulationStep, SIMULATION_PROPOSAL_ROUTE } from './investment-proposal-simulation-step.tsx';
 
 const { PortfolioManagerType, PortfolioStatus } = advisorV2Types;
 const english = (text: string) => ({ translations: { en: text } });
@@ -234,5 +256,51 @@ describe('the proposal steps', () => {
     );
     expect(steps).toEqual(['DONE', 'ACTIVE', 'INACTIVE']);
     expect(document.body.textContent).not.toContain('Your asset allocation is the distribution');
+  });
+});
+
+describe('the simulation step on its own', () => {
+  /** The step as each push of its route shows it, in a wizard of `mode` over a draft whose session has started. */
+  async function pushedTwice(mode: PortfolioManagementMode) {
+    const { service } = proposalRiskProfiles();
+    const draft = active({ status: PortfolioStatus.DRAFT });
+    await service.startSession(() => undefined, draft);
+    const controller = new PortfolioManagementController(mode);
+    controller.request = new CreatePortfolioRequest({ portfolio: draft, manager: draft.manager });
+    controller.request.riskProfile = profiles[1];
+    const root = new NavigatorController({ label: 'root navigator', observers: [new RouteObserver()] });
+    const step = () =>
+      plainPageRoute(() => <InvestmentProposalSimulationStep request={controller.request} />, {
+        name: SIMULATION_PROPOSAL_ROUTE,
+      });
+    root.push(plainPageRoute(() => <p>Home</p>, { name: '/' }));
+    const events = recordEvents();
+    const view = await renderThemed(<NavigatorView controller={root} navigatorKey={rootNavigatorKey} />, {
+      services: [
+        ...wizardServices(),
+        [RiskProfileServiceToken, service],
+        [PortfolioManagementControllerToken, controller],
+        [PortfolioServiceToken, new ProposalBackend(draft) as never],
+        [UserDataServiceToken, userData as never],
+        [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
+        [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
+      ],
+    });
+    for (const _push of [1, 2]) {
+      void root.push(step());
+      await expect.element(view.screen.getByText('Fund now').last(), arrival).toBeVisible();
+      root.pop();
+      await expect.element(view.screen.getByText('Home')).toBeVisible();
+    }
+    events.stop();
+    return events.names.filter((name) => name === 'portfolio_creation_complete').length;
+  }
+
+  it.each([
+    [PortfolioManagementMode.CREATE, 2],
+    [PortfolioManagementMode.CONVERT_VIRTUAL_TO_REAL, 0],
+    [PortfolioManagementMode.EDIT, 0],
+  ])('in %s reports the creation complete %i times over two pushes', async (mode, times) => {
+    expect(await pushedTwice(mode)).toBe(times);
   });
 });
