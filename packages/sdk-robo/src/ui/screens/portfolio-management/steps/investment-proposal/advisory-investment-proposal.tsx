@@ -31,6 +31,7 @@ import {
   ProposalButton,
   ProposalComposition,
   ProposalGraphs,
+  ProposalLaterButton,
   ProposalPricing,
   simulatedPortfolio,
   useProposalActions,
@@ -143,7 +144,7 @@ export function AdvisoryInvestmentProposal(_params: PortfolioManagementStepParam
   const request = controller.request;
   const riskProfile = request.riskProfile;
   const portfolio = simulatedPortfolio(context);
-  const { busy, fund, later, closeWizard } = useProposalActions(ADVISORY_PROPOSAL_ROUTE);
+  const actions = useProposalActions(ADVISORY_PROPOSAL_ROUTE);
   const interactive = !(portfolio && PortfolioExtension.isOptimisationForDuvuzoDiWithdrawal(portfolio));
   const inset = { padding: '0 24px' };
   return (
@@ -195,16 +196,13 @@ export function AdvisoryInvestmentProposal(_params: PortfolioManagementStepParam
               paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 56px)',
             }}
           >
-            <ProposalButton label={texts.portfolioCreationContinueButtonText} isPrimary busy={busy} task={fund} />
-            {isLaterButtonShown('advisory', portfolio) && (
-              <ProposalButton
-                label={texts.portfolioCreationInvestmentProposalFundLaterButton}
-                isPrimary={false}
-                busy={busy}
-                task={later}
-                onDone={closeWizard}
-              />
-            )}
+            <ProposalButton
+              label={texts.portfolioCreationContinueButtonText}
+              isPrimary
+              busy={actions.busy}
+              task={actions.fund}
+            />
+            {isLaterButtonShown('advisory', portfolio) && <ProposalLaterButton actions={actions} />}
           </div>
         </div>
       }

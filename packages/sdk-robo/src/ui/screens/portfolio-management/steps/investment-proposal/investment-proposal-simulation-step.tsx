@@ -15,6 +15,7 @@ import {
   ProposalButton,
   ProposalComposition,
   ProposalGraphs,
+  ProposalLaterButton,
   ProposalPricing,
   simulatedPortfolio,
   useProposalActions,
@@ -43,7 +44,7 @@ export function InvestmentProposalSimulationStep(_params: PortfolioManagementSte
   const [compositionGeneration, retryComposition] = useRebuild();
   const riskProfile = request.riskProfile;
   const portfolio = simulatedPortfolio(context);
-  const { busy, fund, later, closeWizard } = useProposalActions(SIMULATION_PROPOSAL_ROUTE);
+  const actions = useProposalActions(SIMULATION_PROPOSAL_ROUTE);
   const laterShown = isLaterButtonShown('simulation', portfolio);
   const onPush = () => {
     if (controller.mode !== PortfolioManagementMode.CREATE) return;
@@ -55,19 +56,13 @@ export function InvestmentProposalSimulationStep(_params: PortfolioManagementSte
         <ProposalButton
           label={texts.portfolioCreationInvestmentProposalFundNowButton}
           isPrimary
-          busy={busy}
-          task={fund}
+          busy={actions.busy}
+          task={actions.fund}
         />
       </div>
       {laterShown && (
         <div data-part="later-button" style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <ProposalButton
-            label={texts.portfolioCreationInvestmentProposalFundLaterButton}
-            isPrimary={false}
-            busy={busy}
-            task={later}
-            onDone={closeWizard}
-          />
+          <ProposalLaterButton actions={actions} />
         </div>
       )}
     </div>

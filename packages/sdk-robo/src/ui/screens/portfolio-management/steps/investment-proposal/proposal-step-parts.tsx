@@ -136,6 +136,19 @@ export function ProposalButton({
   );
 }
 
+/** "OPEN VIRTUAL PORTFOLIO": the later action, which closes the wizard once it has succeeded. */
+export function ProposalLaterButton({ actions }: { actions: ReturnType<typeof useProposalActions> }) {
+  return (
+    <ProposalButton
+      label={RoboLocalization.of(useUiContext()).portfolioCreationInvestmentProposalFundLaterButton}
+      isPrimary={false}
+      busy={actions.busy}
+      task={actions.later}
+      onDone={actions.closeWizard}
+    />
+  );
+}
+
 /**
  * The expected value and return of the draft's risk profile over the
  * simulated portfolio's horizon; a retry fetches the failed simulations
