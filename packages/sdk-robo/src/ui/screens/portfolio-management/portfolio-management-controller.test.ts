@@ -57,6 +57,8 @@ const route = {
   monthly: 'investment-plan/auto-deposit-amount',
   result: 'proposal/result',
   personalise: 'investment-plan/name-photo',
+  simulation: 'proposal/simulation',
+  advisoryProposal: 'advisory/proposal/simulation',
 } as const;
 const short = (name: string) => name.replace('/robo/create-portfolio/', '');
 
@@ -195,7 +197,7 @@ const requestFor = (manager: advisorV2Types.PortfolioManagerType, fields: Portfo
   new CreatePortfolioRequest({ portfolio: planned({ manager, ...fields }), manager });
 
 describe('the wizard controller', () => {
-  const { intro, goal, horizon, amount, monthly, result, personalise } = route;
+  const { intro, goal, horizon, amount, monthly, result, personalise, simulation, advisoryProposal } = route;
   const plan = [intro, goal, horizon, amount, monthly];
   const unfinished = { intendedInitialInvestmentAmount: undefined };
   const started = (days: number) => ({ startDate: timestampFromDate(new Date(Date.now() - days * DAY_MS)) });
@@ -206,14 +208,14 @@ describe('the wizard controller', () => {
       PortfolioManagementMode.CREATE,
       ADVISORY,
       unfinished,
-      [...plan, intro, result, personalise],
+      [...plan, intro, result, personalise, advisoryProposal],
     ],
     [
       'a new discretionary plan',
       PortfolioManagementMode.CREATE,
       DISCRETIONARY,
       unfinished,
-      [...plan, intro, result, intro, personalise],
+      [...plan, intro, result, intro, personalise, simulation],
     ],
     ['an edit', PortfolioManagementMode.EDIT, ADVISORY, {}, [intro, goal, horizon, intro, result]],
     [
@@ -221,14 +223,14 @@ describe('the wizard controller', () => {
       PortfolioManagementMode.CONVERT_VIRTUAL_TO_REAL,
       DISCRETIONARY,
       started(1),
-      [amount, monthly, result, personalise],
+      [amount, monthly, result, personalise, simulation],
     ],
     [
       'a conversion 32 days old',
       PortfolioManagementMode.CONVERT_VIRTUAL_TO_REAL,
       DISCRETIONARY,
       started(32),
-      [...plan, intro, result, personalise],
+      [...plan, intro, result, personalise, simulation],
     ],
   ] as const)('walks %s through its set', async (_, mode, manager, fields, expected) => {
     const { walk } = wizard(mode, requestFor(managerOf[manager], fields));
