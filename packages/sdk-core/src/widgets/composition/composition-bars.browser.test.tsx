@@ -197,6 +197,26 @@ const item = (label: string, value: string, extra: Partial<CompositionBarWithLab
 const fillColours = () => parts('composition-fill').map((fill) => getComputedStyle(fill).backgroundColor);
 const css = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 
+describe('CoreBarCompositionCollapsible', () => {
+  it('is a button, named by its title, only once the title has come', async () => {
+    let giveTitle: (title: string) => void = () => undefined;
+    const label = new Promise<string>((resolve) => {
+      giveTitle = resolve;
+    });
+    await show((widgets) =>
+      widgets.data.compositionGraphCollapsible.widget(useUiContext(), {
+        label,
+        value: decimal('0.8'),
+        content: [<p key="fund">Fund one</p>],
+      }),
+    );
+    await expect.poll(() => part('composition-label')?.textContent).toBe('80%');
+    expect(document.querySelector('button[aria-expanded]')).toBeNull();
+    giveTitle('Stocks');
+    await expect.poll(() => document.querySelector('button[aria-expanded]')?.textContent).toContain('Stocks');
+  });
+});
+
 describe('CoreCompositionBarsSection', () => {
   it('gives items beyond the colour list its last colour', async () => {
     const items = ['A', 'B', 'C', 'D', 'E', 'F'].map((label) => item(label, '0.1'));

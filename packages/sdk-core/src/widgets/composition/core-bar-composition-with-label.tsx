@@ -1,6 +1,8 @@
 import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { calculateLabelSize } from '../../ui/utils/calculate-label-size.ts';
+import { usePromiseSnapshot } from '../builders/basic-future-builder.tsx';
 import { DuvuzodiExpandable } from '../expandable/duvuzodi-expandable.tsx';
 import { CoreWidgets } from '../registries/core-widgets.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -68,16 +70,20 @@ export function CoreBarCompositionCollapsible({
     colorLayer,
     heightStyle: CoreBarCompositionHeightStyle.CORE_BAR_COMPOSITION_HEIGHT_NORMAL,
   });
+  // Until its title has come the bar is no button: a button needs the title for its name.
+  const titled = usePromiseSnapshot(label).connectionState === ConnectionState.done;
   return (
     <DuvuzodiExpandable
       header={<div style={{ paddingInlineEnd: 8 }}>{header}</div>}
       body={
-        <div>
-          {content.map((child, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the content is a fixed column
-            <div key={index}>{child}</div>
-          ))}
-        </div>
+        titled ? (
+          <div>
+            {content.map((child, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the content is a fixed column
+              <div key={index}>{child}</div>
+            ))}
+          </div>
+        ) : undefined
       }
     />
   );
