@@ -51,6 +51,12 @@ export abstract class WrappedAdvisoryFlow<
     super();
   }
 
+  /** While the advisory flow runs, it answers; its close question protects the proposal. */
+  override async shouldFlowBePopped(context: UiContext): Promise<boolean> {
+    const wrapped = this.wrappedFlow;
+    return wrapped.isRunning ? wrapped.shouldFlowBePopped(context) : true;
+  }
+
   override async endScreen(context: UiContext, result: AdvisoryFlowResult | undefined, error: unknown) {
     return endScreenForOutcomes(this.successOutcomes, () => roboFlowScreen<EP>(context, this.successSlot))(
       result,

@@ -1,12 +1,30 @@
 import { DuvuzodiFlowAppScreen, type DuvuzodiFlowAppScreenParams, lazyComponent } from '@quarrix/sdk-core';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
-import type { AdvisoryPreparingProposalScreenParams } from '../../advisory/advisory-screen-params.ts';
+import type {
+  AdvisoryInvestPortfolioB1SuccessScreenParams,
+  AdvisoryPortfoliowithdrawalB2SuccessScreenParams,
+  AdvisoryPreparingProposalScreenParams,
+  AdvisoryRebalancePortfolioA1B3SuccessScreenParams,
+} from '../../advisory/advisory-screen-params.ts';
 
 // The advisory screens are chunks of their own, fetched when a proposal first shows one.
 const preparing = () => import('./advisory-preparing-screens.tsx');
+const success = () => import('./advisory-success-screens.tsx');
 const LazyPreparingProposal = lazyComponent(() => preparing().then((module) => module.AdvisoryPreparingProposalScreen));
 const LazyPreparingFullWithdrawal = lazyComponent(() =>
   preparing().then((module) => module.AdvisoryPreparingCompleteWithdrawalProposalScreen),
+);
+const LazyInvestSuccess = lazyComponent(() =>
+  success().then((module) => module.AdvisoryInvestPortfolioB1SuccessScreen),
+);
+const LazyWithdrawalSuccess = lazyComponent(() =>
+  success().then((module) => module.AdvisoryPortfoliowithdrawalB2SuccessScreen),
+);
+const LazyRebalanceSuccess = lazyComponent(() =>
+  success().then((module) => module.AdvisoryRebalancePortfolioA1B3SuccessScreen),
+);
+const LazyInitialFundSuccess = lazyComponent(() =>
+  success().then((module) => module.AdvisoryInitialFundPortfolioSuccessScreen),
 );
 
 /** The advisory screens' entries of `RoboScreens`, by slot. */
@@ -19,6 +37,22 @@ export function advisoryScreenEntries() {
     advisoryPreparingFullWithdrawalScreen: new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>>({
       name: '/robo/portfolio/funding/withdraw/advisory/preparing-full-withdrawal',
       builder: (_context, params) => <LazyPreparingFullWithdrawal {...params} />,
+    }),
+    advisoryInvestSuccessScreen: new DuvuzodiFlowAppScreen<AdvisoryInvestPortfolioB1SuccessScreenParams>({
+      name: '/robo/portfolio/funding/invest/advisory/success',
+      builder: (_context, params) => <LazyInvestSuccess {...params} />,
+    }),
+    advisoryWithdrawalSuccessScreen: new DuvuzodiFlowAppScreen<AdvisoryPortfoliowithdrawalB2SuccessScreenParams>({
+      name: '/robo/portfolio/funding/withdraw/advisory/success',
+      builder: (_context, params) => <LazyWithdrawalSuccess {...params} />,
+    }),
+    advisoryRebalanceSuccessScreen: new DuvuzodiFlowAppScreen<AdvisoryRebalancePortfolioA1B3SuccessScreenParams>({
+      name: '/robo/portfolio/advisory/rebalance/success',
+      builder: (_context, params) => <LazyRebalanceSuccess {...params} />,
+    }),
+    advisoryInitialFundSuccessScreen: new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams>({
+      name: '/robo/create-portfolio/advisory/success',
+      builder: (_context, params) => <LazyInitialFundSuccess {...params} />,
     }),
   } as const;
 }
