@@ -2,6 +2,7 @@ import type { advisorV2Models } from '@quarrix/api-grpc';
 import type { DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams, OnboardingFlowResult } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import type { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
+import type { AdvisoryFlow } from './advisory-flow.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 
@@ -9,7 +10,7 @@ type Portfolio = advisorV2Models.Portfolio;
 export interface AdvisoryFlowParams {
   readonly portfolio: Portfolio;
   /** Shown while the flow waits instead of the default preparing screen; it gets the flow's default params. */
-  readonly preparingScreen?: DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams>;
+  readonly preparingScreen?: DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>>;
   /** The default preparing screen's message instead of its own. */
   readonly preparingMessage?: string;
   /** Told of an optimisation that ends not recommended or failed, and of one accepted. */

@@ -58,7 +58,7 @@ const done = <T>(value: T) => LoadSnapshot.withData(ConnectionState.done, value)
  */
 export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryFlowResult> {
   private _portfolio: Portfolio;
-  readonly preparingScreen: DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams> | undefined;
+  readonly preparingScreen: DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>> | undefined;
   readonly preparingMessage: string | undefined;
   readonly onOptimisation: ((optimisation: Optimisation) => void) | undefined;
   readonly expectedPortfolioVersion: number | undefined;
