@@ -10,6 +10,7 @@ import {
 } from '@quarrix/sdk-core';
 import { describe, expect, it, vi } from 'vitest';
 import { amount } from '../../../services/demo/demo-values.ts';
+import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
@@ -38,7 +39,7 @@ function metadataStore(initial: ReadonlyMap<string, Any> = new Map()) {
 /** A slot's flow that only records what it was started with. */
 const recordingFlow = () => ({ flow: vi.fn((_context: UiContext, _params: unknown) => undefined) });
 
-async function renderPopups(metadata = metadataStore()) {
+async function renderPopups(metadata = metadataStore(), portfolios: Partial<PortfolioService> = {}) {
   const flows = {
     rebalancePortfolioAdvisoryFlow: recordingFlow(),
     investPortfolioAdvisoryFlow: recordingFlow(),
@@ -55,6 +56,7 @@ async function renderPopups(metadata = metadataStore()) {
       services: [
         [UserDataServiceToken, metadata.service as unknown as UserDataService],
         [RoboFlowsToken, new RoboFlows({ paymentOptionFlows: [] }, flows)],
+        [PortfolioServiceToken, portfolios as PortfolioService],
       ],
     },
   );
@@ -172,6 +174,25 @@ describe('the portfolio action popups', () => {
       '8000',
       'USD',
     ]);
+  });
+
+  it('cancels the pending withdrawals of an advisory portfolio with "Cancel Withdrawal", once the user confirms', async () => {
+    const cancelAllPendingWithdrawals = vi.fn(async (_portfolioId: string) => testPortfolio('P'));
+    const { screen, show, flows } = await renderPopups(metadataStore(), { cancelAllPendingWithdrawals } as never);
+    await show(
+      testPortfolio('P', {
+        manager: advisorV2Types.PortfolioManagerType.ROBO_ADVISOR_ADVISORY,
+        pendingWithdrawal: { full: false, amount: amount('100') },
+        optimisation: { id: 'W', status: OptimisationStatus.PENDING, reason: OptimisationReason.B2_WITHDRAW },
+      }),
+    );
+    await screen.getByRole('button', { name: 'Cancel Withdrawal' }).click();
+    const question = screen.getByTestId('core-dialog');
+    await expect.element(question).toHaveTextContent('This will cancel all your pending withdrawal requests.');
+    await question.getByRole('button', { name: 'Yes, cancel' }).click();
+    await expect.element(question).not.toBeInTheDocument();
+    expect(cancelAllPendingWithdrawals).toHaveBeenCalledExactlyOnceWith('P');
+    expect(flows.portfolioWithdrawalAdvisoryFlow.flow).not.toHaveBeenCalled();
   });
 
   it('stores no id when the context is gone once the popup has opened', async () => {

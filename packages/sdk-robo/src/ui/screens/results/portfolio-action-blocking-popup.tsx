@@ -16,6 +16,7 @@ import type { ReactNode } from 'react';
 import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { exactAmount } from '../../../services/portfolio/portfolio-extension.ts';
 import { withdrawalFlowParams } from '../../../widgets/portfolio/portfolio-action.ts';
+import { cancelWithdrawal } from '../../advisory/advisory-answering.ts';
 import {
   InvestPortfolioAdvisoryFlowParams,
   RebalancePortfolioAdvisoryFlowParams,
@@ -188,11 +189,10 @@ export async function showPortfolioActionBlockingPopup(context: UiContext, portf
                 startRoboFlow(context, 'portfolioWithdrawalAdvisoryFlow', params),
               ),
             ),
-            // Cancelling the withdrawal proposal comes with the advisory flows; until then the button only closes.
             new DialogAction({
               label: texts.advisoryWithdrawalBlockingPopupActionReject,
               isPrimary: false,
-              onPressed: afterPoppingToMainWindow(context, async () => undefined),
+              onPressed: afterPoppingToMainWindow(context, () => cancelWithdrawal(context, portfolio)),
             }),
             notNow(texts.advisoryWithdrawalBlockingPopupActionCancel),
           ],
