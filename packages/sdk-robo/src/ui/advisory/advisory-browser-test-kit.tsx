@@ -217,6 +217,7 @@ export function advisoryTestScreens(replaced: RoboScreenSlots = {}): RoboScreens
 
 export interface AdvisoryPageOptions {
   readonly screens?: RoboScreenSlots;
+  readonly dataConfig?: Partial<RoboDataConfig>;
   readonly flows?: Record<string, unknown>;
   readonly services?: readonly PublishedService[];
 }
@@ -233,6 +234,7 @@ export async function renderAdvisoryPage(
       preparingProposalCancelDelay: GIVE_UP_DELAY,
       initialInvestmentLimits: [],
       defaultPortfolioDuration: 315_360_000_000,
+      ...options.dataConfig,
     } as unknown as RoboDataConfig,
     new RoboFeaturesConfig(),
     [],

@@ -17,7 +17,7 @@ import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import { useGiveUpButton } from './use-give-up-button.tsx';
 
-const centredText = { textAlign: 'center', whiteSpace: 'pre-line' } as const;
+const centredText = { textAlign: 'center', whiteSpace: 'pre-wrap' } as const;
 
 /**
  * While the advisor prepares a proposal: its animation over the portfolio's
