@@ -14,6 +14,14 @@ const LazyPreparingProposal = lazyComponent(() => preparing().then((module) => m
 const LazyPreparingFullWithdrawal = lazyComponent(() =>
   preparing().then((module) => module.AdvisoryPreparingCompleteWithdrawalProposalScreen),
 );
+const LazyLegalDisclosure = lazyComponent(() =>
+  import('./advisory-legal-disclosure-screen.tsx').then((module) => module.AdvisoryLegalDisclosureScreen),
+);
+const LazyRebalanceProposal = lazyComponent(() =>
+  import('./advisory-rebalance-proposal-screen.tsx').then(
+    (module) => module.AdvisoryRebalancePortfolioA1B3ProposalScreen,
+  ),
+);
 const LazyInvestSuccess = lazyComponent(() =>
   success().then((module) => module.AdvisoryInvestPortfolioB1SuccessScreen),
 );
@@ -37,6 +45,14 @@ export function advisoryScreenEntries() {
     advisoryPreparingFullWithdrawalScreen: new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>>({
       name: '/robo/portfolio/funding/withdraw/advisory/preparing-full-withdrawal',
       builder: (_context, params) => <LazyPreparingFullWithdrawal {...params} />,
+    }),
+    advisoryRebalanceProposalScreen: new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>>({
+      name: '/robo/portfolio/advisory/rebalance/proposal',
+      builder: (_context, params) => <LazyRebalanceProposal {...params} />,
+    }),
+    advisoryLegalDisclosureScreen: new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>>({
+      name: '/robo/portfolio/advisory/legal-disclosure',
+      builder: (_context, params) => <LazyLegalDisclosure {...params} />,
     }),
     advisoryInvestSuccessScreen: new DuvuzodiFlowAppScreen<AdvisoryInvestPortfolioB1SuccessScreenParams>({
       name: '/robo/portfolio/funding/invest/advisory/success',

@@ -1,0 +1,141 @@
+import type { commonV1Models } from '@quarrix/api-grpc';
+import {
+  BasicSnapshotBuilder,
+  CoreLoadingFailed,
+  DuvuzodiStateListenableBuilder,
+  DuvuzodiText,
+  MultiLangStringExtension,
+  registryLoadingButton,
+  type UiContext,
+  useDuvuzodiTheme,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import type { RoboCardPortfolioParametersParams } from '../../../widgets/robo-widget-params.ts';
+import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
+import type { AdvisoryState } from '../../advisory/advisory-state.ts';
+import { RoboWidgets } from '../../registries/robo-widgets.ts';
+
+const text = (value: commonV1Models.MultiLangString | undefined, context: UiContext) =>
+  value ? (MultiLangStringExtension.getValue(value, context) ?? '') : '';
+
+/**
+ * The current against the proposed composition, with its proposed asset
+ * classes below; a failure offers `onRetry` when one is given.
+ */
+export function ProposalComparison({ flow, onRetry }: { flow: AdvisoryFlow; onRetry?: () => void }) {
+  return (
+    <DuvuzodiStateListenableBuilder
+      state={flow.requiredState}
+      watchForKeys={(state) => [() => state.comparingComposition]}
+      builder={(context, state) => {
+        const widgets = RoboWidgets.of(context);
+        const snapshot = state.comparingComposition;
+        if (snapshot.hasError) {
+          return <CoreLoadingFailed mainAxisSize="min" margin={24} borderRadius={6} onRetry={onRetry} />;
+        }
+        if (!snapshot.data) {
+          return (
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              {widgets.data.comparingComposition.loadingWidget(context)}
+              {widgets.structures.proposedCompositionLayout.loadingWidget(context)}
+            </div>
+          );
+        }
+        return (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {widgets.data.comparingComposition.widget(context, { composition: snapshot.data })}
+            {widgets.structures.proposedCompositionLayout.widget(context, { assetClasses: snapshot.data.assetClasses })}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The proposal's highlights; a failure offers `onRetry`. */
+export function ProposalHighlights({ flow, onRetry }: { flow: AdvisoryFlow; onRetry: () => void }) {
+  return (
+    <DuvuzodiStateListenableBuilder
+      state={flow.requiredState}
+      watchForKeys={(state) => [() => state.highlights]}
+      builder={(context, state) => (
+        <BasicSnapshotBuilder
+          snapshot={state.highlights}
+          onRetry={onRetry}
+          builder={(_context, snapshot) =>
+            RoboWidgets.of(context).data.optimisationHighlights.widget(context, { highlights: snapshot.data ?? [] })
+          }
+        />
+      )}
+    />
+  );
+}
+
+/** What a proposal's plan card adds to the plan: its title and the amounts of the proposal. */
+export type ProposalPlanExtras = Pick<
+  RoboCardPortfolioParametersParams,
+  'title' | 'withdrawalAmount' | 'additionalInvestmentAmount' | 'onWithdrawalAmountTap'
+>;
+
+/**
+ * The investment plan behind a proposal: goal, horizon and risk profile in
+ * the user's language and the monthly amount, always given. Its values are
+ * plain text until the plan changes can be opened from it.
+ */
+export function ProposalPlanCard({
+  flow,
+  extras,
+}: {
+  flow: AdvisoryFlow;
+  extras: (state: AdvisoryState) => ProposalPlanExtras;
+}) {
+  return (
+    <DuvuzodiStateListenableBuilder
+      state={flow.requiredState}
+      watchForKeys={(state) => [
+        () => state.portfolio,
+        () => state.goals,
+        () => state.horizons,
+        () => state.riskProfiles,
+      ]}
+      builder={(context, state) =>
+        RoboWidgets.of(context).data.cardPortfolioParameters.widget(context, {
+          goal: text(state.portfolioGoal, context),
+          horizon: text(state.portfolioTimeHorizon, context),
+          riskProfile: text(state.portfolioRiskProfileName, context),
+          repeatedAmount: state.portfolioRecurringAmount,
+          ...extras(state),
+          interactive: false,
+        })
+      }
+    />
+  );
+}
+
+/** The end of the proposal's timeline before its simulation is there: the portfolio's own end. */
+export const proposalTimelineEnd = (flow: AdvisoryFlow, context: UiContext) =>
+  PortfolioExtension.getEndDate(flow.requiredState.portfolio, context);
+
+/** "Accept & continue": loading while an answer is on its way; opens the legal disclosures. */
+export function AcceptAndContinueButton({ flow, label }: { flow: AdvisoryFlow; label: string }) {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  return (
+    <DuvuzodiStateListenableBuilder
+      state={flow.requiredState}
+      watchForKeys={(state) => [() => state.submitAnswerResponse]}
+      builder={(_context, state) =>
+        registryLoadingButton(context, {
+          child: <DuvuzodiText text={label} style={theme.monochrome.twelve.text.buttonLabel.regular} />,
+          isPrimary: true,
+          isLoading: state.submitAnswerResponse.isWaiting,
+          loadingTask: async () => {
+            await flow.showLegalDisclosures(context);
+            return true;
+          },
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { advisorV2Types } from '@quarrix/api-grpc';
+import {
+  BottomBarDirection,
+  CoreTextParagraph,
+  CoreTextParagraphAlignement,
+  CoreTextParagraphSize,
+  type DuvuzodiFlowAppScreenParams,
+  DuvuzodiStateListenableBuilder,
+  DuvuzodiStateLoadingButton,
+  DuvuzodiText,
+  ScaffoldDuvuzodiScreen,
+  useDuvuzodiTheme,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import type { ReactNode } from 'react';
+import { ProposalSectionTitle } from '../../../widgets/proposal/next-steps.tsx';
+import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
+import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import {
+  AcceptAndContinueButton,
+  ProposalComparison,
+  ProposalHighlights,
+  ProposalPlanCard,
+  proposalTimelineEnd,
+} from './advisory-proposal-sections.tsx';
+
+const { OptimisationReason } = advisorV2Types;
+
+const gap = (height: number) => <div style={{ height }} />;
+const inset = (child: ReactNode) => <div style={{ padding: '0 24px' }}>{child}</div>;
+
+/**
+ * The advisor's rebalancing proposal: its highlights, the current against
+ * the proposed composition, the expected value and return, and the plan.
+ * The user goes on to the legal disclosures; an opportunity may be
+ * rejected, and a policy constraint invites a change of risk profile.
+ */
+export function AdvisoryRebalancePortfolioA1B3ProposalScreen({ flow }: DuvuzodiFlowAppScreenParams<AdvisoryFlow>) {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  const texts = RoboLocalization.of(context);
+  const state = flow.requiredState;
+  const retryComposition = () => void flow.retryComposition(context).catch(() => undefined);
+  const policyConstraint = state.portfolio.optimisation?.reason === OptimisationReason.A1_POLICY_CONSTRAINT;
+  const buttons: ReactNode[] = [
+    <AcceptAndContinueButton key="accept" flow={flow} label={texts.advisoryA1B3ProposalButtonLabel} />,
+  ];
+  if (state.canReject) {
+    buttons.push(
+      <DuvuzodiStateLoadingButton
+        key="reject"
+        state={state}
+        snapshotSelector={(s) => s.rejectAnswerResponse}
+        onPressed={() => void flow.rejectProposal(context)}
+      >
+        <DuvuzodiText text={state.rejectAction} style={theme.monochrome.one.text.buttonLabel.regular} />
+      </DuvuzodiStateLoadingButton>,
+    );
+  }
+  if (policyConstraint) {
+    // The link opens the risk-profile change once plan changes can be made from a proposal.
+    buttons.push(
+      <CoreTextParagraph
+        key="risk-profile"
+        text={texts.rebalancePortfolioSubCopy}
+        size={CoreTextParagraphSize.P2}
+        alignment={CoreTextParagraphAlignement.center}
+        markdown
+      />,
+    );
+  }
+  return (
+    <ScaffoldDuvuzodiScreen
+      title={texts.advisoryA1B3ProposalScreenTitle}
+      buttonsDirection={BottomBarDirection.VERTICAL}
+      floatingButtons={false}
+      scrollable
+      shouldClose={() => flow.shouldFlowBePopped(context)}
+      onWillPop={() => flow.shouldFlowBePopped(context)}
+      buttons={buttons}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <ProposalHighlights flow={flow} onRetry={retryComposition} />
+          <ProposalComparison flow={flow} onRetry={retryComposition} />
+          {gap(48)}
+          {inset(<ProposalSectionTitle title={texts.advisoryProposalExpectedValueAndReturnTitle} />)}
+          {gap(12)}
+          {inset(
+            <CoreTextParagraph
+              text={texts.advisoryProposalExpectedValueAndReturnGraphDescription}
+              size={CoreTextParagraphSize.P1}
+              alignment={CoreTextParagraphAlignement.start}
+            />,
+          )}
+          {gap(24)}
+          <DuvuzodiStateListenableBuilder
+            state={state}
+            watchForKeys={(s) => [() => s.optimisationSimulation]}
+            builder={(_context, current) => (
+              <ValueAndReturnGraphsWithSnapshot
+                simulationSnapshot={current.optimisationSimulation}
+                timelineEndDate={proposalTimelineEnd(flow, context)}
+                onRetry={() => void flow.retryOptimisationSimulation(context).catch(() => undefined)}
+              />
+            )}
+          />
+          {gap(48)}
+          {inset(
+            <ProposalPlanCard flow={flow} extras={() => ({ title: texts.advisoryA1B3PortfolioParametersCardTitle })} />,
+          )}
+        </div>
+      }
+    />
+  );
+}
