@@ -28,7 +28,7 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   expect(await proposal.preparing.innerText()).toContain(
     'Taking the opportunity to optimise your entire portfolio.\n\nThis may take up to 120 seconds.',
   );
-  await expect(proposal.preparing.getByText('Portfolio F')).toBeVisible();
+  await expect(proposal.preparing.getByText('Portfolio F').last()).toBeVisible();
   await proposal.expectNoBackOrClose(proposal.preparing);
   await expectAccessible(page, 'the preparing-proposal screen');
   await page.screenshot({ path: testInfo.outputPath('advisory-preparing-375x812.png') });
@@ -37,9 +37,10 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   const rebalance = proposal.rebalanceProposal;
   await expect(rebalance).toBeVisible({ timeout: 30_000 });
   await expect(rebalance.getByText('Portfolio proposal')).toBeVisible();
-  await expect(rebalance.getByText('Category 1')).toBeVisible();
-  await expect(rebalance.getByText('Category 2')).toBeVisible();
-  await expect(rebalance).toContainText('-11.0%');
+  // The highlights of the demo optimiser: Category 1 at +1.0 %, Category 2 at -11.0 %.
+  await expect(rebalance).toContainText('Increase your Category 1 allocation by 1.0%.');
+  await expect(rebalance).toContainText('Decrease your Category 2 allocation by 11.0%.');
+  await expect(rebalance.getByText('Proposed allocation')).toBeVisible();
   await expect(rebalance.getByRole('heading', { name: 'Expected value & return' })).toBeVisible();
   await expect(rebalance).toContainText(
     'Based on this proposal your portfolio is expected to grow as follows, based on three scenarios of how the future unfolds.',
@@ -78,8 +79,9 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   await expectAccessible(page, 'the legal disclosure screen');
   await page.screenshot({ path: testInfo.outputPath('advisory-legal-disclosure-375x812.png'), fullPage: true });
 
-  // The tick is the screen's own: back on the proposal and forward again, it is off.
-  await legal.getByRole('button', { name: 'Back' }).click();
+  // The tick is the screen's own: back on the proposal (the system back) and forward again, it is off.
+  await page.goBack();
+  await expect(legal).toBeHidden();
   await expect(rebalance.getByRole('button', { name: 'Accept & continue' })).toBeVisible();
   await rebalance.getByRole('button', { name: 'Accept & continue' }).click();
   await expect(proposal.legalDisclosure.getByRole('button', { name: 'Approve' })).toHaveAttribute(

@@ -236,7 +236,8 @@ function RouteFrame({ route, controller, isTop, animateIn, hidden, leaving, onEn
       tabIndex={-1}
       inert={!isTop || leaving}
       hidden={hidden}
-      style={{ ...fill, outline: 'none' }}
+      // Each route stacks on its own: a raised element of a covered page (a sticky header) never draws over the routes above.
+      style={{ ...fill, outline: 'none', isolation: 'isolate' }}
       // The dialog component inside carries the dialog role, its name and its modality; a second, unnamed dialog around it would hide them.
       {...(dialog ? { onKeyDown: dismissOnEscape } : {})}
     >

@@ -64,6 +64,7 @@ export function AdvisoryPreparingProposalScreen({ flow, message, handle }: Advis
                     portfolio={state.portfolio}
                     sizeType={RoboPortfolioCardSizeType.S}
                     size={{ width: 139, height: 92 }}
+                    titleOnly
                   />
                 )}
               />
