@@ -2,6 +2,9 @@ import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
 import {
   type AbstractLogger,
+  CoreAppConfigData,
+  CoreAppConfigDataToken,
+  CoreDataConfig,
   DuvuzodiFlowAppScreen,
   type DuvuzodiFlowAppScreenParams,
   LoggerService,
@@ -11,7 +14,7 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import { BehaviorSubject } from 'rxjs';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { RoboDataConfig } from '../../config/robo-data-config.ts';
 import {
   RoboFeaturesConfig,
@@ -205,14 +208,22 @@ function StandIn({ route, flow }: { route: string; flow: AdvisoryFlow }) {
   );
 }
 
-/** The slots whose screens a test stands in for: by route; the others are the built ones. */
+/** The proposal screens' slots: a test stands in for them unless it asks for the built ones. */
+const proposalSlots = [
+  'advisoryInitialFundProposalScreen',
+  'advisoryRebalanceProposalScreen',
+  'advisoryFundingProposalScreen',
+  'advisoryLegalDisclosureScreen',
+] as const;
+
+/** The built advisory screens, stand-ins for the proposal screens, then `replaced`. */
 export function advisoryTestScreens(replaced: RoboScreenSlots = {}): RoboScreens {
   const standIns = Object.fromEntries(
     roboScreenSlotDeclarations
-      .filter(({ slot, kind }) => slot.startsWith('advisory') && kind === 'flowScreen')
+      .filter(({ slot }) => (proposalSlots as readonly string[]).includes(slot))
       .map(({ slot, route }) => [slot, standInScreen(route ?? slot)]),
   );
-  return new RoboScreens(undefined, { ...standIns, ...advisoryScreenEntries(), ...replaced });
+  return new RoboScreens(undefined, { ...advisoryScreenEntries(), ...standIns, ...replaced });
 }
 
 export interface AdvisoryPageOptions {
@@ -243,6 +254,7 @@ export async function renderAdvisoryPage(
     services: [
       ...backend.services,
       [AdvisoryClockToken, clock],
+      [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
       [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
       [RoboPluginConfigDataToken, config],
       [RoboScreensToken, advisoryTestScreens(options.screens)],
@@ -261,4 +273,24 @@ export function startAdvisoryFlow(context: UiContext, params: Partial<AdvisoryFl
   const flow = new AdvisoryFlow({ versionMatcher: PortfolioVersionMatcher.GREATER_OR_EQUAL, ...params });
   const outcome = showFlowInStackedModalSheet<AdvisoryFlowResult>(context, flow);
   return { flow, outcome };
+}
+
+/**
+ * A page on which an advisory flow has found the proposal of `optimisation`
+ * (after the advisory delay) and shows its screen once the loads are done.
+ */
+export async function pageWithProposal(
+  optimisation: OptimisationInit,
+  init: Parameters<typeof advisoryPortfolio>[1] = {},
+  options: AdvisoryPageOptions & { prepare?: (backend: ReturnType<typeof advisoryBackend>) => void } = {},
+) {
+  const first = advisoryPortfolio(undefined, init);
+  const backend = advisoryBackend(first);
+  options.prepare?.(backend);
+  const view = await renderAdvisoryPage(backend, options);
+  const started = startAdvisoryFlow(view.context, { portfolio: first });
+  backend.publish(advisoryPortfolio(optimisation, init));
+  await vi.waitFor(() => expect(view.clock.pending).toBeGreaterThan(0));
+  view.clock.elapse(ADVISORY_DELAY);
+  return { ...view, ...started, backend };
 }

@@ -37,7 +37,7 @@ type PortfolioInit = Parameters<typeof advisoryPortfolio>[1];
 async function waitingFlow(init: PortfolioInit = {}, params: Partial<AdvisoryFlowParams> = {}) {
   const first = advisoryPortfolio(undefined, init);
   const backend = advisoryBackend(first);
-  const view = await renderAdvisoryPage(backend, { screens: advisoryScreenEntries() });
+  const view = await renderAdvisoryPage(backend);
   const started = startAdvisoryFlow(view.context, { portfolio: first, ...params });
   await expect.element(view.screen.getByText('Preparing your proposal…')).toBeVisible();
   const arrive = (optimisation: OptimisationInit) => {
@@ -170,7 +170,7 @@ describe('giving up on a proposal that does not appear', () => {
     const first = advisoryPortfolio();
     const backend = advisoryBackend(first);
     const entries = advisoryScreenEntries();
-    const view = await renderAdvisoryPage(backend, { screens: entries });
+    const view = await renderAdvisoryPage(backend);
     const { outcome } = startAdvisoryFlow(view.context, {
       portfolio: first,
       preparingScreen: entries.advisoryPreparingFullWithdrawalScreen,

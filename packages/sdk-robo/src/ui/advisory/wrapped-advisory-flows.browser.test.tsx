@@ -16,7 +16,6 @@ import {
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
-import { advisoryScreenEntries } from '../screens/advisory/advisory-screen-entries.tsx';
 import {
   ADVISORY_DELAY,
   type AdvisoryPageOptions,
@@ -90,7 +89,6 @@ async function pageWithAdvisoryOutcome(outcome: AdvisoryFlowResult | Error, opti
     return outcome instanceof Error ? new FailingFlow() : CompletedDuvuzodiFlow.success(outcome);
   });
   const view = await renderAdvisoryPage(advisoryBackend(portfolio), {
-    screens: advisoryScreenEntries(),
     ...options,
     flows: { advisoryFlow, ...options.flows },
   });
@@ -178,7 +176,6 @@ describe('the first funding of a portfolio', () => {
 describe('the advisory flow a wrapper runs', () => {
   it('waits on the default preparing screen with the partial withdrawal message, two spaces kept', async () => {
     const view = await renderAdvisoryPage(advisoryBackend(portfolio), {
-      screens: advisoryScreenEntries(),
       flows: { portfolioWithdrawalAdvisoryFlow: PortfolioWithdrawalAdvisoryFlow.appFlow() },
     });
     void showFlowInStackedModalSheet(view.context, wrappers.withdrawal(false));
@@ -189,7 +186,7 @@ describe('the advisory flow a wrapper runs', () => {
   });
 
   it('waits on the full-withdrawal preparing screen, which can be closed', async () => {
-    const view = await renderAdvisoryPage(advisoryBackend(portfolio), { screens: advisoryScreenEntries() });
+    const view = await renderAdvisoryPage(advisoryBackend(portfolio));
     const outcome = showFlowInStackedModalSheet(view.context, wrappers.withdrawal(true));
     await vi.waitFor(() =>
       expect(routeShown('/robo/portfolio/funding/withdraw/advisory/preparing-full-withdrawal')).toBe(true),
@@ -207,7 +204,7 @@ describe('the advisory flow a wrapper runs', () => {
     ['no amount without a pending investment, to the portfolio', undefined, 'to'],
   ])('gives the B1 success screen %s', async (_case, pendingInvestment, word) => {
     const backend = advisoryBackend(portfolio);
-    const view = await renderAdvisoryPage(backend, { screens: advisoryScreenEntries() });
+    const view = await renderAdvisoryPage(backend);
     const outcome = showFlowInStackedModalSheet(view.context, wrappers.invest());
     await expect.element(view.screen.getByText('Preparing your proposal…')).toBeVisible();
     const notRecommended = advisoryPortfolio({

@@ -1,5 +1,6 @@
 import {
   type Asset,
+  BackGuard,
   BottomBarDirection,
   CoreTextParagraph,
   CoreTextParagraphAlignement,
@@ -57,6 +58,11 @@ function SuccessMessage({ title, message }: { title: string; message: string }) 
   );
 }
 
+/** The amount screens end only through their button: neither the header nor a back press leaves them. */
+function StaysOnBack({ children }: { children: ReactNode }) {
+  return <BackGuard onWillPop={async () => false}>{children}</BackGuard>;
+}
+
 const notRecommended = (result: AdvisoryFlowResult | undefined) => result === AdvisoryFlowResult.NOT_RECOMMENDED;
 
 /** "Investment proposal confirmed!", or the checkup's end, under the amount invested; back is disabled. */
@@ -71,24 +77,26 @@ export function AdvisoryInvestPortfolioB1SuccessScreen({
   const texts = RoboLocalization.of(context);
   const nr = notRecommended(result);
   return (
-    <ScaffoldFundingOverviewScreen
-      title={texts.fundingProposalConfirmedNavTitle}
-      amount={amount}
-      currency={currencyCode}
-      amountLabel={texts.fundingProposalConfirmedAmountTitle.toUpperCase()}
-      isFrom={false}
-      target={portfolioName}
-      illustration={RoboTheme.of(context).assets.illustrationInvestNow}
-      disableBack
-      buttonsDirection={BottomBarDirection.VERTICAL}
-      buttons={[<EndButton key="end" flow={flow} label={texts.fundingProposalConfirmedAction} />]}
-      body={
-        <SuccessMessage
-          title={nr ? texts.advisoryInvestNotRecommendedTitle : texts.fundingProposalConfirmedTitle}
-          message={nr ? texts.advisoryInvestNotRecommendedDescription : texts.fundingProposalConfirmedDescription}
-        />
-      }
-    />
+    <StaysOnBack>
+      <ScaffoldFundingOverviewScreen
+        title={texts.fundingProposalConfirmedNavTitle}
+        amount={amount}
+        currency={currencyCode}
+        amountLabel={texts.fundingProposalConfirmedAmountTitle.toUpperCase()}
+        isFrom={false}
+        target={portfolioName}
+        illustration={RoboTheme.of(context).assets.illustrationInvestNow}
+        disableBack
+        buttonsDirection={BottomBarDirection.VERTICAL}
+        buttons={[<EndButton key="end" flow={flow} label={texts.fundingProposalConfirmedAction} />]}
+        body={
+          <SuccessMessage
+            title={nr ? texts.advisoryInvestNotRecommendedTitle : texts.fundingProposalConfirmedTitle}
+            message={nr ? texts.advisoryInvestNotRecommendedDescription : texts.fundingProposalConfirmedDescription}
+          />
+        }
+      />
+    </StaysOnBack>
   );
 }
 
@@ -109,22 +117,24 @@ export function AdvisoryPortfoliowithdrawalB2SuccessScreen({
       ? [texts.advisoryFullWithdrawalSuccessTitle, texts.advisoryFullWithdrawalSuccessDescription]
       : [texts.advisoryWithdrawalSuccessTitle, texts.advisoryWithdrawalSuccessDescription];
   return (
-    <ScaffoldFundingOverviewScreen
-      title={texts.advisoryWitdrawalSuccessScreenNavTitle}
-      amount={amount}
-      currency={currencyCode}
-      amountLabel={(completeWithdrawal
-        ? texts.advisoryFullWithdrawalSuccessAmountTitle
-        : texts.advisoryWitdrawalSuccessScreenAmountTitle
-      ).toUpperCase()}
-      isFrom
-      target={portfolioName}
-      illustration={RoboTheme.of(context).assets.illustrationWithdraw}
-      disableBack
-      buttonsDirection={BottomBarDirection.VERTICAL}
-      buttons={[<EndButton key="end" flow={flow} label={texts.advisoryWithdrawalSuccessCloseAction} />]}
-      body={<SuccessMessage title={title} message={message} />}
-    />
+    <StaysOnBack>
+      <ScaffoldFundingOverviewScreen
+        title={texts.advisoryWitdrawalSuccessScreenNavTitle}
+        amount={amount}
+        currency={currencyCode}
+        amountLabel={(completeWithdrawal
+          ? texts.advisoryFullWithdrawalSuccessAmountTitle
+          : texts.advisoryWitdrawalSuccessScreenAmountTitle
+        ).toUpperCase()}
+        isFrom
+        target={portfolioName}
+        illustration={RoboTheme.of(context).assets.illustrationWithdraw}
+        disableBack
+        buttonsDirection={BottomBarDirection.VERTICAL}
+        buttons={[<EndButton key="end" flow={flow} label={texts.advisoryWithdrawalSuccessCloseAction} />]}
+        body={<SuccessMessage title={title} message={message} />}
+      />
+    </StaysOnBack>
   );
 }
 
