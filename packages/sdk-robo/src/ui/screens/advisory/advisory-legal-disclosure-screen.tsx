@@ -1,6 +1,5 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
-  BottomBarDirection,
   ButtonFillType,
   ButtonSizeType,
   CoreButton,
@@ -14,7 +13,6 @@ import {
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiStateLoadingButton,
   DuvuzodiText,
-  ScaffoldDuvuzodiScreen,
   themeColor,
   useDuvuzodiTheme,
   useStateRebuilds,
@@ -25,6 +23,7 @@ import { AdvisedAction } from '../../../widgets/proposal/advised-action.tsx';
 import { ProposalSectionTitle } from '../../../widgets/proposal/next-steps.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { ProposalScreenFrame, RejectButton } from './advisory-proposal-sections.tsx';
 
 type Instrument = advisorV2Models.OptimisationProposalLegalInstrumentInfo;
 
@@ -139,28 +138,15 @@ export function AdvisoryLegalDisclosureScreen({ flow }: DuvuzodiFlowAppScreenPar
       {label(texts.advisoryFlowProposalLegalDisclosureApproveAction)}
     </DuvuzodiStateLoadingButton>,
   ];
-  if (state.canRejectOnLegalDisclosureScreen === true) {
-    buttons.push(
-      <DuvuzodiStateLoadingButton
-        key="reject"
-        state={state}
-        snapshotSelector={(s) => s.rejectAnswerResponse}
-        onPressed={() => void flow.rejectProposal(context)}
-        isPrimary
-      >
-        {label(state.rejectAction)}
-      </DuvuzodiStateLoadingButton>,
-    );
-  }
+  if (state.canRejectOnLegalDisclosureScreen === true)
+    buttons.push(<RejectButton key="reject" flow={flow} isPrimary />);
   return (
-    <ScaffoldDuvuzodiScreen
+    <ProposalScreenFrame
+      flow={flow}
       title={texts.advisoryFlowProposalLegalDisclosureNavTitle}
-      buttonsDirection={BottomBarDirection.VERTICAL}
-      floatingButtons={false}
-      scrollable
-      shouldClose={() => flow.shouldFlowBePopped(context)}
       buttons={buttons}
       body={body}
+      asksOnBack={false}
     />
   );
 }

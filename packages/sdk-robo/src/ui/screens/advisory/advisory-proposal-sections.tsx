@@ -1,15 +1,19 @@
 import type { commonV1Models } from '@quarrix/api-grpc';
 import {
   BasicSnapshotBuilder,
+  BottomBarDirection,
   CoreLoadingFailed,
   DuvuzodiStateListenableBuilder,
+  DuvuzodiStateLoadingButton,
   DuvuzodiText,
   MultiLangStringExtension,
   registryLoadingButton,
+  ScaffoldDuvuzodiScreen,
   type UiContext,
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
+import type { ReactNode } from 'react';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import type { RoboCardPortfolioParametersParams } from '../../../widgets/robo-widget-params.ts';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
@@ -137,5 +141,51 @@ export function AcceptAndContinueButton({ flow, label }: { flow: AdvisoryFlow; l
         })
       }
     />
+  );
+}
+
+/**
+ * The frame of the proposal and legal screens: a scrolling body over the
+ * stacked buttons; closing asks the flow's close question, and so does a
+ * back press on the first screen of the proposal.
+ */
+export function ProposalScreenFrame(props: {
+  readonly flow: AdvisoryFlow;
+  readonly title: string;
+  readonly buttons: readonly ReactNode[];
+  readonly body: ReactNode;
+  readonly asksOnBack: boolean;
+}) {
+  const context = useUiContext();
+  const ask = () => props.flow.shouldFlowBePopped(context);
+  return (
+    <ScaffoldDuvuzodiScreen
+      title={props.title}
+      buttonsDirection={BottomBarDirection.VERTICAL}
+      floatingButtons={false}
+      scrollable
+      shouldClose={ask}
+      onWillPop={props.asksOnBack ? ask : undefined}
+      buttons={props.buttons}
+      body={props.body}
+    />
+  );
+}
+
+/** The reject button, labelled by the proposal: loading while the rejection is on its way. */
+export function RejectButton({ flow, isPrimary }: { flow: AdvisoryFlow; isPrimary: boolean }) {
+  const context = useUiContext();
+  const theme = useDuvuzodiTheme();
+  const state = flow.requiredState;
+  const layer = isPrimary ? theme.monochrome.twelve : theme.monochrome.one;
+  return (
+    <DuvuzodiStateLoadingButton
+      state={state}
+      snapshotSelector={(s) => s.rejectAnswerResponse}
+      onPressed={() => void flow.rejectProposal(context)}
+      isPrimary={isPrimary}
+    >
+      <DuvuzodiText text={state.rejectAction} style={layer.text.buttonLabel.regular} />
+    </DuvuzodiStateLoadingButton>
   );
 }

@@ -1,15 +1,10 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import {
-  BottomBarDirection,
   CoreTextParagraph,
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiStateListenableBuilder,
-  DuvuzodiStateLoadingButton,
-  DuvuzodiText,
-  ScaffoldDuvuzodiScreen,
-  useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
@@ -22,7 +17,9 @@ import {
   ProposalComparison,
   ProposalHighlights,
   ProposalPlanCard,
+  ProposalScreenFrame,
   proposalTimelineEnd,
+  RejectButton,
 } from './advisory-proposal-sections.tsx';
 
 const { OptimisationReason } = advisorV2Types;
@@ -38,7 +35,6 @@ const inset = (child: ReactNode) => <div style={{ padding: '0 24px' }}>{child}</
  */
 export function AdvisoryRebalancePortfolioA1B3ProposalScreen({ flow }: DuvuzodiFlowAppScreenParams<AdvisoryFlow>) {
   const context = useUiContext();
-  const theme = useDuvuzodiTheme();
   const texts = RoboLocalization.of(context);
   const state = flow.requiredState;
   const retryComposition = () => void flow.retryComposition(context).catch(() => undefined);
@@ -46,18 +42,7 @@ export function AdvisoryRebalancePortfolioA1B3ProposalScreen({ flow }: DuvuzodiF
   const buttons: ReactNode[] = [
     <AcceptAndContinueButton key="accept" flow={flow} label={texts.advisoryA1B3ProposalButtonLabel} />,
   ];
-  if (state.canReject) {
-    buttons.push(
-      <DuvuzodiStateLoadingButton
-        key="reject"
-        state={state}
-        snapshotSelector={(s) => s.rejectAnswerResponse}
-        onPressed={() => void flow.rejectProposal(context)}
-      >
-        <DuvuzodiText text={state.rejectAction} style={theme.monochrome.one.text.buttonLabel.regular} />
-      </DuvuzodiStateLoadingButton>,
-    );
-  }
+  if (state.canReject) buttons.push(<RejectButton key="reject" flow={flow} isPrimary={false} />);
   if (policyConstraint) {
     // The link opens the risk-profile change once plan changes can be made from a proposal.
     buttons.push(
@@ -71,13 +56,10 @@ export function AdvisoryRebalancePortfolioA1B3ProposalScreen({ flow }: DuvuzodiF
     );
   }
   return (
-    <ScaffoldDuvuzodiScreen
+    <ProposalScreenFrame
+      flow={flow}
       title={texts.advisoryA1B3ProposalScreenTitle}
-      buttonsDirection={BottomBarDirection.VERTICAL}
-      floatingButtons={false}
-      scrollable
-      shouldClose={() => flow.shouldFlowBePopped(context)}
-      onWillPop={() => flow.shouldFlowBePopped(context)}
+      asksOnBack
       buttons={buttons}
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
