@@ -49,9 +49,13 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   await expect(rebalance).toContainText('Your investment plan');
   await expect
     .poll(() => proposal.text(rebalance))
-    .toMatch(
-      /The goal of your portfolio is \S.* with a time horizon of \S.*\. You add .* per month\. All in line with a \S.* risk profile\./,
+    .toContain(
+      // Portfolio F's goal, horizon and risk profile, and no monthly deposit; the card writes its values in capitals
+      // (each a piece of its own, so the text reads a blank before the full stop after the horizon).
+      'The goal of your portfolio is RETIREMENT with a time horizon of 5 TO 10 YEARS FROM NOW . You add 0 USD per month. All in line with a BALANCED risk profile.',
     );
+  await rebalance.getByText('Your investment plan').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('advisory-rebalance-plan-375x812.png') });
   await expect(rebalance.getByRole('button', { name: 'Accept & continue' })).toBeVisible();
   await expect(rebalance.getByRole('button', { name: 'Reject' })).toHaveCount(0);
   await expect(rebalance).toContainText('Alternatively, you can change your risk profile.');
