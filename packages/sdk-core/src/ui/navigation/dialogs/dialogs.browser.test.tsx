@@ -201,6 +201,11 @@ describe('dialog messages', () => {
     ['raw HTML as text', 'a <b onclick="x()">bold</b> word', '&lt;b onclick="x()"&gt;'],
     ['no script links', '[run](javascript:alert(1))', '<a>run</a>'],
     ['mail and phone links', '[mail](mailto:a@b.c) [call](tel:+905551112233)', 'href="tel:+905551112233"'],
+    [
+      'a line break',
+      'Something went wrong.\nPlease try again later.',
+      'Something went wrong.<br>Please try again later.',
+    ],
   ])('keeps %s', (_case, message, expected) => {
     expect(renderMessageHtml(message)).toContain(expected);
   });
