@@ -4,6 +4,7 @@ import { type AnyDuvuzodiFlow, plainPageRoute } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { pageWithProposal } from '../../advisory/advisory-browser-test-kit.tsx';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
@@ -286,6 +287,21 @@ describe('the rebalance proposal screen', () => {
     await retries.first().click();
     await vi.waitFor(() => expect(retries.elements()).toHaveLength(0));
     expect(view.backend.optimizer.getLatestOptimisationProposalComparisonWithHighlights).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the close question on its close button: dismissing it stays, "Ok" leaves the proposal', async () => {
+    const view = await rebalancePage(OptimisationReason.A1_POLICY_CONSTRAINT);
+    const close = view.screen.getByRole('button', { name: 'Close' });
+    await close.click();
+    const question = view.screen.getByTestId('core-dialog');
+    await expect.element(question).toHaveTextContent("Are you sure you don't want to continue with your proposal.");
+    await userEvent.keyboard('{Escape}');
+    await expect.element(question).not.toBeInTheDocument();
+    await expect.element(view.screen.getByText('Portfolio proposal')).toBeVisible();
+    await close.click();
+    await question.getByRole('button', { name: 'Ok' }).click();
+    expect(await view.outcome).toBeUndefined();
+    await expect.element(view.screen.getByText('Portfolio proposal')).not.toBeInTheDocument();
   });
 
   it('opens the legal disclosures with "Accept & continue"', async () => {
