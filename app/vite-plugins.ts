@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Connect, Plugin } from 'vite';
+import type { Connect, Plugin, ResolveModulePreloadDependenciesFn } from 'vite';
 import {
   demoHostOrigins,
   embeddingHostOrigins,
@@ -29,6 +29,18 @@ export function appPageForUndecodableAddresses(): Plugin {
     configurePreviewServer: (server) => void server.middlewares.use(middleware),
   };
 }
+
+/**
+ * The module preloads a build writes: the page's own (links in index.html,
+ * read by the HTML parser), none for a dynamic import. Vite's preload helper
+ * would add a link element for every chunk below the imported one in one
+ * task (for the application chunk, behind the splash, some 240 links: more
+ * than half a second of main thread on a phone); without them the browser
+ * fetches each level of the imported graph as it reads the one above, in
+ * tasks of their own. Stylesheets are preloaded as before (Vite keeps them).
+ */
+export const pagePreloadsOnly: ResolveModulePreloadDependenciesFn = (_file, dependencies, { hostType }) =>
+  hostType === 'html' ? dependencies : [];
 
 /** Fails the build and the development server when `VITE_ENTRY_POINT` names no entry point. */
 export function checkedEntryPoint(): Plugin {

@@ -7,6 +7,7 @@ import {
   checkedEntryPoint,
   chosenEntryPoint,
   contentSecurityPolicyHeader,
+  pagePreloadsOnly,
 } from './vite-plugins.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -24,6 +25,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: true,
       rollupOptions: { input },
+      modulePreload: { resolveDependencies: pagePreloadsOnly },
     },
   };
 });

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { englishIntro } from './page-models/intro-page.ts';
 
 const dist = join(import.meta.dirname, '..', 'app', 'dist');
 
@@ -26,4 +27,19 @@ test('the animation player and the PDF library load with their first use, not wi
   // The player is in the build, as a chunk of its own.
   const chunks = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
   expect(chunks.some((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('bodymovin'))).toBe(true);
+});
+
+test("the chunks behind the splash load with no preload link added for each: only the page's own are there", async ({
+  page,
+}) => {
+  const pagePreloads = initialScripts().length - 1;
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  const facts = await page.evaluate(() => ({
+    preloadLinks: document.querySelectorAll('link[rel="modulepreload"]').length,
+    scriptsFetched: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
+  }));
+  expect(facts.preloadLinks).toBe(pagePreloads);
+  // The application behind the splash came all the same, chunk by chunk.
+  expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 100);
 });
