@@ -1,5 +1,6 @@
-import { appBundleFiles, DuvuzodiTextCase, getDefaultFonts } from '@quarrix/sdk-core';
+import { appBundleFiles, DuvuzodiTextCase, DuvuzodiTheme, getDefaultFonts, readThemePairs } from '@quarrix/sdk-core';
 import { describe, expect, it } from 'vitest';
+import { FIGMA_OUTPUT } from '../figma-output/figma-output.ts';
 import { DeprecatedVeltranaForegroundSwatch } from './deprecated-veltrana-foreground-swatch.ts';
 import { initializeDuvuzodiTheme } from './initialize-duvuzodi-theme.ts';
 import { VeltranaCoreAssetLibrary } from './veltrana-core-asset-library.ts';
@@ -34,6 +35,12 @@ describe('the start-up theme', () => {
       { color: 0x08000000, offset: { x: 0, y: 1 }, blurRadius: 3, spreadRadius: 0 },
     ]);
     expect(theme.systemUiOverlayStyle).toEqual({});
+  });
+
+  it('reads the bank tokens, a step per task, into the theme a read at once gives', async () => {
+    expect(await DuvuzodiTheme.fromJSON(FIGMA_OUTPUT)).toStrictEqual(
+      new DuvuzodiTheme({ ...readThemePairs(FIGMA_OUTPUT), transparentNavigationBar: false }),
+    );
   });
 
   it('carries the bank font set, core images and foreground colours', async () => {

@@ -27,6 +27,19 @@ describe('the theme model', () => {
     expect(theme.systemUiOverlayStyle).toEqual(style);
   });
 
+  it('is built from a token document over several tasks, as the document read at once builds it', async () => {
+    let timerRan = false;
+    setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    const built = await DuvuzodiTheme.fromJSON(tokenDocument());
+    // A timer set before the build came in between its steps.
+    expect(timerRan).toBe(true);
+    expect(built).toStrictEqual(
+      new DuvuzodiTheme({ ...readThemePairs(tokenDocument()), transparentNavigationBar: false }),
+    );
+  });
+
   it('leaves every bar entry unset without a transparent navigation bar', () => {
     const theme = new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false });
     expect([theme.systemUiOverlayStyle, theme.systemUiOverlayStyleLight, theme.systemUiOverlayStyleDark]).toEqual([

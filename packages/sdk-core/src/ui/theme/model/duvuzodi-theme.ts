@@ -1,5 +1,6 @@
 import { ServiceToken } from '../../../context/service-token.ts';
 import type { UiContext } from '../../../context/ui-context.ts';
+import { runInSlices, type Slices } from '../../../utils/async/slices.ts';
 import { CoreAssetDarkLibrary, CoreAssetLibrary } from '../../assets/core-asset-library.ts';
 import type { CoreBrandImpactLayer } from '../brand-impact/core-brand-impact-layer.ts';
 import type { Brightness } from '../brightness.ts';
@@ -20,7 +21,7 @@ import {
 } from '../legacy/legacy-swatches.ts';
 import type { FiveColorSwatch, TenColorSwatch } from '../swatches/color-swatches.ts';
 import { type DuvuzodiThemeFonts, getDefaultFonts } from '../text/theme-fonts.ts';
-import { readThemePairs } from '../tokens/theme-token-reader.ts';
+import { readingThemePairs } from '../tokens/theme-token-reader.ts';
 import {
   overlayStyleForDarkContent,
   overlayStyleForLightContent,
@@ -172,11 +173,34 @@ export class DuvuzodiTheme implements DuvuzodiThemePairs, DuvuzodiThemeSettings 
   /**
    * Builds the theme from a design-token document: brightness light,
    * `transparentNavigationBar` unset, every other setting at its default.
-   * The work is done in the call; the promise only defers the delivery, and
+   * The work is done a pair or a legacy swatch per task (all of it in one
+   * would hold a phone's main thread for some 200 ms at start-up); the promise
    * rejects with the reader's first error (no partial theme is delivered).
    */
-  static async fromJSON(document: unknown): Promise<DuvuzodiTheme> {
-    return new DuvuzodiTheme({ ...readThemePairs(document), transparentNavigationBar: false });
+  static fromJSON(document: unknown): Promise<DuvuzodiTheme> {
+    return runInSlices(DuvuzodiTheme.building(document));
+  }
+
+  private static *building(document: unknown): Slices<DuvuzodiTheme> {
+    const pairs = yield* readingThemePairs(document);
+    // The legacy swatches the constructor would default to, one per step.
+    const defaults = getDefaultFonts();
+    const foregroundLight = new DuvuzodiThemeForegroundSwatch(defaults);
+    yield;
+    const foregroundDark = new DuvuzodiThemeForegroundDarkSwatch(defaults);
+    yield;
+    const monochromeLight = new DuvuzodiThemeMonochromeSwatch(defaults);
+    yield;
+    const monochromeDark = new DuvuzodiThemeMonochromeDarkSwatch(defaults);
+    yield;
+    return new DuvuzodiTheme({
+      ...pairs,
+      foregroundLight,
+      foregroundDark,
+      monochromeLight,
+      monochromeDark,
+      transparentNavigationBar: false,
+    });
   }
 
   /** The theme published above the context, read without subscribing. */

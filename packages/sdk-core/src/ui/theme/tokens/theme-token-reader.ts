@@ -1,3 +1,4 @@
+import { runAtOnce, type Slices } from '../../../utils/async/slices.ts';
 import {
   CoreBrandImpactLayer,
   CoreGraphsBrandImpactComponent,
@@ -87,10 +88,15 @@ function readBrandImpact(sections: Sections): CoreBrandImpactLayer {
   );
 }
 
-/** Runs a conversion twice, light member first: the two members are equal and not the same object. */
-function pair<T>(read: () => T): [T, T] {
+/**
+ * Runs a conversion twice, light member first: the two members are equal and
+ * not the same object. One step of the read.
+ */
+function* pair<T>(read: () => T): Slices<[T, T]> {
   const light = read();
-  return [light, read()];
+  const dark = read();
+  yield;
+  return [light, dark];
 }
 
 /**
@@ -99,6 +105,11 @@ function pair<T>(read: () => T): [T, T] {
  * or unsupported gradient ends the read with its error.
  */
 export function readThemePairs(document: unknown): DuvuzodiThemePairs {
+  return runAtOnce(readingThemePairs(document));
+}
+
+/** The read of `readThemePairs`, a step per pair. */
+export function* readingThemePairs(document: unknown): Slices<DuvuzodiThemePairs> {
   const root = TokenCursor.root(document);
   const paints = root.mapAt('paints');
   const text = root.mapAt('text');
@@ -108,22 +119,24 @@ export function readThemePairs(document: unknown): DuvuzodiThemePairs {
   const sections: Sections = { paints, text, effects, enhancements };
 
   const paint = (key: string) => paints.mapAt(key);
-  const [actionLight, actionDark] = pair(() => readTenColorSwatch(paint('Action'), text));
-  const [successLight, successDark] = pair(() => readTenColorSwatch(paint('Success'), text));
-  const [warningLight, warningDark] = pair(() => readTenColorSwatch(paint('Warning'), text));
-  const [dangerLight, dangerDark] = pair(() => readTenColorSwatch(paint('Danger'), text));
-  const [infoLight, infoDark] = pair(() => readTenColorSwatch(paint('Info'), text));
-  const [neutralsLight, neutralsDark] = pair(() => readTenColorSwatch(paint('Neutrals'), text));
-  const [typographyLight, typographyDark] = pair(() => readFiveColorSwatch(paint('Typography'), text));
-  const [esgLight, esgDark] = pair(() => readEsg(paint('ESG'), text));
-  const [backgroundLayerLight, backgroundLayerDark] = pair(() => readBackgrounds(paint('Backgrounds'), text));
-  const [focusLight, focusDark] = pair(() => readFocus(paint('Focus'), text));
-  const [brandColorsLight, brandColorsDark] = pair(() => readTenColorSwatch(paint('Brand colors').mapAt('A'), text));
-  const [dataVisualisationLight, dataVisualisationDark] = pair(() =>
+  const [actionLight, actionDark] = yield* pair(() => readTenColorSwatch(paint('Action'), text));
+  const [successLight, successDark] = yield* pair(() => readTenColorSwatch(paint('Success'), text));
+  const [warningLight, warningDark] = yield* pair(() => readTenColorSwatch(paint('Warning'), text));
+  const [dangerLight, dangerDark] = yield* pair(() => readTenColorSwatch(paint('Danger'), text));
+  const [infoLight, infoDark] = yield* pair(() => readTenColorSwatch(paint('Info'), text));
+  const [neutralsLight, neutralsDark] = yield* pair(() => readTenColorSwatch(paint('Neutrals'), text));
+  const [typographyLight, typographyDark] = yield* pair(() => readFiveColorSwatch(paint('Typography'), text));
+  const [esgLight, esgDark] = yield* pair(() => readEsg(paint('ESG'), text));
+  const [backgroundLayerLight, backgroundLayerDark] = yield* pair(() => readBackgrounds(paint('Backgrounds'), text));
+  const [focusLight, focusDark] = yield* pair(() => readFocus(paint('Focus'), text));
+  const [brandColorsLight, brandColorsDark] = yield* pair(() =>
+    readTenColorSwatch(paint('Brand colors').mapAt('A'), text),
+  );
+  const [dataVisualisationLight, dataVisualisationDark] = yield* pair(() =>
     readDataVisualisation(paint('Data Visualisation'), text),
   );
-  const [effectsLight, effectsDark] = pair(() => readEffects(effects));
-  const [brandImpactLight, brandImpactDark] = pair(() => readBrandImpact(sections));
+  const [effectsLight, effectsDark] = yield* pair(() => readEffects(effects));
+  const [brandImpactLight, brandImpactDark] = yield* pair(() => readBrandImpact(sections));
 
   return {
     actionLight,
