@@ -1,4 +1,13 @@
-import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { withAlpha } from '../../ui/theme/color/argb.ts';
@@ -79,13 +88,17 @@ function useNearCardCount(box: RefObject<HTMLDivElement | null>, count: number):
   return near;
 }
 
-/** How many cards, from the back, have been built: one slice more on every task until all near ones are. */
+/**
+ * How many cards, from the back, have been built: one slice more on every
+ * task until all near ones are. A slice is drawn as a transition, which React
+ * renders in pieces that yield to the browser: only its commit is one task.
+ */
 function useBuiltCardCount(box: RefObject<HTMLDivElement | null>, count: number): number {
   const near = useNearCardCount(box, count);
   const [built, setBuilt] = useState(stackedCardsPerSlice);
   useEffect(() => {
     if (built >= Math.min(count, near)) return;
-    const next = setTimeout(() => setBuilt((current) => current + stackedCardsPerSlice), 0);
+    const next = setTimeout(() => startTransition(() => setBuilt((current) => current + stackedCardsPerSlice)), 0);
     return () => clearTimeout(next);
   }, [built, count, near]);
   return Math.min(built, count);
