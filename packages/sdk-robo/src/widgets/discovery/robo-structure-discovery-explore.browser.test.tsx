@@ -98,8 +98,10 @@ describe('the persona cards', () => {
     const { container, samples: stream } = await explore();
     stream.portfoliosStream.add(samples);
     const mirel = () => container.querySelectorAll('[data-part="persona-card"]')[1];
-    await expect.poll(() => mirel()?.querySelectorAll('[data-part="stacked-card"]').length).toBe(2);
-    const cards = [...(mirel()?.querySelectorAll('[data-part="stacked-card"]') ?? [])];
+    const stacked = () => [...(mirel()?.querySelectorAll('[data-part="stacked-card"]') ?? [])];
+    // The stack builds its cards over several tasks.
+    await expect.poll(() => stacked().filter((card) => card.textContent !== '').length).toBe(2);
+    const cards = stacked();
     expect(
       cards.map((card) => [
         card.textContent?.includes('Sample m-'),
