@@ -218,6 +218,17 @@ describe('uncaught errors', () => {
     expect(memory.envelopes).toEqual([]);
   });
 
+  it.each([
+    ['the resize observer loop notice', 0, 'ResizeObserver loop completed with undelivered notifications.', undefined],
+    ['the older resize observer loop notice', 0, 'ResizeObserver loop limit exceeded', undefined],
+    ['an error thrown with that text', 1, 'ResizeObserver loop limit exceeded', new Error('thrown')],
+    ['an error event with a message only', 1, 'Script failed', undefined],
+  ])('report %s %i times as an uncaught error', async (_, reports, message, error) => {
+    await SentryLogger.create({ ...options(), uncaughtErrorSource: page });
+    page.dispatchEvent(Object.assign(new Event('error'), { message, error }));
+    expect(heard.filter((entry) => entry.message === 'Uncaught error')).toHaveLength(reports);
+  });
+
   it('are reported scrubbed and downgraded like every logged error with a DSN', async () => {
     await Sentry.close();
     const memory = createInMemoryTransport();
