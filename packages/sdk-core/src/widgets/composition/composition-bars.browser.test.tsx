@@ -45,6 +45,12 @@ async function show(children: (widgets: CoreWidgets) => ReactNode, { width = 300
 const parts = (name: string) => [...document.querySelectorAll<HTMLElement>(`[data-part="${name}"]`)];
 const part = (name: string) => parts(name)[0] as HTMLElement;
 const rect = (element: Element) => element.getBoundingClientRect();
+/** A failure the bar reads once drawn: handled here too, so that the wait for the drawing reports no unhandled rejection. */
+function rejectedLater<T>(error: Error): Promise<T> {
+  const failing = Promise.reject<T>(error);
+  failing.catch(() => undefined);
+  return failing;
+}
 /** The box of an element's text itself, not of the element. */
 function textBox(element: Element): DOMRect {
   const range = document.createRange();
@@ -132,7 +138,7 @@ describe('CoreBarComposition', () => {
   it('logs a value that fails and shows an empty track labelled "-"', async () => {
     const logged = vi.spyOn(LoggerService.instance, 'error');
     const failure = new Error('no value');
-    await show(barOf(Promise.reject(failure)));
+    await show(barOf(rejectedLater(failure)));
     await expect.poll(() => part('composition-label')?.textContent).toBe('-');
     expect(rect(part('composition-fill')).width).toBe(0);
     expect(parts('shimmer')).toHaveLength(0);
@@ -157,7 +163,7 @@ describe('CoreBarCompositionWithLabel', () => {
 
   it('leaves the title empty, and logs it, when the title fails', async () => {
     const logged = vi.spyOn(LoggerService.instance, 'error');
-    await show(titled(Promise.reject(new Error('no title')), decimal('0.4')));
+    await show(titled(rejectedLater(new Error('no title')), decimal('0.4')));
     await expect.poll(() => part('composition-label')?.textContent).toBe('40%');
     await expect.poll(() => parts('skeleton')).toHaveLength(0);
     expect(part('composition-bar-with-label').textContent).toBe('40%40%');
