@@ -11,25 +11,11 @@ export function runAtOnce<T>(work: Slices<T>): T {
   }
 }
 
-interface YieldingScheduler {
-  yield(): Promise<void>;
-}
-
-/**
- * Lets the browser take its turn: `scheduler.yield()` where there is one (the
- * rest goes on ahead of other tasks), a timer elsewhere. Chained timers are
- * held back 4 ms each after the fifth, which `scheduler.yield()` is not.
- */
-function nextTurn(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  return typeof scheduler?.yield === 'function' ? scheduler.yield() : delay(0);
-}
-
-/** Runs one step of `work` per task, letting the browser draw and handle input between them. */
+/** Runs one step of `work` per task: a timer between the steps lets the browser draw and handle input. */
 export async function runInSlices<T>(work: Slices<T>): Promise<T> {
   for (;;) {
     const step = work.next();
     if (step.done) return step.value;
-    await nextTurn();
+    await delay(0);
   }
 }
