@@ -236,6 +236,8 @@ describe('ValueAndReturnGraphs', () => {
   ])('offers the retry when the simulation %s', async (_case, failing) => {
     const onRetry = vi.fn();
     const future = failing();
+    // Handled here too: the page is drawn once its theme has come, over several tasks, and the failure may come first.
+    future.catch(() => undefined);
     await renderPage(() => <FutureOwner initial={future} end={yearsAhead(10)} onRetry={onRetry} />);
     const retry = await vi.waitFor(() => {
       const button = [...document.querySelectorAll('button')].find(
