@@ -48,6 +48,9 @@ test.describe('a page that no flavour allows', () => {
     await serveForeignPage(page, `${baseURL}/`);
     await page.goto(foreignPage);
     const app = page.frameLocator('iframe[title="Framed app"]');
+    // Every chunk of the start passes the route above, level by level of the module graph: on a busy machine that
+    // takes longer than one expectation's usual wait.
+    await expect(app.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible({ timeout: 30_000 });
     for (const title of englishIntro.titles) {
       await expect(app.getByRole('heading', { name: title })).toBeVisible();
       await app.getByRole('button', { name: englishIntro.button }).click();
