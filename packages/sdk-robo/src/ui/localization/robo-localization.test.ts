@@ -43,7 +43,7 @@ describe('robo-advisor text table members', () => {
 
   it.each(tables)('%s has 477 texts and 51 messages, each message with its parameter names', (_, table) => {
     const values = Object.entries(table);
-    expect(values.filter(([, value]) => typeof value === 'string')).toHaveLength(477);
+    expect(values.filter(([, value]) => typeof value === 'string')).toHaveLength(478);
     const messages = values.filter(([, value]) => typeof value === 'function');
     expect(messages.map(([name]) => name).sort()).toEqual(Object.keys(roboLocalizationMessageParameters).sort());
     const parameters: Readonly<Record<string, readonly string[]>> = roboLocalizationMessageParameters;
