@@ -12,6 +12,7 @@ import {
   ConstrainedAppFlow,
   CoreFlows,
   CoreFlowsToken,
+  ErrorPopupPresenterToken,
   IntToDecimalExtension,
   LoggerService,
   showFlowInStackedModalSheet,
@@ -62,6 +63,8 @@ export function withdrawalPortfolio(fixture: WithdrawalFixture): Portfolio {
       name: 'Portfolio W',
       currencyCode: fixture.currencyCode ?? 'TRY',
       version: 3,
+      // What went in counts as the value of a portfolio that is not active.
+      initialInvestedAmount: IntToDecimalExtension.toGRPCDecimal(fixture.value),
       manager: fixture.advisory
         ? PortfolioManagerType.ROBO_ADVISOR_ADVISORY
         : PortfolioManagerType.ROBO_ADVISOR_DISCRETIONARY,
@@ -88,6 +91,8 @@ export interface WithdrawalWorld {
   readonly failures?: number;
   /** The contact subject of a change of IBAN is configured. */
   readonly contactSubject?: boolean;
+  /** Started from a withdrawal proposal. */
+  readonly fromWithdrawalProposal?: boolean;
   /** The advisory follow-up that a result of the input flow starts. */
   readonly advisoryFollowUp?: (params: unknown) => AnyDuvuzodiFlow;
 }
@@ -127,6 +132,7 @@ export async function openWithdrawal(target: Portfolio, world: WithdrawalWorld =
           : { case: 'error', value: { message: { translations: { en: user.errorMessage } } } },
     });
   });
+  const popups = vi.fn(async () => undefined);
   const contactSubject = create(commonV1Models.ContactSubjectSchema, { id: 'change_iban_for_withdrawals' });
   const view = await renderRoboPage({
     services: [
@@ -172,6 +178,7 @@ export async function openWithdrawal(target: Portfolio, world: WithdrawalWorld =
         ),
       ],
       [UserDataServiceToken, { userInfo } as never],
+      [ErrorPopupPresenterToken, { showGenericSomethingWentWrongPopup: popups } as never],
       [
         AppServiceToken,
         { getContactSubjectByID: async () => (world.contactSubject ? contactSubject : undefined) } as never,
@@ -187,9 +194,22 @@ export async function openWithdrawal(target: Portfolio, world: WithdrawalWorld =
     ],
   });
   const ended = vi.fn();
-  const flow = new WithdrawalFlow({ portfolio: target, onFlowEnded: ended });
+  const flow = new WithdrawalFlow({
+    portfolio: target,
+    fromWithdrawalProposal: world.fromWithdrawalProposal,
+    onFlowEnded: ended,
+  });
   const closed = showFlowInStackedModalSheet(view.context, flow);
-  return { ...view, flow, closed, calls, events, ended, stop: () => LoggerService.instance.unregisterLogger(sink) };
+  return {
+    ...view,
+    flow,
+    closed,
+    calls,
+    events,
+    ended,
+    popups,
+    stop: () => LoggerService.instance.unregisterLogger(sink),
+  };
 }
 
 /** The amount field of the amount screen. */
@@ -203,4 +223,13 @@ export const routeNames = () =>
 /** Waits until the route is shown. */
 export async function expectRoute(route: string) {
   await expect.poll(routeNames).toContain(route);
+}
+
+/** The text of the top route. */
+export const topRouteText = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-route-name]')].at(-1)?.textContent ?? '';
+
+/** Waits until the top route shows every text. */
+export async function expectTopRouteTexts(texts: readonly string[]) {
+  for (const text of texts) await expect.poll(topRouteText).toContain(text);
 }
