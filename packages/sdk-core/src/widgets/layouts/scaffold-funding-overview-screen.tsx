@@ -6,6 +6,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
+import { DuvuzodiTextCase, DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import type { BottomBarDirection } from '../scaffolds/bottom-bar-direction.ts';
 import { ScaffoldDuvuzodiScreen } from '../scaffolds/scaffold-duvuzodi-screen.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -29,7 +30,8 @@ export interface ScaffoldFundingOverviewScreenProps {
   readonly disableBack?: boolean;
 }
 
-const labelStyle = inter(15, 700, 1.6, textColors.grey);
+/** The amount's title is upper case in the user's language. */
+const labelStyle = new DuvuzodiTextStyle({ ...inter(15, 700, 1.6, textColors.grey), textCase: DuvuzodiTextCase.UPPER });
 const targetStyle = redHatDisplay(17, 700, 1.41, textColors.dark);
 const gap = (height: number) => <div style={{ height }} />;
 
