@@ -190,7 +190,7 @@ describe('ScaffoldFundingOverviewScreen', () => {
     expect(column.getBoundingClientRect().bottom).toBe(lastText.getBoundingClientRect().bottom);
   });
 
-  it('titles the amount in upper case', async () => {
+  it('titles the amount in upper case, and only the amount', async () => {
     const screen = await render(
       await withAppServices(
         <ScaffoldFundingOverviewScreen
@@ -207,5 +207,6 @@ describe('ScaffoldFundingOverviewScreen', () => {
       ),
     );
     await expect.element(screen.getByText('YOU WILL WITHDRAW', { exact: true })).toBeVisible();
+    await expect.element(screen.getByText('from', { exact: true })).toBeVisible();
   });
 });

@@ -30,8 +30,9 @@ export interface ScaffoldFundingOverviewScreenProps {
   readonly disableBack?: boolean;
 }
 
+const labelStyle = inter(15, 700, 1.6, textColors.grey);
 /** The amount's title is upper case in the user's language. */
-const labelStyle = new DuvuzodiTextStyle({ ...inter(15, 700, 1.6, textColors.grey), textCase: DuvuzodiTextCase.UPPER });
+const amountTitleStyle = new DuvuzodiTextStyle({ ...labelStyle, textCase: DuvuzodiTextCase.UPPER });
 const targetStyle = redHatDisplay(17, 700, 1.41, textColors.dark);
 const gap = (height: number) => <div style={{ height }} />;
 
@@ -62,7 +63,7 @@ export function ScaffoldFundingOverviewScreen({
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
       {amount !== undefined && (
         <>
-          <DuvuzodiText text={amountLabel} style={labelStyle} />
+          <DuvuzodiText text={amountLabel} style={amountTitleStyle} />
           {gap(12)}
           <div style={{ width: '100%' }}>
             <CoreValuesAmount
