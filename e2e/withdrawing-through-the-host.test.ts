@@ -85,7 +85,9 @@ test.describe('withdrawing through the demo host page', () => {
     await expect(route(SUCCESS)).toHaveCount(0);
   });
 
-  test('"Completely" with "Reason a" withdraws everything, archiving the portfolio, and tells why', async ({ page }) => {
+  test('"Completely" with "Reason a" withdraws everything, archiving the portfolio, and tells why', async ({
+    page,
+  }) => {
     const { host, funding, route, field } = await startWithdrawal(
       page,
       'Discretionary, Active',
