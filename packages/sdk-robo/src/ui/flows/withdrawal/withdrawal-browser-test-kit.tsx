@@ -188,6 +188,10 @@ export async function openWithdrawal(target: Portfolio, world: WithdrawalWorld =
         {
           withdraw: answer('withdraw'),
           updatePendingWithdrawal: answer('update'),
+          cancelAllPendingWithdrawals: async (id: string) => {
+            calls.push(`cancel ${id}`);
+            return portfolio(id);
+          },
           config: async () => ({ withdrawReasons: _generateWithdrawReasonsList() }),
         } as never,
       ],

@@ -166,7 +166,7 @@ describe('confirming a withdrawal', () => {
     const { screen, calls, closed, ended } = await atConfirmation();
     await expectTopRouteTexts([
       'Withdraw partly',
-      'You will withdraw',
+      'YOU WILL WITHDRAW',
       'from',
       'Portfolio W',
       'Bank transfer',
@@ -178,7 +178,7 @@ describe('confirming a withdrawal', () => {
     await screen.getByRole('button', { name: 'Confirm withdrawal' }).click();
     await expectRoute(SUCCESS);
     await expectTopRouteTexts([
-      'You have withdraw',
+      'YOU HAVE WITHDRAW',
       'Withdrawal confirmed',
       'Please note that it can take up to 10 days for the funds to reach your account, and that transaction charges will be deducted.',
     ]);
@@ -270,8 +270,29 @@ describe('a withdrawal while another one is pending', () => {
       .toBeVisible();
     await expect.element(amountField(screen)).toHaveValue('2000.00');
     await screen.getByRole('button', { name: 'Continue' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Cancel withdrawal' })).toBeVisible();
     await screen.getByRole('button', { name: 'Confirm withdrawal' }).click();
     await expect.poll(() => calls).toEqual(['authorization', 'update W 2000.00 full=false reason=-']);
+  });
+
+  it('awaiting approval is cancelled from the confirmation once the user agrees, which closes the sheet', async () => {
+    const { screen, calls, closed } = await withdraw({
+      value: 12_000,
+      advisory: true,
+      pending: { full: false, amount: 2000 },
+      optimisation: OptimisationStatus.PENDING,
+    });
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    await screen.getByRole('button', { name: 'Cancel withdrawal' }).click();
+    const dialog = screen.getByRole('dialog');
+    await expect.element(dialog).toHaveTextContent('This will cancel all your pending withdrawal requests.');
+    await screen.getByRole('button', { name: 'No, go back' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(calls).toEqual([]);
+    await screen.getByRole('button', { name: 'Cancel withdrawal' }).click();
+    await screen.getByRole('button', { name: 'Yes, cancel' }).click();
+    await closed;
+    expect(calls).toEqual(['cancel W']);
   });
 });
 

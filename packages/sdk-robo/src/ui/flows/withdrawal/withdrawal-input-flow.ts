@@ -29,6 +29,7 @@ import Decimal from 'decimal.js';
 import { RoboPluginConfigData } from '../../../config/robo-plugin-config-data.ts';
 import { exactAmount, PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import { FundingValidation, FundingValidationLocalization } from '../../funding/funding-validation.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';
@@ -334,6 +335,12 @@ export class WithdrawalInputFlow extends DuvuzodiFlow<WithdrawalInputState, unkn
       new WithdrawalInputFlowResult(completeWithdrawal, currencyCode, amount ?? new Decimal(0), sent.version),
     );
     return true;
+  }
+
+  /** Asks to reject the proposal of a pending withdrawal; once its withdrawals are cancelled the sheet closes. */
+  async cancelAllPendingWithdrawals(context: UiContext): Promise<void> {
+    const cancelled = await AdvisoryFlow.cancelWithdrawal(context, this.portfolio);
+    if (cancelled && context.mounted) await this.navigationController?.end();
   }
 }
 

@@ -3,6 +3,8 @@ import {
   AssetView,
   BannerInfoType,
   BottomBarDirection,
+  ButtonFillType,
+  ButtonSizeType,
   CoreBannerInfoComponent,
   CoreLoadingIndicator,
   CoreTextFieldCurrency,
@@ -13,6 +15,7 @@ import {
   CoreTextTitle,
   CoreTextTitleAlignement,
   CoreTextTitleSize,
+  CoreWidgets,
   captureWatchedKeys,
   DesignSystemAsset,
   DuvuzodiAppLocalization,
@@ -286,6 +289,19 @@ export function WithdrawConfirmationScreen({ flow }: DuvuzodiFlowAppScreenParams
       />
     </DuvuzodiStateLoadingButton>,
   ];
+  if (pendingToApprove) {
+    buttons.push(
+      <div key="cancel">
+        {CoreWidgets.of(context).brandImpact.button.widget(context, {
+          child: texts.withdrawCancelAllPendingWidthdrawalsAction,
+          onPressed: () => void flow.cancelAllPendingWithdrawals(context),
+          isDisabled: false,
+          size: ButtonSizeType.MEDIUM,
+          fillType: ButtonFillType.PLAIN,
+        })}
+      </div>,
+    );
+  }
   return (
     <ScaffoldFundingOverviewScreen
       title={overviewTitle(texts, completeWithdrawal)}
