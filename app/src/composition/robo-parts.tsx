@@ -15,6 +15,7 @@ import {
 import {
   AdvisoryFlow,
   activatingPortfolioScreenEntry,
+  advisoryFundingScreenEntries,
   advisoryScreenEntries,
   discoveryScreenEntry,
   EsgResultFlow,
@@ -142,6 +143,7 @@ export function composeRoboParts(
       withdrawConfirmationScreen: withdrawConfirmationScreenEntry(),
       withdrawalSuccessScreen: withdrawalSuccessScreenEntry(),
       ...advisoryScreenEntries(),
+      ...advisoryFundingScreenEntries(),
     }),
     flows: new RoboFlows<RoboFlowFactory>(
       {
