@@ -11,12 +11,22 @@ const CONFIRMATION = '/robo/portfolio/funding/withdraw/confirmation';
 const SUCCESS = '/robo/portfolio/funding/withdraw/success';
 const authorization = /^app → host startAuthorization/;
 
+/** "Portfolio F" asks for its pending rebalancing when it opens: "Not now" leaves it for later. */
+async function leaveActionNeeded(host: DemoHostPage, portfolio: string) {
+  if (portfolio !== 'Portfolio F') return;
+  const popup = host.app.getByRole('dialog', { name: 'Action needed' });
+  await expect(popup).toBeVisible({ timeout: 15_000 });
+  await popup.getByRole('button', { name: /not now/i }).click();
+  await expect(popup).toHaveCount(0);
+}
+
 /** The framed app on the withdrawal amount screen of a portfolio, the host scripted by `query`. */
 async function startWithdrawal(page: import('@playwright/test').Page, portfolio: string, query: string) {
   const host = new DemoHostPage(page);
   await host.startAtHome(`?provideAccessToken=approve&${query}`);
   const funding = new FundingPage(host.app);
   await funding.openPortfolio(portfolio);
+  await leaveActionNeeded(host, portfolio);
   await funding.openSheet();
   await funding.action('Withdraw').click();
   const route = (name: string) => host.app.locator(`[data-route-name="${name}"]`);
@@ -56,12 +66,9 @@ test.describe('withdrawing through the demo host page', () => {
     const success = route(SUCCESS);
     await expect(success.getByText('You have withdraw')).toHaveText('YOU HAVE WITHDRAW', { useInnerText: true });
     await expect(success.getByText('Withdrawal confirmed')).toBeVisible();
-    await expect(
-      success.getByText(
-        'Please note that it can take up to 10 days for the funds to reach your account, and that transaction charges will be deducted.',
-        { exact: false },
-      ),
-    ).toBeVisible();
+    await expect(success).toContainText(
+      'Please note that it can take up to 10 days for the funds to reach your account, and that transaction charges will be deducted.',
+    );
     await success.getByRole('button', { name: 'Close', exact: true }).last().click();
     await expect(success).toHaveCount(0);
 
@@ -115,5 +122,80 @@ test.describe('withdrawing through the demo host page', () => {
       await expect(tracked).toContainText(part);
     }
     await expect(route(SUCCESS).getByText('Withdrawal confirmed')).toBeVisible();
+  });
+});
+
+test.describe('the proposals of "Portfolio F" through the demo host page', () => {
+  /** Ticks the terms on the legal screen and approves them. */
+  async function approveOnLegalScreen(app: import('@playwright/test').FrameLocator) {
+    const legal = app.locator('[data-route-name="/robo/portfolio/advisory/legal-disclosure"]');
+    await expect(legal.getByRole('button', { name: 'Approve' })).toBeVisible({ timeout: 30_000 });
+    return legal;
+  }
+
+  test('a partial withdrawal of 7000: its intro, the preparing message, the proposal, the legal screen and the confirmation', async ({
+    page,
+  }) => {
+    const { host, funding, route, field } = await startWithdrawal(page, 'Portfolio F', 'startAuthorization=approve');
+    await field.fill('7000');
+    await funding.continueButton.click();
+    await route(CONFIRMATION).getByRole('button', { name: 'Confirm withdrawal' }).click();
+
+    const intro = route('/robo/portfolio/funding/withdraw/advisory/intro');
+    await expect(intro).toContainText('You will withdraw 7,000.00 USD.', { timeout: 15_000 });
+    for (const text of [
+      'Withdrawal',
+      'Next steps',
+      'Confirm withdrawal amount',
+      'Review and approve proposal',
+      'Before this withdrawal can be processed you need to review and approve the proposal.',
+    ]) {
+      await expect(intro).toContainText(text);
+    }
+    await intro.getByRole('button', { name: 'Continue' }).click();
+
+    const preparing = route('/robo/portfolio/advisory/preparing-proposal');
+    await expect(preparing).toContainText("We're busy preparing the optimal  proposal to enable your withdrawal.");
+
+    const proposal = route('/robo/portfolio/funding/advisory/proposal');
+    await expect(proposal.getByText('Portfolio proposal')).toBeVisible({ timeout: 30_000 });
+    await expect(proposal.getByText('Expected results')).toBeVisible();
+    await expect(proposal.getByText('Your updated investment plan')).toBeVisible();
+    await expect(proposal).toContainText(/You'll withdraw 7,000 USD now, but continue to invest .+ per month/i);
+    await expect(proposal.getByRole('button', { name: 'Cancel withdrawal' })).toBeVisible();
+    await proposal.getByRole('button', { name: 'Accept & continue' }).click();
+
+    const legal = await approveOnLegalScreen(host.app);
+    await expect(legal.getByRole('button', { name: 'Cancel withdrawal' })).toBeVisible();
+    await legal.getByText('I agree to these terms, and approve these trades.').click();
+    await legal.getByRole('button', { name: 'Approve' }).click();
+
+    const success = route('/robo/portfolio/funding/withdraw/advisory/success');
+    await expect(success.getByText('Withdrawal request confirmed')).toBeVisible({ timeout: 15_000 });
+    await expect(success.getByRole('button', { name: 'Close', exact: true }).last()).toBeVisible();
+  });
+
+  test('a one-off investment shows the B1 proposal with its pending investment, then the confirmation', async ({
+    page,
+  }) => {
+    const host = new DemoHostPage(page);
+    await host.startAtHome('?provideAccessToken=approve&startOnboarding=approve&startAddMoney=approve');
+    const funding = new FundingPage(host.app);
+    await funding.openPortfolio('Portfolio F');
+    await leaveActionNeeded(host, 'Portfolio F');
+    await funding.openSheet();
+    await funding.action('Invest\nnow').click();
+    await funding.amountField.fill('2500');
+    await funding.continueButton.click();
+
+    const proposal = host.app.locator('[data-route-name="/robo/portfolio/funding/advisory/proposal"]');
+    await expect(proposal.getByText('Portfolio proposal')).toBeVisible({ timeout: 45_000 });
+    await expect(proposal).toContainText('2,500 USD');
+    await expect(proposal.getByRole('button', { name: 'Cancel withdrawal' })).toHaveCount(0);
+    await proposal.getByRole('button', { name: 'Accept & continue' }).click();
+    const legal = await approveOnLegalScreen(host.app);
+    await legal.getByText('I agree to these terms, and approve these trades.').click();
+    await legal.getByRole('button', { name: 'Approve' }).click();
+    await expect(host.app.getByText('Investment proposal confirmed!')).toBeVisible({ timeout: 15_000 });
   });
 });
