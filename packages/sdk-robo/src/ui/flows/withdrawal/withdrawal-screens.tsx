@@ -199,9 +199,23 @@ function WithdrawReasonChoice({ flow, reason }: { flow: WithdrawalInputFlow; rea
   );
 }
 
-/** The title of a withdrawal's overview screens. */
-const overviewTitle = (texts: RoboLocalization, completeWithdrawal: boolean) =>
-  completeWithdrawal ? texts.withdrawCompletelyNavTitle : texts.withdrawPartlyNavTitle;
+/** What the confirmation and the success screen both show of the withdrawal in their summary. */
+function withdrawalOverview(
+  context: UiContext,
+  withdrawal: { portfolio: Portfolio; completeWithdrawal: boolean; amount: Decimal | undefined; currencyCode: string },
+) {
+  const texts = RoboLocalization.of(context);
+  const { portfolio, completeWithdrawal, amount, currencyCode } = withdrawal;
+  return {
+    title: completeWithdrawal ? texts.withdrawCompletelyNavTitle : texts.withdrawPartlyNavTitle,
+    amount,
+    currency: currencyCode,
+    isFrom: true,
+    target: portfolio.name ?? '',
+    note: completeWithdrawal ? texts.withdrawCompletelyPortfoliArchivedMessage : undefined,
+    illustration: RoboTheme.of(context).assets.illustrationWithdraw,
+  };
+}
 
 /** The help line's link opens the mail application for the change-of-IBAN subject, when one is configured. */
 function ContactSupportLine({ flow }: { flow: WithdrawalInputFlow }) {
@@ -272,8 +286,7 @@ export function WithdrawConfirmationScreen({ flow }: DuvuzodiFlowAppScreenParams
     captureWatchedKeys(state, (s) => [() => s.userInfo, () => s.changeIbanContactSubject]),
   );
   const texts = RoboLocalization.of(context);
-  const { portfolio, amount, completeWithdrawal, currencyCode } = state;
-  const pendingToApprove = PortfolioExtension.hasUnapprovedPendingWithdrawal(portfolio);
+  const pendingToApprove = PortfolioExtension.hasUnapprovedPendingWithdrawal(state.portfolio);
   const buttons: ReactNode[] = [
     <DuvuzodiStateLoadingButton
       key="confirm"
@@ -304,14 +317,8 @@ export function WithdrawConfirmationScreen({ flow }: DuvuzodiFlowAppScreenParams
   }
   return (
     <ScaffoldFundingOverviewScreen
-      title={overviewTitle(texts, completeWithdrawal)}
+      {...withdrawalOverview(context, state)}
       amountLabel={texts.withdrawOverviewAmountLabel}
-      amount={amount}
-      currency={currencyCode}
-      isFrom
-      target={portfolio.name ?? ''}
-      note={completeWithdrawal ? texts.withdrawCompletelyPortfoliArchivedMessage : undefined}
-      illustration={RoboTheme.of(context).assets.illustrationWithdraw}
       buttonsDirection={BottomBarDirection.VERTICAL}
       buttons={buttons}
       body={
@@ -330,20 +337,14 @@ export function DiscretionaryPortfolioWithdrawalSuccessScreen(
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const texts = RoboLocalization.of(context);
-  const { flow, portfolio, completeWithdrawal, currencyCode, amount } = params;
+  const { flow, completeWithdrawal } = params;
   const message = completeWithdrawal
     ? texts.withdrawCompletelySuccessMessage
     : `${texts.withdrawPartlySuccessMessage}\n\n${texts.withdrawPartlySuccessUpdatesHint}`;
   return (
     <ScaffoldFundingOverviewScreen
-      title={overviewTitle(texts, completeWithdrawal)}
+      {...withdrawalOverview(context, params)}
       amountLabel={texts.withdrawCompletedOverviewAmountLabel}
-      amount={amount}
-      currency={currencyCode}
-      isFrom
-      target={portfolio.name ?? ''}
-      note={completeWithdrawal ? texts.withdrawCompletelyPortfoliArchivedMessage : undefined}
-      illustration={RoboTheme.of(context).assets.illustrationWithdraw}
       disableBack
       buttonsDirection={BottomBarDirection.HORIZONTAL}
       buttons={[

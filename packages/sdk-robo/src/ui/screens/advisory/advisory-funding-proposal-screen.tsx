@@ -1,22 +1,17 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
-  BottomBarDirection,
   CoreTextTitle,
   CoreTextTitleAlignement,
   CoreTextTitleSize,
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiNavigator,
   DuvuzodiStateListenableBuilder,
-  DuvuzodiStateLoadingButton,
-  DuvuzodiText,
   formatDuvuzodiCurrency,
   type LoadSnapshot,
   NavigatorExtension,
-  ScaffoldDuvuzodiScreen,
   showFlowInStackedModalSheet,
   textDirectionOf,
   type UiContext,
-  useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
@@ -27,7 +22,13 @@ import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import type { WithdrawalFlowParams } from '../../flows/withdrawal/withdrawal-flow-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { buildRoboFlow } from '../../registries/start-robo-flow.ts';
-import { AcceptAndContinueButton, ProposalComparison, ProposalPlanCard } from './advisory-proposal-sections.tsx';
+import {
+  AcceptAndContinueButton,
+  ProposalComparison,
+  ProposalPlanCard,
+  ProposalScreenFrame,
+  RejectButton,
+} from './advisory-proposal-sections.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
 
@@ -98,33 +99,18 @@ const inset = (child: ReactNode) => <div style={{ padding: '0 24px' }}>{child}</
  */
 export function AdvisoryPortfolioFundingB1B2ProposalScreen({ flow }: DuvuzodiFlowAppScreenParams<AdvisoryFlow>) {
   const context = useUiContext();
-  const theme = useDuvuzodiTheme();
   const texts = RoboLocalization.of(context);
   const state = flow.requiredState;
   const { isFullWithdrawal, canReject } = state;
   const buttons: ReactNode[] = [
     <AcceptAndContinueButton key="accept" flow={flow} label={texts.advisoryB1B2ProposalButtonLabel} />,
   ];
-  if (canReject) {
-    buttons.push(
-      <DuvuzodiStateLoadingButton
-        key="reject"
-        state={state}
-        snapshotSelector={(s) => s.rejectAnswerResponse}
-        onPressed={() => void flow.rejectProposal(context)}
-      >
-        <DuvuzodiText text={state.rejectAction} style={theme.monochrome.one.text.buttonLabel.regular} />
-      </DuvuzodiStateLoadingButton>,
-    );
-  }
+  if (canReject) buttons.push(<RejectButton key="reject" flow={flow} isPrimary={false} />);
   return (
-    <ScaffoldDuvuzodiScreen
+    <ProposalScreenFrame
+      flow={flow}
       title={texts.advisoryB1B2ProposalScreenTitle}
-      buttonsDirection={BottomBarDirection.VERTICAL}
-      floatingButtons={false}
-      scrollable
-      shouldClose={() => flow.shouldFlowBePopped(context)}
-      onWillPop={() => flow.shouldFlowBePopped(context)}
+      asksOnBack
       buttons={buttons}
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>

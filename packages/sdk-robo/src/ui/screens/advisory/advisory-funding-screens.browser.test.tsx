@@ -50,7 +50,7 @@ import { advisoryFundingScreenEntries } from './advisory-funding-screen-entries.
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
-const { OptimisationReason, PortfolioStatus } = advisorV2Types;
+const { OptimisationReason } = advisorV2Types;
 const PROPOSAL = '/robo/portfolio/funding/advisory/proposal';
 
 let logs: ReturnType<typeof recordLogLines> | undefined;
