@@ -15,6 +15,7 @@ import {
 import {
   AdvisoryFlow,
   activatingPortfolioScreenEntry,
+  advisoryFundingScreenEntries,
   advisoryScreenEntries,
   discoveryScreenEntry,
   EsgResultFlow,
@@ -56,6 +57,11 @@ import {
   roboPreFundingChapterScreenEntry,
   roboPricingScreenEntry,
   roboResultsScreenEntries,
+  WithdrawalFlow,
+  WithdrawalInputFlow,
+  withdrawAmountScreenEntry,
+  withdrawalSuccessScreenEntry,
+  withdrawConfirmationScreenEntry,
   yourStoriesScreenEntry,
   yourStoriesViewScreenEntry,
 } from '@quarrix/sdk-robo';
@@ -133,7 +139,11 @@ export function composeRoboParts(
       paymentSelectionScreen: roboPaymentSelectionScreenEntry(),
       bankTransferPaymentScreen: roboBankTransferPaymentScreenEntry(),
       preFundingChapterScreen: roboPreFundingChapterScreenEntry(),
+      withdrawAmountScreen: withdrawAmountScreenEntry(),
+      withdrawConfirmationScreen: withdrawConfirmationScreenEntry(),
+      withdrawalSuccessScreen: withdrawalSuccessScreenEntry(),
       ...advisoryScreenEntries(),
+      ...advisoryFundingScreenEntries(),
     }),
     flows: new RoboFlows<RoboFlowFactory>(
       {
@@ -148,6 +158,8 @@ export function composeRoboParts(
         paymentFlow: RoboPaymentFlow.appFlow(),
         investOnceFlow: InvestOnceFlow.appFlow(),
         investAutoFlow: InvestAutoFlow.appFlow(),
+        withdrawalFlow: WithdrawalFlow.appFlow(),
+        withdrawalInputFlow: WithdrawalInputFlow.appFlow(),
         advisoryFlow: AdvisoryFlow.appFlow(),
         initialFundPortfolioAdvisoryFlow: InitialFundPortfolioAdvisoryFlow.appFlow(),
         rebalancePortfolioAdvisoryFlow: RebalancePortfolioAdvisoryFlow.appFlow(),

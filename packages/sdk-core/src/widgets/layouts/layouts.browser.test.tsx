@@ -189,4 +189,24 @@ describe('ScaffoldFundingOverviewScreen', () => {
     const lastText = screen.getByText(last, { exact: true }).element();
     expect(column.getBoundingClientRect().bottom).toBe(lastText.getBoundingClientRect().bottom);
   });
+
+  it('titles the amount in upper case, and only the amount', async () => {
+    const screen = await render(
+      await withAppServices(
+        <ScaffoldFundingOverviewScreen
+          title="Withdraw partly"
+          amount={new Decimal('7000')}
+          currency="USD"
+          amountLabel="You will withdraw"
+          isFrom
+          target="My portfolio"
+          illustration={new DesignSystemAsset('visuals/illustration/core/registration/setup')}
+          body={<p>body</p>}
+          buttonsDirection={BottomBarDirection.HORIZONTAL}
+        />,
+      ),
+    );
+    await expect.element(screen.getByText('YOU WILL WITHDRAW', { exact: true })).toBeVisible();
+    await expect.element(screen.getByText('from', { exact: true })).toBeVisible();
+  });
 });

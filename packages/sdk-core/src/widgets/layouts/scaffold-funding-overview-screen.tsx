@@ -6,6 +6,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
+import { DuvuzodiTextCase, DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import type { BottomBarDirection } from '../scaffolds/bottom-bar-direction.ts';
 import { ScaffoldDuvuzodiScreen } from '../scaffolds/scaffold-duvuzodi-screen.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -30,6 +31,8 @@ export interface ScaffoldFundingOverviewScreenProps {
 }
 
 const labelStyle = inter(15, 700, 1.6, textColors.grey);
+/** The amount's title is upper case in the user's language. */
+const amountTitleStyle = new DuvuzodiTextStyle({ ...labelStyle, textCase: DuvuzodiTextCase.UPPER });
 const targetStyle = redHatDisplay(17, 700, 1.41, textColors.dark);
 const gap = (height: number) => <div style={{ height }} />;
 
@@ -60,7 +63,7 @@ export function ScaffoldFundingOverviewScreen({
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
       {amount !== undefined && (
         <>
-          <DuvuzodiText text={amountLabel} style={labelStyle} />
+          <DuvuzodiText text={amountLabel} style={amountTitleStyle} />
           {gap(12)}
           <div style={{ width: '100%' }}>
             <CoreValuesAmount

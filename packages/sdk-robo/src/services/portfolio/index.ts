@@ -7,4 +7,5 @@ export * from './portfolio-cache-keys.ts';
 export * from './portfolio-exceptions.ts';
 export * from './portfolio-extension.ts';
 export * from './portfolio-service.ts';
+export type * from './reported-payment.ts';
 export * from './robo-graph-points.ts';

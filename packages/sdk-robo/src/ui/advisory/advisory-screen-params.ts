@@ -2,6 +2,7 @@ import { type AnyDuvuzodiFlow, DuvuzodiFlowAppScreenParams, type UiContext } fro
 import type Decimal from 'decimal.js';
 import type { AdvisoryFlow } from './advisory-flow.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
+import { fieldsHash, sameFields } from './params-value.ts';
 
 /**
  * The preparing screen's live context, which the screen registers while it
@@ -69,6 +70,7 @@ export class AdvisoryRebalancePortfolioA1B3SuccessScreenParams extends DuvuzodiF
   }
 }
 
+/** The initial-fund intro's params: a value, equal to another of the same flow object and equal fields. */
 export class AdvisoryInitialFundPortfolioIntroScreenParams extends DuvuzodiFlowAppScreenParams {
   constructor(
     flow: AnyDuvuzodiFlow,
@@ -80,8 +82,21 @@ export class AdvisoryInitialFundPortfolioIntroScreenParams extends DuvuzodiFlowA
   ) {
     super(flow);
   }
+
+  private get fields(): readonly unknown[] {
+    return [this.flow, this.portfolioName, this.amount, this.currencyCode, this.newlyOnboarded];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AdvisoryInitialFundPortfolioIntroScreenParams && sameFields(this.fields, other.fields);
+  }
+
+  get hashCode(): number {
+    return fieldsHash(this.fields);
+  }
 }
 
+/** The withdrawal intro's params: a value, equal to another of the same flow object and equal fields. */
 export class AdvisoryPortfoliowithdrawalB2IntroScreenParams extends DuvuzodiFlowAppScreenParams {
   constructor(
     flow: AnyDuvuzodiFlow,
@@ -91,5 +106,17 @@ export class AdvisoryPortfoliowithdrawalB2IntroScreenParams extends DuvuzodiFlow
     readonly amount: Decimal,
   ) {
     super(flow);
+  }
+
+  private get fields(): readonly unknown[] {
+    return [this.flow, this.portfolioName, this.completeWithdrawal, this.currencyCode, this.amount];
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AdvisoryPortfoliowithdrawalB2IntroScreenParams && sameFields(this.fields, other.fields);
+  }
+
+  get hashCode(): number {
+    return fieldsHash(this.fields);
   }
 }

@@ -18,3 +18,7 @@ export * from './result-screen-entries.tsx';
 export * from './risk-profile-result/risk-profile-result-flow.ts';
 export * from './risk-profile-result/risk-profile-result-state.ts';
 export * from './robo-flow-screen.ts';
+export * from './withdrawal/withdrawal-flow.ts';
+export * from './withdrawal/withdrawal-flow-params.ts';
+export * from './withdrawal/withdrawal-input-flow.ts';
+export * from './withdrawal/withdrawal-screen-entries.tsx';

@@ -1,8 +1,6 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
-  type AnyDuvuzodiFlow,
   AssetView,
-  type ConstrainedAppFlow,
   DesignSystemAsset,
   DuvuzodiAppLocalization,
   DuvuzodiNavigator,
@@ -23,8 +21,9 @@ import { firstValueFrom } from 'rxjs';
 import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import { InvestFlow } from '../flows/invest/invest-flow.tsx';
+import type { WithdrawalFlowParams } from '../flows/withdrawal/withdrawal-flow-params.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
-import { RoboFlows } from '../registries/robo-flows.ts';
+import { buildRoboFlow } from '../registries/start-robo-flow.ts';
 import { RoboTheme } from '../theme/robo-theme.ts';
 import type { RoboEntryPoints } from './robo-entry-points.ts';
 
@@ -77,14 +76,13 @@ const withdraw: RoboEntryPoints['startWithdraw'] = async (isDiscovery, context, 
     return showWithdrawalsNotAvailableDialog(context);
   }
   if (isDiscovery) return showDiscoveryDialog(context);
-  const factory = RoboFlows.of(context).withdrawalFlow as ConstrainedAppFlow<AnyDuvuzodiFlow, unknown> | undefined;
-  if (!factory) {
+  const params: WithdrawalFlowParams = { portfolio, fromWithdrawalProposal: false };
+  const flow = buildRoboFlow(context, 'withdrawalFlow', params);
+  if (!flow) {
     LoggerService.instance.debug('[RoboFlows] The robo flow withdrawalFlow is not built yet');
     return;
   }
-  await showFlowInStackedModalSheet(context, factory.flow(context, { portfolio, isAdvisory: false }), {
-    focusMode: true,
-  });
+  await showFlowInStackedModalSheet(context, flow, { focusMode: true });
 };
 
 /** Whether anything of the portfolio can be withdrawn now. */

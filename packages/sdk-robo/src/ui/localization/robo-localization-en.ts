@@ -549,6 +549,7 @@ export class RoboLocalizationEn extends RoboLocalization {
   readonly withdrawPartlySuccessMessage =
     'Please note that it can take up to 10 days for the funds to reach your account, and that transaction charges will be deducted.';
   readonly withdrawPartlySuccessTitle = 'Withdrawal confirmed';
+  readonly withdrawPartlySuccessUpdatesHint = 'You can see updates by tapping on Composition in the menu bar.';
   readonly withdrawPendingFullWithdrawDescription =
     'Please note that it can take up to 10 days for the funds to reach your account.';
   readonly withdrawPendingFullWithdrawMessage =

@@ -405,6 +405,7 @@ export const roboLocalizationGroups = {
     'withdrawPartlyNavTitle',
     'withdrawPartlySuccessMessage',
     'withdrawPartlySuccessTitle',
+    'withdrawPartlySuccessUpdatesHint',
     'withdrawPendingFullWithdrawDescription',
     'withdrawPendingFullWithdrawMessage',
     'withdrawPendingFullWithdrawTitle',

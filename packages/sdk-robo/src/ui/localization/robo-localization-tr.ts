@@ -548,6 +548,7 @@ export class RoboLocalizationTr extends RoboLocalization {
   readonly withdrawPartlySuccessMessage =
     'Paranın hesabına ulaşmasının 10 gün kadar sürebileceğini ve işlem ücretlerinin düşüleceğini lütfen unutma.';
   readonly withdrawPartlySuccessTitle = 'Para çekme işlemi onaylandı';
+  readonly withdrawPartlySuccessUpdatesHint = 'Güncellemeleri menü çubuğunda Kompozisyon’a dokunarak görebilirsin.';
   readonly withdrawPendingFullWithdrawDescription =
     'Paranın hesabına ulaşmasının 10 gün kadar sürebileceğini lütfen unutma.';
   readonly withdrawPendingFullWithdrawMessage =

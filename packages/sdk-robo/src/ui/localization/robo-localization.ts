@@ -477,6 +477,7 @@ export abstract class RoboLocalization {
   abstract readonly withdrawPartlyNavTitle: string;
   abstract readonly withdrawPartlySuccessMessage: string;
   abstract readonly withdrawPartlySuccessTitle: string;
+  abstract readonly withdrawPartlySuccessUpdatesHint: string;
   abstract readonly withdrawPendingFullWithdrawDescription: string;
   abstract readonly withdrawPendingFullWithdrawMessage: string;
   abstract readonly withdrawPendingFullWithdrawTitle: string;

@@ -1,3 +1,4 @@
+export * from './advisory/advisory-funding-screen-entries.tsx';
 export * from './advisory/advisory-screen-entries.tsx';
 export * from './discovery-screen-entry.tsx';
 export * from './menu/edit-dirty-portfolio-modal.tsx';
