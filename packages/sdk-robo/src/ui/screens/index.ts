@@ -6,6 +6,7 @@ export * from './menu/menu-arrow-up.tsx';
 export * from './menu/robo-menu-app-screen.tsx';
 export type { RoboMenuItemBuilder, RoboMenuScreenOptions } from './menu/robo-menu-screen.tsx';
 export * from './portfolio-edit/edit-portfolio-screen-entry.tsx';
+export * from './portfolio-management/investment-proposal-change/investment-plan-change-entries.tsx';
 export {
   investmentProposalChangeGoalEntry,
   investmentProposalChangeHorizonEntry,

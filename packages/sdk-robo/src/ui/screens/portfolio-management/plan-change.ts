@@ -148,6 +148,20 @@ export type InvestmentProposalChangeGoalEditParams = PlanChangeEditParams;
 export type InvestmentProposalChangeHorizonEditParams = PlanChangeEditParams;
 export type InvestmentProposalChangeRiskProfileEditParams = PlanChangeEditParams;
 
+/** What a running portfolio's goal change is opened with; `onSave` answers whether the change was saved. */
+export interface InvestmentPlanChangeGoalParams {
+  readonly selectableGoals: readonly advisorV2Models.Goal[];
+  readonly planChange: PlanChange;
+  readonly onSave: () => Promise<boolean>;
+}
+
+/** What a running portfolio's horizon change is opened with; `onSave` answers whether the change was saved. */
+export interface InvestmentPlanChangeHorizonParams {
+  readonly selectableHorizons: readonly advisorV2Models.Horizon[];
+  readonly planChange: PlanChange;
+  readonly onSave: () => Promise<boolean>;
+}
+
 /** What the amounts screens are opened with. */
 export interface InvestmentProposalChangeInvestmentAmountParams {
   readonly planChange: PlanChange;

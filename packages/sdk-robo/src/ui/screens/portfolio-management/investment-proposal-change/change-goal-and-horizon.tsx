@@ -1,7 +1,10 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
 import { useUiContext } from '@quarrix/sdk-core';
 import { useReducer, useState } from 'react';
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import type {
+  InvestmentPlanChangeGoalParams,
+  InvestmentPlanChangeHorizonParams,
   InvestmentProposalChangeGoalEditParams,
   InvestmentProposalChangeHorizonEditParams,
   PlanChange,
@@ -21,8 +24,15 @@ export interface PlanChangeEditorProps {
   readonly onChanged?: () => void;
 }
 
-/** The goal of a plan change, picked from the wizard's goals. */
-export function InvestmentProposalChangeGoal({ planChange, onChanged }: PlanChangeEditorProps) {
+type Goal = advisorV2Models.Goal;
+type Horizon = advisorV2Models.Horizon;
+
+/** The goal of a plan change, picked from the given goals. */
+export function InvestmentProposalChangeGoal({
+  planChange,
+  onChanged,
+  goals,
+}: PlanChangeEditorProps & { readonly goals: readonly Goal[] }) {
   const context = useUiContext();
   const texts = RoboLocalization.of(context);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -33,7 +43,7 @@ export function InvestmentProposalChangeGoal({ planChange, onChanged }: PlanChan
       child={
         <div style={{ marginTop: 12 }}>
           <GoalSelectionWidget
-            goals={PortfolioManagementController.of(context).goals}
+            goals={goals}
             selectedGoalId={planChange.goalId}
             onGoalSelected={(goalId) => {
               onChanged?.();
@@ -47,8 +57,12 @@ export function InvestmentProposalChangeGoal({ planChange, onChanged }: PlanChan
   );
 }
 
-/** The horizon of a plan change, picked from the wizard's horizons. */
-export function InvestmentProposalChangeHorizon({ planChange, onChanged }: PlanChangeEditorProps) {
+/** The horizon of a plan change, picked from the given horizons. */
+export function InvestmentProposalChangeHorizon({
+  planChange,
+  onChanged,
+  horizons,
+}: PlanChangeEditorProps & { readonly horizons: readonly Horizon[] }) {
   const context = useUiContext();
   const texts = RoboLocalization.of(context);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -59,7 +73,7 @@ export function InvestmentProposalChangeHorizon({ planChange, onChanged }: PlanC
       child={
         <div style={{ marginTop: 12 }}>
           <HorizonSelectionWidget
-            horizons={PortfolioManagementController.of(context).horizons}
+            horizons={horizons}
             selectedHorizonId={planChange.horizonId}
             onHorizonSelected={(horizonId) => {
               onChanged?.();
@@ -73,30 +87,75 @@ export function InvestmentProposalChangeHorizon({ planChange, onChanged }: PlanC
   );
 }
 
-/** The change-goal screen: "Save changes" once a goal is tapped. */
-export function InvestmentProposalChangeGoalWrapper({ planChange }: InvestmentProposalChangeGoalEditParams) {
-  const context = useUiContext();
+interface ChoiceChangeScreenProps<T> {
+  readonly planChange: PlanChange;
+  readonly choices: readonly T[];
+  /** Answers whether the change was saved; the sheet then closes. */
+  readonly save: () => Promise<boolean>;
+}
+
+/** A goal change: "Save changes" once a goal is tapped. */
+function GoalChangeScreen({ planChange, choices, save }: ChoiceChangeScreenProps<Goal>) {
   const [changed, setChanged] = useState(false);
   return (
     <ScaffoldInvestmentProposalChangeScreen
-      body={<InvestmentProposalChangeGoal planChange={planChange} onChanged={() => setChanged(true)} />}
-      actions={[
-        <PlanChangeSaveButton key="save" enabled={changed} save={() => submitGoalChange(context, planChange)} />,
-      ]}
+      body={<InvestmentProposalChangeGoal planChange={planChange} goals={choices} onChanged={() => setChanged(true)} />}
+      actions={[<PlanChangeSaveButton key="save" enabled={changed} save={save} />]}
     />
   );
 }
 
-/** The change-horizon screen: "Save changes" once a horizon is tapped. */
-export function InvestmentProposalChangeHorizonWrapper({ planChange }: InvestmentProposalChangeHorizonEditParams) {
-  const context = useUiContext();
+/** A horizon change: "Save changes" once a horizon is tapped. */
+function HorizonChangeScreen({ planChange, choices, save }: ChoiceChangeScreenProps<Horizon>) {
   const [changed, setChanged] = useState(false);
   return (
     <ScaffoldInvestmentProposalChangeScreen
-      body={<InvestmentProposalChangeHorizon planChange={planChange} onChanged={() => setChanged(true)} />}
-      actions={[
-        <PlanChangeSaveButton key="save" enabled={changed} save={() => submitHorizonChange(context, planChange)} />,
-      ]}
+      body={
+        <InvestmentProposalChangeHorizon
+          planChange={planChange}
+          horizons={choices}
+          onChanged={() => setChanged(true)}
+        />
+      }
+      actions={[<PlanChangeSaveButton key="save" enabled={changed} save={save} />]}
     />
   );
+}
+
+/** The wizard's change-goal screen, saving into the draft. */
+export function InvestmentProposalChangeGoalWrapper({ planChange }: InvestmentProposalChangeGoalEditParams) {
+  const context = useUiContext();
+  return (
+    <GoalChangeScreen
+      planChange={planChange}
+      choices={PortfolioManagementController.of(context).goals}
+      save={() => submitGoalChange(context, planChange)}
+    />
+  );
+}
+
+/** The wizard's change-horizon screen, saving into the draft. */
+export function InvestmentProposalChangeHorizonWrapper({ planChange }: InvestmentProposalChangeHorizonEditParams) {
+  const context = useUiContext();
+  return (
+    <HorizonChangeScreen
+      planChange={planChange}
+      choices={PortfolioManagementController.of(context).horizons}
+      save={() => submitHorizonChange(context, planChange)}
+    />
+  );
+}
+
+/** A running portfolio's goal change: the opener saves it. */
+export function InvestmentPlanChangeGoal({ selectableGoals, planChange, onSave }: InvestmentPlanChangeGoalParams) {
+  return <GoalChangeScreen planChange={planChange} choices={selectableGoals} save={onSave} />;
+}
+
+/** A running portfolio's horizon change: the opener saves it. */
+export function InvestmentPlanChangeHorizon({
+  selectableHorizons,
+  planChange,
+  onSave,
+}: InvestmentPlanChangeHorizonParams) {
+  return <HorizonChangeScreen planChange={planChange} choices={selectableHorizons} save={onSave} />;
 }

@@ -12,10 +12,24 @@ import {
 } from '../steps/investment-plan/plan-amount-field.tsx';
 import type { PlanChangeEditorProps } from './change-goal-and-horizon.tsx';
 import { PlanChangeSaveButton, ScaffoldInvestmentProposalChangeScreen } from './change-screen-frames.tsx';
+import { ScaffoldInvestmentProposalChangeScreenWrapper } from './investment-amount-change-host.tsx';
 import { submitAmountsChange } from './plan-change-saves.ts';
 
-/** The initial amount and the monthly deposit of a plan change. */
-export function InvestmentProposalChangeInvestmentAmount({ planChange, onChanged }: PlanChangeEditorProps) {
+export interface InvestmentProposalChangeInvestmentAmountProps extends PlanChangeEditorProps {
+  /** Whether the initial amount is shown and may change; else the monthly deposit alone. Shown unless told. */
+  readonly showInitialAmount?: boolean;
+}
+
+/**
+ * The initial amount and the monthly deposit of a plan change: the amounts
+ * step of a portfolio being created, and the monthly deposit alone of an
+ * advisory portfolio's plan.
+ */
+export function InvestmentProposalChangeInvestmentAmount({
+  planChange,
+  onChanged,
+  showInitialAmount = true,
+}: InvestmentProposalChangeInvestmentAmountProps) {
   const context = useUiContext();
   const texts = RoboLocalization.of(context);
   const theme = DuvuzodiTheme.of(context);
@@ -47,24 +61,33 @@ export function InvestmentProposalChangeInvestmentAmount({ planChange, onChanged
         padding: '24px 24px calc(100px + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      <h2 style={{ ...textCss(heading), margin: 0 }}>{texts.portfolioCreationIntialInvestmentTitle}</h2>
-      <p style={{ ...textCss(paragraph), margin: '20px 0' }}>{texts.portfolioCreationIntialInvestmentSubtitle}</p>
-      <PlanAmountField
-        label={texts.portfolioCreationInitialInvestmentCurrencyFieldLabel}
-        amount={planChange.initialAmount}
-        readOnly={false}
-        twoDecimals
-        focusNode={initialFocus}
-        limits={config.initialInvestmentLimits}
-        texts={FundingValidationLocalization.investOnce(context).set}
-        onChanged={(amount) => {
-          planChange.initialAmount = amount;
-          changed();
-        }}
-      />
-      <hr
-        style={{ margin: '48px 0', border: 'none', height: 2, background: argbToCss(theme.neutrals.shade100.color) }}
-      />
+      {showInitialAmount ? (
+        <>
+          <h2 style={{ ...textCss(heading), margin: 0 }}>{texts.portfolioCreationIntialInvestmentTitle}</h2>
+          <p style={{ ...textCss(paragraph), margin: '20px 0' }}>{texts.portfolioCreationIntialInvestmentSubtitle}</p>
+          <PlanAmountField
+            label={texts.portfolioCreationInitialInvestmentCurrencyFieldLabel}
+            amount={planChange.initialAmount}
+            readOnly={false}
+            twoDecimals
+            focusNode={initialFocus}
+            limits={config.initialInvestmentLimits}
+            texts={FundingValidationLocalization.investOnce(context).set}
+            onChanged={(amount) => {
+              planChange.initialAmount = amount;
+              changed();
+            }}
+          />
+          <hr
+            style={{
+              margin: '48px 0',
+              border: 'none',
+              height: 2,
+              background: argbToCss(theme.neutrals.shade100.color),
+            }}
+          />
+        </>
+      ) : null}
       <h2 style={{ ...textCss(heading), margin: 0 }}>{texts.portfolioCreationAutoDepositTitle}</h2>
       <p style={{ ...textCss(paragraph), margin: '20px 0' }}>{texts.portfolioCreationAutoDepositSubtitle}</p>
       <MonthlyDepositSwitch
@@ -100,6 +123,7 @@ export function InvestmentProposalChangeInvestmentAmount({ planChange, onChanged
 export function InvestmentProposalChangeInvestmentAmountWrapper({
   planChange,
   onChanged,
+  showInitialInvestment,
 }: InvestmentProposalChangeInvestmentAmountParams) {
   const context = useUiContext();
   const [changed, setChanged] = useState(false);
@@ -108,6 +132,7 @@ export function InvestmentProposalChangeInvestmentAmountWrapper({
       body={
         <InvestmentProposalChangeInvestmentAmount
           planChange={planChange}
+          showInitialAmount={showInitialInvestment}
           onChanged={() => {
             onChanged();
             setChanged(true);
@@ -119,4 +144,12 @@ export function InvestmentProposalChangeInvestmentAmountWrapper({
       ]}
     />
   );
+}
+
+/** The plan-change amount editor under the name the advisory amounts route hosts it by. */
+export const InvestmentPlanChangeInvestmentAmount = InvestmentProposalChangeInvestmentAmount;
+
+/** A running portfolio's amounts change: the editor in the advisory amounts host. */
+export function InvestmentPlanChangeInvestmentAmountScreen(params: InvestmentProposalChangeInvestmentAmountParams) {
+  return <ScaffoldInvestmentProposalChangeScreenWrapper {...params} editor={InvestmentPlanChangeInvestmentAmount} />;
 }

@@ -2,6 +2,7 @@ import { DuvuzodiTabBar, DuvuzodiTabView, TabController, useListenable, useUiCon
 import { useEffect, useReducer, useState } from 'react';
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import { type InvestmentProposalChangePlanEditParams, PlanChange } from '../plan-change.ts';
+import { PortfolioManagementController } from '../portfolio-management-controller.tsx';
 import { InvestmentProposalChangeGoal, InvestmentProposalChangeHorizon } from './change-goal-and-horizon.tsx';
 import { InvestmentProposalChangeInvestmentAmount } from './change-investment-amount.tsx';
 import { PlanChangeSaveButton, ScaffoldInvestmentProposalChangeScreen } from './change-screen-frames.tsx';
@@ -22,6 +23,7 @@ export const amountsReady = (planChange: PlanChange) =>
 export function InvestmentProposalChangePlan({ request }: InvestmentProposalChangePlanEditParams) {
   const context = useUiContext();
   const texts = RoboLocalization.of(context);
+  const controller = PortfolioManagementController.of(context);
   const [tabs] = useState(() => new TabController(3));
   const [changes] = useState(() => ({
     goal: PlanChange.from(request),
@@ -57,8 +59,12 @@ export function InvestmentProposalChangePlan({ request }: InvestmentProposalChan
           />
           <DuvuzodiTabView controller={tabs}>
             {[
-              <InvestmentProposalChangeGoal key="goal" planChange={changes.goal} />,
-              <InvestmentProposalChangeHorizon key="horizon" planChange={changes.horizon} />,
+              <InvestmentProposalChangeGoal key="goal" planChange={changes.goal} goals={controller.goals} />,
+              <InvestmentProposalChangeHorizon
+                key="horizon"
+                planChange={changes.horizon}
+                horizons={controller.horizons}
+              />,
               <InvestmentProposalChangeInvestmentAmount key="amount" planChange={changes.amount} onChanged={rebuild} />,
             ]}
           </DuvuzodiTabView>

@@ -1,6 +1,11 @@
+import type { advisorV2Models } from '@quarrix/api-grpc';
 import { BottomBarDirection, DuvuzodiTheme, ScaffoldDuvuzodiScreen, textCss, useUiContext } from '@quarrix/sdk-core';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { RoboSelectionRiskProfileChangerArrow } from '../../../../widgets/risk-profile/risk-profile-params.ts';
+import type { RoboSelectionRiskProfileChangerParams } from '../../../../widgets/robo-widget-params.ts';
+
+type RiskProfile = advisorV2Models.RiskProfile;
+
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../../registries/robo-widgets.ts';
 import type { InvestmentProposalChangeRiskProfileEditParams } from '../plan-change.ts';
@@ -20,8 +25,6 @@ export function InvestmentProposalChangeRiskProfile({
   const controller = PortfolioManagementController.of(context);
   const request = controller.request;
   const texts = RoboLocalization.of(context);
-  const widgets = RoboWidgets.of(context);
-  const theme = DuvuzodiTheme.of(context);
   const [selected, setSelected] = useState(() => request.riskProfile ?? request.suggestedRiskProfile);
   const [changed, setChanged] = useState(false);
   const viewOnly = controller.mode === PortfolioManagementMode.VIEW;
@@ -49,20 +52,12 @@ export function InvestmentProposalChangeRiskProfile({
             ]
       }
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            paddingBottom: 'calc(80px + env(safe-area-inset-bottom, 0px))',
-          }}
-        >
-          {selected ? (
-            <div style={{ padding: 24 }}>{widgets.data.riskProfileInfo.widget(context, { riskProfile: selected })}</div>
-          ) : null}
-          {!viewOnly && selected ? (
-            <>
-              <div style={{ padding: '24px 0' }}>
-                {widgets.interactive.selectionRiskProfileChanger.widget(context, {
+        <RiskProfileChangeColumn
+          shown={selected}
+          changer={
+            viewOnly || !selected
+              ? undefined
+              : {
                   selectedRiskProfile: selected,
                   currentRiskProfile: current,
                   suggestedRiskProfile: request.suggestedRiskProfile,
@@ -72,20 +67,109 @@ export function InvestmentProposalChangeRiskProfile({
                     setChanged(true);
                   },
                   arrowDirection: RoboSelectionRiskProfileChangerArrow.UP,
-                })}
-              </div>
-              <p
-                style={{
-                  ...textCss(theme.typography.shade700.textStyles.p2.roman),
-                  margin: '0 24px',
-                  textAlign: 'center',
+                }
+          }
+        />
+      }
+    />
+  );
+}
+
+export interface RiskProfileChangeColumnProps {
+  /** The profile whose information shows; nothing shows without one. */
+  readonly shown: RiskProfile | undefined;
+  /** The changer under the information; none where the profile is only viewed. */
+  readonly changer: RoboSelectionRiskProfileChangerParams | undefined;
+}
+
+/** The information of a risk profile and, below it, the changer to pick another with its warning. */
+export function RiskProfileChangeColumn({ shown, changer }: RiskProfileChangeColumnProps) {
+  const context = useUiContext();
+  const texts = RoboLocalization.of(context);
+  const widgets = RoboWidgets.of(context);
+  const theme = DuvuzodiTheme.of(context);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 'calc(80px + env(safe-area-inset-bottom, 0px))',
+      }}
+    >
+      {shown ? (
+        <div style={{ padding: 24 }}>{widgets.data.riskProfileInfo.widget(context, { riskProfile: shown })}</div>
+      ) : null}
+      {changer ? (
+        <>
+          <div style={{ padding: '24px 0' }}>
+            {widgets.interactive.selectionRiskProfileChanger.widget(context, changer)}
+          </div>
+          <p
+            style={{
+              ...textCss(theme.typography.shade700.textStyles.p2.roman),
+              margin: '8px 24px 0',
+              textAlign: 'center',
+            }}
+          >
+            {texts.portfolioCreationChangeRiskProfileDescription}
+          </p>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * A running portfolio's risk-profile change. A plan without a profile opens
+ * on the proposed one; "Save changes" hands the choice to the opener, which
+ * saves it on its own time, and closes the sheet.
+ */
+export function InvestmentPlanChangeRiskProfile({ planChange, onDone }: InvestmentProposalChangeRiskProfileEditParams) {
+  const context = useUiContext();
+  const texts = RoboLocalization.of(context);
+  const [changed, setChanged] = useState(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useState(() => {
+    planChange.riskProfile ??= planChange.proposedRiskProfile;
+  });
+  const profile = planChange.riskProfile;
+  return (
+    <ScaffoldDuvuzodiScreen
+      title={texts.portfolioCreationRiskProfilingTitle}
+      scrollable
+      floatingButtons
+      buttonsDirection={BottomBarDirection.HORIZONTAL}
+      buttons={
+        profile
+          ? [
+              <PlanChangeSaveButton
+                key="save"
+                enabled={changed}
+                save={async () => {
+                  onDone();
+                  return true;
                 }}
-              >
-                {texts.portfolioCreationChangeRiskProfileDescription}
-              </p>
-            </>
-          ) : null}
-        </div>
+              />,
+            ]
+          : undefined
+      }
+      body={
+        <RiskProfileChangeColumn
+          shown={profile}
+          changer={
+            profile && {
+              selectedRiskProfile: profile,
+              currentRiskProfile: profile,
+              allowedRiskProfileIds: [],
+              onRiskProfileSelected: (chosen) => {
+                planChange.riskProfile = chosen;
+                setChanged(true);
+                rebuild();
+              },
+              arrowDirection: RoboSelectionRiskProfileChangerArrow.UP,
+            }
+          }
+        />
       }
     />
   );
