@@ -52,20 +52,18 @@ async function planChangesOf(
     sent.push(changed);
     return changed;
   });
-  const view = await home(new Backend(), {
-    services: [
-      [PortfolioServiceToken, { updatePortfolio } as unknown as PortfolioService],
-      [
-        RoboScreensToken,
-        new RoboScreens(undefined, {
-          planChangeGoalScreen: investmentPlanChangeGoalEntry(),
-          planChangeHorizonScreen: investmentPlanChangeHorizonEntry(),
-          planChangeInvestmentAmountScreen: investmentPlanChangeInvestmentAmountEntry(),
-          planChangeRiskProfileScreen: investmentPlanChangeRiskProfileEntry(),
-        }),
-      ],
+  const view = await home(new Backend(), {}, [
+    [PortfolioServiceToken, { updatePortfolio } as unknown as PortfolioService],
+    [
+      RoboScreensToken,
+      new RoboScreens(undefined, {
+        planChangeGoalScreen: investmentPlanChangeGoalEntry(),
+        planChangeHorizonScreen: investmentPlanChangeHorizonEntry(),
+        planChangeInvestmentAmountScreen: investmentPlanChangeInvestmentAmountEntry(),
+        planChangeRiskProfileScreen: investmentPlanChangeRiskProfileEntry(),
+      }),
     ],
-  });
+  ]);
   const steps: string[] = [];
   const navigationController = new NavigatorFlowNavigationController({
     navigatorState: new NavigatorController({ label: 'flow' }),
