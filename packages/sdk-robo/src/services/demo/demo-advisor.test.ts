@@ -7,7 +7,7 @@ import { useDemoClock } from './demo-test-clock.ts';
 import { portfolioKeyOfOptimisation } from './optimizer-service-stubs.ts';
 import { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
 
-const { OptimisationReason, OptimisationStatus } = advisorV2Types;
+const { OptimisationReason, OptimisationStatus, PortfolioStatus } = advisorV2Types;
 
 function required<T>(value: T | undefined): T {
   if (value === undefined) throw new Error('The demo set lacks a portfolio');
@@ -63,7 +63,7 @@ describe('the demo advisor', () => {
 
   it.each([
     ['a discretionary portfolio', 'A', {}],
-    ['an advisory portfolio waiting for funds', 'J', {}],
+    ['an advisory portfolio waiting for funds, paid by bank transfer', 'J', { instant: false }],
     ['an inactive advisory portfolio', 'L', {}],
     ['a payment that is not instant', 'F', { instant: false }],
     ['a monthly payment', 'F', { recurring: true }],
@@ -85,6 +85,31 @@ describe('the demo advisor', () => {
     const id = stubs.portfolios.get('F')?.optimisation?.id ?? '';
     expect(id).toBe('F_updated_updated');
     expect(portfolioKeyOfOptimisation(id)).toBe('F');
+  });
+
+  it.each([
+    ['an advisory one also gets its initial proposal at the next version', 'J', true],
+    ['a discretionary one only waits for its investments', 'B', false],
+  ])('moves a portfolio waiting for funds on after an instant first funding: %s', async (_, portfolioId, proposed) => {
+    const { stubs, advisor, payment } = advisedDemo();
+    const before = required(stubs.portfolios.get(portfolioId));
+    advisor.paymentReported(payment(portfolioId, { amount: undefined }));
+    await vi.advanceTimersByTimeAsync(1000);
+    const after = required(stubs.portfolios.get(portfolioId));
+    expect(after.status).toBe(PortfolioStatus.WAITING_FOR_INVESTMENTS);
+    if (!proposed) {
+      expect({ version: after.version, optimisation: after.optimisation }).toEqual({
+        version: before.version,
+        optimisation: before.optimisation,
+      });
+      return;
+    }
+    expect(after.version).toBe(before.version + 1);
+    expect(after.optimisation).toMatchObject({
+      id: `${before.optimisation?.id || portfolioId}_updated`,
+      status: OptimisationStatus.PENDING,
+      portfolioVersion: after.version,
+    });
   });
 
   it('streams its proposal to the user', async () => {

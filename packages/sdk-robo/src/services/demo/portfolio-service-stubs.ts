@@ -332,14 +332,20 @@ export class PortfolioServiceStubs {
   proposeOptimisation(portfolioId: string, optimisation: DemoProposedOptimisation): void {
     const stored = this._set().get(portfolioId);
     if (!stored) return;
+    this._storeAndPush(withNextOptimisation(clone(models.PortfolioSchema, stored), optimisation));
+  }
+
+  /**
+   * The demo's bank has a portfolio's first money: the portfolio waits for
+   * its investments, with the given proposal pending at its next version when
+   * one is given. Nothing happens for a portfolio no longer waiting for funds.
+   */
+  firstFundsArrived(portfolioId: string, optimisation: DemoProposedOptimisation | undefined): void {
+    const stored = this._set().get(portfolioId);
+    if (stored?.status !== PortfolioStatus.WAITING_FOR_FUNDS) return;
     const copy = clone(models.PortfolioSchema, stored);
-    copy.version += 1;
-    copy.optimisation = create(models.OptimisationSchema, {
-      ...optimisation,
-      status: advisorV2Types.OptimisationStatus.PENDING,
-      portfolioVersion: copy.version,
-    });
-    this._storeAndPush(copy);
+    copy.status = PortfolioStatus.WAITING_FOR_INVESTMENTS;
+    this._storeAndPush(optimisation ? withNextOptimisation(copy, optimisation) : copy);
   }
 
   private _copyOrEmpty(portfolioId: string): Portfolio {
@@ -359,6 +365,17 @@ export class PortfolioServiceStubs {
     setTimeout(() => this._pushUpdatesToStream(), this.delays.streamUpdate);
     return answerOf(portfolio);
   }
+}
+
+/** Moves the copy to its next version, with the proposal pending at that version. */
+function withNextOptimisation(copy: Portfolio, optimisation: DemoProposedOptimisation): Portfolio {
+  copy.version += 1;
+  copy.optimisation = create(models.OptimisationSchema, {
+    ...optimisation,
+    status: advisorV2Types.OptimisationStatus.PENDING,
+    portfolioVersion: copy.version,
+  });
+  return copy;
 }
 
 /** What the demo advisor proposes; the proposal is pending, at the portfolio's next version. */
