@@ -244,6 +244,7 @@ export async function renderAdvisoryPage(
       newOptimisationDelay: ADVISORY_DELAY,
       preparingProposalCancelDelay: GIVE_UP_DELAY,
       initialInvestmentLimits: [],
+      monthlyDepositLimits: [],
       defaultPortfolioDuration: 315_360_000_000,
       ...options.dataConfig,
     } as unknown as RoboDataConfig,

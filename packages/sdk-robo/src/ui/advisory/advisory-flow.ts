@@ -30,6 +30,7 @@ import { AdvisoryTimers } from './advisory-clock.ts';
 import type { AdvisoryFlowParams } from './advisory-flow-params.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { AdvisoryProposalLoaders, proposalPlan } from './advisory-loading.ts';
+import { AdvisoryPlanChanges } from './advisory-plan-changes.ts';
 import { AdvisoryPreparingProposalScreenParams, PreparingScreenHandle } from './advisory-screen-params.ts';
 import { type AdvisoryState, ImmutableAdvisoryState } from './advisory-state.ts';
 import {
@@ -43,11 +44,14 @@ import {
 
 type Portfolio = advisorV2Models.Portfolio;
 type Optimisation = advisorV2Models.Optimisation;
+type RiskProfile = advisorV2Models.RiskProfile;
 type Answer = advisorV2Types.OptimisationProposalAnswer;
 
 const { OptimisationProposalAnswer, OptimisationReason, OptimisationStatus } = advisorV2Types;
 
 const done = <T>(value: T) => LoadSnapshot.withData(ConnectionState.done, value);
+const loadedList = <T>(snapshot: LoadSnapshot<readonly T[]>): readonly T[] =>
+  snapshot.hasData && !snapshot.hasError ? (snapshot.data ?? []) : [];
 
 /**
  * Takes the user through one proposal of the advisor for an advisory
@@ -73,6 +77,27 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
   isNewProposalDialogShown = false;
   /** The context of the flow's navigator, in which a newer proposal is announced. */
   private navigatorContext: UiContext | undefined;
+  /** The risk profiles' load; a failed one answers none. */
+  private riskProfilesLoad: Promise<readonly RiskProfile[]> | undefined;
+  /** The investment-plan changes of the proposal on screen. */
+  private readonly planChanges = new AdvisoryPlanChanges({
+    currentPortfolio: () => this._portfolio,
+    takeUpdatedPortfolio: (portfolio) => {
+      this._portfolio = portfolio;
+      this.requiredModifier.updateState((state) => {
+        state.portfolio = portfolio;
+      });
+    },
+    goals: () => loadedList(this.requiredState.goals),
+    horizons: () => loadedList(this.requiredState.horizons),
+    loadedRiskProfiles: () => this.riskProfilesLoad ?? Promise.resolve([]),
+    retryOptimisationSimulation: (context) => this.retryOptimisationSimulation(context),
+    awaitNewProposal: async (context) => {
+      this.resetOptimisationId(undefined);
+      if (this.navigationController) this.navigationController.replaceOnNextPush = true;
+      this.prepareProposal(context);
+    },
+  });
 
   constructor(params: AdvisoryFlowParams) {
     super();
@@ -123,14 +148,16 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
         }),
       () => undefined,
     );
-    RiskProfileService.of(context)
+    this.riskProfilesLoad = RiskProfileService.of(context)
       .getRiskProfiles()
       .then(
-        (profiles) =>
+        (profiles) => {
           modifier.updateState((state) => {
             state.riskProfiles = done(profiles);
-          }),
-        () => undefined,
+          });
+          return profiles;
+        },
+        () => [],
       );
     await super.startFlow(context, navigationController, async (doneContext, result, error) => {
       this.portfolioSubscription?.unsubscribe();
@@ -377,6 +404,24 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
       default:
         return undefined;
     }
+  }
+
+  // Investment-plan changes
+
+  updatePortfolioGoal(context: UiContext): Promise<void> {
+    return this.planChanges.updatePortfolioGoal(context);
+  }
+
+  updatePortfolioHorizon(context: UiContext): Promise<void> {
+    return this.planChanges.updatePortfolioHorizon(context);
+  }
+
+  updatePortfolioRiskProfile(context: UiContext): Promise<void> {
+    return this.planChanges.updatePortfolioRiskProfile(context);
+  }
+
+  updatePortfolioInvestmentAmount(context: UiContext): Promise<void> {
+    return this.planChanges.updatePortfolioInvestmentAmount(context);
   }
 
   // Answering

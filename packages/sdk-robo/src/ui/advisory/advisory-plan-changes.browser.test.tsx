@@ -1,12 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, commonV1Models } from '@quarrix/api-grpc';
-import {
-  ConnectionState,
-  DecimalToGRPCDecimalExtension,
-  LoadSnapshot,
-  NavigatorController,
-  NavigatorFlowNavigationController,
-} from '@quarrix/sdk-core';
+import { DecimalToGRPCDecimalExtension } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { type PortfolioService, PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
@@ -32,7 +26,6 @@ const goals = [
   create(advisorV2Models.GoalSchema, { id: 'HOUSE', name: english('A house') }),
 ];
 const grpc = (amount: number) => DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(amount));
-const loaded = <T,>(value: T) => LoadSnapshot.withData(ConnectionState.done, value);
 
 /**
  * The plan changes of an advisory flow stand-in whose portfolio is `portfolio`, on a page whose backend
@@ -65,25 +58,28 @@ async function planChangesOf(
     ],
   ]);
   const steps: string[] = [];
-  const navigationController = new NavigatorFlowNavigationController({
-    navigatorState: new NavigatorController({ label: 'flow' }),
-  });
-  const host: AdvisoryPlanChangeHost & { portfolio: Portfolio } = {
-    portfolio,
+  let portfolioNow = portfolio;
+  const host: AdvisoryPlanChangeHost = {
+    currentPortfolio: () => portfolioNow,
     takeUpdatedPortfolio(updated) {
-      host.portfolio = updated;
+      portfolioNow = updated;
     },
-    goals: loaded(goals),
-    horizons: loaded([]),
+    goals: () => goals,
+    horizons: () => [],
     loadedRiskProfiles: options.riskProfiles ?? (async () => profiles),
-    navigationController,
-    retryOptimisationSimulation: async () => void steps.push('simulation'),
-    forgetShownOptimisation: () => void steps.push('forget'),
-    prepareProposal: async () =>
-      void steps.push(navigationController.replaceOnNextPush ? 'prepare, replacing' : 'prepare'),
+    retryOptimisationSimulation: async () => steps.push('simulation'),
+    awaitNewProposal: async () => void steps.push('new proposal'),
   };
   const button = (name: string) => view.screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') });
-  return { ...view, host, changes: new AdvisoryPlanChanges(host), sent, steps, updatePortfolio, button };
+  return {
+    ...view,
+    portfolio: () => portfolioNow,
+    changes: new AdvisoryPlanChanges(host),
+    sent,
+    steps,
+    updatePortfolio,
+    button,
+  };
 }
 
 const withMonthly = active({ intendedAutoDepositAmount: grpc(250) });
@@ -105,9 +101,9 @@ describe('saving an advisory plan change', () => {
     ['a goal: nothing is reloaded', { goalId: 'HOUSE' }, []],
     ['the monthly deposit: the simulation is fetched again', { autoDepositAmount: new Decimal(400) }, ['simulation']],
     [
-      'the risk profile: the shown proposal is dropped and the next one awaited in its place',
+      'the risk profile: the next proposal is awaited in place of the shown one',
       { riskProfile: profiles[2] },
-      ['forget', 'prepare, replacing'],
+      ['new proposal'],
     ],
   ] as const)(
     'takes the answer as the portfolio after a change of %s',
@@ -117,7 +113,7 @@ describe('saving an advisory plan change', () => {
       Object.assign(planChange, edit);
       expect(await view.changes.updatePortfolio(view.context, planChange)).toBe(true);
       expect(view.sent).toHaveLength(1);
-      expect(view.host.portfolio).toBe(view.sent[0]);
+      expect(view.portfolio()).toBe(view.sent[0]);
       expect(view.steps).toEqual(steps);
     },
   );
@@ -129,7 +125,7 @@ describe('saving an advisory plan change', () => {
     const saved = view.changes.updatePortfolio(view.context, planChange);
     await view.button('Try Again').click({ timeout: arrival.timeout });
     expect(await saved).toBe(true);
-    expect(view.host.portfolio.goalId).toBe('HOUSE');
+    expect(view.portfolio().goalId).toBe('HOUSE');
   });
 
   it('answers false on "Cancel" after failures, and the goal screen stays open until a save works', async () => {
@@ -146,11 +142,11 @@ describe('saving an advisory plan change', () => {
     await view.button('Cancel').click();
     await expect.element(popup).not.toBeInTheDocument();
     await expect.element(view.screen.getByText('What is your main goal for this portfolio?')).toBeVisible();
-    expect(view.host.portfolio).toBe(withMonthly);
+    expect(view.portfolio()).toBe(withMonthly);
 
     await view.button('Save changes').click();
     await opened;
-    expect(view.host.portfolio.goalId).toBe('HOUSE');
+    expect(view.portfolio().goalId).toBe('HOUSE');
     expect(view.updatePortfolio).toHaveBeenCalledTimes(3);
   });
 

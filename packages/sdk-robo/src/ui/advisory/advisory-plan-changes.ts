@@ -1,9 +1,7 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
   type AnyAppScreen,
-  type FlowNavigationController,
   GRPCException,
-  type LoadSnapshot,
   LoggerService,
   showGenericSomethingWentWrongPopup,
   showStackedModalSheetWithSubNavigation,
@@ -26,24 +24,22 @@ type RiskProfile = advisorV2Models.RiskProfile;
 /** What the plan changes of a proposal need of the advisory flow that shows it. */
 export interface AdvisoryPlanChangeHost {
   /** The portfolio the proposal is for, as the flow last heard of it. */
-  readonly portfolio: Portfolio;
+  currentPortfolio(): Portfolio;
   /** Takes the backend's answer to a plan change as the flow's portfolio, in the flow and in its state. */
   takeUpdatedPortfolio(portfolio: Portfolio): void;
-  readonly goals: LoadSnapshot<readonly advisorV2Models.Goal[]>;
-  readonly horizons: LoadSnapshot<readonly advisorV2Models.Horizon[]>;
+  /** The goals and horizons to choose from; none while they are not loaded. */
+  goals(): readonly advisorV2Models.Goal[];
+  horizons(): readonly advisorV2Models.Horizon[];
   /** The risk profiles once loaded; a list that failed to load answers empty. */
   loadedRiskProfiles(): Promise<readonly RiskProfile[]>;
-  readonly navigationController: FlowNavigationController | undefined;
   /** Fetches the shown proposal's simulation again, for a changed monthly deposit. */
-  retryOptimisationSimulation(context: UiContext): Promise<void>;
-  /** Drops the shown proposal, so that only a newer one is taken. */
-  forgetShownOptimisation(): void;
-  /** The preparing screen, and the wait for the proposal the changed plan causes. */
-  prepareProposal(context: UiContext): Promise<void>;
+  retryOptimisationSimulation(context: UiContext): Promise<unknown>;
+  /**
+   * Drops the shown proposal, so that only a newer one is taken, and shows
+   * the preparing screen in place of the flow's screens while it waits.
+   */
+  awaitNewProposal(context: UiContext): Promise<void>;
 }
-
-const listOf = <T>(snapshot: LoadSnapshot<readonly T[]>): readonly T[] =>
-  snapshot.hasData && !snapshot.hasError ? (snapshot.data ?? []) : [];
 
 const sameDeposit = (a: Portfolio, b: Portfolio) => {
   const before = exactOrUndefined(a.intendedAutoDepositAmount);
@@ -67,7 +63,7 @@ export class AdvisoryPlanChanges {
    */
   async createPlanChange(): Promise<PlanChange> {
     const profiles = await this.flow.loadedRiskProfiles();
-    const portfolio = this.flow.portfolio;
+    const portfolio = this.flow.currentPortfolio();
     const named = (id: string | undefined) => (id ? profiles.find((profile) => profile.id === id) : undefined);
     return PlanChange.fromPortfolio(portfolio, named(portfolio.riskProfileId), named(portfolio.proposedRiskProfileId));
   }
@@ -75,7 +71,7 @@ export class AdvisoryPlanChanges {
   updatePortfolioGoal(context: UiContext): Promise<void> {
     return this.open(context, 'planChangeGoalScreen', (planChange, onSave) => {
       const params: InvestmentPlanChangeGoalParams = {
-        selectableGoals: listOf(this.flow.goals),
+        selectableGoals: this.flow.goals(),
         planChange,
         onSave,
       };
@@ -86,7 +82,7 @@ export class AdvisoryPlanChanges {
   updatePortfolioHorizon(context: UiContext): Promise<void> {
     return this.open(context, 'planChangeHorizonScreen', (planChange, onSave) => {
       const params: InvestmentPlanChangeHorizonParams = {
-        selectableHorizons: listOf(this.flow.horizons),
+        selectableHorizons: this.flow.horizons(),
         planChange,
         onSave,
       };
@@ -123,7 +119,7 @@ export class AdvisoryPlanChanges {
    * to send, false when the user gave up after a failure.
    */
   async updatePortfolio(context: UiContext, planChange: PlanChange): Promise<boolean> {
-    const previous = this.flow.portfolio;
+    const previous = this.flow.currentPortfolio();
     if (!planChange.willUpdatePortfolio(previous)) return true;
     const send = async (): Promise<boolean> => {
       try {
@@ -148,7 +144,7 @@ export class AdvisoryPlanChanges {
       if (!context.mounted) return false;
       if (!(await showGenericSomethingWentWrongPopup(context, { tryAgain: send }))) return false;
     }
-    await this.afterUpdate(context, previous, this.flow.portfolio);
+    await this.afterUpdate(context, previous, this.flow.currentPortfolio());
     return true;
   }
 
@@ -161,10 +157,7 @@ export class AdvisoryPlanChanges {
       await this.flow.retryOptimisationSimulation(context);
       return;
     }
-    this.flow.forgetShownOptimisation();
-    const navigation = this.flow.navigationController;
-    if (navigation) navigation.replaceOnNextPush = true;
-    await this.flow.prepareProposal(context);
+    await this.flow.awaitNewProposal(context);
   }
 
   /** Shows a change screen in a sheet of its own and waits until the sheet closes. */
