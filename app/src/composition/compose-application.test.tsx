@@ -89,6 +89,7 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'discoveryScreen',
     'pricingScreen',
     'advisoryPreparingProposalScreen',
+    'advisoryInitialFundProposalScreen',
     'advisoryRebalanceProposalScreen',
     'advisoryFundingProposalScreen',
     'advisoryLegalDisclosureScreen',

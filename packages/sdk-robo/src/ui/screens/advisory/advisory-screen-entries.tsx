@@ -35,12 +35,22 @@ const LazyInitialFundSuccess = lazyComponent(() =>
   success().then((module) => module.AdvisoryInitialFundPortfolioSuccessScreen),
 );
 
+const LazyInitialFundProposal = lazyComponent(() =>
+  import('./advisory-initial-fund-proposal-screen.tsx').then(
+    (module) => module.AdvisoryInitialFundPortfolioProposalScreen,
+  ),
+);
+
 /** The advisory screens' entries of `RoboScreens`, by slot. */
 export function advisoryScreenEntries() {
   return {
     advisoryPreparingProposalScreen: new DuvuzodiFlowAppScreen<AdvisoryPreparingProposalScreenParams>({
       name: '/robo/portfolio/advisory/preparing-proposal',
       builder: (_context, params) => <LazyPreparingProposal {...params} />,
+    }),
+    advisoryInitialFundProposalScreen: new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>>({
+      name: '/robo/create-portfolio/advisory/proposal',
+      builder: (_context, params) => <LazyInitialFundProposal {...params} />,
     }),
     advisoryPreparingFullWithdrawalScreen: new DuvuzodiFlowAppScreen<DuvuzodiFlowAppScreenParams<AdvisoryFlow>>({
       name: '/robo/portfolio/funding/withdraw/advisory/preparing-full-withdrawal',

@@ -1,0 +1,177 @@
+import type { commonV1Models } from '@quarrix/api-grpc';
+import {
+  argbToCss,
+  BottomBarDirection,
+  CoreButtonLoading,
+  CoreTextParagraph,
+  CoreTextParagraphAlignement,
+  CoreTextParagraphSize,
+  type DuvuzodiFlowAppScreenParams,
+  DuvuzodiStateListenableBuilder,
+  DuvuzodiThemeV3,
+  formatDuvuzodiCurrency,
+  MultiLangStringExtension,
+  ScaffoldDuvuzodiScreen,
+  textDirectionOf,
+  type UiContext,
+  useUiContext,
+} from '@quarrix/sdk-core';
+import { exactAmount, PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { NextSteps, ProposalSectionTitle } from '../../../widgets/proposal/next-steps.tsx';
+import { CompositionWithSnapshot } from '../../../widgets/proposal/proposal-composition.tsx';
+import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
+import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
+import type { AdvisoryState } from '../../advisory/advisory-state.ts';
+import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboPricingBlock } from '../../plugin/robo-pricing-block.tsx';
+import { RoboWidgets } from '../../registries/robo-widgets.ts';
+import { PortfolioSteps } from '../portfolio-management/portfolio-management-mode.ts';
+
+type State = AdvisoryState;
+
+const textIn = (context: UiContext, value: commonV1Models.MultiLangString | undefined) =>
+  value ? (MultiLangStringExtension.getValue(value, context) ?? '') : '';
+
+/** The optimisation's pending investment in its own currency, when it carries one. */
+function additionalInvestment(context: UiContext, state: State): string | undefined {
+  const pending = state.portfolio.optimisation?.pendingInvestment;
+  if (!pending) return undefined;
+  return formatDuvuzodiCurrency(exactAmount(pending.amount), pending.currencyCode, textDirectionOf(context), {
+    minimumFractionDigits: 0,
+  });
+}
+
+/**
+ * The end of the graphs' timeline: the last simulated day, or the
+ * portfolio's end (its configured default duration from now) without one.
+ */
+export function proposalTimelineEnd(context: UiContext, state: State): Date {
+  const points = state.optimisationSimulation.data;
+  const last = state.optimisationSimulation.hasData ? points?.at(-1) : undefined;
+  return last ? last.date : PortfolioExtension.getEndDate(state.portfolio, context);
+}
+
+/** The investment plan behind the proposal; its values open the plan changes unless the proposal is a payment's. */
+function PlanCard({ flow }: { readonly flow: AdvisoryFlow }) {
+  return (
+    <DuvuzodiStateListenableBuilder
+      state={flow.requiredState}
+      builder={(context, state) =>
+        RoboWidgets.of(context).data.cardPortfolioParameters.widget(context, {
+          goal: textIn(context, state.portfolioGoal),
+          horizon: textIn(context, state.portfolioTimeHorizon),
+          riskProfile: textIn(context, state.portfolioRiskProfileName),
+          repeatedAmount: state.portfolioRecurringAmount,
+          additionalInvestmentAmount: additionalInvestment(context, state),
+          interactive: !PortfolioExtension.isOptimisationForDuvuzoDiWithdrawal(state.portfolio),
+          onGoalTap: () => void flow.updatePortfolioGoal(context),
+          onHorizonTap: () => void flow.updatePortfolioHorizon(context),
+          onRiskProfileTap: () => void flow.updatePortfolioRiskProfile(context),
+          onRepeatedAmountTap: () => void flow.updatePortfolioInvestmentAmount(context),
+        })
+      }
+    />
+  );
+}
+
+function Section({
+  title,
+  text,
+  maxLines,
+}: {
+  readonly title: string;
+  readonly text: string;
+  readonly maxLines?: number;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 }}>
+      <ProposalSectionTitle title={title} />
+      <CoreTextParagraph
+        text={text}
+        size={CoreTextParagraphSize.P1}
+        alignment={CoreTextParagraphAlignement.start}
+        maxLines={maxLines}
+      />
+    </div>
+  );
+}
+
+/**
+ * The proposal for a portfolio's first investment: the plan, the expected
+ * value and return, the proposed composition, how pricing works and what is
+ * left to do. Its only way on is to accept, on the legal disclosures; it
+ * cannot be turned down.
+ */
+export function AdvisoryInitialFundPortfolioProposalScreen({ flow }: DuvuzodiFlowAppScreenParams<AdvisoryFlow>) {
+  const context = useUiContext();
+  const texts = RoboLocalization.of(context);
+  const panel = argbToCss(DuvuzodiThemeV3.of(context).surface.medium.container.tone2.color);
+  const gap = <div style={{ height: 48 }} />;
+  return (
+    <ScaffoldDuvuzodiScreen
+      title={texts.approveProposalTitle}
+      scrollable
+      floatingButtons
+      buttonsDirection={BottomBarDirection.VERTICAL}
+      buttons={[
+        <CoreButtonLoading
+          key="accept"
+          child={texts.advisoryInitialFundProposalButtonLabel}
+          isPrimary
+          loadingTask={async () => {
+            await flow.showLegalDisclosures(context);
+            return true;
+          }}
+        />,
+      ]}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <div style={{ padding: '16px 24px 0' }}>
+            <PlanCard flow={flow} />
+            {gap}
+            <Section title={texts.approveProposalReturnTitle} text={texts.approveProposalReturnDescription} />
+            <DuvuzodiStateListenableBuilder
+              state={flow.requiredState}
+              watchForKeys={(state) => [() => state.optimisationSimulation]}
+              builder={(builderContext, state) => (
+                <ValueAndReturnGraphsWithSnapshot
+                  simulationSnapshot={state.optimisationSimulation}
+                  timelineEndDate={proposalTimelineEnd(builderContext, state)}
+                  onRetry={() => void flow.retryOptimisationSimulation(builderContext)}
+                />
+              )}
+            />
+            <Section
+              title={texts.approveProposalAllocationTitle}
+              text={texts.approveProposalAllocationDescription}
+              maxLines={3}
+            />
+            <DuvuzodiStateListenableBuilder
+              state={flow.requiredState}
+              watchForKeys={(state) => [() => state.composition]}
+              builder={(builderContext, state) => (
+                <CompositionWithSnapshot
+                  compositionSnapshot={state.composition}
+                  onRetry={() => void flow.retryComposition(builderContext)}
+                />
+              )}
+            />
+          </div>
+          {gap}
+          <div data-part="proposal-pricing" style={{ background: panel, padding: 24 }}>
+            <RoboPricingBlock title={texts.approveProposalPricingTitle} />
+          </div>
+          {gap}
+          <div style={{ padding: '0 24px' }}>
+            <NextSteps
+              currentStep={PortfolioSteps.approveProposal}
+              doneSteps={[PortfolioSteps.createPortfolio, PortfolioSteps.becomeAClient, PortfolioSteps.transferFunds]}
+              isClient={false}
+            />
+          </div>
+          <div style={{ height: 'calc(70px + env(safe-area-inset-bottom, 0px))' }} />
+        </div>
+      }
+    />
+  );
+}
