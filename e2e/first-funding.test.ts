@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DemoHostPage, hostJourneyOptions } from './page-models/demo-host-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
@@ -40,3 +41,82 @@ test.describe('the first real money of a portfolio, through the demo host page',
     await expect(block.addCard).toBeVisible();
   });
 });
+
+test.describe('the initial proposal of an advisory portfolio, through the demo host page', () => {
+  test('"Portfolio J", paid instantly, waits for its proposal and shows it with its plan, graphs, composition, pricing and next steps', async ({
+    page,
+  }) => {
+    const host = new DemoHostPage(page);
+    await host.startAtHome('?provideAccessToken=approve&mode=approve');
+    await host.signIn();
+    await new RoboHomeBlock(page, host.app).openCard('Portfolio J');
+    await host.app
+      .getByRole('dialog')
+      .filter({ hasText: 'Waiting for funds' })
+      .getByRole('button', { name: /^invest$/i })
+      .click();
+    await expect(host.entries(/^host reply startFundPortfolio: \{"success":true,"amount":1000,/)).toHaveCount(1);
+    await expect(host.app.getByText('Preparing your proposal…')).toBeVisible();
+    const proposal = new InitialProposal(host);
+    await proposal.expectShown();
+    await expect(proposal.screen.getByRole('button', { name: /reject|decline/i })).toHaveCount(0);
+  });
+
+  test('"Portfolio H" opens its proposal from its card; its monthly amount changes alone, within its limit', async ({
+    page,
+  }) => {
+    const host = new DemoHostPage(page);
+    await host.startAtHome('?provideAccessToken=approve&mode=approve');
+    await host.signIn();
+    await new RoboHomeBlock(page, host.app).openCard('Portfolio H');
+    const proposal = new InitialProposal(host);
+    await proposal.expectShown();
+
+    await proposal.screen.getByRole('button', { name: /^0 USD$/i }).click();
+    // The sheet's route and the first route of its own navigator carry the screen's name.
+    const amountsRoutes = host.app.locator('[data-route-name="/robo/investment-plan/change-investment-amount"]');
+    const amounts = amountsRoutes.last();
+    await expect(amounts.getByText('Do you want to invest monthly?')).toBeVisible();
+    await expect(amounts.getByText('How much do you want to invest?')).toHaveCount(0);
+    const monthly = amounts.getByLabel('Monthly investments');
+    await amounts.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(monthly).toHaveValue('1000.00');
+    await amounts.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(monthly).toHaveCount(0);
+    await amounts.getByRole('button', { name: 'Yes', exact: true }).click();
+    await monthly.fill('999');
+    await amounts.getByRole('button', { name: /^save changes$/i }).click();
+    const limit = host.app.getByRole('dialog').filter({ hasText: '1,000' });
+    await expect(limit).toBeVisible();
+    await limit.getByRole('button', { name: /^ok$/i }).click();
+    await expect(amounts).toBeVisible();
+    await monthly.fill('1200');
+    await amounts.getByRole('button', { name: /^save changes$/i }).click();
+    await expect(amountsRoutes).toHaveCount(0);
+    await expect(proposal.screen.getByRole('button', { name: /^1,200 USD$/i })).toBeVisible();
+  });
+});
+
+/** The initial proposal's screen in the frame. */
+class InitialProposal {
+  readonly screen: Locator;
+
+  constructor(readonly host: DemoHostPage) {
+    this.screen = host.app.locator('[data-route-name="/robo/create-portfolio/advisory/proposal"]');
+  }
+
+  async expectShown(): Promise<void> {
+    // The demo advisor proposes a second after the payment; the flow looks after five.
+    await expect(this.screen.getByText('Approve proposal').first()).toBeVisible({ timeout: 20_000 });
+    for (const text of [
+      'Expected value & return',
+      'Your personalised composition',
+      'How pricing works',
+      'Next steps',
+    ]) {
+      await expect(this.screen.getByText(text, { exact: true }).first()).toBeAttached();
+    }
+    await expect(this.screen.getByRole('button', { name: /^all costs details$/i })).toBeAttached();
+    await expect(this.screen.getByRole('button', { name: /^accept & continue$/i })).toBeVisible();
+  }
+}

@@ -112,7 +112,7 @@ export function AdvisoryInitialFundPortfolioProposalScreen({ flow }: DuvuzodiFlo
       title={texts.approveProposalTitle}
       scrollable
       floatingButtons
-      buttonsDirection={BottomBarDirection.VERTICAL}
+      buttonsDirection={BottomBarDirection.HORIZONTAL}
       buttons={[
         <CoreButtonLoading
           key="accept"
