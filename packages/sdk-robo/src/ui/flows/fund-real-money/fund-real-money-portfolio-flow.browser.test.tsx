@@ -11,6 +11,7 @@ import {
   OnboardingFlowResult,
   PaymentFlowResult,
   setTransitionDurationScale,
+  showFlowInStackedModalSheet,
   type UiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
@@ -21,8 +22,10 @@ import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.t
 import type { InitialFundPortfolioAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
+import { ActivatePortfolioFlow } from '../activate-portfolio/activate-portfolio-flow.ts';
+import { answered, renderActivation } from '../activate-portfolio/activation-browser-test-kit.tsx';
 import type { RoboPaymentFlowParams } from '../payment/robo-payment-flow.ts';
-import { FundRealMoneyPortfolioFlow } from './fund-real-money-portfolio-flow.ts';
+import { FundRealMoneyPortfolioFlow, type FundRealMoneyPortfolioResult } from './fund-real-money-portfolio-flow.ts';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
@@ -244,5 +247,36 @@ describe('funding a new portfolio with real money', () => {
       );
     await screen.getByRole('button', { name: 'Ok' }).click();
     expect(await answer).toBe(false);
+  });
+
+  it('ends with a draft the backend is still activating once the user has read the welcome, and pays nothing', async () => {
+    const flows = new RoboFlows<Factory>(
+      {
+        paymentOptionFlows: [],
+        onboardingFlow: new ConstrainedAppFlow(
+          () => new EndingStep(OnboardingFlowResult.PREVIOUSLY_ONBOARDED, () => 0),
+        ),
+        activatePortfolioFlow: ActivatePortfolioFlow.appFlow() as unknown as Factory,
+      },
+      {
+        paymentFlow: new ConstrainedAppFlow(() => new EndingStep(PaymentFlowResult.cancelled, () => payments.push(1))),
+      },
+    );
+    const payments: number[] = [];
+    const advisoryDraft = planned(PortfolioStatus.DRAFT, PortfolioManagerType.ROBO_ADVISOR_ADVISORY);
+    const { screen, context } = await renderActivation(
+      [answered(PortfolioStatus.ACTIVATING)],
+      [[RoboFlowsToken, flows]],
+    );
+    const outcome = showFlowInStackedModalSheet<FundRealMoneyPortfolioResult>(
+      context,
+      new FundRealMoneyPortfolioFlow(advisoryDraft),
+    );
+    await expect.element(screen.getByText('Activating portfolio')).toBeVisible();
+    await expect.element(screen.getByText('Welcome Ada!')).toBeVisible();
+    await screen.getByRole('button', { name: 'Ok' }).click();
+    expect((await outcome)?.portfolio.status).toBe(PortfolioStatus.ACTIVATING);
+    expect((await outcome)?.paymentResult).toBeUndefined();
+    expect(payments).toEqual([]);
   });
 });
