@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, commonV1Models } from '@quarrix/api-grpc';
-import { DecimalToGRPCDecimalExtension } from '@quarrix/sdk-core';
+import { DecimalToGRPCDecimalExtension, type UiContext } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { type PortfolioService, PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
@@ -25,6 +25,7 @@ const goals = [
   create(advisorV2Models.GoalSchema, { id: 'G', name: english('Retirement') }),
   create(advisorV2Models.GoalSchema, { id: 'HOUSE', name: english('A house') }),
 ];
+const horizons = [create(advisorV2Models.HorizonSchema, { id: 'LONG', name: english('Twenty years'), inYears: 20 })];
 const grpc = (amount: number) => DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(amount));
 
 /**
@@ -65,7 +66,7 @@ async function planChangesOf(
       portfolioNow = updated;
     },
     goals: () => goals,
-    horizons: () => [],
+    horizons: () => horizons,
     loadedRiskProfiles: options.riskProfiles ?? (async () => profiles),
     retryOptimisationSimulation: async () => steps.push('simulation'),
     awaitNewProposal: async () => void steps.push('new proposal'),
@@ -128,27 +129,46 @@ describe('saving an advisory plan change', () => {
     expect(view.portfolio().goalId).toBe('HOUSE');
   });
 
-  it('answers false on "Cancel" after failures, and the goal screen stays open until a save works', async () => {
-    const view = await planChangesOf(withMonthly, { failures: 2 });
-    const opened = view.changes.updatePortfolioGoal(view.context);
-    await view.screen.getByRole('checkbox', { name: /A house/ }).click({ timeout: arrival.timeout });
-    await view.button('Save changes').click();
-    const popup = view.screen.getByRole('dialog').filter({ hasText: 'Something went wrong' });
-    await expect.element(popup).toBeVisible();
-    await view.button('Try Again').click();
-    // The retry failed too: the popup stays for another try, or for giving up.
-    await expect.poll(() => view.updatePortfolio.mock.calls.length).toBe(2);
-    await expect.element(popup).toBeVisible();
-    await view.button('Cancel').click();
-    await expect.element(popup).not.toBeInTheDocument();
-    await expect.element(view.screen.getByText('What is your main goal for this portfolio?')).toBeVisible();
-    expect(view.portfolio()).toBe(withMonthly);
+  it.each([
+    {
+      screen: 'goal',
+      open: (changes: AdvisoryPlanChanges, context: UiContext) => changes.updatePortfolioGoal(context),
+      heading: 'What is your main goal for this portfolio?',
+      choice: /A house/,
+      saved: (portfolio: Portfolio) => portfolio.goalId === 'HOUSE',
+    },
+    {
+      screen: 'horizon',
+      open: (changes: AdvisoryPlanChanges, context: UiContext) => changes.updatePortfolioHorizon(context),
+      heading: 'What is your expected investment horizon for this portfolio?',
+      choice: /Twenty years/,
+      saved: (portfolio: Portfolio) =>
+        portfolio.horizon.case === 'horizonId' && portfolio.horizon.value.value === 'LONG',
+    },
+  ])(
+    'answers false on "Cancel" after failures, and the $screen screen stays open until a save works',
+    async ({ open, heading, choice, saved }) => {
+      const view = await planChangesOf(withMonthly, { failures: 2 });
+      const opened = open(view.changes, view.context);
+      await view.screen.getByRole('checkbox', { name: choice }).click({ timeout: arrival.timeout });
+      await view.button('Save changes').click();
+      const popup = view.screen.getByRole('dialog').filter({ hasText: 'Something went wrong' });
+      await expect.element(popup).toBeVisible();
+      await view.button('Try Again').click();
+      // The retry failed too: the popup stays for another try, or for giving up.
+      await expect.poll(() => view.updatePortfolio.mock.calls.length).toBe(2);
+      await expect.element(popup).toBeVisible();
+      await view.button('Cancel').click();
+      await expect.element(popup).not.toBeInTheDocument();
+      await expect.element(view.screen.getByText(heading)).toBeVisible();
+      expect(view.portfolio()).toBe(withMonthly);
 
-    await view.button('Save changes').click();
-    await opened;
-    expect(view.portfolio().goalId).toBe('HOUSE');
-    expect(view.updatePortfolio).toHaveBeenCalledTimes(3);
-  });
+      await view.button('Save changes').click();
+      await opened;
+      expect(saved(view.portfolio())).toBe(true);
+      expect(view.updatePortfolio).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('opens the risk-profile change of a plan whose profile is not listed on the proposed one', async () => {
     const unlisted = active({ riskProfileId: 'GONE', proposedRiskProfileId: 'PROPOSED' });
