@@ -1,6 +1,6 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, commonV1Models } from '@quarrix/api-grpc';
-import { DecimalToGRPCDecimalExtension, type UiContext } from '@quarrix/sdk-core';
+import { DecimalToGRPCDecimalExtension, type PublishedService, type UiContext } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { type PortfolioService, PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
@@ -46,7 +46,7 @@ async function planChangesOf(
     sent.push(changed);
     return changed;
   });
-  const view = await home(new Backend(), {}, [
+  const services: PublishedService[] = [
     [PortfolioServiceToken, { updatePortfolio } as unknown as PortfolioService],
     [
       RoboScreensToken,
@@ -57,7 +57,8 @@ async function planChangesOf(
         planChangeRiskProfileScreen: investmentPlanChangeRiskProfileEntry(),
       }),
     ],
-  ]);
+  ];
+  const view = await home(new Backend(), {}, { services });
   const steps: string[] = [];
   let portfolioNow = portfolio;
   const host: AdvisoryPlanChangeHost = {
