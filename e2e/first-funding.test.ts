@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { DemoHostPage, hostJourneyOptions } from './page-models/demo-host-page.ts';
-import { RoboHomeBlock } from './page-models/robo-home-block.ts';
+import { PortfolioWizard } from './page-models/portfolio-wizard.ts';
 
 test.use(hostJourneyOptions);
 // Signing in inside the frame runs real key stretching, then the payment goes through the host: slow on a busy machine.
@@ -15,9 +15,9 @@ test.describe('the first real money of a portfolio, through the demo host page',
   }) => {
     const host = new DemoHostPage(page);
     await host.startAtHome('?provideAccessToken=approve&mode=approve');
-    await host.signIn();
-    const block = new RoboHomeBlock(page, host.app);
-    await block.openCard('Discretionary, Waiting for funds');
+    const wizard = new PortfolioWizard(host);
+    await wizard.signIn();
+    await wizard.openCard('Discretionary, Waiting for funds');
     const dialog = host.app.getByRole('dialog').filter({ hasText: 'Waiting for more funds' });
     await dialog.getByRole('button', { name: /^invest$/i }).click();
 
@@ -38,7 +38,7 @@ test.describe('the first real money of a portfolio, through the demo host page',
       ),
     ).toHaveCount(1);
     await expect(host.app.getByRole('dialog')).toHaveCount(0);
-    await expect(block.addCard).toBeVisible();
+    await expect(wizard.addCard).toBeVisible();
   });
 });
 
@@ -48,8 +48,9 @@ test.describe('the initial proposal of an advisory portfolio, through the demo h
   }) => {
     const host = new DemoHostPage(page);
     await host.startAtHome('?provideAccessToken=approve&mode=approve');
-    await host.signIn();
-    await new RoboHomeBlock(page, host.app).openCard('Portfolio J');
+    const wizard = new PortfolioWizard(host);
+    await wizard.signIn();
+    await wizard.openCard('Portfolio J');
     await host.app
       .getByRole('dialog')
       .filter({ hasText: 'Waiting for funds' })
@@ -67,8 +68,9 @@ test.describe('the initial proposal of an advisory portfolio, through the demo h
   }) => {
     const host = new DemoHostPage(page);
     await host.startAtHome('?provideAccessToken=approve&mode=approve');
-    await host.signIn();
-    await new RoboHomeBlock(page, host.app).openCard('Portfolio H');
+    const wizard = new PortfolioWizard(host);
+    await wizard.signIn();
+    await wizard.openCard('Portfolio H');
     const proposal = new InitialProposal(host);
     await proposal.expectShown();
 
@@ -120,3 +122,47 @@ class InitialProposal {
     await expect(this.screen.getByRole('button', { name: /^accept & continue$/i })).toBeVisible();
   }
 }
+
+test('the wizard\'s "Continue" on an advisory proposal funds the new portfolio: the activation greets, then the home shows it activating', async ({
+  page,
+}) => {
+  // The demo answers each risk profile's simulation after ten seconds: the journey moves its clock on.
+  await page.clock.install();
+  const host = new DemoHostPage(page);
+  await host.startAtHome('?provideAccessToken=approve&mode=approve');
+  const wizard = new PortfolioWizard(host);
+  const { app } = wizard;
+  await wizard.signIn();
+  await wizard.openAddCard();
+  await wizard.button('Start').click();
+  await app.getByRole('checkbox', { name: /^Retirement/ }).click();
+  await wizard.button('Continue').click();
+  await app.getByRole('checkbox', { name: /^5 to 10 years from now/ }).click();
+  await wizard.button('Continue').click();
+  await app.getByLabel('Initial investment amount').fill('5000');
+  await wizard.button('Continue').click();
+  await wizard.expectStep('/robo/create-portfolio/investment-plan/auto-deposit-amount');
+  await wizard.button('Continue').click();
+  await wizard.expectStep('/robo/create-portfolio/chapter-intro');
+  await wizard.button('Start').click();
+  await wizard.expectStep('/robo/create-portfolio/proposal/result');
+  await wizard.button('Continue').click();
+  await wizard.expectStep('/robo/create-portfolio/investment-plan/name-photo');
+  await wizard.button('Continue').click();
+  const proposal = '/robo/create-portfolio/advisory/proposal/simulation';
+  await wizard.expectStep(proposal);
+  await wizard.button('Continue').click();
+
+  // The demo's real activation stays activating: the welcome, then the sheet closes on the home.
+  await expect(wizard.title('Activating portfolio')).toBeVisible({ timeout: 20_000 });
+  await expect(app.getByText(/^Welcome .+!$/)).toBeVisible();
+  await wizard.button('Ok').click();
+  await expect(app.locator(`[data-route-name="${proposal}"]`)).toHaveCount(0);
+  await expect(
+    app
+      .locator('[data-part="stacked-card"]')
+      .filter({ hasText: 'Retirement' })
+      .filter({ hasText: /activating/i })
+      .first(),
+  ).toBeVisible();
+});

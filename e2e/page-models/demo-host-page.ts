@@ -1,10 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/chromium.ts';
 import { englishIntro } from './intro-page.ts';
-import { buttonNamed, englishLogin } from './login-page.ts';
-import { PincodePage } from './pincode-page.ts';
-import { RoboHomeBlock } from './robo-home-block.ts';
-import { demoCredentials, englishPincodeSetup, keyStretching } from './sign-in.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -44,22 +40,6 @@ export class DemoHostPage {
       await this.app.getByRole('button', { name: englishIntro.button }).click();
     }
     await this.expectHomeTitle(englishIntro.homeTitle);
-  }
-
-  /** Signs the demo user in inside the frame, through the promo card's "Log in" and a new PIN, back on home. */
-  async signIn(): Promise<void> {
-    const block = new RoboHomeBlock(this.page, this.app);
-    await block.promoCard.click();
-    await this.app.getByRole('button', { name: buttonNamed(englishLogin.login) }).click();
-    await this.app.getByLabel(englishLogin.email).fill(demoCredentials.login);
-    await this.app.getByLabel(englishLogin.password, { exact: true }).fill(demoCredentials.password);
-    await this.app.getByRole('button', { name: buttonNamed(englishLogin.login) }).click();
-    const pincode = new PincodePage(this.app);
-    await pincode.expectTitle(englishPincodeSetup.createPincode);
-    await pincode.type('13579');
-    await pincode.expectTitle(englishPincodeSetup.confirmPincode);
-    await pincode.type('13579');
-    await expect(block.addCard).toBeVisible(keyStretching);
   }
 
   async expectHomeTitle(title: string): Promise<void> {

@@ -1,8 +1,8 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A PIN screen: its title above the dots, and the keypad. */
 export class PincodePage {
-  constructor(readonly page: Page | FrameLocator) {}
+  constructor(readonly page: Page) {}
 
   async expectTitle(title: string): Promise<void> {
     await expect(this.page.getByText(title, { exact: true })).toBeVisible();

@@ -1,16 +1,12 @@
-import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility.ts';
 
 /** The robo advisor's block on the home screen: its title, market value and stacked cards. */
 export class RoboHomeBlock {
-  /** `root` is where the app runs: the page, or the frame of a host page. */
-  constructor(
-    readonly page: Page,
-    readonly root: Page | FrameLocator = page,
-  ) {}
+  constructor(readonly page: Page) {}
 
   get block(): Locator {
-    return this.root.locator('[data-part="robo-home-widget"]');
+    return this.page.locator('[data-part="robo-home-widget"]');
   }
 
   get promoCard(): Locator {
