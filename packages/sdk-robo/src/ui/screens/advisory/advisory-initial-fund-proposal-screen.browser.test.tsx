@@ -22,6 +22,7 @@ import {
 } from '../../advisory/advisory-browser-test-kit.tsx';
 import type { AdvisoryState } from '../../advisory/advisory-state.ts';
 import { proposalTimelineEnd } from './advisory-initial-fund-proposal-screen.tsx';
+import { advisoryScreenEntries } from './advisory-screen-entries.tsx';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
@@ -51,6 +52,7 @@ async function onInitialProposal(
 ) {
   const backend = advisoryBackend(portfolio);
   const view = await renderAdvisoryPage(backend, {
+    screens: { advisoryInitialFundProposalScreen: advisoryScreenEntries().advisoryInitialFundProposalScreen },
     services: [
       [UserDataServiceToken, { getPricingConfig } as UserDataService],
       [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],

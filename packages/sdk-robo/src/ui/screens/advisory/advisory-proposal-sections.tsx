@@ -84,8 +84,8 @@ export type ProposalPlanExtras = Pick<
 
 /**
  * The investment plan behind a proposal: goal, horizon and risk profile in
- * the user's language and the monthly amount, always given. Its values are
- * plain text until the plan changes can be opened from it.
+ * the user's language and the monthly amount, always given. Unless the
+ * proposal is a payment's (B1, B2), each value opens its plan change.
  */
 export function ProposalPlanCard({
   flow,
@@ -110,7 +110,12 @@ export function ProposalPlanCard({
           riskProfile: text(state.portfolioRiskProfileName, context),
           repeatedAmount: state.portfolioRecurringAmount,
           ...extras(state),
-          interactive: false,
+          // A payment's proposal keeps its plan; any other opens the plan changes from its values.
+          interactive: !PortfolioExtension.isOptimisationForDuvuzoDiWithdrawal(state.portfolio),
+          onGoalTap: () => void flow.updatePortfolioGoal(context),
+          onHorizonTap: () => void flow.updatePortfolioHorizon(context),
+          onRiskProfileTap: () => void flow.updatePortfolioRiskProfile(context),
+          onRepeatedAmountTap: () => void flow.updatePortfolioInvestmentAmount(context),
         })
       }
     />
