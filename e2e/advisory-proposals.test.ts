@@ -49,11 +49,10 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   await expect(rebalance).toContainText('Your investment plan');
   await expect
     .poll(() => proposal.text(rebalance))
-    .toContain(
-      // Portfolio F's goal, horizon and risk profile, and no monthly deposit; the card writes its values in capitals
-      // (each a piece of its own, so the text reads a blank before the full stop after the horizon).
-      'The goal of your portfolio is RETIREMENT with a time horizon of 5 TO 10 YEARS FROM NOW . You add 0 USD per month. All in line with a BALANCED risk profile.',
-    );
+    .toMatch(/The goal of your portfolio is\s*Retirement\s*with a time horizon of\s*5 to 10 years from now/);
+  // Portfolio F's goal, horizon, risk profile and (no) monthly deposit: each value opens its plan change.
+  for (const value of ['Retirement', '5 to 10 years from now', '0 USD', 'Balanced'])
+    await expect(rebalance.getByRole('button', { name: value, exact: true })).toBeVisible();
   await rebalance.getByText('Your investment plan').scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath('advisory-rebalance-plan-375x812.png') });
   await expect(rebalance.getByRole('button', { name: 'Accept & continue' })).toBeVisible();
