@@ -57,6 +57,15 @@ test.describe('the initial proposal of an advisory portfolio, through the demo h
       .getByRole('button', { name: /^invest$/i })
       .click();
     await expect(host.entries(/^host reply startFundPortfolio: \{"success":true,"amount":1000,/)).toHaveCount(1);
+    const intro = host.app.locator('[data-route-name="/robo/create-portfolio/advisory/intro"]').last();
+    await expect(intro.getByText('Funds received')).toBeVisible();
+    await expect(
+      intro
+        .getByText('1,000.00 USD has been added to your portfolio.', { exact: false })
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
+    await intro.getByRole('button', { name: /^continue$/i }).click();
     await expect(host.app.getByText('Preparing your proposal…')).toBeVisible();
     const proposal = new InitialProposal(host);
     await proposal.expectShown();
@@ -71,6 +80,10 @@ test.describe('the initial proposal of an advisory portfolio, through the demo h
     const wizard = new PortfolioWizard(host);
     await wizard.signIn();
     await wizard.openCard('Portfolio H');
+    const intro = host.app.locator('[data-route-name="/robo/create-portfolio/advisory/intro"]').last();
+    await expect(intro.getByText('Funds received')).toBeVisible();
+    await expect(intro.getByText(/has been added/)).toHaveCount(0);
+    await intro.getByRole('button', { name: /^continue$/i }).click();
     const proposal = new InitialProposal(host);
     await proposal.expectShown();
 
