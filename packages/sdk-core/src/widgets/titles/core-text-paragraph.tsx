@@ -30,6 +30,8 @@ export interface CoreTextParagraphProps {
   /** A longer text collapses behind a read-more toggle. */
   readonly maxLines?: number;
   readonly markdown?: boolean;
+  /** With `markdown`: the text's links are the screen's own actions, handed their address when tapped. */
+  readonly onLinkTap?: (href: string) => void;
   /** Skeleton lines instead of the text. */
   readonly isLoading?: boolean;
   /** Colour of every text style; the theme's default text colour when absent. */
@@ -56,6 +58,7 @@ export function CoreTextParagraph({
   alignment,
   maxLines,
   markdown = false,
+  onLinkTap,
   isLoading = false,
   colorLayer,
   additionalText,
@@ -97,7 +100,7 @@ export function CoreTextParagraph({
       quoteBackground: theme.surface.medium.container.tone2.color,
       textAlign: alignment,
     };
-    return <ParagraphMarkdown text={text} styles={styles} />;
+    return <ParagraphMarkdown text={text} styles={styles} onLinkTap={onLinkTap} />;
   }
 
   const isAdditionalTextOpened = additionalTextOpened ? !isReadMoreClicked : isReadMoreClicked;

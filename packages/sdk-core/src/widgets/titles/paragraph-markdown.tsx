@@ -17,6 +17,11 @@ export interface MarkdownStyles {
   readonly textAlign: TextAlign;
 }
 
+/** The styles, and who answers a link's tap when its owner handles links itself. */
+interface MarkdownRendering extends MarkdownStyles {
+  readonly onLinkTap?: (href: string) => void;
+}
+
 /** Only these addresses are opened; anything else stays plain text. */
 const LINK_SCHEMES = /^(?:https?|mailto|tel):/i;
 
@@ -35,7 +40,7 @@ const linkReset: CSSProperties = {
   textAlign: 'inherit',
 };
 
-function inline(tokens: readonly Token[] | undefined, styles: MarkdownStyles): ReactNode[] {
+function inline(tokens: readonly Token[] | undefined, styles: MarkdownRendering): ReactNode[] {
   return (tokens ?? []).map((token, index) => {
     const key = index;
     switch (token.type) {
@@ -52,13 +57,14 @@ function inline(tokens: readonly Token[] | undefined, styles: MarkdownStyles): R
       case 'link': {
         const { href, tokens: children } = token as Tokens.Link;
         const label = inline(children, styles);
-        if (!LINK_SCHEMES.test(href)) return <span key={key}>{label}</span>;
+        const { onLinkTap } = styles;
+        if (!onLinkTap && !LINK_SCHEMES.test(href)) return <span key={key}>{label}</span>;
         return (
           <button
             key={key}
             type="button"
             style={{ ...linkReset, ...textCss(styles.link) }}
-            onClick={() => void launchInternalUrl(href)}
+            onClick={() => (onLinkTap ? onLinkTap(href) : void launchInternalUrl(href))}
           >
             {label}
           </button>
@@ -77,7 +83,7 @@ function inline(tokens: readonly Token[] | undefined, styles: MarkdownStyles): R
   });
 }
 
-function blocks(tokens: readonly Token[], styles: MarkdownStyles): ReactNode[] {
+function blocks(tokens: readonly Token[], styles: MarkdownRendering): ReactNode[] {
   const align = { textAlign: styles.textAlign, margin: 0 } as const;
   return tokens.map((token, index) => {
     const key = index;
@@ -150,9 +156,20 @@ function blocks(tokens: readonly Token[], styles: MarkdownStyles): ReactNode[] {
 
 /**
  * Markdown drawn as elements, never as HTML: raw HTML shows as text, list
- * bullets are checkmarks, links open inside the application.
+ * bullets are checkmarks, links open inside the application. Given
+ * `onLinkTap`, every link is a button that hands it its address instead: a
+ * text whose link names an action of the screen (an empty address) rather
+ * than a page.
  */
-export function ParagraphMarkdown({ text, styles }: { text: string; styles: MarkdownStyles }) {
+export function ParagraphMarkdown({
+  text,
+  styles,
+  onLinkTap,
+}: {
+  text: string;
+  styles: MarkdownStyles;
+  onLinkTap?: (href: string) => void;
+}) {
   const tokens = Lexer.lex(text, { gfm: true, breaks: false });
-  return <div style={{ width: '100%', userSelect: 'none' }}>{blocks(tokens, styles)}</div>;
+  return <div style={{ width: '100%', userSelect: 'none' }}>{blocks(tokens, { ...styles, onLinkTap })}</div>;
 }

@@ -108,6 +108,22 @@ describe('CoreTextParagraph', () => {
     setUrlLauncherPlatform(previous);
   });
 
+  it("hands every link's address to the screen's own handler, opening none itself", async () => {
+    const launch = vi.fn(async (_url: URL) => true);
+    const previous = setUrlLauncherPlatform({ launch });
+    const onLinkTap = vi.fn();
+    const { screen } = await paragraph({
+      markdown: true,
+      onLinkTap,
+      text: 'Alternatively, you can [change your risk profile](). Or read the [terms](https://example.com/terms).',
+    });
+    await screen.getByRole('button', { name: 'change your risk profile' }).click();
+    await screen.getByRole('button', { name: 'terms' }).click();
+    expect(onLinkTap.mock.calls).toEqual([[''], ['https://example.com/terms']]);
+    expect(launch).not.toHaveBeenCalled();
+    setUrlLauncherPlatform(previous);
+  });
+
   it('while loading draws four centred skeleton bars of 50, 90, 100 and 40 % of the width', async () => {
     await paragraph({ text: 'x', isLoading: true, alignment: CoreTextParagraphAlignement.center });
     const bars = [...document.querySelectorAll('[data-part="paragraph-loading"] > div')] as HTMLElement[];

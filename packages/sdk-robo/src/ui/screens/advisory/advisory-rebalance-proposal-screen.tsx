@@ -44,7 +44,6 @@ export function AdvisoryRebalancePortfolioA1B3ProposalScreen({ flow }: DuvuzodiF
   ];
   if (state.canReject) buttons.push(<RejectButton key="reject" flow={flow} isPrimary={false} />);
   if (policyConstraint) {
-    // The link opens the risk-profile change once plan changes can be made from a proposal.
     buttons.push(
       <CoreTextParagraph
         key="risk-profile"
@@ -52,6 +51,7 @@ export function AdvisoryRebalancePortfolioA1B3ProposalScreen({ flow }: DuvuzodiF
         size={CoreTextParagraphSize.P2}
         alignment={CoreTextParagraphAlignement.center}
         markdown
+        onLinkTap={() => void flow.updatePortfolioRiskProfile(context)}
       />,
     );
   }

@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { pageWithProposal } from '../../advisory/advisory-browser-test-kit.tsx';
+import { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import {
   AdvisoryInvestPortfolioB1SuccessScreenParams,
@@ -266,10 +267,14 @@ describe('the rebalance proposal screen', () => {
     });
 
   it('invites an A1 policy constraint to change the risk profile, and offers no rejection', async () => {
+    const changeRiskProfile = vi.spyOn(AdvisoryFlow.prototype, 'updatePortfolioRiskProfile').mockResolvedValue();
     const view = await rebalancePage(OptimisationReason.A1_POLICY_CONSTRAINT);
     await expect.element(view.screen.getByText(/Alternatively, you can/)).toBeVisible();
     await expect.element(view.screen.getByRole('button', { name: 'Accept & continue' })).toBeVisible();
     expect(view.screen.getByRole('button', { name: 'Reject' }).query()).toBeNull();
+    await view.screen.getByRole('button', { name: 'change your risk profile' }).click();
+    expect(changeRiskProfile).toHaveBeenCalledOnce();
+    changeRiskProfile.mockRestore();
   });
 
   it('lets a B3 opportunity be rejected, without the risk-profile invitation', async () => {
