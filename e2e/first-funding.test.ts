@@ -43,7 +43,7 @@ test.describe('the first real money of a portfolio, through the demo host page',
 });
 
 test.describe('the initial proposal of an advisory portfolio, through the demo host page', () => {
-  test('"Portfolio J", paid instantly, waits for its proposal and shows it with its plan, graphs, composition, pricing and next steps', async ({
+  test('"Portfolio J", paid instantly, waits for its proposal, shows it with its plan, graphs, composition, pricing and next steps, and is approved through its legal screen', async ({
     page,
   }) => {
     const host = new DemoHostPage(page);
@@ -70,6 +70,21 @@ test.describe('the initial proposal of an advisory portfolio, through the demo h
     const proposal = new InitialProposal(host);
     await proposal.expectShown();
     await expect(proposal.screen.getByRole('button', { name: /reject|decline/i })).toHaveCount(0);
+
+    await proposal.screen.getByRole('button', { name: /^accept & continue$/i }).click();
+    const legal = host.app.locator('[data-route-name="/robo/portfolio/advisory/legal-disclosure"]').last();
+    await expect(legal.getByText('Legal disclosures')).toBeVisible({ timeout: 15_000 });
+    await expect(legal).toContainText(
+      'The following trades are needed to construct your portfolio. Please review and approve them.',
+    );
+    await legal.getByText('I agree to these terms, and approve these trades.').click();
+    await legal.getByRole('button', { name: 'Approve' }).click();
+    const success = host.app.locator('[data-route-name="/robo/create-portfolio/advisory/success"]').last();
+    await expect(success.getByText('Ready for investment!')).toBeVisible({ timeout: 15_000 });
+    await expect(success.getByText("What's next?")).toBeVisible();
+    await expect(success).toContainText('Our Robo Advisor is ready to make its first investment in your portfolio.');
+    await success.getByRole('button', { name: 'Got it' }).click();
+    await expect(success).toBeHidden();
   });
 
   test('"Portfolio H" opens its proposal from its card; its monthly amount changes alone, within its limit', async ({
