@@ -111,3 +111,43 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   ).toBeVisible({ timeout: 15_000 });
   await expect(popup).toBeHidden();
 });
+
+test('the plan behind "Portfolio F"\'s proposal: a new goal brings the updated proposal, and another risk profile a new wait', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await new IntroPage(page, englishIntro).walkThrough(englishIntro.homeTitle, async () => {});
+  await signInAsDemoUser(page);
+  await new RoboHomeBlock(page).openCard('Portfolio F');
+  const popup = page.getByTestId('core-dialog');
+  await expect(popup.getByText('Action needed')).toBeVisible({ timeout: 15_000 });
+  await popup.getByRole('button', { name: 'See proposal' }).click();
+  const proposal = new AdvisoryProposalPage(page);
+  const rebalance = proposal.rebalanceProposal;
+  await expect(rebalance.getByText('Portfolio proposal')).toBeVisible({ timeout: 30_000 });
+
+  // Goal: its question, nothing to save until a tap; the demo's update gives F's optimisation a new id.
+  await rebalance.getByRole('button', { name: 'Retirement', exact: true }).click();
+  const goalScreen = proposal.screen('/robo/investment-plan/goal/edit').last();
+  await expect(goalScreen.getByText('What is your main goal for this portfolio?')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Investment plan', { exact: true }).last()).toBeVisible();
+  const save = page.getByRole('button', { name: /^Save changes$/i });
+  await expect(save).toBeDisabled();
+  await goalScreen.getByRole('checkbox', { checked: false }).first().click();
+  await save.click();
+  await expect(goalScreen).toHaveCount(0, { timeout: 15_000 });
+  const updated = page.getByTestId('core-dialog').filter({ hasText: "We've just updated this proposal" });
+  await expect(updated).toBeVisible({ timeout: 30_000 });
+  await updated.getByRole('button', { name: 'Ok' }).click();
+  await expect(rebalance.getByText('Portfolio proposal')).toBeVisible({ timeout: 30_000 });
+  await expect(rebalance.getByRole('button', { name: 'Retirement', exact: true })).toHaveCount(0);
+
+  // The risk profile, through the proposal's own link: another profile saved brings the preparing screen again.
+  await rebalance.getByRole('button', { name: 'change your risk profile' }).click();
+  const riskProfileScreen = proposal.screen('/robo/investment-plan/change-risk-profile').last();
+  await expect(riskProfileScreen.getByText('Investment risk profile').first()).toBeVisible({ timeout: 15_000 });
+  await riskProfileScreen.getByRole('button', { name: /^Growth/ }).click();
+  await save.click();
+  await expect(riskProfileScreen).toHaveCount(0, { timeout: 15_000 });
+  await expect(proposal.preparing.getByText('Preparing your proposal…')).toBeVisible({ timeout: 15_000 });
+});
