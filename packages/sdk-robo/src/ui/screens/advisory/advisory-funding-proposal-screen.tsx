@@ -7,7 +7,6 @@ import {
   DuvuzodiNavigator,
   DuvuzodiStateListenableBuilder,
   formatDuvuzodiCurrency,
-  type LoadSnapshot,
   NavigatorExtension,
   showFlowInStackedModalSheet,
   textDirectionOf,
@@ -15,7 +14,7 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
-import { exactAmount, PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { exactAmount } from '../../../services/portfolio/portfolio-extension.ts';
 import type { RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
 import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
@@ -28,6 +27,7 @@ import {
   ProposalPlanCard,
   ProposalScreenFrame,
   RejectButton,
+  simulatedTimelineEnd,
 } from './advisory-proposal-sections.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -45,16 +45,6 @@ export function simulationBounds(points: readonly RoboSimulationPoint[]) {
       points[0].pessimistic,
     ),
   };
-}
-
-/** The timeline ends at the last simulated date, or without a simulation at the portfolio's end. */
-export function fundingProposalTimelineEnd(
-  simulation: LoadSnapshot<RoboSimulationPoint[]>,
-  portfolio: Portfolio,
-  context: UiContext,
-): Date {
-  const last = simulation.data?.at(-1);
-  return last ? last.date : PortfolioExtension.getEndDate(portfolio, context);
 }
 
 /** The B1 proposal's money to invest, in its own currency. */
@@ -133,11 +123,7 @@ export function AdvisoryPortfolioFundingB1B2ProposalScreen({ flow }: DuvuzodiFlo
                     simulationSnapshot={current.optimisationSimulation}
                     {...simulationBounds(current.optimisationSimulation.data ?? [])}
                     currencyCode={current.portfolio.currencyCode}
-                    timelineEndDate={fundingProposalTimelineEnd(
-                      current.optimisationSimulation,
-                      current.portfolio,
-                      context,
-                    )}
+                    timelineEndDate={simulatedTimelineEnd(current, context)}
                     onRetry={() => void flow.retryOptimisationSimulation(context).catch(() => undefined)}
                   />
                 )}

@@ -41,12 +41,9 @@ import {
 } from '../../advisory/advisory-screen-params.ts';
 import { InitialFundPortfolioAdvisoryFlow } from '../../advisory/initial-fund-portfolio-advisory-flow.ts';
 import { PortfolioWithdrawalAdvisoryFlow } from '../../advisory/portfolio-withdrawal-advisory-flow.ts';
-import {
-  changeProposedWithdrawal,
-  fundingProposalTimelineEnd,
-  simulationBounds,
-} from './advisory-funding-proposal-screen.tsx';
+import { changeProposedWithdrawal, simulationBounds } from './advisory-funding-proposal-screen.tsx';
 import { advisoryFundingScreenEntries } from './advisory-funding-screen-entries.tsx';
+import { simulatedTimelineEnd } from './advisory-proposal-sections.tsx';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
@@ -169,10 +166,17 @@ describe('the bounds and end of the proposal’s graphs', () => {
     const points = [point('2030-01-01', 1, 1), point('2035-03-01', 1, 1)];
     const withData = LoadSnapshot.withData(ConnectionState.done, points);
     const empty = LoadSnapshot.withData(ConnectionState.done, [] as RoboSimulationPoint[]);
-    expect(fundingProposalTimelineEnd(withData, withEnd, context).getTime()).toBe(points[1]?.date.getTime());
-    expect(fundingProposalTimelineEnd(empty, withEnd, context).toISOString()).toBe('2040-06-30T00:00:00.000Z');
+    expect(simulatedTimelineEnd({ optimisationSimulation: withData, portfolio: withEnd }, context).getTime()).toBe(
+      points[1]?.date.getTime(),
+    );
+    expect(simulatedTimelineEnd({ optimisationSimulation: empty, portfolio: withEnd }, context).toISOString()).toBe(
+      '2040-06-30T00:00:00.000Z',
+    );
     const before = Date.now();
-    const end = fundingProposalTimelineEnd(empty, advisoryPortfolio(), context).getTime();
+    const end = simulatedTimelineEnd(
+      { optimisationSimulation: empty, portfolio: advisoryPortfolio() },
+      context,
+    ).getTime();
     expect(end - before).toBeGreaterThanOrEqual(315_360_000_000);
     expect(end - Date.now()).toBeLessThanOrEqual(315_360_000_000);
   });

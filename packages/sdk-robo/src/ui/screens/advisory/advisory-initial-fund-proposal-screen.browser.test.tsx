@@ -21,7 +21,7 @@ import {
   startAdvisoryFlow,
 } from '../../advisory/advisory-browser-test-kit.tsx';
 import type { AdvisoryState } from '../../advisory/advisory-state.ts';
-import { proposalTimelineEnd } from './advisory-initial-fund-proposal-screen.tsx';
+import { simulatedTimelineEnd } from './advisory-proposal-sections.tsx';
 import { advisoryScreenEntries } from './advisory-screen-entries.tsx';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
@@ -146,7 +146,7 @@ describe("the end of the proposal's timeline", () => {
       optimisationSimulation: LoadSnapshot.withData(ConnectionState.done, points),
     } as unknown as AdvisoryState;
     const before = Date.now();
-    const end = proposalTimelineEnd(view.context, state).getTime();
+    const end = simulatedTimelineEnd(state, view.context).getTime();
     if (expected !== undefined) expect(end).toBe(expected);
     else {
       expect(end).toBeGreaterThanOrEqual(before + 315_360_000_000);

@@ -26,6 +26,7 @@ import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboPricingBlock } from '../../plugin/robo-pricing-block.tsx';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import { PortfolioSteps } from '../portfolio-management/portfolio-management-mode.ts';
+import { simulatedTimelineEnd } from './advisory-proposal-sections.tsx';
 
 type State = AdvisoryState;
 
@@ -39,16 +40,6 @@ function additionalInvestment(context: UiContext, state: State): string | undefi
   return formatDuvuzodiCurrency(exactAmount(pending.amount), pending.currencyCode, textDirectionOf(context), {
     minimumFractionDigits: 0,
   });
-}
-
-/**
- * The end of the graphs' timeline: the last simulated day, or the
- * portfolio's end (its configured default duration from now) without one.
- */
-export function proposalTimelineEnd(context: UiContext, state: State): Date {
-  const points = state.optimisationSimulation.data;
-  const last = state.optimisationSimulation.hasData ? points?.at(-1) : undefined;
-  return last ? last.date : PortfolioExtension.getEndDate(state.portfolio, context);
 }
 
 /** The investment plan behind the proposal; its values open the plan changes unless the proposal is a payment's. */
@@ -136,7 +127,7 @@ export function AdvisoryInitialFundPortfolioProposalScreen({ flow }: DuvuzodiFlo
               builder={(builderContext, state) => (
                 <ValueAndReturnGraphsWithSnapshot
                   simulationSnapshot={state.optimisationSimulation}
-                  timelineEndDate={proposalTimelineEnd(builderContext, state)}
+                  timelineEndDate={simulatedTimelineEnd(state, builderContext)}
                   onRetry={() => void flow.retryOptimisationSimulation(builderContext)}
                 />
               )}

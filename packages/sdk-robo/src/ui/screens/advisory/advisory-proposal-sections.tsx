@@ -123,6 +123,18 @@ export function ProposalPlanCard({
 }
 
 /** The end of the proposal's timeline before its simulation is there: the portfolio's own end. */
+/**
+ * The timeline of a first funding's or a payment's proposal ends at the last simulated date, or without a
+ * simulation at the portfolio's end.
+ */
+export function simulatedTimelineEnd(
+  { optimisationSimulation, portfolio }: Pick<AdvisoryState, 'optimisationSimulation' | 'portfolio'>,
+  context: UiContext,
+): Date {
+  const last = optimisationSimulation.data?.at(-1);
+  return last ? last.date : PortfolioExtension.getEndDate(portfolio, context);
+}
+
 export const proposalTimelineEnd = (flow: AdvisoryFlow, context: UiContext) =>
   PortfolioExtension.getEndDate(flow.requiredState.portfolio, context);
 
