@@ -32,10 +32,17 @@ const chapterDescriptions = [
 describe('robo-advisor text table members', () => {
   type Listed = (typeof roboLocalizationGroups)[keyof typeof roboLocalizationGroups][number];
 
+<<<<<<< HEAD
   it('lists every member once, in three groups of 131, 179 and 219', () => {
     expectTypeOf<Exclude<keyof RoboLocalization, Listed>>().toEqualTypeOf<never>();
     const { portfolioCreation, dashboard, fundingWithdrawalAdvisory } = roboLocalizationGroups;
     expect([portfolioCreation.length, dashboard.length, fundingWithdrawalAdvisory.length]).toEqual([131, 179, 219]);
+=======
+  it('lists every member once, in three groups of 132, 179 and 218', () => {
+    expectTypeOf<Exclude<keyof RoboLocalization, Listed>>().toEqualTypeOf<never>();
+    const { portfolioCreation, dashboard, fundingWithdrawalAdvisory } = roboLocalizationGroups;
+    expect([portfolioCreation.length, dashboard.length, fundingWithdrawalAdvisory.length]).toEqual([132, 179, 218]);
+>>>>>>> 0d053a3e (The chaptered portfolio creation: its chapter and manager-type screens, the personalisation and proposal-and-activation flows and their screens, started from the robo development page)
     const listed = [...portfolioCreation, ...dashboard, ...fundingWithdrawalAdvisory];
     expect(new Set(listed).size).toBe(529);
     for (const [, table] of tables) expect(Object.keys(table).sort()).toEqual([...listed].sort());
