@@ -1,6 +1,7 @@
 import { showFlowInStackedModalSheet, useUiContext } from '@quarrix/sdk-core';
 import { type CreatePortfolioFlowResult, createPortfolioFlowResultText, RoboFlows } from '@quarrix/sdk-robo';
 import { useState } from 'react';
+import { forceRoboRegistries } from '../assessment-demos.ts';
 import { devActionButton } from '../dev-controls.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 
@@ -10,6 +11,7 @@ function CreatePortfolioView() {
   const [outcome, setOutcome] = useState<string>();
   const start = (addChoosePortfolioManagerChapter: boolean) => {
     setOutcome(undefined);
+    forceRoboRegistries(context);
     const flow = RoboFlows.of(context).createPortfolioFlow.flow(context, { addChoosePortfolioManagerChapter });
     void showFlowInStackedModalSheet<CreatePortfolioFlowResult>(context, flow).then((result) =>
       setOutcome(

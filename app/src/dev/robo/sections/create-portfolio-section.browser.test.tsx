@@ -1,0 +1,89 @@
+import { MockablePortfolioService } from '@quarrix/sdk-robo';
+import { answerDemoProfile } from '@quarrix/sdk-robo/browser-test-kit';
+import { MockableSuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { createPortfolioSection } from './create-portfolio-section.tsx';
+import { drawSectionsStillWithAppAssets, renderSectionWithRoboParts } from './section-browser-test-kit.tsx';
+
+drawSectionsStillWithAppAssets();
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** The chapter rows shown, as "title: look". */
+const chapterRows = () =>
+  [
+    ...document.querySelectorAll<HTMLElement>('[data-part="create-portfolio-chapters"] [data-part="progress-step"]'),
+  ].map((row) => `${row.textContent?.replace(/^\d+/, '')}: ${row.dataset.type}`);
+const exactButton = (name: string) => page.getByRole('button', { name, exact: true });
+
+describe('the chaptered creation of the robo development page', () => {
+  it('creates "My Portfolio", profiles it, personalises it, proposes it and opens it as a virtual portfolio, on a phone', {
+    timeout: 150_000,
+  }, async () => {
+    await page.viewport(375, 812);
+    const created = vi.spyOn(MockablePortfolioService.prototype, 'createPortfolio');
+    const profiled = vi.spyOn(MockableSuitabilityProfilerService.prototype, 'getProfile');
+    const screen = await renderSectionWithRoboParts(createPortfolioSection, 'Chaptered portfolio creation', 'en');
+    await userEvent.click(screen.getByRole('button', { name: 'Create a portfolio', exact: true }));
+
+    // The chapters of an onboarded user's advisory portfolio: no becoming a client.
+    await expect.element(page.getByText('Personalized Portfolio'), { timeout: 20_000 }).toBeVisible();
+    await expect.element(page.getByText('Create your')).toBeVisible();
+    // The illustration: the robo theme's animation of portfolio creation, drawn once it has loaded.
+    await expect.poll(() => document.querySelector('[data-part="creation-illustration"] [data-asset]')).not.toBeNull();
+    expect(chapterRows()).toEqual([
+      'Profile: ACTIVE',
+      'Proposal: INACTIVE',
+      'Funding: INACTIVE',
+      'Approve proposal: INACTIVE',
+    ]);
+    await userEvent.click(exactButton('Start'));
+
+    // One draft under the standard name, whose profile the profiler takes the user through.
+    await expect.poll(() => created.mock.calls.length, { timeout: 20_000 }).toBe(1);
+    expect(created.mock.calls[0]?.[1]).toBe('My Portfolio');
+    const draft = await created.mock.results[0]?.value;
+    expect(draft).toMatchObject({ id: 'sbp1_in_progress', name: 'My Portfolio' });
+    await expect.poll(() => profiled.mock.calls.map(([id]) => id)).toEqual(['sbp1_in_progress']);
+    await answerDemoProfile();
+
+    await expect.element(page.getByText('Preparing your proposal…'), { timeout: 20_000 }).toBeVisible();
+    await expect
+      .element(page.getByText('Personalise your portfolio while we prepare your investment proposal.'))
+      .toBeVisible();
+    await expect.element(page.getByRole('textbox').first()).toHaveValue('My Portfolio');
+    await userEvent.click(exactButton('Save changes'));
+
+    // Back at the chapters, the proposal next.
+    await expect.element(exactButton('Continue'), { timeout: 20_000 }).toBeVisible();
+    expect(chapterRows()).toEqual([
+      'Profile: DONE',
+      'Proposal: ACTIVE',
+      'Funding: INACTIVE',
+      'Approve proposal: INACTIVE',
+    ]);
+    await userEvent.click(exactButton('Continue'));
+
+    await expect.element(exactButton('OPEN VIRTUAL PORTFOLIO'), { timeout: 20_000 }).toBeVisible();
+    await expect.element(exactButton('Continue')).toBeEnabled();
+    await expect.element(page.getByText('How pricing works'), { timeout: 20_000 }).toBeVisible();
+    await expect.element(page.getByText('What happens next')).toBeVisible();
+    await expect
+      .poll(() => document.querySelector('[data-part="proposal-composition"]')?.childElementCount ?? 0, {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: '__screenshots__/create-portfolio-proposal.png' });
+
+    const outcome = screen.getByRole('status', { name: 'Creation outcome' });
+    expect(page.getByRole('dialog', { name: 'Virtual portfolio created' }).query()).toBeNull();
+    await userEvent.click(exactButton('OPEN VIRTUAL PORTFOLIO'));
+    const announced = page.getByRole('dialog', { name: 'Virtual portfolio created' });
+    await expect.element(announced, { timeout: 20_000 }).toBeVisible();
+    // The flow had ended before the announcement came.
+    await expect.element(outcome).toHaveTextContent('Ended with CreatePortfolioFlowResult.SUCCESS');
+    await expect.element(announced).toHaveTextContent(/funded with [\d,.]+ TRY/);
+  });
+});
