@@ -37,8 +37,10 @@ import {
 import { distinctUntilChanged, firstValueFrom, type Subscription } from 'rxjs';
 import { RoboPluginConfigData } from '../../../config/robo-plugin-config-data.ts';
 import { exactOrUndefined } from '../../../services/portfolio/optional-decimal.ts';
+import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileService } from '../../../services/risk-profile/risk-profile-service.ts';
+import type { AdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboFlowFactorySlot } from '../../registries/robo-flows.ts';
 import { buildRoboFlow } from '../../registries/start-robo-flow.ts';
@@ -382,8 +384,8 @@ export class CreatePortfolioFlow extends DuvuzodiFlow<
     });
   }
 
-  private advisoryParams(): unknown {
-    return { portfolio: this.heldPortfolio() };
+  private advisoryParams(): AdvisoryFlowParams {
+    return { portfolio: this.heldPortfolio(), versionMatcher: PortfolioVersionMatcher.GREATER_OR_EQUAL };
   }
 
   /** Loads the portfolio's suitability profile and runs the profiler through it; a failed load is the outcome's error. */

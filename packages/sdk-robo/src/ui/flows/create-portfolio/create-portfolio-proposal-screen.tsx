@@ -22,6 +22,8 @@ import {
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
+import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboPricingBlock } from '../../plugin/robo-pricing-block.tsx';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
@@ -68,6 +70,36 @@ function ParametersCard({ flow }: { flow: Flow }) {
 export function withRiskProfiles<T>(state: State, snapshot: LoadSnapshot<T>): LoadSnapshot<T> {
   const { riskProfiles } = state;
   return riskProfiles.hasError ? LoadSnapshot.withError<T>(ConnectionState.done, riskProfiles.error) : snapshot;
+}
+
+/**
+ * The expected value and return of the risk profile. The graphs end at the
+ * last simulated point, else at the portfolio's end; their retry asks for
+ * the failed simulations again.
+ */
+function GraphsBlock({ flow }: { flow: Flow }) {
+  const context = useUiContext();
+  return (
+    <DuvuzodiStateListenableBuilder
+      state={flow.requiredState}
+      watchForKeys={(s) => [() => s.simulation, () => s.riskProfiles]}
+      builder={(_context, state) => {
+        const points = state.simulation.data;
+        const last = points?.at(-1);
+        const portfolio = state.portfolio.data;
+        const endDate = last ? last.date : portfolio ? PortfolioExtension.getEndDate(portfolio, context) : new Date();
+        return (
+          <div data-part="proposal-graphs">
+            <ValueAndReturnGraphsWithSnapshot
+              simulationSnapshot={withRiskProfiles(state, state.simulation)}
+              timelineEndDate={endDate}
+              onRetry={() => void flow.retrySimulation(context)}
+            />
+          </div>
+        );
+      }}
+    />
+  );
 }
 
 /** The risk profile's proposed composition, with a retry when it failed. */
@@ -168,6 +200,7 @@ export function CreatePortfolioProposalScreen({ flow }: DuvuzodiFlowAppScreenPar
                 style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 24 }}
               >
                 <ParametersCard flow={flow} />
+                <GraphsBlock flow={flow} />
                 <CompositionBlock flow={flow} />
                 <div style={{ background: argbToCss(theme.backgroundLayer.lowContrast.one.color) }}>
                   <RoboPricingBlock title={texts.approveProposalPricingTitle} />

@@ -299,7 +299,10 @@ export class PortfolioProposalAndActivationFlow extends DuvuzodiFlow<
     assertMounted(context);
     const navigation = this.navigationController;
     if (!navigation) throw new Error('The proposal flow is not running');
-    await activation.startFlow(context, navigation, completer.complete);
+    // What the activation reports counts; a failure after it has reported changes nothing.
+    activation
+      .startFlow(context, navigation, completer.complete)
+      .catch((error: unknown) => completer.complete(context, undefined, error));
     return completer.future;
   }
 
