@@ -4,6 +4,8 @@ import {
   type AnyDuvuzodiFlow,
   ConstrainedAppFlow,
   DecimalToGRPCDecimalExtension,
+  DuvuzodiAppLocalization,
+  DuvuzodiAppLocalizationUnits,
   DuvuzodiFlowAppScreen,
   type DuvuzodiFlowAppScreenParams,
   MapServiceScope,
@@ -73,7 +75,7 @@ export interface FlowBackendOptions {
  * with the bank's first palette colour, English robo texts, the flows' screens
  * by name only, and a navigator without a view.
  */
-export function flowBackend(portfolio: Portfolio = draftPortfolio(), options: FlowBackendOptions = {}) {
+export async function flowBackend(portfolio: Portfolio = draftPortfolio(), options: FlowBackendOptions = {}) {
   const stream = new BehaviorSubject<Portfolio>(portfolio);
   let streamOverride: Observable<Portfolio> | undefined;
   const portfolioService = {
@@ -144,6 +146,7 @@ export function flowBackend(portfolio: Portfolio = draftPortfolio(), options: Fl
     .set(RiskProfileServiceToken, riskProfileService as unknown as RiskProfileService)
     .set(RoboPluginConfigDataToken, config)
     .set(RoboLocalization.token, new RoboLocalizationEn('en'))
+    .set(DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en'))
     .set(RoboScreensToken, screens)
     .set(RoboFlowsToken, flows as unknown as RoboFlows);
   return {

@@ -9,7 +9,7 @@ const photo = 'https://assets.example/photo-1.png';
 
 /** A personalisation of the portfolio, initialised and started as the creating flow starts it. */
 async function startedPersonalisation(portfolio = draftPortfolio()) {
-  const backend = flowBackend(portfolio);
+  const backend = await flowBackend(portfolio);
   const flow = PortfolioPersonalisationFlow.appFlow().flow(backend.context, { portfolio });
   await flow.initialize(backend.context);
   const completer = new FlowCompleter<boolean>();
