@@ -149,9 +149,12 @@ export async function flowBackend(portfolio: Portfolio = draftPortfolio(), optio
     .set(DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en'))
     .set(RoboScreensToken, screens)
     .set(RoboFlowsToken, flows as unknown as RoboFlows);
+  const navigation = testNavigator();
+  // The navigator is shown under the services, as a sheet's navigator is in the app.
+  navigation.navigator.attach({ scope, isMounted: () => true, parent: undefined });
   return {
     context: testContext(scope),
-    navigation: testNavigator(),
+    navigation,
     scope,
     stream,
     /** Replaces the stream every later subscription gets. */
