@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { timestampFromDate } from '@bufbuild/protobuf/wkt';
 import { advisorV2Models, advisorV2Types, commonV1Services } from '@quarrix/api-grpc';
 import { ConnectionState, LoadSnapshot, MapServiceScope } from '@quarrix/sdk-core';
@@ -99,7 +99,7 @@ describe('whether the user is onboarded', () => {
 });
 
 describe('a virtual portfolio that continues at its proposal', () => {
-  const portfolio = (ageDays: number, fields: Partial<advisorV2Models.Portfolio> = {}) =>
+  const portfolio = (ageDays: number, fields: MessageInitShape<typeof advisorV2Models.PortfolioSchema> = {}) =>
     create(advisorV2Models.PortfolioSchema, {
       id: 'V',
       status: PortfolioStatus.VIRTUAL_PORTFOLIO,

@@ -28,7 +28,7 @@ import {
 } from '../../../services/risk-profile/risk-profile-service.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboLocalizationEn } from '../../localization/robo-localization-en.ts';
-import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
+import { type RoboFlowSlots, RoboFlows, RoboFlowsToken, type RoboGivenFlows } from '../../registries/robo-flows.ts';
 import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -62,11 +62,13 @@ export function draftPortfolio(fields: MessageInitShape<typeof advisorV2Models.P
   });
 }
 
+type TestFlowFactory = ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>;
+
 export interface FlowBackendOptions {
   readonly virtualPortfoliosEnabled?: () => Promise<boolean>;
   readonly riskProfiles?: () => Promise<advisorV2Models.RiskProfile[]>;
-  readonly flows?: ConstructorParameters<typeof RoboFlows>[1];
-  readonly givenFlows?: Partial<ConstructorParameters<typeof RoboFlows>[0]>;
+  readonly flows?: RoboFlowSlots<TestFlowFactory>;
+  readonly givenFlows?: Partial<RoboGivenFlows<TestFlowFactory, unknown>>;
 }
 
 /**
@@ -91,7 +93,11 @@ export async function flowBackend(portfolio: Portfolio = draftPortfolio(), optio
       return saved;
     }),
     createPortfolio: vi.fn(async (manager: advisorV2Types.PortfolioManagerType | undefined, name: string) => {
-      const created = create(advisorV2Models.PortfolioSchema, { ...portfolio, name, manager });
+      const created = create(advisorV2Models.PortfolioSchema, {
+        ...portfolio,
+        name,
+        manager: manager ?? portfolio.manager,
+      });
       stream.next(created);
       return created;
     }),
@@ -137,10 +143,7 @@ export async function flowBackend(portfolio: Portfolio = draftPortfolio(), optio
     editPortfolioNameAndPhotoScreen: testScreen('/robo/create-portfolio/name-and-photo'),
     createPortfolioProposalScreen: testScreen('/robo/create-portfolio/proposal'),
   });
-  const flows = new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>>(
-    { paymentOptionFlows: [], ...options.givenFlows },
-    options.flows,
-  );
+  const flows = new RoboFlows<TestFlowFactory>({ paymentOptionFlows: [], ...options.givenFlows }, options.flows);
   const scope = new MapServiceScope()
     .set(PortfolioServiceToken, portfolioService as unknown as PortfolioService)
     .set(RiskProfileServiceToken, riskProfileService as unknown as RiskProfileService)

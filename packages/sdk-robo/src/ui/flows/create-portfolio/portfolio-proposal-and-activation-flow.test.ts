@@ -14,7 +14,7 @@ import {
 vi.mock(import('@quarrix/sdk-core'), async (original) => ({
   ...(await original()),
   // The profiler's sheets answer at once: what matters is what the proposal does after them.
-  showFlowInStackedModalSheet: vi.fn(async () => true),
+  showFlowInStackedModalSheet: vi.fn(async () => undefined),
 }));
 
 vi.mock(import('@quarrix/sdk-suitability-profiler'), async (original) => ({
