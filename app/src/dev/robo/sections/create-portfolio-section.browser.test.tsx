@@ -77,13 +77,14 @@ describe('the chaptered creation of the robo development page', () => {
       .toBeGreaterThan(0);
     await page.screenshot({ path: '__screenshots__/create-portfolio-proposal.png' });
 
-    const outcome = screen.getByRole('status', { name: 'Creation outcome' });
+    // Under the dialog the page is hidden from the accessibility tree: the outcome is read from the page itself.
+    const outcome = () => document.querySelector('[aria-label="Creation outcome"]')?.textContent;
     expect(page.getByRole('dialog', { name: 'Virtual portfolio created' }).query()).toBeNull();
     await userEvent.click(exactButton('OPEN VIRTUAL PORTFOLIO'));
     const announced = page.getByRole('dialog', { name: 'Virtual portfolio created' });
     await expect.element(announced, { timeout: 20_000 }).toBeVisible();
     // The flow had ended before the announcement came.
-    await expect.element(outcome).toHaveTextContent('Ended with CreatePortfolioFlowResult.SUCCESS');
+    expect(outcome()).toBe('Ended with CreatePortfolioFlowResult.SUCCESS');
     await expect.element(announced).toHaveTextContent(/funded with [\d,.]+ TRY/);
   });
 });

@@ -3,15 +3,19 @@ import { advisorV2Models, advisorV2Services, advisorV2Types } from '@quarrix/api
 import {
   type AnyDuvuzodiFlow,
   ConstrainedAppFlow,
+  createUiContext,
   DecimalToGRPCDecimalExtension,
   DuvuzodiAppLocalization,
   DuvuzodiAppLocalizationUnits,
   DuvuzodiFlowAppScreen,
   type DuvuzodiFlowAppScreenParams,
+  DuvuzodiFlowRouteObserver,
   MapServiceScope,
+  NavigatorController,
+  NavigatorFlowNavigationController,
+  type PublishedService,
   ResolvedFutureValue,
 } from '@quarrix/sdk-core';
-import { testContext, testNavigator } from '@quarrix/sdk-core/test-kit';
 import Decimal from 'decimal.js';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { vi } from 'vitest';
@@ -144,21 +148,31 @@ export async function flowBackend(portfolio: Portfolio = draftPortfolio(), optio
     createPortfolioProposalScreen: testScreen('/robo/create-portfolio/proposal'),
   });
   const flows = new RoboFlows<TestFlowFactory>({ paymentOptionFlows: [], ...options.givenFlows }, options.flows);
+  /** What a screen of the flows needs beyond the robo texts and theme, which the browser kit brings. */
+  const services: PublishedService[] = [
+    [PortfolioServiceToken, portfolioService as unknown as PortfolioService],
+    [RiskProfileServiceToken, riskProfileService as unknown as RiskProfileService],
+    [RoboPluginConfigDataToken, config],
+    [RoboScreensToken, screens],
+    [RoboFlowsToken, flows as unknown as RoboFlows],
+  ];
   const scope = new MapServiceScope()
-    .set(PortfolioServiceToken, portfolioService as unknown as PortfolioService)
-    .set(RiskProfileServiceToken, riskProfileService as unknown as RiskProfileService)
-    .set(RoboPluginConfigDataToken, config)
     .set(RoboLocalization.token, new RoboLocalizationEn('en'))
-    .set(DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en'))
-    .set(RoboScreensToken, screens)
-    .set(RoboFlowsToken, flows as unknown as RoboFlows);
-  const navigation = testNavigator();
-  // The navigator is shown under the services, as a sheet's navigator is in the app.
-  navigation.navigator.attach({ scope, isMounted: () => true, parent: undefined });
+    .set(DuvuzodiAppLocalization.token, new (await DuvuzodiAppLocalizationUnits.en())('en'));
+  for (const [token, service] of services) scope.set(token, service);
+  // A navigator without a view, shown under the services as a sheet's navigator is in the app.
+  const navigator = new NavigatorController({ observers: [new DuvuzodiFlowRouteObserver()], label: 'test navigator' });
+  navigator.attach({ scope, isMounted: () => true, parent: undefined });
+  const navigation = {
+    navigator,
+    controller: new NavigatorFlowNavigationController({ navigatorState: navigator }),
+    names: () => navigator.routes.map((route) => route.settings.name),
+  };
   return {
-    context: testContext(scope),
+    context: createUiContext({ scope, isMounted: () => true }),
     navigation,
     scope,
+    services,
     stream,
     /** Replaces the stream every later subscription gets. */
     useStream: (replacement: Observable<Portfolio>) => {
