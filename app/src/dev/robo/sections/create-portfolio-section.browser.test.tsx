@@ -87,4 +87,40 @@ describe('the chaptered creation of the robo development page', () => {
     expect(outcome()).toBe('Ended with CreatePortfolioFlowResult.SUCCESS');
     await expect.element(announced).toHaveTextContent(/funded with [\d,.]+ TRY/);
   });
+
+  it('with the manager chapter, offers the one enabled manager type before the profile, on a phone', {
+    timeout: 60_000,
+  }, async () => {
+    await page.viewport(375, 812);
+    const screen = await renderSectionWithRoboParts(createPortfolioSection, 'Chaptered portfolio creation', 'en');
+    await userEvent.click(screen.getByRole('button', { name: 'Create a portfolio, choosing its manager' }));
+    await expect
+      .element(page.getByText('Determine which manager type you would like for your portfolio'), { timeout: 20_000 })
+      .toBeVisible();
+    expect(chapterRows()[0]).toBe(
+      'Choose portfolio manager typeDetermine which manager type you would like for your portfolio: ACTIVE',
+    );
+    await userEvent.click(exactButton('Start'));
+
+    await expect
+      .element(page.getByText("Choose which type of manager you'd like to activate behind your portfolio."), {
+        timeout: 20_000,
+      })
+      .toBeVisible();
+    const card = page.getByRole('checkbox', { name: /Advisory/ });
+    await expect.element(card).not.toBeChecked();
+    expect(page.getByRole('checkbox').elements()).toHaveLength(1);
+    await expect
+      .element(page.getByText('The robo investor will propose optimisations to your portfolio which you can approve.'))
+      .toBeVisible();
+    const confirm = exactButton('Confirm');
+    await expect.element(confirm).toBeDisabled();
+    await userEvent.click(card);
+    await expect.element(confirm).toBeEnabled();
+    await userEvent.click(confirm);
+
+    // The chapters again, the profile next.
+    await expect.poll(() => chapterRows()[1], { timeout: 20_000 }).toBe('Profile: ACTIVE');
+    expect(chapterRows()[0]).toBe('Choose portfolio manager type: DONE');
+  });
 });

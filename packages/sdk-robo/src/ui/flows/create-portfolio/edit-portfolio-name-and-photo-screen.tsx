@@ -1,6 +1,5 @@
 import {
   BottomBarDirection,
-  CoreLoadingIndicator,
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiStateListenableBuilder,
   DuvuzodiStateLoadingButton,
@@ -8,17 +7,13 @@ import {
   TabController,
   TextEditingController,
   useListenable,
-  useScreenHeight,
-  useScreenWidth,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import {
   type PersonaliseChoice,
-  PersonalisePreviewHeader,
-  PhotoAndColorGrid,
-  personaliseScale,
+  PersonalisePage,
 } from '../../screens/portfolio-management/steps/investment-proposal/personalise-parts.tsx';
 import type { PortfolioPersonalisationFlow } from './portfolio-personalisation-flow.ts';
 
@@ -30,12 +25,6 @@ export const isSavablePortfolioName = (name: string) => {
   const { length } = name.trim();
   return length >= 1 && length <= maxNameLength;
 };
-
-/** Takes the focus from the name field, wherever it is in the page. */
-function dropNameFocus(page: HTMLElement | null) {
-  const field = page?.querySelector<HTMLElement>('[data-key="portfolio_name_field"]');
-  if (field && field.ownerDocument.activeElement === field) field.blur();
-}
 
 /**
  * R5.1.1: the portfolio's name, photo or colour, chosen on a live preview
@@ -61,9 +50,6 @@ export function EditPortfolioNameAndPhotoScreen({ flow }: DuvuzodiFlowAppScreenP
       setNameValid(isSavablePortfolioName(text));
     });
   }, [nameController, flow]);
-  const page = useRef<HTMLDivElement>(null);
-  const screenWidth = useScreenWidth();
-  const scale = personaliseScale(useScreenHeight());
   return (
     <ScaffoldDuvuzodiScreen
       title={texts.portfolioPersonaliseTitle}
@@ -95,43 +81,15 @@ export function EditPortfolioNameAndPhotoScreen({ flow }: DuvuzodiFlowAppScreenP
               pickPhoto: (url) => flow.personalisePortfolioWithImage(url),
               pickColor: (color) => flow.personalisePortfolioWithColor(color),
             };
-            const photos = current.photos.data;
-            const colors = current.colors.data;
             return (
-              // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the field only ends its editing
-              <div
-                ref={page}
-                data-part="personalise-page"
-                onClick={(event) => {
-                  if (!(event.target as Element).closest('input')) dropNameFocus(page.current);
-                }}
-                style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-              >
-                <PersonalisePreviewHeader
-                  choice={choice}
-                  tabs={tabs}
-                  nameController={nameController}
-                  scroller={page}
-                  scale={scale}
-                  screenWidth={screenWidth}
-                  title={texts.portfolioCreationPersonaliseStepTitle}
-                />
-                <div style={{ padding: '0 2px' }}>
-                  {photos && colors ? (
-                    <PhotoAndColorGrid
-                      choice={choice}
-                      tabs={tabs}
-                      photos={photos}
-                      colors={colors}
-                      screenWidth={screenWidth}
-                      onPick={() => dropNameFocus(page.current)}
-                    />
-                  ) : (
-                    <CoreLoadingIndicator />
-                  )}
-                </div>
-                <div style={{ height: 'calc(80px + env(safe-area-inset-bottom, 0px))' }} />
-              </div>
+              <PersonalisePage
+                choice={choice}
+                tabs={tabs}
+                nameController={nameController}
+                title={texts.portfolioCreationPersonaliseStepTitle}
+                photos={current.photos.data}
+                colors={current.colors.data}
+              />
             );
           }}
         />
