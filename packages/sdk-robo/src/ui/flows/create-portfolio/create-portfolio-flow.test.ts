@@ -3,6 +3,7 @@ import { advisorV2Types, commonV1Models, commonV1Services } from '@quarrix/api-g
 import {
   CompletedDuvuzodiFlow,
   FlowCompleter,
+  showDuvuzodiDialog,
   showGenericSomethingWentWrongPopup,
   type UserDataService,
   UserDataServiceToken,
@@ -21,6 +22,7 @@ import { PortfolioProposalAndActivationAction } from './portfolio-proposal-and-a
 vi.mock(import('@quarrix/sdk-core'), async (original) => ({
   ...(await original()),
   showGenericSomethingWentWrongPopup: vi.fn(async () => false),
+  showDuvuzodiDialog: vi.fn(async () => undefined),
 }));
 vi.mock(import('@quarrix/sdk-suitability-profiler'), async (original) => ({
   ...(await original()),
@@ -41,9 +43,11 @@ const ending = <R>(result: R) => recordingFactory(() => CompletedDuvuzodiFlow.su
  * services; the profile ends with `profileResult` (or fails to load), every
  * other chapter's flow ends at once.
  */
-async function startedCreation(options: { profileResult?: boolean; profileFails?: boolean } = {}) {
+async function startedCreation(
+  options: { profileResult?: boolean; profileFails?: boolean; action?: PortfolioProposalAndActivationAction } = {},
+) {
   const proposal = ending({
-    action: PortfolioProposalAndActivationAction.PORTFOLIO_PROPOSAL_FLOW_RESULT_ACTIVATE_REAL,
+    action: options.action ?? PortfolioProposalAndActivationAction.PORTFOLIO_PROPOSAL_FLOW_RESULT_ACTIVATE_REAL,
     portfolio: draftPortfolio({ status: PortfolioStatus.WAITING_FOR_FUNDS }),
   });
   const personalisation = ending(true);
@@ -118,5 +122,23 @@ describe('CreatePortfolioFlow', () => {
     expect(advisory.params).toHaveLength(advised ? 1 : 0);
     expect((await completer.future).result).toBe(CreatePortfolioFlowResult.SUCCESS);
     expect(navigation.names().at(-1)).toBe('/robo/create-portfolio/chapter');
+  });
+
+  it('announces the virtual portfolio with its funded amount only once the flow has ended SUCCESS', async () => {
+    const { flow, completer } = await startedCreation({
+      action: PortfolioProposalAndActivationAction.PORTFOLIO_PROPOSAL_FLOW_RESULT_ACTIVATE_VIRTUAL,
+    });
+    const endedBeforeTheDialog: boolean[] = [];
+    vi.mocked(showDuvuzodiDialog).mockImplementationOnce(async () => {
+      endedBeforeTheDialog.push(completer.isCompleted);
+    });
+    await flow.startNextChapter();
+    await flow.startNextChapter();
+    expect((await completer.future).result).toBe(CreatePortfolioFlowResult.SUCCESS);
+    expect(endedBeforeTheDialog).toEqual([true]);
+    expect(vi.mocked(showDuvuzodiDialog).mock.calls[0]?.[0]).toMatchObject({
+      title: 'Virtual portfolio created',
+      message: expect.stringContaining('This  portfolio is funded with 5,000.00 TRY and will respond'),
+    });
   });
 });
