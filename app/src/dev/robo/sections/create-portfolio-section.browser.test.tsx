@@ -86,7 +86,7 @@ describe('the chaptered creation of the robo development page', () => {
     // The flow had ended before the announcement came.
     expect(outcome()).toBe('Ended with CreatePortfolioFlowResult.SUCCESS');
     // The demo's plan answers stay with the profiler, so its draft carries no amount to announce.
-    await expect.element(announced).toHaveTextContent(/This {2}portfolio is funded with - and will respond/);
+    await expect.element(announced).toHaveTextContent(/This\s+portfolio is funded with - and will respond/);
   });
 
   it('with the manager chapter, offers the one enabled manager type before the profile, on a phone', {

@@ -16,6 +16,31 @@ async function pressAndLeaveScreen(name: string): Promise<void> {
   await expect.poll(() => screen?.isConnected !== true, { timeout: 15_000 }).toBe(true);
 }
 
+const headingShown = (text: string) =>
+  [...document.querySelectorAll('h1, h2, h3')].some((heading) => heading.textContent === text);
+
+/**
+ * Presses Confirm, as a tap would, until `done`. A result screen stays a
+ * moment after its confirmation while the next one loads over it, and the
+ * one that just came can still be loading: a press then goes to the wrong
+ * screen or does nothing.
+ */
+async function pressConfirmUntil(done: () => boolean): Promise<void> {
+  await expect
+    .poll(
+      () => {
+        if (done()) return true;
+        const confirm = [...document.querySelectorAll('button')].find(
+          (candidate) => candidate.textContent === 'Confirm',
+        );
+        if (confirm && !confirm.disabled) confirm.click();
+        return false;
+      },
+      { timeout: 30_000, interval: 1_500 },
+    )
+    .toBe(true);
+}
+
 /** The demo risk profile from its intro to its confirmed result, with every answer the quickest one. */
 export async function answerDemoRiskProfile(): Promise<void> {
   await expect.element(page.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible();
@@ -52,23 +77,8 @@ export async function answerDemoRiskProfile(): Promise<void> {
  */
 export async function answerDemoProfile(): Promise<void> {
   await answerDemoRiskProfile();
-  // The completed risk profile: its result at once. While it loads, the confirmed one can still stand in
-  // its place and take the press; so Confirm is pressed, as a tap would, until the ESG assessment starts.
-  const esgStarted = () =>
-    [...document.querySelectorAll('h1, h2, h3')].some((heading) => heading.textContent === 'ESG (in progress)');
-  await expect
-    .poll(
-      () => {
-        if (esgStarted()) return true;
-        const confirm = [...document.querySelectorAll('button')].find(
-          (candidate) => candidate.textContent === 'Confirm',
-        );
-        if (confirm && !confirm.disabled) confirm.click();
-        return false;
-      },
-      { timeout: 30_000, interval: 1_500 },
-    )
-    .toBe(true);
+  // The completed risk profile: its result at once.
+  await pressConfirmUntil(() => headingShown('ESG (in progress)'));
   await userEvent.click(button('Continue'));
   await userEvent.click(button('Continue'));
   await userEvent.click(page.getByRole('checkbox', { name: 'Environment' }));
@@ -76,5 +86,5 @@ export async function answerDemoProfile(): Promise<void> {
   await userEvent.click(page.getByRole('checkbox', { name: 'Much' }));
   await userEvent.click(button('Continue'));
   await expect.element(page.getByText('R6.7.0 ESG Result Screen')).toBeVisible();
-  await userEvent.click(button('Confirm'));
+  await pressConfirmUntil(() => !document.body.textContent?.includes('R6.7.0 ESG Result Screen'));
 }
