@@ -1,16 +1,18 @@
 import { create } from '@bufbuild/protobuf';
-import { type advisorV2Models, commonV1Services } from '@quarrix/api-grpc';
+import { type advisorV2Models, commonV1Services, commonV1Types } from '@quarrix/api-grpc';
 import {
   CoreAppConfigData,
   CoreAppConfigDataToken,
   CoreDataConfig,
+  DecimalToGRPCDecimalExtension,
   DuvuzodiFlowAppScreenParams,
   FlowCompleter,
   type PublishedService,
   UserDataServiceToken,
 } from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { RoboStructuresAppWidgetsProvider } from '../../registries/robo-app-widgets-providers.ts';
@@ -25,6 +27,14 @@ import { PortfolioPersonalisationFlow } from './portfolio-personalisation-flow.t
 import { PortfolioProposalAndActivationFlow } from './portfolio-proposal-and-activation-flow.ts';
 
 const save = () => page.getByRole('button', { name: 'Save changes' });
+
+/** What the proposal screen draws from besides the flows' services: the robo registries, the app's data and its pricing. */
+const proposalServices = (services: readonly PublishedService[]): PublishedService[] => [
+  ...services,
+  [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
+  [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
+  [UserDataServiceToken, { getPricingConfig: async () => create(commonV1Services.GetPricingConfigResponseSchema) }],
+];
 
 async function nameAndPhotoScreen() {
   await page.viewport(375, 812);
@@ -111,12 +121,7 @@ describe('the create-portfolio proposal screen', () => {
       virtualPortfoliosEnabled: async () => false,
       givenFlows: { activatePortfolioFlow: activation.factory },
     });
-    const services: PublishedService[] = [
-      ...backend.services,
-      [RoboWidgetsToken, new RoboWidgets(new RoboStructuresAppWidgetsProvider((_context, child) => child))],
-      [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
-      [UserDataServiceToken, { getPricingConfig: async () => create(commonV1Services.GetPricingConfigResponseSchema) }],
-    ];
+    const services = proposalServices(backend.services);
     const flow = PortfolioProposalAndActivationFlow.appFlow().flow(backend.context, { portfolio });
     await flow.initialize(backend.context);
     const completer = new FlowCompleter<unknown>();
@@ -148,5 +153,47 @@ describe('the create-portfolio proposal screen', () => {
     await userEvent.click(page.getByRole('button', { name: /try again/i }));
     await expect.element(page.getByText('Error/retry?').last()).not.toBeInTheDocument();
     await expect.element(page.getByText('What happens next')).toBeVisible();
+  });
+});
+
+describe('the plan card of the create-portfolio proposal screen', () => {
+  const monthly = DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(1000));
+  it.each([
+    ['without ESG preferences', draftPortfolio({ intendedAutoDepositAmount: monthly }), false],
+    ['with ESG preferences', draftPortfolio({ intendedAutoDepositAmount: monthly, esgPreferences: [{}] }), true],
+  ])('%s: each value opens its question or result', async (_case, portfolio, withEsg) => {
+    await page.viewport(375, 812);
+    const backend = await flowBackend(portfolio);
+    const flow = PortfolioProposalAndActivationFlow.appFlow().flow(backend.context, { portfolio });
+    await flow.initialize(backend.context);
+    await flow.startFlow(backend.context, backend.navigation.controller, new FlowCompleter<unknown>().complete);
+    const asked: string[] = [];
+    vi.spyOn(flow, 'changeTaggedQuestion').mockImplementation(async (_context, tag) => {
+      asked.push(`question ${commonV1Types.SuitabilityAssessmentQuestionTag[tag]}`);
+    });
+    vi.spyOn(flow, 'consultRiskProfileResultPage').mockImplementation(async () => {
+      asked.push('risk profile result');
+    });
+    vi.spyOn(flow, 'esgPreferencesResultPage').mockImplementation(() => {
+      asked.push('sustainability result');
+    });
+    await renderRoboWidget(() => <CreatePortfolioProposalScreen {...new DuvuzodiFlowAppScreenParams(flow)} />, {
+      services: proposalServices(backend.services),
+    });
+    const value = (name: string | RegExp) => page.getByRole('button', { name }).first();
+    for (const name of [/retirement/i, /3 to 10 years/i, /balanced/i, /^5,000 TRY$/i, /^1,000 TRY$/i]) {
+      await userEvent.click(value(name));
+    }
+    const esg = page.getByRole('button', { name: /sustainability preferences/i });
+    if (withEsg) await userEvent.click(esg);
+    else expect(esg.query()).toBeNull();
+    expect(asked).toEqual([
+      'question GOAL',
+      'question HORIZON',
+      'risk profile result',
+      'question INITIAL_INVESTMENT_AMOUNT',
+      'question RECURRING_INVESTMENT_AMOUNT',
+      ...(withEsg ? ['sustainability result'] : []),
+    ]);
   });
 });
