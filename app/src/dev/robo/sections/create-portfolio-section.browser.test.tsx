@@ -75,7 +75,7 @@ describe('the chaptered creation of the robo development page', () => {
         timeout: 20_000,
       })
       .toBeGreaterThan(0);
-    await page.screenshot({ path: '__screenshots__/create-portfolio-proposal.png' });
+    await page.screenshot({ path: '../../../../../test-results/dev-robo/create-portfolio-proposal.png' });
 
     // Under the dialog the page is hidden from the accessibility tree: the outcome is read from the page itself.
     const outcome = () => document.querySelector('[aria-label="Creation outcome"]')?.textContent;
