@@ -100,15 +100,21 @@ it('makes the one robo plugin over the robo theme, configuration and registries 
     'advisoryWithdrawalIntroScreen',
     'advisoryPreparingFullWithdrawalScreen',
     'advisoryWithdrawalSuccessScreen',
+    'editPortfolioNameAndPhotoScreen',
     'yourStoriesScreen',
     'yourStoriesViewScreen',
+    'createPortfolioChapterScreen',
+    'createPortfolioProposalScreen',
     'riskProfileResultScreen',
+    'chooseManagerTypeScreen',
     'esgResultScreen',
   ]);
   expect(robo.screens.pricingScreen?.name).toBe('/robo/portfolio/menu/pricing');
   expect(boundSlots(robo.flows.entries())).toEqual([
     'riskProfileResultFlow',
     'esgResultFlow',
+    'portfolioPersonalisationFlow',
+    'portfolioProposalAndActivationFlow',
     'activatePortfolioFlow',
     'fundPortfolioFlow',
     'onboardingFlow',

@@ -87,6 +87,7 @@ function baseRoboDataConfig(settings: FlavorSettings): RoboDataConfig {
     defaultPortfolioDuration: 315_360_000_000,
     draftPortfolioValidity: 2_678_400_000,
     defaultRiskProfileId: baseRiskProfileId,
+    defaultPortfolioManagerType: advisorV2Types.PortfolioManagerType.ROBO_ADVISOR_ADVISORY,
     portfolioManagerTypes: [advisorV2Types.PortfolioManagerType.ROBO_ADVISOR_ADVISORY],
     newOptimisationDelay: 5_000,
     preparingProposalCancelDelay: 60_000,

@@ -38,7 +38,7 @@ export interface AssessmentDemo {
 }
 
 // The development pages lie outside the robo routes, from which the profiler's registries are found.
-const forceRoboRegistries = (context: UiContext) =>
+export const forceRoboRegistries = (context: UiContext) =>
   context.lookup(PluginSpecificProviderToken).forceValueForCurrentProduct();
 
 /** Runs the profiler flow of a slot in a stacked sheet and answers how it ended. */

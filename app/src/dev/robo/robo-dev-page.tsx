@@ -1,5 +1,6 @@
 import { BottomBarDirection, ScaffoldDuvuzodiScreen } from '@quarrix/sdk-core';
 import type { RoboDevSection } from './robo-dev-section.ts';
+import { createPortfolioSection } from './sections/create-portfolio-section.tsx';
 import { discoveryOptimizerSection } from './sections/discovery-optimizer-section.tsx';
 import { portfolioHomeSection } from './sections/portfolio-home-section.tsx';
 import { portfolioServiceSection } from './sections/portfolio-service-section.tsx';
@@ -37,6 +38,7 @@ export const roboDevSections: readonly RoboDevSection[] = [
   proposalsSection,
   proposalBlocksSection,
   preFundingChapterSection,
+  createPortfolioSection,
 ];
 
 /** The development page of the robo module: one section per robo service or component. */

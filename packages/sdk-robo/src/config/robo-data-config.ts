@@ -19,6 +19,9 @@ export interface RoboDataConfigValues {
   readonly draftPortfolioValidity: number;
   /** Risk-profile id sent when a portfolio is created. */
   readonly defaultRiskProfileId: string;
+  /** The manager of a portfolio created before the user has chosen one. */
+  readonly defaultPortfolioManagerType: advisorV2Types.PortfolioManagerType;
+  /** The manager types a user may choose, in the order offered. */
   readonly portfolioManagerTypes: readonly advisorV2Types.PortfolioManagerType[];
   /** Wait before the advisory flow starts looking for a new optimisation (ms). */
   readonly newOptimisationDelay: number;
@@ -43,6 +46,7 @@ export class RoboDataConfig implements RoboDataConfigValues {
   readonly defaultPortfolioDuration!: number;
   readonly draftPortfolioValidity!: number;
   readonly defaultRiskProfileId!: string;
+  readonly defaultPortfolioManagerType!: advisorV2Types.PortfolioManagerType;
   readonly portfolioManagerTypes!: readonly advisorV2Types.PortfolioManagerType[];
   readonly newOptimisationDelay!: number;
   readonly preparingProposalCancelDelay!: number;

@@ -30,6 +30,7 @@ import {
   RoboWidgets,
   RoboWidgetsToken,
 } from '@quarrix/sdk-robo';
+import { suitabilityProfilerLocalizationDelegate } from '@quarrix/sdk-suitability-profiler';
 import { afterAll, beforeAll } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { discoveryStartInvestingWrapper } from '../../../composition/robo-parts.tsx';
@@ -70,7 +71,10 @@ export async function renderSectionInBrowser(
   );
 }
 
-const roboDelegates = [{ getLocalizationDelegates: () => [overrideRoboLocalizationDelegate] }];
+// The robo texts of the bank and the profiler's, which the robo plugin brings along.
+const roboDelegates = [
+  { getLocalizationDelegates: () => [overrideRoboLocalizationDelegate, suitabilityProfilerLocalizationDelegate] },
+];
 
 /**
  * Renders a section in a real browser as the app composes it, in English or

@@ -1,11 +1,21 @@
 import {
+  type AppLanguageService,
   AppLanguageServiceToken,
   AuthenticatedGRPCServiceToken,
+  CoreAppConfigDataToken,
+  createMemoryStorage,
+  type GRPCService,
+  LocalStoragePreferences,
   MapServiceScope,
+  MockableUserDataService,
+  PluginSpecificProvider,
+  PluginSpecificProviderToken,
   type PublishedService,
   publishPluginProviders,
   QuarrixFlavor,
   type ServiceScope,
+  UserDataServiceToken,
+  type UserService,
   UserServiceToken,
 } from '@quarrix/sdk-core';
 import type { RoboTheme } from '@quarrix/sdk-robo';
@@ -39,12 +49,26 @@ const english = { locale: { languageCode: 'en' }, subscribe: () => () => undefin
  * fails any use; `services` add to or replace what the plugin depends on.
  */
 export function demoSectionScope(services: readonly PublishedService[] = []) {
-  const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
+  const { coreConfig, roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
   const plugin = createRoboAppPlugin(true, composeRoboParts(roboConfig, {} as RoboTheme));
   const given: PublishedService[] = [
     [AuthenticatedGRPCServiceToken, noBackend],
     [UserServiceToken, demoUser],
     [AppLanguageServiceToken, english],
+    [CoreAppConfigDataToken, coreConfig],
+    // The profiler's registries, as the app finds them for the robo product.
+    [PluginSpecificProviderToken, new PluginSpecificProvider(new Map([[plugin.product, plugin]]))],
+    [
+      UserDataServiceToken,
+      new MockableUserDataService({
+        grpcService: noBackend as GRPCService,
+        languageService: english as unknown as AppLanguageService,
+        userService: demoUser as unknown as UserService,
+        preferences: new LocalStoragePreferences(createMemoryStorage()),
+        allMocksEnabled: true,
+        mocksConfig: coreConfig.mocksConfig.userDataService,
+      }),
+    ],
     ...services,
   ];
   return (parent: ServiceScope) => {

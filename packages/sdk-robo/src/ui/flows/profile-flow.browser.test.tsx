@@ -5,6 +5,7 @@ import { generateAssessments, getProfileStub } from '@quarrix/sdk-suitability-pr
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderAssessmentHost } from './assessment-browser-test-kit.tsx';
+import { answerDemoProfile } from './demo-profile-browser-test-kit.ts';
 
 let host: Awaited<ReturnType<typeof renderAssessmentHost>> | undefined;
 afterEach(() => {
@@ -24,35 +25,6 @@ const profileEvents = () =>
     )
     .map(({ name, eventLocation, parameters }) => ({ name, eventLocation, parameters }));
 
-/** The demo risk profile from its intro to its confirmed result, with every answer the quickest one. */
-async function answerDemoRiskProfile() {
-  await expect.element(heading('Risk profile (in progress)')).toBeVisible();
-  for (let step = 0; step < 3; step++) await userEvent.click(button('Continue'));
-  await userEvent.click(page.getByRole('checkbox', { name: 'Retirement' }));
-  await userEvent.click(button('Continue'));
-  await userEvent.click(page.getByRole('checkbox', { name: '3 to 10 years' }));
-  await userEvent.click(button('Continue'));
-  await userEvent.click(
-    page.getByRole('dialog', { name: 'Is this horizon right?' }).getByRole('button', { name: caseless('Yes') }),
-  );
-  await userEvent.click(button('Continue'));
-  await userEvent.click(button('Continue'));
-  await userEvent.click(page.getByRole('checkbox', { name: 'Stocks' }));
-  for (const question of [
-    'Which of these have you invested in?',
-    'What is your yearly income?',
-    'When were you born?',
-    'Do you have savings for emergencies?',
-    'How much do you want to invest to start?',
-    'Do you want to add an amount every month?',
-    'How much risk are you willing to take?',
-  ]) {
-    await expect.element(page.getByText(question).first()).toBeVisible();
-    await userEvent.click(button('Continue'));
-  }
-  await userEvent.click(button('Confirm'));
-}
-
 describe('the profile flow', () => {
   it('takes the demo profile through its four assessments in order and ends true, reporting its start and end once', {
     timeout: 90_000,
@@ -61,22 +33,8 @@ describe('the profile flow', () => {
     const { runProfile, profiler } = host;
     const states = vi.spyOn(profiler, 'getAssessmentState');
     const ended = runProfile();
-    // Accepted: no screen. In progress: from its intro to its result.
-    await answerDemoRiskProfile();
-    // Completed: its result at once.
-    await expect
-      .element(page.getByText('R6.5.0 Risk Profile Result Screen').or(button('Confirm')).first())
-      .toBeVisible();
-    await userEvent.click(button('Confirm'));
-    // ESG, last.
-    await userEvent.click(button('Continue'));
-    await userEvent.click(button('Continue'));
-    await userEvent.click(page.getByRole('checkbox', { name: 'Environment' }));
-    await userEvent.click(button('Continue'));
-    await userEvent.click(page.getByRole('checkbox', { name: 'Much' }));
-    await userEvent.click(button('Continue'));
-    await expect.element(page.getByText('R6.7.0 ESG Result Screen')).toBeVisible();
-    await userEvent.click(button('Confirm'));
+    // Accepted: no screen; then the one in progress, the completed one's result and ESG.
+    await answerDemoProfile();
     await expect(ended).resolves.toBe(true);
     const asked = [...new Set(states.mock.calls.map(([, questionnaireId]) => questionnaireId))];
     expect(asked).toEqual((await getProfileStub()).assessments.map((assessment) => assessment.questionnaireId));

@@ -216,6 +216,7 @@ export class RoboLocalizationEn extends RoboLocalization {
   readonly nextStepInformationDescription =
     'After you invest the Robo Advisor will manage your money “discretionarily”, making trades on your behalf in line with your investment goals and risk profile.';
   readonly nextStepInformationTitle = 'What happens next';
+  readonly portfolioProposalLoadingFailedMessage = 'Error/retry?';
 
   // Dashboard, results and notices
   // Home-screen entry and portfolio cards

@@ -142,6 +142,7 @@ export const roboLocalizationGroups = {
     'esgProfilePortfolioCardBtn',
     'nextStepInformationDescription',
     'nextStepInformationTitle',
+    'portfolioProposalLoadingFailedMessage',
   ],
   dashboard: [
     'changeInvestAutoButtonText',

@@ -213,6 +213,7 @@ export class RoboLocalizationTr extends RoboLocalization {
   readonly nextStepInformationDescription =
     'Yatırım yaptıktan sonra Robo danışman paranı “takdire bağlı” olarak yönetir; yatırım hedeflerine ve risk profiline uygun işlemleri senin adına yapar.';
   readonly nextStepInformationTitle = 'Sırada ne var';
+  readonly portfolioProposalLoadingFailedMessage = 'Hata/tekrar dene?';
 
   // Dashboard, results and notices
   // Home-screen entry and portfolio cards

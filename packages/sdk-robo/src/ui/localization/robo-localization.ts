@@ -200,6 +200,8 @@ export abstract class RoboLocalization {
   abstract readonly esgProfilePortfolioCardBtn: string;
   abstract readonly nextStepInformationDescription: string;
   abstract readonly nextStepInformationTitle: string;
+  /** The proposal's portfolio failed to load; the block offers a retry. */
+  abstract readonly portfolioProposalLoadingFailedMessage: string;
 
   // Dashboard, results and notices
   // Home-screen entry and portfolio cards

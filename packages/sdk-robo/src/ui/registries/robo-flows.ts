@@ -1,4 +1,8 @@
-import { ServiceToken, type UiContext } from '@quarrix/sdk-core';
+import { type ConstrainedAppFlow, ServiceToken, type UiContext } from '@quarrix/sdk-core';
+import {
+  CreatePortfolioFlow,
+  type CreatePortfolioFlowParams,
+} from '../flows/create-portfolio/create-portfolio-flow.ts';
 import { type RoboFlowSlot, type RoboFlowSlotDeclaration, roboFlowSlotDeclarations } from './robo-flow-slots.ts';
 
 /** The slots of one flow factory each; the payment options are a list. */
@@ -50,6 +54,11 @@ export class RoboFlows<F = unknown, P = unknown> {
 
   static of(context: UiContext): RoboFlows {
     return context.lookup(RoboFlowsToken);
+  }
+
+  /** The chaptered creation's factory, made anew on each read: the registry keeps no slot for it. */
+  get createPortfolioFlow(): ConstrainedAppFlow<CreatePortfolioFlow, CreatePortfolioFlowParams> {
+    return CreatePortfolioFlow.appFlow();
   }
 
   /** Every slot in declaration order, and whether it holds a flow (the payment list: at least one). */

@@ -591,7 +591,7 @@ function isFundingResult(value: unknown): value is FundingResult {
 }
 
 /** Fetches a picture into the image cache in the background; a failure only means it loads later. */
-function prefetchImage(context: UiContext, url: string): void {
+export function prefetchImage(context: UiContext, url: string): void {
   context
     .maybeLookup(CachedNetworkImageCacheManagerToken)
     ?.downloadFile(url)
