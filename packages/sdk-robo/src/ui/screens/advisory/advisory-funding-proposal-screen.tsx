@@ -6,15 +6,12 @@ import {
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiNavigator,
   DuvuzodiStateListenableBuilder,
-  formatDuvuzodiCurrency,
   NavigatorExtension,
   showFlowInStackedModalSheet,
-  textDirectionOf,
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
-import { exactAmount } from '../../../services/portfolio/portfolio-extension.ts';
 import type { RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
 import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
@@ -26,6 +23,7 @@ import {
   ProposalComparison,
   ProposalPlanCard,
   ProposalScreenFrame,
+  pendingInvestmentAmount,
   RejectButton,
   simulatedTimelineEnd,
 } from './advisory-proposal-sections.tsx';
@@ -45,15 +43,6 @@ export function simulationBounds(points: readonly RoboSimulationPoint[]) {
       points[0].pessimistic,
     ),
   };
-}
-
-/** The B1 proposal's money to invest, in its own currency. */
-function additionalInvestment(context: UiContext, portfolio: Portfolio): string | undefined {
-  const pending = portfolio.optimisation?.pendingInvestment;
-  if (!pending) return undefined;
-  return formatDuvuzodiCurrency(exactAmount(pending.amount), pending.currencyCode, textDirectionOf(context), {
-    minimumFractionDigits: 0,
-  });
 }
 
 /**
@@ -139,7 +128,7 @@ export function AdvisoryPortfolioFundingB1B2ProposalScreen({ flow }: DuvuzodiFlo
                   flow={flow}
                   extras={(current) => ({
                     title: texts.advisoryB1B2PortfolioParametersCardTitle,
-                    additionalInvestmentAmount: additionalInvestment(context, current.portfolio),
+                    additionalInvestmentAmount: pendingInvestmentAmount(context, current.portfolio),
                     withdrawalAmount: current.portfolioWithdrawal,
                     onWithdrawalAmountTap: () => void changeProposedWithdrawal(context, current.portfolio),
                   })}

@@ -1,69 +1,27 @@
-import type { commonV1Models } from '@quarrix/api-grpc';
 import {
   argbToCss,
-  BottomBarDirection,
-  CoreButtonLoading,
   CoreTextParagraph,
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiStateListenableBuilder,
   DuvuzodiThemeV3,
-  formatDuvuzodiCurrency,
-  MultiLangStringExtension,
-  ScaffoldDuvuzodiScreen,
-  textDirectionOf,
-  type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { exactAmount, PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { NextSteps, ProposalSectionTitle } from '../../../widgets/proposal/next-steps.tsx';
 import { CompositionWithSnapshot } from '../../../widgets/proposal/proposal-composition.tsx';
 import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
-import type { AdvisoryState } from '../../advisory/advisory-state.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboPricingBlock } from '../../plugin/robo-pricing-block.tsx';
-import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import { PortfolioSteps } from '../portfolio-management/portfolio-management-mode.ts';
-import { simulatedTimelineEnd } from './advisory-proposal-sections.tsx';
-
-type State = AdvisoryState;
-
-const textIn = (context: UiContext, value: commonV1Models.MultiLangString | undefined) =>
-  value ? (MultiLangStringExtension.getValue(value, context) ?? '') : '';
-
-/** The optimisation's pending investment in its own currency, when it carries one. */
-function additionalInvestment(context: UiContext, state: State): string | undefined {
-  const pending = state.portfolio.optimisation?.pendingInvestment;
-  if (!pending) return undefined;
-  return formatDuvuzodiCurrency(exactAmount(pending.amount), pending.currencyCode, textDirectionOf(context), {
-    minimumFractionDigits: 0,
-  });
-}
-
-/** The investment plan behind the proposal; its values open the plan changes unless the proposal is a payment's. */
-function PlanCard({ flow }: { readonly flow: AdvisoryFlow }) {
-  return (
-    <DuvuzodiStateListenableBuilder
-      state={flow.requiredState}
-      builder={(context, state) =>
-        RoboWidgets.of(context).data.cardPortfolioParameters.widget(context, {
-          goal: textIn(context, state.portfolioGoal),
-          horizon: textIn(context, state.portfolioTimeHorizon),
-          riskProfile: textIn(context, state.portfolioRiskProfileName),
-          repeatedAmount: state.portfolioRecurringAmount,
-          additionalInvestmentAmount: additionalInvestment(context, state),
-          interactive: !PortfolioExtension.isOptimisationForDuvuzoDiWithdrawal(state.portfolio),
-          onGoalTap: () => void flow.updatePortfolioGoal(context),
-          onHorizonTap: () => void flow.updatePortfolioHorizon(context),
-          onRiskProfileTap: () => void flow.updatePortfolioRiskProfile(context),
-          onRepeatedAmountTap: () => void flow.updatePortfolioInvestmentAmount(context),
-        })
-      }
-    />
-  );
-}
+import {
+  AcceptAndContinueButton,
+  ProposalPlanCard,
+  ProposalScreenFrame,
+  pendingInvestmentAmount,
+  simulatedTimelineEnd,
+} from './advisory-proposal-sections.tsx';
 
 function Section({
   title,
@@ -99,26 +57,21 @@ export function AdvisoryInitialFundPortfolioProposalScreen({ flow }: DuvuzodiFlo
   const panel = argbToCss(DuvuzodiThemeV3.of(context).surface.medium.container.tone2.color);
   const gap = <div style={{ height: 48 }} />;
   return (
-    <ScaffoldDuvuzodiScreen
+    <ProposalScreenFrame
+      flow={flow}
       title={texts.approveProposalTitle}
-      scrollable
+      asksOnBack={false}
       floatingButtons
-      buttonsDirection={BottomBarDirection.HORIZONTAL}
       buttons={[
-        <CoreButtonLoading
-          key="accept"
-          child={texts.advisoryInitialFundProposalButtonLabel}
-          isPrimary
-          loadingTask={async () => {
-            await flow.showLegalDisclosures(context);
-            return true;
-          }}
-        />,
+        <AcceptAndContinueButton key="accept" flow={flow} label={texts.advisoryInitialFundProposalButtonLabel} />,
       ]}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <div style={{ padding: '16px 24px 0' }}>
-            <PlanCard flow={flow} />
+            <ProposalPlanCard
+              flow={flow}
+              extras={(state) => ({ additionalInvestmentAmount: pendingInvestmentAmount(context, state.portfolio) })}
+            />
             {gap}
             <Section title={texts.approveProposalReturnTitle} text={texts.approveProposalReturnDescription} />
             <DuvuzodiStateListenableBuilder

@@ -6,15 +6,17 @@ import {
   DuvuzodiStateListenableBuilder,
   DuvuzodiStateLoadingButton,
   DuvuzodiText,
+  formatDuvuzodiCurrency,
   MultiLangStringExtension,
   registryLoadingButton,
   ScaffoldDuvuzodiScreen,
+  textDirectionOf,
   type UiContext,
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
-import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { exactAmount, PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import type { RoboCardPortfolioParametersParams } from '../../../widgets/robo-widget-params.ts';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import type { AdvisoryState } from '../../advisory/advisory-state.ts';
@@ -82,6 +84,15 @@ export type ProposalPlanExtras = Pick<
   'title' | 'withdrawalAmount' | 'additionalInvestmentAmount' | 'onWithdrawalAmountTap'
 >;
 
+/** The money a proposal's optimisation is waiting to invest, in its own currency; none without it. */
+export function pendingInvestmentAmount(context: UiContext, portfolio: AdvisoryState['portfolio']): string | undefined {
+  const pending = portfolio.optimisation?.pendingInvestment;
+  if (!pending) return undefined;
+  return formatDuvuzodiCurrency(exactAmount(pending.amount), pending.currencyCode, textDirectionOf(context), {
+    minimumFractionDigits: 0,
+  });
+}
+
 /**
  * The investment plan behind a proposal: goal, horizon and risk profile in
  * the user's language and the monthly amount, always given. Unless the
@@ -122,7 +133,6 @@ export function ProposalPlanCard({
   );
 }
 
-/** The end of the proposal's timeline before its simulation is there: the portfolio's own end. */
 /**
  * The timeline of a first funding's or a payment's proposal ends at the last simulated date, or without a
  * simulation at the portfolio's end.
@@ -135,6 +145,7 @@ export function simulatedTimelineEnd(
   return last ? last.date : PortfolioExtension.getEndDate(portfolio, context);
 }
 
+/** The end of the proposal's timeline before its simulation is there: the portfolio's own end. */
 export const proposalTimelineEnd = (flow: AdvisoryFlow, context: UiContext) =>
   PortfolioExtension.getEndDate(flow.requiredState.portfolio, context);
 
@@ -172,14 +183,16 @@ export function ProposalScreenFrame(props: {
   readonly buttons: readonly ReactNode[];
   readonly body: ReactNode;
   readonly asksOnBack: boolean;
+  /** The buttons side by side, floating over the body, instead of stacked below it. */
+  readonly floatingButtons?: boolean;
 }) {
   const context = useUiContext();
   const ask = () => props.flow.shouldFlowBePopped(context);
   return (
     <ScaffoldDuvuzodiScreen
       title={props.title}
-      buttonsDirection={BottomBarDirection.VERTICAL}
-      floatingButtons={false}
+      buttonsDirection={props.floatingButtons ? BottomBarDirection.HORIZONTAL : BottomBarDirection.VERTICAL}
+      floatingButtons={props.floatingButtons ?? false}
       scrollable
       shouldClose={ask}
       onWillPop={props.asksOnBack ? ask : undefined}
