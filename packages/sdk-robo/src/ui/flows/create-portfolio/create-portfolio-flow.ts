@@ -308,7 +308,11 @@ export class CreatePortfolioFlow extends DuvuzodiFlow<
     void RiskProfileService.of(context)
       .updateSimulationForRiskProfilesNew(portfolio)
       .catch((error: unknown) => LoggerService.instance.debug('Refreshing the risk-profile simulations failed', error));
-    const personalisation: PortfolioPersonalisationFlowParams = { portfolio: this.heldPortfolio() };
+    // The stream's latest value, or the portfolio the chapter began with while the stream has none at hand
+    // (it is between two answers of the backend): the personalisation follows the portfolio on its own.
+    const personalisation: PortfolioPersonalisationFlowParams = {
+      portfolio: this.requiredState.portfolio.data ?? portfolio,
+    };
     this.requiredNavigation.replaceOnNextPush = true;
     await this.startSubFlow(slotFlow(context, 'portfolioPersonalisationFlow', personalisation));
     this.requiredModifier.updateState((state) => {
