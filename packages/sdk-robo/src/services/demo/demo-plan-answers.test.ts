@@ -1,7 +1,11 @@
 import { create } from '@bufbuild/protobuf';
 import { type advisorV2Services, commonV1Models } from '@quarrix/api-grpc';
 import { DecimalToGRPCDecimalExtension, GRPCDecimalExtension } from '@quarrix/sdk-core';
-import { DEMO_PROFILE_ID, SuitabilityProfilerServiceStubs } from '@quarrix/sdk-suitability-profiler/demo';
+import {
+  DEMO_PROFILE_ID,
+  instantDemoSuitabilityProfilerDelays,
+  SuitabilityProfilerServiceStubs,
+} from '@quarrix/sdk-suitability-profiler/demo';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { answerDemoPlan } from './demo-plan-answers.ts';
@@ -32,15 +36,7 @@ const yes = create(commonV1Models.SuitabilityAssessmentQuestionAnswerSchema, {
 /** The profiler's demo and the portfolio backend, joined as the demo app joins them, with a draft "My Portfolio". */
 async function profiledDraft() {
   const portfolios = new PortfolioServiceStubs();
-  const profiler = new SuitabilityProfilerServiceStubs({
-    getProfile: 0,
-    getAssessmentState: 0,
-    updateAnswer: 0,
-    getAssessmentSummary: 0,
-    updateAssessmentSummary: 0,
-    reassess: 0,
-    getQuestionByTag: 0,
-  });
+  const profiler = new SuitabilityProfilerServiceStubs(instantDemoSuitabilityProfilerDelays);
   const stream: advisorV2Services.StreamPortfoliosResponse[] = [];
   portfolios.portfoliosStream(false).subscribe((response) => stream.push(response));
   await portfolios.createPortfolio('My Portfolio');

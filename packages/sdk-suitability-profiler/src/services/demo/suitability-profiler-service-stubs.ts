@@ -42,6 +42,17 @@ export const defaultDemoSuitabilityProfilerDelays: DemoSuitabilityProfilerDelays
   getQuestionByTag: 300,
 });
 
+/** Demo answers at once, for tests that wait for screens or results rather than timers. */
+export const instantDemoSuitabilityProfilerDelays: DemoSuitabilityProfilerDelays = Object.freeze({
+  getProfile: 0,
+  getAssessmentState: 0,
+  updateAnswer: 0,
+  getAssessmentSummary: 0,
+  updateAssessmentSummary: 0,
+  reassess: 0,
+  getQuestionByTag: 0,
+});
+
 /** The demo risk profiles a completed questionnaire proposes and allows. */
 export const demoProposedRiskProfileId = 'K01ED4GHQMX398E88X53DDM0V71';
 const demoAllowedRiskProfileIds = [
