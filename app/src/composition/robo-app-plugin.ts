@@ -1,4 +1,4 @@
-import { demoPortfolioProfileOf, RoboAppPlugin } from '@quarrix/sdk-robo';
+import { demoPortfolioPlanAnswered, demoPortfolioProfileOf, RoboAppPlugin } from '@quarrix/sdk-robo';
 import { MockableSuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
 import { overrideRoboLocalizationDelegate } from '../localization/application-localization-delegates.ts';
 import { discoveryServiceFactory } from './discovery-service-factory.ts';
@@ -32,6 +32,7 @@ export function createRoboAppPlugin(allMocksEnabled: boolean, parts: RoboParts):
           allMocksEnabled,
           mocksConfig: {},
           demoProfileOf: demoPortfolioProfileOf,
+          demoPlanAnswered: demoPortfolioPlanAnswered,
         }),
     },
   });

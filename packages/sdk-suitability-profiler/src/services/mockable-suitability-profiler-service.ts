@@ -1,6 +1,10 @@
 import type { commonV1Models, commonV1Types, googleProtobuf } from '@quarrix/api-grpc';
 import type { AuthenticatedGRPCService, MockSwitch } from '@quarrix/sdk-core';
-import type { DemoProfileLookup, SuitabilityProfilerServiceStubs } from './demo/suitability-profiler-service-stubs.ts';
+import type {
+  DemoPlanAnswerSink,
+  DemoProfileLookup,
+  SuitabilityProfilerServiceStubs,
+} from './demo/suitability-profiler-service-stubs.ts';
 import { SuitabilityProfilerService, type UpdateAnswerOptions } from './suitability-profiler-service.ts';
 
 /** The profiler service's per-operation demo switches, kept for the configuration's shape. */
@@ -13,6 +17,8 @@ export interface MockableSuitabilityProfilerServiceOptions
   readonly stubs?: () => Promise<SuitabilityProfilerServiceStubs>;
   /** The profile the demo keeps for a portfolio; the demo profile for every portfolio by default. */
   readonly demoProfileOf?: DemoProfileLookup;
+  /** Where the demo takes the plan answers; they stay with the profiler by default. */
+  readonly demoPlanAnswered?: DemoPlanAnswerSink;
 }
 
 const processStubs = () =>
@@ -30,6 +36,7 @@ export class MockableSuitabilityProfilerService
   readonly mocksConfig: MockableSuitabilityProfilerServiceConfig;
   private readonly stubs: () => Promise<SuitabilityProfilerServiceStubs>;
   private readonly demoProfileOf: DemoProfileLookup | undefined;
+  private readonly demoPlanAnswered: DemoPlanAnswerSink | undefined;
 
   constructor(options: MockableSuitabilityProfilerServiceOptions) {
     super(options.grpcService);
@@ -37,6 +44,7 @@ export class MockableSuitabilityProfilerService
     this.mocksConfig = options.mocksConfig;
     this.stubs = options.stubs ?? processStubs;
     this.demoProfileOf = options.demoProfileOf;
+    this.demoPlanAnswered = options.demoPlanAnswered;
   }
 
   override async getProfile(portfolioId: string): Promise<commonV1Models.SuitabilityProfile> {
@@ -57,7 +65,7 @@ export class MockableSuitabilityProfilerService
     options: UpdateAnswerOptions,
   ): Promise<commonV1Models.SuitabilityAssessmentState> {
     if (!this.allMocksEnabled) return super.updateAnswer(answer, options);
-    return (await this.stubs()).updateAnswer(answer, options);
+    return (await this.stubs()).updateAnswer(answer, options, this.demoPlanAnswered);
   }
 
   override async getAssessmentSummary(

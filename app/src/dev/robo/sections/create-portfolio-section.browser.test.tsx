@@ -75,6 +75,13 @@ describe('the chaptered creation of the robo development page', () => {
         timeout: 20_000,
       })
       .toBeGreaterThan(0);
+    // The plan as the profile answered it: retirement, 3 to 10 years, the 25,000 TRY start, no monthly amount.
+    const plan = () => document.querySelector('[data-part="portfolio-parameters-sentence"]')?.textContent ?? '';
+    await expect.poll(plan, { timeout: 20_000 }).toContain('25,000 TRY');
+    expect(plan()).toBe(
+      'The goal of your portfolio is Retirement with a time horizon of 5 to 10 years from now. ' +
+        "You'll invest 25,000 TRY and 0 TRY per month. All in line with a Careful risk profile.",
+    );
     await page.screenshot({ path: '../../../../../test-results/dev-robo/create-portfolio-proposal.png' });
 
     // Under the dialog the page is hidden from the accessibility tree: the outcome is read from the page itself.
@@ -85,8 +92,10 @@ describe('the chaptered creation of the robo development page', () => {
     await expect.element(announced, { timeout: 20_000 }).toBeVisible();
     // The flow had ended before the announcement came.
     expect(outcome()).toBe('Ended with CreatePortfolioFlowResult.SUCCESS');
-    // The demo's plan answers stay with the profiler, so its draft carries no amount to announce.
-    await expect.element(announced).toHaveTextContent(/This\s+portfolio is funded with - and will respond/);
+    // Funded with the answered initial amount.
+    await expect
+      .element(announced)
+      .toHaveTextContent(/This\s+portfolio is funded with 25,000\.00 TRY and will respond/);
   });
 
   it('with the manager chapter, offers the one enabled manager type before the profile, on a phone', {

@@ -17,9 +17,11 @@ const { SuitabilityProfileStatusType, SuitabilityAssessmentStatusType, Suitabili
   commonV1Types;
 
 const DAY_MS = 86_400_000;
-const RETIREMENT_GOAL_ID = 'L01ED4NH0HPQEJVC8H86SHVH9EG';
-const SHORT_HORIZON_ID = 'H01ED4NH0TC1Y79PWM7ARJXQE80';
-const MEDIUM_HORIZON_ID = 'H01ED4NH0YY8MV9FDVMN9NH9C4W';
+export const RETIREMENT_GOAL_ID = 'L01ED4NH0HPQEJVC8H86SHVH9EG';
+export const MAJOR_PURCHASE_GOAL_ID = 'L01ED4NH08TCE0SN4QXCNC6MYFZ';
+export const SHORT_HORIZON_ID = 'H01ED4NH0TC1Y79PWM7ARJXQE80';
+export const MEDIUM_HORIZON_ID = 'H01ED4NH0YY8MV9FDVMN9NH9C4W';
+export const LONG_HORIZON_ID = 'H01ED4NH133MCP0RHJ884GT32MQ';
 const BALANCED_RISK_PROFILE_ID = 'K01ED4GHQMX398E88X53DDM0V71';
 const PROPOSED_RISK_PROFILE_ID = 'K01ED4GHXYYXESQ6Q0T5CKQQB26';
 
@@ -60,7 +62,7 @@ const horizonRows: readonly HorizonRow[] = [
     status: HorizonStatus.ENABLED,
   },
   {
-    id: 'H01ED4NH133MCP0RHJ884GT32MQ',
+    id: LONG_HORIZON_ID,
     name: 'More then 10 years from now',
     description: 'A long-term horizon allows for more risk and larger returns',
     inYears: 20,
@@ -100,7 +102,7 @@ const goalRows = [
     imageUrl: demoPictures.goalSafetyNet,
   },
   {
-    id: 'L01ED4NH08TCE0SN4QXCNC6MYFZ',
+    id: MAJOR_PURCHASE_GOAL_ID,
     name: 'Major purchase',
     description: 'I would like to save for a specific future goal',
     imageUrl: demoPictures.goalMajorPurchase,

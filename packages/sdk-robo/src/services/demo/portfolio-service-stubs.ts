@@ -33,6 +33,8 @@ import {
   goalsList,
   horizonsList,
   isDiscoveryPortfolio,
+  LONG_HORIZON_ID,
+  RETIREMENT_GOAL_ID,
 } from './demo-portfolio-data.ts';
 import { demoEvolution, demoEvolutionPoints, demoSimulation } from './demo-series.ts';
 
@@ -282,10 +284,7 @@ export class PortfolioServiceStubs {
       copy.proposedRiskProfileId = changes.riskProfileId;
     }
     if (changes.name !== undefined) copy.name = changes.name;
-    if (changes.goalId !== undefined) copy.goalId = changes.goalId;
-    if (changes.horizonId !== undefined) copy.horizon = horizonChoice(changes.horizonId);
-    if (changes.initialAmount !== undefined) copy.intendedInitialInvestmentAmount = grpcAmount(changes.initialAmount);
-    if (changes.autoDepositAmount !== undefined) copy.intendedAutoDepositAmount = grpcAmount(changes.autoDepositAmount);
+    withPlan(copy, changes);
     if (changes.riskProfileId !== undefined) copy.riskProfileId = changes.riskProfileId;
     if (changes.colorCode !== undefined) {
       copy.colorCode = changes.colorCode;
@@ -305,6 +304,23 @@ export class PortfolioServiceStubs {
     }
     LoggerService.instance.debug(`Updating portfolio ${textForm(copy)}`);
     return this._storeAndPushLater(copy);
+  }
+
+  /**
+   * The backend's side of a tagged plan question answered in the profile:
+   * every portfolio of the profile takes the answered plan values at its next
+   * version, and the stream shows it.
+   */
+  planAnswered(profileId: string, plan: DemoPlan): void {
+    const profiled = [...this._set().values()].filter((portfolio) => portfolio.profile?.id === profileId);
+    if (profiled.length === 0) return;
+    for (const portfolio of profiled) {
+      const copy = withPlan(clone(models.PortfolioSchema, portfolio), plan);
+      copy.version += 1;
+      LoggerService.instance.debug(`Planning portfolio ${textForm(copy)}`);
+      this._set().set(copy.id, copy);
+    }
+    this._pushUpdatesToStream();
   }
 
   /** After the wait, a copy without pending withdrawal replaces the portfolio and is streamed. */
@@ -367,6 +383,15 @@ export class PortfolioServiceStubs {
   }
 }
 
+/** The copy with each given plan value. */
+function withPlan(copy: Portfolio, plan: DemoPlan): Portfolio {
+  if (plan.goalId !== undefined) copy.goalId = plan.goalId;
+  if (plan.horizonId !== undefined) copy.horizon = horizonChoice(plan.horizonId);
+  if (plan.initialAmount !== undefined) copy.intendedInitialInvestmentAmount = grpcAmount(plan.initialAmount);
+  if (plan.autoDepositAmount !== undefined) copy.intendedAutoDepositAmount = grpcAmount(plan.autoDepositAmount);
+  return copy;
+}
+
 /** Moves the copy to its next version, with the proposal pending at that version. */
 function withNextOptimisation(copy: Portfolio, optimisation: DemoProposedOptimisation): Portfolio {
   copy.version += 1;
@@ -385,12 +410,16 @@ export interface DemoProposedOptimisation {
   readonly pendingInvestment?: { readonly amount: GRPCDecimalFields; readonly currencyCode: string };
 }
 
-/** The values a demo creation may set; each one given overwrites the default. */
-export interface DemoPortfolioCreation {
+/** A portfolio's plan values; each one given overwrites the portfolio's. */
+export interface DemoPlan {
   readonly goalId?: string;
   readonly horizonId?: string;
   readonly initialAmount?: Decimal;
   readonly autoDepositAmount?: Decimal;
+}
+
+/** The values a demo creation may set; each one given overwrites the default. */
+export interface DemoPortfolioCreation extends DemoPlan {
   readonly riskProfileId?: string;
   readonly colorCode?: string;
   readonly imageUrl?: string;
@@ -410,8 +439,8 @@ export const UPDATED_SUFFIX = '_updated';
 const standardPortfolioIds = {
   id: DEMO_PROFILE_ID,
   riskProfileId: 'K01ED4GJAQXPVWMKGKD48838GDZ',
-  goalId: 'L01ED4NH0HPQEJVC8H86SHVH9EG',
-  horizon: horizonChoice('H01ED4NH133MCP0RHJ884GT32MQ'),
+  goalId: RETIREMENT_GOAL_ID,
+  horizon: horizonChoice(LONG_HORIZON_ID),
 } as const;
 
 const CURRENCY_CODE = 'TRY';

@@ -1,4 +1,4 @@
-import type { advisorV2Services } from '@quarrix/api-grpc';
+import type { advisorV2Services, commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import { ReplayingSubject, type StreamStatus } from '@quarrix/sdk-core';
 import { from, type Observable, type Subscription, switchMap } from 'rxjs';
 import type { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
@@ -74,4 +74,17 @@ export class DemoPortfolioFeed {
 /** The suitability profile a demo portfolio carries, for the profiler's demo; none for a portfolio it lacks. */
 export async function demoPortfolioProfileOf(portfolioId: string) {
   return (await processPortfolioStubs()).portfolios.get(portfolioId)?.profile;
+}
+
+/**
+ * Takes the answer of a tagged plan question of the profiler's demo onto the
+ * demo portfolios of the profile, as the backend takes it onto the portfolio.
+ */
+export async function demoPortfolioPlanAnswered(
+  profileId: string,
+  tag: commonV1Types.SuitabilityAssessmentQuestionTag,
+  answer: commonV1Models.SuitabilityAssessmentQuestionAnswer,
+): Promise<void> {
+  const [stubs, plans] = await Promise.all([processPortfolioStubs(), import('../demo/demo-plan-answers.ts')]);
+  plans.answerDemoPlan(stubs, profileId, tag, answer);
 }

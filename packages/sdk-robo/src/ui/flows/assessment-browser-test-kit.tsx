@@ -31,10 +31,10 @@ import {
   TaggedQuestionFlow,
 } from '@quarrix/sdk-suitability-profiler';
 import {
-  type DemoSuitabilityProfilerDelays,
   demoProposedRiskProfileId,
   generateAssessments,
   getProfileStub,
+  instantDemoSuitabilityProfilerDelays,
   SuitabilityProfilerServiceStubs,
 } from '@quarrix/sdk-suitability-profiler/demo';
 import { testRiskProfile } from '../../widgets/risk-profile/risk-profile-fixtures.ts';
@@ -42,17 +42,6 @@ import type { TestLanguage } from '../../widgets/robo-widgets-browser-test-kit.t
 import { EsgResultFlow } from './esg-result/esg-result-flow.ts';
 import { renderResultHost } from './result-screens-browser-test-kit.tsx';
 import { RiskProfileResultFlow } from './risk-profile-result/risk-profile-result-flow.ts';
-
-/** The demo answers at once: the browser waits for screens, not for timers. */
-const instantDelays: DemoSuitabilityProfilerDelays = {
-  getProfile: 0,
-  getAssessmentState: 0,
-  updateAnswer: 0,
-  getAssessmentSummary: 0,
-  updateAssessmentSummary: 0,
-  reassess: 0,
-  getQuestionByTag: 0,
-};
 
 export interface AssessmentHostOptions {
   readonly language?: TestLanguage;
@@ -68,7 +57,7 @@ export interface AssessmentHostOptions {
  */
 export async function renderAssessmentHost(options: AssessmentHostOptions = {}) {
   const language = options.language ?? 'en';
-  const stubs = new SuitabilityProfilerServiceStubs(instantDelays);
+  const stubs = new SuitabilityProfilerServiceStubs(instantDemoSuitabilityProfilerDelays);
   const profiler =
     options.profiler ??
     new MockableSuitabilityProfilerService({

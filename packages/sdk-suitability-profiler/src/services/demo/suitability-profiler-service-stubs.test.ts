@@ -2,24 +2,12 @@ import { create } from '@bufbuild/protobuf';
 import { commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import { describe, expect, it } from 'vitest';
 import {
-  type DemoSuitabilityProfilerDelays,
+  instantDemoSuitabilityProfilerDelays as instant,
   SuitabilityProfilerServiceStubs,
 } from './suitability-profiler-service-stubs.ts';
 
 const { IN_PROGRESS, COMPLETED, ACCEPTED, COOLDOWN } = commonV1Types.SuitabilityAssessmentStatusType;
 const { GOAL, HORIZON } = commonV1Types.SuitabilityAssessmentQuestionTag;
-
-const instant = Object.fromEntries(
-  [
-    'getProfile',
-    'getAssessmentState',
-    'updateAnswer',
-    'getAssessmentSummary',
-    'updateAssessmentSummary',
-    'reassess',
-    'getQuestionByTag',
-  ].map((name) => [name, 0]),
-) as unknown as DemoSuitabilityProfilerDelays;
 
 const choose = (...values: string[]) =>
   create(commonV1Models.SuitabilityAssessmentQuestionAnswerSchema, {

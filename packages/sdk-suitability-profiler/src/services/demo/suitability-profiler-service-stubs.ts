@@ -10,6 +10,16 @@ type Answer = commonV1Models.SuitabilityAssessmentQuestionAnswer;
 
 const { IN_PROGRESS, COMPLETED, COOLDOWN } = commonV1Types.SuitabilityAssessmentStatusType;
 const { RISK_PROFILE, ESG } = commonV1Types.SuitabilityAssessmentSummaryType;
+const { GOAL, HORIZON, INITIAL_INVESTMENT_AMOUNT, RECURRING_INVESTMENT_AMOUNT } =
+  commonV1Types.SuitabilityAssessmentQuestionTag;
+
+/** The tags of the questions whose answers make the plan of the profile's portfolios. */
+const planTags: readonly commonV1Types.SuitabilityAssessmentQuestionTag[] = [
+  GOAL,
+  HORIZON,
+  INITIAL_INVESTMENT_AMOUNT,
+  RECURRING_INVESTMENT_AMOUNT,
+];
 
 /** How long the demo profiler answers take, in milliseconds. */
 export interface DemoSuitabilityProfilerDelays {
@@ -32,6 +42,17 @@ export const defaultDemoSuitabilityProfilerDelays: DemoSuitabilityProfilerDelays
   getQuestionByTag: 300,
 });
 
+/** Demo answers at once, for tests that wait for screens or results rather than timers. */
+export const instantDemoSuitabilityProfilerDelays: DemoSuitabilityProfilerDelays = Object.freeze({
+  getProfile: 0,
+  getAssessmentState: 0,
+  updateAnswer: 0,
+  getAssessmentSummary: 0,
+  updateAssessmentSummary: 0,
+  reassess: 0,
+  getQuestionByTag: 0,
+});
+
 /** The demo risk profiles a completed questionnaire proposes and allows. */
 export const demoProposedRiskProfileId = 'K01ED4GHQMX398E88X53DDM0V71';
 const demoAllowedRiskProfileIds = [
@@ -42,6 +63,17 @@ const demoAllowedRiskProfileIds = [
 
 /** The suitability profile the demo keeps for a portfolio, if any. */
 export type DemoProfileLookup = (portfolioId: string) => Promise<commonV1Models.SuitabilityProfile | undefined>;
+
+/**
+ * Where the demo takes the answer of a tagged plan question (goal, horizon,
+ * initial or monthly amount): onto the plan of the portfolios of the profile,
+ * as the backend does.
+ */
+export type DemoPlanAnswerSink = (
+  profileId: string,
+  tag: commonV1Types.SuitabilityAssessmentQuestionTag,
+  answer: Answer,
+) => Promise<void>;
 
 /** Where one user stands in one questionnaire, kept for as long as the app runs. */
 interface Progress {
@@ -88,15 +120,22 @@ export class SuitabilityProfilerServiceStubs {
    * stands) the walk moves on to the answer's next step. Without them the
    * answer changes one tagged question of the questionnaire: the walk stays
    * where it was, and the questionnaire answers completed at that question,
-   * so that its new outcome is shown for confirming.
+   * so that its new outcome is shown for confirming. The answer of a tagged
+   * plan question goes to `planAnswered` as well.
    */
-  async updateAnswer(answer: Answer, request: UpdateAnswerOptions): Promise<commonV1Models.SuitabilityAssessmentState> {
+  async updateAnswer(
+    answer: Answer,
+    request: UpdateAnswerOptions,
+    planAnswered?: DemoPlanAnswerSink,
+  ): Promise<commonV1Models.SuitabilityAssessmentState> {
     await demoDelay(this.delays.updateAnswer);
     const { profileId, questionnaireId, questionId } = request;
     const progress = this.progressOf(profileId, questionnaireId);
     const question = demoQuestionnaireOf(questionnaireId).questions.find((candidate) => candidate.id === questionId);
     if (!question) throw new Error(`Unknown demo question: ${questionId}`);
     progress.answers.set(questionId, answer);
+    const { tag } = question.build();
+    if (planAnswered && planTags.includes(tag)) await planAnswered(profileId, tag, answer);
     if (request.currentQuestionIndex === undefined && request.currentSectionIndex === undefined) {
       return this.stateAt(questionnaireId, question, COMPLETED, progress.answers);
     }
