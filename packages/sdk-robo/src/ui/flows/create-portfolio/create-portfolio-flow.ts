@@ -120,6 +120,8 @@ export class CreatePortfolioFlow extends DuvuzodiFlow<
   CreatePortfolioFlowResult
 > {
   private portfolioSubscription: Subscription | undefined;
+  /** The last value of the followed portfolio, kept while its snapshot holds none (between two answers of the stream). */
+  private lastPortfolio: Portfolio | undefined;
 
   constructor(readonly params: CreatePortfolioFlowParams) {
     super();
@@ -308,11 +310,7 @@ export class CreatePortfolioFlow extends DuvuzodiFlow<
     void RiskProfileService.of(context)
       .updateSimulationForRiskProfilesNew(portfolio)
       .catch((error: unknown) => LoggerService.instance.debug('Refreshing the risk-profile simulations failed', error));
-    // The stream's latest value, or the portfolio the chapter began with while the stream has none at hand
-    // (it is between two answers of the backend): the personalisation follows the portfolio on its own.
-    const personalisation: PortfolioPersonalisationFlowParams = {
-      portfolio: this.requiredState.portfolio.data ?? portfolio,
-    };
+    const personalisation: PortfolioPersonalisationFlowParams = { portfolio: this.heldPortfolio() };
     this.requiredNavigation.replaceOnNextPush = true;
     await this.startSubFlow(slotFlow(context, 'portfolioPersonalisationFlow', personalisation));
     this.requiredModifier.updateState((state) => {
@@ -441,6 +439,7 @@ export class CreatePortfolioFlow extends DuvuzodiFlow<
   /** Follows one portfolio in `portfolio`, in place of the one followed so far; answers its first value. */
   private async subscribeToPortfolio(portfolioId: string): Promise<Portfolio> {
     await this.cancelPortfolioSubscription();
+    if (this.lastPortfolio?.id !== portfolioId) this.lastPortfolio = undefined;
     const context = this.getNavigationContext();
     assertMounted(context);
     const stream = PortfolioService.of(context)
@@ -450,11 +449,13 @@ export class CreatePortfolioFlow extends DuvuzodiFlow<
       (state) => state.portfolio,
       () => stream,
       {
-        onData: (portfolio) =>
+        onData: (portfolio) => {
+          this.lastPortfolio = portfolio;
           LoggerService.instance.debug(
             `[CreatePortfolioFlow] Received a portfolio update for portfolio ${portfolio.id}`,
             portfolio,
-          ),
+          );
+        },
       },
     );
     return firstValueFrom(stream);
@@ -522,7 +523,7 @@ export class CreatePortfolioFlow extends DuvuzodiFlow<
 
   /** The portfolio as last followed. */
   private heldPortfolio(): Portfolio {
-    const portfolio = this.requiredState.portfolio.data;
+    const portfolio = this.requiredState.portfolio.data ?? this.lastPortfolio;
     if (!portfolio) throw new PortfolioCreationFailedError();
     return portfolio;
   }
