@@ -5,15 +5,12 @@ import {
   CoreTextTitleSize,
   type DuvuzodiFlowAppScreenParams,
   DuvuzodiNavigator,
-  DuvuzodiStateListenableBuilder,
   NavigatorExtension,
   showFlowInStackedModalSheet,
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
-import type { RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
-import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import type { WithdrawalFlowParams } from '../../flows/withdrawal/withdrawal-flow-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
@@ -23,27 +20,15 @@ import {
   ProposalComparison,
   ProposalPlanCard,
   ProposalScreenFrame,
+  ProposalSimulationGraphs,
   pendingInvestmentAmount,
   RejectButton,
+  sideInset,
   simulatedTimelineEnd,
+  verticalGap,
 } from './advisory-proposal-sections.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
-
-/** The graphs' bounds: the highest optimistic and the lowest pessimistic amount; none without points. */
-export function simulationBounds(points: readonly RoboSimulationPoint[]) {
-  if (points.length === 0) return { upperBound: undefined, lowerBound: undefined };
-  return {
-    upperBound: points.reduce(
-      (high, point) => (point.optimistic.greaterThan(high) ? point.optimistic : high),
-      points[0].optimistic,
-    ),
-    lowerBound: points.reduce(
-      (low, point) => (point.pessimistic.lessThan(low) ? point.pessimistic : low),
-      points[0].pessimistic,
-    ),
-  };
-}
 
 /**
  * Changes the pending withdrawal from its proposal: a withdrawal flow in a
@@ -66,9 +51,6 @@ export async function changeProposedWithdrawal(context: UiContext, portfolio: Po
   if (!context.mounted) throw new Error('Context is not mounted');
   NavigatorExtension.popToMainWindow(DuvuzodiNavigator.of(context));
 }
-
-const gap = (height: number) => <div style={{ height }} />;
-const inset = (child: ReactNode) => <div style={{ padding: '0 24px' }}>{child}</div>;
 
 /**
  * The advisor's proposal for money that came in (B1) or goes out (B2): the
@@ -95,35 +77,23 @@ export function AdvisoryPortfolioFundingB1B2ProposalScreen({ flow }: DuvuzodiFlo
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           {!isFullWithdrawal && (
             <>
-              {gap(24)}
-              {inset(
+              {verticalGap(24)}
+              {sideInset(
                 <CoreTextTitle
                   text={texts.advisoryB1B2SimulationLabel}
                   size={CoreTextTitleSize.H3}
                   alignment={CoreTextTitleAlignement.center}
                 />,
               )}
-              {gap(24)}
-              <DuvuzodiStateListenableBuilder
-                state={state}
-                watchForKeys={(s) => [() => s.optimisationSimulation]}
-                builder={(_context, current) => (
-                  <ValueAndReturnGraphsWithSnapshot
-                    simulationSnapshot={current.optimisationSimulation}
-                    {...simulationBounds(current.optimisationSimulation.data ?? [])}
-                    currencyCode={current.portfolio.currencyCode}
-                    timelineEndDate={simulatedTimelineEnd(current, context)}
-                    onRetry={() => void flow.retryOptimisationSimulation(context).catch(() => undefined)}
-                  />
-                )}
-              />
+              {verticalGap(24)}
+              <ProposalSimulationGraphs flow={flow} timelineEnd={simulatedTimelineEnd} scaledToSimulation />
             </>
           )}
           <ProposalComparison flow={flow} />
           {!isFullWithdrawal && (
             <>
-              {gap(48)}
-              {inset(
+              {verticalGap(48)}
+              {sideInset(
                 <ProposalPlanCard
                   flow={flow}
                   extras={(current) => ({

@@ -41,9 +41,9 @@ import {
 } from '../../advisory/advisory-screen-params.ts';
 import { InitialFundPortfolioAdvisoryFlow } from '../../advisory/initial-fund-portfolio-advisory-flow.ts';
 import { PortfolioWithdrawalAdvisoryFlow } from '../../advisory/portfolio-withdrawal-advisory-flow.ts';
-import { changeProposedWithdrawal, simulationBounds } from './advisory-funding-proposal-screen.tsx';
+import { changeProposedWithdrawal } from './advisory-funding-proposal-screen.tsx';
 import { advisoryFundingScreenEntries } from './advisory-funding-screen-entries.tsx';
-import { simulatedTimelineEnd } from './advisory-proposal-sections.tsx';
+import { simulatedTimelineEnd, simulationBounds } from './advisory-proposal-sections.tsx';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 

@@ -10,7 +10,6 @@ import {
 } from '@quarrix/sdk-core';
 import { NextSteps, ProposalSectionTitle } from '../../../widgets/proposal/next-steps.tsx';
 import { CompositionWithSnapshot } from '../../../widgets/proposal/proposal-composition.tsx';
-import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboPricingBlock } from '../../plugin/robo-pricing-block.tsx';
@@ -19,6 +18,7 @@ import {
   AcceptAndContinueButton,
   ProposalPlanCard,
   ProposalScreenFrame,
+  ProposalSimulationGraphs,
   pendingInvestmentAmount,
   simulatedTimelineEnd,
 } from './advisory-proposal-sections.tsx';
@@ -74,17 +74,7 @@ export function AdvisoryInitialFundPortfolioProposalScreen({ flow }: DuvuzodiFlo
             />
             {gap}
             <Section title={texts.approveProposalReturnTitle} text={texts.approveProposalReturnDescription} />
-            <DuvuzodiStateListenableBuilder
-              state={flow.requiredState}
-              watchForKeys={(state) => [() => state.optimisationSimulation]}
-              builder={(builderContext, state) => (
-                <ValueAndReturnGraphsWithSnapshot
-                  simulationSnapshot={state.optimisationSimulation}
-                  timelineEndDate={simulatedTimelineEnd(state, builderContext)}
-                  onRetry={() => void flow.retryOptimisationSimulation(builderContext)}
-                />
-              )}
-            />
+            <ProposalSimulationGraphs flow={flow} timelineEnd={simulatedTimelineEnd} />
             <Section
               title={texts.approveProposalAllocationTitle}
               text={texts.approveProposalAllocationDescription}

@@ -17,6 +17,8 @@ import {
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
 import { exactAmount, PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import type { RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
+import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import type { RoboCardPortfolioParametersParams } from '../../../widgets/robo-widget-params.ts';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import type { AdvisoryState } from '../../advisory/advisory-state.ts';
@@ -145,9 +147,62 @@ export function simulatedTimelineEnd(
   return last ? last.date : PortfolioExtension.getEndDate(portfolio, context);
 }
 
-/** The end of the proposal's timeline before its simulation is there: the portfolio's own end. */
-export const proposalTimelineEnd = (flow: AdvisoryFlow, context: UiContext) =>
-  PortfolioExtension.getEndDate(flow.requiredState.portfolio, context);
+/** The end of a rebalancing proposal's timeline: the portfolio's own end. */
+export const portfolioTimelineEnd = ({ portfolio }: Pick<AdvisoryState, 'portfolio'>, context: UiContext) =>
+  PortfolioExtension.getEndDate(portfolio, context);
+
+/** The graphs' bounds: the highest optimistic and the lowest pessimistic amount; none without points. */
+export function simulationBounds(points: readonly RoboSimulationPoint[]) {
+  if (points.length === 0) return { upperBound: undefined, lowerBound: undefined };
+  return {
+    upperBound: points.reduce(
+      (high, point) => (point.optimistic.greaterThan(high) ? point.optimistic : high),
+      points[0].optimistic,
+    ),
+    lowerBound: points.reduce(
+      (low, point) => (point.pessimistic.lessThan(low) ? point.pessimistic : low),
+      points[0].pessimistic,
+    ),
+  };
+}
+
+/**
+ * The proposal's expected value and return, drawn anew with each simulation
+ * answer; a failure offers to simulate again. `scaledToSimulation` bounds the
+ * graphs by the simulation's extremes, in the portfolio's currency.
+ */
+export function ProposalSimulationGraphs({
+  flow,
+  timelineEnd,
+  scaledToSimulation = false,
+}: {
+  flow: AdvisoryFlow;
+  timelineEnd: (state: AdvisoryState, context: UiContext) => Date;
+  scaledToSimulation?: boolean;
+}) {
+  return (
+    <DuvuzodiStateListenableBuilder
+      state={flow.requiredState}
+      watchForKeys={(state) => [() => state.optimisationSimulation]}
+      builder={(context, state) => (
+        <ValueAndReturnGraphsWithSnapshot
+          simulationSnapshot={state.optimisationSimulation}
+          {...(scaledToSimulation && {
+            ...simulationBounds(state.optimisationSimulation.data ?? []),
+            currencyCode: state.portfolio.currencyCode,
+          })}
+          timelineEndDate={timelineEnd(state, context)}
+          onRetry={() => void flow.retryOptimisationSimulation(context).catch(() => undefined)}
+        />
+      )}
+    />
+  );
+}
+
+/** Vertical space between a proposal's sections. */
+export const verticalGap = (height: number) => <div style={{ height }} />;
+/** A section inset from the screen's sides. */
+export const sideInset = (child: ReactNode) => <div style={{ padding: '0 24px' }}>{child}</div>;
 
 /** "Accept & continue": loading while an answer is on its way; opens the legal disclosures. */
 export function AcceptAndContinueButton({ flow, label }: { flow: AdvisoryFlow; label: string }) {

@@ -4,12 +4,10 @@ import {
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
   type DuvuzodiFlowAppScreenParams,
-  DuvuzodiStateListenableBuilder,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
 import { ProposalSectionTitle } from '../../../widgets/proposal/next-steps.tsx';
-import { ValueAndReturnGraphsWithSnapshot } from '../../../widgets/proposal/value-and-return-graphs.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import {
@@ -18,14 +16,14 @@ import {
   ProposalHighlights,
   ProposalPlanCard,
   ProposalScreenFrame,
-  proposalTimelineEnd,
+  ProposalSimulationGraphs,
+  portfolioTimelineEnd,
   RejectButton,
+  sideInset,
+  verticalGap,
 } from './advisory-proposal-sections.tsx';
 
 const { OptimisationReason } = advisorV2Types;
-
-const gap = (height: number) => <div style={{ height }} />;
-const inset = (child: ReactNode) => <div style={{ padding: '0 24px' }}>{child}</div>;
 
 /**
  * The advisor's rebalancing proposal: its highlights, the current against
@@ -65,30 +63,20 @@ export function AdvisoryRebalancePortfolioA1B3ProposalScreen({ flow }: DuvuzodiF
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <ProposalHighlights flow={flow} onRetry={retryComposition} />
           <ProposalComparison flow={flow} onRetry={retryComposition} />
-          {gap(48)}
-          {inset(<ProposalSectionTitle title={texts.advisoryProposalExpectedValueAndReturnTitle} />)}
-          {gap(12)}
-          {inset(
+          {verticalGap(48)}
+          {sideInset(<ProposalSectionTitle title={texts.advisoryProposalExpectedValueAndReturnTitle} />)}
+          {verticalGap(12)}
+          {sideInset(
             <CoreTextParagraph
               text={texts.advisoryProposalExpectedValueAndReturnGraphDescription}
               size={CoreTextParagraphSize.P1}
               alignment={CoreTextParagraphAlignement.start}
             />,
           )}
-          {gap(24)}
-          <DuvuzodiStateListenableBuilder
-            state={state}
-            watchForKeys={(s) => [() => s.optimisationSimulation]}
-            builder={(_context, current) => (
-              <ValueAndReturnGraphsWithSnapshot
-                simulationSnapshot={current.optimisationSimulation}
-                timelineEndDate={proposalTimelineEnd(flow, context)}
-                onRetry={() => void flow.retryOptimisationSimulation(context).catch(() => undefined)}
-              />
-            )}
-          />
-          {gap(48)}
-          {inset(
+          {verticalGap(24)}
+          <ProposalSimulationGraphs flow={flow} timelineEnd={portfolioTimelineEnd} />
+          {verticalGap(48)}
+          {sideInset(
             <ProposalPlanCard flow={flow} extras={() => ({ title: texts.advisoryA1B3PortfolioParametersCardTitle })} />,
           )}
         </div>
