@@ -9,6 +9,9 @@
  * The same is run against a second build whose demo backend serves 200
  * portfolios (a setting of this script only), side by side. Seven runs each,
  * medians; the figures also go to test-results/bench/dashboard.json.
+ * `--profile` makes one run of an unminified build with the CPU profile of
+ * each phase, `--trace` one with its Chrome trace and each long task's parts
+ * and functions (both written to test-results/bench/).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -119,7 +122,8 @@ interface RunFigures {
 
 /**
  * Polls `stamp` on every frame in the page until it answers a time (its
- * performance.now() once its element is drawn, 0 before). Each stamp is a
+ * performance.now() once its element is drawn, 0 before), then marks the
+ * page's timeline with the stamp's name (for `--trace`). Each stamp is a
  * function of its own, not source for the page to compile: the app's content
  * security policy refuses evaluating strings.
  */
@@ -129,7 +133,9 @@ async function stampWhen(page: Page, stamp: (argument: string) => number, argume
     .catch((error: unknown) => {
       throw new Error(`waiting at ${page.url()} for ${stamp.toString()}`, { cause: error });
     });
-  return (await handle.jsonValue()) as number;
+  const at = (await handle.jsonValue()) as number;
+  await page.evaluate((name) => console.timeStamp(name), stamp.name);
+  return at;
 }
 
 /** The cards are drawn: the stack holds no loading card and "My pension" shows its top row. */
@@ -327,68 +333,230 @@ interface CpuProfile {
   timeDeltas: number[];
 }
 
-/** The functions of a CPU profile with the most time, their own and with what they call. */
-function printProfile(phase: string, profile: CpuProfile): void {
-  const self = new Map<number, number>();
-  profile.samples.forEach((node, index) => {
-    self.set(node, (self.get(node) ?? 0) + profile.timeDeltas[index] / 1000);
-  });
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const keyOf = (node: ProfileNode): string => {
-    const file = node.callFrame.url.split('/').pop() ?? '';
-    return `${node.callFrame.functionName || '(anonymous)'} ${file}:${node.callFrame.lineNumber + 1}`;
-  };
-  const selfByKey = new Map<string, number>();
-  const totalByKey = new Map<string, number>();
-  const total = (node: ProfileNode, onStack: Set<string>): number => {
-    const key = keyOf(node);
-    const sum =
-      (self.get(node.id) ?? 0) +
-      (node.children ?? []).reduce(
-        (acc, child) => acc + total(byId.get(child) as ProfileNode, new Set([...onStack, key])),
-        0,
-      );
-    selfByKey.set(key, (selfByKey.get(key) ?? 0) + (self.get(node.id) ?? 0));
-    if (!onStack.has(key)) totalByKey.set(key, (totalByKey.get(key) ?? 0) + sum);
-    return sum;
-  };
-  total(profile.nodes[0], new Set());
-  const top = (figures: Map<string, number>) =>
-    [...figures]
-      .filter(([key]) => !key.startsWith('('))
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 25);
-  console.log(`\n--- ${phase}: own time`);
-  for (const [key, ms] of top(selfByKey)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
-  console.log(`--- ${phase}: with callees`);
-  for (const [key, ms] of top(totalByKey)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+/** A sampled function's name and place, `name file:line` (a trace's frames of the engine's own have no place). */
+function frameKey({ functionName, url, lineNumber }: Partial<ProfileNode['callFrame']>): string {
+  if (url === undefined || lineNumber === undefined) return functionName || '(anonymous)';
+  return `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
 }
 
-/** One run against an unminified build, with the CPU profile of each phase. */
-async function profileOneRun(browser: Browser): Promise<void> {
-  const variant = { label: 'profile', outDir: join(APP_DIR, 'dist-bench', 'profile'), plugins: [] };
+/**
+ * The time of each function over some samples: its own (the sample's top
+ * frame) and with what it calls (once per sample however deep it recurses).
+ */
+function timeByFunction(
+  parentOf: ReadonlyMap<number, number | undefined>,
+  keyOf: (node: number) => string,
+  samples: readonly { node: number; ms: number }[],
+): { self: Map<string, number>; total: Map<string, number> } {
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  for (const { node, ms } of samples) {
+    self.set(keyOf(node), (self.get(keyOf(node)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = node; at !== undefined; at = parentOf.get(at)) seen.add(keyOf(at));
+    for (const key of seen) total.set(key, (total.get(key) ?? 0) + ms);
+  }
+  return { self, total };
+}
+
+/** The `count` functions with the most time, leaving out the profiler's own nodes ("(program)", "(idle)"…). */
+function topFunctions(figures: ReadonlyMap<string, number>, count: number): [string, number][] {
+  return [...figures]
+    .filter(([key]) => !key.startsWith('('))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count);
+}
+
+/** The functions of a CPU profile with the most time, their own and with what they call. */
+function printProfile(phase: string, profile: CpuProfile): void {
+  const parentOf = new Map<number, number | undefined>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const { self, total } = timeByFunction(
+    parentOf,
+    (node) => frameKey((byId.get(node) as ProfileNode).callFrame),
+    profile.samples.map((node, index) => ({ node, ms: profile.timeDeltas[index] / 1000 })),
+  );
+  console.log(`\n--- ${phase}: own time`);
+  for (const [key, ms] of topFunctions(self, 25)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+  console.log(`--- ${phase}: with callees`);
+  for (const [key, ms] of topFunctions(total, 25)) console.log(`${ms.toFixed(0).padStart(7)} ms  ${key}`);
+}
+
+/** An event of a Chrome trace (the JSON trace event format); times in microseconds. */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  id?: string;
+  args?: {
+    name?: string;
+    data?: {
+      url?: string;
+      functionName?: string;
+      message?: string;
+      isOutermostMainFrame?: boolean;
+      startTime?: number;
+      cpuProfile?: {
+        nodes?: { id: number; parent?: number; callFrame: Partial<ProfileNode['callFrame']> }[];
+        samples?: number[];
+      };
+      timeDeltas?: number[];
+    };
+  };
+}
+
+/** The trace categories of DevTools' performance panel: the main thread's tasks, with the JavaScript samples. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** A task's part as the trace names it: the event, and the script or function where it has one. */
+function traceEventLabel(event: TraceEvent): string {
+  const data = event.args?.data;
+  const file = data?.url?.split('/').pop();
+  return [event.name, data?.functionName, file].filter(Boolean).join(' ');
+}
+
+/**
+ * The JavaScript samples of one thread of a trace, each at its time, and the
+ * tree of their frames. A thread's profile is a "Profile" event on it; its
+ * chunks come from the sampler's thread, with the profile's id.
+ */
+function traceSamples(events: readonly TraceEvent[], pid: number, tid: number) {
+  const parentOf = new Map<number, number | undefined>();
+  const frames = new Map<number, string>();
+  const samples: { node: number; at: number; ms: number }[] = [];
+  const profile = events.find((event) => event.name === 'Profile' && event.pid === pid && event.tid === tid);
+  let at = profile?.args?.data?.startTime ?? 0;
+  for (const event of events) {
+    if (!profile || event.name !== 'ProfileChunk' || event.pid !== pid || event.id !== profile.id) continue;
+    const data = event.args?.data;
+    for (const node of data?.cpuProfile?.nodes ?? []) {
+      parentOf.set(node.id, node.parent);
+      frames.set(node.id, frameKey(node.callFrame));
+    }
+    (data?.cpuProfile?.samples ?? []).forEach((node, index) => {
+      const delta = data?.timeDeltas?.[index] ?? 0;
+      at += delta;
+      samples.push({ node, at, ms: delta / 1000 });
+    });
+  }
+  return { parentOf, keyOf: (node: number) => frames.get(node) ?? '(unknown)', samples };
+}
+
+/**
+ * Each task over 50 ms of the page's main thread in a trace (the renderer's
+ * busiest): when it began (from the page's load in the trace, else from the
+ * trace's start), what it is made of (its outermost events, summed by name
+ * and script) and the functions that took its time; between them, the marks
+ * the harness set when it saw a phase's element drawn.
+ */
+function printLongTasks(phase: string, events: readonly TraceEvent[]): void {
+  const busy = new Map<string, number>();
+  for (const event of events) {
+    if (event.name === 'RunTask' && event.ph === 'X') {
+      const thread = `${event.pid}:${event.tid}`;
+      busy.set(thread, (busy.get(thread) ?? 0) + (event.dur ?? 0));
+    }
+  }
+  const [pid, tid] = events
+    .filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+    .map((event) => [event.pid, event.tid])
+    .sort((a, b) => (busy.get(`${b[0]}:${b[1]}`) ?? 0) - (busy.get(`${a[0]}:${a[1]}`) ?? 0))[0] ?? [0, 0];
+  const onThread = events
+    .filter((event) => event.pid === pid && event.tid === tid && (event.ph === 'X' || event.name === 'TimeStamp'))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const load = onThread.find((event) => event.name === 'CommitLoad' && event.args?.data?.isOutermostMainFrame);
+  const origin = load?.ts ?? events.find((event) => event.name === 'TracingStartedInBrowser')?.ts ?? 0;
+  const { parentOf, keyOf, samples } = traceSamples(events, pid, tid);
+  const list = (figures: [string, number][]) => figures.map(([key, ms]) => `${ms.toFixed(0)} ${key}`).join(', ');
+  const at = (event: TraceEvent) => `at ${((event.ts - origin) / 1000).toFixed(0)} ms`;
+  console.log(`\n--- ${phase}: tasks over ${LONG_TASK_MS} ms of the page's main thread`);
+  for (const task of onThread) {
+    if (task.ts < origin) continue;
+    if (task.name === 'TimeStamp') console.log(`  ---- ${task.args?.data?.message} seen ${at(task)}`);
+    const ms = (task.dur ?? 0) / 1000;
+    if (task.name !== 'RunTask' || ms <= LONG_TASK_MS) continue;
+    const end = task.ts + (task.dur ?? 0);
+    const parts = new Map<string, number>();
+    let outerEnd = task.ts;
+    for (const event of onThread) {
+      if (event === task || event.ph !== 'X' || event.ts < outerEnd || event.ts >= end) continue;
+      outerEnd = event.ts + (event.dur ?? 0);
+      const label = traceEventLabel(event);
+      parts.set(label, (parts.get(label) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    const { self, total } = timeByFunction(
+      parentOf,
+      keyOf,
+      samples.filter((sample) => sample.at >= task.ts && sample.at < end),
+    );
+    console.log(`${ms.toFixed(0).padStart(5)} ms ${at(task)}: ${list(topFunctions(parts, 4))}`);
+    console.log(`        with callees: ${list(topFunctions(total, 8))}`);
+    console.log(`        own time: ${list(topFunctions(self, 5))}`);
+  }
+}
+
+/** An unminified build for one run with a profile or a trace of each phase. */
+async function unminifiedBuild(): Promise<string> {
+  const outDir = join(APP_DIR, 'dist-bench', 'profile');
   await build({
     root: APP_DIR,
     logLevel: 'warn',
-    build: { outDir: variant.outDir, emptyOutDir: true, sourcemap: false, minify: false },
+    build: { outDir, emptyOutDir: true, sourcemap: false, minify: false },
   });
-  const { server, url } = await serve(variant.outDir);
+  return outDir;
+}
+
+/** The file of a phase's profile or trace. */
+const phaseFile = (phase: string, extension: string): string =>
+  join(ROOT, 'test-results', 'bench', `dashboard-${phase.replaceAll(' ', '-')}.${extension}`);
+
+function writePhaseFile(phase: string, extension: string, content: string | Buffer): void {
+  const file = phaseFile(phase, extension);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, content);
+}
+
+/** The CPU profile of each phase: its file, and the functions with the most time. */
+const profileHooks: PhaseHooks = {
+  start: async (cdp) => {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  },
+  end: async (cdp, phase) => {
+    const { profile } = await cdp.send('Profiler.stop');
+    writePhaseFile(phase, 'cpuprofile', JSON.stringify(profile));
+    printProfile(phase, profile as unknown as CpuProfile);
+  },
+};
+
+/** The Chrome trace of each phase (for DevTools' performance panel), and its long tasks one by one. */
+const traceHooks = (browser: Browser): PhaseHooks => ({
+  start: async () => {
+    await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
+  },
+  end: async (_cdp, phase) => {
+    const trace = await browser.stopTracing();
+    writePhaseFile(phase, 'trace.json', trace);
+    printLongTasks(phase, (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents);
+  },
+});
+
+/** One run against an unminified build, with the CPU profile (`--profile`) or the trace (`--trace`) of each phase. */
+async function inspectOneRun(browser: Browser, hooks: PhaseHooks): Promise<void> {
+  const { server, url } = await serve(await unminifiedBuild());
   try {
-    const figures = await measureOnce(browser, url, {
-      start: async (cdp) => {
-        await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
-      },
-      end: async (cdp, phase) => {
-        const { profile } = await cdp.send('Profiler.stop');
-        const file = join(ROOT, 'test-results', 'bench', `dashboard-${phase.replaceAll(' ', '-')}.cpuprofile`);
-        mkdirSync(dirname(file), { recursive: true });
-        writeFileSync(file, JSON.stringify(profile));
-        printProfile(phase, profile as unknown as CpuProfile);
-      },
-    });
-    console.log(JSON.stringify(figures));
+    console.log(JSON.stringify(await measureOnce(browser, url, hooks)));
   } finally {
     await server.close();
   }
@@ -398,9 +566,14 @@ async function main(): Promise<void> {
   const startLoad = loadavg();
   const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
   const results: VariantFigures[] = [];
-  if (process.argv.includes('--profile')) {
+  const inspect = process.argv.includes('--trace')
+    ? traceHooks(browser)
+    : process.argv.includes('--profile')
+      ? profileHooks
+      : undefined;
+  if (inspect) {
     try {
-      await profileOneRun(browser);
+      await inspectOneRun(browser, inspect);
     } finally {
       await browser.close();
     }
