@@ -104,3 +104,18 @@ export function demoSimulation(portfolio: Portfolio, now: Date): advisorV2Models
   }
   return points;
 }
+
+/** The series of a portfolio the demo backend computes, as the backend sends them. */
+export interface DemoSeries {
+  readonly evolution: advisorV2Models.PortfolioEvolutionPoint[];
+  readonly simulation: advisorV2Models.PortfolioSimulationPoint[];
+}
+
+export type DemoSeriesName = keyof DemoSeries;
+
+/** One series of a portfolio at `now`. */
+export function computeDemoSeries<K extends DemoSeriesName>(series: K, portfolio: Portfolio, now: Date): DemoSeries[K] {
+  return (
+    series === 'evolution' ? demoEvolutionPoints(portfolio, now) : demoSimulation(portfolio, now)
+  ) as DemoSeries[K];
+}

@@ -37,6 +37,7 @@ import {
   RETIREMENT_GOAL_ID,
 } from './demo-portfolio-data.ts';
 import { demoEvolution, demoEvolutionPoints, demoSimulation } from './demo-series.ts';
+import { demoSeriesOffThread, startDemoSeriesThread } from './demo-series-thread.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
@@ -142,6 +143,16 @@ export class PortfolioServiceStubs {
   /** The evolution as the backend sends it. */
   portfolioEvolutionPoints(portfolioId: string): advisorV2Models.PortfolioEvolutionPoint[] {
     return demoEvolutionPoints(this._stored(portfolioId), this.now());
+  }
+
+  /** `portfolioSimulation`, computed off the page's thread where it can be. */
+  async portfolioSimulationOffThread(portfolioId: string): Promise<advisorV2Models.PortfolioSimulationPoint[]> {
+    return demoSeriesOffThread('simulation', this._stored(portfolioId), this.now());
+  }
+
+  /** `portfolioEvolutionPoints`, computed off the page's thread where it can be. */
+  async portfolioEvolutionOffThread(portfolioId: string): Promise<advisorV2Models.PortfolioEvolutionPoint[]> {
+    return demoSeriesOffThread('evolution', this._stored(portfolioId), this.now());
   }
 
   /** The same sample composition for every portfolio. */
@@ -464,6 +475,7 @@ let processStubs: PortfolioServiceStubs | undefined;
 
 /** The demo state of this process: one set and two partitions for as long as the app runs. */
 export function portfolioServiceStubs(): PortfolioServiceStubs {
+  if (!processStubs) startDemoSeriesThread();
   processStubs ??= new PortfolioServiceStubs();
   return processStubs;
 }

@@ -2,7 +2,7 @@ import type { advisorV2Services, commonV1Models, commonV1Types } from '@quarrix/
 import { ReplayingSubject, type StreamStatus } from '@quarrix/sdk-core';
 import { from, type Observable, type Subscription, switchMap } from 'rxjs';
 import type { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
-import { type RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';
+import { RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts';
 
 /** Reaches the demo portfolio backend; only through `import()`, so no production bundle holds it. */
 export type DemoPortfolioStubs = () => Promise<PortfolioServiceStubs>;
@@ -48,18 +48,21 @@ export class DemoPortfolioFeed {
     return from(this.stubs()).pipe(switchMap((stubs) => stubs.fixedPortfolioStreamStatus()));
   }
 
+  /** The series are computed off the page's thread: see `demoSeriesOffThread`. */
   simulation(portfolioId: string): ReplayingSubject<RoboSimulationPoint[]> {
-    return this.seeded((stubs) =>
-      stubs.portfolioSimulation(portfolioId).map((point) => new RoboSimulationPoint(point)),
+    return this.seeded(async (stubs) =>
+      (await stubs.portfolioSimulationOffThread(portfolioId)).map((point) => new RoboSimulationPoint(point)),
     );
   }
 
   evolution(portfolioId: string): ReplayingSubject<RoboEvolutionPoint[]> {
-    return this.seeded((stubs) => stubs.portfolioEvolution(portfolioId));
+    return this.seeded(async (stubs) =>
+      (await stubs.portfolioEvolutionOffThread(portfolioId)).map((point) => new RoboEvolutionPoint(point)),
+    );
   }
 
   /** A replaying subject holding one demo answer, or its error (an unknown portfolio). */
-  private seeded<T>(answer: (stubs: PortfolioServiceStubs) => T): ReplayingSubject<T> {
+  private seeded<T>(answer: (stubs: PortfolioServiceStubs) => T | Promise<T>): ReplayingSubject<T> {
     const subject = new ReplayingSubject<T>();
     this.stubs()
       .then(answer)
