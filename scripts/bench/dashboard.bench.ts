@@ -31,6 +31,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 375, height: 812 };
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
+/** How often a drawn element is looked for: a bound on the error of each time stamped. */
+const STAMP_POLL_MS = 16;
 const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT ?? 120_000);
 const GROWN_PORTFOLIO_COUNT = 200;
 /** The PIN `signInAsDemoUser` sets. */
@@ -121,15 +123,17 @@ interface RunFigures {
 }
 
 /**
- * Polls `stamp` on every frame in the page until it answers a time (its
- * performance.now() once its element is drawn, 0 before), then marks the
+ * Polls `stamp` in the page every few milliseconds until it answers a time
+ * (its performance.now() once its element is drawn, 0 before), then marks the
  * page's timeline with the stamp's name (for `--trace`). Each stamp is a
  * function of its own, not source for the page to compile: the app's content
- * security policy refuses evaluating strings.
+ * security policy refuses evaluating strings. A timer, not every animation
+ * frame: polling on frames would make the page draw a frame each vsync, the
+ * harness's work that a user's page does not do.
  */
 async function stampWhen(page: Page, stamp: (argument: string) => number, argument = ''): Promise<number> {
   const handle = await page
-    .waitForFunction(stamp, argument, { polling: 'raf', timeout: STEP_TIMEOUT_MS })
+    .waitForFunction(stamp, argument, { polling: STAMP_POLL_MS, timeout: STEP_TIMEOUT_MS })
     .catch((error: unknown) => {
       throw new Error(`waiting at ${page.url()} for ${stamp.toString()}`, { cause: error });
     });
