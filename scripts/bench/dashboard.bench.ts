@@ -117,6 +117,8 @@ interface PhaseFigures {
 
 interface RunFigures {
   phases: PhaseFigures[];
+  /** Phase 1 up to the first frame with the home's title. */
+  upToHome: PhaseFigures;
   /** Phase 1: from the first frame with the home's title to the cards drawn. */
   cardsAfterHomeMs: number;
   heapMB: number;
@@ -281,6 +283,7 @@ async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = no
         phaseOf(tasks, tapAt, phase2End, resultsAt),
         phaseOf(tasks, phase2End, phase3End, historyAt),
       ],
+      upToHome: phaseOf(tasks, 0, homeAt, homeAt),
       cardsAfterHomeMs: cardsAt - homeAt,
       heapMB: heap / 1024 / 1024,
     };
@@ -305,13 +308,17 @@ function printReport(results: VariantFigures[]): void {
     console.log(`${label.padEnd(40)} ${cells.map((cell) => cell.padStart(18)).join(' ')}`);
   console.log('');
   row(`medians of ${RUNS} runs, CPU ÷${CPU_SLOWDOWN}`, ...results.map((result) => result.label));
-  const names = ['1 cold start → cards', '2 tap → results graph', '3 composition → history'];
-  names.forEach((name, index) => {
+  const phaseRows = (name: string, phaseOfRun: (run: RunFigures) => PhaseFigures): void => {
     const of = (pick: (phase: PhaseFigures) => number) =>
-      results.map((result) => median(result.runs.map((run) => pick(run.phases[index]))));
+      results.map((result) => median(result.runs.map((run) => pick(phaseOfRun(run)))));
     row(`${name}: long tasks`, ...of((phase) => phase.longTasks).map(String));
     row(`${name}: longest task`, ...of((phase) => phase.longestMs).map((v) => `${v.toFixed(0)} ms`));
     row(`${name}: last drawn`, ...of((phase) => phase.lastDrawnMs).map((v) => `${v.toFixed(0)} ms`));
+  };
+  phaseRows('1 cold start → home title', (run) => run.upToHome);
+  const names = ['1 cold start → cards', '2 tap → results graph', '3 composition → history'];
+  names.forEach((name, index) => {
+    phaseRows(name, (run) => run.phases[index]);
   });
   row(
     'cards drawn after the home title',
