@@ -126,22 +126,48 @@ interface RunFigures {
 
 /**
  * Polls `stamp` in the page every few milliseconds until it answers a time
- * (its performance.now() once its element is drawn, 0 before), then marks the
- * page's timeline with the stamp's name (for `--trace`). Each stamp is a
- * function of its own, not source for the page to compile: the app's content
- * security policy refuses evaluating strings. A timer, not every animation
- * frame: polling on frames would make the page draw a frame each vsync, the
- * harness's work that a user's page does not do.
+ * (its performance.now() once its element is drawn, 0 before), and marks
+ * the page's timeline with the stamp's name (for `--trace`). A timer, not
+ * every animation frame: polling on frames would make the page draw a frame
+ * each vsync, the harness's work that a user's page does not do. The
+ * poll is sent as source over the DevTools protocol, which the app's content
+ * security policy does not govern: Playwright's own polling would first
+ * evaluate its injected script in the page, a long task of the harness's on
+ * a slowed CPU that counted as the app's.
  */
-async function stampWhen(page: Page, stamp: (argument: string) => number, argument = ''): Promise<number> {
-  const handle = await page
-    .waitForFunction(stamp, argument, { polling: STAMP_POLL_MS, timeout: STEP_TIMEOUT_MS })
-    .catch((error: unknown) => {
-      throw new Error(`waiting at ${page.url()} for ${stamp.toString()}`, { cause: error });
-    });
-  const at = (await handle.jsonValue()) as number;
-  await page.evaluate((name) => console.timeStamp(name), stamp.name);
-  return at;
+async function stampWhen(cdp: CDPSession, stamp: (argument: string) => number, argument = ''): Promise<number> {
+  const expression = `new Promise((resolve) => {
+    const stamp = ${stamp.toString()};
+    const poll = () => {
+      const at = stamp(${JSON.stringify(argument)});
+      if (!at) return setTimeout(poll, ${STAMP_POLL_MS});
+      console.timeStamp(${JSON.stringify(stamp.name)});
+      resolve(at);
+    };
+    poll();
+  })`;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not drawn in ${STEP_TIMEOUT_MS} ms`)), STEP_TIMEOUT_MS);
+  });
+  try {
+    const answer = await Promise.race([
+      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+      timeout,
+    ]);
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+    return answer.result.value as number;
+  } catch (error) {
+    throw new Error(`waiting for ${stamp.toString()}`, { cause: error });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The page's performance.now(), read without Playwright's scripts in the page (see `stampWhen`). */
+async function pageNow(cdp: CDPSession): Promise<number> {
+  const answer = await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true });
+  return answer.result.value as number;
 }
 
 /** The cards are drawn: the stack holds no loading card and "My pension" shows its top row. */
@@ -233,11 +259,11 @@ async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = no
     // (1) Cold start of the signed-in app.
     await hooks.start(cdp);
     await page.goto('/', { waitUntil: 'commit' });
-    const homeAt = await stampWhen(page, homeTitleShown, englishIntro.homeTitle);
-    const cardsAt = await stampWhen(page, cardsDrawn);
+    const homeAt = await stampWhen(cdp, homeTitleShown, englishIntro.homeTitle);
+    const cardsAt = await stampWhen(cdp, cardsDrawn);
     // Let the start-up's last work run before the next phase begins.
     await page.waitForTimeout(1000);
-    const phase1End = await page.evaluate(() => performance.now());
+    const phase1End = await pageNow(cdp);
     await hooks.end(cdp, 'cold start');
     // The PIN that a cold start asks for, at full speed again: its key stretching is no part of the dashboard.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -248,7 +274,7 @@ async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = no
 
     // (2) The tap on "My pension".
     await hooks.start(cdp);
-    const tapAt = await page.evaluate(() => performance.now());
+    const tapAt = await pageNow(cdp);
     await tap(
       cdp,
       page
@@ -256,19 +282,19 @@ async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = no
         .filter({ hasText: 'My pension' })
         .locator('[data-part="card-top-row"]'),
     );
-    const resultsAt = await stampWhen(page, resultsGraphDrawn);
+    const resultsAt = await stampWhen(cdp, resultsGraphDrawn);
     await page.waitForTimeout(1000);
-    const phase2End = await page.evaluate(() => performance.now());
+    const phase2End = await pageNow(cdp);
     await hooks.end(cdp, 'results');
     await hooks.start(cdp);
 
     // (3) The composition, then the history.
     await tap(cdp, branchTab(page, /^Composition$/i));
-    const compositionAt = await stampWhen(page, compositionDrawn);
+    const compositionAt = await stampWhen(cdp, compositionDrawn);
     await tap(cdp, branchTab(page, /^History$/i));
-    const historyAt = await stampWhen(page, historyDrawn);
+    const historyAt = await stampWhen(cdp, historyDrawn);
     await page.waitForTimeout(1000);
-    const phase3End = await page.evaluate(() => performance.now());
+    const phase3End = await pageNow(cdp);
     await hooks.end(cdp, 'composition and history');
 
     const tasks = await longTasksSince(page, 0);
