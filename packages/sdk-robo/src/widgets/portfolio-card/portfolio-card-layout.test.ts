@@ -37,11 +37,10 @@ describe('the portfolio card layout', () => {
     expect(cardMargins(S)).toEqual({ start: 24, end: 24, top: 16, bottom: 16 });
   });
 
-  it('gives the top row 48 on the front card and 56 behind it, and an unbounded card a badge slot of 340 at 400', () => {
+  it('gives the top row 48 on the front card and 56 behind it, and a card of 464 a badge slot of 384', () => {
     expect(topRowHeight(S, true)).toBe(48);
     expect(topRowHeight(S, false)).toBe(56);
-    expect(badgeSlotWidth(S, Number.POSITIVE_INFINITY, 400)).toBe(340);
-    expect(badgeSlotWidth(ML, 464, 1000)).toBe(384);
+    expect(badgeSlotWidth(ML, 464)).toBe(384);
   });
 
   it('shows a picture only for a present, non-empty address', () => {

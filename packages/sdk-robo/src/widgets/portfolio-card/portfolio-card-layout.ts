@@ -48,10 +48,16 @@ export function topRowHeight(sizeType: RoboPortfolioCardSizeType, showValue: boo
   return 24 + cardMargins(sizeType).top + (showValue ? 8 : 16);
 }
 
-/** The widest the badge may be: the card's width (or the available one when unbounded) less 2.5 end margins. */
-export function badgeSlotWidth(sizeType: RoboPortfolioCardSizeType, cardWidth: number, availableWidth: number): number {
-  const width = Number.isFinite(cardWidth) ? cardWidth : availableWidth;
-  return Math.max(0, width - 2.5 * cardMargins(sizeType).end);
+/**
+ * The widest the badge may be: the card's width less 2.5 end margins. For a
+ * card as wide as its place, the same length for the style of the badge's
+ * slot, of the top row (the card less its start and end margins): known
+ * without measuring the card, so its first layout is its last.
+ */
+export function badgeSlotWidth(sizeType: RoboPortfolioCardSizeType, cardWidth: number): number | string {
+  const margins = cardMargins(sizeType);
+  if (Number.isFinite(cardWidth)) return Math.max(0, cardWidth - 2.5 * margins.end);
+  return `max(0px, 100% - ${1.5 * margins.end - margins.start}px)`;
 }
 
 /** The portfolio's picture address, when it has one that is not empty. */

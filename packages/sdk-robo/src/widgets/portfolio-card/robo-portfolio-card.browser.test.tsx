@@ -44,7 +44,11 @@ describe('the portfolio card', () => {
         <RoboPortfolioCard portfolio={draft} sizeType={RoboPortfolioCardSizeType.S} size={listSize} showStatusBadge />
       </div>
     ));
-    await vi.waitFor(() => expect(part(container, 'card-badge-slot')?.style.maxWidth).toBe('340px'));
+    await vi.waitFor(() => expect(part(container, 'card-badge-slot')?.textContent).toBe('DRAFT'));
+    // The slot holds a badge wider than the card to 400 less 2.5 end margins of 24.
+    const slot = part(container, 'card-badge-slot') as HTMLElement;
+    (slot.firstElementChild as HTMLElement).style.width = '1000px';
+    expect(slot.getBoundingClientRect().width).toBe(340);
     const rows = [...container.querySelectorAll<HTMLElement>('[data-part="card-top-row"]')];
     expect(rows.map((row) => row.offsetHeight)).toEqual([48, 56]);
     // The draft in front shows its status badge and a large value of 0.

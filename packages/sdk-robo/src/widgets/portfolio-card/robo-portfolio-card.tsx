@@ -23,7 +23,7 @@ import {
   useUiContext,
   withOpacity,
 } from '@quarrix/sdk-core';
-import { type CSSProperties, type ReactNode, useCallback, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import { RoboWidgets } from '../../ui/registries/robo-widgets.ts';
 import { type RoboPortfolioCardParams, RoboPortfolioCardSizeType } from '../robo-widget-params.ts';
@@ -66,20 +66,6 @@ const titleStyle: PlainTextStyle = {
 const titleMinFontSize = 15;
 const radius = 16;
 
-/** The width the card has on screen, for a card as wide as its place. */
-function useMeasuredWidth(): [(node: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(0);
-  // One ref for the card's life: a new one on every drawing would measure the card (a layout) each time.
-  const ref = useCallback((node: HTMLDivElement | null) => {
-    if (!node) return;
-    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
-    observer.observe(node);
-    setWidth(node.clientWidth);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
-
 /** The picture card of one portfolio: name, badge or amount, and the value in large figures when asked. */
 export function RoboPortfolioCard({
   portfolio,
@@ -98,7 +84,6 @@ export function RoboPortfolioCard({
   const options: PortfolioCardOptions = { showStatusBadge, showPlannedInvestment, titleOnly, showValue };
   const { width, height } = cardSize(sizeType, size);
   const margins = cardMargins(sizeType);
-  const [measure, availableWidth] = useMeasuredWidth();
   const interactive = onTap !== undefined || onLongPress !== undefined;
   const tracked = useInteractionStateTracker({ isDisabled: false, onStatesChanged: setStates, onTap });
   const longPress = useLongPress(onLongPress);
@@ -116,7 +101,9 @@ export function RoboPortfolioCard({
       });
   const veil = overlayLayerFor(states) === 'active' ? veils.hover : veils.normal;
   const slot = badgeSlotContent(portfolio, options);
-  const slotWidth = badgeSlotWidth(sizeType, width, availableWidth);
+  const slotWidth = badgeSlotWidth(sizeType, width);
+  // The slot's style holds a card as wide as its place to its length: the badge needs no limit of its own.
+  const badgeMaxWidth = typeof slotWidth === 'number' ? slotWidth : Number.POSITIVE_INFINITY;
 
   const content = (
     <div
@@ -169,7 +156,7 @@ export function RoboPortfolioCard({
             ...(slot.kind === 'amount' ? { flex: '1 1 0', minWidth: 0 } : { flexShrink: 0 }),
           }}
         >
-          <BadgeSlot portfolio={portfolio} slot={slot} maxWidth={slotWidth} lineBoxHeight={24 + margins.top} />
+          <BadgeSlot portfolio={portfolio} slot={slot} maxWidth={badgeMaxWidth} lineBoxHeight={24 + margins.top} />
         </span>
       </div>
       {showsLargeValue(options) && (
@@ -243,7 +230,6 @@ export function RoboPortfolioCard({
 
   return (
     <div
-      ref={measure}
       data-part="robo-portfolio-card"
       // A name with a Latin letter reads left to right whatever the screen's direction.
       dir={StrngExtension.isLatin(name) ? 'ltr' : undefined}
