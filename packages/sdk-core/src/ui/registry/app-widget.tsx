@@ -17,6 +17,8 @@ export interface AppWidgetOptions<P, L> {
   readonly loadingBuilder?: WidgetBuilder<L>;
   readonly errorBuilder?: WidgetBuilder<P>;
   readonly wrapper?: WidgetWrapper;
+  /** Starts fetching the code the builder draws (a chunk of its own) ahead of its first drawing. */
+  readonly preload?: () => Promise<void>;
 }
 
 /** A zero-size box: what an entry without a skeleton or error variant shows. */
@@ -35,6 +37,7 @@ export abstract class AbstractAppWidget<P = unknown, L = unknown> {
   readonly loadingBuilder?: WidgetBuilder<L>;
   readonly errorBuilder?: WidgetBuilder<P>;
   readonly wrapper?: WidgetWrapper;
+  private readonly preloader?: () => Promise<void>;
 
   constructor(options: AppWidgetOptions<P, L>) {
     this.name = options.name;
@@ -43,7 +46,17 @@ export abstract class AbstractAppWidget<P = unknown, L = unknown> {
     this.loadingBuilder = options.loadingBuilder;
     this.errorBuilder = options.errorBuilder;
     this.wrapper = options.wrapper;
+    this.preloader = options.preload;
     Object.freeze(this);
+  }
+
+  /**
+   * Starts fetching the entry's code ahead of its first drawing, so that a
+   * screen which will draw it need not wait for one chunk after another;
+   * resolves at once for an entry whose code is already there.
+   */
+  preload(): Promise<void> {
+    return this.preloader?.() ?? Promise.resolve();
   }
 
   /** The skeleton for the loading params; a zero-size box without a loading builder. */

@@ -70,6 +70,7 @@ export const coreLayoutStackedCardsAppWidget = () =>
     name: 'Stacked Cards Layout',
     paramsType: 'CoreLayoutStackedCardsParams',
     builder: (_context, params, key) => <LazyCoreLayoutStackedCards key={key} {...params} />,
+    preload: LazyCoreLayoutStackedCards.preload,
   });
 
 /** A new entry for the structures registry's `fundingActionsDisabledLayout` slot. */

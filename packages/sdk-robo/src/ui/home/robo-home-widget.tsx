@@ -173,6 +173,9 @@ function SignedInBlock() {
 /** The robo advisor's block on the home screen. */
 export function RoboHomeWidget() {
   const context = useUiContext();
+  // The card stack is a chunk of its own: asked for on the first drawing, not once the user and the list have
+  // come, it is there when they are (the drawings in between may wait for the commit of other screens).
+  void CoreWidgets.of(context).structures.stackedCards.preload();
   const signedIn = useIsAuthenticated(context);
   if (signedIn === undefined) return <CoreLoadingIndicator />;
   if (!signedIn) {

@@ -149,6 +149,8 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
     this.theme = options.theme;
     this.serviceConfig = options.serviceConfig;
     this.textOverrideDelegate = options.textOverrideDelegate;
+    // The home screen draws the robo block first thing: its chunk comes while the start-up runs.
+    void LazyRoboHomeWidget.preload();
   }
 
   /** The published plugin, read without subscribing to it. */
