@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { refitOnResize } from './refit-on-resize.ts';
 import { type TextLayoutOptions, textLayoutCss } from './text-layout.ts';
 
@@ -49,10 +50,21 @@ function findFit(probe: HTMLElement, box: HTMLElement, start: number, min: numbe
   return { fontSize: Math.min(start, min), fits: false };
 }
 
+/** Writes a fit on the drawn elements: the shown text's size and the box's record of it. */
+function showFit(box: HTMLElement, shown: HTMLElement | null, fit: Fit): void {
+  if (fit.fontSize === undefined) delete box.dataset.fontSize;
+  else box.dataset.fontSize = String(fit.fontSize);
+  box.dataset.fits = String(fit.fits);
+  if (shown && fit.fontSize !== undefined) shown.style.fontSize = `${fit.fontSize}px`;
+}
+
 /**
  * A text that shrinks its font until it fits its box's width within
  * `maxLines` (and `maxHeight`, when given). A hidden, unclamped copy is measured, so the drawn text can be
- * clamped and the fit is found again whenever the box is resized.
+ * clamped and the fit is found again whenever the box is resized. The fit
+ * runs before the next frame (see `refitOnResize`) and writes its size on
+ * the drawn text itself: a fit is no drawing of its own, only the switch to
+ * `overflowReplacement` is.
  */
 export function AutoSizeText({
   text,
@@ -65,8 +77,12 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const probeRef = useRef<HTMLSpanElement>(null);
-  const [fit, setFit] = useState<Fit>({ fontSize, fits: true });
+  const shownRef = useRef<HTMLSpanElement>(null);
+  // The last fit, on the elements already: a drawing in between draws it again, not the unfitted size.
+  const fitted = useRef<Fit>({ fontSize, fits: true });
+  const [fits, setFits] = useState(true);
   const { maxLines, softWrap, wrapWords } = layout;
+  const replaces = overflowReplacement !== undefined;
   // Styles arrive as fresh objects on every drawing; their content decides whether to fit again.
   const cssKey = JSON.stringify(css);
 
@@ -82,13 +98,17 @@ export function AutoSizeText({
         start = Number.parseFloat(getComputedStyle(probe).fontSize);
       }
       const next = findFit(probe, box, start, minFontSize, { maxLines, maxHeight });
-      setFit((current) => (current.fontSize === next.fontSize && current.fits === next.fits ? current : next));
+      fitted.current = next;
+      showFit(box, shownRef.current, next);
+      // The replacement is another element: drawn before the frame is painted, so the clamped text never shows.
+      if (replaces) flushSync(() => setFits(next.fits));
     };
     return refitOnResize(box, () => [box.clientWidth], refit);
-  }, [text, cssKey, fontSize, minFontSize, maxLines, maxHeight, softWrap, wrapWords]);
+  }, [text, cssKey, fontSize, minFontSize, maxLines, maxHeight, softWrap, wrapWords, replaces]);
 
+  const fit = fitted.current;
   const sized = { ...css, fontSize: fit.fontSize === undefined ? css.fontSize : `${fit.fontSize}px` };
-  const showReplacement = !fit.fits && overflowReplacement !== undefined;
+  const showReplacement = !fits && replaces;
   return (
     <span
       ref={boxRef}
@@ -112,7 +132,13 @@ export function AutoSizeText({
       >
         {text}
       </span>
-      {showReplacement ? overflowReplacement : <span style={{ ...textLayoutCss(layout), ...sized }}>{text}</span>}
+      {showReplacement ? (
+        overflowReplacement
+      ) : (
+        <span ref={shownRef} style={{ ...textLayoutCss(layout), ...sized }}>
+          {text}
+        </span>
+      )}
     </span>
   );
 }

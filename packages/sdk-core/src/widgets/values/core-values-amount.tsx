@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { CoreAppConfigData } from '../../config/core-app-config.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
@@ -44,19 +44,25 @@ const paddingOf = (fontSize: number, height: number | undefined) => (height ? (f
 
 /**
  * Shrinks the main font by 1 at a time (the small one keeping its ratio)
- * while the value is wider than its box, or taller than a box of finite height.
+ * while the value is wider than its box, or taller than a box of finite
+ * height. The fit runs before the next frame (see `refitOnResize`) and
+ * writes the scale and the padding on the elements themselves: a fit is no
+ * drawing of its own. The drawing gives the padding of the unshrunk font,
+ * which the fit replaces before the frame is painted.
  */
 function useShrunkFontSize(enabled: boolean, start: number, height: number | undefined, deps: readonly unknown[]) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(start);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: refitted when the texts or styles change
+  // Refitted when the texts or styles change.
   useLayoutEffect(() => {
     const boxNode = box.current;
     const lineNode = line.current;
+    const place = (fontSize: number) => {
+      if (boxNode) boxNode.style.paddingBlock = `${paddingOf(fontSize, height)}px`;
+    };
     if (!enabled || !boxNode || !lineNode) {
       lineNode?.style.removeProperty('--main-scale');
-      setSize(start);
+      place(start);
       return;
     }
     const fit = () => {
@@ -94,11 +100,11 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
         main -= 1;
         line = measure(main);
       }
-      setSize(main);
+      place(main);
     };
     return refitOnResize(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit);
-  }, [enabled, start, ...deps]);
-  return { size, box, line };
+  }, [enabled, start, height, ...deps]);
+  return { box, line };
 }
 
 /** A money amount: the integer part large, the fraction and currency small, aligned at the top. */
@@ -137,8 +143,8 @@ export function CoreValuesAmount({
   const mainStyle = base.copyWith({ height: 1, color });
   const smallStyle = valueFractionStyle(context, bold, type).copyWith({ height: 1, color: fractionColor ?? color });
   const startSize = (base.fontSize ?? 14) * textScaleFactor;
-  const { size: mainSize, box, line } = useShrunkFontSize(shrinkToFit, startSize, base.height, [integer, small]);
-  const padding = paddingOf(mainSize, base.height);
+  const { box, line } = useShrunkFontSize(shrinkToFit, startSize, base.height, [integer, small]);
+  const padding = paddingOf(startSize, base.height);
   const scaled = (style: DuvuzodiTextStyle): CSSProperties => ({
     ...piece,
     ...textCss(style, textScaleFactor),

@@ -17,7 +17,11 @@ afterEach(() => {
 
 /** An H1 amount that shrinks to fit a box `width` wide and 60 high; answers its line once it fits. */
 async function renderFittedAmount(width: number, value: string): Promise<HTMLElement> {
-  await renderAppShell({
+  return (await renderFitted(width, value)).line;
+}
+
+async function renderFitted(width: number, value: string) {
+  const { context } = await renderAppShell({
     firstPage: (
       <div style={{ width, height: 60 }}>
         <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
@@ -26,7 +30,7 @@ async function renderFittedAmount(width: number, value: string): Promise<HTMLEle
   });
   const line = part('integer').parentElement as HTMLElement;
   await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
-  return line;
+  return { line, context };
 }
 
 describe('CoreValuesAmount', () => {
@@ -91,7 +95,13 @@ describe('CoreValuesAmount', () => {
     { width: 150, value: '98765.43' },
     { width: 300, value: '1234.5' },
   ])('in a box $width px wide, $value is drawn at the largest step of the font that fits', async ({ width, value }) => {
-    const line = await renderFittedAmount(width, value);
+    const { line, context } = await renderFitted(width, value);
+    // The box keeps the extra leading of the size drawn, half above and half below the line.
+    const { height } = valueTextStyle(context, CoreValuesSize.H1, true, CoreValuesType.neutral);
+    const padding = (fontSize('integer') * ((height ?? 1) - 1)) / 2;
+    const box = getComputedStyle(line.parentElement as HTMLElement);
+    expect(Number.parseFloat(box.paddingTop)).toBeCloseTo(padding, 1);
+    expect(Number.parseFloat(box.paddingBottom)).toBeCloseTo(padding, 1);
     const widthAt = (fontSize: number) => {
       line.style.setProperty('--main-scale', String(fontSize / 32));
       return line.getBoundingClientRect().width;
