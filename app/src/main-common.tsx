@@ -26,6 +26,7 @@ import {
 } from '@quarrix/sdk-embedding';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { loadBackendSchemas } from './backend-schemas.ts';
 import { appSettings } from './composition/app-settings.ts';
 import { buildSetting } from './config/build-setting.ts';
 import { allowedEmbeddingHostOrigins } from './config/flavor-settings.ts';
@@ -42,10 +43,10 @@ export interface MainOptions {
 type ThemeReady = (theme: DuvuzodiTheme) => void;
 
 // The application's chunk is fetched at once, in parallel with the platform set-up; the entry itself holds
-// only what the splash needs.
+// only what the splash needs. The backend schema it uses runs first, a package per task (see backend-schemas.ts).
 let applicationModule: Promise<typeof import('./application.tsx')> | undefined;
 function loadApplication(): Promise<typeof import('./application.tsx')> {
-  applicationModule ??= import('./application.tsx');
+  applicationModule ??= loadBackendSchemas().then(() => import('./application.tsx'));
   return applicationModule;
 }
 

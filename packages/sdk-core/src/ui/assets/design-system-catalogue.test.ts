@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   designSystemAssets,
   designSystemFilePath,
   designSystemFilePaths,
   designSystemProduct,
+  MapBuiltOnFirstRead,
 } from './design-system-catalogue.ts';
 
 const entries = [...designSystemAssets.values()].flat();
@@ -185,5 +186,44 @@ describe('product of a key', () => {
     ['visuals/backgrounds/robo', 'core'],
   ])('%s is %s', (key, product) => {
     expect(designSystemProduct(key)).toBe(product);
+  });
+});
+
+describe('a map built on its first read', () => {
+  const built = new Map([
+    ['b', 2],
+    ['a', 1],
+  ]);
+  const lazily = () => {
+    const build = vi.fn(() => built);
+    return { build, map: new MapBuiltOnFirstRead(build) };
+  };
+
+  it('builds nothing until read, then builds once for every later read', () => {
+    const { build, map } = lazily();
+    expect(build).not.toHaveBeenCalled();
+    expect(map.get('a')).toBe(1);
+    expect([map.has('b'), map.has('c'), map.size]).toEqual([true, false, 2]);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (map: ReadonlyMap<string, number>) => unknown[]]>([
+    ['entries', (map) => [...map.entries()]],
+    ['keys', (map) => [...map.keys()]],
+    ['values', (map) => [...map.values()]],
+    ['iteration', (map) => [...map]],
+    [
+      'forEach',
+      (map) => {
+        const seen: unknown[] = [];
+        map.forEach((value, key, owner) => {
+          seen.push([key, value, owner === map ? 'itself' : owner]);
+        });
+        return seen;
+      },
+    ],
+  ])('reads by %s as the map it built, in its order, when that is the first read', (_name, read) => {
+    const { map } = lazily();
+    expect(read(map)).toEqual(read(built));
   });
 });

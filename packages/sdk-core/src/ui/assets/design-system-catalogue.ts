@@ -62,8 +62,58 @@ function buildCatalogue(): DesignSystemCatalogue {
   return new Map(keys.map((key) => [key, Object.freeze(buildVariants(key, variantKeys[key] ?? [{}]))]));
 }
 
-/** The catalogue that the version-3 theme carries; built once, never changed. */
-export const designSystemAssets: DesignSystemCatalogue = buildCatalogue();
+/**
+ * A read-only map built on its first read. Built with the module, the
+ * catalogue's thousands of file paths held the task that evaluates the
+ * page's entry (a slow phone's start-up) while nothing draws an image yet.
+ */
+export class MapBuiltOnFirstRead<K, V> implements ReadonlyMap<K, V> {
+  private _map: ReadonlyMap<K, V> | undefined;
+
+  constructor(private readonly _build: () => ReadonlyMap<K, V>) {}
+
+  private get _built(): ReadonlyMap<K, V> {
+    this._map ??= this._build();
+    return this._map;
+  }
+
+  get size(): number {
+    return this._built.size;
+  }
+
+  get(key: K): V | undefined {
+    return this._built.get(key);
+  }
+
+  has(key: K): boolean {
+    return this._built.has(key);
+  }
+
+  forEach(callback: (value: V, key: K, map: ReadonlyMap<K, V>) => void, thisArg?: unknown): void {
+    this._built.forEach((value, key) => {
+      callback.call(thisArg, value, key, this);
+    });
+  }
+
+  entries(): MapIterator<[K, V]> {
+    return this._built.entries();
+  }
+
+  keys(): MapIterator<K> {
+    return this._built.keys();
+  }
+
+  values(): MapIterator<V> {
+    return this._built.values();
+  }
+
+  [Symbol.iterator](): MapIterator<[K, V]> {
+    return this._built[Symbol.iterator]();
+  }
+}
+
+/** The catalogue that the version-3 theme carries; built once, on its first read, never changed. */
+export const designSystemAssets: DesignSystemCatalogue = new MapBuiltOnFirstRead(buildCatalogue);
 
 /** Every file the catalogue names, once each. */
 export function designSystemFilePaths(catalogue: DesignSystemCatalogue = designSystemAssets): string[] {
