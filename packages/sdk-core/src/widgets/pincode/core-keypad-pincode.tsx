@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { CoreAppConfigData } from '../../config/core-app-config.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
@@ -37,16 +38,25 @@ export function biometricAssetProperties(kind: BiometricKind) {
   return { platform: 'android', biometric: kind === BiometricKind.face ? 'face id' : 'fingerprint' } as const;
 }
 
-/** The size of the space the keypad is given, followed as it changes. */
+/**
+ * The size of the space the keypad is given, followed as it changes. It is
+ * read when the resize observer reports it, after the browser's own layout
+ * of a frame and before that frame is painted, and the keys are drawn at it
+ * in that same frame (`flushSync`), so no frame shows them unsized. Read in
+ * the commit, it forced the layout of the whole page under the dialog inside
+ * the commit's task.
+ */
 function useBoxSize() {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(() => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      flushSync(() => setSize((last) => (last.width === width && last.height === height ? last : { width, height })));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -85,6 +87,35 @@ describe('CoreKeypadPincode', () => {
     }
     expect(centreX(key(screen.container, '0'))).toBe(centreX(key(screen.container, '5')));
     expect(screen.getByRole('button').all()).toHaveLength(10);
+  });
+
+  it('takes its size from the frame it first shows in, drawn before that frame paints, and follows the box', async () => {
+    const host = document.createElement('div');
+    host.style.cssText = 'width: 300px; height: 400px';
+    document.body.append(host);
+    const root = createRoot(host);
+    const keypad = await withPincodeServices(
+      <CoreKeypadPincode enabled pincode="" onPincodeChanged={vi.fn()} onBiometricsPressed={vi.fn()} />,
+    );
+    const widths = vi.spyOn(Element.prototype, 'clientWidth', 'get');
+    try {
+      flushSync(() => root.render(keypad));
+      expect(widths).not.toHaveBeenCalled();
+      // An observer made after the keypad's is told in the same frame, after it.
+      const inFirstFrame = await new Promise<number>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve(rect(key(host, '5')).width);
+        });
+        observer.observe(host.firstElementChild as Element);
+      });
+      expect(inFirstFrame).toBe(100);
+      host.style.width = '600px';
+      await expect.poll(() => rect(key(host, '5')).width).toBe(200);
+    } finally {
+      root.unmount();
+      host.remove();
+    }
   });
 
   it('reports "12345" for a sixth digit and one digit less for delete; the biometric key gets the context', async () => {
