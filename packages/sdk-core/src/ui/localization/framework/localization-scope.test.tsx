@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, useState } from 'react';
+import { Component, type ReactNode, Suspense, use, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../../config/app-locale.ts';
 import { ServiceToken } from '../../../context/service-token.ts';
@@ -41,6 +41,11 @@ const wordToken = new ServiceToken<string>('Word');
 
 function Word() {
   return <p>{useUiContext().lookup(wordToken)}</p>;
+}
+
+/** Suspends until its text has come. */
+function Awaited({ text }: { text: Promise<string> }) {
+  return <p>{use(text)}</p>;
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
@@ -119,6 +124,47 @@ describe('LocalizationScope', () => {
     expect(await screen.findByText('first')).toBeInTheDocument();
     await act(async () => releases.get('tr')?.());
     expect(screen.getByText('first')).toBeInTheDocument();
+  });
+
+  it('keeps its fallback on the screen until what its tables bring is drawn, never an outer loading state', async () => {
+    let tablesLoaded!: () => void;
+    const tables = new Promise<void>((resolve) => {
+      tablesLoaded = resolve;
+    });
+    const delegate = createLocalizationDelegate(
+      wordToken,
+      ['en'],
+      lookupByLanguage('Word', {
+        en: async () => {
+          tablesLoaded();
+          return 'word';
+        },
+      }),
+    );
+    let release!: (text: string) => void;
+    const content = new Promise<string>((resolve) => {
+      release = resolve;
+    });
+    render(
+      <Suspense fallback="loading">
+        <LocalizationScope
+          delegates={[delegate]}
+          localeSource={new LocaleStore()}
+          supportedLocales={supportedLocales}
+          fallback="splash"
+        >
+          <Awaited text={content} />
+        </LocalizationScope>
+      </Suspense>,
+    );
+    await act(async () => {
+      await tables;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect([screen.queryByText('splash'), screen.queryByText('loading')]).toEqual([expect.anything(), null]);
+    await act(async () => release('drawn'));
+    expect(await screen.findByText('drawn')).toBeInTheDocument();
+    expect(screen.queryByText('splash')).toBeNull();
   });
 
   it('hands a table that cannot load to the error boundary', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type AppLocale, appLocaleTag } from '../../../config/app-locale.ts';
 import { ServiceToken } from '../../../context/service-token.ts';
 import { LoggerService } from '../../../services/logger/index.ts';
@@ -50,7 +50,10 @@ export function LocalizationScope({
     const chosen = delegatesFor(delegates, locale);
     Promise.all(chosen.map(async (delegate) => [delegate.token, await delegate.load(locale)] as const)).then(
       (services) => {
-        if (!stale) setLoaded({ tag, services: [...services, [LocaleInEffectToken, locale]] });
+        // What the tables bring is the whole tree below (at start-up, the application's first draw): as a
+        // transition it is worked out in slices that yield to the page, while what is on the screen stays
+        // until it is committed whole.
+        if (!stale) startTransition(() => setLoaded({ tag, services: [...services, [LocaleInEffectToken, locale]] }));
       },
       (error: unknown) => {
         LoggerService.instance.error(`Could not load the text tables for "${tag}"`, error);
