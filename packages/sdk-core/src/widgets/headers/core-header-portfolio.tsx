@@ -50,6 +50,13 @@ const t = collapseVariable;
 const oneMinusT = `max(0, 1 - ${t})`;
 const dark = textColors.dark;
 const tweenBottom: CSSProperties = { opacity: oneMinusT };
+const amountRowHeight = `calc(27px + 25px * ${oneMinusT})`;
+const amountBox: CSSProperties = {
+  boxSizing: 'border-box',
+  height: amountRowHeight,
+  minWidth: 0,
+  paddingTop: `calc(2px + 8px * ${oneMinusT})`,
+};
 
 /** Follows the scroll view with a passive listener that writes t and the status-bar style onto the header, without drawing again. */
 function useCollapse(
@@ -194,6 +201,8 @@ function CoreHeaderPortfolioComponent({
           top: `calc(${t} * ${range}px)`,
           height: `calc(${expanded}px - ${t} * ${range}px)`,
           overflow: 'hidden',
+          // Its size is its own: the amount's fitting lays out the header alone, not the page under it.
+          contain: 'strict',
         }}
       >
         <Backdrop imageUrl={imageUrl} backgroundDecoration={backgroundDecoration} />
@@ -209,31 +218,26 @@ function CoreHeaderPortfolioComponent({
         >
           {titleRow}
           {amount !== undefined && (
-            <div
-              data-part="amount"
-              style={{
-                boxSizing: 'content-box',
-                height: `calc(25px + 17px * ${oneMinusT})`,
-                paddingTop: `calc(2px + 8px * ${oneMinusT})`,
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
+            <div data-part="amount" style={{ height: amountRowHeight, display: 'grid' }}>
               <Tween tween={hasBackdrop}>
                 {(color) => (
-                  <CoreValuesAmount
-                    value={amount}
-                    currency={currency}
-                    size={CoreValuesSize.H1}
-                    bold
-                    type={CoreValuesType.neutral}
-                    fractionDigits={2}
-                    showSign={false}
-                    shorten={false}
-                    shrinkToFit
-                    textAlign="end"
-                    color={color}
-                  />
+                  // The amount is fitted to the row, in a box of the row's size: a box of the amount's own
+                  // size would shrink with each fit, and each shrink would report a resize to fit again.
+                  <div data-part="amount-box" style={amountBox}>
+                    <CoreValuesAmount
+                      value={amount}
+                      currency={currency}
+                      size={CoreValuesSize.H1}
+                      bold
+                      type={CoreValuesType.neutral}
+                      fractionDigits={2}
+                      showSign={false}
+                      shorten={false}
+                      shrinkToFit
+                      textAlign="center"
+                      color={color}
+                    />
+                  </div>
                 )}
               </Tween>
             </div>
