@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AdaptForContext } from '../../ui/theme/react/theme-provider.tsx';
@@ -6,7 +8,7 @@ import { CoreBadgeTextComponent, CoreBadgeTextComponentType } from '../badges/co
 import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
 import { CoreValuesAmount } from '../values/core-values-amount.tsx';
 import { CoreValuesSize } from '../values/value-styles.ts';
-import { CoreHeaderPortfolioSize } from './collapse-progress.ts';
+import { CoreHeaderPortfolioSize, collapseProgress } from './collapse-progress.ts';
 import { CoreHeaderPortfolio, type CoreHeaderPortfolioProps } from './core-header-portfolio.tsx';
 
 setUpBrowserWidgets();
@@ -105,6 +107,33 @@ describe('CoreHeaderPortfolio', () => {
     expect(titles).toHaveLength(1);
     expect(getComputedStyle(titles[0]?.element() as Element).color).toBe('rgb(45, 53, 60)');
     await expect.element(screen.getByRole('button', { name: 'Home' })).toBeVisible();
+  });
+
+  it('added to a scroll view already scrolled, shows the collapse of its offset in its first frame', async () => {
+    let show = () => {};
+    function AddedLater() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return (
+        <div data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+          {shown && <CoreHeaderPortfolio title="Growth" currency="EUR" imageUrl={picture} />}
+          <div style={{ height: 2000 }}>content</div>
+        </div>
+      );
+    }
+    const screen = await render(await withAppServices(<AddedLater />));
+    const scroller = screen.getByTestId('scroller').element() as HTMLElement;
+    scroller.scrollTop = 30;
+    await expect.poll(() => scroller.scrollTop).toBe(30);
+    flushSync(() => show());
+    const header = screen.container.querySelector('[data-part="portfolio-header"]') as HTMLElement;
+    const inFirstFrame = await new Promise<{ collapse?: string; icons?: string }>((done) =>
+      requestAnimationFrame(() => done({ collapse: header.dataset.collapse, icons: header.dataset.statusBarIcons })),
+    );
+    const expected = collapseProgress(CoreHeaderPortfolioSize.dynamic, scroller.scrollTop);
+    expect(expected).toBeGreaterThan(0);
+    expect(inFirstFrame.collapse).toBe(String(expected));
+    expect(header.style.getPropertyValue('--dz-collapse')).toBe(String(expected));
   });
 
   it('has no leading button with a large title', async () => {

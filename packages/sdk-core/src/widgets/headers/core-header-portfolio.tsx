@@ -69,20 +69,32 @@ function useCollapse(
   useLayoutEffect(() => {
     const element = header.current;
     if (!element) return;
-    const source = nearestScrollingAncestor(element);
-    const offset = () => (scrollController?.hasClients ? scrollController.offset : (source?.scrollTop ?? 0));
-    const apply = () => {
-      const progress = collapseProgress(size, offset());
-      element.style.setProperty('--dz-collapse', String(progress));
-      element.dataset.collapse = String(progress);
-      if (transparentNavigationBar) element.dataset.statusBarIcons = statusBarIconsFor(hasBackdrop, progress);
-      else delete element.dataset.statusBarIcons;
+    let stop: (() => void) | undefined;
+    // Finding the scroll view reads styles, and its offset the layout: read in the frame that lays the header
+    // out, before it is painted, they cost no layout of their own in the commit that adds the header.
+    const frame = requestAnimationFrame(() => {
+      const source = nearestScrollingAncestor(element);
+      const offset = () => (scrollController?.hasClients ? scrollController.offset : (source?.scrollTop ?? 0));
+      const apply = () => {
+        const progress = collapseProgress(size, offset());
+        element.style.setProperty('--dz-collapse', String(progress));
+        element.dataset.collapse = String(progress);
+        if (transparentNavigationBar) element.dataset.statusBarIcons = statusBarIconsFor(hasBackdrop, progress);
+        else delete element.dataset.statusBarIcons;
+      };
+      apply();
+      if (size !== CoreHeaderPortfolioSize.dynamic) return;
+      if (scrollController) {
+        stop = scrollController.subscribe(apply);
+        return;
+      }
+      source?.addEventListener('scroll', apply, { passive: true });
+      stop = () => source?.removeEventListener('scroll', apply);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
     };
-    apply();
-    if (size !== CoreHeaderPortfolioSize.dynamic) return;
-    if (scrollController) return scrollController.subscribe(apply);
-    source?.addEventListener('scroll', apply, { passive: true });
-    return () => source?.removeEventListener('scroll', apply);
   }, [size, hasBackdrop, transparentNavigationBar, scrollController]);
   return header;
 }
@@ -192,6 +204,11 @@ function CoreHeaderPortfolioComponent({
         height: expanded,
         ['--dz-collapse' as string]: String(collapseProgress(size, 0)),
       }}
+      // The progress at the top, until the first frame reads the scroll view's offset.
+      data-collapse={String(collapseProgress(size, 0))}
+      data-status-bar-icons={
+        theme.transparentNavigationBar ? statusBarIconsFor(hasBackdrop, collapseProgress(size, 0)) : undefined
+      }
     >
       <div
         style={{
