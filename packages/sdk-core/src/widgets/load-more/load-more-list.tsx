@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
@@ -61,8 +70,12 @@ export function useLoadMoreList(builders: readonly AnyBuilder[]) {
       try {
         const page = checkedPage(await state.builder.loadPage(context, state.cursor));
         if (!alive.current) return;
-        dispatch(index, { type: 'loaded', page });
-        setPagesTaken((count) => count + 1);
+        // A page's rows are a large render: as a transition it yields to the browser, and what is shown stays
+        // until the rows are committed.
+        startTransition(() => {
+          dispatch(index, { type: 'loaded', page });
+          setPagesTaken((count) => count + 1);
+        });
       } catch (error) {
         if (alive.current) dispatch(index, { type: 'failed' });
         LoggerService.instance.error('Load more failed', error, stackOf(error));
@@ -282,7 +295,8 @@ function LazyRows({ rows, padding }: { rows: readonly KeyedRow[]; padding: LoadM
     if (!target || !root || !more) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + ROWS_PER_STEP);
+        if (entries.some((entry) => entry.isIntersecting))
+          startTransition(() => setBuilt((count) => count + ROWS_PER_STEP));
       },
       { root, rootMargin: `0px 0px ${BUILT_AHEAD * 100}% 0px` },
     );
