@@ -125,6 +125,41 @@ describe('CoreBarComposition', () => {
     expect(getComputedStyle(part('composition-label-contrast')).clipPath).toBe('inset(0px 0px 0px 15px)');
   });
 
+  it('draws the labels of bars that arrive together in the frame that first lays them out, before its paint', async () => {
+    let arrive: (value: Decimal) => void = () => undefined;
+    const value = new Promise<Decimal>((resolve) => (arrive = resolve));
+    await show((widgets) => (
+      <div data-testid="bars" style={{ width: 300 }}>
+        {['a', 'b', 'c'].map((key) => (
+          <div key={key}>
+            {widgets.data.compositionGraph.widget(useUiContext(), {
+              value,
+              heightStyle: NORMAL,
+              colorLayer: fillLayer,
+            })}
+          </div>
+        ))}
+      </div>
+    ));
+    // Resize observers report in the order they were made, after the layout and before the paint of a frame:
+    // one made once the bars are added reports after the bars' own, in the frame that first lays them out.
+    const labelledAtFirstLayout = new Promise<string[]>((done) => {
+      const added = new MutationObserver(() => {
+        const bars = parts('composition-bar');
+        if (bars.length < 3) return;
+        added.disconnect();
+        const firstLayout = new ResizeObserver(() => {
+          firstLayout.disconnect();
+          done(bars.map((bar) => bar.querySelector('[data-part="composition-label"]')?.textContent ?? 'none'));
+        });
+        for (const bar of bars) firstLayout.observe(bar);
+      });
+      added.observe(document.body, { childList: true, subtree: true });
+    });
+    arrive(new Decimal('0.25'));
+    expect(await labelledAtFirstLayout).toEqual(['25%', '25%', '25%']);
+  });
+
   it('shimmers until its value has arrived', async () => {
     let arrive: (value: Decimal) => void = () => undefined;
     await show(barOf(new Promise<Decimal>((resolve) => (arrive = resolve))));
