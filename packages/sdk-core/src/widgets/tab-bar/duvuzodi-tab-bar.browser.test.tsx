@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
@@ -55,4 +56,46 @@ describe('DuvuzodiTabBar', () => {
       await expect.element(screen.getByText('value page')).not.toBeVisible();
     },
   );
+});
+
+describe('DuvuzodiTabView', () => {
+  it('commits the shown page alone first, then the hidden ones, each mounted once and kept with its state', async () => {
+    const mounts: string[] = [];
+    const pagesAtFirstCommit: number[] = [];
+    function Page({ name }: { name: string }) {
+      const [taps, setTaps] = useState(0);
+      useLayoutEffect(() => {
+        mounts.push(name);
+        if (mounts.length === 1) pagesAtFirstCommit.push(document.querySelectorAll('[data-page]').length);
+      }, [name]);
+      return (
+        <button type="button" data-page={name} onClick={() => setTaps((count) => count + 1)}>
+          {name} tapped {taps}
+        </button>
+      );
+    }
+    const controller = new TabController(3, { initialIndex: 1 });
+    const screen = await render(
+      await withAppServices(
+        <>
+          <DuvuzodiTabBar controller={controller} tabs={['One', 'Two', 'Three']} />
+          <DuvuzodiTabView controller={controller}>
+            {['one', 'two', 'three'].map((name) => (
+              <Page key={name} name={name} />
+            ))}
+          </DuvuzodiTabView>
+        </>,
+      ),
+    );
+    expect(pagesAtFirstCommit).toEqual([1]);
+    expect(mounts[0]).toBe('two');
+    await expect.poll(() => [...mounts].sort()).toEqual(['one', 'three', 'two']);
+
+    await screen.getByRole('button', { name: 'two tapped 0' }).click();
+    await screen.getByRole('tab', { name: 'Three' }).click();
+    await expect.element(screen.getByRole('button', { name: 'three tapped 0' })).toBeVisible();
+    await screen.getByRole('tab', { name: 'Two' }).click();
+    await expect.element(screen.getByRole('button', { name: 'two tapped 1' })).toBeVisible();
+    expect(mounts).toHaveLength(3);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useListenable } from '../../ui/context/use-listenable.ts';
 import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
@@ -69,6 +69,12 @@ export function DuvuzodiTabView({
   children: readonly ReactNode[];
 }) {
   useListenable(controller);
+  // The shown page alone is drawn first; the hidden ones follow in a transition, so that the first commit
+  // holds one page, not all of them. Once drawn, every page stays mounted.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => {
+    if (!allDrawn) startTransition(() => setAllDrawn(true));
+  }, [allDrawn]);
   return (
     <div style={{ height: '100%' }}>
       {children.map((page, index) => (
@@ -79,7 +85,7 @@ export function DuvuzodiTabView({
           hidden={index !== controller.index}
           style={{ height: '100%' }}
         >
-          {page}
+          {allDrawn || index === controller.index ? page : null}
         </div>
       ))}
     </div>
