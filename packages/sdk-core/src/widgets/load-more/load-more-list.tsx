@@ -115,6 +115,7 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
   const [scrollController] = useState(() => new ScrollController());
   const { states, current, loadMore, pagesTaken } = useLoadMoreList(builders);
   const single = states.length === 1;
+  const built = useMemo(() => new Map<string, BuiltItem>(), [context, theme]);
 
   const loadAll = useCallback(() => {
     for (let index = 0; index < current.current.length; index++) void loadMore(index);
@@ -169,6 +170,7 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
     sectionRows(state, {
       context,
       theme,
+      built,
       onRetry: () => void loadMore(index),
     }),
   );
@@ -207,13 +209,31 @@ interface KeyedRow {
   readonly node: ReactNode;
 }
 
+/**
+ * An item's row as it was last built, by row key: kept while the item, its
+ * place and the section's length are those it was built for, so that a new
+ * state of the list (a page asked for, a failure) draws no row again.
+ */
+interface BuiltItem {
+  readonly item: unknown;
+  readonly index: number;
+  readonly count: number;
+  readonly node: ReactNode;
+}
+
 function sectionRows(
   state: AnyState,
   {
     context,
     theme,
+    built,
     onRetry,
-  }: { context: ReturnType<typeof useUiContext>; theme: ReturnType<typeof useDuvuzodiTheme>; onRetry: () => void },
+  }: {
+    context: ReturnType<typeof useUiContext>;
+    theme: ReturnType<typeof useDuvuzodiTheme>;
+    built: Map<string, BuiltItem>;
+    onRetry: () => void;
+  },
 ): KeyedRow[] {
   const { builder, keyPrefix, items } = state;
   const groupByYear = builder.groupByYear ?? false;
@@ -247,14 +267,17 @@ function sectionRows(
         ),
       });
     } else {
-      rows.push({
-        key: row.key,
-        node: (
+      const last = built.get(row.key);
+      const node =
+        last !== undefined && last.item === row.item && last.index === row.index && last.count === items.length ? (
+          last.node
+        ) : (
           <div style={{ paddingTop: loadMoreItemInset, paddingBottom: loadMoreItemInset }}>
             {builder.itemBuilder(context, row.item, row.index, items.length)}
           </div>
-        ),
-      });
+        );
+      built.set(row.key, { item: row.item, index: row.index, count: items.length, node });
+      rows.push({ key: row.key, node });
     }
   }
   if (items.length === 0 && state.isComplete && !state.hasError) {
