@@ -259,6 +259,35 @@ describe('CoreBarCompositionCollapsible', () => {
 });
 
 describe('CoreCompositionBarsSection', () => {
+  it.each([
+    { collapsible: false, form: 'plain' },
+    { collapsible: true, form: 'collapsible' },
+  ])(
+    'draws the titles and bars of its $form items as they are, with no shimmer before them',
+    async ({ collapsible }) => {
+      const drawnSkeletons: Element[] = [];
+      const watch = new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof Element) drawnSkeletons.push(...node.querySelectorAll('[data-part="skeleton"]'));
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+      try {
+        const items = [
+          item('Stocks', '0.6', { instruments: [instrument('Fund one', { value: '10' })], infoBanner: <p>Banner</p> }),
+          item('Bonds', '0.4'),
+        ];
+        const { screen } = await show(section(items, collapsible, swatch));
+        await expect.poll(() => parts('composition-label').map((label) => label.textContent)).toEqual(['60%', '40%']);
+        await expect.element(screen.getByText('Stocks', { exact: true })).toBeVisible();
+        await expect.element(screen.getByText('Bonds', { exact: true })).toBeVisible();
+        expect(drawnSkeletons).toEqual([]);
+      } finally {
+        watch.disconnect();
+      }
+    },
+  );
+
   it('gives items beyond the colour list its last colour', async () => {
     const items = ['A', 'B', 'C', 'D', 'E', 'F'].map((label) => item(label, '0.1'));
     await show(section(items, false, swatch));

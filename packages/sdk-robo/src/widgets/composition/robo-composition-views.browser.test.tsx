@@ -164,6 +164,24 @@ describe('RoboDataExpandedAssetAllocation', () => {
     expect(instruments.map((each) => each.name)).toEqual(['Six', 'Fifteen', 'Eleven']);
   });
 
+  it('draws its title and bar as they are, with no shimmer before them', async () => {
+    const skeletons: Element[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof Element) skeletons.push(...node.querySelectorAll('[data-part="skeleton"]'));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    try {
+      await showExpanded(['Six', 'Fifteen', 'Eleven']);
+      await expect.poll(() => part('composition-bar').length, { timeout: 15_000 }).toBe(1);
+      expect(document.body.textContent).toContain('Stocks');
+      expect(skeletons).toEqual([]);
+    } finally {
+      watch.disconnect();
+    }
+  });
+
   it('right-aligns a name without Latin letters in right-to-left reading, and keeps a Latin one left', async () => {
     await showExpanded(['صندوق', 'Fund', 'صندوق آخر'], 'ar');
     const alignOf = (index: number) =>
