@@ -59,14 +59,14 @@ describe('DuvuzodiTabBar', () => {
 });
 
 describe('DuvuzodiTabView', () => {
-  it('commits the shown page alone first, then the hidden ones, each mounted once and kept with its state', async () => {
+  it('commits the shown page alone first, then each hidden one in a commit of its own, mounted once and kept', async () => {
     const mounts: string[] = [];
-    const pagesAtFirstCommit: number[] = [];
+    const pagesAtMount: number[] = [];
     function Page({ name }: { name: string }) {
       const [taps, setTaps] = useState(0);
       useLayoutEffect(() => {
         mounts.push(name);
-        if (mounts.length === 1) pagesAtFirstCommit.push(document.querySelectorAll('[data-page]').length);
+        pagesAtMount.push(document.querySelectorAll('[data-page]').length);
       }, [name]);
       return (
         <button type="button" data-page={name} onClick={() => setTaps((count) => count + 1)}>
@@ -87,9 +87,9 @@ describe('DuvuzodiTabView', () => {
         </>,
       ),
     );
-    expect(pagesAtFirstCommit).toEqual([1]);
     expect(mounts[0]).toBe('two');
-    await expect.poll(() => [...mounts].sort()).toEqual(['one', 'three', 'two']);
+    await expect.poll(() => mounts).toEqual(['two', 'one', 'three']);
+    expect(pagesAtMount).toEqual([1, 2, 3]);
 
     await screen.getByRole('button', { name: 'two tapped 0' }).click();
     await screen.getByRole('tab', { name: 'Three' }).click();

@@ -69,12 +69,13 @@ export function DuvuzodiTabView({
   children: readonly ReactNode[];
 }) {
   useListenable(controller);
-  // The shown page alone is drawn first; the hidden ones follow in a transition, so that the first commit
-  // holds one page, not all of them. Once drawn, every page stays mounted.
-  const [allDrawn, setAllDrawn] = useState(false);
+  // The shown page alone is drawn first; the hidden ones follow one per transition, in order, so that each
+  // commit holds one page, not all of them. Once drawn, every page stays mounted.
+  const [drawnInOrder, setDrawnInOrder] = useState(0);
+  const allDrawn = drawnInOrder >= children.length;
   useEffect(() => {
-    if (!allDrawn) startTransition(() => setAllDrawn(true));
-  }, [allDrawn]);
+    if (!allDrawn) startTransition(() => setDrawnInOrder((count) => count + 1));
+  }, [allDrawn, drawnInOrder]);
   return (
     <div style={{ height: '100%' }}>
       {children.map((page, index) => (
@@ -85,7 +86,7 @@ export function DuvuzodiTabView({
           hidden={index !== controller.index}
           style={{ height: '100%' }}
         >
-          {allDrawn || index === controller.index ? page : null}
+          {index < drawnInOrder || index === controller.index ? page : null}
         </div>
       ))}
     </div>
