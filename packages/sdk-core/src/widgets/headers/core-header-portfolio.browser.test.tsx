@@ -41,6 +41,19 @@ async function headerIn(props: Partial<CoreHeaderPortfolioProps>) {
   return { screen, scroller, part, header, scrollTo };
 }
 
+/** A scroll view whose header is added on `showHeader()`. */
+let showHeader = () => {};
+function HeaderAddedLater() {
+  const [shown, setShown] = useState(false);
+  showHeader = () => setShown(true);
+  return (
+    <div data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
+      {shown && <CoreHeaderPortfolio title="Growth" currency="EUR" imageUrl={picture} />}
+      <div style={{ height: 2000 }}>content</div>
+    </div>
+  );
+}
+
 const opacity = (element: HTMLElement | null) => Number(getComputedStyle(element as HTMLElement).opacity);
 
 describe('CoreHeaderPortfolio', () => {
@@ -110,22 +123,11 @@ describe('CoreHeaderPortfolio', () => {
   });
 
   it('added to a scroll view already scrolled, shows the collapse of its offset in its first frame', async () => {
-    let show = () => {};
-    function AddedLater() {
-      const [shown, setShown] = useState(false);
-      show = () => setShown(true);
-      return (
-        <div data-testid="scroller" style={{ height: 400, overflowY: 'auto' }}>
-          {shown && <CoreHeaderPortfolio title="Growth" currency="EUR" imageUrl={picture} />}
-          <div style={{ height: 2000 }}>content</div>
-        </div>
-      );
-    }
-    const screen = await render(await withAppServices(<AddedLater />));
+    const screen = await render(await withAppServices(<HeaderAddedLater />));
     const scroller = screen.getByTestId('scroller').element() as HTMLElement;
     scroller.scrollTop = 30;
     await expect.poll(() => scroller.scrollTop).toBe(30);
-    flushSync(() => show());
+    flushSync(() => showHeader());
     const header = screen.container.querySelector('[data-part="portfolio-header"]') as HTMLElement;
     const inFirstFrame = await new Promise<{ collapse?: string; icons?: string }>((done) =>
       requestAnimationFrame(() => done({ collapse: header.dataset.collapse, icons: header.dataset.statusBarIcons })),

@@ -115,6 +115,7 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
   const [scrollController] = useState(() => new ScrollController());
   const { states, current, loadMore, pagesTaken } = useLoadMoreList(builders);
   const single = states.length === 1;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the built rows read the context and the theme: new ones build them anew
   const built = useMemo(() => new Map<string, BuiltItem>(), [context, theme]);
 
   const loadAll = useCallback(() => {

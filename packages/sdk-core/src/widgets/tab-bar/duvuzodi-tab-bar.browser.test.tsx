@@ -58,22 +58,26 @@ describe('DuvuzodiTabBar', () => {
   );
 });
 
+/** Each page's name as it mounts, and how many pages were in the document then. */
+const mounts: string[] = [];
+const pagesAtMount: number[] = [];
+function Page({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  useLayoutEffect(() => {
+    mounts.push(name);
+    pagesAtMount.push(document.querySelectorAll('[data-page]').length);
+  }, [name]);
+  return (
+    <button type="button" data-page={name} onClick={() => setTaps((count) => count + 1)}>
+      {name} tapped {taps}
+    </button>
+  );
+}
+
 describe('DuvuzodiTabView', () => {
   it('commits the shown page alone first, then each hidden one in a commit of its own, mounted once and kept', async () => {
-    const mounts: string[] = [];
-    const pagesAtMount: number[] = [];
-    function Page({ name }: { name: string }) {
-      const [taps, setTaps] = useState(0);
-      useLayoutEffect(() => {
-        mounts.push(name);
-        pagesAtMount.push(document.querySelectorAll('[data-page]').length);
-      }, [name]);
-      return (
-        <button type="button" data-page={name} onClick={() => setTaps((count) => count + 1)}>
-          {name} tapped {taps}
-        </button>
-      );
-    }
+    mounts.length = 0;
+    pagesAtMount.length = 0;
     const controller = new TabController(3, { initialIndex: 1 });
     const screen = await render(
       await withAppServices(

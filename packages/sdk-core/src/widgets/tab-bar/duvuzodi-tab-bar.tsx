@@ -73,6 +73,7 @@ export function DuvuzodiTabView({
   // commit holds one page, not all of them. Once drawn, every page stays mounted.
   const [drawnInOrder, setDrawnInOrder] = useState(0);
   const allDrawn = drawnInOrder >= children.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each page drawn asks for the next
   useEffect(() => {
     if (!allDrawn) startTransition(() => setDrawnInOrder((count) => count + 1));
   }, [allDrawn, drawnInOrder]);
