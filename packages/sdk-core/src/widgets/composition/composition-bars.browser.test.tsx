@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { recordAddedParts } from '../../../test/added-parts-recorder.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { lazyComponentsLoaded } from '../../ui/registry/lazy-component.tsx';
@@ -265,13 +266,7 @@ describe('CoreCompositionBarsSection', () => {
   ])(
     'draws the titles and bars of its $form items as they are, with no shimmer before them',
     async ({ collapsible }) => {
-      const drawnSkeletons: Element[] = [];
-      const watch = new MutationObserver((records) => {
-        for (const record of records)
-          for (const node of record.addedNodes)
-            if (node instanceof Element) drawnSkeletons.push(...node.querySelectorAll('[data-part="skeleton"]'));
-      });
-      watch.observe(document.body, { childList: true, subtree: true });
+      const skeletons = recordAddedParts('skeleton');
       try {
         const items = [
           item('Stocks', '0.6', { instruments: [instrument('Fund one', { value: '10' })], infoBanner: <p>Banner</p> }),
@@ -281,9 +276,9 @@ describe('CoreCompositionBarsSection', () => {
         await expect.poll(() => parts('composition-label').map((label) => label.textContent)).toEqual(['60%', '40%']);
         await expect.element(screen.getByText('Stocks', { exact: true })).toBeVisible();
         await expect.element(screen.getByText('Bonds', { exact: true })).toBeVisible();
-        expect(drawnSkeletons).toEqual([]);
+        expect(skeletons.added).toEqual([]);
       } finally {
-        watch.disconnect();
+        skeletons.stop();
       }
     },
   );

@@ -6,6 +6,7 @@ import {
   DuvuzodiThemeV3Token,
   type UiContext,
 } from '@quarrix/sdk-core';
+import { recordAddedParts } from '@quarrix/sdk-core/test-fixtures';
 import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -165,20 +166,14 @@ describe('RoboDataExpandedAssetAllocation', () => {
   });
 
   it('draws its title and bar as they are, with no shimmer before them', async () => {
-    const skeletons: Element[] = [];
-    const watch = new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof Element) skeletons.push(...node.querySelectorAll('[data-part="skeleton"]'));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
+    const skeletons = recordAddedParts('skeleton');
     try {
       await showExpanded(['Six', 'Fifteen', 'Eleven']);
       await expect.poll(() => part('composition-bar').length, { timeout: 15_000 }).toBe(1);
       expect(document.body.textContent).toContain('Stocks');
-      expect(skeletons).toEqual([]);
+      expect(skeletons.added).toEqual([]);
     } finally {
-      watch.disconnect();
+      skeletons.stop();
     }
   });
 
