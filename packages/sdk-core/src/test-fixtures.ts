@@ -1,5 +1,7 @@
 // Test data for the packages built on the core that runs in Node and in the
-// browser alike; imported by tests, never by application code.
+// browser alike, and a recorder of what a page draws (a browser's);
+// imported by tests, never by application code.
 
+export { recordAddedParts } from '../test/added-parts-recorder.ts';
 export { TestUserService, testUser } from './services/user/test-user-service.fixture.ts';
 export { tokenDocument } from './ui/theme/tokens/token-document.fixture.ts';

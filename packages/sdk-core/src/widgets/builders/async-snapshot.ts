@@ -11,3 +11,20 @@ export const waitingSnapshot: AsyncSnapshot<never> = { connectionState: Connecti
 
 export const hasValue = <T>(snapshot: AsyncSnapshot<T>) => snapshot.data !== undefined && snapshot.data !== null;
 export const hasError = <T>(snapshot: AsyncSnapshot<T>) => snapshot.error !== undefined;
+
+const settledSnapshots = new WeakMap<Promise<unknown>, AsyncSnapshot<unknown>>();
+
+/**
+ * A promise of a value already known. Whoever follows it with
+ * `usePromiseSnapshot` reads the value in its first drawing: no waiting
+ * state is drawn, and no second drawing follows when the promise settles.
+ */
+export function settledPromise<T>(value: T): Promise<T> {
+  const promise = Promise.resolve(value);
+  settledSnapshots.set(promise, { connectionState: ConnectionState.done, data: value });
+  return promise;
+}
+
+/** The outcome of a promise made by `settledPromise`, or undefined for any other. */
+export const settledSnapshotOf = <T>(promise: Promise<T>): AsyncSnapshot<T> | undefined =>
+  settledSnapshots.get(promise) as AsyncSnapshot<T> | undefined;

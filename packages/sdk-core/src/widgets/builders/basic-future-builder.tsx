@@ -4,7 +4,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
 import { CoreLoadingFailed } from '../failure/core-loading-failed.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
-import { type AsyncSnapshot, hasValue, waitingSnapshot } from './async-snapshot.ts';
+import { type AsyncSnapshot, hasValue, settledSnapshotOf, waitingSnapshot } from './async-snapshot.ts';
 
 export interface BasicFutureBuilderProps<T> {
   readonly futureFactory: () => Promise<T>;
@@ -16,7 +16,9 @@ export interface BasicFutureBuilderProps<T> {
 /** Follows a promise: waiting until it settles, then its outcome; a new promise starts over. */
 export function usePromiseSnapshot<T>(promise: Promise<T>): AsyncSnapshot<T> {
   const [outcome, setOutcome] = useState<{ promise: Promise<T>; snapshot: AsyncSnapshot<T> }>();
+  const settled = settledSnapshotOf(promise);
   useEffect(() => {
+    if (settledSnapshotOf(promise)) return;
     let current = true;
     promise.then(
       (data) => current && setOutcome({ promise, snapshot: { connectionState: ConnectionState.done, data } }),
@@ -28,6 +30,7 @@ export function usePromiseSnapshot<T>(promise: Promise<T>): AsyncSnapshot<T> {
       current = false;
     };
   }, [promise]);
+  if (settled) return settled;
   return outcome?.promise === promise ? outcome.snapshot : waitingSnapshot;
 }
 

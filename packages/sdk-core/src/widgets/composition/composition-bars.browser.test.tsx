@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { recordAddedParts } from '../../../test/added-parts-recorder.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { lazyComponentsLoaded } from '../../ui/registry/lazy-component.tsx';
@@ -125,6 +126,41 @@ describe('CoreBarComposition', () => {
     expect(getComputedStyle(part('composition-label-contrast')).clipPath).toBe('inset(0px 0px 0px 15px)');
   });
 
+  it('draws the labels of bars that arrive together in the frame that first lays them out, before its paint', async () => {
+    let arrive: (value: Decimal) => void = () => undefined;
+    const value = new Promise<Decimal>((resolve) => (arrive = resolve));
+    await show((widgets) => (
+      <div data-testid="bars" style={{ width: 300 }}>
+        {['a', 'b', 'c'].map((key) => (
+          <div key={key}>
+            {widgets.data.compositionGraph.widget(useUiContext(), {
+              value,
+              heightStyle: NORMAL,
+              colorLayer: fillLayer,
+            })}
+          </div>
+        ))}
+      </div>
+    ));
+    // Resize observers report in the order they were made, after the layout and before the paint of a frame:
+    // one made once the bars are added reports after the bars' own, in the frame that first lays them out.
+    const labelledAtFirstLayout = new Promise<string[]>((done) => {
+      const added = new MutationObserver(() => {
+        const bars = parts('composition-bar');
+        if (bars.length < 3) return;
+        added.disconnect();
+        const firstLayout = new ResizeObserver(() => {
+          firstLayout.disconnect();
+          done(bars.map((bar) => bar.querySelector('[data-part="composition-label"]')?.textContent ?? 'none'));
+        });
+        for (const bar of bars) firstLayout.observe(bar);
+      });
+      added.observe(document.body, { childList: true, subtree: true });
+    });
+    arrive(new Decimal('0.25'));
+    expect(await labelledAtFirstLayout).toEqual(['25%', '25%', '25%']);
+  });
+
   it('shimmers until its value has arrived', async () => {
     let arrive: (value: Decimal) => void = () => undefined;
     await show(barOf(new Promise<Decimal>((resolve) => (arrive = resolve))));
@@ -224,6 +260,29 @@ describe('CoreBarCompositionCollapsible', () => {
 });
 
 describe('CoreCompositionBarsSection', () => {
+  it.each([
+    { collapsible: false, form: 'plain' },
+    { collapsible: true, form: 'collapsible' },
+  ])(
+    'draws the titles and bars of its $form items as they are, with no shimmer before them',
+    async ({ collapsible }) => {
+      const skeletons = recordAddedParts('skeleton');
+      try {
+        const items = [
+          item('Stocks', '0.6', { instruments: [instrument('Fund one', { value: '10' })], infoBanner: <p>Banner</p> }),
+          item('Bonds', '0.4'),
+        ];
+        const { screen } = await show(section(items, collapsible, swatch));
+        await expect.poll(() => parts('composition-label').map((label) => label.textContent)).toEqual(['60%', '40%']);
+        await expect.element(screen.getByText('Stocks', { exact: true })).toBeVisible();
+        await expect.element(screen.getByText('Bonds', { exact: true })).toBeVisible();
+        expect(skeletons.added).toEqual([]);
+      } finally {
+        skeletons.stop();
+      }
+    },
+  );
+
   it('gives items beyond the colour list its last colour', async () => {
     const items = ['A', 'B', 'C', 'D', 'E', 'F'].map((label) => item(label, '0.1'));
     await show(section(items, false, swatch));

@@ -5,6 +5,7 @@ import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { standardTypographyV3 } from '../../ui/theme/text/typography-v3.ts';
 import { SolidColorLayerV3 } from '../../ui/theme/v3/solid-color-layer-v3.ts';
 import { calculateLabelSize } from '../../ui/utils/calculate-label-size.ts';
+import { settledPromise } from '../builders/async-snapshot.ts';
 import { CoreWidgets } from '../registries/core-widgets.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import {
@@ -27,7 +28,7 @@ function useSettledValues(currentValue: Decimal, proposedValue: Decimal) {
   const proposed = proposedValue.toString();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the futures follow the values, not the objects
   return useMemo(
-    () => ({ current: Promise.resolve(currentValue), proposed: Promise.resolve(proposedValue) }),
+    () => ({ current: settledPromise(currentValue), proposed: settledPromise(proposedValue) }),
     [current, proposed],
   );
 }

@@ -1,5 +1,6 @@
 import type Decimal from 'decimal.js';
 import { useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { argbToCss } from '../../ui/theme/color/argb.ts';
 import { ColorExtension } from '../../ui/theme/color/color-extension.ts';
@@ -28,6 +29,31 @@ export function compositionPercentLabel(value: Decimal, direction: TextDirection
   return formatDecimalToPercentage(value, direction, { fractionDigits: 0 });
 }
 
+const barMeasures = new WeakMap<Element, () => void>();
+let barObserver: ResizeObserver | undefined;
+
+/**
+ * Every bar's box is followed by one resize observer. It reports a bar after
+ * the frame that first lays it out, before that frame is painted: the box is
+ * read there, in a layout already done, not in the commit that adds the bar
+ * (where the first read would lay out the whole new screen), and the boxes of
+ * one report are set in one render, committed before the paint.
+ */
+function observeBar(node: Element, measure: () => void): () => void {
+  barObserver ??= new ResizeObserver((entries) => {
+    const measures = entries.flatMap((entry) => barMeasures.get(entry.target) ?? []);
+    flushSync(() => {
+      for (const run of measures) run();
+    });
+  });
+  barMeasures.set(node, measure);
+  barObserver.observe(node);
+  return () => {
+    barObserver?.unobserve(node);
+    barMeasures.delete(node);
+  };
+}
+
 /** The bar's width and reading direction, followed as its box changes. */
 function useBarBox() {
   // A callback ref: the bar's box appears only once its value has arrived.
@@ -35,15 +61,11 @@ function useBarBox() {
   const [box, setBox] = useState<{ width: number; direction: TextDirection }>({ width: 0, direction: 'ltr' });
   useLayoutEffect(() => {
     if (!node) return;
-    const measure = () => {
+    return observeBar(node, () => {
       const width = node.getBoundingClientRect().width;
       const direction = getComputedStyle(node).direction === 'rtl' ? 'rtl' : 'ltr';
       setBox((old) => (old.width === width && old.direction === direction ? old : { width, direction }));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(node);
-    return () => observer.disconnect();
+    });
   }, [node]);
   return { ref, ...box };
 }

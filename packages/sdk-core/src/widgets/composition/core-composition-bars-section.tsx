@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { Fragment, useMemo } from 'react';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
+import { settledPromise } from '../builders/async-snapshot.ts';
 import { CoreWidgets } from '../registries/core-widgets.ts';
 import { CoreBarCompositionHeightStyle, type CoreLayoutCompositionParams } from './composition-bar-params.ts';
 import { compositionColorAt, compositionSectionColors } from './composition-section-colors.ts';
@@ -21,12 +22,12 @@ export function CoreCompositionBarsSection({ items, swatch, collapsible }: CoreL
     theme.backgroundLayer.lowContrast.two.color,
     theme.dataVisualisation.single.main.color,
   );
-  // Settled futures made once per list, so a new drawing does not shimmer again.
+  // Settled futures made once per list: the bars draw their values at once, with no shimmer to replace.
   const futures = useMemo(
     () =>
       items.map((item) => ({
-        value: Promise.resolve<Decimal>(item.value),
-        label: Promise.resolve(item.label),
+        value: settledPromise<Decimal>(item.value),
+        label: settledPromise(item.label),
       })),
     [items],
   );

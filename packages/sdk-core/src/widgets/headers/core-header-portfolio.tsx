@@ -50,6 +50,13 @@ const t = collapseVariable;
 const oneMinusT = `max(0, 1 - ${t})`;
 const dark = textColors.dark;
 const tweenBottom: CSSProperties = { opacity: oneMinusT };
+const amountRowHeight = `calc(27px + 25px * ${oneMinusT})`;
+const amountBox: CSSProperties = {
+  boxSizing: 'border-box',
+  height: amountRowHeight,
+  minWidth: 0,
+  paddingTop: `calc(2px + 8px * ${oneMinusT})`,
+};
 
 /** Follows the scroll view with a passive listener that writes t and the status-bar style onto the header, without drawing again. */
 function useCollapse(
@@ -62,20 +69,32 @@ function useCollapse(
   useLayoutEffect(() => {
     const element = header.current;
     if (!element) return;
-    const source = nearestScrollingAncestor(element);
-    const offset = () => (scrollController?.hasClients ? scrollController.offset : (source?.scrollTop ?? 0));
-    const apply = () => {
-      const progress = collapseProgress(size, offset());
-      element.style.setProperty('--dz-collapse', String(progress));
-      element.dataset.collapse = String(progress);
-      if (transparentNavigationBar) element.dataset.statusBarIcons = statusBarIconsFor(hasBackdrop, progress);
-      else delete element.dataset.statusBarIcons;
+    let stop: (() => void) | undefined;
+    // Finding the scroll view reads styles, and its offset the layout: read in the frame that lays the header
+    // out, before it is painted, they cost no layout of their own in the commit that adds the header.
+    const frame = requestAnimationFrame(() => {
+      const source = nearestScrollingAncestor(element);
+      const offset = () => (scrollController?.hasClients ? scrollController.offset : (source?.scrollTop ?? 0));
+      const apply = () => {
+        const progress = collapseProgress(size, offset());
+        element.style.setProperty('--dz-collapse', String(progress));
+        element.dataset.collapse = String(progress);
+        if (transparentNavigationBar) element.dataset.statusBarIcons = statusBarIconsFor(hasBackdrop, progress);
+        else delete element.dataset.statusBarIcons;
+      };
+      apply();
+      if (size !== CoreHeaderPortfolioSize.dynamic) return;
+      if (scrollController) {
+        stop = scrollController.subscribe(apply);
+        return;
+      }
+      source?.addEventListener('scroll', apply, { passive: true });
+      stop = () => source?.removeEventListener('scroll', apply);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
     };
-    apply();
-    if (size !== CoreHeaderPortfolioSize.dynamic) return;
-    if (scrollController) return scrollController.subscribe(apply);
-    source?.addEventListener('scroll', apply, { passive: true });
-    return () => source?.removeEventListener('scroll', apply);
   }, [size, hasBackdrop, transparentNavigationBar, scrollController]);
   return header;
 }
@@ -185,6 +204,11 @@ function CoreHeaderPortfolioComponent({
         height: expanded,
         ['--dz-collapse' as string]: String(collapseProgress(size, 0)),
       }}
+      // The progress at the top, until the first frame reads the scroll view's offset.
+      data-collapse={String(collapseProgress(size, 0))}
+      data-status-bar-icons={
+        theme.transparentNavigationBar ? statusBarIconsFor(hasBackdrop, collapseProgress(size, 0)) : undefined
+      }
     >
       <div
         style={{
@@ -194,6 +218,8 @@ function CoreHeaderPortfolioComponent({
           top: `calc(${t} * ${range}px)`,
           height: `calc(${expanded}px - ${t} * ${range}px)`,
           overflow: 'hidden',
+          // Its size is its own: the amount's fitting lays out the header alone, not the page under it.
+          contain: 'strict',
         }}
       >
         <Backdrop imageUrl={imageUrl} backgroundDecoration={backgroundDecoration} />
@@ -209,31 +235,26 @@ function CoreHeaderPortfolioComponent({
         >
           {titleRow}
           {amount !== undefined && (
-            <div
-              data-part="amount"
-              style={{
-                boxSizing: 'content-box',
-                height: `calc(25px + 17px * ${oneMinusT})`,
-                paddingTop: `calc(2px + 8px * ${oneMinusT})`,
-                display: 'flex',
-                justifyContent: 'center',
-              }}
-            >
+            <div data-part="amount" style={{ height: amountRowHeight, display: 'grid' }}>
               <Tween tween={hasBackdrop}>
                 {(color) => (
-                  <CoreValuesAmount
-                    value={amount}
-                    currency={currency}
-                    size={CoreValuesSize.H1}
-                    bold
-                    type={CoreValuesType.neutral}
-                    fractionDigits={2}
-                    showSign={false}
-                    shorten={false}
-                    shrinkToFit
-                    textAlign="end"
-                    color={color}
-                  />
+                  // The amount is fitted to the row, in a box of the row's size: a box of the amount's own
+                  // size would shrink with each fit, and each shrink would report a resize to fit again.
+                  <div data-part="amount-box" style={amountBox}>
+                    <CoreValuesAmount
+                      value={amount}
+                      currency={currency}
+                      size={CoreValuesSize.H1}
+                      bold
+                      type={CoreValuesType.neutral}
+                      fractionDigits={2}
+                      showSign={false}
+                      shorten={false}
+                      shrinkToFit
+                      textAlign="center"
+                      color={color}
+                    />
+                  </div>
                 )}
               </Tween>
             </div>

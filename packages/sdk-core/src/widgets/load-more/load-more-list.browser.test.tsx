@@ -107,6 +107,27 @@ describe('LoadMoreListWidget', () => {
     source.release();
   });
 
+  it('builds an item’s row again only when a page changes its section’s length, not on the list’s other changes', async () => {
+    const source = pagedSource({ pages: 2, size: 10 });
+    const builds = new Map<number, number>();
+    const builder: LoadMoreListBuilder<Row> = {
+      ...builderOf(source.loadPage),
+      itemBuilder: (_context, row) => {
+        builds.set(row.id, (builds.get(row.id) ?? 0) + 1);
+        return <div style={{ height: 60 }}>Row {row.id}</div>;
+      },
+    };
+    const { screen } = await renderAppShell({ firstPage: list(builder) });
+    await expect.element(screen.getByText('Row 19', { exact: true })).toBeInTheDocument();
+    await settle();
+    expect(source.cursors).toEqual(['', 'p1']);
+    const timesBuilt = (ids: number[]) => [...new Set(ids.map((id) => builds.get(id)))];
+    // Page one's rows were built for a section of 10 and of 20, page two's for 20 alone.
+    expect(timesBuilt(Array.from({ length: 10 }, (_, id) => id))).toEqual([2]);
+    expect(timesBuilt(Array.from({ length: 10 }, (_, id) => id + 10))).toEqual([1]);
+    expect(document.querySelector('[data-key="loadmorelist_0_item_15"]')?.textContent).toBe('Row 15');
+  });
+
   it('ends with an 18-high row after the last page and asks for nothing more', async () => {
     const source = pagedSource({ pages: 2, size: 3 });
     const { screen } = await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });

@@ -1,4 +1,13 @@
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
@@ -61,8 +70,12 @@ export function useLoadMoreList(builders: readonly AnyBuilder[]) {
       try {
         const page = checkedPage(await state.builder.loadPage(context, state.cursor));
         if (!alive.current) return;
-        dispatch(index, { type: 'loaded', page });
-        setPagesTaken((count) => count + 1);
+        // A page's rows are a large render: as a transition it yields to the browser, and what is shown stays
+        // until the rows are committed.
+        startTransition(() => {
+          dispatch(index, { type: 'loaded', page });
+          setPagesTaken((count) => count + 1);
+        });
       } catch (error) {
         if (alive.current) dispatch(index, { type: 'failed' });
         LoggerService.instance.error('Load more failed', error, stackOf(error));
@@ -102,6 +115,8 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
   const [scrollController] = useState(() => new ScrollController());
   const { states, current, loadMore, pagesTaken } = useLoadMoreList(builders);
   const single = states.length === 1;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the built rows read the context and the theme: new ones build them anew
+  const built = useMemo(() => new Map<string, BuiltItem>(), [context, theme]);
 
   const loadAll = useCallback(() => {
     for (let index = 0; index < current.current.length; index++) void loadMore(index);
@@ -156,6 +171,7 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
     sectionRows(state, {
       context,
       theme,
+      built,
       onRetry: () => void loadMore(index),
     }),
   );
@@ -194,13 +210,31 @@ interface KeyedRow {
   readonly node: ReactNode;
 }
 
+/**
+ * An item's row as it was last built, by row key: kept while the item, its
+ * place and the section's length are those it was built for, so that a new
+ * state of the list (a page asked for, a failure) draws no row again.
+ */
+interface BuiltItem {
+  readonly item: unknown;
+  readonly index: number;
+  readonly count: number;
+  readonly node: ReactNode;
+}
+
 function sectionRows(
   state: AnyState,
   {
     context,
     theme,
+    built,
     onRetry,
-  }: { context: ReturnType<typeof useUiContext>; theme: ReturnType<typeof useDuvuzodiTheme>; onRetry: () => void },
+  }: {
+    context: ReturnType<typeof useUiContext>;
+    theme: ReturnType<typeof useDuvuzodiTheme>;
+    built: Map<string, BuiltItem>;
+    onRetry: () => void;
+  },
 ): KeyedRow[] {
   const { builder, keyPrefix, items } = state;
   const groupByYear = builder.groupByYear ?? false;
@@ -234,14 +268,17 @@ function sectionRows(
         ),
       });
     } else {
-      rows.push({
-        key: row.key,
-        node: (
+      const last = built.get(row.key);
+      const node =
+        last !== undefined && last.item === row.item && last.index === row.index && last.count === items.length ? (
+          last.node
+        ) : (
           <div style={{ paddingTop: loadMoreItemInset, paddingBottom: loadMoreItemInset }}>
             {builder.itemBuilder(context, row.item, row.index, items.length)}
           </div>
-        ),
-      });
+        );
+      built.set(row.key, { item: row.item, index: row.index, count: items.length, node });
+      rows.push({ key: row.key, node });
     }
   }
   if (items.length === 0 && state.isComplete && !state.hasError) {
@@ -282,7 +319,8 @@ function LazyRows({ rows, padding }: { rows: readonly KeyedRow[]; padding: LoadM
     if (!target || !root || !more) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setBuilt((count) => count + ROWS_PER_STEP);
+        if (entries.some((entry) => entry.isIntersecting))
+          startTransition(() => setBuilt((count) => count + ROWS_PER_STEP));
       },
       { root, rootMargin: `0px 0px ${BUILT_AHEAD * 100}% 0px` },
     );

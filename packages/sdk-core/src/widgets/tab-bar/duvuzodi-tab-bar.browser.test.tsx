@@ -1,3 +1,4 @@
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setUpBrowserWidgets, withAppServices } from '../layouts/navigation-test-kit.tsx';
@@ -55,4 +56,50 @@ describe('DuvuzodiTabBar', () => {
       await expect.element(screen.getByText('value page')).not.toBeVisible();
     },
   );
+});
+
+/** Each page's name as it mounts, and how many pages were in the document then. */
+const mounts: string[] = [];
+const pagesAtMount: number[] = [];
+function Page({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  useLayoutEffect(() => {
+    mounts.push(name);
+    pagesAtMount.push(document.querySelectorAll('[data-page]').length);
+  }, [name]);
+  return (
+    <button type="button" data-page={name} onClick={() => setTaps((count) => count + 1)}>
+      {name} tapped {taps}
+    </button>
+  );
+}
+
+describe('DuvuzodiTabView', () => {
+  it('commits the shown page alone first, then each hidden one in a commit of its own, mounted once and kept', async () => {
+    mounts.length = 0;
+    pagesAtMount.length = 0;
+    const controller = new TabController(3, { initialIndex: 1 });
+    const screen = await render(
+      await withAppServices(
+        <>
+          <DuvuzodiTabBar controller={controller} tabs={['One', 'Two', 'Three']} />
+          <DuvuzodiTabView controller={controller}>
+            {['one', 'two', 'three'].map((name) => (
+              <Page key={name} name={name} />
+            ))}
+          </DuvuzodiTabView>
+        </>,
+      ),
+    );
+    expect(mounts[0]).toBe('two');
+    await expect.poll(() => mounts).toEqual(['two', 'one', 'three']);
+    expect(pagesAtMount).toEqual([1, 2, 3]);
+
+    await screen.getByRole('button', { name: 'two tapped 0' }).click();
+    await screen.getByRole('tab', { name: 'Three' }).click();
+    await expect.element(screen.getByRole('button', { name: 'three tapped 0' })).toBeVisible();
+    await screen.getByRole('tab', { name: 'Two' }).click();
+    await expect.element(screen.getByRole('button', { name: 'two tapped 1' })).toBeVisible();
+    expect(mounts).toHaveLength(3);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useListenable } from '../../ui/context/use-listenable.ts';
 import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
@@ -69,6 +69,14 @@ export function DuvuzodiTabView({
   children: readonly ReactNode[];
 }) {
   useListenable(controller);
+  // The shown page alone is drawn first; the hidden ones follow one per transition, in order, so that each
+  // commit holds one page, not all of them. Once drawn, every page stays mounted.
+  const [drawnInOrder, setDrawnInOrder] = useState(0);
+  const allDrawn = drawnInOrder >= children.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each page drawn asks for the next
+  useEffect(() => {
+    if (!allDrawn) startTransition(() => setDrawnInOrder((count) => count + 1));
+  }, [allDrawn, drawnInOrder]);
   return (
     <div style={{ height: '100%' }}>
       {children.map((page, index) => (
@@ -79,7 +87,7 @@ export function DuvuzodiTabView({
           hidden={index !== controller.index}
           style={{ height: '100%' }}
         >
-          {page}
+          {index < drawnInOrder || index === controller.index ? page : null}
         </div>
       ))}
     </div>

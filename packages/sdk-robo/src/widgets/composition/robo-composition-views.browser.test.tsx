@@ -6,6 +6,7 @@ import {
   DuvuzodiThemeV3Token,
   type UiContext,
 } from '@quarrix/sdk-core';
+import { recordAddedParts } from '@quarrix/sdk-core/test-fixtures';
 import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -162,6 +163,18 @@ describe('RoboDataExpandedAssetAllocation', () => {
     expect(part('composition-label')).toHaveLength(0);
     // The caller's list keeps its order.
     expect(instruments.map((each) => each.name)).toEqual(['Six', 'Fifteen', 'Eleven']);
+  });
+
+  it('draws its title and bar as they are, with no shimmer before them', async () => {
+    const skeletons = recordAddedParts('skeleton');
+    try {
+      await showExpanded(['Six', 'Fifteen', 'Eleven']);
+      await expect.poll(() => part('composition-bar').length, { timeout: 15_000 }).toBe(1);
+      expect(document.body.textContent).toContain('Stocks');
+      expect(skeletons.added).toEqual([]);
+    } finally {
+      skeletons.stop();
+    }
   });
 
   it('right-aligns a name without Latin letters in right-to-left reading, and keeps a Latin one left', async () => {

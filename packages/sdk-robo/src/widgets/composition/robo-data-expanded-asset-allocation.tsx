@@ -8,6 +8,7 @@ import {
   formatDoubleToPercentage,
   GRPCDecimalExtension,
   StrngExtension,
+  settledPromise,
   standardTypographyV3,
   textDirectionOf,
   themeColor,
@@ -52,7 +53,7 @@ export function RoboDataExpandedAssetAllocation({
   const columnWidth = usePercentageColumnWidth();
   const sorted = useMemo(() => instrumentsByWeight(instruments), [instruments]);
   const futures = useMemo(
-    () => ({ label: Promise.resolve(assetClassName), value: Promise.resolve(percentage) }),
+    () => ({ label: settledPromise(assetClassName), value: settledPromise(percentage) }),
     [assetClassName, percentage],
   );
   const nameStyle = theme.monochrome.one.text.body.regular;

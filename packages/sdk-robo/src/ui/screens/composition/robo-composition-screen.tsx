@@ -10,7 +10,7 @@ import {
   usePromiseSnapshot,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import {
   type CompositionKind,
@@ -113,7 +113,9 @@ const loadingViews = [0, 1, 2].map((index) => <PortfolioCompositionLoadingTab ke
 export function RoboCompositionScreen({ shellState }: RoboCompositionScreenParams) {
   const context = useUiContext();
   const { future, reload } = useComposition();
-  const snapshot = usePromiseSnapshot(future);
+  // The loaded tabs are a large tree: they render in a transition that yields to the browser, while the
+  // loading tabs stay on the screen until the loaded ones are committed.
+  const snapshot = useDeferredValue(usePromiseSnapshot(future));
   useDiscoveryCompositionSheet(RoboData.of(context).isDiscovery);
   return (
     <RoboDataPortfolioWatcher
