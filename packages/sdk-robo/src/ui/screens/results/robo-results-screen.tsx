@@ -18,6 +18,7 @@ import {
   TabController,
   type UiContext,
   useListenable,
+  useListenableSelection,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -269,21 +270,34 @@ interface ResultsContentProps {
   readonly tabController: TabController;
 }
 
+/** Whether the timeline's range and date are set. */
+const hasDates = (timeline: TimelineSliderData): boolean =>
+  timeline.startDate !== undefined && timeline.endDate !== undefined && timeline.currentDate !== undefined;
+
+/** Whether the timeline's date lies ahead of now. */
+const showsFuture = (timeline: TimelineSliderData): boolean =>
+  timeline.currentDate !== undefined && timeline.currentDate.getTime() > Date.now();
+
+/**
+ * The screen around the graphs. It follows of the timeline only whether its
+ * dates are set and lie ahead: the date moves on every frame of the opening
+ * sweep, and the header and tabs need not be drawn again for it.
+ */
 function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabController }: ResultsContentProps) {
   const context = useUiContext();
-  const timeline = useListenable(TimelineSliderData.of(context));
+  const timeline = TimelineSliderData.of(context);
+  const datesSet = useListenableSelection(timeline, hasDates);
+  const inFuture = useListenableSelection(timeline, showsFuture);
   const hasAnimated = useRef(false);
-  const { startDate, endDate, currentDate } = timeline;
   useEffect(() => {
-    if (hasAnimated.current || !startDate || !endDate || !currentDate) return;
+    if (hasAnimated.current || !datesSet) return;
     hasAnimated.current = true;
     const negative = isNegativeGrowth(firstPortfolio);
     requestAnimationFrame(() => {
       if (negative) timeline.updateCurrentDate(new Date());
       else timeline._playAnimation(new Date());
     });
-  }, [timeline, firstPortfolio, startDate, endDate, currentDate]);
-  const inFuture = currentDate !== undefined && currentDate.getTime() > Date.now();
+  }, [timeline, firstPortfolio, datesSet]);
   const texts = RoboLocalization.of(context);
   return (
     <RoboDataPortfolioWatcher

@@ -1,0 +1,38 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
+import { useListenable, useListenableSelection } from './use-listenable.ts';
+
+class Clock extends ChangeNotifier {
+  minute = 0;
+  tick(minutes = 1): void {
+    this.minute += minutes;
+    this.notifyListeners();
+  }
+}
+
+describe('listening to a model', () => {
+  it('draws again on every notification with useListenable, and only for a changed selection with useListenableSelection', () => {
+    const clock = new Clock();
+    const drawn = { every: [] as number[], hours: [] as number[] };
+    function Every() {
+      drawn.every.push(useListenable(clock).minute);
+      return null;
+    }
+    function Hours() {
+      drawn.hours.push(useListenableSelection(clock, (model) => Math.floor(model.minute / 60)));
+      return null;
+    }
+    const view = render(
+      <>
+        <Every />
+        <Hours />
+      </>,
+    );
+    for (const minutes of [30, 20, 15, 60]) act(() => clock.tick(minutes));
+    expect(drawn).toEqual({ every: [0, 30, 50, 65, 125], hours: [0, 1, 2] });
+    view.unmount();
+    act(() => clock.tick());
+    expect(drawn.hours).toEqual([0, 1, 2]);
+  });
+});
