@@ -11,22 +11,26 @@ class Clock extends ChangeNotifier {
   }
 }
 
+const hourOf = (clock: Clock) => Math.floor(clock.minute / 60);
+
+function Every({ clock, drawn }: { clock: Clock; drawn: number[] }) {
+  drawn.push(useListenable(clock).minute);
+  return null;
+}
+
+function Hours({ clock, drawn }: { clock: Clock; drawn: number[] }) {
+  drawn.push(useListenableSelection(clock, hourOf));
+  return null;
+}
+
 describe('listening to a model', () => {
   it('draws again on every notification with useListenable, and only for a changed selection with useListenableSelection', () => {
     const clock = new Clock();
     const drawn = { every: [] as number[], hours: [] as number[] };
-    function Every() {
-      drawn.every.push(useListenable(clock).minute);
-      return null;
-    }
-    function Hours() {
-      drawn.hours.push(useListenableSelection(clock, (model) => Math.floor(model.minute / 60)));
-      return null;
-    }
     const view = render(
       <>
-        <Every />
-        <Hours />
+        <Every clock={clock} drawn={drawn.every} />
+        <Hours clock={clock} drawn={drawn.hours} />
       </>,
     );
     for (const minutes of [30, 20, 15, 60]) act(() => clock.tick(minutes));
