@@ -238,11 +238,12 @@ describe('the slider’s measurements', () => {
       textScaleFactor: 1,
       boldText: false,
     });
-  const sweep = Array.from({ length: 2034 - 2011 + 1 }, (_, index) => new Date(2011 + index, 6, 1));
+  // From the start to today's year, 2026.
+  const sweep = Array.from({ length: 2026 - 2011 + 1 }, (_, index) => new Date(2011 + index, 6, 1));
   /** The sizes known so far are dropped, as when a font arrives. */
   const forgetSizes = () => document.fonts.dispatchEvent(new Event('loadingdone'));
 
-  it('are taken for every year of the range with the first, each date’s as it measures alone', () => {
+  it('are taken for every year from the start to today with the first, each date’s as it measures alone', () => {
     forgetSizes();
     measured(sweep[0]);
     const layouts = vi.spyOn(Element.prototype, 'getBoundingClientRect');

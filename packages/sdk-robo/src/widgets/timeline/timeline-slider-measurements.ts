@@ -26,22 +26,24 @@ export const yearText = (date: Date) => String(date.getFullYear());
 /** Below the label row: the gap to the track box (18) and the box (28). */
 const BELOW_LABELS = 18 + 28;
 
-/** The ranges whose every year the marker's style has measured, by style. */
-const measuredRanges = new WeakMap<AnyTextStyle, Set<string>>();
+/** The spans of years the marker's style has measured, by style. */
+const measuredSpans = new WeakMap<AnyTextStyle, Set<string>>();
 
 /**
- * The years of the range the marker's second line has not been measured
- * for: all of them the first time, none after. The opening sweep shows each
- * in turn, and one measured per frame would lay the page out in that frame.
+ * The years from the start to today that the marker's second line has not
+ * been measured for: all of them the first time, none after. The opening
+ * sweep shows each in turn, and one measured per frame would lay the page
+ * out in that frame; the years ahead are reached one drag at a time.
  */
-function rangeYearsToMeasure(props: RoboSliderTimelineProps, from: Date): string[] {
-  const range = `${from.getFullYear()}-${props.endDate.getFullYear()} ${props.textScaleFactor} ${props.boldText}`;
-  const ranges = measuredRanges.get(props.markerLabelStyle) ?? new Set<string>();
-  measuredRanges.set(props.markerLabelStyle, ranges);
-  if (ranges.has(range)) return [];
-  ranges.add(range);
+function sweptYearsToMeasure(props: RoboSliderTimelineProps, from: Date): string[] {
+  const to = Math.min(props.today.getFullYear(), props.endDate.getFullYear());
+  const span = `${from.getFullYear()}-${to} ${props.textScaleFactor} ${props.boldText}`;
+  const spans = measuredSpans.get(props.markerLabelStyle) ?? new Set<string>();
+  measuredSpans.set(props.markerLabelStyle, spans);
+  if (spans.has(span)) return [];
+  spans.add(span);
   const years: string[] = [];
-  for (let year = from.getFullYear(); year <= props.endDate.getFullYear(); year += 1) years.push(String(year));
+  for (let year = from.getFullYear(); year <= to; year += 1) years.push(String(year));
   return years;
 }
 
@@ -60,7 +62,7 @@ export function measureTimelineSlider(props: RoboSliderTimelineProps): TimelineS
     label('MMM', props.monthLabelStyle, false),
     label(yearText(props.currentDate), props.markerLabelStyle),
     label(todayLabel, props.markerLabelStyle),
-    ...rangeYearsToMeasure(props, start).map((text) => label(text, props.markerLabelStyle)),
+    ...sweptYearsToMeasure(props, start).map((text) => label(text, props.markerLabelStyle)),
   ]);
   const secondLine = { width: Math.max(year.width, today.width), height: Math.max(year.height, today.height) };
   const startWidth = props.startDate ? startTickLabelSize.width : todayTickLabelSize.width;
