@@ -27,6 +27,7 @@ import { PortfolioExtension } from '../../../services/portfolio/portfolio-extens
 import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
+import { measureTimelineSlider } from '../../../widgets/timeline/timeline-slider-measurements.ts';
 import { resultsTimelineSliderParams } from '../../../widgets/timeline/timeline-slider-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
@@ -132,7 +133,12 @@ function TimelineBottom({ tabController }: { tabController: TabController }) {
   );
 }
 
-/** Sets the timeline's range from the first portfolio the bottom sees, after the current frame. */
+/**
+ * Sets the timeline's range from the first portfolio the bottom sees, once
+ * the current frame is drawn. The slider's labels are measured just before:
+ * with the page laid out, measuring lays out the labels alone, where the
+ * slider's first drawing would lay out the whole new screen for them.
+ */
 function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
   const context = useUiContext();
   const timeline = TimelineSliderData.of(context);
@@ -141,10 +147,15 @@ function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
     void context.maybeLookup(NotificationServiceToken)?.handleNotificationAwaitingAction();
     if (set.current) return;
     set.current = true;
-    requestAnimationFrame(() => {
-      const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : new Date();
-      timeline.updateStartAndEndDate(start, PortfolioExtension.getEndDate(portfolio, context));
-    });
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : new Date();
+        const end = PortfolioExtension.getEndDate(portfolio, context);
+        const slider = resultsTimelineSliderParams(context, timeline, () => {});
+        measureTimelineSlider({ ...slider, startDate: start, endDate: end, currentDate: start });
+        timeline.updateStartAndEndDate(start, end);
+      }),
+    );
   }, [context, timeline, portfolio]);
   return null;
 }
