@@ -135,9 +135,9 @@ function TimelineBottom({ tabController }: { tabController: TabController }) {
 
 /**
  * Sets the timeline's range from the first portfolio the bottom sees, once
- * the current frame is drawn. The slider's labels are measured just before:
- * with the page laid out, measuring lays out the labels alone, where the
- * slider's first drawing would lay out the whole new screen for them.
+ * the current frame is drawn. The slider's labels are measured just before,
+ * in a task of their own: the slider's first drawing then finds them known
+ * and lays nothing out for them.
  */
 function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
   const context = useUiContext();
@@ -147,13 +147,14 @@ function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
     void context.maybeLookup(NotificationServiceToken)?.handleNotificationAwaitingAction();
     if (set.current) return;
     set.current = true;
+    // Each in a task of its own: the measuring, then the slider's drawing.
     requestAnimationFrame(() =>
       setTimeout(() => {
         const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : new Date();
         const end = PortfolioExtension.getEndDate(portfolio, context);
         const slider = resultsTimelineSliderParams(context, timeline, () => {});
         measureTimelineSlider({ ...slider, startDate: start, endDate: end, currentDate: start });
-        timeline.updateStartAndEndDate(start, end);
+        setTimeout(() => timeline.updateStartAndEndDate(start, end));
       }),
     );
   }, [context, timeline, portfolio]);
