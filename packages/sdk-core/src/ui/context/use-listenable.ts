@@ -17,3 +17,16 @@ export function useListenable<T extends Listenable>(listenable: T): T {
   );
   return listenable;
 }
+
+/**
+ * What `select` reads of `listenable`, re-rendering the caller only when a
+ * notification changes it (by `Object.is`): for a view that shows a little
+ * of a model that notifies often, such as a date moving on every frame.
+ * `select` answers a primitive or an object kept by the model, never a new one.
+ */
+export function useListenableSelection<T extends Listenable, S>(listenable: T, select: (listenable: T) => S): S {
+  return useSyncExternalStore(
+    (onChange) => listenable.subscribe(onChange),
+    () => select(listenable),
+  );
+}

@@ -27,6 +27,30 @@ function clearWhenFontsLoad(): void {
   document.fonts.addEventListener('loadingdone', () => measured.clear());
 }
 
+/** A text to measure, with its style and options. */
+export interface LabelToMeasure {
+  readonly text: string;
+  readonly style: AnyTextStyle;
+  readonly options?: LabelSizeOptions;
+}
+
+interface PreparedLabel {
+  readonly key: string;
+  readonly shown: string;
+  readonly css: CSSProperties;
+  readonly maxLines: number;
+  readonly maxWidth: number;
+}
+
+function prepare({ text, style, options = {} }: LabelToMeasure): PreparedLabel {
+  const { boldTextOverride = false, maxLines = 1, maxWidth = Number.POSITIVE_INFINITY, textScaleFactor = 1 } = options;
+  const themed = style instanceof DuvuzodiTextStyle ? style : new DuvuzodiTextStyle(style);
+  const used = boldTextOverride ? themed.copyWith({ fontWeight: 700 }) : themed;
+  const css = textCss(used, textScaleFactor);
+  const shown = used.applyToString(text);
+  return { key: JSON.stringify([shown, css, maxLines, maxWidth]), shown, css, maxLines, maxWidth };
+}
+
 /**
  * The size a text takes when laid out left to right in at most `maxLines`
  * lines within `maxWidth`: the width of its widest line (`maxWidth` when
@@ -36,22 +60,36 @@ function clearWhenFontsLoad(): void {
  * measured while a font is still loading is not kept.
  */
 export function calculateLabelSize(text: string, style: AnyTextStyle, options: LabelSizeOptions = {}): LabelSize {
-  const { boldTextOverride = false, maxLines = 1, maxWidth = Number.POSITIVE_INFINITY, textScaleFactor = 1 } = options;
-  const themed = style instanceof DuvuzodiTextStyle ? style : new DuvuzodiTextStyle(style);
-  const used = boldTextOverride ? themed.copyWith({ fontWeight: 700 }) : themed;
-  const css = textCss(used, textScaleFactor);
-  const shown = used.applyToString(text);
-  const key = JSON.stringify([shown, css, maxLines, maxWidth]);
-  const known = measured.get(key);
-  if (known) return known;
-  const size = measureLabel(shown, css, maxLines, maxWidth);
-  clearWhenFontsLoad();
-  // A style without a size takes the page's, which may change: such a size is not kept either.
-  if (css.fontSize !== undefined && document.fonts?.status === 'loaded') {
-    if (measured.size >= measuredLimit) measured.delete(measured.keys().next().value as string);
-    measured.set(key, size);
+  return calculateLabelSizes([{ text, style, options }])[0];
+}
+
+/**
+ * The sizes of several texts, each as `calculateLabelSize` gives it, with
+ * those not measured yet laid out together: one layout for all of them.
+ */
+export function calculateLabelSizes(labels: readonly LabelToMeasure[]): LabelSize[] {
+  const prepared = labels.map(prepare);
+  const fresh = new Map<string, LabelSize>();
+  const unknown = new Map<string, PreparedLabel>();
+  for (const label of prepared) if (!measured.has(label.key)) unknown.set(label.key, label);
+  if (unknown.size > 0) {
+    const placed = [...unknown.values()].map((label) => ({ label, box: placeLabel(label) }));
+    try {
+      for (const { label, box } of placed) fresh.set(label.key, readLabel(box, label.maxWidth));
+    } finally {
+      for (const { box } of placed) box.remove();
+    }
+    clearWhenFontsLoad();
+    for (const { label } of placed) keep(label, fresh.get(label.key) as LabelSize);
   }
-  return size;
+  return prepared.map((label) => (measured.get(label.key) ?? fresh.get(label.key)) as LabelSize);
+}
+
+function keep(label: PreparedLabel, size: LabelSize): void {
+  // A style without a size takes the page's, which may change: such a size is not kept either.
+  if (label.css.fontSize === undefined || document.fonts?.status !== 'loaded') return;
+  if (measured.size >= measuredLimit) measured.delete(measured.keys().next().value as string);
+  measured.set(label.key, size);
 }
 
 let host: HTMLElement | undefined;
@@ -84,7 +122,8 @@ function measuringHost(): HTMLElement {
   return host;
 }
 
-function measureLabel(text: string, css: CSSProperties, maxLines: number, maxWidth: number): LabelSize {
+/** The label's box in the measuring host. */
+function placeLabel({ shown, css, maxLines, maxWidth }: PreparedLabel): HTMLElement {
   const box = document.createElement('div');
   Object.assign(box.style, css);
   const layout: Record<string, string> = {
@@ -104,21 +143,21 @@ function measureLabel(text: string, css: CSSProperties, maxLines: number, maxWid
     overflow: 'hidden',
   };
   for (const [property, value] of Object.entries(layout)) box.style.setProperty(property, value);
-  box.textContent = text;
+  box.textContent = shown;
   measuringHost().append(box);
-  try {
-    const bounds = box.getBoundingClientRect();
-    const range = document.createRange();
-    range.selectNodeContents(box);
-    // Only the lines shown count towards the width.
-    const shown = [...range.getClientRects()].filter((line) => line.top < bounds.bottom - 0.5);
-    const left = Math.min(...shown.map((line) => line.left), bounds.left);
-    const right = Math.max(...shown.map((line) => line.right), bounds.left);
-    // A text cut off after its last allowed line fills the whole width; without a width limit
-    // nothing is cut off sideways (a glyph taller than its line only overflows the box).
-    const cutOff = Number.isFinite(maxWidth) && box.scrollHeight > box.clientHeight + 0.5;
-    return { width: cutOff ? maxWidth : Math.min(maxWidth, right - left), height: bounds.height };
-  } finally {
-    box.remove();
-  }
+  return box;
+}
+
+function readLabel(box: HTMLElement, maxWidth: number): LabelSize {
+  const bounds = box.getBoundingClientRect();
+  const range = document.createRange();
+  range.selectNodeContents(box);
+  // Only the lines shown count towards the width.
+  const shown = [...range.getClientRects()].filter((line) => line.top < bounds.bottom - 0.5);
+  const left = Math.min(...shown.map((line) => line.left), bounds.left);
+  const right = Math.max(...shown.map((line) => line.right), bounds.left);
+  // A text cut off after its last allowed line fills the whole width; without a width limit
+  // nothing is cut off sideways (a glyph taller than its line only overflows the box).
+  const cutOff = Number.isFinite(maxWidth) && box.scrollHeight > box.clientHeight + 0.5;
+  return { width: cutOff ? maxWidth : Math.min(maxWidth, right - left), height: bounds.height };
 }

@@ -7,12 +7,16 @@ import {
   CoreValuesSize,
   CoreValuesType,
   calculateLabelSize,
+  calculateLabelSizes,
   DuvuzodiAppLocalization,
   DuvuzodiText,
+  type DuvuzodiTheme,
   type DuvuzodiThemeLayer,
   decorationToCss,
+  type LabelToMeasure,
   maximumLength,
   motionDuration,
+  type UiContext,
   useDuvuzodiTheme,
   useUiContext,
   valueTextStyle,
@@ -73,6 +77,17 @@ export interface BarProps {
   readonly style?: CSSProperties;
 }
 
+/** What a bar measures when it starts: its caption, and the amount of the value that fills it. */
+function barLabels(context: UiContext, theme: DuvuzodiTheme, label: string, maxValue: Decimal): LabelToMeasure[] {
+  return [
+    { text: captionText(label), style: theme.monochrome.one.text.body.regular },
+    {
+      text: roundedAmountText(maxValue),
+      style: valueTextStyle(context, CoreValuesSize.H5, true, CoreValuesType.neutral),
+    },
+  ];
+}
+
 /**
  * One scenario bar: in future mode its caption and amount over a bar rising
  * from the baseline, or hanging below it for a loss; in past mode only the
@@ -84,17 +99,10 @@ export function Bar(props: BarProps) {
   const theme = useDuvuzodiTheme();
   const future = mode === BarMode.FUTURE;
   // Measured once, when the bar starts.
-  const [measured] = useState(() => ({
-    futureLabelHeight: calculateLabelSize(captionText(label), theme.monochrome.one.text.body.regular).height,
-    futureValueHeight:
-      calculateLabelSize(
-        roundedAmountText(props.maxValue),
-        valueTextStyle(context, CoreValuesSize.H5, true, CoreValuesType.neutral),
-      ).height +
-      4 +
-      8 +
-      2,
-  }));
+  const [measured] = useState(() => {
+    const [caption, amount] = calculateLabelSizes(barLabels(context, theme, label, props.maxValue));
+    return { futureLabelHeight: caption.height, futureValueHeight: amount.height + 4 + 8 + 2 };
+  });
   const height = barHeight({ ...props, ...measured });
   const layers: Readonly<Record<BarColour, DuvuzodiThemeLayer>> = {
     success: theme.foreground.success.main,
@@ -215,11 +223,11 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
   const past = useMemo(() => {
     const maxPastGraphValue = maxPastGraphValueOf(evolutionPoints);
     const plain = (fontSize: number) => ({ fontSize, fontWeight: 400 as const });
-    const barLabelSize =
-      calculateLabelSize(roundedAmountText(maxPastGraphValue), plain(15)).width +
-      50 +
-      calculateLabelSize(currency, plain(11)).width;
-    return { maxPastGraphValue, barLabelSize };
+    const [amount, code] = calculateLabelSizes([
+      { text: roundedAmountText(maxPastGraphValue), style: plain(15) },
+      { text: currency, style: plain(11) },
+    ]);
+    return { maxPastGraphValue, barLabelSize: amount.width + 50 + code.width };
   }, [evolutionPoints, currency]);
 
   const carriedValues = useCarried<ReturnGraphValues>(() => startValues(evolutionPoints));
@@ -262,6 +270,16 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
   };
   const { pessimistic, realistic, optimistic } = theme.barGraphs;
   const header = theme.monochrome.seven.text.header.h5;
+  const mainMaxValue = future ? heights.maxGraphValue : past.maxPastGraphValue;
+  // The three bars' texts laid out together as they start: each bar then finds its sizes known.
+  useState(() => {
+    const starts: [string, Decimal][] = [
+      [texts.returnGraphPessimisticLabel, heights.maxGraphValue],
+      [texts.returnGraphRealisticLabel, mainMaxValue],
+      [texts.returnGraphOptimisticLabel, heights.maxGraphValue],
+    ];
+    return calculateLabelSizes(starts.flatMap(([label, value]) => barLabels(context, theme, label, value)));
+  });
 
   return (
     <div
@@ -355,7 +373,7 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
             label={texts.returnGraphRealisticLabel}
             styleLayer={realistic}
             value={values.mainGraphValue}
-            maxValue={future ? heights.maxGraphValue : past.maxPastGraphValue}
+            maxValue={mainMaxValue}
             pastHeight={getInitialMainGrapHeight(past.maxPastGraphValue, heights.pastGraphTotalHeight)}
             style={{ left: '50%', transform: 'translateX(-50%)' }}
           />

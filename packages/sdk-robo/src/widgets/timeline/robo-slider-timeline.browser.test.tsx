@@ -1,4 +1,5 @@
 import {
+  DuvuzodiTextStyle,
   preferredSizeOf,
   setMotionDurationScale,
   type UiContext,
@@ -11,6 +12,7 @@ import { userEvent } from 'vitest/browser';
 import { sliderTimelineEntry } from '../../ui/registries/robo-timeline-entries.tsx';
 import { type RoboSliderTimelineParams, TimelineSliderPrecision } from '../robo-widget-params.ts';
 import { renderRoboWidget } from '../robo-widgets-browser-test-kit.tsx';
+import { measureTimelineSlider } from './timeline-slider-measurements.ts';
 
 const today = new Date(2026, 5, 15, 12, 0);
 const yearsFromToday = (years: number) => new Date(2026 + years, 5, 15, 12, 0);
@@ -209,5 +211,46 @@ describe('RoboSliderTimeline', () => {
       .poll(() => container.querySelector('[data-part="timeline-slider"]'), { timeout: 15_000 })
       .not.toBeNull();
     expect(container.querySelector('[role="slider"], button')).toBeNull();
+  });
+});
+
+describe('the slider’s measurements', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const label = new DuvuzodiTextStyle({ fontFamily: 'Inter', fontSize: 12, height: 1.3 });
+  const measured = (currentDate: Date) =>
+    measureTimelineSlider({
+      onChanged: () => {},
+      startDate: new Date(2011, 0, 5),
+      endDate: new Date(2034, 11, 1),
+      today,
+      currentDate,
+      todayLabel: 'Today',
+      todayMinPosition: 0.2,
+      todayMaxPosition: 0.8,
+      isLocked: false,
+      color: 0xff112233,
+      startLabelStyle: label,
+      endLabelStyle: label,
+      todayLabelStyle: label,
+      monthLabelStyle: label.copyWith({ fontSize: 8 }),
+      markerLabelStyle: label.copyWith({ fontSize: 18 }),
+      textScaleFactor: 1,
+      boldText: false,
+    });
+  // From the start to today's year, 2026.
+  const sweep = Array.from({ length: 2026 - 2011 + 1 }, (_, index) => new Date(2011 + index, 6, 1));
+  /** The sizes known so far are dropped, as when a font arrives. */
+  const forgetSizes = () => document.fonts.dispatchEvent(new Event('loadingdone'));
+
+  it('are taken for every year from the start to today with the first, each date’s as it measures alone', () => {
+    forgetSizes();
+    measured(sweep[0]);
+    const layouts = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const swept = sweep.map(measured);
+    expect(layouts).not.toHaveBeenCalled();
+    layouts.mockRestore();
+    forgetSizes();
+    expect(sweep.map(measured)).toEqual(swept);
   });
 });

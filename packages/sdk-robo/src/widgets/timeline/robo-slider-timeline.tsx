@@ -199,9 +199,17 @@ function tick(left: number, color: Argb): CSSProperties {
 
 const monthSteps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
+/** The short month formats by language: made once, as the marker asks on every frame of a sweep. */
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
 /** The month of the marker, upper-cased, in the application's language. */
 function monthText(date: Date, language: string): string {
-  return new Intl.DateTimeFormat(language, { month: 'short' }).format(date).toLocaleUpperCase(language);
+  let format = monthFormats.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { month: 'short' });
+    monthFormats.set(language, format);
+  }
+  return format.format(date).toLocaleUpperCase(language);
 }
 
 /**

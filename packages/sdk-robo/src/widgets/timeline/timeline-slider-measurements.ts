@@ -1,4 +1,4 @@
-import { type AnyTextStyle, calculateLabelSize, type LabelSize } from '@quarrix/sdk-core';
+import { type AnyTextStyle, calculateLabelSizes, type LabelSize, type LabelToMeasure } from '@quarrix/sdk-core';
 import type { RoboSliderTimelineParams } from '../robo-widget-params.ts';
 import { TimelineSettings } from './timeline-geometry.ts';
 
@@ -26,17 +26,44 @@ export const yearText = (date: Date) => String(date.getFullYear());
 /** Below the label row: the gap to the track box (18) and the box (28). */
 const BELOW_LABELS = 18 + 28;
 
+/** The spans of years the marker's style has measured, by style. */
+const measuredSpans = new WeakMap<AnyTextStyle, Set<string>>();
+
+/**
+ * The years from the start to today that the marker's second line has not
+ * been measured for: all of them the first time, none after. The opening
+ * sweep shows each in turn, and one measured per frame would lay the page
+ * out in that frame; the years ahead are reached one drag at a time.
+ */
+function sweptYearsToMeasure(props: RoboSliderTimelineProps, from: Date): string[] {
+  const to = Math.min(props.today.getFullYear(), props.endDate.getFullYear());
+  const span = `${from.getFullYear()}-${to} ${props.textScaleFactor} ${props.boldText}`;
+  const spans = measuredSpans.get(props.markerLabelStyle) ?? new Set<string>();
+  measuredSpans.set(props.markerLabelStyle, spans);
+  if (spans.has(span)) return [];
+  spans.add(span);
+  const years: string[] = [];
+  for (let year = from.getFullYear(); year <= to; year += 1) years.push(String(year));
+  return years;
+}
+
 export function measureTimelineSlider(props: RoboSliderTimelineProps): TimelineSliderMeasurements {
   const { textScaleFactor, boldText, todayLabel } = props;
   const start = props.startDate ?? props.today;
-  const measure = (text: string, style: AnyTextStyle, bold = boldText) =>
-    calculateLabelSize(text, style, { textScaleFactor, boldTextOverride: bold });
-  const startTickLabelSize = measure(yearText(start), props.startLabelStyle);
-  const endTickLabelSize = measure(yearText(props.endDate), props.endLabelStyle);
-  const todayTickLabelSize = measure(todayLabel, props.todayLabelStyle);
-  const month = measure('MMM', props.monthLabelStyle, false);
-  const year = measure(yearText(props.currentDate), props.markerLabelStyle);
-  const today = measure(todayLabel, props.markerLabelStyle);
+  const label = (text: string, style: AnyTextStyle, bold = boldText): LabelToMeasure => ({
+    text,
+    style,
+    options: { textScaleFactor, boldTextOverride: bold },
+  });
+  const [startTickLabelSize, endTickLabelSize, todayTickLabelSize, month, year, today] = calculateLabelSizes([
+    label(yearText(start), props.startLabelStyle),
+    label(yearText(props.endDate), props.endLabelStyle),
+    label(todayLabel, props.todayLabelStyle),
+    label('MMM', props.monthLabelStyle, false),
+    label(yearText(props.currentDate), props.markerLabelStyle),
+    label(todayLabel, props.markerLabelStyle),
+    ...sweptYearsToMeasure(props, start).map((text) => label(text, props.markerLabelStyle)),
+  ]);
   const secondLine = { width: Math.max(year.width, today.width), height: Math.max(year.height, today.height) };
   const startWidth = props.startDate ? startTickLabelSize.width : todayTickLabelSize.width;
   // Labels narrower than the thumb need no room beside the track: the padding is never negative.

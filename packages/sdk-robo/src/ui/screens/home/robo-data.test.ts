@@ -6,6 +6,7 @@ import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { PortfolioNotFoundException } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
+import { deepFreeze } from '../../../utils/deep-freeze.ts';
 import { RoboData } from './robo-data.ts';
 import { type PortfolioInit, testPortfolio, valuation } from './robo-home-fixtures.ts';
 
@@ -88,6 +89,29 @@ describe('RoboData.portfolioStream', () => {
     new RoboData('P').portfolioStream(context).subscribe((portfolio) => seen.push(portfolio));
     expect(seen[0]?.latestEvolutionPoint).toBeUndefined();
     expect(frozen.latestEvolutionPoint).toBeDefined();
+  });
+
+  it('hands every listener of a frozen message one frozen copy without the valuation, and of another a copy each', () => {
+    const deposit = { units: 50n, nanos: 0 };
+    const frozen = deepFreeze(valued('100', { intendedAutoDepositAmount: deposit }));
+    const open = valued('100', { name: 'Open', intendedAutoDepositAmount: deposit });
+    const seen = (portfolio: Portfolio) => {
+      const { context } = contextStreaming(of(portfolio));
+      const copies: Portfolio[] = [];
+      for (const data of [new RoboData('P'), new RoboData('P')]) {
+        data.portfolioStream(context).subscribe((copy) => copies.push(copy));
+        data.portfolioStream(context).subscribe((copy) => copies.push(copy));
+      }
+      return copies;
+    };
+    const shared = seen(frozen);
+    expect(shared).toHaveLength(4);
+    expect(new Set(shared).size).toBe(1);
+    expect(shared[0]).toEqual(withoutValuation(frozen));
+    expect([Object.isFrozen(shared[0]), Object.isFrozen(shared[0].intendedAutoDepositAmount)]).toEqual([true, true]);
+    const own = seen(open);
+    expect(new Set(own).size).toBe(4);
+    for (const copy of own) expect(copy).toEqual(withoutValuation(open));
   });
 
   it('fails with the not-found error for a list without the portfolio only before it was ever seen', () => {

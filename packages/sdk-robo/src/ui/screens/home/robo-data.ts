@@ -10,6 +10,7 @@ import {
 import { defer, distinctUntilChanged, filter, map, type Observable, take } from 'rxjs';
 import { PortfolioNotFoundException } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { deepFreeze } from '../../../utils/deep-freeze.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 
@@ -28,10 +29,22 @@ export interface PortfolioStreamOptions {
 
 export const RoboDataToken = new ServiceToken<RoboData>('RoboData');
 
-/** A copy without the latest valuation; the service's (frozen) message stays as it is. */
+/** The copies without the latest valuation of the service's frozen messages, made once for all listeners. */
+const withoutValuation = new WeakMap<Portfolio, Portfolio>();
+
+/**
+ * A copy without the latest valuation; the service's (frozen) message stays
+ * as it is. A frozen message's copy is made once and frozen in turn: every
+ * listener of the portfolio gets the same one, where a copy each cost a
+ * reflective clone each.
+ */
 function withoutLatestEvolutionPoint(portfolio: Portfolio): Portfolio {
+  const known = withoutValuation.get(portfolio);
+  if (known) return known;
   const copy = clone(models.PortfolioSchema, portfolio);
   copy.latestEvolutionPoint = undefined;
+  if (!Object.isFrozen(portfolio)) return copy;
+  withoutValuation.set(portfolio, deepFreeze(copy));
   return copy;
 }
 
@@ -119,7 +132,7 @@ export class RoboData extends ChangeNotifier {
     return (failWhenMissing ? missingBeforeFirstAsError(source) : source).pipe(
       filter((portfolio): portfolio is Portfolio => portfolio !== undefined),
       map((portfolio) => (withLastEvolutionPoint ? portfolio : withoutLatestEvolutionPoint(portfolio))),
-      distinctUntilChanged((previous, next) => equals(models.PortfolioSchema, previous, next)),
+      distinctUntilChanged((previous, next) => previous === next || equals(models.PortfolioSchema, previous, next)),
     );
   }
 

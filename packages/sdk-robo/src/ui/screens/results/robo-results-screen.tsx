@@ -18,6 +18,7 @@ import {
   TabController,
   type UiContext,
   useListenable,
+  useListenableSelection,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -26,6 +27,7 @@ import { PortfolioExtension } from '../../../services/portfolio/portfolio-extens
 import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
+import { measureTimelineSlider } from '../../../widgets/timeline/timeline-slider-measurements.ts';
 import { resultsTimelineSliderParams } from '../../../widgets/timeline/timeline-slider-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
@@ -131,7 +133,12 @@ function TimelineBottom({ tabController }: { tabController: TabController }) {
   );
 }
 
-/** Sets the timeline's range from the first portfolio the bottom sees, after the current frame. */
+/**
+ * Sets the timeline's range from the first portfolio the bottom sees, once
+ * the current frame is drawn. The slider's labels are measured just before,
+ * in a task of their own: the slider's first drawing then finds them known
+ * and lays nothing out for them.
+ */
 function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
   const context = useUiContext();
   const timeline = TimelineSliderData.of(context);
@@ -140,10 +147,16 @@ function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
     void context.maybeLookup(NotificationServiceToken)?.handleNotificationAwaitingAction();
     if (set.current) return;
     set.current = true;
-    requestAnimationFrame(() => {
-      const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : new Date();
-      timeline.updateStartAndEndDate(start, PortfolioExtension.getEndDate(portfolio, context));
-    });
+    // Each in a task of its own: the measuring, then the slider's drawing.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : new Date();
+        const end = PortfolioExtension.getEndDate(portfolio, context);
+        const slider = resultsTimelineSliderParams(context, timeline, () => {});
+        measureTimelineSlider({ ...slider, startDate: start, endDate: end, currentDate: start });
+        setTimeout(() => timeline.updateStartAndEndDate(start, end));
+      }),
+    );
   }, [context, timeline, portfolio]);
   return null;
 }
@@ -269,21 +282,34 @@ interface ResultsContentProps {
   readonly tabController: TabController;
 }
 
+/** Whether the timeline's range and date are set. */
+const hasDates = (timeline: TimelineSliderData): boolean =>
+  timeline.startDate !== undefined && timeline.endDate !== undefined && timeline.currentDate !== undefined;
+
+/** Whether the timeline's date lies ahead of now. */
+const showsFuture = (timeline: TimelineSliderData): boolean =>
+  timeline.currentDate !== undefined && timeline.currentDate.getTime() > Date.now();
+
+/**
+ * The screen around the graphs. It follows of the timeline only whether its
+ * dates are set and lie ahead: the date moves on every frame of the opening
+ * sweep, and the header and tabs need not be drawn again for it.
+ */
 function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabController }: ResultsContentProps) {
   const context = useUiContext();
-  const timeline = useListenable(TimelineSliderData.of(context));
+  const timeline = TimelineSliderData.of(context);
+  const datesSet = useListenableSelection(timeline, hasDates);
+  const inFuture = useListenableSelection(timeline, showsFuture);
   const hasAnimated = useRef(false);
-  const { startDate, endDate, currentDate } = timeline;
   useEffect(() => {
-    if (hasAnimated.current || !startDate || !endDate || !currentDate) return;
+    if (hasAnimated.current || !datesSet) return;
     hasAnimated.current = true;
     const negative = isNegativeGrowth(firstPortfolio);
     requestAnimationFrame(() => {
       if (negative) timeline.updateCurrentDate(new Date());
       else timeline._playAnimation(new Date());
     });
-  }, [timeline, firstPortfolio, startDate, endDate, currentDate]);
-  const inFuture = currentDate !== undefined && currentDate.getTime() > Date.now();
+  }, [timeline, firstPortfolio, datesSet]);
   const texts = RoboLocalization.of(context);
   return (
     <RoboDataPortfolioWatcher
