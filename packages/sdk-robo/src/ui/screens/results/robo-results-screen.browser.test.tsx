@@ -21,6 +21,8 @@ const tabNames = () =>
   // biome-ignore lint/performance/useDomNodeTextContent: the line break is only in the rendered text
   [...document.querySelectorAll('[role="tab"]')].map((tab) => (tab as HTMLElement).innerText);
 
+type SliderStates = readonly { at: number; text: string | null; locked: boolean }[];
+
 /** Every state the slider is drawn in, from now on: its text and whether it is locked, with the time. */
 function recordSlider() {
   const states: { at: number; text: string | null; locked: boolean }[] = [];
@@ -47,6 +49,7 @@ function withSeries(portfolios = new ResultsPortfolioService(), portfolio = resu
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   setMotionDurationScale(1);
 });
@@ -74,6 +77,43 @@ describe('the results screen', () => {
     await expect.element(screen.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today');
     recording.stop();
     expect(recording.states.some((state) => state.locked)).toBe(false);
+  });
+
+  /** Whether the recorded states show the opening over, by the way it moves the date. */
+  const openingOver = {
+    // The sweep has locked the slider and freed it again.
+    sweep: (states: SliderStates) => states.some((state) => state.locked) && states.at(-1)?.locked === false,
+    // The date has left the start of the range, unlocked.
+    jump: (states: SliderStates) => states.length > 1 && !states.some((state) => state.locked),
+    // A range that starts today leaves the date where it is.
+    none: (states: SliderStates) => states.length > 0,
+  };
+
+  it.each([
+    ['a sweep after growth', resultsPortfolio, 'sweep'],
+    ['a jump after a loss', () => resultsPortfolio('-300'), 'jump'],
+    ['a portfolio without a start date', () => resultsPortfolio('500', { startDate: undefined }), 'none'],
+  ] as const)('ends the opening of %s on today when a minute passes while it opens', async (_case, portfolio, way) => {
+    // A slow phone: a minute passes between the screen's models being made and its first drawing of the tabs,
+    // before the timeline's range is set and its date moved.
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(2026, 5, 1, 10, 30, 59));
+    const turn = new MutationObserver(() => {
+      if (!document.querySelector('[role="tab"]')) return;
+      turn.disconnect();
+      vi.setSystemTime(new Date(2026, 5, 1, 10, 32, 0));
+    });
+    turn.observe(document.body, { subtree: true, childList: true });
+    const recording = recordSlider();
+    await renderResults(returnTab, withSeries(undefined, portfolio()));
+    await vi.waitFor(() => expect(openingOver[way](recording.states)).toBe(true), { timeout: 10_000 });
+    // Past the opening's last frame.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    recording.stop();
+    turn.disconnect();
+    expect(new Date().getMinutes()).toBe(32);
+    expect(recording.states.at(-1)).toMatchObject({ text: 'Today', locked: false });
+    expect(tabNames()).toEqual(['Return', 'Value', 'Details']);
   });
 
   it('adds "(expected)" to the graph tabs past today, and hides the timeline on the details tab', async () => {

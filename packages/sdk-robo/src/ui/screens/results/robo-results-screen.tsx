@@ -135,7 +135,8 @@ function TimelineBottom({ tabController }: { tabController: TabController }) {
 
 /**
  * Sets the timeline's range from the first portfolio the bottom sees, once
- * the current frame is drawn. The slider's labels are measured just before,
+ * the current frame is drawn; a portfolio without a start date starts at the
+ * timeline's today. The slider's labels are measured just before,
  * in a task of their own: the slider's first drawing then finds them known
  * and lays nothing out for them.
  */
@@ -150,7 +151,7 @@ function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
     // Each in a task of its own: the measuring, then the slider's drawing.
     requestAnimationFrame(() =>
       setTimeout(() => {
-        const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : new Date();
+        const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : timeline.today;
         const end = PortfolioExtension.getEndDate(portfolio, context);
         const slider = resultsTimelineSliderParams(context, timeline, () => {});
         measureTimelineSlider({ ...slider, startDate: start, endDate: end, currentDate: start });
@@ -305,9 +306,11 @@ function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabContro
     if (hasAnimated.current || !datesSet) return;
     hasAnimated.current = true;
     const negative = isNegativeGrowth(firstPortfolio);
+    // The slider's own today, not the clock's: on a slow phone a minute may pass before this frame, and the date
+    // would stop a minute past today's tick, without its label.
     requestAnimationFrame(() => {
-      if (negative) timeline.updateCurrentDate(new Date());
-      else timeline._playAnimation(new Date());
+      if (negative) timeline.updateCurrentDate(timeline.today);
+      else timeline._playAnimation(timeline.today);
     });
   }, [timeline, firstPortfolio, datesSet]);
   const texts = RoboLocalization.of(context);
