@@ -4,11 +4,16 @@ import { expect, type FrameLocator, type Locator, type Page } from '@playwright/
 export class FundingPage {
   constructor(readonly app: Page | FrameLocator) {}
 
-  /** Opens a portfolio's home through its row of the development screen index. */
+  /**
+   * Opens a portfolio's home through its row of the development screen index:
+   * done once its middle button shows, or a popup the home opens over it
+   * (whose button is then out of reach until the popup goes).
+   */
   async openPortfolio(name: string): Promise<void> {
     await this.app.getByRole('button', { name: 'Development screens' }).click();
     await this.app.getByRole('button', { name: `Invest in “${name}”`, exact: true }).click();
-    await expect(this.app.getByRole('button', { name: 'Invest', exact: true })).toBeVisible({ timeout: 15_000 });
+    const opened = this.app.getByRole('button', { name: 'Invest', exact: true }).or(this.app.getByRole('dialog'));
+    await expect(opened.first()).toBeVisible({ timeout: 15_000 });
   }
 
   /** The funding sheet's three actions, each named by its label (a line break joins two lines). */
