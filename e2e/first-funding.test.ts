@@ -9,14 +9,20 @@ test.describe.configure({ timeout: 120_000 });
 
 const fundPortfolio = /^app → host startFundPortfolio /;
 
+/** The app framed by the demo host page, which approves what it is asked, signed in on its home. */
+async function signedInThroughHost(page: import('@playwright/test').Page) {
+  const host = new DemoHostPage(page);
+  await host.startAtHome('?provideAccessToken=approve&mode=approve');
+  const wizard = new PortfolioWizard(host);
+  await wizard.signIn();
+  return { host, wizard };
+}
+
 test.describe('the first real money of a portfolio, through the demo host page', () => {
   test('"Discretionary, Waiting for funds": the card\'s invest choice pays its planned 400,000 and records it on the plan', async ({
     page,
   }) => {
-    const host = new DemoHostPage(page);
-    await host.startAtHome('?provideAccessToken=approve&mode=approve');
-    const wizard = new PortfolioWizard(host);
-    await wizard.signIn();
+    const { host, wizard } = await signedInThroughHost(page);
     await wizard.openCard('Discretionary, Waiting for funds');
     const dialog = host.app.getByRole('dialog').filter({ hasText: 'Waiting for more funds' });
     await dialog.getByRole('button', { name: /^invest$/i }).click();
@@ -46,10 +52,7 @@ test.describe('the initial proposal of an advisory portfolio, through the demo h
   test('"Portfolio J", paid instantly, waits for its proposal, shows it with its plan, graphs, composition, pricing and next steps, and is approved through its legal screen', async ({
     page,
   }) => {
-    const host = new DemoHostPage(page);
-    await host.startAtHome('?provideAccessToken=approve&mode=approve');
-    const wizard = new PortfolioWizard(host);
-    await wizard.signIn();
+    const { host, wizard } = await signedInThroughHost(page);
     await wizard.openCard('Portfolio J');
     await host.app
       .getByRole('dialog')
@@ -90,10 +93,7 @@ test.describe('the initial proposal of an advisory portfolio, through the demo h
   test('"Portfolio H" opens its proposal from its card; its monthly amount changes alone, within its limit', async ({
     page,
   }) => {
-    const host = new DemoHostPage(page);
-    await host.startAtHome('?provideAccessToken=approve&mode=approve');
-    const wizard = new PortfolioWizard(host);
-    await wizard.signIn();
+    const { host, wizard } = await signedInThroughHost(page);
     await wizard.openCard('Portfolio H');
     const intro = host.app.locator('[data-route-name="/robo/create-portfolio/advisory/intro"]').last();
     await expect(intro.getByText('Funds received')).toBeVisible();
@@ -156,11 +156,8 @@ test('the wizard\'s "Continue" on an advisory proposal funds the new portfolio: 
 }) => {
   // The demo answers each risk profile's simulation after ten seconds: the journey moves its clock on.
   await page.clock.install();
-  const host = new DemoHostPage(page);
-  await host.startAtHome('?provideAccessToken=approve&mode=approve');
-  const wizard = new PortfolioWizard(host);
+  const { wizard } = await signedInThroughHost(page);
   const { app } = wizard;
-  await wizard.signIn();
   await wizard.openAddCard();
   await wizard.button('Start').click();
   await app.getByRole('checkbox', { name: /^Retirement/ }).click();
