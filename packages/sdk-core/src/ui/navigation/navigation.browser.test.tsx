@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -7,6 +8,7 @@ import { AppRouteParams } from '../routing/app-route-params.ts';
 import { AppRouter } from '../routing/app-router.ts';
 import { AppRouterView, createRoutingLayer } from '../routing/app-router-view.tsx';
 import { screens, testCoreScreens, testRoboPlugin } from '../routing/route-tree.fixture.tsx';
+import type { RoutingLayer } from '../routing/routing-layer.ts';
 import type { NavigatorController } from './navigator-controller.ts';
 import { rootNavigatorKey } from './navigator-key.ts';
 import { DuvuzodiNavigator } from './navigator-of.ts';
@@ -20,7 +22,7 @@ import { setTransitionDurationScale } from './transition-timing.ts';
 beforeEach(() => setTransitionDurationScale(1));
 afterEach(() => setTransitionDurationScale(undefined));
 
-async function renderApp(initialLocation = '/', width?: number) {
+async function renderApp(initialLocation = '/', width?: number, controls?: (layer: RoutingLayer) => ReactNode) {
   const router = new AppRouter();
   const routes = router.generateRoutes(
     testCoreScreens(),
@@ -33,6 +35,7 @@ async function renderApp(initialLocation = '/', width?: number) {
   await render(
     <div style={{ position: 'fixed', top: 0, left: 0, height: '100vh', width: width ?? '100vw' }}>
       <AppRouterView layer={layer} router={router} syncBrowserHistory={false} />
+      {controls?.(layer)}
     </div>,
   );
   return { router, layer, root: rootNavigatorKey.require() };
@@ -119,8 +122,9 @@ describe('page transitions', () => {
     const sliding = pushScreen(root, AppRouteType.normal);
     await expect.element(page.getByText(AppRouteType.normal)).toBeInTheDocument();
     root.pop();
-    await expect.poll(() => movingOf(sliding)?.getAnimations()[0]?.playState).toBe('running');
-    expect(frameOf(sliding)).toHaveAttribute('inert');
+    // Inert, and still on the screen while it moves out.
+    await expect.poll(() => frameOf(sliding)?.hasAttribute('inert')).toBe(true);
+    expect(movingOf(sliding)?.getAnimations()[0]?.playState).toBe('running');
     await expect.poll(() => frameOf(sliding), { timeout: 2000 }).toBeNull();
   });
 
@@ -140,6 +144,39 @@ describe('page transitions', () => {
     root.pop();
     await expect.element(page.getByText('sheet')).toBeVisible();
     expect(frameOf(sheet)).not.toHaveAttribute('inert');
+  });
+
+  it('draws the page a tap brings once the tap is handled, and marks the page a tap takes away within it', async () => {
+    const { root } = await renderApp('/accept-cookies', undefined, (layer) => (
+      <>
+        <button type="button" onClick={() => layer.push('/accept-cookies/cookie-preferences')}>
+          forward
+        </button>
+        <button type="button" onClick={() => rootNavigatorKey.require().pop()}>
+          back
+        </button>
+      </>
+    ));
+    await expect.element(page.getByRole('heading', { name: 'accept-cookies' })).toBeVisible();
+    const headings = () => [...document.querySelectorAll('h1')].map((heading) => heading.textContent);
+    /** Clicks, then lets the microtasks queued by the click run, as they do at the end of a tap's task. */
+    const press = async (name: string) => {
+      page
+        .getByRole('button', { name })
+        .element()
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await new Promise<void>(queueMicrotask);
+    };
+
+    // What the click's own task draws is drawn by the end of its microtasks: the new page is not, it comes later.
+    await press('forward');
+    expect(headings()).not.toContain('cookie-preferences');
+    await expect.element(page.getByRole('heading', { name: 'cookie-preferences' })).toBeInTheDocument();
+
+    const leaving = root.routes.at(-1) as NavigatorRoute;
+    await press('back');
+    expect(frameOf(leaving)).toHaveAttribute('inert');
+    await expect.poll(() => frameOf(leaving), { timeout: 2000 }).toBeNull();
   });
 
   it('moves the focus into the route that comes on top', async () => {

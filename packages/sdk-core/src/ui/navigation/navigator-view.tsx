@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   createContext,
   type KeyboardEvent,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { NavigatorAccessProvider, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
+import { useStoreInTransition } from '../context/use-store-in-transition.ts';
 import { argbToCss } from '../theme/color/argb.ts';
 import type { NavigatorController } from './navigator-controller.ts';
 import { type NavigatorKey, rootNavigatorKey } from './navigator-key.ts';
@@ -47,10 +49,10 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
   const context = useUiContext();
   const parent = useNearestNavigator();
   const enclosingRoute = context.maybeLookup(CurrentRouteToken);
-  const routes = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.routes,
-  );
+  // A new page is drawn as a transition, in slices, not inside the tap that asked for it; a page leaves at once.
+  const subscribeRoutes = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  const routes = useStoreInTransition(subscribeRoutes, () => controller.routes, bringsNoRoute);
+  // What covers the routes (the lock screen) covers them at once.
   const overlay = useSyncExternalStore(
     (listener) => controller.overlay.subscribe(listener),
     () => controller.overlay.current,
@@ -122,6 +124,9 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+const bringsNoRoute = (shown: readonly NavigatorRoute[], next: readonly NavigatorRoute[]) =>
+  next.every((route) => shown.includes(route));
 
 /**
  * Keeps a route that was popped off the top on screen until it has moved

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { useUiContext } from '../context/service-provider.tsx';
+import { useStoreInTransition } from '../context/use-store-in-transition.ts';
 import { NavigatorView } from '../navigation/navigator-view.tsx';
 import type { StatefullShellState } from './route-config.ts';
 import type { AppRoute, ShellRoute } from './route-tree.ts';
@@ -24,7 +24,7 @@ function RoutedScreen({
  */
 function ShellScreen({ shell, layer }: { shell: ShellRoute; layer: RoutingLayer }) {
   const context = useUiContext();
-  useSyncExternalStore(layer.subscribe, layer.getSnapshot);
+  useStoreInTransition(layer.subscribe, layer.getSnapshot);
   const state = layer.shellState(shell);
   const currentIndex = state?.currentIndex ?? 0;
   const shellState: StatefullShellState = {
