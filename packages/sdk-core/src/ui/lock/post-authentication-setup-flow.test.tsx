@@ -94,7 +94,8 @@ describe('MockedRegistrationService', () => {
       openPreRegistration,
     });
     let answer: boolean | undefined;
-    void act(() => registration.startRegistrationFlow(app.context)).then((value) => {
+    // Not inside act(): an act scope left open for the whole flow would hold back the pages it draws.
+    void registration.startRegistrationFlow(app.context).then((value) => {
       answer = value;
     });
     await titleShown(app, 'Create PIN code');
