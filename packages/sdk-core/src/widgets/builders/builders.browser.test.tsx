@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { SlowParts, slowPartsDrawn20MsAfter } from '../../../test/slow-parts.tsx';
 import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
 import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
@@ -120,6 +121,22 @@ describe('StreamBuilderWithFixedChild and DuvuzodiListenableBuilder', () => {
     stream.complete();
     await expect.element(screen.getByText('done 1', { exact: false })).toBeVisible();
     expect(new Set(seen)).toEqual(new Set([child]));
+  });
+
+  it('draws what its stream brings in slices that let the page run between them', async () => {
+    const stream = new Subject<number>();
+    await renderAppShell({
+      firstPage: (
+        <StreamBuilderWithFixedChild
+          stream={stream}
+          child={null}
+          builder={(_context, snapshot) => <SlowParts count={snapshot.data ?? 0} />}
+        />
+      ),
+    });
+    // Drawn in one task (160 ms), the 40 parts would all be there when a timer of 20 ms runs.
+    expect(await slowPartsDrawn20MsAfter(() => stream.next(40))).toBe(0);
+    await expect.poll(() => document.querySelectorAll('[data-part="slow-part"]').length).toBe(40);
   });
 
   it('redraws when its notifier notifies and leaves it when removed', async () => {

@@ -6,7 +6,7 @@ import {
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { type PortfolioStreamOptions, RoboData } from './robo-data.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -18,7 +18,9 @@ export type PortfolioSnapshot =
 
 /**
  * Follows the enclosing home's portfolio stream while mounted. A failure
- * after a first portfolio keeps that portfolio.
+ * after a first portfolio keeps that portfolio. What the stream brings is
+ * drawn as a transition (in slices that yield to the browser), since a
+ * portfolio brings the whole of a screen's content.
  */
 export function useHomePortfolio({ withLastEvolutionPoint, failWhenMissing }: PortfolioStreamOptions = {}) {
   const context = useUiContext();
@@ -26,8 +28,9 @@ export function useHomePortfolio({ withLastEvolutionPoint, failWhenMissing }: Po
   const [snapshot, setSnapshot] = useState<PortfolioSnapshot>({});
   useEffect(() => {
     const subscription = roboData.portfolioStream(context, { withLastEvolutionPoint, failWhenMissing }).subscribe({
-      next: (portfolio) => setSnapshot({ portfolio }),
-      error: (error: unknown) => setSnapshot((before) => (before.portfolio ? before : { error })),
+      next: (portfolio) => startTransition(() => setSnapshot({ portfolio })),
+      error: (error: unknown) =>
+        startTransition(() => setSnapshot((before) => (before.portfolio ? before : { error }))),
     });
     return () => subscription.unsubscribe();
   }, [roboData, context, withLastEvolutionPoint, failWhenMissing]);

@@ -1,5 +1,6 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { AmountRange, CoreHeaderPortfolioSize, type PublishedService, type UiContext } from '@quarrix/sdk-core';
+import { SlowParts, slowPartsDrawn20MsAfter } from '@quarrix/sdk-core/test-fixtures';
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
@@ -69,6 +70,19 @@ describe('RoboDataPortfolioWatcher', () => {
     list.send(testPortfolio('P', { name: 'Savings', latestEvolutionPoint: valuation('12500') }));
     await expect.poll(() => part('amount')?.textContent?.replaceAll(/\s/g, '')).toBe('12,500.00USD');
     expect(builder).toHaveBeenCalledTimes(builds);
+  });
+
+  it('draws the screen a portfolio brings in slices that let the page run between them', async () => {
+    const list = new TestPortfolioList();
+    const { screen } = await renderRoboWidget(
+      () => <RoboDataPortfolioWatcher builder={() => <SlowParts count={40} />} />,
+      {
+        services: homeServices(list).services,
+      },
+    );
+    await expect.element(screen.getByText('Loading...')).toBeVisible();
+    expect(await slowPartsDrawn20MsAfter(() => list.send(testPortfolio('P', { name: 'Savings' })))).toBe(0);
+    await expect.poll(() => document.querySelectorAll('[data-part="slow-part"]').length).toBe(40);
   });
 
   it.each([
