@@ -215,16 +215,19 @@ function phaseOf(tasks: { start: number; duration: number }[], from: number, to:
 }
 
 /**
- * Finds the element at full speed, then taps it slowed down: the search (an
- * accessible-name query over the page) is the harness's own work, which in
- * the page's main thread would otherwise count as the app's long task.
+ * Finds the element and checks that it can be tapped at full speed, then
+ * taps it slowed down: the search (an accessible-name query over the page)
+ * and the checks (Playwright's listener that hit-tests the tap's events)
+ * are the harness's own work, which in the page's main thread would
+ * otherwise count as the app's, inside the tap's task.
  */
 async function tap(cdp: CDPSession, target: Locator): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const element = await target.elementHandle({ timeout: STEP_TIMEOUT_MS });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (!element) throw new Error(`nothing to tap for ${target}`);
-  await element.click();
+  await element.click({ trial: true, timeout: STEP_TIMEOUT_MS });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await element.click({ force: true });
 }
 
 const branchTab = (page: Page, name: RegExp): Locator =>

@@ -99,6 +99,40 @@ describe('the portfolio card', () => {
     expect(getComputedStyle(part(container, 'robo-portfolio-card') as HTMLElement).direction).toBe(expected);
   });
 
+  it('on a hover and a press redraws its lift and veil, not its title, amount and value', async () => {
+    const savings = portfolio('P', { init: { name: 'Savings', currencyCode: 'EUR' } });
+    // Only the face shows the currency: each read of it is a drawing of the face.
+    let faceDrawings = 0;
+    const currency = savings.currencyCode;
+    Object.defineProperty(savings, 'currencyCode', {
+      get: () => {
+        faceDrawings += 1;
+        return currency;
+      },
+    });
+    const { screen, container } = await renderRoboHome(() => (
+      <RoboPortfolioCard
+        portfolio={savings}
+        sizeType={RoboPortfolioCardSizeType.S}
+        size={listSize}
+        onTap={() => {}}
+        showValue
+      />
+    ));
+    const button = screen.getByRole('button', { name: /Savings/ });
+    await expect.element(button).toBeVisible();
+    const drawnBefore = faceDrawings;
+    const lift = () => (container.querySelector('[data-part="lift"]') as HTMLElement).style.transform;
+    await button.hover();
+    await vi.waitFor(() => expect(lift()).toBe('translateY(-8px)'));
+    (button.element() as HTMLElement).dispatchEvent(
+      new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, button: 0, pointerType: 'mouse' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(faceDrawings).toBe(drawnBefore);
+    expect(part(container, 'card-large-value')?.textContent).toContain('EUR');
+  });
+
   it('gives the catalogue entry an S skeleton and an error card whose "Try Again" restarts the portfolio stream', async () => {
     const entry = new RoboComponents().portfolioCards.roboPortfolioCard;
     const { screen, container, service } = await renderRoboHome((context) => (

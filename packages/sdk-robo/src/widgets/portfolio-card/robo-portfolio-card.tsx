@@ -23,7 +23,7 @@ import {
   useUiContext,
   withOpacity,
 } from '@quarrix/sdk-core';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useState } from 'react';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import { RoboWidgets } from '../../ui/registries/robo-widgets.ts';
 import { type RoboPortfolioCardParams, RoboPortfolioCardSizeType } from '../robo-widget-params.ts';
@@ -81,7 +81,6 @@ export function RoboPortfolioCard({
   const theme = useDuvuzodiTheme();
   const veils = useDuvuzodiThemeV3().brandImpact.portfolioCard.robo.portfolio.states;
   const [states, setStates] = useState<InteractionStates>(new Set());
-  const options: PortfolioCardOptions = { showStatusBadge, showPlannedInvestment, titleOnly, showValue };
   const { width, height } = cardSize(sizeType, size);
   const margins = cardMargins(sizeType);
   const interactive = onTap !== undefined || onLongPress !== undefined;
@@ -100,11 +99,6 @@ export function RoboPortfolioCard({
         boxShadow: face.boxShadow,
       });
   const veil = overlayLayerFor(states) === 'active' ? veils.hover : veils.normal;
-  const slot = badgeSlotContent(portfolio, options);
-  const slotWidth = badgeSlotWidth(sizeType, width);
-  // The slot's style holds a card as wide as its place to its length: the badge needs no limit of its own.
-  const badgeMaxWidth = typeof slotWidth === 'number' ? slotWidth : Number.POSITIVE_INFINITY;
-
   const content = (
     <div
       style={{
@@ -119,71 +113,16 @@ export function RoboPortfolioCard({
         textAlign: 'start',
       }}
     >
-      <div
-        data-part="card-top-row"
-        style={{
-          height: topRowHeight(sizeType, showValue),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'space-between',
-          paddingBottom: showValue ? 8 : 16,
-          boxSizing: 'border-box',
-        }}
-      >
-        {/* The title shrinks to fit its line and the margin above it, in two lines at most. */}
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <DuvuzodiText
-            text={name}
-            style={titleStyle}
-            autoSize
-            minFontSize={titleMinFontSize}
-            maxHeight={24 + margins.top}
-            maxLines={2}
-            overflow="ellipsis"
-            wrapWords={false}
-            textAlign={isTitleCentred(options) ? 'center' : 'start'}
-          />
-        </span>
-        <span style={{ width: 10, flexShrink: 0 }} />
-        <span
-          data-part="card-badge-slot"
-          // An amount shrinks to fit, so it is given the room the title leaves; a badge takes its own width.
-          style={{
-            maxWidth: slotWidth,
-            display: 'inline-flex',
-            justifyContent: 'flex-end',
-            ...(slot.kind === 'amount' ? { flex: '1 1 0', minWidth: 0 } : { flexShrink: 0 }),
-          }}
-        >
-          <BadgeSlot portfolio={portfolio} slot={slot} maxWidth={badgeMaxWidth} lineBoxHeight={24 + margins.top} />
-        </span>
-      </div>
-      {showsLargeValue(options) && (
-        <div
-          data-part="card-large-value"
-          style={{ flex: 1, minHeight: 0, paddingTop: 24, paddingBottom: 32, display: 'flex', alignItems: 'center' }}
-        >
-          <div style={{ width: '100%', textAlign: 'center' }}>
-            <CoreValuesAmount
-              value={largeValueOf(portfolio, showPlannedInvestment)}
-              currency={portfolio.currencyCode ?? ''}
-              size={CoreValuesSize.H1}
-              bold
-              type={CoreValuesType.neutral}
-              fractionDigits={2}
-              fallbackValue="-"
-              shrinkToFit
-              showSign={false}
-              shorten={false}
-              color={white}
-              fractionColor={withOpacity(white, 0.75)}
-              centerOnInteger
-              textAlign="center"
-            />
-          </div>
-        </div>
-      )}
+      <CardFace
+        portfolio={portfolio}
+        sizeType={sizeType}
+        width={width}
+        marginTop={margins.top}
+        showStatusBadge={showStatusBadge}
+        showPlannedInvestment={showPlannedInvestment}
+        titleOnly={titleOnly}
+        showValue={showValue}
+      />
     </div>
   );
 
@@ -257,6 +196,96 @@ export function RoboPortfolioCard({
     </div>
   );
 }
+
+interface CardFaceProps extends PortfolioCardOptions {
+  readonly portfolio: advisorV2Models.Portfolio;
+  readonly sizeType: RoboPortfolioCardSizeType;
+  readonly width: number;
+  readonly marginTop: number;
+}
+
+/**
+ * What a card shows: the title row and the large value. Kept apart from the
+ * card's states, so that a press, a hover or the focus redraws the card's
+ * veil and outline and not its fitted texts.
+ */
+const CardFace = memo(function CardFace({ portfolio, sizeType, width, marginTop, ...options }: CardFaceProps) {
+  const { showValue, showPlannedInvestment } = options;
+  const name = portfolio.name ?? '';
+  const slot = badgeSlotContent(portfolio, options);
+  const slotWidth = badgeSlotWidth(sizeType, width);
+  // The slot's style holds a card as wide as its place to its length: the badge needs no limit of its own.
+  const badgeMaxWidth = typeof slotWidth === 'number' ? slotWidth : Number.POSITIVE_INFINITY;
+  return (
+    <>
+      <div
+        data-part="card-top-row"
+        style={{
+          height: topRowHeight(sizeType, showValue),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          paddingBottom: showValue ? 8 : 16,
+          boxSizing: 'border-box',
+        }}
+      >
+        {/* The title shrinks to fit its line and the margin above it, in two lines at most. */}
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <DuvuzodiText
+            text={name}
+            style={titleStyle}
+            autoSize
+            minFontSize={titleMinFontSize}
+            maxHeight={24 + marginTop}
+            maxLines={2}
+            overflow="ellipsis"
+            wrapWords={false}
+            textAlign={isTitleCentred(options) ? 'center' : 'start'}
+          />
+        </span>
+        <span style={{ width: 10, flexShrink: 0 }} />
+        <span
+          data-part="card-badge-slot"
+          // An amount shrinks to fit, so it is given the room the title leaves; a badge takes its own width.
+          style={{
+            maxWidth: slotWidth,
+            display: 'inline-flex',
+            justifyContent: 'flex-end',
+            ...(slot.kind === 'amount' ? { flex: '1 1 0', minWidth: 0 } : { flexShrink: 0 }),
+          }}
+        >
+          <BadgeSlot portfolio={portfolio} slot={slot} maxWidth={badgeMaxWidth} lineBoxHeight={24 + marginTop} />
+        </span>
+      </div>
+      {showsLargeValue(options) && (
+        <div
+          data-part="card-large-value"
+          style={{ flex: 1, minHeight: 0, paddingTop: 24, paddingBottom: 32, display: 'flex', alignItems: 'center' }}
+        >
+          <div style={{ width: '100%', textAlign: 'center' }}>
+            <CoreValuesAmount
+              value={largeValueOf(portfolio, showPlannedInvestment)}
+              currency={portfolio.currencyCode ?? ''}
+              size={CoreValuesSize.H1}
+              bold
+              type={CoreValuesType.neutral}
+              fractionDigits={2}
+              fallbackValue="-"
+              shrinkToFit
+              showSign={false}
+              shorten={false}
+              color={white}
+              fractionColor={withOpacity(white, 0.75)}
+              centerOnInteger
+              textAlign="center"
+            />
+          </div>
+        </div>
+      )}
+    </>
+  );
+});
 
 function BadgeSlot({
   portfolio,
