@@ -71,7 +71,7 @@ describe('UserDocumentsScreen on the demo backend', () => {
     ]);
     await expect.element(filterButton()).toHaveAccessibleName('All');
     await filterButton().click();
-    expect(filterOptions()).toEqual([
+    await expect.poll(filterOptions).toEqual([
       ['All', undefined],
       ['Portfolio', '5'],
       ['Corporate events', '1'],
@@ -204,7 +204,7 @@ describe('UserDocumentsScreen', () => {
     await expect.element(page.getByRole('button', { name: 'Document 1' })).toBeVisible();
     expect(all('[data-part="document-item"]').map((item) => item.dataset.unread)).toEqual(['true']);
     await filterButton().click();
-    expect(filterOptions()).toEqual([
+    await expect.poll(filterOptions).toEqual([
       ['All', undefined],
       ['Portfolio', undefined],
       ['Contracts', undefined],
