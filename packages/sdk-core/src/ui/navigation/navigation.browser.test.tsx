@@ -187,6 +187,22 @@ describe('page transitions', () => {
     await expect.poll(() => frameOf(route)?.contains(document.activeElement)).toBe(true);
   });
 
+  it('leaves the focus on a field that the new route focuses itself', async () => {
+    const { root } = await renderApp();
+    setTransitionDurationScale(0);
+    void root.push(
+      DuvuzodiTransitionPageRoute.forMaterialRoute(
+        () => <input aria-label="amount" ref={(input) => input?.focus()} />,
+        {},
+        AppRouteType.normal,
+      ),
+    );
+    await expect.element(page.getByRole('textbox', { name: 'amount' })).toHaveFocus();
+    // Past the frames in which the route would take the focus.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect.element(page.getByRole('textbox', { name: 'amount' })).toHaveFocus();
+  });
+
   it.each([
     [undefined, true],
     [200, false],

@@ -204,10 +204,15 @@ function RouteFrame({ route, controller, isTop, animateIn, hidden, leaving, onEn
     animation.finished.then(() => callbacks.current.onExited(), ignoreCancel);
   }, [leaving, transition]);
 
+  // In the next frame, where the new content's styles are worked out anyway: a focus right after the commit
+  // would work them out in the commit's task, on top of everything else it does.
   useEffect(() => {
-    const element = frame.current;
-    if (isTop && !leaving && element && !element.contains(document.activeElement))
-      element.focus({ preventScroll: true });
+    if (!isTop || leaving) return;
+    const frameRequest = requestAnimationFrame(() => {
+      const element = frame.current;
+      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frameRequest);
   }, [isTop, leaving]);
 
   const content = route.buildContent(context);
