@@ -1,4 +1,4 @@
-import { startTransition, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, useTransition } from 'react';
 
 interface Followed<T> {
   readonly subscribe: (onChange: () => void) => () => void;
@@ -13,14 +13,17 @@ interface Followed<T> {
  * uninterrupted task inside the event that made the change. Every caller
  * following changes made in one task commits them together. A change that
  * `drawsAtOnce` (from the shown snapshot to the new one) is drawn at once,
- * as an update of the event. `subscribe` names the store: keep it stable (a
- * new one is followed from its snapshot at once).
+ * as an update of the event. Answers the snapshot shown, and whether a
+ * newer one is on its way (drawn at once, so that what is shown can stop
+ * taking taps meant for what replaces it). `subscribe` names the store:
+ * keep it stable (a new one is followed from its snapshot at once).
  */
 export function useStoreInTransition<T>(
   subscribe: (onChange: () => void) => () => void,
   getSnapshot: () => T,
   drawsAtOnce: (shown: T, next: T) => boolean = never,
-): T {
+): readonly [value: T, pending: boolean] {
+  const [pending, startTransition] = useTransition();
   const [followed, setFollowed] = useState<Followed<T>>(() => ({ subscribe, value: getSnapshot() }));
   let current = followed;
   if (followed.subscribe !== subscribe) {
@@ -50,7 +53,7 @@ export function useStoreInTransition<T>(
     return unsubscribe;
   }, [subscribe]);
 
-  return current.value;
+  return [current.value, pending];
 }
 
 const never = () => false;

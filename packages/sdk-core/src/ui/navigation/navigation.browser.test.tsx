@@ -146,7 +146,7 @@ describe('page transitions', () => {
     expect(frameOf(sheet)).not.toHaveAttribute('inert');
   });
 
-  it('draws the page a tap brings once the tap is handled, and marks the page a tap takes away within it', async () => {
+  it('draws the page a tap brings once the tap is handled, the page below taking no taps meanwhile, and marks the page a tap takes away within it', async () => {
     const { root } = await renderApp('/accept-cookies', undefined, (layer) => (
       <>
         <button type="button" onClick={() => layer.push('/accept-cookies/cookie-preferences')}>
@@ -169,8 +169,11 @@ describe('page transitions', () => {
     };
 
     // What the click's own task draws is drawn by the end of its microtasks: the new page is not, it comes later.
+    const covered = root.routes.at(-1) as NavigatorRoute;
     await press('forward');
     expect(headings()).not.toContain('cookie-preferences');
+    // Meanwhile the page it comes over takes no taps meant for it.
+    expect(frameOf(covered)).toHaveAttribute('inert');
     await expect.element(page.getByRole('heading', { name: 'cookie-preferences' })).toBeInTheDocument();
 
     const leaving = root.routes.at(-1) as NavigatorRoute;

@@ -51,7 +51,7 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
   const enclosingRoute = context.maybeLookup(CurrentRouteToken);
   // A new page is drawn as a transition, in slices, not inside the tap that asked for it; a page leaves at once.
   const subscribeRoutes = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const routes = useStoreInTransition(subscribeRoutes, () => controller.routes, bringsNoRoute);
+  const [routes, routesPending] = useStoreInTransition(subscribeRoutes, () => controller.routes, bringsNoRoute);
   // What covers the routes (the lock screen) covers them at once.
   const overlay = useSyncExternalStore(
     (listener) => controller.overlay.subscribe(listener),
@@ -105,6 +105,8 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
               route={route}
               controller={controller}
               isTop={index === topIndex && overlay.length === 0}
+              // While a route that comes over it is drawn, the top takes no taps meant for that route.
+              awaitsNewTop={routesPending && controller.routes.at(-1) !== route && index === topIndex}
               animateIn={viewMounted.current && index === topIndex}
               hidden={index < coverIndex}
               leaving={leaving.isLeaving(route)}
@@ -154,6 +156,7 @@ interface RouteEntryProps {
   readonly route: NavigatorRoute;
   readonly controller: NavigatorController;
   readonly isTop: boolean;
+  readonly awaitsNewTop: boolean;
   readonly animateIn: boolean;
   readonly hidden: boolean;
   readonly leaving: boolean;
@@ -170,7 +173,17 @@ function RouteEntry(props: RouteEntryProps) {
   );
 }
 
-function RouteFrame({ route, controller, isTop, animateIn, hidden, leaving, onEntered, onExited }: RouteEntryProps) {
+function RouteFrame({
+  route,
+  controller,
+  isTop,
+  awaitsNewTop,
+  animateIn,
+  hidden,
+  leaving,
+  onEntered,
+  onExited,
+}: RouteEntryProps) {
   const context = useUiContext();
   const [transition] = useState<RouteTransition>(() => route.resolveTransition(context));
   const [movesIn] = useState(animateIn);
@@ -244,7 +257,7 @@ function RouteFrame({ route, controller, isTop, animateIn, hidden, leaving, onEn
       data-route-name={route.settings.name}
       data-route-key={route.key}
       tabIndex={-1}
-      inert={!isTop || leaving}
+      inert={!isTop || leaving || awaitsNewTop}
       hidden={hidden}
       // Each route stacks on its own: a raised element of a covered page (a sticky header) never draws over the routes above.
       style={{ ...fill, outline: 'none', isolation: 'isolate' }}
