@@ -137,7 +137,14 @@ export function ScaffoldHomeSubScreen({
                   boxSizing: 'border-box',
                 }}
               >
-                <DuvuzodiTabView controller={controller}>{pages}</DuvuzodiTabView>
+                <DuvuzodiTabView
+                  // The given pages and the shell's branches are pages of their own: a switch from one set to the
+                  // other draws the new set anew, the shown page first.
+                  key={tabViews !== undefined ? 'given' : 'branches'}
+                  controller={controller}
+                >
+                  {pages}
+                </DuvuzodiTabView>
               </div>
             ) : (
               <div style={safeBelowTop}>
