@@ -13,7 +13,10 @@ export interface ScaffoldHomeSubScreenProps {
   /** The content when there are no tabs. */
   readonly body?: ReactNode;
   readonly tabs?: readonly ReactNode[];
-  /** One page per tab; without them the shell's branches are the pages. */
+  /**
+   * One placeholder page per tab, each drawn while its tab is shown (pages of no state of their own, as while
+   * the real pages load); without them the shell's branches are the pages.
+   */
   readonly tabViews?: readonly ReactNode[];
   readonly tabShellState?: StatefullShellState;
   readonly tabController?: TabController;
@@ -142,6 +145,7 @@ export function ScaffoldHomeSubScreen({
                   // other draws the new set anew, the shown page first.
                   key={tabViews !== undefined ? 'given' : 'branches'}
                   controller={controller}
+                  placeholders={tabViews !== undefined}
                 >
                   {pages}
                 </DuvuzodiTabView>

@@ -174,7 +174,9 @@ describe('the composition screen', () => {
     await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
     list.send(testPortfolio('P1', { lastRebalanceDate: timestampFromDate(new Date('2024-02-01')) }));
     await expect.poll(() => portfolioComposition.mock.calls.length).toBe(2);
-    await expect.poll(() => part('composition-loading-tab').length).toBe(3);
+    // The loading page of the tab shown; the hidden tabs' placeholders are drawn when shown.
+    await expect.poll(() => part('composition-loading-tab').length).toBe(1);
+    expect(part('composition-loading-tab')[0]?.closest('[hidden]')).toBeNull();
     answer(composition({ assetClasses: [allocation('Gold', '1')] }));
     await expect.poll(() => shownTitles()).toEqual(['Gold']);
     // A portfolio update without a later rebalance loads nothing.
