@@ -50,8 +50,11 @@ const part = (name: string) => header().querySelector(`[data-part="${name}"]`);
 
 /** A chunk a screen waits for (it suspends until the chunk arrives). */
 function awaitedChunk() {
-  const { promise, resolve } = Promise.withResolvers<void>();
-  const chunk = { promise, arrived: false, arrive: resolve };
+  let arrive = () => {};
+  const promise = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const chunk = { promise, arrived: false, arrive: () => arrive() };
   void promise.then(() => {
     chunk.arrived = true;
   });
