@@ -89,8 +89,11 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
         const drawn = width > 1 && lineHeight > 1;
         return {
           drawn,
-          room: Math.min(maxWidth / width, maxHeight / boxHeight),
           shrinks: drawn && (maxWidth < width || maxHeight < boxHeight) && fontSize > 1,
+          width,
+          height: boxHeight,
+          maxWidth,
+          maxHeight,
         };
       };
       const key = JSON.stringify([content, start, height, maxWidth, maxHeight]);
