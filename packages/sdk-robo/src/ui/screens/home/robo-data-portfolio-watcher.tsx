@@ -6,7 +6,7 @@ import {
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type PortfolioStreamOptions, RoboData } from './robo-data.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -26,11 +26,8 @@ export function useHomePortfolio({ withLastEvolutionPoint, failWhenMissing }: Po
   const [snapshot, setSnapshot] = useState<PortfolioSnapshot>({});
   useEffect(() => {
     const subscription = roboData.portfolioStream(context, { withLastEvolutionPoint, failWhenMissing }).subscribe({
-      // What the stream brings builds a whole screen: as a transition its render yields to the browser, and
-      // what is shown stays until the new screen is committed.
-      next: (portfolio) => startTransition(() => setSnapshot({ portfolio })),
-      error: (error: unknown) =>
-        startTransition(() => setSnapshot((before) => (before.portfolio ? before : { error }))),
+      next: (portfolio) => setSnapshot({ portfolio }),
+      error: (error: unknown) => setSnapshot((before) => (before.portfolio ? before : { error })),
     });
     return () => subscription.unsubscribe();
   }, [roboData, context, withLastEvolutionPoint, failWhenMissing]);

@@ -1,7 +1,6 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { AmountRange, CoreHeaderPortfolioSize, type PublishedService, type UiContext } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
-import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileApiServiceToken } from '../../../services/risk-profile/risk-profile-api-service.ts';
@@ -48,24 +47,6 @@ function homeServices(list: TestPortfolioList, { discovery = false, extra = [] a
 const header = () => document.querySelector('[data-part="portfolio-header"]') as HTMLElement;
 const part = (name: string) => header().querySelector(`[data-part="${name}"]`);
 
-/** A chunk a screen waits for (it suspends until the chunk arrives). */
-function awaitedChunk() {
-  let arrive = () => {};
-  const promise = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  const chunk = { promise, arrived: false, arrive: () => arrive() };
-  void promise.then(() => {
-    chunk.arrived = true;
-  });
-  return chunk;
-}
-
-function WaitingForChunk({ chunk, name }: { chunk: ReturnType<typeof awaitedChunk>; name?: string }) {
-  if (!chunk.arrived) throw chunk.promise;
-  return <p>{name}</p>;
-}
-
 describe('RoboDataPortfolioWatcher', () => {
   it('shows "Loading..." before the portfolio, and does not rebuild for a new valuation that the header shows', async () => {
     const list = new TestPortfolioList();
@@ -88,28 +69,6 @@ describe('RoboDataPortfolioWatcher', () => {
     list.send(testPortfolio('P', { name: 'Savings', latestEvolutionPoint: valuation('12500') }));
     await expect.poll(() => part('amount')?.textContent?.replaceAll(/\s/g, '')).toBe('12,500.00USD');
     expect(builder).toHaveBeenCalledTimes(builds);
-  });
-
-  it('keeps "Loading..." on the screen while the screen built for the portfolio waits for what it needs', async () => {
-    const list = new TestPortfolioList();
-    const chunk = awaitedChunk();
-    const { screen } = await renderRoboWidget(
-      () => (
-        <Suspense fallback={<p>Suspended</p>}>
-          <RoboDataPortfolioWatcher
-            builder={(_context, portfolio) => <WaitingForChunk chunk={chunk} name={portfolio.name} />}
-          />
-        </Suspense>
-      ),
-      { services: homeServices(list).services },
-    );
-    await expect.element(screen.getByText('Loading...')).toBeVisible();
-    list.send(testPortfolio('P', { name: 'Savings' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByText('Suspended').query()).toBeNull();
-    await expect.element(screen.getByText('Loading...')).toBeVisible();
-    chunk.arrive();
-    await expect.element(screen.getByRole('paragraph')).toHaveTextContent('Savings');
   });
 
   it.each([
