@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { AnyTextStyle } from '../../widgets/text/default-text-style.tsx';
 import { textCss } from '../../widgets/text/text-css.ts';
 import { DuvuzodiTextStyle } from '../theme/text/duvuzodi-text-style.ts';
+import { LayoutMemo } from './layout-memo.ts';
 
 export interface LabelSize {
   readonly width: number;
@@ -15,17 +16,8 @@ export interface LabelSizeOptions {
   readonly textScaleFactor?: number;
 }
 
-/** Sizes already measured, by text, style and options; the oldest go first beyond the limit. */
-const measured = new Map<string, LabelSize>();
-const measuredLimit = 500;
-let clearsOnFontLoad = false;
-
-/** A font that arrives changes what its texts measure: every size is measured anew. */
-function clearWhenFontsLoad(): void {
-  if (clearsOnFontLoad || !document.fonts) return;
-  clearsOnFontLoad = true;
-  document.fonts.addEventListener('loadingdone', () => measured.clear());
-}
+/** Sizes already measured, by text, style and options. */
+const measured = new LayoutMemo<LabelSize>();
 
 /** A text to measure, with its style and options. */
 export interface LabelToMeasure {
@@ -79,7 +71,6 @@ export function calculateLabelSizes(labels: readonly LabelToMeasure[]): LabelSiz
     } finally {
       for (const { box } of placed) box.remove();
     }
-    clearWhenFontsLoad();
     for (const { label } of placed) keep(label, fresh.get(label.key) as LabelSize);
   }
   return prepared.map((label) => (measured.get(label.key) ?? fresh.get(label.key)) as LabelSize);
@@ -87,9 +78,7 @@ export function calculateLabelSizes(labels: readonly LabelToMeasure[]): LabelSiz
 
 function keep(label: PreparedLabel, size: LabelSize): void {
   // A style without a size takes the page's, which may change: such a size is not kept either.
-  if (label.css.fontSize === undefined || document.fonts?.status !== 'loaded') return;
-  if (measured.size >= measuredLimit) measured.delete(measured.keys().next().value as string);
-  measured.set(label.key, size);
+  if (label.css.fontSize !== undefined) measured.keep(label.key, size);
 }
 
 let host: HTMLElement | undefined;

@@ -161,6 +161,21 @@ describe('CoreBarComposition', () => {
     expect(await labelledAtFirstLayout).toEqual(['25%', '25%', '25%']);
   });
 
+  it('keeps its label while hidden with its screen, and shows it again as it was', async () => {
+    await show(barOf(decimal('0.25')));
+    await expect.poll(() => part('composition-label')?.textContent).toBe('25%');
+    const screen = part('composition-bar').closest('[data-testid="bar"]') as HTMLElement;
+    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const label = part('composition-label');
+    screen.style.display = 'none';
+    await frames();
+    expect(label.isConnected).toBe(true);
+    screen.style.display = '';
+    await frames();
+    expect(part('composition-label')).toBe(label);
+    expect(rect(part('composition-fill')).width).toBeCloseTo(75, 1);
+  });
+
   it('shimmers until its value has arrived', async () => {
     let arrive: (value: Decimal) => void = () => undefined;
     await show(barOf(new Promise<Decimal>((resolve) => (arrive = resolve))));

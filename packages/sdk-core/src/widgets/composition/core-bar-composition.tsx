@@ -37,11 +37,15 @@ let barObserver: ResizeObserver | undefined;
  * the frame that first lays it out, before that frame is painted: the box is
  * read there, in a layout already done, not in the commit that adds the bar
  * (where the first read would lay out the whole new screen), and the boxes of
- * one report are set in one render, committed before the paint.
+ * one report are set in one render, committed before the paint. A report of
+ * bars hidden with their screen changes nothing.
  */
 function observeBar(node: Element, measure: () => void): () => void {
   barObserver ??= new ResizeObserver((entries) => {
-    const measures = entries.flatMap((entry) => barMeasures.get(entry.target) ?? []);
+    // A bar of no size is no longer drawn (its screen is hidden): it keeps what it shows for when it is again.
+    const drawn = entries.filter(({ contentRect }) => contentRect.width > 0 || contentRect.height > 0);
+    const measures = drawn.flatMap((entry) => barMeasures.get(entry.target) ?? []);
+    if (measures.length === 0) return;
     flushSync(() => {
       for (const run of measures) run();
     });

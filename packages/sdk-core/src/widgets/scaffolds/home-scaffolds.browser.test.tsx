@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
@@ -145,6 +146,15 @@ describe('ScaffoldDuvuzodiHomeScreen', () => {
   });
 });
 
+/** Each branch's name as it mounts, and how many branches were in the document then. */
+const branchMounts: { name: string; drawn: number }[] = [];
+function Branch({ name }: { name: string }) {
+  useLayoutEffect(() => {
+    branchMounts.push({ name, drawn: document.querySelectorAll('[data-branch]').length });
+  }, [name]);
+  return <p data-branch={name}>{name}</p>;
+}
+
 describe('ScaffoldHomeSubScreen', () => {
   it('draws no tab bar for one tab, and an empty pinned strip without an action card', async () => {
     const screen = await render(
@@ -215,6 +225,34 @@ describe('ScaffoldHomeSubScreen', () => {
     await expect.element(screen.getByText('page one')).toBeVisible();
     const strip = (screen.container.querySelector('[data-part="pinned-strip"]') as HTMLElement).offsetHeight;
     await expect.poll(() => screen.getByText('page one').element().getBoundingClientRect().height).toBe(600 - strip);
+  });
+
+  it('keeps its header when the shell’s branches take the place of given pages, and draws the shown branch first', async () => {
+    branchMounts.length = 0;
+    const mounts = branchMounts;
+    const shell: StatefullShellState = {
+      currentIndex: 1,
+      pathParameters: {},
+      children: ['one', 'two', 'three'].map((name) => <Branch key={name} name={name} />),
+      goBranch: () => {},
+    };
+    const scaffold = (tabViews?: readonly string[]) =>
+      withAppServices(
+        <ScaffoldHomeSubScreen
+          header={() => <div data-part="test-header">header</div>}
+          tabs={['One', 'Two', 'Three'].map((label) => <DuvuzodiText key={label} text={label} />)}
+          tabShellState={shell}
+          tabViews={tabViews?.map((text) => <p key={text}>{text}</p>)}
+        />,
+      );
+    const screen = await render(await scaffold(['loading one', 'loading two', 'loading three']));
+    await expect.element(screen.getByText('loading two')).toBeVisible();
+    const header = screen.container.querySelector('[data-part="test-header"]');
+    await screen.rerender(await scaffold());
+    await expect.poll(() => mounts.map(({ name }) => name)).toEqual(['two', 'one', 'three']);
+    expect(mounts.map(({ drawn }) => drawn)).toEqual([1, 2, 3]);
+    expect(screen.getByText('loading two').query()).toBeNull();
+    expect(header?.isConnected).toBe(true);
   });
 
   it('switches the shell’s branch when another tab is chosen', async () => {

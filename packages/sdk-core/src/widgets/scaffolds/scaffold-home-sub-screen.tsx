@@ -13,7 +13,10 @@ export interface ScaffoldHomeSubScreenProps {
   /** The content when there are no tabs. */
   readonly body?: ReactNode;
   readonly tabs?: readonly ReactNode[];
-  /** One page per tab; without them the shell's branches are the pages. */
+  /**
+   * One placeholder page per tab, each drawn while its tab is shown (pages of no state of their own, as while
+   * the real pages load); without them the shell's branches are the pages.
+   */
   readonly tabViews?: readonly ReactNode[];
   readonly tabShellState?: StatefullShellState;
   readonly tabController?: TabController;
@@ -137,7 +140,15 @@ export function ScaffoldHomeSubScreen({
                   boxSizing: 'border-box',
                 }}
               >
-                <DuvuzodiTabView controller={controller}>{pages}</DuvuzodiTabView>
+                <DuvuzodiTabView
+                  // The given pages and the shell's branches are pages of their own: a switch from one set to the
+                  // other draws the new set anew, the shown page first.
+                  key={tabViews !== undefined ? 'given' : 'branches'}
+                  controller={controller}
+                  placeholders={tabViews !== undefined}
+                >
+                  {pages}
+                </DuvuzodiTabView>
               </div>
             ) : (
               <div style={safeBelowTop}>

@@ -102,4 +102,28 @@ describe('DuvuzodiTabView', () => {
     await expect.element(screen.getByRole('button', { name: 'two tapped 1' })).toBeVisible();
     expect(mounts).toHaveLength(3);
   });
+
+  it('draws placeholder pages only while shown, the one a tap shows in the same drawing as the tab', async () => {
+    mounts.length = 0;
+    const controller = new TabController(3, { initialIndex: 1 });
+    const screen = await render(
+      await withAppServices(
+        <>
+          <DuvuzodiTabBar controller={controller} tabs={['One', 'Two', 'Three']} />
+          <DuvuzodiTabView controller={controller} placeholders>
+            {['one', 'two', 'three'].map((name) => (
+              <Page key={name} name={name} />
+            ))}
+          </DuvuzodiTabView>
+        </>,
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mounts).toEqual(['two']);
+    const drawn = () => [...document.querySelectorAll<HTMLElement>('[data-page]')].map((page) => page.dataset.page);
+    expect(drawn()).toEqual(['two']);
+    await screen.getByRole('tab', { name: 'Three' }).click();
+    expect(screen.getByRole('tab', { name: 'Three' }).element().getAttribute('aria-selected')).toBe('true');
+    expect(drawn()).toEqual(['three']);
+  });
 });

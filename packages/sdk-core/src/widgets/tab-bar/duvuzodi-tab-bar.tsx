@@ -60,19 +60,24 @@ export function DuvuzodiTabBar({
   );
 }
 
-/** The page of the selected tab; the other pages stay mounted, hidden, so they keep their state. */
+/**
+ * The page of the selected tab; the other pages stay mounted, hidden, so they keep their state. Placeholder
+ * pages (`placeholders`: no state to keep, as while the real pages load) are drawn only while shown.
+ */
 export function DuvuzodiTabView({
   controller,
   children,
+  placeholders = false,
 }: {
   controller: TabController;
   children: readonly ReactNode[];
+  placeholders?: boolean;
 }) {
   useListenable(controller);
   // The shown page alone is drawn first; the hidden ones follow one per transition, in order, so that each
   // commit holds one page, not all of them. Once drawn, every page stays mounted.
   const [drawnInOrder, setDrawnInOrder] = useState(0);
-  const allDrawn = drawnInOrder >= children.length;
+  const allDrawn = placeholders || drawnInOrder >= children.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: each page drawn asks for the next
   useEffect(() => {
     if (!allDrawn) startTransition(() => setDrawnInOrder((count) => count + 1));

@@ -5,9 +5,11 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
+import { LayoutMemo } from '../../ui/utils/layout-memo.ts';
 import { refitOnResize } from '../text/refit-on-resize.ts';
 import { textCss } from '../text/text-css.ts';
 import type { TextAlign } from '../text/text-layout.ts';
+import { largestFit, type Measured } from './largest-fit.ts';
 import { amountParts } from './value-parts.ts';
 import { type CoreValuesSize, CoreValuesType, valueFractionStyle, valueTextStyle } from './value-styles.ts';
 
@@ -42,15 +44,19 @@ const piece: CSSProperties = { display: 'inline-block', verticalAlign: 'top', wh
 /** Half the extra leading of a style: the padding that keeps the line's height once it is drawn at height 1. */
 const paddingOf = (fontSize: number, height: number | undefined) => (height ? (fontSize * (height - 1)) / 2 : 0);
 
+/** The main font size found for an amount in a room: by its texts and styles, start size and room. */
+const fittedSizes = new LayoutMemo<number>();
+
 /**
  * Shrinks the main font by 1 at a time (the small one keeping its ratio)
  * while the value is wider than its box, or taller than a box of finite
- * height. The fit runs before the next frame (see `refitOnResize`) and
- * writes the scale and the padding on the elements themselves: a fit is no
- * drawing of its own. The drawing gives the padding of the unshrunk font,
- * which the fit replaces before the frame is painted.
+ * height: the size drawn is the largest that fits. The fit runs before the
+ * next frame (see `refitOnResize`) and writes the scale and the padding on
+ * the elements themselves: a fit is no drawing of its own. The drawing gives
+ * the padding of the unshrunk font, which the fit replaces before the frame
+ * is painted. `content` names the texts and styles drawn (a change refits).
  */
-function useShrunkFontSize(enabled: boolean, start: number, height: number | undefined, deps: readonly unknown[]) {
+function useShrunkFontSize(enabled: boolean, start: number, height: number | undefined, content: string) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   // Refitted when the texts or styles change.
@@ -65,45 +71,39 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
       place(start);
       return;
     }
+    const setScale = (fontSize: number) => {
+      // A write before a read is a layout of its own: the scale the line already has is only read.
+      const scale = String(fontSize / start);
+      if ((lineNode.style.getPropertyValue('--main-scale') || '1') !== scale) {
+        lineNode.style.setProperty('--main-scale', scale);
+      }
+    };
     const fit = () => {
       const parent = boxNode.parentElement;
       const maxWidth = boxNode.clientWidth;
       const maxHeight = parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity;
-      const measure = (fontSize: number) => {
-        // A write before a read is a layout of its own: the scale the line already has is only read.
-        const scale = String(fontSize / start);
-        if ((lineNode.style.getPropertyValue('--main-scale') || '1') !== scale) {
-          lineNode.style.setProperty('--main-scale', scale);
-        }
+      const measure = (fontSize: number): Measured => {
+        setScale(fontSize);
         const { width, height: lineHeight } = lineNode.getBoundingClientRect();
         const boxHeight = lineHeight + 2 * paddingOf(fontSize, height);
+        const drawn = width > 1 && lineHeight > 1;
         return {
+          drawn,
+          shrinks: drawn && (maxWidth < width || maxHeight < boxHeight) && fontSize > 1,
           width,
-          boxHeight,
-          shrinks: width > 1 && lineHeight > 1 && (maxWidth < width || maxHeight < boxHeight) && fontSize > 1,
+          height: boxHeight,
+          maxWidth,
+          maxHeight,
         };
       };
-      let main = start;
-      let line = measure(main);
-      // Every step is a layout: the line's size grows with its font, so the search starts two steps above
-      // the size in proportion, when that size still overflows (else from the start).
-      if (line.shrinks) {
-        const ratio = Math.min(maxWidth / line.width, maxHeight / line.boxHeight);
-        const steps = Math.floor(start * (1 - ratio)) - 2;
-        const near = steps > 1 ? measure(start - steps) : undefined;
-        if (near?.shrinks) {
-          main = start - steps;
-          line = near;
-        }
-      }
-      while (line.shrinks) {
-        main -= 1;
-        line = measure(main);
-      }
-      place(main);
+      const key = JSON.stringify([content, start, height, maxWidth, maxHeight]);
+      const found = largestFit(start, fittedSizes.get(key), measure);
+      setScale(found.fontSize);
+      place(found.fontSize);
+      if (found.drawn) fittedSizes.keep(key, found.fontSize);
     };
     return refitOnResize(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit);
-  }, [enabled, start, height, ...deps]);
+  }, [enabled, start, height, content]);
   return { box, line };
 }
 
@@ -143,26 +143,29 @@ export function CoreValuesAmount({
   const mainStyle = base.copyWith({ height: 1, color });
   const smallStyle = valueFractionStyle(context, bold, type).copyWith({ height: 1, color: fractionColor ?? color });
   const startSize = (base.fontSize ?? 14) * textScaleFactor;
-  const { box, line } = useShrunkFontSize(shrinkToFit, startSize, base.height, [integer, small]);
-  const padding = paddingOf(startSize, base.height);
   const scaled = (style: DuvuzodiTextStyle): CSSProperties => ({
     ...piece,
     ...textCss(style, textScaleFactor),
     // The fitting sets the scale of both fonts on the line, without a render per step.
     fontSize: `calc(${(style.fontSize ?? 14) * textScaleFactor}px * var(--main-scale, 1))`,
   });
+  const mainCss = scaled(mainStyle);
+  const smallCss = scaled(smallStyle);
+  const content = JSON.stringify([integer, small, centerOnInteger, mainCss, smallCss]);
+  const { box, line } = useShrunkFontSize(shrinkToFit, startSize, base.height, content);
+  const padding = paddingOf(startSize, base.height);
   return (
     <div ref={box} style={{ direction: 'ltr', textAlign, paddingBlock: padding, whiteSpace: 'nowrap', minWidth: 0 }}>
       <span ref={line} style={{ display: 'inline-block' }}>
         {centerOnInteger && (
-          <span aria-hidden="true" style={{ ...scaled(smallStyle), visibility: 'hidden' }}>
+          <span aria-hidden="true" style={{ ...smallCss, visibility: 'hidden' }}>
             {small}
           </span>
         )}
-        <span data-part="integer" style={scaled(mainStyle)}>
+        <span data-part="integer" style={mainCss}>
           {integer}
         </span>
-        <span data-part="fraction" style={scaled(smallStyle)}>
+        <span data-part="fraction" style={smallCss}>
           {small}
         </span>
       </span>

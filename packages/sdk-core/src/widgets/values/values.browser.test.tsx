@@ -21,7 +21,7 @@ async function renderFittedAmount(width: number, value: string): Promise<HTMLEle
 }
 
 async function renderFitted(width: number, value: string) {
-  const { context } = await renderAppShell({
+  const { context, screen } = await renderAppShell({
     firstPage: (
       <div style={{ width, height: 60 }}>
         <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
@@ -30,7 +30,7 @@ async function renderFitted(width: number, value: string) {
   });
   const line = part('integer').parentElement as HTMLElement;
   await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
-  return { line, context };
+  return { line, context, screen };
 }
 
 describe('CoreValuesAmount', () => {
@@ -134,6 +134,29 @@ describe('CoreValuesAmount', () => {
       expect(new Set(tried).size).toBe(tried.length);
     },
   );
+
+  it('fits an amount drawn again in a room alike at the size found before, trying that size alone', async () => {
+    const width = 70;
+    const { line: shown, screen } = await renderFitted(width, '5432.1');
+    const found = fontSize('integer');
+    expect(found).toBeLessThan(32);
+    screen.unmount();
+    const written: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const { target } of records) {
+        const line = target as HTMLElement;
+        if (line.querySelector(':scope > [data-part="integer"]'))
+          written.push(line.style.getPropertyValue('--main-scale'));
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributeFilter: ['style'] });
+    const again = (await renderFitted(width, '5432.1')).line;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    observer.disconnect();
+    expect(again).not.toBe(shown);
+    expect(fontSize('integer')).toBe(found);
+    expect(written).toEqual([String(found / 32)]);
+  });
 
   it('colours every part red for a negative value', async () => {
     await renderAppShell({

@@ -4,7 +4,8 @@ import { createContext, type ReactNode, useContext } from 'react';
 const PortfolioCompositionContext = createContext<advisorV2Models.PortfolioComposition | undefined>(undefined);
 
 export interface PortfolioCompositionContainerProps {
-  readonly composition: advisorV2Models.PortfolioComposition;
+  /** Absent while the composition loads. */
+  readonly composition?: advisorV2Models.PortfolioComposition;
   readonly children: ReactNode;
 }
 

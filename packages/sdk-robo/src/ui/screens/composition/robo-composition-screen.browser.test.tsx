@@ -118,6 +118,23 @@ describe('the composition screen', () => {
     expect(shownTabs).toEqual(tabs);
   });
 
+  it.each([
+    { flags: {}, kept: true },
+    { flags: { assetClassesEnabled: true, sectorsEnabled: true }, kept: false },
+  ])(
+    'keeps the loading header, tab bar and scroll view for the loaded tabs: $kept for $flags',
+    async ({ flags, kept }) => {
+      const { answer } = await showComposition();
+      await expect.poll(() => part('composition-loading-tab').length, chunks).toBeGreaterThan(0);
+      const loading = ['portfolio-header', 'scroll-view'].map((name) => part(name)[0]);
+      const loadingTabBar = document.querySelector('[role="tablist"]');
+      answer(composition(flags));
+      await expect.poll(() => shownTitles()[0], chunks).toBe('Bonds');
+      expect(part('composition-loading-tab')).toHaveLength(0);
+      expect([...loading, loadingTabBar].map((node) => node?.isConnected)).toEqual([kept, kept, kept]);
+    },
+  );
+
   it('opens the branch of the chosen kind when a kind is left out', async () => {
     const { screen, layer, answer } = await showComposition();
     answer(composition({ assetClassesEnabled: true, sectorsEnabled: true }));
@@ -157,7 +174,9 @@ describe('the composition screen', () => {
     await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
     list.send(testPortfolio('P1', { lastRebalanceDate: timestampFromDate(new Date('2024-02-01')) }));
     await expect.poll(() => portfolioComposition.mock.calls.length).toBe(2);
-    await expect.poll(() => part('composition-loading-tab').length).toBe(3);
+    // The loading page of the tab shown; the hidden tabs' placeholders are drawn when shown.
+    await expect.poll(() => part('composition-loading-tab').length).toBe(1);
+    expect(part('composition-loading-tab')[0]?.closest('[hidden]')).toBeNull();
     answer(composition({ assetClasses: [allocation('Gold', '1')] }));
     await expect.poll(() => shownTitles()).toEqual(['Gold']);
     // A portfolio update without a later rebalance loads nothing.

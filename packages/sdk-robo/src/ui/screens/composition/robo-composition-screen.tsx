@@ -80,17 +80,25 @@ function useOfferedTabs(shellState: StatefullShellState, kinds: readonly Composi
   );
 }
 
-function LoadedComposition({
+const loadingTabs = [0, 1, 2].map((index) => <CompositionShimmer key={index} width={70} height={15} />);
+const loadingViews = [0, 1, 2].map((index) => <PortfolioCompositionLoadingTab key={index} />);
+
+/**
+ * The tabs of the composition, or of every kind while it loads. Loading and
+ * loaded tabs of the same kinds are one scaffold: the header, the tab bar
+ * and the scroll view stay, and only the pages change.
+ */
+function CompositionTabs({
   composition,
   portfolio,
   shellState,
 }: {
-  composition: PortfolioComposition;
+  composition?: PortfolioComposition;
   portfolio: Portfolio;
   shellState: StatefullShellState;
 }) {
   const texts = RoboLocalization.of(useUiContext());
-  const kinds = shownCompositionKinds(composition);
+  const kinds = composition ? shownCompositionKinds(composition) : compositionKinds;
   const tabShellState = useOfferedTabs(shellState, kinds);
   return (
     <PortfolioCompositionContainer composition={composition}>
@@ -99,15 +107,17 @@ function LoadedComposition({
         key={kinds.join()}
         endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
         appBarSize={CoreHeaderPortfolioSize.collapsed}
-        tabs={kinds.map((kind) => <DuvuzodiText key={kind} text={compositionKindTexts(texts, kind).title} />)}
+        tabs={
+          composition
+            ? kinds.map((kind) => <DuvuzodiText key={kind} text={compositionKindTexts(texts, kind).title} />)
+            : loadingTabs
+        }
         tabShellState={tabShellState}
+        tabViews={composition ? undefined : loadingViews}
       />
     </PortfolioCompositionContainer>
   );
 }
-
-const loadingTabs = [0, 1, 2].map((index) => <CompositionShimmer key={index} width={70} height={15} />);
-const loadingViews = [0, 1, 2].map((index) => <PortfolioCompositionLoadingTab key={index} />);
 
 /** The composition page of a portfolio's home: asset classes, regions and sectors in tabs. */
 export function RoboCompositionScreen({ shellState }: RoboCompositionScreenParams) {
@@ -121,27 +131,19 @@ export function RoboCompositionScreen({ shellState }: RoboCompositionScreenParam
     <RoboDataPortfolioWatcher
       withLastEvolutionPoint
       builder={(_context, portfolio) => {
-        const endColumn = <PortfolioLargeScreenEndColumn portfolio={portfolio} />;
         if (snapshot.connectionState !== ConnectionState.done) {
-          return (
-            <ScaffoldRoboHomeSubScreen
-              endColumn={endColumn}
-              appBarSize={CoreHeaderPortfolioSize.collapsed}
-              tabs={loadingTabs}
-              tabViews={loadingViews}
-            />
-          );
+          return <CompositionTabs portfolio={portfolio} shellState={shellState} />;
         }
         if (snapshot.data === undefined) {
           return (
             <ScaffoldRoboHomeSubScreen
-              endColumn={endColumn}
+              endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
               appBarSize={CoreHeaderPortfolioSize.collapsed}
               body={<CoreLoadingFailed mainAxisSize="min" margin={24} borderRadius={6} onRetry={reload} />}
             />
           );
         }
-        return <LoadedComposition composition={snapshot.data} portfolio={portfolio} shellState={shellState} />;
+        return <CompositionTabs composition={snapshot.data} portfolio={portfolio} shellState={shellState} />;
       }}
     />
   );
