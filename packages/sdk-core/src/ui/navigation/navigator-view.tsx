@@ -80,7 +80,8 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
   }, [enclosingRoute, controller, handlesBack]);
 
   const leaving = useLeavingRoutes(routes);
-  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  // Routes shown with the navigator appear without moving: they are in place from the first drawing.
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set(routes.map((route) => route.key)));
   const shown = leaving.displayed;
   const topIndex = shown.findLastIndex((route) => !leaving.isLeaving(route));
   const coverIndex = shown.findLastIndex(
@@ -110,7 +111,7 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
               animateIn={viewMounted.current && index === topIndex}
               hidden={index < coverIndex}
               leaving={leaving.isLeaving(route)}
-              onEntered={() => setEntered((keys) => new Set(keys).add(route.key))}
+              onEntered={() => setEntered((keys) => (keys.has(route.key) ? keys : new Set(keys).add(route.key)))}
               onExited={() => leaving.drop(route)}
             />
           ))}
