@@ -51,7 +51,10 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
   const enclosingRoute = context.maybeLookup(CurrentRouteToken);
   // A new page is drawn as a transition, in slices, not inside the tap that asked for it; a page leaves at once.
   const subscribeRoutes = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
-  const [routes, routesPending] = useStoreInTransition(subscribeRoutes, () => controller.routes, bringsNoRoute);
+  const [routes, routesPending] = useStoreInTransition(subscribeRoutes, () => controller.routes, {
+    drawsAtOnce: bringsNoRoute,
+    reportsPending: true,
+  });
   // What covers the routes (the lock screen) covers them at once.
   const overlay = useSyncExternalStore(
     (listener) => controller.overlay.subscribe(listener),
