@@ -146,7 +146,7 @@ describe('page transitions', () => {
     expect(frameOf(sheet)).not.toHaveAttribute('inert');
   });
 
-  it('draws the page a tap brings once the tap is handled, the page below taking no taps meanwhile, and marks the page a tap takes away within it', async () => {
+  it('draws the page a location brings once the tap is handled, the page below taking no taps meanwhile; a pushed route and a leaving page within the tap', async () => {
     const { root } = await renderApp('/accept-cookies', undefined, (layer) => (
       <>
         <button type="button" onClick={() => layer.push('/accept-cookies/cookie-preferences')}>
@@ -154,6 +154,9 @@ describe('page transitions', () => {
         </button>
         <button type="button" onClick={() => rootNavigatorKey.require().pop()}>
           back
+        </button>
+        <button type="button" onClick={() => pushScreen(rootNavigatorKey.require(), AppRouteType.normal, 'pushed')}>
+          push
         </button>
       </>
     ));
@@ -180,6 +183,10 @@ describe('page transitions', () => {
     await press('back');
     expect(frameOf(leaving)).toHaveAttribute('inert');
     await expect.poll(() => frameOf(leaving), { timeout: 2000 }).toBeNull();
+
+    // A route pushed, not brought by a location (a flow's next screen, a dialog), is drawn within the tap.
+    await press('push');
+    expect(document.body.textContent).toContain('pushed');
   });
 
   it('moves the focus into the route that comes on top', async () => {

@@ -43,6 +43,7 @@ export class NavigatorController {
    */
   pageOwner: ((route: NavigatorRoute, result: unknown) => void) | undefined;
   private stack: readonly NavigatorRoute[] = [];
+  private settingPages = false;
   private readonly listeners = new Set<() => void>();
   private readonly popResults = new Map<NavigatorRoute, unknown>();
   /** Content over the routes (an overlay's lock screen) that takes back presses first; the latest goes first. */
@@ -60,6 +61,11 @@ export class NavigatorController {
   /** The routes from bottom to top; a new array after every change. */
   get routes(): readonly NavigatorRoute[] {
     return this.stack;
+  }
+
+  /** Whether the change being reported to the listeners comes from `setPages` (a location), not a push or a pop. */
+  get changedByPages(): boolean {
+    return this.settingPages;
   }
 
   /** The navigator whose view encloses this one, if any. */
@@ -240,7 +246,12 @@ export class NavigatorController {
     }
     const removed = this.stack.filter((route) => !next.includes(route)).reverse();
     const before = this.stack;
-    this.setStack(next);
+    this.settingPages = true;
+    try {
+      this.setStack(next);
+    } finally {
+      this.settingPages = false;
+    }
     for (const page of added) {
       const previous = next[next.indexOf(page) - 1];
       this.notify((observer) => observer.didPush?.(page, previous));

@@ -49,10 +49,11 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
   const context = useUiContext();
   const parent = useNearestNavigator();
   const enclosingRoute = context.maybeLookup(CurrentRouteToken);
-  // A new page is drawn as a transition, in slices, not inside the tap that asked for it; a page leaves at once.
+  // A page that a location brings is drawn as a transition, in slices, not inside the tap that moved the location;
+  // a page leaves at once, and a route pushed or popped (a flow's next screen, a dialog) is drawn at once.
   const subscribeRoutes = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
   const [routes, routesPending] = useStoreInTransition(subscribeRoutes, () => controller.routes, {
-    drawsAtOnce: bringsNoRoute,
+    drawsAtOnce: (shown, next) => !controller.changedByPages || bringsNoRoute(shown, next),
     reportsPending: true,
   });
   // What covers the routes (the lock screen) covers them at once.
