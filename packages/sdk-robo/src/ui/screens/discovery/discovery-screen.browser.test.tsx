@@ -183,7 +183,7 @@ describe('leaving discovery', () => {
     // The screen leaves while the check waits for the first list.
     await closeARouteAbove();
     layer.go('/');
-    await expect.poll(() => layer.location).toBe('/');
+    await expect.element(screen.getByRole('heading', { name: 'Explore first' })).not.toBeInTheDocument();
     sendUserPortfolios(userPortfolio('A', PortfolioStatus.ACTIVE));
     await expect.poll(() => error.mock.calls.map(([message]) => message)).toContain('discovery allowed validation');
   });
