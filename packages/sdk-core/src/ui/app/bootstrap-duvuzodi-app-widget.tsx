@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
@@ -52,7 +52,8 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
         (outcome) => {
           if (outcome !== 'done') return;
           flags.bootstrapped = true;
-          if (context.mounted) setBootstrapped(true);
+          // With the pages the sequence brought (the first intro page): the splash stays until they are drawn.
+          if (context.mounted) startTransition(() => setBootstrapped(true));
         },
         (error: unknown) =>
           LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined),
