@@ -115,9 +115,9 @@ async function onceTask(context: UiContext, roboData: RoboData): Promise<void> {
 }
 
 /**
- * The bottom inset, read when the slider is first drawn and again when the
- * window is resized (a rotation moves it): reading it lays a probe out, and
- * the slider is drawn again on every frame of the opening sweep.
+ * The bottom inset, read as the screen's bottom is first drawn and again when
+ * the window is resized (a rotation moves it): reading it lays a probe out,
+ * and the slider is drawn again on every frame of the opening sweep.
  */
 function useBottomInset(): number {
   const [inset, setInset] = useState(() => getNotchInPx(NotchLocation.BOTTOM));
@@ -132,20 +132,23 @@ function useBottomInset(): number {
 /** The slider under the graph tabs, clipped to the height the tabs' position gives it. */
 function TimelineBottom({ tabController }: { tabController: TabController }) {
   const timeline = useListenable(TimelineSliderData.of(useUiContext()));
+  // Read with the screen, not in the slider's first drawing, which has enough to do.
+  const bottomInset = useBottomInset();
   if (!timeline.hasDates) return null;
-  return <TimelineBottomSlider tabController={tabController} timeline={timeline} />;
+  return <TimelineBottomSlider tabController={tabController} timeline={timeline} bottomInset={bottomInset} />;
 }
 
 function TimelineBottomSlider({
   tabController,
   timeline,
+  bottomInset,
 }: {
   tabController: TabController;
   timeline: TimelineSliderData;
+  bottomInset: number;
 }) {
   const context = useUiContext();
   const position = useListenable(tabController.animation).value;
-  const bottomInset = useBottomInset();
   const slider = RoboWidgets.of(context).interactive.sliderTimeline.widget(
     context,
     resultsTimelineSliderParams(context, timeline, (date) => timeline.updateCurrentDate(date)),
