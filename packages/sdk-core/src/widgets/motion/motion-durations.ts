@@ -55,8 +55,19 @@ export function setMotionDurationScale(scale: number): void {
   durationScale = scale;
 }
 
+/**
+ * The reduced-motion query, asked once: its `matches` follows the setting,
+ * and a new query costs a style evaluation on every animated view's drawing.
+ * A replaced `matchMedia` (a host's, a test's) is asked anew.
+ */
+let reducedMotion: { readonly of: Window['matchMedia']; readonly query: MediaQueryList } | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  if (typeof window === 'undefined' || !window.matchMedia) return false;
+  if (reducedMotion?.of !== window.matchMedia) {
+    reducedMotion = { of: window.matchMedia, query: window.matchMedia('(prefers-reduced-motion: reduce)') };
+  }
+  return reducedMotion.query.matches === true;
 }
 
 /** The duration, in milliseconds, to animate the named motion for now. */

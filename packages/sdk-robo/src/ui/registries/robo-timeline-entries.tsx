@@ -3,14 +3,12 @@ import type { RoboGraphPortfolioReturnParams, RoboSliderTimelineParams } from '.
 import { timelineSliderPreferredSize } from '../../widgets/timeline/timeline-slider-measurements.ts';
 import { roboDataSlotTable, roboInteractiveSlotTable } from './robo-widget-slots.ts';
 
-// The timeline components load with the first screen that shows one; the
-// slider's height is known before its code arrives.
-const LazySliderTimeline = withPreferredSize(
-  lazyComponent(() =>
-    import('../../widgets/timeline/robo-slider-timeline.tsx').then((module) => module.RoboSliderTimeline),
-  ),
-  timelineSliderPreferredSize,
+// The timeline components load with the first screen that shows one (or
+// asks for them ahead); the slider's height is known before its code arrives.
+const LazySliderTimelineCode = lazyComponent(() =>
+  import('../../widgets/timeline/robo-slider-timeline.tsx').then((module) => module.RoboSliderTimeline),
 );
+const LazySliderTimeline = withPreferredSize(LazySliderTimelineCode, timelineSliderPreferredSize);
 const LazyGraphPortfolioReturn = lazyComponent(() =>
   import('../../widgets/timeline/robo-graph-portfolio-return.tsx').then((module) => module.RoboGraphPortfolioReturn),
 );
@@ -24,6 +22,7 @@ export const sliderTimelineEntry = () =>
       const { snapThreshold, thumbRadius, markerGap, labelGap, precision, ...props } = params;
       return <LazySliderTimeline key={key} {...props} />;
     },
+    preload: LazySliderTimelineCode.preload,
   });
 
 export const graphPortfolioReturnEntry = () =>
@@ -31,4 +30,5 @@ export const graphPortfolioReturnEntry = () =>
     name: roboDataSlotTable.graphPortfolioReturn.displayName,
     paramsType: roboDataSlotTable.graphPortfolioReturn.params,
     builder: (_context, params, key) => <LazyGraphPortfolioReturn key={key} {...params} />,
+    preload: LazyGraphPortfolioReturn.preload,
   });

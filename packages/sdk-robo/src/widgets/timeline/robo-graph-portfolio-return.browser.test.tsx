@@ -214,3 +214,32 @@ describe('RoboGraphPortfolioReturn while the simulation loads or fails', () => {
     }
   });
 });
+
+describe('RoboGraphPortfolioReturn as it starts', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lays the past column’s texts out together with the bars’, in one layout of the page', async () => {
+    // The sizes known so far are dropped, as when a font arrives.
+    document.fonts.dispatchEvent(new Event('loadingdone'));
+    const inHost = (element: Element | null) => element?.getAttribute('data-part') === 'label-measuring-host';
+    // The texts placed for measuring, in rounds: a round ends as the first of its boxes is read.
+    const rounds: string[][] = [[]];
+    const append = Element.prototype.append;
+    vi.spyOn(Element.prototype, 'append').mockImplementation(function (this: Element, ...nodes) {
+      if (inHost(this))
+        for (const node of nodes)
+          (rounds.at(-1) as string[]).push(typeof node === 'string' ? node : (node.textContent ?? ''));
+      return append.apply(this, nodes);
+    });
+    const read = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (inHost(this.parentElement) && (rounds.at(-1) as string[]).length > 0) rounds.push([]);
+      return read.call(this);
+    });
+    await renderGraph({ date: daysFromNow(-20), evolutionPoints: loss });
+    vi.restoreAllMocks();
+    const roundOf = (text: string) => rounds.findIndex((round) => round.includes(text));
+    expect(roundOf('TRY')).toBeGreaterThanOrEqual(0);
+    expect(roundOf('TRY')).toBe(roundOf('Pessimistic'));
+  });
+});

@@ -88,6 +88,15 @@ function barLabels(context: UiContext, theme: DuvuzodiTheme, label: string, maxV
   ];
 }
 
+/** The texts the past's column is as wide as: its largest amount and the currency. */
+function pastColumnLabels(maxPastGraphValue: Decimal, currency: string): LabelToMeasure[] {
+  const plain = (fontSize: number) => ({ fontSize, fontWeight: 400 as const });
+  return [
+    { text: roundedAmountText(maxPastGraphValue), style: plain(15) },
+    { text: currency, style: plain(11) },
+  ];
+}
+
 /**
  * One scenario bar: in future mode its caption and amount over a bar rising
  * from the baseline, or hanging below it for a loss; in past mode only the
@@ -219,16 +228,8 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
   const simulationPoints: readonly RoboSimulationPoint[] | undefined = simulationSnapshot.data ?? undefined;
   const isLoading = simulationPoints === undefined;
 
-  // The largest past growth and the column width follow the past they come from.
-  const past = useMemo(() => {
-    const maxPastGraphValue = maxPastGraphValueOf(evolutionPoints);
-    const plain = (fontSize: number) => ({ fontSize, fontWeight: 400 as const });
-    const [amount, code] = calculateLabelSizes([
-      { text: roundedAmountText(maxPastGraphValue), style: plain(15) },
-      { text: currency, style: plain(11) },
-    ]);
-    return { maxPastGraphValue, barLabelSize: amount.width + 50 + code.width };
-  }, [evolutionPoints, currency]);
+  // The largest past growth follows the past it comes from.
+  const maxPastGraphValue = useMemo(() => maxPastGraphValueOf(evolutionPoints), [evolutionPoints]);
 
   const carriedValues = useCarried<ReturnGraphValues>(() => startValues(evolutionPoints));
   const values = useMemo(() => {
@@ -260,6 +261,27 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
   const future = values.barMode === BarMode.FUTURE;
   const shorten = shortensBars(values, minValueToShorten);
   const failed = isLoading && simulationSnapshot.error !== undefined;
+  const { pessimistic, realistic, optimistic } = theme.barGraphs;
+  const header = theme.monochrome.seven.text.header.h5;
+  const mainMaxValue = future ? heights.maxGraphValue : maxPastGraphValue;
+  // The past's column and the three bars' texts laid out together as the graph starts: one layout of the page, and
+  // each bar then finds its sizes known.
+  useState(() => {
+    const starts: [string, Decimal][] = [
+      [texts.returnGraphPessimisticLabel, heights.maxGraphValue],
+      [texts.returnGraphRealisticLabel, mainMaxValue],
+      [texts.returnGraphOptimisticLabel, heights.maxGraphValue],
+    ];
+    return calculateLabelSizes([
+      ...pastColumnLabels(maxPastGraphValue, currency),
+      ...starts.flatMap(([label, value]) => barLabels(context, theme, label, value)),
+    ]);
+  });
+  // The column width follows the past and the currency.
+  const past = useMemo(() => {
+    const [amount, code] = calculateLabelSizes(pastColumnLabels(maxPastGraphValue, currency));
+    return { maxPastGraphValue, barLabelSize: amount.width + 50 + code.width };
+  }, [maxPastGraphValue, currency]);
   const bar = {
     mode: values.barMode,
     width: past.barLabelSize,
@@ -268,18 +290,6 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
     isLoading,
     shorten,
   };
-  const { pessimistic, realistic, optimistic } = theme.barGraphs;
-  const header = theme.monochrome.seven.text.header.h5;
-  const mainMaxValue = future ? heights.maxGraphValue : past.maxPastGraphValue;
-  // The three bars' texts laid out together as they start: each bar then finds its sizes known.
-  useState(() => {
-    const starts: [string, Decimal][] = [
-      [texts.returnGraphPessimisticLabel, heights.maxGraphValue],
-      [texts.returnGraphRealisticLabel, mainMaxValue],
-      [texts.returnGraphOptimisticLabel, heights.maxGraphValue],
-    ];
-    return calculateLabelSizes(starts.flatMap(([label, value]) => barLabels(context, theme, label, value)));
-  });
 
   return (
     <div

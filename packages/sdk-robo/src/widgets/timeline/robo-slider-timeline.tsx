@@ -1,6 +1,5 @@
 import {
   type AnyTextStyle,
-  AppLanguageServiceToken,
   type Argb,
   argbToCss,
   DuvuzodiText,
@@ -39,7 +38,9 @@ import {
 } from './timeline-geometry.ts';
 import {
   measureTimelineSlider,
+  monthText,
   type RoboSliderTimelineProps,
+  timelineLanguage,
   timelineSliderPreferredSize,
   yearText,
 } from './timeline-slider-measurements.ts';
@@ -199,19 +200,6 @@ function tick(left: number, color: Argb): CSSProperties {
 
 const monthSteps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
-/** The short month formats by language: made once, as the marker asks on every frame of a sweep. */
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The month of the marker, upper-cased, in the application's language. */
-function monthText(date: Date, language: string): string {
-  let format = monthFormats.get(language);
-  if (!format) {
-    format = new Intl.DateTimeFormat(language, { month: 'short' });
-    monthFormats.set(language, format);
-  }
-  return format.format(date).toLocaleUpperCase(language);
-}
-
 /**
  * A date slider over a portfolio's timeline: from the start (or today) through
  * today to the end, the past and the future each on a scale of its own. The
@@ -222,8 +210,7 @@ function monthText(date: Date, language: string): string {
 function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
   const { endDate, today, currentDate, todayLabel, isLocked, color, textScaleFactor, boldText } = props;
   installStyles();
-  const context = useUiContext();
-  const language = context.maybeLookup(AppLanguageServiceToken)?.locale.languageCode ?? 'en';
+  const language = timelineLanguage(useUiContext());
   const hasStartDate = props.startDate !== undefined;
   const start = props.startDate ?? today;
   const startTime = start.getTime();

@@ -81,6 +81,11 @@ export class TimelineSliderData extends ChangeNotifier {
     if (this._matchCurrentDateToData()) this.notifyListeners();
   }
 
+  /** Whether the range and the selected date are set. */
+  get hasDates(): boolean {
+    return this.startDate !== undefined && this.endDate !== undefined && this.currentDate !== undefined;
+  }
+
   /** The selected date (now while none is) at the end of its day. */
   get currentDateNormalized(): Date {
     return DateExtension.endOfDay(this.currentDate ?? new Date());

@@ -1,4 +1,11 @@
-import { type AnyTextStyle, calculateLabelSizes, type LabelSize, type LabelToMeasure } from '@quarrix/sdk-core';
+import {
+  type AnyTextStyle,
+  AppLanguageServiceToken,
+  calculateLabelSizes,
+  type LabelSize,
+  type LabelToMeasure,
+  type UiContext,
+} from '@quarrix/sdk-core';
 import type { RoboSliderTimelineParams } from '../robo-widget-params.ts';
 import { TimelineSettings } from './timeline-geometry.ts';
 
@@ -22,6 +29,27 @@ export interface TimelineSliderMeasurements {
 
 /** A year as the labels write it: its decimal digits. */
 export const yearText = (date: Date) => String(date.getFullYear());
+
+/** The language the slider writes its months in: the application's. */
+export const timelineLanguage = (context: UiContext): string =>
+  context.maybeLookup(AppLanguageServiceToken)?.locale.languageCode ?? 'en';
+
+/**
+ * The short month formats by language: made once, as the marker asks on every
+ * frame of a sweep, and making one takes a while (a screen makes it ahead of
+ * the slider's first drawing).
+ */
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** The month of the marker, upper-cased, in `language`. */
+export function monthText(date: Date, language: string): string {
+  let format = monthFormats.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { month: 'short' });
+    monthFormats.set(language, format);
+  }
+  return format.format(date).toLocaleUpperCase(language);
+}
 
 /** Below the label row: the gap to the track box (18) and the box (28). */
 const BELOW_LABELS = 18 + 28;

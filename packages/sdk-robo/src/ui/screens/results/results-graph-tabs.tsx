@@ -15,7 +15,7 @@ import {
   useStreamSnapshot,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type RoboEvolutionPoint, RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
@@ -103,8 +103,10 @@ function SimulationView({
   const context = useUiContext();
   const simulation = useStreamSnapshot(stream);
   const timeline = useListenable(TimelineSliderData.of(context));
-  const { startDate, endDate, currentDate } = timeline;
-  if (!startDate || !endDate || !currentDate) return <Loading />;
+  // The graph's first drawing follows the timeline's dates in a deferred render, which React draws in parts that
+  // yield and after the timeline's own frames (the slider's first drawing, its opening sweep).
+  const datesSet = useDeferredValue(timeline.hasDates);
+  if (!datesSet) return <Loading />;
   return input.graph({
     ...input,
     context,

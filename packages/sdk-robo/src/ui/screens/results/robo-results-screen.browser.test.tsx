@@ -1,5 +1,12 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { setMotionDurationScale, type UserDataService, UserDataServiceToken } from '@quarrix/sdk-core';
+import {
+  browserSafeAreaInsetReader,
+  NotchLocation,
+  setMotionDurationScale,
+  setSafeAreaInsetReader,
+  type UserDataService,
+  UserDataServiceToken,
+} from '@quarrix/sdk-core';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -52,6 +59,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   setMotionDurationScale(1);
+  setSafeAreaInsetReader(browserSafeAreaInsetReader);
 });
 
 describe('the results screen', () => {
@@ -69,6 +77,30 @@ describe('the results screen', () => {
     expect(locked[0].text).toMatch(/^[A-Z]{3} \d{4}$/);
     const unlocked = recording.states.find((state) => !state.locked && state.at > locked[0].at);
     expect(unlocked?.text).toBe('Today');
+  });
+
+  it('draws the slider at the start of the range before sweeping, reading the bottom inset once, and again on a resize', async () => {
+    setMotionDurationScale(10);
+    let bottomInset = 20;
+    const reads = vi.fn((location: NotchLocation) => (location === NotchLocation.BOTTOM ? bottomInset : 0));
+    setSafeAreaInsetReader(reads);
+    const recording = recordSlider();
+    const { screen } = await renderResults(returnTab, withSeries());
+    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
+    recording.stop();
+    const start = new Date(Date.now() - 730 * 86_400_000);
+    const month = start.toLocaleString('en', { month: 'short' }).toUpperCase();
+    expect(recording.states[0]).toMatchObject({ text: `${month} ${start.getFullYear()}`, locked: false });
+    // Drawn on every frame of the sweep, the bottom asked for its inset once.
+    expect(recording.states.length).toBeGreaterThan(3);
+    const bottom = document.querySelector('[data-part="timeline-bottom"]') as HTMLElement;
+    const sliderHeight = (document.querySelector('[data-part="timeline-slider"]') as HTMLElement).offsetHeight;
+    expect(reads.mock.calls.filter(([location]) => location === NotchLocation.BOTTOM)).toHaveLength(1);
+    expect(bottom.offsetHeight).toBe(sliderHeight + 9 + 20 + 10);
+    bottomInset = 34;
+    window.dispatchEvent(new Event('resize'));
+    await vi.waitFor(() => expect(bottom.offsetHeight).toBe(sliderHeight + 9 + 34 + 10));
   });
 
   it('jumps to today without a sweep after a loss', async () => {

@@ -21,13 +21,17 @@ import {
   useListenableSelection,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
-import { measureTimelineSlider } from '../../../widgets/timeline/timeline-slider-measurements.ts';
+import {
+  measureTimelineSlider,
+  monthText,
+  timelineLanguage,
+} from '../../../widgets/timeline/timeline-slider-measurements.ts';
 import { resultsTimelineSliderParams } from '../../../widgets/timeline/timeline-slider-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
@@ -110,22 +114,46 @@ async function onceTask(context: UiContext, roboData: RoboData): Promise<void> {
   }
 }
 
+/**
+ * The bottom inset, read as the screen's bottom is first drawn and again when
+ * the window is resized (a rotation moves it): reading it lays a probe out,
+ * and the slider is drawn again on every frame of the opening sweep.
+ */
+function useBottomInset(): number {
+  const [inset, setInset] = useState(() => getNotchInPx(NotchLocation.BOTTOM));
+  useEffect(() => {
+    const read = () => setInset(getNotchInPx(NotchLocation.BOTTOM));
+    window.addEventListener('resize', read);
+    return () => window.removeEventListener('resize', read);
+  }, []);
+  return inset;
+}
+
 /** The slider under the graph tabs, clipped to the height the tabs' position gives it. */
 function TimelineBottom({ tabController }: { tabController: TabController }) {
+  const timeline = useListenable(TimelineSliderData.of(useUiContext()));
+  // Read with the screen, not in the slider's first drawing, which has enough to do.
+  const bottomInset = useBottomInset();
+  if (!timeline.hasDates) return null;
+  return <TimelineBottomSlider tabController={tabController} timeline={timeline} bottomInset={bottomInset} />;
+}
+
+function TimelineBottomSlider({
+  tabController,
+  timeline,
+  bottomInset,
+}: {
+  tabController: TabController;
+  timeline: TimelineSliderData;
+  bottomInset: number;
+}) {
   const context = useUiContext();
-  const timeline = useListenable(TimelineSliderData.of(context));
   const position = useListenable(tabController.animation).value;
-  const { startDate, endDate, currentDate } = timeline;
-  if (!startDate || !endDate || !currentDate) return null;
   const slider = RoboWidgets.of(context).interactive.sliderTimeline.widget(
     context,
     resultsTimelineSliderParams(context, timeline, (date) => timeline.updateCurrentDate(date)),
   );
-  const height = timelineBottomHeight(
-    preferredSizeOf(slider)?.height ?? 0,
-    getNotchInPx(NotchLocation.BOTTOM),
-    position,
-  );
+  const height = timelineBottomHeight(preferredSizeOf(slider)?.height ?? 0, bottomInset, position);
   return (
     <div data-part="timeline-bottom" style={{ height, overflow: 'hidden' }} hidden={height === 0}>
       <div style={{ padding: '9px 24px 0' }}>{slider}</div>
@@ -135,10 +163,12 @@ function TimelineBottom({ tabController }: { tabController: TabController }) {
 
 /**
  * Sets the timeline's range from the first portfolio the bottom sees, once
- * the current frame is drawn; a portfolio without a start date starts at the
- * timeline's today. The slider's labels are measured just before,
- * in a task of their own: the slider's first drawing then finds them known
- * and lays nothing out for them.
+ * the current frame is drawn and the slider's code and the page's fonts have
+ * come; a portfolio without a start date starts at the timeline's today.
+ * The slider's month format is made and its labels are measured before, each
+ * in a task of its own: the slider's first drawing then finds them known and
+ * lays nothing out for them, and it is drawn at the range's start before the
+ * opening sweep moves it.
  */
 function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
   const context = useUiContext();
@@ -148,16 +178,26 @@ function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
     void context.maybeLookup(NotificationServiceToken)?.handleNotificationAwaitingAction();
     if (set.current) return;
     set.current = true;
-    // Each in a task of its own: the measuring, then the slider's drawing.
-    requestAnimationFrame(() =>
+    const drawn = new Promise((resolve) => requestAnimationFrame(resolve));
+    // A chunk that fails to come reaches the slider's error boundary when it is drawn.
+    const sliderCode = RoboWidgets.of(context)
+      .interactive.sliderTimeline.preload()
+      .catch(() => undefined);
+    const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : timeline.today;
+    // Each in a task of its own: the month format, the measuring, then the slider's drawing.
+    setTimeout(() => monthText(start, timelineLanguage(context)));
+    void (async () => {
+      await Promise.all([drawn, sliderCode]);
+      // A size measured while a font loads is not kept: the new screen's fonts come first. Asked as the frame is
+      // drawn, whose styles are brought up to date for it anyway.
+      await document.fonts?.ready;
       setTimeout(() => {
-        const start = portfolio.startDate ? dateFromTimestamp(portfolio.startDate) : timeline.today;
         const end = PortfolioExtension.getEndDate(portfolio, context);
         const slider = resultsTimelineSliderParams(context, timeline, () => {});
         measureTimelineSlider({ ...slider, startDate: start, endDate: end, currentDate: start });
         setTimeout(() => timeline.updateStartAndEndDate(start, end));
-      }),
-    );
+      });
+    })();
   }, [context, timeline, portfolio]);
   return null;
 }
@@ -233,13 +273,20 @@ export function RoboResultsScreen({ shellState }: RoboResultsScreenProps) {
   const started = useRef(false);
   useEffect(() => {
     graphData.initialize(context);
+    // The graph's and the slider's code come while the screen is drawn; a chunk that fails to come reaches the
+    // error boundary of the part that draws it.
+    const widgets = RoboWidgets.of(context);
+    for (const entry of [widgets.data.graphPortfolioReturn, widgets.interactive.sliderTimeline]) {
+      void entry.preload().catch(() => undefined);
+    }
+    // The screen is drawn as a transition: its render yields to the browser, behind the loading indicator.
     const actions = roboData
       .portfolioStream(context)
       .pipe(distinctUntilChanged(sameOptimisation))
-      .subscribe((portfolio) => setActionPortfolio(portfolio));
+      .subscribe((portfolio) => startTransition(() => setActionPortfolio(portfolio)));
     const first = roboData
       .portfolioStream(context, { withLastEvolutionPoint: true })
-      .subscribe((portfolio) => setFirstPortfolio((before) => before ?? portfolio));
+      .subscribe((portfolio) => startTransition(() => setFirstPortfolio((before) => before ?? portfolio)));
     if (!started.current) {
       started.current = true;
       void onceTask(context, roboData).catch(logFailure);
@@ -284,23 +331,20 @@ interface ResultsContentProps {
 }
 
 /** Whether the timeline's range and date are set. */
-const hasDates = (timeline: TimelineSliderData): boolean =>
-  timeline.startDate !== undefined && timeline.endDate !== undefined && timeline.currentDate !== undefined;
+const hasDates = (timeline: TimelineSliderData): boolean => timeline.hasDates;
 
 /** Whether the timeline's date lies ahead of now. */
 const showsFuture = (timeline: TimelineSliderData): boolean =>
   timeline.currentDate !== undefined && timeline.currentDate.getTime() > Date.now();
 
 /**
- * The screen around the graphs. It follows of the timeline only whether its
- * dates are set and lie ahead: the date moves on every frame of the opening
- * sweep, and the header and tabs need not be drawn again for it.
+ * Plays the timeline's opening once its dates are set: a sweep from the start
+ * to today after growth, a jump to today after a loss. A view of its own, so
+ * that the dates being set draw nothing else.
  */
-function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabController }: ResultsContentProps) {
-  const context = useUiContext();
-  const timeline = TimelineSliderData.of(context);
+function OpeningSweep({ firstPortfolio }: { firstPortfolio: Portfolio }) {
+  const timeline = TimelineSliderData.of(useUiContext());
   const datesSet = useListenableSelection(timeline, hasDates);
-  const inFuture = useListenableSelection(timeline, showsFuture);
   const hasAnimated = useRef(false);
   useEffect(() => {
     if (hasAnimated.current || !datesSet) return;
@@ -313,26 +357,41 @@ function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabContro
       else timeline._playAnimation(timeline.today);
     });
   }, [timeline, firstPortfolio, datesSet]);
+  return null;
+}
+
+/**
+ * The screen around the graphs. It follows of the timeline only whether its
+ * date lies ahead: the date moves on every frame of the opening sweep, and
+ * the header and tabs need not be drawn again for it.
+ */
+function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabController }: ResultsContentProps) {
+  const context = useUiContext();
+  const timeline = TimelineSliderData.of(context);
+  const inFuture = useListenableSelection(timeline, showsFuture);
   const texts = RoboLocalization.of(context);
   return (
-    <RoboDataPortfolioWatcher
-      withLastEvolutionPoint
-      builder={(_context, portfolio) => (
-        <ScaffoldRoboHomeSubScreen
-          appBarSize={CoreHeaderPortfolioSize.expanded}
-          portfolioActionCard={actionCard(context, portfolio, actionPortfolio)}
-          tabs={resultTabs(texts, inFuture)}
-          tabController={tabController}
-          tabShellState={shellState}
-          bottom={
-            <>
-              <RoboDataPortfolioWatcher builder={(_c, q) => <TimelineRange portfolio={q} />} />
-              <TimelineBottom tabController={tabController} />
-            </>
-          }
-          endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
-        />
-      )}
-    />
+    <>
+      <OpeningSweep firstPortfolio={firstPortfolio} />
+      <RoboDataPortfolioWatcher
+        withLastEvolutionPoint
+        builder={(_context, portfolio) => (
+          <ScaffoldRoboHomeSubScreen
+            appBarSize={CoreHeaderPortfolioSize.expanded}
+            portfolioActionCard={actionCard(context, portfolio, actionPortfolio)}
+            tabs={resultTabs(texts, inFuture)}
+            tabController={tabController}
+            tabShellState={shellState}
+            bottom={
+              <>
+                <RoboDataPortfolioWatcher builder={(_c, q) => <TimelineRange portfolio={q} />} />
+                <TimelineBottom tabController={tabController} />
+              </>
+            }
+            endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
+          />
+        )}
+      />
+    </>
   );
 }
