@@ -62,6 +62,15 @@ const titleStyle: PlainTextStyle = {
   height: 1.33,
   color: white,
 };
+/** How a card draws its amounts: bold white figures with two decimals, shrunk to their room. */
+const cardAmount = {
+  bold: true,
+  type: CoreValuesType.neutral,
+  fractionDigits: 2,
+  fallbackValue: '-',
+  shrinkToFit: true,
+  color: white,
+} as const;
 /** The fifth level of the version-3 typography: the title shrinks no further. */
 const titleMinFontSize = 15;
 const radius = 16;
@@ -265,17 +274,12 @@ const CardFace = memo(function CardFace({ portfolio, sizeType, width, marginTop,
         >
           <div style={{ width: '100%', textAlign: 'center' }}>
             <CoreValuesAmount
+              {...cardAmount}
               value={largeValueOf(portfolio, showPlannedInvestment)}
               currency={portfolio.currencyCode ?? ''}
               size={CoreValuesSize.H1}
-              bold
-              type={CoreValuesType.neutral}
-              fractionDigits={2}
-              fallbackValue="-"
-              shrinkToFit
               showSign={false}
               shorten={false}
-              color={white}
               fractionColor={withOpacity(white, 0.75)}
               centerOnInteger
               textAlign="center"
@@ -318,15 +322,10 @@ function BadgeSlot({
           }}
         >
           <CoreValuesAmount
+            {...cardAmount}
             value={currentAmountOf(portfolio)}
             currency={portfolio.currencyCode ?? ''}
             size={CoreValuesSize.H3}
-            bold
-            type={CoreValuesType.neutral}
-            fractionDigits={2}
-            fallbackValue="-"
-            shrinkToFit
-            color={white}
             textAlign="end"
           />
         </div>
