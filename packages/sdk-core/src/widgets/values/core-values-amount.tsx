@@ -151,7 +151,8 @@ export function CoreValuesAmount({
   });
   const mainCss = scaled(mainStyle);
   const smallCss = scaled(smallStyle);
-  const content = JSON.stringify([integer, small, centerOnInteger, mainCss, smallCss]);
+  // What a fit depends on, named only where there is a fit.
+  const content = shrinkToFit ? JSON.stringify([integer, small, centerOnInteger, mainCss, smallCss]) : '';
   const { box, line } = useShrunkFontSize(shrinkToFit, startSize, base.height, content);
   const padding = paddingOf(startSize, base.height);
   return (
