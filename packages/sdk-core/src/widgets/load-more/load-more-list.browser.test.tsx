@@ -107,6 +107,27 @@ describe('LoadMoreListWidget', () => {
     source.release();
   });
 
+  it('builds 20 rows first, then 10 at a time as the view comes near the built end, until every row is built', async () => {
+    // 64 items a day apart: a day's header and its item each, and the end row.
+    const source = pagedSource({ pages: 1, size: 64 });
+    const counts: number[] = [];
+    const rows = () => document.querySelectorAll('[data-part="load-more-list"] [data-key]').length;
+    const observer = new MutationObserver(() => {
+      if (rows() > 0 && rows() !== counts.at(-1)) counts.push(rows());
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });
+    await expect.poll(() => counts.length).toBeGreaterThan(0);
+    await settle();
+    const box = scrollBox() as HTMLElement;
+    for (let turn = 0; turn < 20 && rows() < 129; turn++) {
+      box.scrollTop = box.scrollHeight;
+      await settle();
+    }
+    observer.disconnect();
+    expect(counts).toEqual([...Array.from({ length: 11 }, (_, step) => 20 + 10 * step), 129]);
+  });
+
   it('builds an item’s row again only when a page changes its section’s length, not on the list’s other changes', async () => {
     const source = pagedSource({ pages: 2, size: 10 });
     const builds = new Map<number, number>();

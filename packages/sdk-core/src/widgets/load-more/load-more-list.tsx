@@ -101,8 +101,10 @@ export interface LoadMoreListWidgetProps {
 
 /** Rows built ahead of the visible part, in screen heights. */
 const BUILT_AHEAD = 1.5;
-/** Rows added each time the built part comes within reach. */
-const ROWS_PER_STEP = 20;
+/** Rows built first: more than a phone's screen holds, so that the first drawing fills it. */
+const FIRST_ROWS = 20;
+/** Rows added each time the built part comes within reach: off the screen, each step is a frame's layout. */
+const ROWS_PER_STEP = 10;
 
 /**
  * A list of sections loaded page by page: the next page is asked for when
@@ -309,7 +311,7 @@ function sectionRows(
 
 /** Builds the rows in steps, each time the built part comes within 1.5 screen heights of the view. */
 function LazyRows({ rows, padding }: { rows: readonly KeyedRow[]; padding: LoadMorePadding }) {
-  const [built, setBuilt] = useState(ROWS_PER_STEP);
+  const [built, setBuilt] = useState(FIRST_ROWS);
   const sentinel = useRef<HTMLDivElement>(null);
   const more = built < rows.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: observing again after each step reports a sentinel still within reach

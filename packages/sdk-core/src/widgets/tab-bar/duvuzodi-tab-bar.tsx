@@ -1,5 +1,6 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useListenable } from '../../ui/context/use-listenable.ts';
+import { useDrawnInTurn } from '../builders/use-drawn-in-turn.ts';
 import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
 import { type AnyTextStyle, DefaultTextStyle } from '../text/default-text-style.tsx';
@@ -76,12 +77,7 @@ export function DuvuzodiTabView({
   useListenable(controller);
   // The shown page alone is drawn first; the hidden ones follow one per transition, in order, so that each
   // commit holds one page, not all of them. Once drawn, every page stays mounted.
-  const [drawnInOrder, setDrawnInOrder] = useState(0);
-  const allDrawn = placeholders || drawnInOrder >= children.length;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each page drawn asks for the next
-  useEffect(() => {
-    if (!allDrawn) startTransition(() => setDrawnInOrder((count) => count + 1));
-  }, [allDrawn, drawnInOrder]);
+  const drawnInOrder = useDrawnInTurn(placeholders ? 0 : children.length, 0);
   return (
     <div style={{ height: '100%' }}>
       {children.map((page, index) => (

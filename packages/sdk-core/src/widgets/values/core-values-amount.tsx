@@ -64,7 +64,8 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
     const boxNode = box.current;
     const lineNode = line.current;
     const place = (fontSize: number) => {
-      if (boxNode) boxNode.style.paddingBlock = `${paddingOf(fontSize, height)}px`;
+      const padding = `${paddingOf(fontSize, height)}px`;
+      if (boxNode && boxNode.style.paddingBlock !== padding) boxNode.style.paddingBlock = padding;
     };
     if (!enabled || !boxNode || !lineNode) {
       lineNode?.style.removeProperty('--main-scale');
@@ -83,7 +84,9 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
       const maxWidth = boxNode.clientWidth;
       const maxHeight = parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity;
       const measure = (fontSize: number): Measured => {
+        // The box's padding with the scale: the size measured last is laid out as it is drawn.
         setScale(fontSize);
+        place(fontSize);
         const { width, height: lineHeight } = lineNode.getBoundingClientRect();
         const boxHeight = lineHeight + 2 * paddingOf(fontSize, height);
         const drawn = width > 1 && lineHeight > 1;
@@ -151,7 +154,8 @@ export function CoreValuesAmount({
   });
   const mainCss = scaled(mainStyle);
   const smallCss = scaled(smallStyle);
-  const content = JSON.stringify([integer, small, centerOnInteger, mainCss, smallCss]);
+  // What a fit depends on, named only where there is a fit.
+  const content = shrinkToFit ? JSON.stringify([integer, small, centerOnInteger, mainCss, smallCss]) : '';
   const { box, line } = useShrunkFontSize(shrinkToFit, startSize, base.height, content);
   const padding = paddingOf(startSize, base.height);
   return (

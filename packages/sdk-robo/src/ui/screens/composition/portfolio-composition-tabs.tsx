@@ -6,6 +6,7 @@ import {
   DuvuzodiThemeV3,
   ScrollShadow,
   type TenColorSwatchV3,
+  useDrawnInTurn,
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
@@ -81,19 +82,20 @@ export function PortfolioCompositionAssetAllocationTab(_params: { readonly param
   const context = useUiContext();
   const composition = usePortfolioComposition();
   const expanded = RoboWidgets.of(context).data.dataExpandedAssetAllocation;
-  const cards = composition.assetClasses
-    .filter((assetClass) => allocationShare(assetClass).greaterThan(0))
-    .map((assetClass, index) =>
-      expanded.widget(
-        context,
-        {
-          assetClassName: allocationName(assetClass, context),
-          percentage: allocationShare(assetClass),
-          instruments: assetClass.instruments,
-        },
-        { key: `${index}-${assetClass.id}` },
-      ),
-    );
+  const shown = composition.assetClasses.filter((assetClass) => allocationShare(assetClass).greaterThan(0));
+  // A card is a tall block of rows: the first comes with the bars, each next one in a drawing of its own.
+  const drawn = useDrawnInTurn(shown.length);
+  const cards = shown.slice(0, drawn).map((assetClass, index) =>
+    expanded.widget(
+      context,
+      {
+        assetClassName: allocationName(assetClass, context),
+        percentage: allocationShare(assetClass),
+        instruments: assetClass.instruments,
+      },
+      { key: `${index}-${assetClass.id}` },
+    ),
+  );
   return <PortfolioCompositionTab kind={CompositionKind.assetClasses} below={cards} />;
 }
 

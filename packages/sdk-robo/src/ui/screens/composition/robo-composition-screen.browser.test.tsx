@@ -156,16 +156,32 @@ describe('the composition screen', () => {
     const { screen, answer } = await showComposition();
     answer(composition());
     await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
-    // The expanded cards follow the message's order, and "Cash" at 0 % has none.
-    const expanded = part('expanded-asset-allocation').map((card) => {
-      // The self-fitting title's hidden measuring copy left out.
-      const title = card.querySelector('[data-part="composition-bar-with-label"] > div')?.cloneNode(true) as Element;
-      for (const hidden of title.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
-      return title.textContent;
-    });
-    expect(expanded).toEqual(['Stocks', 'Bonds']);
+    // The expanded cards follow the message's order, and "Cash" at 0 % has none; each comes in a drawing of its own.
+    const expanded = () =>
+      part('expanded-asset-allocation').map((card) => {
+        // The self-fitting title's hidden measuring copy left out.
+        const title = card.querySelector('[data-part="composition-bar-with-label"] > div')?.cloneNode(true) as Element;
+        for (const hidden of title.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+        return title.textContent;
+      });
+    await expect.poll(expanded).toEqual(['Stocks', 'Bonds']);
     await screen.getByRole('tab', { name: 'Regions' }).click();
     await expect.poll(() => shownTitles()).toEqual(['America', 'Europe']);
+  });
+
+  it('draws the first expanded card with the bars and each next one in a drawing of its own', async () => {
+    const { answer } = await showComposition();
+    const cardsWithTheBars = new Promise<number>((done) => {
+      const added = new MutationObserver(() => {
+        if (part('composition-tab').length === 0) return;
+        added.disconnect();
+        done(part('expanded-asset-allocation').length);
+      });
+      added.observe(document.body, { childList: true, subtree: true });
+    });
+    answer(composition());
+    expect(await cardsWithTheBars).toBe(1);
+    await expect.poll(() => part('expanded-asset-allocation').length, chunks).toBe(2);
   });
 
   it('loads again, showing the loading layout meanwhile, when the portfolio is rebalanced', async () => {
