@@ -1,10 +1,27 @@
 import { type AuthenticatedGRPCService, QuarrixFlavor, type UserService } from '@quarrix/sdk-core';
-import { MockablePortfolioService } from '@quarrix/sdk-robo';
-import { describe, expect, it } from 'vitest';
+import { MockablePortfolioService, preloadDemoBackend } from '@quarrix/sdk-robo';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { portfolioServiceFactory } from './portfolio-service-factory.ts';
 
+vi.mock(import('@quarrix/sdk-robo'), async (original) => ({
+  ...(await original()),
+  preloadDemoBackend: vi.fn(),
+}));
+
+beforeEach(() => vi.mocked(preloadDemoBackend).mockClear());
+
 describe('the portfolio-service factory', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with mocks %s fetches the demo backend’s code %i times, when it is made', (allMocksEnabled, fetches) => {
+    const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
+    const factory = portfolioServiceFactory(allMocksEnabled, roboConfig);
+    factory({} as UserService, {} as AuthenticatedGRPCService, true, 1000);
+    expect(preloadDemoBackend).toHaveBeenCalledTimes(fetches);
+  });
+
   it.each([true, false])(
     'builds the mockable service with mocks %s and the switch and duration it is given',
     (allMocksEnabled) => {

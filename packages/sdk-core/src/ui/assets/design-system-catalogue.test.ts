@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  buildDesignSystemCatalogue,
   designSystemAssets,
   designSystemFilePath,
   designSystemFilePaths,
@@ -189,22 +190,34 @@ describe('product of a key', () => {
   });
 });
 
+describe('the catalogue read a key at a time', () => {
+  it('gives every key the variants the catalogue read whole gives, and then reads whole as that one', () => {
+    const whole = [...buildDesignSystemCatalogue()];
+    const byKey = buildDesignSystemCatalogue();
+    for (const [key] of [...whole].reverse()) expect(byKey.get(key), key).toEqual(whole.find(([k]) => k === key)?.[1]);
+    expect([...byKey]).toEqual(whole);
+    expect(whole).toEqual([...designSystemAssets]);
+  });
+});
+
 describe('a map built on its first read', () => {
   const built = new Map([
     ['b', 2],
     ['a', 1],
   ]);
   const lazily = () => {
-    const build = vi.fn(() => built);
-    return { build, map: new MapBuiltOnFirstRead(build) };
+    const listKeys = vi.fn(() => built.keys());
+    const build = vi.fn((key: string) => built.get(key) as number);
+    return { listKeys, build, map: new MapBuiltOnFirstRead(listKeys, build) };
   };
 
-  it('builds nothing until read, then builds once for every later read', () => {
-    const { build, map } = lazily();
-    expect(build).not.toHaveBeenCalled();
+  it('builds nothing until read, lists its keys once, and builds a value once, when it is first read', () => {
+    const { listKeys, build, map } = lazily();
+    expect(listKeys).not.toHaveBeenCalled();
     expect(map.get('a')).toBe(1);
-    expect([map.has('b'), map.has('c'), map.size]).toEqual([true, false, 2]);
-    expect(build).toHaveBeenCalledTimes(1);
+    expect([map.has('b'), map.has('c'), map.size, map.get('c'), map.get('a')]).toEqual([true, false, 2, undefined, 1]);
+    expect(listKeys).toHaveBeenCalledTimes(1);
+    expect(build.mock.calls).toEqual([['a']]);
   });
 
   it.each<[string, (map: ReadonlyMap<string, number>) => unknown[]]>([
@@ -222,8 +235,11 @@ describe('a map built on its first read', () => {
         return seen;
       },
     ],
-  ])('reads by %s as the map it built, in its order, when that is the first read', (_name, read) => {
-    const { map } = lazily();
+  ])('reads by %s as the map it built, in its order, when that is the first read or follows a get', (_name, read) => {
+    expect(read(lazily().map)).toEqual(read(built));
+    const { build, map } = lazily();
+    map.get('a');
     expect(read(map)).toEqual(read(built));
+    expect(build.mock.calls).toEqual([['a'], ['b']]);
   });
 });

@@ -56,37 +56,53 @@ function buildVariants(key: string, specs: readonly VariantSpec[]): DesignSystem
     .sort((a, b) => byCodeUnits(a.path, b.path));
 }
 
-function buildCatalogue(): DesignSystemCatalogue {
+function catalogueKeys(): string[] {
   const keys = catalogueGroups.flatMap(([prefix, segments]) => segments.map((segment) => prefix + segment));
-  keys.sort(byCodeUnits);
-  return new Map(keys.map((key) => [key, Object.freeze(buildVariants(key, variantKeys[key] ?? [{}]))]));
+  return keys.sort(byCodeUnits);
 }
 
+const keyVariants = (key: string) => Object.freeze(buildVariants(key, variantKeys[key] ?? [{}]));
+
 /**
- * A read-only map built on its first read. Built with the module, the
- * catalogue's thousands of file paths held the task that evaluates the
- * page's entry (a slow phone's start-up) while nothing draws an image yet.
+ * A read-only map whose keys are listed on its first read and each value
+ * built on its first read, once. Built with the module, the catalogue's
+ * thousands of file paths held the task that evaluates the page's entry (a
+ * slow phone's start-up) while nothing draws an image yet; built whole on
+ * its first read, they held the task of the first drawing, which reads a few.
+ * Reading it all (its size aside) builds every value, in the keys' order.
  */
 export class MapBuiltOnFirstRead<K, V> implements ReadonlyMap<K, V> {
+  private _keys: ReadonlySet<K> | undefined;
+  private readonly _values = new Map<K, V>();
   private _map: ReadonlyMap<K, V> | undefined;
 
-  constructor(private readonly _build: () => ReadonlyMap<K, V>) {}
+  constructor(
+    private readonly _listKeys: () => Iterable<K>,
+    private readonly _build: (key: K) => V,
+  ) {}
+
+  private get _keySet(): ReadonlySet<K> {
+    this._keys ??= new Set(this._listKeys());
+    return this._keys;
+  }
 
   private get _built(): ReadonlyMap<K, V> {
-    this._map ??= this._build();
+    this._map ??= new Map([...this._keySet].map((key) => [key, this.get(key) as V]));
     return this._map;
   }
 
   get size(): number {
-    return this._built.size;
+    return this._keySet.size;
   }
 
   get(key: K): V | undefined {
-    return this._built.get(key);
+    if (!this._keySet.has(key)) return undefined;
+    if (!this._values.has(key)) this._values.set(key, this._build(key));
+    return this._values.get(key);
   }
 
   has(key: K): boolean {
-    return this._built.has(key);
+    return this._keySet.has(key);
   }
 
   forEach(callback: (value: V, key: K, map: ReadonlyMap<K, V>) => void, thisArg?: unknown): void {
@@ -112,8 +128,13 @@ export class MapBuiltOnFirstRead<K, V> implements ReadonlyMap<K, V> {
   }
 }
 
-/** The catalogue that the version-3 theme carries; built once, on its first read, never changed. */
-export const designSystemAssets: DesignSystemCatalogue = new MapBuiltOnFirstRead(buildCatalogue);
+/** A design-system catalogue of every key, built as it is read. */
+export function buildDesignSystemCatalogue(): DesignSystemCatalogue {
+  return new MapBuiltOnFirstRead(catalogueKeys, keyVariants);
+}
+
+/** The catalogue that the version-3 theme carries; built once, as it is read, never changed. */
+export const designSystemAssets: DesignSystemCatalogue = buildDesignSystemCatalogue();
 
 /** Every file the catalogue names, once each. */
 export function designSystemFilePaths(catalogue: DesignSystemCatalogue = designSystemAssets): string[] {

@@ -108,10 +108,25 @@ export const DecimalToGRPCDecimalExtension = {
   },
 } as const;
 
+/**
+ * A double's shortest decimal text as a whole number of nanos (the fraction
+ * cut after the ninth digit), read from the text itself when it is plain
+ * digits: what `decimalToTotalNanos(doubleToExact(value))` gives, without
+ * building a decimal. A text in exponent form goes through the decimal.
+ */
+function doubleToTotalNanos(value: number): bigint {
+  const text = String(value);
+  if (text.includes('e') || !Number.isFinite(value)) return decimalToTotalNanos(doubleToExact(value));
+  const point = text.indexOf('.');
+  if (point === -1) return BigInt(text) * NANOS_PER_UNIT;
+  const fraction = text.slice(point + 1, point + 1 + FRACTION_DIGITS).padEnd(FRACTION_DIGITS, '0');
+  return BigInt(text.slice(0, point) + fraction);
+}
+
 /** Conversions of doubles; a double stands for its shortest decimal text. */
 export const DoubleToDecimalExtension = {
   toGRPCDecimal(value: number): GRPCDecimal {
-    return fromTotalNanos(decimalToTotalNanos(doubleToExact(value)));
+    return fromTotalNanos(doubleToTotalNanos(value));
   },
   /** The double's shortest decimal text, truncated to nine fraction digits. */
   toDecimal(value: number): Decimal {

@@ -61,6 +61,24 @@ function Switching() {
   );
 }
 
+/** A shared picture, and a second of it that the button adds. */
+function Pair() {
+  const [second, setSecond] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setSecond(true)}>
+        Second
+      </button>
+      <CachedNetworkImage url={at('/shared.png')} width={20} height={20} semanticLabel="first" />
+      {second && (
+        <span data-testid="second">
+          <CachedNetworkImage url={at('/shared.png')} width={20} height={20} semanticLabel="second" />
+        </span>
+      )}
+    </>
+  );
+}
+
 const shownImages = () => [...document.querySelectorAll<HTMLImageElement>('img')];
 
 describe('CachedNetworkImage', () => {
@@ -86,6 +104,28 @@ describe('CachedNetworkImage', () => {
     await expect.element(later.screen.getByRole('img', { name: 'later' })).toBeVisible();
     expect(placeholder).not.toHaveBeenCalled();
     expect(await commands.fileServerRequests(port, '/shared.png')).toBe(1);
+  });
+
+  it('draws a second picture of a file on the screen with the first one’s object URL from its first drawing', async () => {
+    const { screen } = await renderAppShell({ ...withManager(newManager()), firstPage: <Pair /> });
+    await expect.element(screen.getByRole('img', { name: 'first' })).toBeVisible();
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(document.body, { subtree: true, childList: true });
+    await screen.getByRole('button', { name: 'Second' }).click();
+    await expect.element(screen.getByRole('img', { name: 'second' })).toBeVisible();
+    changes.push(...observer.takeRecords());
+    observer.disconnect();
+    const second = screen.getByTestId('second').element();
+    // Added whole, with its picture in it: no empty box drawn first and replaced.
+    console.log(
+      changes
+        .filter((change) => second.contains(change.target) || change.target === second)
+        .map((c) => [c.type, c.attributeName, (c.target as Element).tagName, [...c.addedNodes].map((n) => n.nodeName)]),
+    );
+    expect(changes.filter((change) => second.contains(change.target) || change.target === second)).toEqual([]);
+    const [first, again] = shownImages();
+    expect(again.src).toBe(first.src);
   });
 
   it.each([

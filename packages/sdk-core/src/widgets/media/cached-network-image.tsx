@@ -12,7 +12,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { useFileKind } from './file-kind.ts';
 import { filesOf, imageFileStream } from './image-file-stream.ts';
-import { acquireObjectUrl } from './object-urls.ts';
+import { acquireObjectUrl, heldObjectUrl } from './object-urls.ts';
 
 export interface CachedNetworkImageProps {
   /** The picture's URL, also its key in the file cache. */
@@ -160,7 +160,8 @@ function ObjectUrlImage({
   file,
   ...view
 }: { file: Blob } & Pick<CachedNetworkImageProps, 'width' | 'height' | 'fit' | 'alignment' | 'semanticLabel'>) {
-  const [url, setUrl] = useState<string>();
+  // A file another picture shows has its URL already: drawn with it at once, with no second drawing in the commit.
+  const [url, setUrl] = useState(() => heldObjectUrl(file));
   // Before the browser paints, so a file at hand is drawn in the first frame.
   useLayoutEffect(() => {
     const held = acquireObjectUrl(file);

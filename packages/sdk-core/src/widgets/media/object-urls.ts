@@ -37,6 +37,11 @@ export function acquireObjectUrl(file: Blob): SharedObjectUrl {
   };
 }
 
+/** The object URL a file has while some picture holds it; undefined when none does. */
+export function heldObjectUrl(file: Blob): string | undefined {
+  return held.get(file)?.url;
+}
+
 /** How many object URLs are held now; for tests. */
 export function heldObjectUrlCount(): number {
   return held.size;

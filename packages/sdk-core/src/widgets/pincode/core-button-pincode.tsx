@@ -2,6 +2,7 @@ import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { HapticFeedback } from '../../services/haptics/haptic-feedback.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
+import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
 import { DefaultTextStyle } from '../text/default-text-style.tsx';
 
@@ -19,6 +20,11 @@ export interface CoreButtonPincodeParams {
 
 export const pincodeKeyColors = { enabled: 0xff2d353c, disabled: 0xffdddddd } as const satisfies Record<string, Argb>;
 
+/** The face of a key: the bold first heading of the surface's typography, in the key's colour (that one style recoloured). */
+export function pincodeKeyStyle(theme: DuvuzodiThemeV3, color: Argb): DuvuzodiTextStyle {
+  return theme.surface.low.onContainer.tone3.typography.text.h1.bold.copyWith({ color });
+}
+
 /**
  * One key of the PIN keypad: a round native button in a cell of the given
  * size. Every touch that begins on an enabled key presses it exactly once,
@@ -34,9 +40,8 @@ export function CoreButtonPincode({
   height,
   semanticLabel,
 }: CoreButtonPincodeParams) {
-  const typography = DuvuzodiThemeV3.of(useUiContext()).surface.low.onContainer.tone3.typography;
   const foreground = enabled ? pincodeKeyColors.enabled : pincodeKeyColors.disabled;
-  const keyStyle = typography.copyWithColor(foreground).text.h1.bold;
+  const keyStyle = pincodeKeyStyle(DuvuzodiThemeV3.of(useUiContext()), foreground);
   const [focusVisible, setFocusVisible] = useState(false);
   const pointer = useRef<number | undefined>(undefined);
   const diameter = Math.min(width, height);

@@ -7,8 +7,10 @@ import { render } from 'vitest-browser-react';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
 import { ConnectionState, LoadSnapshot } from '../../ui/flow/state/load-snapshot.ts';
 import type { PincodeState } from '../../ui/lock/pincode-state.ts';
+import { duvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3-values.ts';
 import { setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
 import { setMotionDurationScale } from '../motion/motion-durations.ts';
+import { pincodeKeyColors, pincodeKeyStyle } from './core-button-pincode.tsx';
 import { CoreKeypadPincode, type CoreKeypadPincodeParams } from './core-keypad-pincode.tsx';
 import { CorePincode } from './core-pincode.tsx';
 import { CorePincodeFlowWidget } from './core-pincode-flow-widget.tsx';
@@ -144,6 +146,14 @@ describe('CoreKeypadPincode', () => {
     await screen.getByRole('button', { name: '2' }).click();
     expect(vibrations).toHaveBeenCalledWith(10);
   });
+
+  it.each(Object.entries(pincodeKeyColors))(
+    'faces a key in its %s colour with the style the whole surface typography recoloured gives',
+    (_state, color) => {
+      const typography = duvuzodiThemeV3.surface.low.onContainer.tone3.typography;
+      expect(pincodeKeyStyle(duvuzodiThemeV3, color)).toStrictEqual(typography.copyWithColor(color).text.h1.bold);
+    },
+  );
 
   it('presses 4 once when the finger lands on it and slides off before lifting', async () => {
     const { screen, onPincodeChanged } = await renderKeypad();

@@ -117,27 +117,26 @@ describe('self-fitting DuvuzodiText', () => {
     await expect.poll(size).toBe(20);
   });
 
-  // Every size written is a layout of the page: a text that fits is only read, one that does not tries each size once.
+  // Every size written is a layout of the page: a text that fits is only read, one that does not tries the size
+  // in proportion to its overflow and the size above it, each once.
   it.each([
-    { width: 200, tried: [] },
-    { width: 90, tried: ['19px', '18px', '17px', '16px', '15px', '14px', '13px', '12px'] },
-  ])(
-    'in a box $width px wide, fitting when drawn writes the sizes $tried and nothing more',
-    async ({ width, tried }) => {
-      const written = recordProbeSizes();
-      const screen = await render(
-        <div style={{ width }}>
-          <DuvuzodiText text="Portfolio value" style={style} autoSize maxLines={1} />
-        </div>,
-      );
-      await frames(3);
-      const sizes = written();
-      const shown = screen.getByText('Portfolio value').elements().at(-1) as HTMLElement;
-      const fitted = getComputedStyle(shown).fontSize;
-      expect(sizes).toEqual(tried.slice(0, tried.indexOf(fitted) + 1));
-      if (tried.length > 0) expect(fitted).not.toBe('20px');
-    },
-  );
+    { width: 200, most: 0 },
+    { width: 90, most: 2 },
+  ])('in a box $width px wide, fitting when drawn writes at most $most sizes, each once', async ({ width, most }) => {
+    const written = recordProbeSizes();
+    const screen = await render(
+      <div style={{ width }}>
+        <DuvuzodiText text="Portfolio value" style={style} autoSize maxLines={1} />
+      </div>,
+    );
+    await frames(3);
+    const sizes = written();
+    const shown = screen.getByText('Portfolio value').elements().at(-1) as HTMLElement;
+    const fitted = Number.parseFloat(getComputedStyle(shown).fontSize);
+    expect(sizes.length).toBeLessThanOrEqual(most);
+    expect(new Set(sizes).size).toBe(sizes.length);
+    if (most > 0) expect(sizes.sort()).toEqual([`${fitted}px`, `${fitted + 1}px`].sort());
+  });
 
   it('shrinks two lines that fit the width until they fit the height their place gives, when one is given', async () => {
     const screen = await render(
@@ -156,5 +155,134 @@ describe('self-fitting DuvuzodiText', () => {
     // At 20 the two lines are 48 high; 16 is the largest size whose two lines stay within 40.
     await expect.poll(() => Number.parseFloat(getComputedStyle(shown).fontSize)).toBe(16);
     expect(shown.getBoundingClientRect().height).toBeLessThanOrEqual(40);
+  });
+});
+
+/** Line boxes of the probe's text, told apart by their tops. */
+function linesOf(probe: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(probe);
+  const tops = new Set<number>();
+  for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+  return Math.max(tops.size, 1);
+}
+
+/**
+ * The fit found by trying every size from the largest down, 1 at a time,
+ * on the same probe and box: the fitting must find what this finds.
+ */
+function fitStepByStep(box: HTMLElement, start: number, min: number, maxLines?: number, maxHeight?: number) {
+  const probe = box.querySelector('[aria-hidden="true"]') as HTMLElement;
+  const fitsAt = (size: number) => {
+    probe.style.fontSize = `${size}px`;
+    if (probe.scrollWidth > box.clientWidth + 0.5) return false;
+    if (maxHeight !== undefined && probe.getBoundingClientRect().height > maxHeight + 0.5) return false;
+    return maxLines === undefined || linesOf(probe) <= maxLines;
+  };
+  let size = start;
+  while (!fitsAt(size) && size - 1 >= min) size -= 1;
+  if (fitsAt(size)) return { fontSize: String(size), fits: 'true' };
+  if (size > min && fitsAt(min)) return { fontSize: String(min), fits: 'true' };
+  return { fontSize: String(Math.min(start, min)), fits: 'false' };
+}
+
+/**
+ * Counts the reads of the layout that come after a write of a size (each one
+ * a layout of its own), from now until `stop`: the probes' size writes are
+ * taken at every read of a width.
+ */
+function countLayoutsAfterWrites(): { stop: () => { layouts: number; writes: number } } {
+  let layouts = 0;
+  let writes = 0;
+  const observer = new MutationObserver(() => {});
+  observer.observe(document.body, { subtree: true, attributeFilter: ['style'] });
+  const descriptor = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollWidth') as PropertyDescriptor;
+  const read = descriptor.get as (this: Element) => number;
+  Object.defineProperty(Element.prototype, 'scrollWidth', {
+    ...descriptor,
+    get(this: Element) {
+      const written = observer
+        .takeRecords()
+        .filter((record) => (record.target as Element).getAttribute('aria-hidden') === 'true').length;
+      writes += written;
+      if (written > 0) layouts += 1;
+      return read.call(this);
+    },
+  });
+  return {
+    stop: () => {
+      Object.defineProperty(Element.prototype, 'scrollWidth', descriptor);
+      observer.disconnect();
+      return { layouts, writes };
+    },
+  };
+}
+
+describe('the fitting of self-fitting texts', () => {
+  const titleStyle = new DuvuzodiTextStyle({ fontFamily: 'sans-serif', fontSize: 18, height: 1.2, fontWeight: 700 });
+  const names = [
+    'My pension',
+    'My next car',
+    "Kid's college",
+    'More then 10 years from now',
+    'Sometime in the next 3 years',
+  ];
+
+  // The card titles (two lines within the height above them, no break inside words), one-line labels that wrap
+  // or not, a scaled size between whole pixels, a start below the minimum, and words wider than any size allows.
+  it.each([
+    ...names.flatMap((text) =>
+      [90, 120, 160].map((width) => ({ text, width, font: titleStyle, min: 15, maxLines: 2, maxHeight: 36 })),
+    ),
+    ...names.map((text) => ({ text, width: 90, font: style, min: 12, maxLines: 1, scale: 1 })),
+    ...names.map((text) => ({ text, width: 140, font: style, min: 12, maxLines: 1, softWrap: false, scale: 1.15 })),
+    { text: 'Retirement', width: 70, font: style, min: 12, maxLines: 1, scale: 0.5 },
+    { text: 'Supercalifragilistic', width: 60, font: titleStyle, min: 15, maxLines: 2, maxHeight: 36 },
+    { text: 'Discretionary, Active', width: 150, font: style, min: 12, maxLines: 2, maxHeight: 40 },
+  ])('fits “$text” in $width px at the size a step-by-step search finds', async (fit) => {
+    const { text, width, font, min, maxLines, maxHeight, softWrap, scale } = fit as typeof fit & {
+      maxHeight?: number;
+      softWrap?: boolean;
+      scale?: number;
+    };
+    const screen = await render(
+      <div style={{ width }}>
+        <DuvuzodiText
+          text={text}
+          style={font}
+          textScaleFactor={scale}
+          autoSize
+          minFontSize={min}
+          maxLines={maxLines}
+          maxHeight={maxHeight}
+          softWrap={softWrap}
+          wrapWords={maxHeight === undefined}
+        />
+      </div>,
+    );
+    await frames(2);
+    const box = screen.container.querySelector('[data-fits]') as HTMLElement;
+    const found = { fontSize: box.dataset.fontSize, fits: box.dataset.fits };
+    expect(found).toEqual(fitStepByStep(box, (font.fontSize as number) * (scale ?? 1), min, maxLines, maxHeight));
+  });
+
+  it('fits the texts drawn together in shared layouts: every round writes each text’s try, then reads them all', async () => {
+    const counting = countLayoutsAfterWrites();
+    let counted = { layouts: 0, writes: 0 };
+    try {
+      await render(
+        <div style={{ width: 70 }}>
+          {names.map((text) => (
+            <DuvuzodiText key={text} text={text} style={style} autoSize maxLines={1} />
+          ))}
+        </div>,
+      );
+      await frames(3);
+    } finally {
+      counted = counting.stop();
+    }
+    // One layout per round, however many texts try in it.
+    expect(counted.writes).toBeGreaterThanOrEqual(names.length);
+    expect(counted.layouts).toBeLessThanOrEqual(2);
   });
 });

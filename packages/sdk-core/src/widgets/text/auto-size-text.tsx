@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { refitOnResize } from './refit-on-resize.ts';
+import { FitSearch, type FitTry, fitSizes } from './fit-search.ts';
+import { type FitRounds, refitInRounds } from './refit-on-resize.ts';
 import { type TextLayoutOptions, textLayoutCss } from './text-layout.ts';
 
 export interface AutoSizeTextProps extends TextLayoutOptions {
@@ -19,13 +20,21 @@ interface Fit {
   readonly fits: boolean;
 }
 
-/** Line boxes the probe's text occupies: one client rectangle per line fragment, told apart by their tops. */
-function lineCount(probe: HTMLElement): number {
+/**
+ * The line boxes the probe's text occupies (one client rectangle per line
+ * fragment, told apart by their tops), and the width of its fragments together.
+ */
+function lineBoxes(probe: HTMLElement): { readonly count: number; readonly width: number } {
   const range = document.createRange();
   range.selectNodeContents(probe);
   const tops = new Set<number>();
-  for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
-  return Math.max(tops.size, 1);
+  let width = 0;
+  for (const rect of range.getClientRects()) {
+    if (rect.width <= 0) continue;
+    tops.add(Math.round(rect.top));
+    width += rect.width;
+  }
+  return { count: Math.max(tops.size, 1), width };
 }
 
 interface FitLimits {
@@ -33,21 +42,59 @@ interface FitLimits {
   readonly maxHeight?: number;
 }
 
-function fitsAt(probe: HTMLElement, box: HTMLElement, size: number, { maxLines, maxHeight }: FitLimits): boolean {
-  // A write before a read is a layout of its own: the size the probe already has is only read.
-  if (probe.style.fontSize !== `${size}px`) probe.style.fontSize = `${size}px`;
-  if (probe.scrollWidth > box.clientWidth + 0.5) return false;
-  if (maxHeight !== undefined && probe.getBoundingClientRect().height > maxHeight + 0.5) return false;
-  return maxLines === undefined || lineCount(probe) <= maxLines;
+/** Reads whether the probe's text, at the size it has, fits the box's width and the limits. */
+function tryFit(probe: HTMLElement, box: HTMLElement, { maxLines, maxHeight }: FitLimits): FitTry {
+  const room = box.clientWidth;
+  const width = probe.scrollWidth;
+  if (width > room + 0.5) return { fits: false, scale: room / width };
+  if (maxHeight !== undefined) {
+    const height = probe.getBoundingClientRect().height;
+    if (height > maxHeight + 0.5) return { fits: false, scale: maxHeight / height };
+  }
+  if (maxLines !== undefined) {
+    const lines = lineBoxes(probe);
+    // Its lines' width would fill the lines it may take.
+    if (lines.count > maxLines) return { fits: false, scale: (maxLines * room) / lines.width };
+  }
+  return { fits: true, scale: 1 };
 }
 
-/** Steps of 1 down from the largest size while the text does not fit, never below the minimum. */
-function findFit(probe: HTMLElement, box: HTMLElement, start: number, min: number, limits: FitLimits): Fit {
-  let size = start;
-  while (!fitsAt(probe, box, size, limits) && size - 1 >= min) size -= 1;
-  if (fitsAt(probe, box, size, limits)) return { fontSize: size, fits: true };
-  if (size > min && fitsAt(probe, box, min, limits)) return { fontSize: min, fits: true };
-  return { fontSize: Math.min(start, min), fits: false };
+/**
+ * The fit of the probe's text in the box as rounds of tries: the first of
+ * `fitSizes(start, min)` at which it fits (see `FitSearch`), else the smaller
+ * of the two sizes, not fitting. `found` receives it.
+ */
+function fitRounds(
+  probe: HTMLElement,
+  box: HTMLElement,
+  start: number,
+  min: number,
+  limits: FitLimits,
+  found: (fit: Fit) => void,
+): FitRounds {
+  const sizes = fitSizes(start, min);
+  const search = new FitSearch(sizes);
+  let trying = 0;
+  return {
+    write: () => {
+      const next = search.next();
+      if (next === undefined) {
+        const index = search.found;
+        found(
+          index === undefined
+            ? { fontSize: Math.min(start, min), fits: false }
+            : { fontSize: sizes[index], fits: true },
+        );
+        return false;
+      }
+      trying = next;
+      // A write before a read is a layout of its own: the size the probe already has is only read.
+      const size = `${sizes[next]}px`;
+      if (probe.style.fontSize !== size) probe.style.fontSize = size;
+      return true;
+    },
+    read: () => search.report(trying, tryFit(probe, box, limits)),
+  };
 }
 
 /** Writes a fit on the drawn elements: the shown text's size and the box's record of it. */
@@ -62,7 +109,7 @@ function showFit(box: HTMLElement, shown: HTMLElement | null, fit: Fit): void {
  * A text that shrinks its font until it fits its box's width within
  * `maxLines` (and `maxHeight`, when given). A hidden, unclamped copy is measured, so the drawn text can be
  * clamped and the fit is found again whenever the box is resized. The fit
- * runs before the next frame (see `refitOnResize`) and writes its size on
+ * runs before the next frame (see `refitInRounds`) and writes its size on
  * the drawn text itself: a fit is no drawing of its own, only the switch to
  * `overflowReplacement` is.
  */
@@ -97,13 +144,14 @@ export function AutoSizeText({
         probe.style.fontSize = '';
         start = Number.parseFloat(getComputedStyle(probe).fontSize);
       }
-      const next = findFit(probe, box, start, minFontSize, { maxLines, maxHeight });
-      fitted.current = next;
-      showFit(box, shownRef.current, next);
-      // The replacement is another element: drawn before the frame is painted, so the clamped text never shows.
-      if (replaces) flushSync(() => setFits(next.fits));
+      return fitRounds(probe, box, start, minFontSize, { maxLines, maxHeight }, (next) => {
+        fitted.current = next;
+        showFit(box, shownRef.current, next);
+        // The replacement is another element: drawn before the frame is painted, so the clamped text never shows.
+        if (replaces) flushSync(() => setFits(next.fits));
+      });
     };
-    return refitOnResize(box, () => [box.clientWidth], refit);
+    return refitInRounds(box, () => [box.clientWidth], refit);
   }, [text, cssKey, fontSize, minFontSize, maxLines, maxHeight, softWrap, wrapWords, replaces]);
 
   const fit = fitted.current;

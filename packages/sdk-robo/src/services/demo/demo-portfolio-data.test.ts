@@ -1,7 +1,7 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { GRPCDecimalExtension } from '@quarrix/sdk-core';
+import { DoubleToDecimalExtension, GRPCDecimalExtension } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CompositionDataStubs } from './composition-data-stubs.ts';
 import {
   buildDemoPortfolios,
@@ -80,6 +80,49 @@ describe('the demo portfolio set', () => {
       expect(Number(text(period.costsToClient[0].value)) < 1000).toBe(true);
       expect(period.returns[0].type).toBe(advisorV2Types.ReturnType.TIME_WEIGHTED);
       expect(period.weight).toBeUndefined();
+    }
+  });
+
+  it('draws every value of the periods in the order and from the words of a draw of two words each', () => {
+    // A generator that hands out 0, 1, 2… spread over the words' bits, whatever it is asked for at a time.
+    let word = 0;
+    const calls: number[] = [];
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+      const words = array as unknown as Uint32Array;
+      calls.push(words.length);
+      for (let index = 0; index < words.length; index += 1) words[index] = (word++ * 2_654_435_761) >>> 0;
+      return array;
+    });
+    try {
+      const periods = generateReturnAndCostPeriods();
+      const words = Array.from({ length: word }, (_, index) => (index * 2_654_435_761) >>> 0);
+      const uniform = (draw: number) =>
+        ((words[2 * draw] >>> 5) * 67_108_864 + (words[2 * draw + 1] >>> 6)) / 9_007_199_254_740_992;
+      let draw = 0;
+      const next = (scale: number) => text(DoubleToDecimalExtension.toGRPCDecimal(scale * uniform(draw++)));
+      const cost = () => [next(1), next(1000)];
+      const expected = periods.map(() => [
+        ...cost(),
+        ...cost(),
+        ...cost(),
+        next(2),
+        next(100),
+        next(2),
+        next(100),
+        next(5),
+      ]);
+      const drawn = periods.map((period) => [
+        ...[...period.costsToClient, ...period.costsToThirdParties].flatMap((each) => [
+          text(each.pct),
+          text(each.value),
+        ]),
+        ...[period.returnAfterCostsPct, period.costsValue, period.costsPct, period.avgPortfolioValueForCosts].map(text),
+        text(period.returns[0].pct),
+      ]);
+      expect(drawn).toEqual(expected);
+      expect(calls).toEqual([2 * draw]);
+    } finally {
+      vi.restoreAllMocks();
     }
   });
 

@@ -145,19 +145,29 @@ export function _generateWithdrawReasonsList(): advisorV2Models.WithdrawReason[]
 
 // Return-and-cost periods: fresh secure random draws for every period of every portfolio.
 
-/** A uniform draw from [0, 1) of the platform's secure generator (53 random bits). */
-function secureUniform(): number {
-  const [high, low] = crypto.getRandomValues(new Uint32Array(2));
-  return ((high >>> 5) * 67_108_864 + (low >>> 6)) / 9_007_199_254_740_992;
+/**
+ * Uniform draws from [0, 1) of the platform's secure generator (53 random
+ * bits each), `count` of them from one call of the generator: a call per
+ * draw costs more than the draw.
+ */
+function secureUniforms(count: number): () => number {
+  const words = crypto.getRandomValues(new Uint32Array(2 * count));
+  let next = 0;
+  return () => {
+    if (next >= words.length) throw new Error('more draws taken than were made');
+    const [high, low] = [words[next], words[next + 1]];
+    next += 2;
+    return ((high >>> 5) * 67_108_864 + (low >>> 6)) / 9_007_199_254_740_992;
+  };
 }
 
 const fromDouble = (value: number) => DoubleToDecimalExtension.toGRPCDecimal(value);
 
-function _generateCostValue(name: string): advisorV2Models.CostValue {
+function _generateCostValue(name: string, uniform: () => number): advisorV2Models.CostValue {
   return create(models.CostValueSchema, {
     name: ms(name),
-    pct: fromDouble(secureUniform()),
-    value: fromDouble(1000 * secureUniform()),
+    pct: fromDouble(uniform()),
+    value: fromDouble(1000 * uniform()),
   });
 }
 
@@ -167,23 +177,30 @@ const periodRows = [
   ['last_6m', 'Last 6months'],
 ] as const;
 
+/** The draws of one period: two for each of its three costs, then its own five. */
+const drawsPerPeriod = 3 * 2 + 5;
+
 export function generateReturnAndCostPeriods(): advisorV2Models.ReturnAndCostPeriod[] {
+  const uniform = secureUniforms(periodRows.length * drawsPerPeriod);
   return periodRows.map(([id, name]) => {
-    const costsToClient = [_generateCostValue('Entrance fees'), _generateCostValue('Management fees')];
-    const costsToThirdParties = [_generateCostValue('Product costs')];
+    const costsToClient = [
+      _generateCostValue('Entrance fees', uniform),
+      _generateCostValue('Management fees', uniform),
+    ];
+    const costsToThirdParties = [_generateCostValue('Product costs', uniform)];
     return create(models.ReturnAndCostPeriodSchema, {
       id,
       name: ms(name),
       costsToClient,
       costsToThirdParties,
-      returnAfterCostsPct: fromDouble(2 * secureUniform()),
-      costsValue: fromDouble(100 * secureUniform()),
-      costsPct: fromDouble(2 * secureUniform()),
-      avgPortfolioValueForCosts: fromDouble(100 * secureUniform()),
+      returnAfterCostsPct: fromDouble(2 * uniform()),
+      costsValue: fromDouble(100 * uniform()),
+      costsPct: fromDouble(2 * uniform()),
+      avgPortfolioValueForCosts: fromDouble(100 * uniform()),
       returns: [
         create(models.ReturnValueSchema, {
           type: advisorV2Types.ReturnType.TIME_WEIGHTED,
-          pct: fromDouble(5 * secureUniform()),
+          pct: fromDouble(5 * uniform()),
         }),
       ],
     });

@@ -7,8 +7,19 @@ import { RoboEvolutionPoint, RoboSimulationPoint } from './robo-graph-points.ts'
 /** Reaches the demo portfolio backend; only through `import()`, so no production bundle holds it. */
 export type DemoPortfolioStubs = () => Promise<PortfolioServiceStubs>;
 
+const demoBackendModule = () => import('../demo/portfolio-service-stubs.ts');
+
 export const processPortfolioStubs: DemoPortfolioStubs = () =>
-  import('../demo/portfolio-service-stubs.ts').then((module) => module.portfolioServiceStubs());
+  demoBackendModule().then((module) => module.portfolioServiceStubs());
+
+/**
+ * Fetches the demo backend's code ahead of the first request. Its chunks
+ * load a level at a time, so fetched on the stream's opening they put the
+ * stream's first answer back by their round trips; nothing is built.
+ */
+export function preloadDemoBackend(): void {
+  demoBackendModule().catch(() => undefined);
+}
 
 /** The demo advisor of a demo backend, reached through `import()` like the backend. */
 export const demoAdvisorOf = (stubs: PortfolioServiceStubs) =>
