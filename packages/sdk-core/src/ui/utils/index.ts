@@ -1,5 +1,6 @@
 export * from './calculate-label-size.ts';
 export * from './css-length.ts';
+export * from './media-query.ts';
 export * from './navigator-extension.ts';
 export * from './provider-extension.ts';
 export * from './safe-area-insets.ts';

@@ -1,3 +1,5 @@
+import { mediaQueryList } from '../../ui/utils/media-query.ts';
+
 /**
  * The one place the component library's animation durations come from.
  * Tests set the scale to zero; users who ask for reduced motion get zero too,
@@ -55,19 +57,9 @@ export function setMotionDurationScale(scale: number): void {
   durationScale = scale;
 }
 
-/**
- * The reduced-motion query, asked once: its `matches` follows the setting,
- * and a new query costs a style evaluation on every animated view's drawing.
- * A replaced `matchMedia` (a host's, a test's) is asked anew.
- */
-let reducedMotion: { readonly of: Window['matchMedia']; readonly query: MediaQueryList } | undefined;
-
+/** Whether the page asks for reduced motion, through one query that follows the setting. */
 export function prefersReducedMotion(): boolean {
-  if (typeof window === 'undefined' || !window.matchMedia) return false;
-  if (reducedMotion?.of !== window.matchMedia) {
-    reducedMotion = { of: window.matchMedia, query: window.matchMedia('(prefers-reduced-motion: reduce)') };
-  }
-  return reducedMotion.query.matches === true;
+  return mediaQueryList('(prefers-reduced-motion: reduce)')?.matches === true;
 }
 
 /** The duration, in milliseconds, to animate the named motion for now. */

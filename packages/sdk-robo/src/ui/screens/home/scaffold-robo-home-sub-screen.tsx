@@ -3,23 +3,13 @@ import {
   ScaffoldHomeSubScreen,
   type StatefullShellState,
   type TabController,
+  useMediaQuery,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { RoboHeaderPortfolio } from './robo-header-portfolio.tsx';
 
 /** From this width on, the end column stands beside the content. */
 export const wideScreenQuery = '(min-width: 1024px)';
-
-function useWideScreen(): boolean {
-  return useSyncExternalStore(
-    (onChange) => {
-      const query = window.matchMedia(wideScreenQuery);
-      query.addEventListener('change', onChange);
-      return () => query.removeEventListener('change', onChange);
-    },
-    () => window.matchMedia(wideScreenQuery).matches,
-  );
-}
 
 export interface ScaffoldRoboHomeSubScreenProps {
   /** The portfolio's side panels (`PortfolioLargeScreenEndColumn`), shown beside the content on wide screens. */
@@ -47,7 +37,7 @@ export function ScaffoldRoboHomeSubScreen({
   background = false,
   ...content
 }: ScaffoldRoboHomeSubScreenProps) {
-  const wide = useWideScreen();
+  const wide = useMediaQuery(wideScreenQuery);
   const screen = (
     <ScaffoldHomeSubScreen
       header={() => <RoboHeaderPortfolio appBarSize={appBarSize} background={background} />}
