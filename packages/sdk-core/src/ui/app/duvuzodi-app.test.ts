@@ -2,7 +2,8 @@ import { commonV1Types } from '@quarrix/api-grpc';
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CoreAppConfigData, CoreDataConfig } from '../../config/core-app-config.ts';
-import { createUiContext, MapServiceScope } from '../../context/ui-context.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import { createUiContext, MapServiceScope, type ServiceScope } from '../../context/ui-context.ts';
 import type { AuthenticationFinishedCallback } from '../../services/authentication/authentication-step-service.ts';
 import { AuthenticationStepServiceToken } from '../../services/authentication/authentication-step-service.ts';
 import { NoCookieService } from '../../services/cookies/cookie-service.ts';
@@ -16,6 +17,7 @@ import { LoggerService } from '../../services/logger/logger-service.ts';
 import { AuditLogger } from '../../services/logger-data/audit-logger.ts';
 import { PinAuthenticationDataServiceToken } from '../../services/pin-authentication/pin-authentication-data-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
+import { UserServiceToken } from '../../services/user/user-service.ts';
 import { DuvuzodiPlugin } from '../plugins/duvuzodi-plugin.ts';
 import { DuvuzodiApp, type DuvuzodiAppOptions } from './duvuzodi-app.ts';
 
@@ -108,6 +110,21 @@ describe('DuvuzodiApp', () => {
     const app = new DuvuzodiApp(options({}));
     for (let i = 0; i < 3; i += 1) app.createScope(parent);
     expect(LoggerService.instance.registeredLoggers.filter((logger) => logger instanceof AuditLogger)).toHaveLength(1);
+  });
+
+  it('lets each plugin start its prefetch once every service is published, its own entries included', () => {
+    const Token = new ServiceToken<string>('PrefetchedEntry');
+    const seen: (string | undefined)[] = [];
+    class PrefetchingPlugin extends StartingPlugin {
+      override providers() {
+        return [[Token, 'published'] as const];
+      }
+      override prefetch(scope: ServiceScope) {
+        seen.push(scope.find(Token), scope.find(UserServiceToken) && 'user');
+      }
+    }
+    new DuvuzodiApp(options({ plugins: [new PrefetchingPlugin(async () => {})] })).createScope(parent);
+    expect(seen).toEqual(['published', 'user']);
   });
 
   it.each([

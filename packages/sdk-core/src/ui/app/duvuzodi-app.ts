@@ -158,7 +158,10 @@ export class DuvuzodiApp {
     return sortedPluginsStream(this.plugins, context);
   }
 
-  /** The published entries, each made when first read; the logger data service is made at once. */
+  /**
+   * The published entries, each made when first read; the logger data service
+   * is made at once, and each plugin then starts what it prefetches.
+   */
   createScope(parent: ServiceScope): MapServiceScope {
     const o = this.options;
     const scope = new MapServiceScope(parent);
@@ -273,6 +276,7 @@ export class DuvuzodiApp {
       ),
     );
     scope.set(PluginSpecificProviderToken, this.pluginSpecificProvider);
+    for (const plugin of this.plugins) plugin.prefetch(scope);
     return scope;
   }
 

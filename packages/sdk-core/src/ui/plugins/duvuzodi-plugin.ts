@@ -1,7 +1,7 @@
 import type { commonV1Types } from '@quarrix/api-grpc';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { UiContext } from '../../context/ui-context.ts';
+import type { ServiceScope, UiContext } from '../../context/ui-context.ts';
 import type { NotificationServiceDelegate } from '../../services/notifications/notification-service-delegate.ts';
 import type { AnyLocalizationDelegate } from '../localization/framework/localization-delegate.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
@@ -52,6 +52,14 @@ export abstract class DuvuzodiPlugin {
   abstract weight(context: UiContext): Observable<number>;
 
   abstract start(rootContext: UiContext): Promise<void>;
+
+  /**
+   * Starts loading what the plugin's home content shows, once the shell's and
+   * the plugins' services are published and before the first screen is
+   * drawn, so that its answers are on their way while the start-up runs.
+   * Nothing by default.
+   */
+  prefetch(_scope: ServiceScope): void {}
 
   pluginSpecificServices(): readonly object[] {
     return [];

@@ -1,6 +1,13 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Services, commonV1Types } from '@quarrix/api-grpc';
-import { type AnyLocalizationDelegate, createUiContext, MapServiceScope } from '@quarrix/sdk-core';
+import {
+  type AnyLocalizationDelegate,
+  AuthenticatedGRPCServiceToken,
+  createUiContext,
+  MapServiceScope,
+  publishPluginProviders,
+  UserServiceToken,
+} from '@quarrix/sdk-core';
 import {
   AggregatedAssessmentFlow,
   AssessmentFlow,
@@ -11,7 +18,7 @@ import {
   suitabilityProfilerLocalizationDelegate,
 } from '@quarrix/sdk-suitability-profiler';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { RoboDataConfig } from '../../config/robo-data-config.ts';
 import { RoboFeaturesConfig, RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
 import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
@@ -26,14 +33,17 @@ import { RoboNotificationService } from './robo-notification-service.ts';
 const overrides = { name: 'robo overrides' } as unknown as AnyLocalizationDelegate;
 const subFlowTexts = { name: 'sub-flow texts' } as unknown as AnyLocalizationDelegate;
 
-function plugin(onboardingSubFlows: RoboPluginConfigData['onboardingSubFlows'] = []) {
+function plugin(
+  onboardingSubFlows: RoboPluginConfigData['onboardingSubFlows'] = [],
+  serviceConfig = {} as RoboAppServiceConfig,
+) {
   return new RoboAppPlugin({
     config: new RoboPluginConfigData({} as RoboDataConfig, new RoboFeaturesConfig(), onboardingSubFlows),
     flows: new RoboFlows({ paymentOptionFlows: [] }),
     screens: new RoboScreens(undefined),
     theme: {} as RoboTheme,
     widgets: {} as RoboWidgets,
-    serviceConfig: {} as RoboAppServiceConfig,
+    serviceConfig,
     textOverrideDelegate: overrides,
   });
 }
@@ -77,6 +87,21 @@ describe('the robo plugin', () => {
     cleared.complete();
     service.portfoliosStream.next(list(2));
     expect(seen).toEqual([600, 600, 400]);
+  });
+
+  it("makes the user's portfolio service when its services are published, which opens the stream of a signed-in user", () => {
+    const service = { initialize: vi.fn(async () => {}), dispose: vi.fn() };
+    const portfolioServiceFactory = vi.fn(() => service);
+    const robo = plugin([], { portfolioServiceFactory } as unknown as RoboAppServiceConfig);
+    const scope = new MapServiceScope()
+      .set(UserServiceToken, { subscribe: () => () => {} } as never)
+      .set(AuthenticatedGRPCServiceToken, {} as never);
+    publishPluginProviders(scope, robo.providers());
+    expect(portfolioServiceFactory).not.toHaveBeenCalled();
+    robo.prefetch(scope);
+    expect(portfolioServiceFactory).toHaveBeenCalledOnce();
+    expect(service.initialize).toHaveBeenCalled();
+    expect(scope.find(PortfolioServiceToken)).toBe(service);
   });
 
   it('lists three notification kinds, the insights not available yet', () => {

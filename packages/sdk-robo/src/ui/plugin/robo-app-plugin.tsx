@@ -14,6 +14,7 @@ import {
   type NavigatorActionDelegate,
   type NotificationServiceDelegate,
   type PluginProvider,
+  type ServiceScope,
   ServiceToken,
   type UiContext,
   UserServiceToken,
@@ -228,6 +229,15 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
   /** Opens the portfolio stream of the signed-in user. */
   override async start(rootContext: UiContext): Promise<void> {
     void PortfolioService.of(rootContext).initialize();
+  }
+
+  /**
+   * Opens the portfolio stream of a user still signed in from before, while
+   * the start-up runs: the home's cards are its first answer. Without a
+   * signed-in user this opens nothing, and the sign-in's start opens it.
+   */
+  override prefetch(scope: ServiceScope): void {
+    void scope.find(PortfolioServiceToken)?.initialize();
   }
 
   override clearData(context: UiContext): Promise<void> {
