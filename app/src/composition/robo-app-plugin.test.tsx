@@ -29,9 +29,10 @@ async function published() {
 }
 
 describe('the services the robo plugin publishes', () => {
-  it('disposes the portfolio service of the previous user and starts one for the new user', async () => {
-    const { context } = await published();
+  it('makes the portfolio service with the scope, disposes that of the previous user and starts one for the new user', async () => {
     const initialize = vi.spyOn(PortfolioService.prototype, 'initialize');
+    const { context } = await published();
+    expect(initialize).toHaveBeenCalledOnce();
     const first = PortfolioService.of(context);
     expect(PortfolioService.of(context)).toBe(first);
     const dispose = vi.spyOn(first, 'dispose');

@@ -100,7 +100,7 @@ describe('the robo plugin', () => {
     expect(portfolioServiceFactory).not.toHaveBeenCalled();
     robo.prefetch(scope);
     expect(portfolioServiceFactory).toHaveBeenCalledOnce();
-    expect(service.initialize).toHaveBeenCalled();
+    expect(service.initialize).toHaveBeenCalledOnce();
     expect(scope.find(PortfolioServiceToken)).toBe(service);
   });
 

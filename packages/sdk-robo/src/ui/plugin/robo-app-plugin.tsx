@@ -232,12 +232,13 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
   }
 
   /**
-   * Opens the portfolio stream of a user still signed in from before, while
-   * the start-up runs: the home's cards are its first answer. Without a
-   * signed-in user this opens nothing, and the sign-in's start opens it.
+   * Makes the portfolio service while the start-up runs: made, it opens the
+   * stream of a user still signed in from before, whose first answer the
+   * home's cards are. Without a signed-in user it opens nothing, and the
+   * sign-in's start opens it.
    */
   override prefetch(scope: ServiceScope): void {
-    void scope.find(PortfolioServiceToken)?.initialize();
+    scope.find(PortfolioServiceToken);
   }
 
   override clearData(context: UiContext): Promise<void> {
