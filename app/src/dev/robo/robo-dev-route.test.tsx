@@ -2,7 +2,13 @@ import type { SentryLogger } from '@quarrix/integration-crash-reporting';
 import { AppRoute, AppRouter, QuarrixFlavor, type RouteNode, rootNavigatorKey } from '@quarrix/sdk-core';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryPointApp, productionEntryPoints } from '../entry-point-app.fixture.ts';
-import { roboDevPagePath } from './robo-dev-routes.tsx';
+import { roboDevPagePath, roboDevRouteConfigs } from './robo-dev-routes.tsx';
+
+const devPage = vi.hoisted(() => ({ loaded: false }));
+vi.mock(import('./robo-dev-page.tsx'), async (original) => {
+  devPage.loaded = true;
+  return original();
+});
 
 vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
   SentryLogger: { create: async () => ({}) } as unknown as typeof SentryLogger,
@@ -39,7 +45,9 @@ describe('the robo development page', () => {
     expect(names).not.toContain(roboDevPagePath);
   });
 
-  it('is under home in the demo entry point', async () => {
+  it('is under home in the demo entry point, whose start-up leaves the page and its sections unloaded', async () => {
     expect(await routeNamesOf(QuarrixFlavor.TST, true)).toContain(roboDevPagePath);
+    expect(roboDevRouteConfigs()).toHaveLength(1);
+    expect(devPage.loaded).toBe(false);
   });
 });

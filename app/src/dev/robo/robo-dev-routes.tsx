@@ -1,5 +1,7 @@
-import { AppRouteConfig, AppScreenWithOptionalParams } from '@quarrix/sdk-core';
-import { RoboDevPage } from './robo-dev-page.tsx';
+import { AppRouteConfig, AppScreenWithOptionalParams, lazyComponent } from '@quarrix/sdk-core';
+
+/** The page and its sections come with the route: the demo's start-up builds only the route. */
+const RoboDevPage = lazyComponent(() => import('./robo-dev-page.tsx').then((module) => module.RoboDevPage));
 
 /** Where the page lives: under home. */
 export const roboDevPagePath = '/dev/robo';
