@@ -144,7 +144,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
 
   // The development screen index is in the demo builds only, and no production bundle loads it.
   const DevScreenIndexButton = inputs.allMocksEnabled
-    ? (await import('../dev/screen-index/dev-screen-index.tsx')).DevScreenIndexButton
+    ? (await import('../dev/screen-index/dev-screen-index-button.tsx')).DevScreenIndexButton
     : undefined;
   // Stand-alone (the demo outside a host page) there is no host to go back to or to show its help pages.
   const hosted = inputs.handoverController.hostConnected;

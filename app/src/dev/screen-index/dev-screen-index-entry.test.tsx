@@ -4,7 +4,13 @@ import { HostExitButton, HybridEmbeddingController } from '@quarrix/sdk-embeddin
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryPointApp, productionEntryPoints } from '../entry-point-app.fixture.ts';
-import { DevScreenIndexButton } from './dev-screen-index.tsx';
+import { DevScreenIndexButton } from './dev-screen-index-button.tsx';
+
+const index = vi.hoisted(() => ({ loaded: false }));
+vi.mock(import('./dev-screen-index.tsx'), async (original) => {
+  index.loaded = true;
+  return original();
+});
 
 vi.mock(import('@quarrix/integration-crash-reporting'), () => ({
   SentryLogger: { create: async () => ({}) } as unknown as typeof SentryLogger,
@@ -44,5 +50,7 @@ describe('the development screen index button', () => {
   ])('stands in the demo entry point’s home header %s', async (_, hosted, expected) => {
     framedByHost(hosted);
     expect(await homeLeadingOf(QuarrixFlavor.TST, true)).toEqual(expected);
+    // The index and its rows load with the first tap.
+    expect(index.loaded).toBe(false);
   });
 });

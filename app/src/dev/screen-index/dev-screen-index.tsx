@@ -2,16 +2,14 @@ import {
   BottomBarDirection,
   CoreNavMenuSection,
   DuvuzodiNavigator,
-  HeaderAssetButton,
   ScaffoldDuvuzodiScreen,
   showStackedModalSheet,
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
+import { devScreenIndexTitle } from './dev-screen-index-button.tsx';
 import { devScreenIndexGroups } from './dev-screen-index-groups.ts';
 import type { DevScreenIndexGroup, DevScreenIndexRow } from './dev-screen-index-row.ts';
-
-export const devScreenIndexTitle = 'Development screens';
 
 /** The sheet's content: a box of rows per group; a tap closes the sheet with the chosen row. */
 function DevScreenIndexSheet({ groups }: { groups: readonly DevScreenIndexGroup[] }) {
@@ -49,17 +47,4 @@ export async function openDevScreenIndex(
     false,
   );
   await row?.open(context);
-}
-
-/** The home header's button that opens the index. */
-export function DevScreenIndexButton() {
-  const context = useUiContext();
-  return (
-    <HeaderAssetButton
-      assetKey="icon/core/header/settings"
-      label={devScreenIndexTitle}
-      tooltip={devScreenIndexTitle}
-      onTap={() => void openDevScreenIndex(context)}
-    />
-  );
 }
