@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BarClipper, compositionLabelPlacement } from './composition-bar-placement.ts';
+import { BarClipper, type BarLength, compositionLabelPlacement } from './composition-bar-placement.ts';
+
+/** A bar length as the layout resolves it in a bar `barWidth` wide. */
+const resolved = ({ share, px }: BarLength, barWidth: number) => share * barWidth + px;
 
 describe('compositionLabelPlacement', () => {
   // A bar 300 wide and a label 30 wide and 18 high: its box is 41 wide.
@@ -12,9 +15,9 @@ describe('compositionLabelPlacement', () => {
     // The box ends exactly at the bar's end: it is not pushed back.
     { value: 0.8633333333333333, fillWidth: 259, start: 259 },
   ])('puts the label of $value at $start over a fill of $fillWidth', ({ value, fillWidth, start }) => {
-    const placement = compositionLabelPlacement(value, 300, { width: 30, height: 18 });
-    expect(placement.fillWidth).toBeCloseTo(fillWidth, 9);
-    expect(placement.start).toBeCloseTo(start, 9);
+    const placement = compositionLabelPlacement(value, { width: 30, height: 18 });
+    expect(resolved(placement.fillWidth, 300)).toBeCloseTo(fillWidth, 9);
+    expect(Math.min(...placement.start.map((length) => resolved(length, 300)))).toBeCloseTo(start, 9);
     expect(placement.boxWidth).toBe(41);
   });
 
@@ -25,17 +28,20 @@ describe('compositionLabelPlacement', () => {
     { height: 25, padding: -1 },
     { height: 27, padding: -2 },
   ])('pads a label $height high by $padding above and below, halves away from zero', ({ height, padding }) => {
-    expect(compositionLabelPlacement(0.5, 300, { width: 30, height }).verticalPadding).toBe(padding);
+    expect(compositionLabelPlacement(0.5, { width: 30, height }).verticalPadding).toBe(padding);
   });
 });
 
 describe('BarClipper', () => {
   it.each([
-    { width: 285, direction: 'ltr', clip: 'inset(0 15px 0 0)' },
-    { width: 285, direction: 'rtl', clip: 'inset(0 0 0 15px)' },
-    { width: 0, direction: 'ltr', clip: 'inset(0 300px 0 0)' },
-    { width: 300, direction: 'rtl', clip: 'inset(0 0 0 0px)' },
-  ] as const)('keeps $width of a 300-wide bar from the start edge ($direction)', ({ width, direction, clip }) => {
-    expect(new BarClipper(width, direction).clipPath(300)).toBe(clip);
+    { share: 0.95, direction: 'ltr', clip: 'inset(0 5% 0 0)' },
+    { share: 0.95, direction: 'rtl', clip: 'inset(0 0 0 5%)' },
+    { share: 0, direction: 'ltr', clip: 'inset(0 100% 0 0)' },
+    { share: 1, direction: 'rtl', clip: 'inset(0 0 0 0%)' },
+    // A percentage without the float noise of the product (0.29 × 100 is 28.999999999999996).
+    { share: 0.71, direction: 'ltr', clip: 'inset(0 29% 0 0)' },
+    { share: 0.004, direction: 'ltr', clip: 'inset(0 99.6% 0 0)' },
+  ] as const)('keeps $share of the bar from the start edge ($direction)', ({ share, direction, clip }) => {
+    expect(new BarClipper({ share, px: 0 }, direction).clipPath()).toBe(clip);
   });
 });

@@ -52,6 +52,20 @@ function rejectedLater<T>(error: Error): Promise<T> {
   failing.catch(() => undefined);
   return failing;
 }
+/** Until two frames have been laid out and painted. */
+const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+/** The insets (top, right, bottom, left) of an element's `clip-path: inset()`, in pixels of its own box. */
+function clipInsets(element: Element): number[] {
+  const { width, height } = element.getBoundingClientRect();
+  const insets =
+    getComputedStyle(element)
+      .clipPath.match(/^inset\((.*)\)$/)?.[1]
+      ?.split(' ') ?? [];
+  return insets.map((inset, index) => {
+    const room = index % 2 === 0 ? height : width;
+    return inset.endsWith('%') ? (Number.parseFloat(inset) / 100) * room : Number.parseFloat(inset);
+  });
+}
 /** The box of an element's text itself, not of the element. */
 function textBox(element: Element): DOMRect {
   const range = document.createRange();
@@ -91,8 +105,42 @@ describe('CoreBarComposition', () => {
     else expect(label.left).toBeCloseTo(bar.left + fill, 1);
     // Only the part of the contrast copy over the fill shows.
     const copy = part('composition-label-contrast');
-    expect(getComputedStyle(copy).clipPath).toBe(`inset(0px ${300 - fill}px 0px 0px)`);
+    const [top, right, bottom, left] = clipInsets(copy);
+    expect([top, bottom, left]).toEqual([0, 0, 0]);
+    expect(right).toBeCloseTo(300 - fill, 1);
   });
+
+  /** Where the bar placed its parts when it measured its own width: `start` of the label box, the clip's cut. */
+  function measuredPlacement(value: number, barWidth: number, boxWidth: number) {
+    const fill = barWidth * value;
+    return { fill, start: fill + boxWidth > barWidth ? barWidth - boxWidth : fill, cut: Math.max(0, barWidth - fill) };
+  }
+
+  it.each([
+    { value: '0.25', widths: [300, 157.5, 96] },
+    { value: '0.8', widths: [300, 157.5] },
+    { value: '0.95', widths: [300, 211.25] },
+    { value: '0.004', widths: [300, 80] },
+    { value: '1', widths: [300, 120.5] },
+  ])(
+    'places fill, label and clip of $value where its measuring placed them, in a bar $widths wide, at once after a resize',
+    async ({ value, widths }) => {
+      await show(barOf(decimal(value)));
+      await expect.poll(() => part('composition-label')?.textContent).not.toBeUndefined();
+      const holder = part('composition-bar').closest('[data-testid="bar"]') as HTMLElement;
+      for (const width of widths) {
+        // Read in the same task as the resize: no report of the bar's box has come, no drawing has followed.
+        holder.style.width = `${width}px`;
+        const bar = rect(part('composition-bar'));
+        const label = rect(part('composition-label'));
+        const expected = measuredPlacement(Number(value), bar.width, label.width);
+        expect(bar.width).toBe(width);
+        expect(rect(part('composition-fill')).width).toBeCloseTo(expected.fill, 1);
+        expect(label.left - bar.left).toBeCloseTo(expected.start, 1);
+        expect(clipInsets(part('composition-label-contrast'))[1]).toBeCloseTo(expected.cut, 1);
+      }
+    },
+  );
 
   it('draws the part of the label over the fill in the contrasting colour', async () => {
     await show(barOf(decimal('0.95')));
@@ -119,11 +167,15 @@ describe('CoreBarComposition', () => {
   it('fills from the right and clips the copy from the right in right-to-left reading', async () => {
     await show(barOf(decimal('0.95')), { dir: 'rtl' });
     await expect.poll(() => part('composition-label')?.textContent).toBe('95%');
+    // The bar reads its direction once laid out, and is drawn for it before that frame is painted.
+    await frames();
     const bar = rect(part('composition-bar'));
     expect(rect(part('composition-fill')).right).toBe(bar.right);
     expect(rect(part('composition-fill')).width).toBeCloseTo(285, 1);
     expect(rect(part('composition-label')).left).toBeCloseTo(bar.left, 1);
-    expect(getComputedStyle(part('composition-label-contrast')).clipPath).toBe('inset(0px 0px 0px 15px)');
+    const [top, right, bottom, left] = clipInsets(part('composition-label-contrast'));
+    expect([top, right, bottom]).toEqual([0, 0, 0]);
+    expect(left).toBeCloseTo(15, 1);
   });
 
   it('draws the labels of bars that arrive together in the frame that first lays them out, before its paint', async () => {
@@ -165,7 +217,6 @@ describe('CoreBarComposition', () => {
     await show(barOf(decimal('0.25')));
     await expect.poll(() => part('composition-label')?.textContent).toBe('25%');
     const screen = part('composition-bar').closest('[data-testid="bar"]') as HTMLElement;
-    const frames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     const label = part('composition-label');
     screen.style.display = 'none';
     await frames();

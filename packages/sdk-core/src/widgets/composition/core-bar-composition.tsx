@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { argbToCss } from '../../ui/theme/color/argb.ts';
@@ -15,7 +15,13 @@ import {
   type CoreGraphCompositionParams,
   compositionBarHeights,
 } from './composition-bar-params.ts';
-import { BarClipper, compositionLabelPlacement, compositionLabelSidePadding } from './composition-bar-placement.ts';
+import {
+  BarClipper,
+  barLengthCss,
+  compositionLabelPlacement,
+  compositionLabelSidePadding,
+  smallerBarLengthCss,
+} from './composition-bar-placement.ts';
 import { CoreBarCompositionLoading } from './composition-shimmer.tsx';
 import { useSettledFuture } from './use-settled-future.ts';
 
@@ -33,12 +39,13 @@ const barMeasures = new WeakMap<Element, () => void>();
 let barObserver: ResizeObserver | undefined;
 
 /**
- * Every bar's box is followed by one resize observer. It reports a bar after
- * the frame that first lays it out, before that frame is painted: the box is
- * read there, in a layout already done, not in the commit that adds the bar
- * (where the first read would lay out the whole new screen), and the boxes of
- * one report are set in one render, committed before the paint. A report of
- * bars hidden with their screen changes nothing.
+ * Every bar is followed by one resize observer, for its reading direction
+ * alone (its fill and label are placed by the layout itself). It reports a
+ * bar after the frame that first lays it out, before that frame is painted:
+ * the style is read there, already computed, not in the commit that adds
+ * the bar. A bar whose direction is not the one it was drawn for is drawn
+ * again in the same report, before the paint; the others cost no drawing.
+ * A report of bars hidden with their screen changes nothing.
  */
 function observeBar(node: Element, measure: () => void): () => void {
   barObserver ??= new ResizeObserver((entries) => {
@@ -58,20 +65,23 @@ function observeBar(node: Element, measure: () => void): () => void {
   };
 }
 
-/** The bar's width and reading direction, followed as its box changes. */
-function useBarBox() {
+/** The bar's reading direction, followed as it is laid out (left to right until the first layout tells). */
+function useBarDirection() {
   // A callback ref: the bar's box appears only once its value has arrived.
   const [node, ref] = useState<HTMLDivElement | null>(null);
-  const [box, setBox] = useState<{ width: number; direction: TextDirection }>({ width: 0, direction: 'ltr' });
+  const [direction, setDirection] = useState<TextDirection>('ltr');
+  // Set with the state, read by the observer: the direction the bar is drawn for needs no update.
+  const drawnFor = useRef<TextDirection>('ltr');
   useLayoutEffect(() => {
     if (!node) return;
     return observeBar(node, () => {
-      const width = node.getBoundingClientRect().width;
-      const direction = getComputedStyle(node).direction === 'rtl' ? 'rtl' : 'ltr';
-      setBox((old) => (old.width === width && old.direction === direction ? old : { width, direction }));
+      const found = getComputedStyle(node).direction === 'rtl' ? 'rtl' : 'ltr';
+      if (found === drawnFor.current) return;
+      drawnFor.current = found;
+      setDirection(found);
     });
   }, [node]);
-  return { ref, ...box };
+  return { ref, direction };
 }
 
 function useLabelStyle({ labelStyle, colorLayer, heightStyle }: CoreGraphCompositionParams): DuvuzodiTextStyle {
@@ -94,14 +104,14 @@ export function CoreBarComposition(params: CoreGraphCompositionParams) {
   const theme = DuvuzodiTheme.of(useUiContext());
   const settled = useSettledFuture(value, 'value');
   const labelStyle = useLabelStyle(params);
-  const { ref, width, direction } = useBarBox();
+  const { ref, direction } = useBarDirection();
   const height = compositionBarHeights[heightStyle];
   if (settled.state === 'pending') return <CoreBarCompositionLoading heightStyle={heightStyle} />;
 
   const share = settled.state === 'done' ? settled.value.toNumber() : 0;
   const text = settled.state === 'done' ? compositionPercentLabel(settled.value, direction) : missingValueLabel;
   const labelled = heightStyle === NORMAL || heightStyle === SMALL;
-  const placement = compositionLabelPlacement(share, width, calculateLabelSize(text, labelStyle));
+  const placement = compositionLabelPlacement(share, calculateLabelSize(text, labelStyle));
   const padding = heightStyle === NORMAL ? placement.verticalPadding : 0;
   const labelBox = {
     position: 'absolute',
@@ -135,15 +145,15 @@ export function CoreBarComposition(params: CoreGraphCompositionParams) {
           insetInlineStart: 0,
           top: 0,
           height,
-          width: placement.fillWidth,
+          width: barLengthCss(placement.fillWidth),
           background: argbToCss(colorLayer?.color ?? theme.dataVisualisation.single.main.color),
         }}
       />
-      {labelled && width > 0 && (
+      {labelled && (
         <>
           <div
             data-part="composition-label"
-            style={{ ...labelBox, insetInlineStart: placement.start, width: placement.boxWidth }}
+            style={{ ...labelBox, insetInlineStart: smallerBarLengthCss(placement.start), width: placement.boxWidth }}
           >
             <DuvuzodiText text={text} style={labelStyle} softWrap={false} />
           </div>
@@ -153,9 +163,9 @@ export function CoreBarComposition(params: CoreGraphCompositionParams) {
             style={{
               ...labelBox,
               insetInlineStart: 0,
-              width,
+              width: '100%',
               textAlign: 'end',
-              clipPath: new BarClipper(placement.fillWidth, direction).clipPath(width),
+              clipPath: new BarClipper(placement.fillWidth, direction).clipPath(),
             }}
           >
             <DuvuzodiText text={text} style={contrastStyle} softWrap={false} textAlign="end" />
