@@ -46,6 +46,8 @@ const paddingOf = (fontSize: number, height: number | undefined) => (height ? (f
 
 /** The main font size found for an amount in a room: by its texts and styles, start size and room. */
 const fittedSizes = new LayoutMemo<number>();
+/** The size found last for an amount, in whichever room: by its texts and styles and start size. */
+const lastSizes = new LayoutMemo<number>();
 
 /**
  * Shrinks the main font by 1 at a time (the small one keeping its ratio)
@@ -79,10 +81,29 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
         lineNode.style.setProperty('--main-scale', scale);
       }
     };
+    // Drawn again (the same amount on the next screen), the amount is written at the size it was found at
+    // before its first layout: in a room alike, the fit's one measurement at that size reads that layout,
+    // already done, and writes nothing (a write would lay the page out again).
+    const amountKey = JSON.stringify([content, start, height]);
+    let guessed = lastSizes.get(amountKey);
+    if (guessed !== undefined) {
+      setScale(guessed);
+      place(guessed);
+    }
     const fit = () => {
       const parent = boxNode.parentElement;
       const maxWidth = boxNode.clientWidth;
-      const maxHeight = parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity;
+      const roomHeight = () => (parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity);
+      let maxHeight = roomHeight();
+      const keyOf = () => JSON.stringify([content, start, height, maxWidth, maxHeight]);
+      if (guessed !== undefined && !fittedSizes.has(keyOf())) {
+        // Not a room it was fitted in: a room whose height follows the line's is read, as in a first drawing,
+        // with the line at its start size, else it would hold the line to the size guessed.
+        setScale(start);
+        place(start);
+        maxHeight = roomHeight();
+      }
+      guessed = undefined;
       const measure = (fontSize: number): Measured => {
         // The box's padding with the scale: the size measured last is laid out as it is drawn.
         setScale(fontSize);
@@ -99,11 +120,13 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
           maxHeight,
         };
       };
-      const key = JSON.stringify([content, start, height, maxWidth, maxHeight]);
+      const key = keyOf();
       const found = largestFit(start, fittedSizes.get(key), measure);
       setScale(found.fontSize);
       place(found.fontSize);
-      if (found.drawn) fittedSizes.keep(key, found.fontSize);
+      if (!found.drawn) return;
+      fittedSizes.keep(key, found.fontSize);
+      lastSizes.keep(amountKey, found.fontSize);
     };
     return refitOnResize(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit);
   }, [enabled, start, height, content]);

@@ -20,17 +20,30 @@ async function renderFittedAmount(width: number, value: string): Promise<HTMLEle
   return (await renderFitted(width, value)).line;
 }
 
-async function renderFitted(width: number, value: string) {
+async function renderFitted(width: number, value: string, height: number | 'auto' = 60) {
   const { context, screen } = await renderAppShell({
     firstPage: (
-      <div style={{ width, height: 60 }}>
+      <div style={{ width, height }}>
         <CoreValuesAmount value={new Decimal(value)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
       </div>
     ),
   });
   const line = part('integer').parentElement as HTMLElement;
   await expect.poll(() => line.getBoundingClientRect().width).toBeLessThanOrEqual(width);
+  // A line drawn at a size found before fits from its first drawing: its fit runs in the next frame.
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   return { line, context, screen };
+}
+
+/** The line is drawn at the largest step of the font, up to its start size of 32, that fits `width`. */
+function expectLargestStepThatFits(line: HTMLElement, width: number) {
+  const widthAt = (fontSize: number) => {
+    line.style.setProperty('--main-scale', String(fontSize / 32));
+    return line.getBoundingClientRect().width;
+  };
+  const fitted = fontSize('integer');
+  expect(widthAt(fitted)).toBeLessThanOrEqual(width);
+  if (fitted < 32) expect(widthAt(fitted + 1)).toBeGreaterThan(width);
 }
 
 describe('CoreValuesAmount', () => {
@@ -102,13 +115,7 @@ describe('CoreValuesAmount', () => {
     const box = getComputedStyle(line.parentElement as HTMLElement);
     expect(Number.parseFloat(box.paddingTop)).toBeCloseTo(padding, 1);
     expect(Number.parseFloat(box.paddingBottom)).toBeCloseTo(padding, 1);
-    const widthAt = (fontSize: number) => {
-      line.style.setProperty('--main-scale', String(fontSize / 32));
-      return line.getBoundingClientRect().width;
-    };
-    const fitted = fontSize('integer');
-    expect(widthAt(fitted)).toBeLessThanOrEqual(width);
-    if (fitted < 32) expect(widthAt(fitted + 1)).toBeGreaterThan(width);
+    expectLargestStepThatFits(line, width);
   });
 
   // Every scale written is a layout of the page: an amount that fits is only read, one that does not tries each scale once.
@@ -156,6 +163,54 @@ describe('CoreValuesAmount', () => {
     expect(again).not.toBe(shown);
     expect(fontSize('integer')).toBe(found);
     expect(written).toEqual([String(found / 32)]);
+  });
+
+  // Drawn again, an amount starts at the size it was found at last; in another room the fit still finds that room's.
+  it.each([
+    { first: 70, again: 70, writtenWithTheDrawing: true },
+    { first: 70, again: 300, writtenWithTheDrawing: true },
+    { first: 70, again: 45, writtenWithTheDrawing: true },
+    { first: 300, again: 70, writtenWithTheDrawing: false },
+  ])(
+    'drawn in $first px, then again in $again px, is drawn at the size the search finds there',
+    async ({ first, again, writtenWithTheDrawing }) => {
+      const value = '5432.1';
+      const { screen } = await renderFitted(first, value);
+      const foundFirst = fontSize('integer');
+      screen.unmount();
+      // Elements added and scales written, by the task that made them (one observer callback per task).
+      const tasks: { added: boolean; scales: string[] }[] = [];
+      const observer = new MutationObserver((records) => {
+        const added = records.some((record) => [...record.addedNodes].some((node) => node instanceof Element));
+        const scales = records
+          .filter((record) => record.type === 'attributes')
+          .map((record) => (record.target as HTMLElement).style.getPropertyValue('--main-scale'))
+          .filter((scale) => scale !== '');
+        tasks.push({ added, scales });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributeFilter: ['style'] });
+      const { line } = await renderFitted(again, value);
+      observer.disconnect();
+      // The size it was found at last is written in the task that adds the amount, before its first layout.
+      expect(tasks.some((task) => task.added && task.scales.includes(String(foundFirst / 32)))).toBe(
+        writtenWithTheDrawing,
+      );
+      expectLargestStepThatFits(line, again);
+    },
+  );
+
+  it('drawn again in a room as high as its line, is not held to the smaller size it was drawn at before', async () => {
+    // The room's height follows the line's: read at the size guessed, it would hold the line to that size.
+    const value = '6543.2';
+    const fitIn300 = async () => {
+      const { screen } = await renderFitted(300, value, 'auto');
+      const found = fontSize('integer');
+      screen.unmount();
+      return found;
+    };
+    const found = await fitIn300();
+    (await renderFitted(45, value, 'auto')).screen.unmount();
+    expect(await fitIn300()).toBe(found);
   });
 
   it('colours every part red for a negative value', async () => {
