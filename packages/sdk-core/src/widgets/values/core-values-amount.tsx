@@ -93,6 +93,9 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
     const fit = () => {
       const parent = boxNode.parentElement;
       const maxWidth = boxNode.clientWidth;
+      // Not laid out (its screen is not shown): the size it has stays, for its resize report to refit it once
+      // it is shown again — measuring it could only leave it at the start size, to be found again then.
+      if (maxWidth === 0) return;
       const roomHeight = () => (parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity);
       let maxHeight = roomHeight();
       const keyOf = () => JSON.stringify([content, start, height, maxWidth, maxHeight]);

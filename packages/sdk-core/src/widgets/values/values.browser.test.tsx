@@ -213,6 +213,24 @@ describe('CoreValuesAmount', () => {
     expect(await fitIn300()).toBe(found);
   });
 
+  it('keeps its size while hidden with its screen, and shown again in its room is not fitted anew', async () => {
+    const { line } = await renderFitted(70, '8765.4');
+    const found = fontSize('integer');
+    expect(found).toBeLessThan(32);
+    const screen = line.closest('[style*="height"]') as HTMLElement;
+    const written: string[] = [];
+    const observer = new MutationObserver(() => written.push(line.style.getPropertyValue('--main-scale')));
+    observer.observe(line, { attributeFilter: ['style'] });
+    const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    screen.style.display = 'none';
+    await frames();
+    screen.style.display = '';
+    await frames();
+    observer.disconnect();
+    expect(written).toEqual([]);
+    expect(fontSize('integer')).toBe(found);
+  });
+
   it('colours every part red for a negative value', async () => {
     await renderAppShell({
       firstPage: (
