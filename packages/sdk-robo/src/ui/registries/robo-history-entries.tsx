@@ -1,5 +1,4 @@
-import { AppWidget, lazyComponent } from '@quarrix/sdk-core';
-import type { ComponentType } from 'react';
+import { AppWidget, type LazyComponent, lazyComponent } from '@quarrix/sdk-core';
 import type {
   RoboCardPortfolioHistoryActionItemParams,
   RoboCardPortfolioHistoryDetailParams,
@@ -42,13 +41,14 @@ const LazyDateTitle = lazyComponent(() =>
 
 function historyEntry<P extends object>(
   declaration: RoboWidgetSlotDeclaration,
-  Component: ComponentType<P>,
+  Component: LazyComponent<P>,
 ): () => AppWidget<P> {
   return () =>
     new AppWidget<P>({
       name: declaration.displayName,
       paramsType: declaration.params,
       builder: (_context, params, key) => <Component key={key} {...params} />,
+      preload: Component.preload,
     });
 }
 

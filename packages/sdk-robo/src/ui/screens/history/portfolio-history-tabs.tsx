@@ -21,6 +21,7 @@ import {
   activityHistoryPages,
   costsHistoryPages,
   fundingHistoryPages,
+  type HistoryPageLoader,
   historyItemInstant,
 } from './history-page-loaders.ts';
 import { PortfolioHistoryItemsLoader } from './portfolio-history-items-loader.tsx';
@@ -67,6 +68,22 @@ function EmptyActivity() {
   );
 }
 
+/**
+ * Activity pages that come with the code of their items' parts (fetched with the first page): each item is then
+ * drawn whole in the drawing that adds it, not its highlight and trades a chunk later, which would lay the whole
+ * list out again. A chunk that fails reaches the part's error boundary when it is drawn.
+ */
+function withItemParts<T>(pages: HistoryPageLoader<T>): HistoryPageLoader<T> {
+  return async (context, cursor) => {
+    const { data } = RoboWidgets.of(context);
+    const parts = [data.cardPortfolioHistoryHighlight, data.cardPortfolioHistoryDetail].map((entry) =>
+      entry.preload().catch(() => undefined),
+    );
+    const [page] = await Promise.all([pages(context, cursor), ...parts]);
+    return page;
+  };
+}
+
 /** The investments, withdrawals and rebalancings of the home's portfolio, each with its trades. */
 export function PortfolioHistoryActivityTab() {
   const context = useUiContext();
@@ -75,7 +92,7 @@ export function PortfolioHistoryActivityTab() {
     <HistoryTabPage
       builder={() => (
         <PortfolioHistoryItemsLoader
-          pageLoader={activityHistoryPages(portfolioId)}
+          pageLoader={withItemParts(activityHistoryPages(portfolioId))}
           dateOf={historyItemInstant}
           itemBuilder={activityItem}
           empty={<EmptyActivity />}

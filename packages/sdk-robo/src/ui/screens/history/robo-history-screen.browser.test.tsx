@@ -1,11 +1,5 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
-import {
-  type advisorV2Models,
-  advisorV2Services,
-  advisorV2Types,
-  advisorV2Models as models,
-  timestampFromDate,
-} from '@quarrix/api-grpc';
+import { advisorV2Models as models, timestampFromDate } from '@quarrix/api-grpc';
 import {
   type GRPCService,
   NavigatorActionControllerWithParser,
@@ -16,63 +10,11 @@ import { english } from '@quarrix/sdk-core/demo';
 import { describe, expect, it } from 'vitest';
 import { amount } from '../../../services/demo/demo-values.ts';
 import { MockablePortfolioService } from '../../../services/portfolio/mockable-portfolio-service.ts';
-import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { PortfolioHistoryNavigatorActionDelegate } from '../../routing/robo-navigator-actions.ts';
 import { QuarrixRoboPortfolioHistoryTabs } from '../../routing/robo-tabs.ts';
-import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
-import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
-import { roboHistoryAppScreens } from './robo-history-app-screens.tsx';
-
-type Tab = 'activity' | 'funding' | 'costs';
-type ActivityPage = MessageInitShape<typeof advisorV2Services.PortfolioActivityHistoryResponseSchema>;
-/** A funding or costs page: its items and next cursor. */
-type HistoryPage = { items?: advisorV2Models.PortfolioHistoryItem[]; nextCursor?: string };
-
-const screens = () => testHomeScreens(roboHistoryAppScreens());
-
-/** A portfolio service whose list and history pages the test gives, recording each page asked for. */
-class TestHistories {
-  readonly list = new TestPortfolioList();
-  readonly requests: { tab: Tab; cursor: string }[] = [];
-  activity: (cursor: string) => ActivityPage = () => ({});
-  funding: (cursor: string) => HistoryPage = () => ({});
-  costs: (cursor: string) => HistoryPage = () => ({});
-
-  readonly service = {
-    ...this.list.service,
-    portfolioActivityHistory: async (_id: string, cursor: string) => {
-      this.requests.push({ tab: 'activity', cursor });
-      return create(advisorV2Services.PortfolioActivityHistoryResponseSchema, this.activity(cursor));
-    },
-    portfolioFundingHistory: async (_id: string, cursor: string) => {
-      this.requests.push({ tab: 'funding', cursor });
-      return create(advisorV2Services.PortfolioFundingHistoryResponseSchema, this.funding(cursor));
-    },
-    portfolioCostsHistory: async (_id: string, cursor: string) => {
-      this.requests.push({ tab: 'costs', cursor });
-      return create(advisorV2Services.PortfolioCostsHistoryResponseSchema, this.costs(cursor));
-    },
-  } as unknown as PortfolioService;
-
-  cursorsOf(tab: Tab): string[] {
-    return this.requests.filter((request) => request.tab === tab).map((request) => request.cursor);
-  }
-}
-
-const movement = (name: string, at: Date, value = '100') =>
-  create(models.PortfolioHistoryItemSchema, {
-    timestamp: timestampFromDate(at),
-    name: english(name),
-    amount: amount(value),
-    currencyCode: 'USD',
-  });
-
-const activity = (index: number) =>
-  create(models.PortfolioActivityHistoryItemSchema, {
-    timestamp: timestampFromDate(new Date(Date.UTC(2024, 2, 20 - index, 12))),
-    type: advisorV2Types.PortfolioActivityHistoryType.FREE_REBALANCE,
-    currencyCode: 'USD',
-  });
+import { testPortfolio } from '../home/robo-home-fixtures.ts';
+import { renderHome } from '../home/robo-home-test-kit.tsx';
+import { activity, movement, openHistory, screens, TestHistories } from './robo-history-test-kit.ts';
 
 const cost = (name: string, value: string, description?: string) =>
   create(models.CostValueSchema, {
@@ -97,11 +39,6 @@ const sinceStart = period('since_start', 'Since Start', {
   costsToThirdParties: [cost('Product costs', '0.5')],
 });
 const lastYear = period('ytd', 'YTD', { costsToClient: [cost('Custody fees', '7')], costsValue: amount('9') });
-
-async function openHistory(histories: TestHistories, tab: Tab, portfolio: PortfolioInit = {}) {
-  histories.list.send(testPortfolio('A', portfolio));
-  return renderHome(`/robo/portfolio/A/history/${tab}`, { portfolioService: histories.service, screens: screens() });
-}
 
 /** The texts of the list's rows in order: titles and items; the header, the empty view and the end left out. */
 const rowTexts = (container: HTMLElement) =>
