@@ -45,6 +45,8 @@ export interface CoreLoadingSkeletonProps {
 const slide: Keyframe[] = [{ transform: 'translateX(-33.3333%)' }, { transform: 'translateX(33.3333%)' }];
 const holdStill: Keyframe[] = [{ transform: 'translateX(100%)' }, { transform: 'translateX(-100%)' }];
 
+// Until the sweep starts (after the first paint) the band and its content rest at its first keyframe: the
+// highlight before the shape's start, out of sight.
 const band: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -52,8 +54,16 @@ const band: CSSProperties = {
   left: '-100%',
   width: '300%',
   maskImage: 'linear-gradient(to right, transparent 35%, #000 50%, transparent 65%)',
+  transform: slide[0]?.transform as string,
 };
-const bandContent: CSSProperties = { position: 'absolute', top: 0, bottom: 0, left: '33.3333%', width: '33.3333%' };
+const bandContent: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: '33.3333%',
+  width: '33.3333%',
+  transform: holdStill[0]?.transform as string,
+};
 
 /**
  * A placeholder in the size of content still to come: the shape in the
@@ -76,8 +86,9 @@ export function CoreLoadingSkeleton({
   const fill = colors ? base : withOpacity(base, 0.2);
   const bandRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
-  useLoopingAnimation(bandRef, { motion: 'shimmerSweep', keyframes: slide });
-  useLoopingAnimation(contentRef, { motion: 'shimmerSweep', keyframes: holdStill });
+  // Started after the first paint: a screen of placeholders draws its first frame without the animations' layers.
+  useLoopingAnimation(bandRef, { motion: 'shimmerSweep', keyframes: slide, afterFirstPaint: true });
+  useLoopingAnimation(contentRef, { motion: 'shimmerSweep', keyframes: holdStill, afterFirstPaint: true });
 
   const shape = (color: Argb) =>
     builder ? (

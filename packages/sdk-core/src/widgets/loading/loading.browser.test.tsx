@@ -107,13 +107,43 @@ describe('CoreLoadingSkeleton', () => {
       );
       expect(shapes.map((shape) => getComputedStyle(shape).backgroundColor)).toEqual([fill, highlight]);
       expect(box(shapes[0] as Element)).toEqual({ width: 120, height: 16 });
-      const sweep = animationOf(screen.container.querySelector('[data-part="shimmer"]') as Element);
+      const shimmer = screen.container.querySelector('[data-part="shimmer"]') as Element;
+      // The sweep starts once the first frame is painted.
+      await expect.poll(() => shimmer.getAnimations().length).toBe(1);
+      const sweep = animationOf(shimmer);
       expect(sweep.effect?.getComputedTiming()).toMatchObject({ duration: 1500, iterations: Number.POSITIVE_INFINITY });
 
       screen.unmount();
       expect(document.getAnimations()).toEqual([]);
     },
   );
+
+  it('rests at the start of its sweep through its first frame, and sweeps from there once that frame is painted', async () => {
+    const screen = await render(
+      await themed(<CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={120} height={16} />),
+    );
+    const band = screen.container.querySelector('[data-part="shimmer"]') as HTMLElement;
+    const content = band.firstElementChild as HTMLElement;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // The first frame's callbacks run before its paint: nothing animates yet, the highlight is out of sight.
+    await frame();
+    expect(document.getAnimations()).toEqual([]);
+    const rest = [band, content].map((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).e);
+    expect(rest[0]).toBeCloseTo(-120, 1);
+    expect(rest[1]).toBeCloseTo(120, 1);
+    await frame();
+    await frame();
+    const animations = document.getAnimations();
+    expect(animations).toHaveLength(2);
+    // Where it rested is where the sweep starts.
+    for (const animation of animations) animation.pause();
+    for (const animation of animations) animation.currentTime = 0;
+    const start = [band, content].map((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).e);
+    expect(start[0]).toBeCloseTo(rest[0] ?? 0, 1);
+    expect(start[1]).toBeCloseTo(rest[1] ?? 0, 1);
+    screen.unmount();
+    expect(document.getAnimations()).toEqual([]);
+  });
 
   it('fills the available width when infinitely wide, and draws a custom shape in the fill colour', async () => {
     const screen = await render(
