@@ -300,7 +300,7 @@ describe('the slider’s measurements', () => {
   /** The sizes known so far are dropped, as when a font arrives. */
   const forgetSizes = () => document.fonts.dispatchEvent(new Event('loadingdone'));
 
-  it('are the same with the sweep’s years measured ahead in a step of their own, which the first date then skips', () => {
+  it('are the same with the sweep’s years measured ahead in tasks of their own, which the first date then skips', async () => {
     forgetSizes();
     const inOne = sweep.map(measured);
     forgetSizes();
@@ -309,8 +309,13 @@ describe('the slider’s measurements', () => {
       markerLabelStyle: label.copyWith({ fontSize: 18 }),
     };
     const props = (currentDate: Date) => ({ ...measuredProps(currentDate), ...styles });
-    measureSweptYears(props(sweep[0]));
     const layouts = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const ahead = measureSweptYears(props(sweep[0]));
+    // Nothing in the caller's task: the sixteen years come a few per task.
+    expect(layouts).not.toHaveBeenCalled();
+    await ahead;
+    expect(layouts.mock.calls.length).toBe(16);
+    layouts.mockClear();
     const first = measureTimelineSlider(props(sweep[0]));
     // Its six labels at most, not the sixteen years again.
     expect(layouts.mock.calls.length).toBeLessThanOrEqual(6);

@@ -93,14 +93,27 @@ function sliderLabel(
   return { text, style, options: { textScaleFactor: props.textScaleFactor, boldTextOverride: bold } };
 }
 
+/** How many of the sweep's years are measured in one task. */
+const yearsPerTask = 3;
+
 /**
  * Measures the years the opening sweep shows in the marker, not measured yet,
- * ahead of the slider's first drawing and in a task of their own: the
- * slider's first drawing then measures its few labels alone.
+ * ahead of the slider's first drawing: a few in each task of their own (the
+ * first lays out what the page drew since the last frame), so that the
+ * slider's first drawing then measures its few labels alone. Resolves once
+ * all are measured.
  */
-export function measureSweptYears(props: RoboSliderTimelineProps): void {
+export async function measureSweptYears(props: RoboSliderTimelineProps): Promise<void> {
   const years = sweptYearsToMeasure(props, props.startDate ?? props.today);
-  if (years.length > 0) calculateLabelSizes(years.map((text) => sliderLabel(props, text, props.markerLabelStyle)));
+  for (let from = 0; from < years.length; from += yearsPerTask) {
+    const some = years.slice(from, from + yearsPerTask);
+    await new Promise<void>((resolve) =>
+      setTimeout(() => {
+        calculateLabelSizes(some.map((text) => sliderLabel(props, text, props.markerLabelStyle)));
+        resolve();
+      }),
+    );
+  }
 }
 
 export function measureTimelineSlider(props: RoboSliderTimelineProps): TimelineSliderMeasurements {

@@ -259,8 +259,8 @@ function TimelineRange({ portfolio, sliderBox }: { portfolio: Portfolio; sliderB
         endDate: end,
         currentDate: start,
       });
-      // The first of these lays out what the page has drawn meanwhile: each of them is a task of its own.
-      setTimeout(() => measureSweptYears(slider()));
+      // Each a task of its own: the sweep's years, the slider's labels and width, then the range.
+      await measureSweptYears(slider());
       setTimeout(() => {
         sliderBox.read();
         measureTimelineSlider(slider());
