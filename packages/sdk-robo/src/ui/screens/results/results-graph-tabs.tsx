@@ -94,10 +94,13 @@ function useBoxHeight() {
   return { box, height };
 }
 
-/** A tab's graph, and (where it can tell) what it lays out as it starts, laid out ahead in a task of its own. */
+/** What lays out ahead what a graph lays out as it starts, for the input it will be drawn with. */
+type MeasureAhead = (input: ResultsGraphInput, theme: DuvuzodiTheme) => void;
+
+/** A tab's graph, and (where it can tell) the code that lays out what it lays out as it starts. */
 interface Graph {
   readonly draw: (input: ResultsGraphInput) => ReactNode;
-  readonly measureAhead?: (input: ResultsGraphInput, theme: DuvuzodiTheme) => Promise<void>;
+  readonly loadMeasureAhead?: () => Promise<MeasureAhead>;
 }
 
 function SimulationView({
@@ -112,25 +115,44 @@ function SimulationView({
   const simulation = useStreamSnapshot(stream);
   const timeline = useListenable(TimelineSliderData.of(context));
   // The graph's first drawing follows the timeline's dates in a deferred render, which React draws in parts that
-  // yield and after the timeline's own frames (the slider's first drawing, its opening sweep).
-  const datesSet = useDeferredValue(timeline.hasDates);
+  // yield and after the timeline's own frames (the slider's first drawing, its opening sweep); also when the view
+  // comes with the dates set.
+  const datesSet = useDeferredValue(timeline.hasDates, false);
   const graphInput: ResultsGraphInput = {
     ...input,
     context,
     simulation,
     timeline: timeline as ResultsGraphInput['timeline'],
   };
-  // Meanwhile what the graph lays out as it starts is laid out in a task of its own: a render cannot yield inside
-  // a layout.
+  // What the graph lays out as it starts is laid out ahead, as the dates are set (or as the view comes with them,
+  // the graph loading): a render cannot yield inside a layout, and any render after the dates are set may draw
+  // the graph.
   const ahead = useRef(graphInput);
   ahead.current = graphInput;
-  const drawnSoon = timeline.hasDates && !datesSet;
-  const { measureAhead } = input.graph;
+  const { loadMeasureAhead } = input.graph;
   useEffect(() => {
-    if (!drawnSoon || !measureAhead) return;
-    const task = setTimeout(() => void measureAhead(ahead.current, theme).catch(() => undefined));
-    return () => clearTimeout(task);
-  }, [drawnSoon, measureAhead, theme]);
+    if (!loadMeasureAhead) return;
+    let measureAhead: MeasureAhead | undefined;
+    let measured = false;
+    const measure = () => {
+      if (measured || !measureAhead || !timeline.hasDates) return;
+      measured = true;
+      measureAhead(ahead.current, theme);
+    };
+    let live = true;
+    loadMeasureAhead().then(
+      (loaded) => {
+        measureAhead = loaded;
+        if (live) measure();
+      },
+      () => undefined,
+    );
+    const unsubscribe = timeline.subscribe(measure);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [timeline, loadMeasureAhead, theme]);
   if (!datesSet) return <Loading />;
   return input.graph.draw(graphInput);
 }
@@ -237,10 +259,10 @@ function returnGraphParams({
 const returnGraph: Graph = {
   draw: (input) =>
     RoboWidgets.of(input.context).data.graphPortfolioReturn.widget(input.context, returnGraphParams(input)),
-  // The module is the registry's graph's, loaded with the screen.
-  measureAhead: async (input, theme) => {
+  // The registry's graph's module, which the screen asks for as it mounts.
+  loadMeasureAhead: async () => {
     const { measureReturnGraphStart } = await import('../../../widgets/timeline/robo-graph-portfolio-return.tsx');
-    measureReturnGraphStart(input.context, theme, returnGraphParams(input));
+    return (input, theme) => measureReturnGraphStart(input.context, theme, returnGraphParams(input));
   },
 };
 
