@@ -222,43 +222,43 @@ describe('RoboGraphPortfolioReturn while the simulation loads or fails', () => {
   });
 });
 
+/** A screen that shows the graph once handed its inputs, and hands over its context and theme before. */
+function LaterGraphScreen({
+  handOver,
+}: {
+  handOver: (kit: { context: UiContext; theme: DuvuzodiTheme; show: (inputs: GraphInputs) => void }) => void;
+}) {
+  const [shown, show] = useState<GraphInputs>();
+  handOver({ context: useUiContext(), theme: useDuvuzodiTheme(), show });
+  return <div style={{ width: 375 }}>{shown && <Graph {...shown} />}</div>;
+}
+
+/** The graph's markup as first drawn with `inputs`, and how many texts its first drawing laid out. */
+async function firstDrawing(inputs: GraphInputs, laidOutAhead: boolean) {
+  document.fonts.dispatchEvent(new Event('loadingdone'));
+  await graphPortfolioReturnEntry().preload();
+  let kit: { context: UiContext; theme: DuvuzodiTheme; show: (inputs: GraphInputs) => void } | undefined;
+  const { container } = await renderRoboWidget(() => <LaterGraphScreen handOver={(given) => (kit = given)} />, {
+    services: [[CoreAppConfigDataToken, config]],
+  });
+  const { context, theme, show } = kit as NonNullable<typeof kit>;
+  if (laidOutAhead) measureReturnGraphStart(context, theme, graphParams(inputs));
+  const read = Element.prototype.getBoundingClientRect;
+  let measured = 0;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this.parentElement?.getAttribute('data-part') === 'label-measuring-host') measured += 1;
+    return read.call(this);
+  });
+  show(inputs);
+  const graph = () => container.querySelector('[data-part="portfolio-return-graph"]');
+  await expect.poll(graph).not.toBeNull();
+  await nextFrame();
+  vi.restoreAllMocks();
+  return { markup: graph()?.outerHTML, measured };
+}
+
 describe('RoboGraphPortfolioReturn as it starts', () => {
   afterEach(() => vi.restoreAllMocks());
-
-  /** A screen that shows the graph once handed its inputs, and hands over its context and theme before. */
-  function LaterGraphScreen({
-    handOver,
-  }: {
-    handOver: (kit: { context: UiContext; theme: DuvuzodiTheme; show: (inputs: GraphInputs) => void }) => void;
-  }) {
-    const [shown, show] = useState<GraphInputs>();
-    handOver({ context: useUiContext(), theme: useDuvuzodiTheme(), show });
-    return <div style={{ width: 375 }}>{shown && <Graph {...shown} />}</div>;
-  }
-
-  /** The graph's markup as first drawn with `inputs`, and how many texts its first drawing laid out. */
-  async function firstDrawing(inputs: GraphInputs, laidOutAhead: boolean) {
-    document.fonts.dispatchEvent(new Event('loadingdone'));
-    await graphPortfolioReturnEntry().preload();
-    let kit: { context: UiContext; theme: DuvuzodiTheme; show: (inputs: GraphInputs) => void } | undefined;
-    const { container } = await renderRoboWidget(() => <LaterGraphScreen handOver={(given) => (kit = given)} />, {
-      services: [[CoreAppConfigDataToken, config]],
-    });
-    const { context, theme, show } = kit as NonNullable<typeof kit>;
-    if (laidOutAhead) measureReturnGraphStart(context, theme, graphParams(inputs));
-    const read = Element.prototype.getBoundingClientRect;
-    let measured = 0;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      if (this.parentElement?.getAttribute('data-part') === 'label-measuring-host') measured += 1;
-      return read.call(this);
-    });
-    show(inputs);
-    const graph = () => container.querySelector('[data-part="portfolio-return-graph"]');
-    await expect.poll(graph).not.toBeNull();
-    await nextFrame();
-    vi.restoreAllMocks();
-    return { markup: graph()?.outerHTML, measured };
-  }
 
   it.each([
     ['in the past, after a loss', { date: daysFromNow(-20), evolutionPoints: loss }],
