@@ -1,6 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { deferred } from '../../../test/deferred.ts';
+import { SlowParts, slowPartsDrawn20MsAfter } from '../../../test/slow-parts.tsx';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
@@ -34,7 +36,7 @@ const bottomBar = new AppWidget<CoreNavBottomBarParams>({
 function tab(
   screen: AnyAppScreen,
   title: string,
-  badge: boolean | Error,
+  badge: boolean | Error | Promise<boolean>,
   parents: AnyAppScreen[] = [],
 ): DuvuzodiHomeSubScreenItem {
   return {
@@ -47,7 +49,7 @@ function tab(
       getBottomNavAsset: () => new DesignSystemAsset('icon/core/header/home'),
       showBadge: async () => {
         if (badge instanceof Error) throw badge;
-        return badge;
+        return await badge;
       },
     }),
   };
@@ -65,7 +67,11 @@ describe('isTabActive', () => {
 });
 
 /** A home shell with a results tab and a menu tab that has a deeper documents route. */
-async function homeAt(location: string, badges: Array<boolean | Error> = [false, false]) {
+async function homeAt(
+  location: string,
+  badges: Array<boolean | Error | Promise<boolean>> = [false, false],
+  withBar: AppWidget<CoreNavBottomBarParams> = bottomBar,
+) {
   const results = testScreen('results', true);
   const menu = testScreen('menu', true);
   const shellScreen = new AppScreenWithOptionalParams<unknown>({
@@ -76,7 +82,7 @@ async function homeAt(location: string, badges: Array<boolean | Error> = [false,
         tabView={(params as StatefullShellState).children}
         actionLabel="Invest more"
         onAction={vi.fn()}
-        bottomBar={bottomBar}
+        bottomBar={withBar}
         currency="TRY"
       />
     ),
@@ -136,6 +142,26 @@ describe('ScaffoldDuvuzodiHomeScreen', () => {
     await expect.poll(bar).toBeNull();
     layer.go('/robo/portfolio/7/menu');
     await expect.poll(bar).not.toBeNull();
+  });
+
+  it('draws the badges the tabs answer in slices that let the page run between them', async () => {
+    const menuBadge = deferred<boolean>();
+    // A bar that takes a while to draw once it carries a dot, as the real bar's entries do together.
+    const slowBar = new AppWidget<CoreNavBottomBarParams>({
+      name: 'Slow bottom bar',
+      paramsType: 'CoreNavBottomBarParams',
+      builder: (_context, params) => (
+        <>
+          <CoreNavBottomBar {...params} />
+          {params.items.some((item) => item.hasNotification) && <SlowParts count={30} />}
+        </>
+      ),
+    });
+    const { screen } = await homeAt('/robo/portfolio/7/results', [false, menuBadge.promise], slowBar);
+    await expect.element(screen.getByRole('button', { name: 'Menu' })).toBeVisible();
+    expect(await slowPartsDrawn20MsAfter(() => menuBadge.resolve(true))).toBe(0);
+    await expect.poll(() => dotIn(screen.getByRole('button', { name: 'Menu' }).element())).not.toBeNull();
+    expect(document.querySelectorAll('[data-part="slow-part"]')).toHaveLength(30);
   });
 
   it('shows no badge at all when one tab fails to answer', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
@@ -122,16 +122,17 @@ export function ScaffoldDuvuzodiHomeScreen({
   );
   const [flags, setFlags] = useState<readonly boolean[] | undefined>(undefined);
 
-  // The badges are asked again on every drawing; only a changed answer draws again.
+  // The badges are asked again on every drawing; only a changed answer draws again. The bar is drawn again for
+  // them as a transition: its render yields to the page (the answers come while a new home is being drawn).
   useEffect(() => {
     let current = true;
     Promise.all(bar.items.map((item) => item.buildScreen(context).showBadge(context))).then(
       (answers) => {
-        if (current) setFlags((before) => (sameFlags(before, answers) ? before : answers));
+        if (current) startTransition(() => setFlags((before) => (sameFlags(before, answers) ? before : answers)));
       },
       (error: unknown) => {
         LoggerService.instance.error('Loading the tab badges failed', error);
-        if (current) setFlags(undefined);
+        if (current) startTransition(() => setFlags(undefined));
       },
     );
     return () => {

@@ -2,6 +2,7 @@ import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
   AmountLimitList,
   AppRouter,
+  afterNextFrame,
   ButtonFillType,
   ButtonSizeType,
   CoreScreens,
@@ -189,7 +190,13 @@ export function portfolioCardActionPorts(context: UiContext): PortfolioCardActio
     openResults: (tab: ResultsTab, portfolioId) => {
       const screens = RoboScreens.of(context);
       const screen = tab === 'value' ? screens.resultsValueTab : screens.resultsReturnTab;
-      if (screen) void AppRouter.of(context).replace(context, screen, new DuvuzodiHomeSubScreenParams({ portfolioId }));
+      if (!screen) return;
+      // The tap's task ends with the card's press drawn; the route changes (the results page is brought, the home
+      // below it made inert) in a task after that frame.
+      afterNextFrame(() => {
+        if (context.mounted)
+          void AppRouter.of(context).replace(context, screen, new DuvuzodiHomeSubScreenParams({ portfolioId }));
+      });
     },
     startCreatePortfolio: (portfolio) => startCreatePortfolio(context, portfolio),
     startVirtualPortfolioConversion: (portfolio) => startVirtualPortfolioConversion(context, portfolio),

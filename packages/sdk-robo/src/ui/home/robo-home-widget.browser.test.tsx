@@ -1,10 +1,18 @@
 import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
-import { IntToDecimalExtension, StreamStatus, StrngExtension } from '@quarrix/sdk-core';
+import {
+  AppRouterToken,
+  AppScreenWithOptionalParams,
+  type DuvuzodiHomeSubScreenParams,
+  IntToDecimalExtension,
+  StreamStatus,
+  StrngExtension,
+} from '@quarrix/sdk-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
 import { RoboFlows } from '../registries/robo-flows.ts';
+import { RoboScreens } from '../registries/robo-screens.ts';
 import { renderRoboHome } from './robo-home-test-kit.tsx';
 import { RoboHomeWidget } from './robo-home-widget.tsx';
 
@@ -155,6 +163,39 @@ describe('the home cards and their dialogs', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect.element(dialog).not.toBeInTheDocument();
     expect(fundRealMoney.flow).not.toHaveBeenCalled();
+  });
+
+  it('opens the results of a portfolio after the frame that draws the tap, not in the tap’s task', async () => {
+    // Frames counted as they come; the tap and the route change each note the frame they came in.
+    let frame = 0;
+    let counting = true;
+    requestAnimationFrame(function count() {
+      frame += 1;
+      if (counting) requestAnimationFrame(count);
+    });
+    let tappedIn: number | undefined;
+    const onClick = () => {
+      tappedIn = frame;
+    };
+    document.addEventListener('click', onClick, { capture: true });
+    const routed: { frame: number; portfolioId: string | undefined }[] = [];
+    const router = {
+      replace: async (_context: unknown, _screen: unknown, params: DuvuzodiHomeSubScreenParams) => {
+        routed.push({ frame, portfolioId: params.get('portfolioId') });
+      },
+    };
+    const returnTab = new AppScreenWithOptionalParams({ name: 'return', builder: () => null });
+    const { screen, service } = await renderRoboHome(() => <RoboHomeWidget />, {
+      screens: new RoboScreens(undefined, { resultsReturnTab: returnTab }),
+      services: [[AppRouterToken, router as never]],
+    });
+    service.portfoliosStream.add(list(portfolio('A', { status: PortfolioStatus.ACTIVE, init: { name: 'Growth' } })));
+    await screen.getByRole('button', { name: /Growth/ }).click();
+    await expect.poll(() => routed).toHaveLength(1);
+    counting = false;
+    document.removeEventListener('click', onClick, { capture: true });
+    expect(routed[0].portfolioId).toBe('A');
+    expect(routed[0].frame).toBeGreaterThan(tappedIn as number);
   });
 
   it('asks the key facts first: continuing goes on with the card, and acknowledges them', async () => {

@@ -4,7 +4,10 @@ import {
   CoreAppConfigData,
   CoreAppConfigDataToken,
   CoreDataConfig,
+  type DuvuzodiTheme,
   setMotionDurationScale,
+  type UiContext,
+  useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
@@ -15,6 +18,7 @@ import type { RoboEvolutionPoint, RoboSimulationPoint } from '../../services/por
 import { graphPortfolioReturnEntry } from '../../ui/registries/robo-timeline-entries.tsx';
 import type { RoboGraphPortfolioReturnParams } from '../robo-widget-params.ts';
 import { renderRoboWidget, type TestLanguage } from '../robo-widgets-browser-test-kit.tsx';
+import { measureReturnGraphStart } from './robo-graph-portfolio-return.tsx';
 import { testEvolutionPoint, testSimulationPoint } from './timeline-fixtures.ts';
 
 const NOW = new Date();
@@ -35,15 +39,18 @@ const loaded = (data: readonly RoboSimulationPoint[]): AsyncSnapshot<readonly Ro
 
 type GraphInputs = Partial<RoboGraphPortfolioReturnParams> & { date: Date };
 
+/** What the graph is drawn with: `inputs` over a year's simulation in TRY. */
+const graphParams = (inputs: GraphInputs): RoboGraphPortfolioReturnParams => ({
+  constraints,
+  evolutionPoints: [] as RoboEvolutionPoint[],
+  simulationSnapshot: loaded(simulation(-500, 400, 1500)),
+  currency: 'TRY',
+  ...inputs,
+});
+
 function Graph(inputs: GraphInputs) {
   const context = useUiContext();
-  return graphPortfolioReturnEntry().widget(context, {
-    constraints,
-    evolutionPoints: [] as RoboEvolutionPoint[],
-    simulationSnapshot: loaded(simulation(-500, 400, 1500)),
-    currency: 'TRY',
-    ...inputs,
-  });
+  return graphPortfolioReturnEntry().widget(context, graphParams(inputs));
 }
 
 const scenarios = ['Pessimistic', 'Realistic', 'Optimistic'];
@@ -215,8 +222,58 @@ describe('RoboGraphPortfolioReturn while the simulation loads or fails', () => {
   });
 });
 
+/** A screen that shows the graph once handed its inputs, and hands over its context and theme before. */
+function LaterGraphScreen({
+  handOver,
+}: {
+  handOver: (kit: { context: UiContext; theme: DuvuzodiTheme; show: (inputs: GraphInputs) => void }) => void;
+}) {
+  const [shown, show] = useState<GraphInputs>();
+  handOver({ context: useUiContext(), theme: useDuvuzodiTheme(), show });
+  return <div style={{ width: 375 }}>{shown && <Graph {...shown} />}</div>;
+}
+
+/** The graph's markup as first drawn with `inputs`, and how many texts its first drawing laid out. */
+async function firstDrawing(inputs: GraphInputs, laidOutAhead: boolean) {
+  document.fonts.dispatchEvent(new Event('loadingdone'));
+  await graphPortfolioReturnEntry().preload();
+  let kit: { context: UiContext; theme: DuvuzodiTheme; show: (inputs: GraphInputs) => void } | undefined;
+  const { container } = await renderRoboWidget(() => <LaterGraphScreen handOver={(given) => (kit = given)} />, {
+    services: [[CoreAppConfigDataToken, config]],
+  });
+  const { context, theme, show } = kit as NonNullable<typeof kit>;
+  if (laidOutAhead) measureReturnGraphStart(context, theme, graphParams(inputs));
+  const read = Element.prototype.getBoundingClientRect;
+  let measured = 0;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this.parentElement?.getAttribute('data-part') === 'label-measuring-host') measured += 1;
+    return read.call(this);
+  });
+  show(inputs);
+  const graph = () => container.querySelector('[data-part="portfolio-return-graph"]');
+  await expect.poll(graph).not.toBeNull();
+  await nextFrame();
+  vi.restoreAllMocks();
+  return { markup: graph()?.outerHTML, measured };
+}
+
 describe('RoboGraphPortfolioReturn as it starts', () => {
   afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['in the past, after a loss', { date: daysFromNow(-20), evolutionPoints: loss }],
+    ['in the future', { date: daysFromNow(20), evolutionPoints: loss }],
+    [
+      'in the future, its simulation loading',
+      { date: daysFromNow(20), simulationSnapshot: { connectionState: ConnectionState.waiting } },
+    ],
+  ] as const)('laid out ahead %s, draws what it draws laying itself out, laying out no text', async (_case, inputs) => {
+    const own = await firstDrawing(inputs, false);
+    const ahead = await firstDrawing(inputs, true);
+    expect(own.measured).toBeGreaterThan(0);
+    expect(ahead.measured).toBe(0);
+    expect(ahead.markup).toBe(own.markup);
+  });
 
   it('lays the past column’s texts out together with the bars’, in one layout of the page', async () => {
     // The sizes known so far are dropped, as when a font arrives.

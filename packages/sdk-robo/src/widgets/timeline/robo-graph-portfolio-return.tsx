@@ -33,6 +33,7 @@ import {
   evaluateDateTime,
   findClosestPastOrDataPoint,
   getInitialMainGrapHeight,
+  type HeightInputs,
   INITIAL_MAX_GRAPH_VALUE,
   isPastPoint,
   maxPastGraphValueOf,
@@ -95,6 +96,66 @@ function pastColumnLabels(maxPastGraphValue: Decimal, currency: string): LabelTo
     { text: roundedAmountText(maxPastGraphValue), style: plain(15) },
     { text: currency, style: plain(11) },
   ];
+}
+
+/** The graph's heights for its constraints and simulation, from the largest value it drew before. */
+function graphHeights(
+  theme: DuvuzodiTheme,
+  inputs: Pick<HeightInputs, 'maxHeight' | 'simulationPoints' | 'maxValue' | 'previousMaxGraphValue'>,
+) {
+  const number = theme.monochrome.one.text.number.medium.regular;
+  const body = theme.monochrome.one.text.body.regular;
+  return updateHeights({
+    ...inputs,
+    topLabelHeight: (text) =>
+      calculateLabelSize(text, number).height + calculateLabelSize(text, body, { textScaleFactor: 0.95 }).height,
+  });
+}
+
+/**
+ * The texts the graph lays out together as it starts: its past column's, and
+ * its three bars' in either mode (the middle bar is as tall as the past's
+ * largest value in past mode, as the scenarios' in future mode).
+ */
+function startLabels(
+  context: UiContext,
+  theme: DuvuzodiTheme,
+  maxPastGraphValue: Decimal,
+  maxGraphValue: Decimal,
+  currency: string,
+): LabelToMeasure[] {
+  const texts = RoboLocalization.of(context);
+  const starts: [string, Decimal][] = [
+    [texts.returnGraphPessimisticLabel, maxGraphValue],
+    [texts.returnGraphRealisticLabel, maxGraphValue],
+    [texts.returnGraphRealisticLabel, maxPastGraphValue],
+    [texts.returnGraphOptimisticLabel, maxGraphValue],
+  ];
+  return [
+    ...pastColumnLabels(maxPastGraphValue, currency),
+    ...starts.flatMap(([label, value]) => barLabels(context, theme, label, value)),
+  ];
+}
+
+/**
+ * Lays out, in the caller's task, what the graph lays out as it starts when
+ * drawn with `params`: its first drawing then finds the sizes known, and
+ * lays nothing out in its render (a render cannot yield inside that layout).
+ */
+export function measureReturnGraphStart(
+  context: UiContext,
+  theme: DuvuzodiTheme,
+  params: RoboGraphPortfolioReturnParams,
+): void {
+  const { maxGraphValue } = graphHeights(theme, {
+    maxHeight: params.constraints.maxHeight,
+    simulationPoints: params.simulationSnapshot.data ?? undefined,
+    maxValue: params.maxValue,
+    previousMaxGraphValue: INITIAL_MAX_GRAPH_VALUE,
+  });
+  calculateLabelSizes(
+    startLabels(context, theme, maxPastGraphValueOf(params.evolutionPoints), maxGraphValue, params.currency),
+  );
 }
 
 /**
@@ -244,15 +305,11 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
 
   const carriedMax = useCarried(() => INITIAL_MAX_GRAPH_VALUE);
   const heights = useMemo(() => {
-    const number = theme.monochrome.one.text.number.medium.regular;
-    const body = theme.monochrome.one.text.body.regular;
-    const next = updateHeights({
+    const next = graphHeights(theme, {
       maxHeight: constraints.maxHeight,
       simulationPoints,
       maxValue,
       previousMaxGraphValue: carriedMax.current,
-      topLabelHeight: (text) =>
-        calculateLabelSize(text, number).height + calculateLabelSize(text, body, { textScaleFactor: 0.95 }).height,
     });
     carriedMax.current = next.maxGraphValue;
     return next;
@@ -264,19 +321,9 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
   const { pessimistic, realistic, optimistic } = theme.barGraphs;
   const header = theme.monochrome.seven.text.header.h5;
   const mainMaxValue = future ? heights.maxGraphValue : maxPastGraphValue;
-  // The past's column and the three bars' texts laid out together as the graph starts: one layout of the page, and
-  // each bar then finds its sizes known.
-  useState(() => {
-    const starts: [string, Decimal][] = [
-      [texts.returnGraphPessimisticLabel, heights.maxGraphValue],
-      [texts.returnGraphRealisticLabel, mainMaxValue],
-      [texts.returnGraphOptimisticLabel, heights.maxGraphValue],
-    ];
-    return calculateLabelSizes([
-      ...pastColumnLabels(maxPastGraphValue, currency),
-      ...starts.flatMap(([label, value]) => barLabels(context, theme, label, value)),
-    ]);
-  });
+  // The past's column and the three bars' texts laid out together as the graph starts (unless laid out ahead): one
+  // layout of the page, and each bar then finds its sizes known.
+  useState(() => calculateLabelSizes(startLabels(context, theme, maxPastGraphValue, heights.maxGraphValue, currency)));
   // The column width follows the past and the currency.
   const past = useMemo(() => {
     const [amount, code] = calculateLabelSizes(pastColumnLabels(maxPastGraphValue, currency));

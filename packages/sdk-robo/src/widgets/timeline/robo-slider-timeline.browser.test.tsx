@@ -6,13 +6,13 @@ import {
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { useState } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { sliderTimelineEntry } from '../../ui/registries/robo-timeline-entries.tsx';
 import { type RoboSliderTimelineParams, TimelineSliderPrecision } from '../robo-widget-params.ts';
 import { renderRoboWidget } from '../robo-widgets-browser-test-kit.tsx';
-import { measureTimelineSlider } from './timeline-slider-measurements.ts';
+import { measureSweptYears, measureTimelineSlider, TimelineSliderWidth } from './timeline-slider-measurements.ts';
 
 const today = new Date(2026, 5, 15, 12, 0);
 const yearsFromToday = (years: number) => new Date(2026 + years, 5, 15, 12, 0);
@@ -214,34 +214,114 @@ describe('RoboSliderTimeline', () => {
   });
 });
 
+describe('the slider with its width read ahead', () => {
+  /** An element as drawn: its tag, attributes and style declarations in order of name, and its children's. */
+  const shape = (element: Element): string => {
+    const attributes = [...element.attributes]
+      .filter(({ name }) => name !== 'style')
+      // The ids its labels are given per drawing.
+      .map(({ name, value }) => (name === 'id' || name === 'aria-labelledby' ? name : `${name}=${value}`));
+    const style =
+      element instanceof HTMLElement
+        ? [...element.style].map((name) => `${name}:${element.style.getPropertyValue(name)}`)
+        : [];
+    const text = element.children.length === 0 ? (element.textContent ?? '') : '';
+    return `<${element.tagName} ${[...attributes, ...style].sort().join(' ')}>${text}${[...element.children].map(shape).join('')}</>`;
+  };
+  const markup = (container: HTMLElement) => shape(container.querySelector('[data-part="timeline-slider"]') as Element);
+
+  /**
+   * Renders the slider (its box 375 wide) with `known` as its width read ahead; answers its markup, and whether
+   * a commit ever held its box without its content (drawn again in a second, blocking drawing).
+   */
+  async function drawn(known: number | undefined) {
+    let committedEmpty = false;
+    const { container } = await renderRoboWidget(() => {
+      // Called in each commit, once its elements are in the page.
+      const onRender: ProfilerOnRenderCallback = () => {
+        const box = document.querySelector('[data-part="timeline-slider"]');
+        if (box && !box.querySelector('[role="slider"]')) committedEmpty = true;
+      };
+      return (
+        <TimelineSliderWidth value={known}>
+          <Profiler id="slider" onRender={onRender}>
+            <SliderScreen setup={{ startDate: yearsFromToday(-2) }} onChanged={() => {}} />
+          </Profiler>
+        </TimelineSliderWidth>
+      );
+    });
+    await expect.poll(() => container.querySelector('[role="slider"]'), { timeout: 15_000 }).not.toBeNull();
+    // Past the resize observer's first report.
+    for (let frame = 0; frame < 3; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    return { markup: markup(container), committedEmpty };
+  }
+
+  it('draws its content in its first drawing, as the slider that reads its own width draws it after', async () => {
+    const own = await drawn(undefined);
+    const ahead = await drawn(375);
+    expect(ahead.markup).toBe(own.markup);
+    expect(own.committedEmpty).toBe(true);
+    expect(ahead.committedEmpty).toBe(false);
+  });
+
+  it('follows its box when the width read ahead is not the box’s', async () => {
+    const own = await drawn(undefined);
+    const stale = await drawn(300);
+    expect(stale.markup).toBe(own.markup);
+  });
+});
+
 describe('the slider’s measurements', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const label = new DuvuzodiTextStyle({ fontFamily: 'Inter', fontSize: 12, height: 1.3 });
-  const measured = (currentDate: Date) =>
-    measureTimelineSlider({
-      onChanged: () => {},
-      startDate: new Date(2011, 0, 5),
-      endDate: new Date(2034, 11, 1),
-      today,
-      currentDate,
-      todayLabel: 'Today',
-      todayMinPosition: 0.2,
-      todayMaxPosition: 0.8,
-      isLocked: false,
-      color: 0xff112233,
-      startLabelStyle: label,
-      endLabelStyle: label,
-      todayLabelStyle: label,
-      monthLabelStyle: label.copyWith({ fontSize: 8 }),
-      markerLabelStyle: label.copyWith({ fontSize: 18 }),
-      textScaleFactor: 1,
-      boldText: false,
-    });
+  const measuredProps = (currentDate: Date) => ({
+    onChanged: () => {},
+    startDate: new Date(2011, 0, 5),
+    endDate: new Date(2034, 11, 1),
+    today,
+    currentDate,
+    todayLabel: 'Today',
+    todayMinPosition: 0.2,
+    todayMaxPosition: 0.8,
+    isLocked: false,
+    color: 0xff112233,
+    startLabelStyle: label,
+    endLabelStyle: label,
+    todayLabelStyle: label,
+    monthLabelStyle: label.copyWith({ fontSize: 8 }),
+    markerLabelStyle: label.copyWith({ fontSize: 18 }),
+    textScaleFactor: 1,
+    boldText: false,
+  });
+  const measured = (currentDate: Date) => measureTimelineSlider(measuredProps(currentDate));
   // From the start to today's year, 2026.
   const sweep = Array.from({ length: 2026 - 2011 + 1 }, (_, index) => new Date(2011 + index, 6, 1));
   /** The sizes known so far are dropped, as when a font arrives. */
   const forgetSizes = () => document.fonts.dispatchEvent(new Event('loadingdone'));
+
+  it('are the same with the sweep’s years measured ahead in tasks of their own, which the first date then skips', async () => {
+    forgetSizes();
+    const inOne = sweep.map(measured);
+    forgetSizes();
+    const styles = {
+      monthLabelStyle: label.copyWith({ fontSize: 8 }),
+      markerLabelStyle: label.copyWith({ fontSize: 18 }),
+    };
+    const props = (currentDate: Date) => ({ ...measuredProps(currentDate), ...styles });
+    const layouts = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const ahead = measureSweptYears(props(sweep[0]));
+    // Nothing in the caller's task: the sixteen years come a few per task.
+    expect(layouts).not.toHaveBeenCalled();
+    await ahead;
+    expect(layouts.mock.calls.length).toBe(16);
+    layouts.mockClear();
+    const first = measureTimelineSlider(props(sweep[0]));
+    // Its six labels at most, not the sixteen years again.
+    expect(layouts.mock.calls.length).toBeLessThanOrEqual(6);
+    layouts.mockRestore();
+    expect([first, ...sweep.slice(1).map((date) => measureTimelineSlider(props(date)))]).toEqual(inOne);
+  });
 
   it('are taken for every year from the start to today with the first, each date’s as it measures alone', () => {
     forgetSizes();

@@ -18,6 +18,7 @@ import {
   type PointerEvent,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useLayoutEffect,
@@ -40,6 +41,7 @@ import {
   measureTimelineSlider,
   monthText,
   type RoboSliderTimelineProps,
+  TimelineSliderWidth,
   timelineLanguage,
   timelineSliderPreferredSize,
   yearText,
@@ -80,14 +82,21 @@ function useMarkerLift() {
   return { lift, raise: () => moveTo(1), settle: () => moveTo(0) };
 }
 
+/**
+ * The width of the slider's box: the one read ahead by the screen, else read
+ * as the box is first laid out; then followed by a resize observer.
+ */
 function useWidth() {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number>();
+  const known = useContext(TimelineSliderWidth);
+  const [width, setWidth] = useState(known);
+  const readAhead = useRef(known !== undefined);
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
     const measure = () => setWidth(node.getBoundingClientRect().width);
-    measure();
+    // Without a width read ahead the content is drawn in a second, blocking drawing after this read.
+    if (!readAhead.current) measure();
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();

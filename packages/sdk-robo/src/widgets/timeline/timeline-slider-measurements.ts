@@ -6,6 +6,7 @@ import {
   type LabelToMeasure,
   type UiContext,
 } from '@quarrix/sdk-core';
+import { createContext } from 'react';
 import type { RoboSliderTimelineParams } from '../robo-widget-params.ts';
 import { TimelineSettings } from './timeline-geometry.ts';
 
@@ -26,6 +27,13 @@ export interface TimelineSliderMeasurements {
   readonly ticksHeight: number;
   readonly horizontalPadding: number;
 }
+
+/**
+ * The width of the slider's box, when the screen that draws the slider has
+ * read it ahead (in a layout it forced anyway): the slider's first drawing
+ * then holds its content, and lays nothing out for its width.
+ */
+export const TimelineSliderWidth = createContext<number | undefined>(undefined);
 
 /** A year as the labels write it: its decimal digits. */
 export const yearText = (date: Date) => String(date.getFullYear());
@@ -75,14 +83,43 @@ function sweptYearsToMeasure(props: RoboSliderTimelineProps, from: Date): string
   return years;
 }
 
+/** A label of the slider's, in its text settings (bold as the platform asks unless `bold` says otherwise). */
+function sliderLabel(
+  props: RoboSliderTimelineProps,
+  text: string,
+  style: AnyTextStyle,
+  bold = props.boldText,
+): LabelToMeasure {
+  return { text, style, options: { textScaleFactor: props.textScaleFactor, boldTextOverride: bold } };
+}
+
+/** How many of the sweep's years are measured in one task. */
+const yearsPerTask = 3;
+
+/**
+ * Measures the years the opening sweep shows in the marker, not measured yet,
+ * ahead of the slider's first drawing: a few in each task of their own (the
+ * first lays out what the page drew since the last frame), so that the
+ * slider's first drawing then measures its few labels alone. Resolves once
+ * all are measured.
+ */
+export async function measureSweptYears(props: RoboSliderTimelineProps): Promise<void> {
+  const years = sweptYearsToMeasure(props, props.startDate ?? props.today);
+  for (let from = 0; from < years.length; from += yearsPerTask) {
+    const some = years.slice(from, from + yearsPerTask);
+    await new Promise<void>((resolve) =>
+      setTimeout(() => {
+        calculateLabelSizes(some.map((text) => sliderLabel(props, text, props.markerLabelStyle)));
+        resolve();
+      }),
+    );
+  }
+}
+
 export function measureTimelineSlider(props: RoboSliderTimelineProps): TimelineSliderMeasurements {
-  const { textScaleFactor, boldText, todayLabel } = props;
+  const { todayLabel } = props;
   const start = props.startDate ?? props.today;
-  const label = (text: string, style: AnyTextStyle, bold = boldText): LabelToMeasure => ({
-    text,
-    style,
-    options: { textScaleFactor, boldTextOverride: bold },
-  });
+  const label = (text: string, style: AnyTextStyle, bold?: boolean) => sliderLabel(props, text, style, bold);
   const [startTickLabelSize, endTickLabelSize, todayTickLabelSize, month, year, today] = calculateLabelSizes([
     label(yearText(start), props.startLabelStyle),
     label(yearText(props.endDate), props.endLabelStyle),

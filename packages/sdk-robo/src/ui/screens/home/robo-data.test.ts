@@ -1,9 +1,10 @@
-import { clone } from '@bufbuild/protobuf';
+import { clone, equals, toBinary } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Types, advisorV2Models as models } from '@quarrix/api-grpc';
 import { createUiContext, MapServiceScope } from '@quarrix/sdk-core';
 import { type Observable, of, ReplaySubject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it, vi } from 'vitest';
+import { buildDemoPortfolios } from '../../../services/demo/demo-portfolio-data.ts';
 import { PortfolioNotFoundException } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { deepFreeze } from '../../../utils/deep-freeze.ts';
@@ -112,6 +113,24 @@ describe('RoboData.portfolioStream', () => {
     const own = seen(open);
     expect(new Set(own).size).toBe(4);
     for (const copy of own) expect(copy).toEqual(withoutValuation(open));
+  });
+
+  it('gives for each frozen demo portfolio the message a reflective clone without the valuation gives', () => {
+    const portfolios = [...buildDemoPortfolios(new Date(2026, 2, 15)).values()].map((portfolio) =>
+      deepFreeze(portfolio),
+    );
+    expect(portfolios.some((portfolio) => portfolio.latestEvolutionPoint)).toBe(true);
+    for (const portfolio of portfolios) {
+      const { context } = contextStreaming(of(portfolio));
+      const seen: Portfolio[] = [];
+      new RoboData(portfolio.id).portfolioStream(context).subscribe((copy) => seen.push(copy));
+      const cloned = withoutValuation(portfolio);
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toStrictEqual(cloned);
+      expect(equals(models.PortfolioSchema, seen[0], cloned)).toBe(true);
+      expect(toBinary(models.PortfolioSchema, seen[0])).toEqual(toBinary(models.PortfolioSchema, cloned));
+      expect(Object.isFrozen(seen[0])).toBe(true);
+    }
   });
 
   it('fails with the not-found error for a list without the portfolio only before it was ever seen', () => {

@@ -33,17 +33,24 @@ export const RoboDataToken = new ServiceToken<RoboData>('RoboData');
 const withoutValuation = new WeakMap<Portfolio, Portfolio>();
 
 /**
- * A copy without the latest valuation; the service's (frozen) message stays
- * as it is. A frozen message's copy is made once and frozen in turn: every
- * listener of the portfolio gets the same one, where a copy each cost a
- * reflective clone each.
+ * A copy without the latest valuation; the service's message stays as it is.
+ * A frozen message's copy is made once, frozen in turn, and handed to every
+ * listener of the portfolio. It is a shallow copy: the frozen fields cannot
+ * change, so the copy shares them, where a reflective clone of the whole
+ * portfolio (its allocations, fees, goals) cost tens of milliseconds on a
+ * phone. A message that is not frozen is cloned for each listener.
  */
 function withoutLatestEvolutionPoint(portfolio: Portfolio): Portfolio {
+  if (!Object.isFrozen(portfolio)) {
+    const copy = clone(models.PortfolioSchema, portfolio);
+    copy.latestEvolutionPoint = undefined;
+    return copy;
+  }
   const known = withoutValuation.get(portfolio);
   if (known) return known;
-  const copy = clone(models.PortfolioSchema, portfolio);
-  copy.latestEvolutionPoint = undefined;
-  if (!Object.isFrozen(portfolio)) return copy;
+  const copy: Portfolio = Object.assign(Object.create(Object.getPrototypeOf(portfolio)), portfolio, {
+    latestEvolutionPoint: undefined,
+  });
   withoutValuation.set(portfolio, deepFreeze(copy));
   return copy;
 }

@@ -10,7 +10,9 @@ import {
   CoreWidgets,
   DuvuzodiAppLocalization,
   DuvuzodiText,
+  type DuvuzodiTheme,
   type UiContext,
+  useDuvuzodiTheme,
   useListenable,
   useStreamSnapshot,
   useUiContext,
@@ -18,6 +20,7 @@ import {
 import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type RoboEvolutionPoint, RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
+import type { RoboGraphPortfolioReturnParams } from '../../../widgets/robo-widget-params.ts';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
@@ -91,7 +94,14 @@ function useBoxHeight() {
   return { box, height };
 }
 
-type Graph = (input: ResultsGraphInput) => ReactNode;
+/** What lays out ahead what a graph lays out as it starts, for the input it will be drawn with. */
+type MeasureAhead = (input: ResultsGraphInput, theme: DuvuzodiTheme) => void;
+
+/** A tab's graph, and (where it can tell) the code that lays out what it lays out as it starts. */
+interface Graph {
+  readonly draw: (input: ResultsGraphInput) => ReactNode;
+  readonly loadMeasureAhead?: () => Promise<MeasureAhead>;
+}
 
 function SimulationView({
   stream,
@@ -101,18 +111,50 @@ function SimulationView({
   graph: Graph;
 }) {
   const context = useUiContext();
+  const theme = useDuvuzodiTheme();
   const simulation = useStreamSnapshot(stream);
   const timeline = useListenable(TimelineSliderData.of(context));
   // The graph's first drawing follows the timeline's dates in a deferred render, which React draws in parts that
-  // yield and after the timeline's own frames (the slider's first drawing, its opening sweep).
-  const datesSet = useDeferredValue(timeline.hasDates);
-  if (!datesSet) return <Loading />;
-  return input.graph({
+  // yield and after the timeline's own frames (the slider's first drawing, its opening sweep); also when the view
+  // comes with the dates set.
+  const datesSet = useDeferredValue(timeline.hasDates, false);
+  const graphInput: ResultsGraphInput = {
     ...input,
     context,
     simulation,
     timeline: timeline as ResultsGraphInput['timeline'],
-  });
+  };
+  // What the graph lays out as it starts is laid out ahead, as the dates are set (or as the view comes with them,
+  // the graph loading): a render cannot yield inside a layout, and any render after the dates are set may draw
+  // the graph.
+  const ahead = useRef(graphInput);
+  ahead.current = graphInput;
+  const { loadMeasureAhead } = input.graph;
+  useEffect(() => {
+    if (!loadMeasureAhead) return;
+    let measureAhead: MeasureAhead | undefined;
+    let measured = false;
+    const measure = () => {
+      if (measured || !measureAhead || !timeline.hasDates) return;
+      measured = true;
+      measureAhead(ahead.current, theme);
+    };
+    let live = true;
+    loadMeasureAhead().then(
+      (loaded) => {
+        measureAhead = loaded;
+        if (live) measure();
+      },
+      () => undefined,
+    );
+    const unsubscribe = timeline.subscribe(measure);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [timeline, loadMeasureAhead, theme]);
+  if (!datesSet) return <Loading />;
+  return input.graph.draw(graphInput);
 }
 
 function EvolutionView({
@@ -195,8 +237,15 @@ function returnGraphSimulation(
 
 const emptySimulationPoint = new RoboSimulationPoint(create(models.PortfolioSimulationPointSchema));
 
-const returnGraph: Graph = ({ context, portfolio, evolution, simulation, timeline, graphData, height }) =>
-  RoboWidgets.of(context).data.graphPortfolioReturn.widget(context, {
+function returnGraphParams({
+  portfolio,
+  evolution,
+  simulation,
+  timeline,
+  graphData,
+  height,
+}: ResultsGraphInput): RoboGraphPortfolioReturnParams {
+  return {
     constraints: { minWidth: 0, maxWidth: Number.POSITIVE_INFINITY, minHeight: 144, maxHeight: Math.max(144, height) },
     evolutionPoints: evolution,
     simulationSnapshot: returnGraphSimulation(simulation),
@@ -204,23 +253,36 @@ const returnGraph: Graph = ({ context, portfolio, evolution, simulation, timelin
     dataPoint: timeline.matchedPoint,
     currency: portfolio.currencyCode ?? '',
     onRetry: () => graphData.restartSimulationStream(),
-  });
+  };
+}
 
-const valueGraph: Graph = ({ context, portfolio, evolution, simulation, timeline, graphData }) => {
-  const texts = RoboLocalization.of(context);
-  return CoreWidgets.of(context).data.graphValue.widget(context, {
-    simulationSnapshot: simulation,
-    evolutionPoints: evolution,
-    selectedDate: timeline.currentDate,
-    selectedPoint: timeline.matchedPoint,
-    currencyCode: portfolio.currencyCode ?? '',
-    onDateSelected: (date) => timeline.updateCurrentDate(laterOf(date, timeline.startDate)),
-    loadingLabel: texts.resultsValueLoadingLabel,
-    optimisticLabel: texts.resultsValueOptimisticLabel,
-    realisticLabel: texts.resultsValueRealisticLabel,
-    pessimisticLabel: texts.resultsValuePessimisticLabel,
-    onRetry: () => graphData.restartSimulationStream(),
-  });
+const returnGraph: Graph = {
+  draw: (input) =>
+    RoboWidgets.of(input.context).data.graphPortfolioReturn.widget(input.context, returnGraphParams(input)),
+  // The registry's graph's module, which the screen asks for as it mounts.
+  loadMeasureAhead: async () => {
+    const { measureReturnGraphStart } = await import('../../../widgets/timeline/robo-graph-portfolio-return.tsx');
+    return (input, theme) => measureReturnGraphStart(input.context, theme, returnGraphParams(input));
+  },
+};
+
+const valueGraph: Graph = {
+  draw: ({ context, portfolio, evolution, simulation, timeline, graphData }) => {
+    const texts = RoboLocalization.of(context);
+    return CoreWidgets.of(context).data.graphValue.widget(context, {
+      simulationSnapshot: simulation,
+      evolutionPoints: evolution,
+      selectedDate: timeline.currentDate,
+      selectedPoint: timeline.matchedPoint,
+      currencyCode: portfolio.currencyCode ?? '',
+      onDateSelected: (date) => timeline.updateCurrentDate(laterOf(date, timeline.startDate)),
+      loadingLabel: texts.resultsValueLoadingLabel,
+      optimisticLabel: texts.resultsValueOptimisticLabel,
+      realisticLabel: texts.resultsValueRealisticLabel,
+      pessimisticLabel: texts.resultsValuePessimisticLabel,
+      onRetry: () => graphData.restartSimulationStream(),
+    });
+  },
 };
 
 /** A date chosen before the range's start becomes the start. */

@@ -19,17 +19,29 @@ import {
   type UiContext,
   useListenable,
   useListenableSelection,
+  useStoreInTransition,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
 import {
+  measureSweptYears,
   measureTimelineSlider,
   monthText,
+  TimelineSliderWidth,
   timelineLanguage,
 } from '../../../widgets/timeline/timeline-slider-measurements.ts';
 import { resultsTimelineSliderParams } from '../../../widgets/timeline/timeline-slider-params.ts';
@@ -129,13 +141,60 @@ function useBottomInset(): number {
   return inset;
 }
 
-/** The slider under the graph tabs, clipped to the height the tabs' position gives it. */
-function TimelineBottom({ tabController }: { tabController: TabController }) {
-  const timeline = useListenable(TimelineSliderData.of(useUiContext()));
+/** The slider's gap to the tabs above it and to the screen's sides. */
+const sliderPadding = { top: 9, side: 24 } as const;
+
+/**
+ * The bottom's box that the slider is drawn in, and the width the slider
+ * will have in it, read ahead of the slider's first drawing.
+ */
+class SliderBox {
+  element: HTMLDivElement | null = null;
+  width: number | undefined;
+
+  readonly attach = (element: HTMLDivElement | null) => {
+    this.element = element;
+  };
+
+  /** Reads the slider's width: none while the bottom is hidden (on the details tab) or not drawn. */
+  read(): void {
+    const width = (this.element?.getBoundingClientRect().width ?? 0) - 2 * sliderPadding.side;
+    this.width = width > 0 ? width : undefined;
+  }
+}
+
+/**
+ * Whether the timeline's dates are set, followed as a transition: the
+ * slider's first drawing, and the opening that starts from it, are rendered
+ * in slices that yield to the browser, and committed together.
+ */
+function useDatesSet(timeline: TimelineSliderData): boolean {
+  const subscribe = useCallback((onChange: () => void) => timeline.subscribe(onChange), [timeline]);
+  return useStoreInTransition(subscribe, () => timeline.hasDates)[0];
+}
+
+/**
+ * The slider under the graph tabs, clipped to the height the tabs' position
+ * gives it. Until the dates are set it is an empty box, whose width the
+ * range's setter reads ahead for the slider.
+ */
+function TimelineBottom({ tabController, sliderBox }: { tabController: TabController; sliderBox: SliderBox }) {
+  const timeline = TimelineSliderData.of(useUiContext());
+  const datesSet = useDatesSet(timeline);
   // Read with the screen, not in the slider's first drawing, which has enough to do.
   const bottomInset = useBottomInset();
-  if (!timeline.hasDates) return null;
-  return <TimelineBottomSlider tabController={tabController} timeline={timeline} bottomInset={bottomInset} />;
+  if (!datesSet) {
+    return (
+      <div data-part="timeline-bottom" style={{ height: 0, overflow: 'hidden' }}>
+        <div ref={sliderBox.attach} style={{ padding: `0 ${sliderPadding.side}px` }} />
+      </div>
+    );
+  }
+  return (
+    <TimelineSliderWidth value={sliderBox.width}>
+      <TimelineBottomSlider tabController={tabController} timeline={timeline} bottomInset={bottomInset} />
+    </TimelineSliderWidth>
+  );
 }
 
 function TimelineBottomSlider({
@@ -148,6 +207,7 @@ function TimelineBottomSlider({
   bottomInset: number;
 }) {
   const context = useUiContext();
+  useListenable(timeline);
   const position = useListenable(tabController.animation).value;
   const slider = RoboWidgets.of(context).interactive.sliderTimeline.widget(
     context,
@@ -156,7 +216,7 @@ function TimelineBottomSlider({
   const height = timelineBottomHeight(preferredSizeOf(slider)?.height ?? 0, bottomInset, position);
   return (
     <div data-part="timeline-bottom" style={{ height, overflow: 'hidden' }} hidden={height === 0}>
-      <div style={{ padding: '9px 24px 0' }}>{slider}</div>
+      <div style={{ padding: `${sliderPadding.top}px ${sliderPadding.side}px 0` }}>{slider}</div>
     </div>
   );
 }
@@ -165,12 +225,13 @@ function TimelineBottomSlider({
  * Sets the timeline's range from the first portfolio the bottom sees, once
  * the current frame is drawn and the slider's code and the page's fonts have
  * come; a portfolio without a start date starts at the timeline's today.
- * The slider's month format is made and its labels are measured before, each
- * in a task of its own: the slider's first drawing then finds them known and
- * lays nothing out for them, and it is drawn at the range's start before the
- * opening sweep moves it.
+ * The slider's month format is made, the years of its opening sweep and its
+ * labels are measured and its width is read before, each in a task of its
+ * own: the slider's first drawing then finds them known, lays nothing out
+ * for them and holds its content, and it is drawn at the range's start
+ * before the opening sweep moves it.
  */
-function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
+function TimelineRange({ portfolio, sliderBox }: { portfolio: Portfolio; sliderBox: SliderBox }) {
   const context = useUiContext();
   const timeline = TimelineSliderData.of(context);
   const set = useRef(false);
@@ -191,14 +252,22 @@ function TimelineRange({ portfolio }: { portfolio: Portfolio }) {
       // A size measured while a font loads is not kept: the new screen's fonts come first. Asked as the frame is
       // drawn, whose styles are brought up to date for it anyway.
       await document.fonts?.ready;
+      const end = PortfolioExtension.getEndDate(portfolio, context);
+      const slider = () => ({
+        ...resultsTimelineSliderParams(context, timeline, () => {}),
+        startDate: start,
+        endDate: end,
+        currentDate: start,
+      });
+      // Each a task of its own: the sweep's years, the slider's labels and width, then the range.
+      await measureSweptYears(slider());
       setTimeout(() => {
-        const end = PortfolioExtension.getEndDate(portfolio, context);
-        const slider = resultsTimelineSliderParams(context, timeline, () => {});
-        measureTimelineSlider({ ...slider, startDate: start, endDate: end, currentDate: start });
+        sliderBox.read();
+        measureTimelineSlider(slider());
         setTimeout(() => timeline.updateStartAndEndDate(start, end));
       });
     })();
-  }, [context, timeline, portfolio]);
+  }, [context, timeline, portfolio, sliderBox]);
   return null;
 }
 
@@ -330,9 +399,6 @@ interface ResultsContentProps {
   readonly tabController: TabController;
 }
 
-/** Whether the timeline's range and date are set. */
-const hasDates = (timeline: TimelineSliderData): boolean => timeline.hasDates;
-
 /** Whether the timeline's date lies ahead of now. */
 const showsFuture = (timeline: TimelineSliderData): boolean =>
   timeline.currentDate !== undefined && timeline.currentDate.getTime() > Date.now();
@@ -344,7 +410,7 @@ const showsFuture = (timeline: TimelineSliderData): boolean =>
  */
 function OpeningSweep({ firstPortfolio }: { firstPortfolio: Portfolio }) {
   const timeline = TimelineSliderData.of(useUiContext());
-  const datesSet = useListenableSelection(timeline, hasDates);
+  const datesSet = useDatesSet(timeline);
   const hasAnimated = useRef(false);
   useEffect(() => {
     if (hasAnimated.current || !datesSet) return;
@@ -370,6 +436,7 @@ function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabContro
   const timeline = TimelineSliderData.of(context);
   const inFuture = useListenableSelection(timeline, showsFuture);
   const texts = RoboLocalization.of(context);
+  const [sliderBox] = useState(() => new SliderBox());
   return (
     <>
       <OpeningSweep firstPortfolio={firstPortfolio} />
@@ -384,8 +451,8 @@ function ResultsContent({ firstPortfolio, actionPortfolio, shellState, tabContro
             tabShellState={shellState}
             bottom={
               <>
-                <RoboDataPortfolioWatcher builder={(_c, q) => <TimelineRange portfolio={q} />} />
-                <TimelineBottom tabController={tabController} />
+                <RoboDataPortfolioWatcher builder={(_c, q) => <TimelineRange portfolio={q} sliderBox={sliderBox} />} />
+                <TimelineBottom tabController={tabController} sliderBox={sliderBox} />
               </>
             }
             endColumn={<PortfolioLargeScreenEndColumn portfolio={portfolio} />}
