@@ -129,6 +129,41 @@ describe('CachedNetworkImage', () => {
   });
 
   it.each([
+    ['a bitmap', '/quick.png'],
+    ['a file whose kind is read from its first bytes', '/drawing'],
+  ])('keeps one placeholder, drawn once, until %s replaces it', async (_case, path) => {
+    const placed: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          if (node.matches('[data-testid="placeholder"]')) placed.push(node);
+          placed.push(...node.querySelectorAll('[data-testid="placeholder"]'));
+        }
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+    try {
+      await renderAppShell({
+        ...withManager(newManager()),
+        firstPage: (
+          <CachedNetworkImage
+            url={at(path)}
+            width={40}
+            height={40}
+            placeholderBuilder={() => <span data-testid="placeholder" />}
+          />
+        ),
+      });
+      await expect.poll(() => shownImages().length, loading).toBe(1);
+    } finally {
+      observer.disconnect();
+    }
+    expect(placed).toHaveLength(1);
+    expect(document.querySelector('[data-testid="placeholder"]')).toBeNull();
+  });
+
+  it.each([
     ['an ".svg" URL', '/drawing.svg'],
     ['a URL without extension whose file starts with "<"', '/drawing'],
   ])('draws %s as an SVG picture through <img>', async (_case, path) => {

@@ -10,7 +10,7 @@ import { FileType } from '../../ui/assets/file-type.ts';
 import { RiveAnimation, RiveAssetType } from '../../ui/assets/rive-animation.tsx';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
-import { useFileKind } from './file-kind.ts';
+import { fileKindOf, useFileKind } from './file-kind.ts';
 import { filesOf, imageFileStream } from './image-file-stream.ts';
 import { acquireObjectUrl, heldObjectUrl } from './object-urls.ts';
 
@@ -72,14 +72,27 @@ function CachedImageStream({
     session.fromMemory ? { kind: 'file', file: session.fromMemory } : { kind: 'waiting' },
   );
   useEffect(() => {
+    let latest: FileFetched | undefined;
     const subscription = filesOf(imageFileStream(manager, session.url)).subscribe({
       next: (file) => {
         // The memory file comes again as the very same event: it is already shown.
-        if (file !== session.fromMemory) setShown({ kind: 'file', file });
+        if (file === session.fromMemory) return;
+        latest = file;
+        // Shown once its kind is known: the placeholder stays as it is, not drawn anew for the file's kind.
+        const show = () => {
+          if (latest === file) setShown({ kind: 'file', file });
+        };
+        fileKindOf(file).then(show, show);
       },
-      error: () => setShown({ kind: 'failed' }),
+      error: () => {
+        latest = undefined;
+        setShown({ kind: 'failed' });
+      },
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      latest = undefined;
+      subscription.unsubscribe();
+    };
   }, [manager, session]);
 
   if (shown.kind === 'failed') return <EmptyAssetBox />;
