@@ -27,6 +27,33 @@ function overlayAttributes(style: SystemUiOverlayStyle): Record<string, string> 
   return attributes;
 }
 
+const rootProperties = new WeakMap<DuvuzodiTheme, WeakMap<DuvuzodiThemeV3, Readonly<Record<string, string>>>>();
+
+/**
+ * The custom properties and page style that a provider of the two themes
+ * puts on the document's root, worked out once per pair of themes: the
+ * start-up splash and the application publish the same pair, and the splash
+ * has them worked out before its first drawing (`prepareRootThemeProperties`),
+ * not in that drawing's commit.
+ */
+export function rootThemeProperties(theme: DuvuzodiTheme, themeV3: DuvuzodiThemeV3): Readonly<Record<string, string>> {
+  let byThemeV3 = rootProperties.get(theme);
+  if (!byThemeV3) {
+    byThemeV3 = new WeakMap();
+    rootProperties.set(theme, byThemeV3);
+  }
+  let properties = byThemeV3.get(themeV3);
+  if (!properties) {
+    properties = {
+      ...themeV3CssVariables(themeV3),
+      ...themeCssVariables(theme),
+      ...pageStyle(theme.brightness),
+    };
+    byThemeV3.set(themeV3, properties);
+  }
+  return properties;
+}
+
 /**
  * Publishes the application's two themes to everything below it and emits
  * their CSS custom properties on the document's root element, which paints
@@ -51,11 +78,7 @@ export function DuvuzodiThemeProvider({
   );
   useLayoutEffect(() => {
     const root = document.documentElement;
-    const properties: Record<string, string> = {
-      ...themeV3CssVariables(themeV3),
-      ...themeCssVariables(theme),
-      ...pageStyle(theme.brightness),
-    };
+    const properties = rootThemeProperties(theme, themeV3);
     for (const [name, value] of Object.entries(properties)) root.style.setProperty(name, value);
     return () => {
       for (const name of Object.keys(properties)) root.style.removeProperty(name);
