@@ -59,7 +59,7 @@ describe('theme sections', () => {
   });
 
   it('put both themes’ properties and the page style on the document’s root, worked out once per pair', () => {
-    const theme = new DuvuzodiTheme(pairs);
+    const theme = new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false });
     const properties = rootThemeProperties(theme, duvuzodiThemeV3);
     expect(properties).toEqual({
       ...themeV3CssVariables(duvuzodiThemeV3),
@@ -69,7 +69,7 @@ describe('theme sections', () => {
       'color-scheme': 'light',
     });
     expect(rootThemeProperties(theme, duvuzodiThemeV3)).toBe(properties);
-    expect(rootThemeProperties(new DuvuzodiTheme(pairs), duvuzodiThemeV3)).not.toBe(properties);
+    expect(rootThemeProperties(new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false }), duvuzodiThemeV3)).not.toBe(properties);
 
     const root = document.documentElement.style;
     const custom = Object.entries(properties).filter(([name]) => name.startsWith('--'));
