@@ -131,37 +131,44 @@ describe('CachedNetworkImage', () => {
   it.each([
     ['a bitmap', '/quick.png'],
     ['a file whose kind is read from its first bytes', '/drawing'],
-  ])('keeps one placeholder, drawn once, until %s replaces it', async (_case, path) => {
-    const placed: Node[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of record.addedNodes) {
-          if (!(node instanceof Element)) continue;
-          if (node.matches('[data-testid="placeholder"]')) placed.push(node);
-          placed.push(...node.querySelectorAll('[data-testid="placeholder"]'));
+  ])(
+    'keeps one placeholder, drawn once, until %s replaces it, drawn with its object URL at once',
+    async (_case, path) => {
+      const urlsBefore = heldObjectUrlCount();
+      const added: Element[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes)
+            if (node instanceof Element) added.push(node, ...node.querySelectorAll('*'));
         }
-      }
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
-    try {
-      await renderAppShell({
-        ...withManager(newManager()),
-        firstPage: (
-          <CachedNetworkImage
-            url={at(path)}
-            width={40}
-            height={40}
-            placeholderBuilder={() => <span data-testid="placeholder" />}
-          />
-        ),
       });
-      await expect.poll(() => shownImages().length, loading).toBe(1);
-    } finally {
-      observer.disconnect();
-    }
-    expect(placed).toHaveLength(1);
-    expect(document.querySelector('[data-testid="placeholder"]')).toBeNull();
-  });
+      observer.observe(document.body, { subtree: true, childList: true });
+      let shell: Awaited<ReturnType<typeof renderAppShell>> | undefined;
+      try {
+        shell = await renderAppShell({
+          ...withManager(newManager()),
+          firstPage: (
+            <CachedNetworkImage
+              url={at(path)}
+              width={40}
+              height={40}
+              placeholderBuilder={() => <span data-testid="placeholder" />}
+            />
+          ),
+        });
+        await expect.poll(() => shownImages().length, loading).toBe(1);
+      } finally {
+        observer.disconnect();
+      }
+      expect(added.filter((element) => element.matches('[data-testid="placeholder"]'))).toHaveLength(1);
+      expect(document.querySelector('[data-testid="placeholder"]')).toBeNull();
+      // No box without its URL drawn first and replaced in the commit.
+      expect(added.filter((element) => element.matches('span:empty:not([data-testid])'))).toEqual([]);
+      expect(shownImages()[0]?.src).toMatch(/^blob:/);
+      shell?.screen.unmount();
+      expect(heldObjectUrlCount()).toBe(urlsBefore);
+    },
+  );
 
   it.each([
     ['an ".svg" URL', '/drawing.svg'],

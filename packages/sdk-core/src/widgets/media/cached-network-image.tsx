@@ -12,7 +12,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
 import { fileKindOf, useFileKind } from './file-kind.ts';
 import { filesOf, imageFileStream } from './image-file-stream.ts';
-import { acquireObjectUrl, heldObjectUrl } from './object-urls.ts';
+import { acquireObjectUrl, heldObjectUrl, type SharedObjectUrl } from './object-urls.ts';
 
 export interface CachedNetworkImageProps {
   /** The picture's URL, also its key in the file cache. */
@@ -73,16 +73,29 @@ function CachedImageStream({
   );
   useEffect(() => {
     let latest: FileFetched | undefined;
+    // The object URL of the file shown, held from before its drawing: the picture is drawn with it at once.
+    let url: SharedObjectUrl | undefined;
+    const hold = (next: SharedObjectUrl | undefined) => {
+      url?.release();
+      url = next;
+    };
     const subscription = filesOf(imageFileStream(manager, session.url)).subscribe({
       next: (file) => {
         // The memory file comes again as the very same event: it is already shown.
         if (file === session.fromMemory) return;
         latest = file;
         // Shown once its kind is known: the placeholder stays as it is, not drawn anew for the file's kind.
-        const show = () => {
-          if (latest === file) setShown({ kind: 'file', file });
-        };
-        fileKindOf(file).then(show, show);
+        fileKindOf(file).then(
+          (kind) => {
+            if (latest !== file) return;
+            const drawn = drawnBlobOf(kind, file.file);
+            hold(drawn && acquireObjectUrl(drawn));
+            setShown({ kind: 'file', file });
+          },
+          () => {
+            if (latest === file) setShown({ kind: 'file', file });
+          },
+        );
       },
       error: () => {
         latest = undefined;
@@ -91,6 +104,7 @@ function CachedImageStream({
     });
     return () => {
       latest = undefined;
+      hold(undefined);
       subscription.unsubscribe();
     };
   }, [manager, session]);
@@ -145,7 +159,7 @@ function CachedFile({
   }
   return (
     <ObjectUrlImage
-      file={kind === FileType.svg ? asSvg(file.file) : file.file}
+      file={drawnBlobOf(kind, file.file) ?? file.file}
       width={width}
       height={height}
       fit={fit}
@@ -153,6 +167,12 @@ function CachedFile({
       semanticLabel={semanticLabel}
     />
   );
+}
+
+/** The file that `<img>` draws for a file of a kind; none for an animation, which the player draws. */
+function drawnBlobOf(kind: FileType, file: Blob): Blob | undefined {
+  if (kind === FileType.rive) return undefined;
+  return kind === FileType.svg ? asSvg(file) : file;
 }
 
 const svgFiles = new WeakMap<Blob, Blob>();
