@@ -27,30 +27,28 @@ function overlayAttributes(style: SystemUiOverlayStyle): Record<string, string> 
   return attributes;
 }
 
-const rootProperties = new WeakMap<DuvuzodiTheme, WeakMap<DuvuzodiThemeV3, Readonly<Record<string, string>>>>();
+/** Per theme, the root properties of the last pair it was published in. */
+const rootProperties = new WeakMap<
+  DuvuzodiTheme,
+  { readonly themeV3: DuvuzodiThemeV3; readonly properties: Readonly<Record<string, string>> }
+>();
 
 /**
  * The custom properties and page style that a provider of the two themes
  * puts on the document's root, worked out once per pair of themes: the
  * start-up splash and the application publish the same pair, and the splash
- * has them worked out before its first drawing (`prepareRootThemeProperties`),
- * not in that drawing's commit.
+ * has them worked out before its first drawing (`prepareStartupSplash`), not
+ * in that drawing's commit.
  */
 export function rootThemeProperties(theme: DuvuzodiTheme, themeV3: DuvuzodiThemeV3): Readonly<Record<string, string>> {
-  let byThemeV3 = rootProperties.get(theme);
-  if (!byThemeV3) {
-    byThemeV3 = new WeakMap();
-    rootProperties.set(theme, byThemeV3);
-  }
-  let properties = byThemeV3.get(themeV3);
-  if (!properties) {
-    properties = {
-      ...themeV3CssVariables(themeV3),
-      ...themeCssVariables(theme),
-      ...pageStyle(theme.brightness),
-    };
-    byThemeV3.set(themeV3, properties);
-  }
+  const known = rootProperties.get(theme);
+  if (known?.themeV3 === themeV3) return known.properties;
+  const properties = {
+    ...themeV3CssVariables(themeV3),
+    ...themeCssVariables(theme),
+    ...pageStyle(theme.brightness),
+  };
+  rootProperties.set(theme, { themeV3, properties });
   return properties;
 }
 
