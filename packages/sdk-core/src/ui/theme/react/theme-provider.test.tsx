@@ -69,7 +69,9 @@ describe('theme sections', () => {
       'color-scheme': 'light',
     });
     expect(rootThemeProperties(theme, duvuzodiThemeV3)).toBe(properties);
-    expect(rootThemeProperties(new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false }), duvuzodiThemeV3)).not.toBe(properties);
+    expect(
+      rootThemeProperties(new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false }), duvuzodiThemeV3),
+    ).not.toBe(properties);
 
     const root = document.documentElement.style;
     const custom = Object.entries(properties).filter(([name]) => name.startsWith('--'));
