@@ -8,6 +8,7 @@ import {
   LocalStoragePreferences,
   LoggerService,
   NoCookieService,
+  prepareStartupSplash,
   QuarrixFlavor,
   SecureStorageService,
   StartupSplash,
@@ -78,9 +79,11 @@ export async function mainCommonSdk(
   const ui = mountRoot();
   let element: ReactElement;
   try {
-    element = await _mainCommon(flavor, allMocksEnabled, handoverController, (theme) =>
-      ui.render(<StartupSplash theme={theme} />),
-    );
+    element = await _mainCommon(flavor, allMocksEnabled, handoverController, (theme) => {
+      // Here, in the task that brings the theme, not in the commit of the splash's first drawing.
+      prepareStartupSplash(theme);
+      ui.render(<StartupSplash theme={theme} />);
+    });
   } catch (error) {
     ui.render(<StartupFailure />);
     throw error;

@@ -168,6 +168,8 @@ export function CoreLayoutStackedCards({
               top: stackedCardTop(index, offset),
               height: cardHeight,
               boxShadow: shadow,
+              // Its size is its place's: a card drawn into it, or a fit of its texts, lays out this card alone.
+              contain: 'size layout',
             }}
           >
             {index < built && (

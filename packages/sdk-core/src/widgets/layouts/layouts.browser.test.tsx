@@ -65,6 +65,44 @@ describe('CoreLayoutStackedCards', () => {
   });
 });
 
+describe('CoreLayoutStackedCards laid out a card at a time', () => {
+  // A card's content: a column with a title, a flexible middle and a positioned corner that reaches past the card.
+  const content = (_context: unknown, index: number, height: number) => (
+    <div style={{ position: 'relative', height, display: 'flex', flexDirection: 'column' }}>
+      <h3 style={{ margin: 0 }}>title {index}</h3>
+      <div style={{ flex: 1, background: '#ddd' }} />
+      <span style={{ position: 'absolute', right: -6, bottom: -6, width: 20, height: 20 }}>·</span>
+    </div>
+  );
+  const boxes = (container: HTMLElement) =>
+    [...container.querySelectorAll('[data-part="stacked-card"] *')].map((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return [left, top, width, height];
+    });
+  // Which card is drawn on top 90 below each card's top: the one in front of it, where they overlap.
+  const topmost = (container: HTMLElement) =>
+    cards(container).map((card) => {
+      const { left, top } = card.getBoundingClientRect();
+      const hit = document.elementFromPoint(left + 30, top + 90);
+      return cards(container).findIndex((other) => hit !== null && other.contains(hit));
+    });
+
+  it('places and stacks every card’s content where a stack laid out as a whole does', async () => {
+    const screen = await render(
+      await withAppServices(
+        <div style={{ width: 320 }}>
+          <CoreLayoutStackedCards count={4} offset={56} itemBuilder={content} />
+        </div>,
+      ),
+    );
+    await expect.poll(() => cards(screen.container).every((card) => card.textContent !== '')).toBe(true);
+    const contained = { boxes: boxes(screen.container), topmost: topmost(screen.container) };
+    for (const card of cards(screen.container)) card.style.contain = 'none';
+    expect({ boxes: boxes(screen.container), topmost: topmost(screen.container) }).toEqual(contained);
+    expect(contained.topmost).toEqual([1, 2, 3, 3]);
+  });
+});
+
 describe('CoreLayoutStackedCards in a scroll view', () => {
   it('builds the cards on the screen and one screen below it, and the others as a scroll brings them near', async () => {
     const builder = vi.fn((_context: unknown, index: number) => <p>card {index}</p>);

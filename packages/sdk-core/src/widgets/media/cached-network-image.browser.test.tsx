@@ -129,6 +129,48 @@ describe('CachedNetworkImage', () => {
   });
 
   it.each([
+    ['a bitmap', '/quick.png'],
+    ['a file whose kind is read from its first bytes', '/drawing'],
+  ])(
+    'keeps one placeholder, drawn once, until %s replaces it, drawn with its object URL at once',
+    async (_case, path) => {
+      const urlsBefore = heldObjectUrlCount();
+      const added: Element[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes)
+            if (node instanceof Element) added.push(node, ...node.querySelectorAll('*'));
+        }
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+      let shell: Awaited<ReturnType<typeof renderAppShell>> | undefined;
+      try {
+        shell = await renderAppShell({
+          ...withManager(newManager()),
+          firstPage: (
+            <CachedNetworkImage
+              url={at(path)}
+              width={40}
+              height={40}
+              placeholderBuilder={() => <span data-testid="placeholder" />}
+            />
+          ),
+        });
+        await expect.poll(() => shownImages().length, loading).toBe(1);
+      } finally {
+        observer.disconnect();
+      }
+      expect(added.filter((element) => element.matches('[data-testid="placeholder"]'))).toHaveLength(1);
+      expect(document.querySelector('[data-testid="placeholder"]')).toBeNull();
+      // No box without its URL drawn first and replaced in the commit.
+      expect(added.filter((element) => element.matches('span:empty:not([data-testid])'))).toEqual([]);
+      expect(shownImages()[0]?.src).toMatch(/^blob:/);
+      shell?.screen.unmount();
+      expect(heldObjectUrlCount()).toBe(urlsBefore);
+    },
+  );
+
+  it.each([
     ['an ".svg" URL', '/drawing.svg'],
     ['a URL without extension whose file starts with "<"', '/drawing'],
   ])('draws %s as an SVG picture through <img>', async (_case, path) => {

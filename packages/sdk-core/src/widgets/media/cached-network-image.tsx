@@ -10,9 +10,9 @@ import { FileType } from '../../ui/assets/file-type.ts';
 import { RiveAnimation, RiveAssetType } from '../../ui/assets/rive-animation.tsx';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
-import { useFileKind } from './file-kind.ts';
+import { fileKindOf, useFileKind } from './file-kind.ts';
 import { filesOf, imageFileStream } from './image-file-stream.ts';
-import { acquireObjectUrl, heldObjectUrl } from './object-urls.ts';
+import { acquireObjectUrl, heldObjectUrl, type SharedObjectUrl } from './object-urls.ts';
 
 export interface CachedNetworkImageProps {
   /** The picture's URL, also its key in the file cache. */
@@ -72,14 +72,41 @@ function CachedImageStream({
     session.fromMemory ? { kind: 'file', file: session.fromMemory } : { kind: 'waiting' },
   );
   useEffect(() => {
+    let latest: FileFetched | undefined;
+    // The object URL of the file shown, held from before its drawing: the picture is drawn with it at once.
+    let url: SharedObjectUrl | undefined;
+    const hold = (next: SharedObjectUrl | undefined) => {
+      url?.release();
+      url = next;
+    };
     const subscription = filesOf(imageFileStream(manager, session.url)).subscribe({
       next: (file) => {
         // The memory file comes again as the very same event: it is already shown.
-        if (file !== session.fromMemory) setShown({ kind: 'file', file });
+        if (file === session.fromMemory) return;
+        latest = file;
+        // Shown once its kind is known: the placeholder stays as it is, not drawn anew for the file's kind.
+        fileKindOf(file).then(
+          (kind) => {
+            if (latest !== file) return;
+            const drawn = drawnBlobOf(kind, file.file);
+            hold(drawn && acquireObjectUrl(drawn));
+            setShown({ kind: 'file', file });
+          },
+          () => {
+            if (latest === file) setShown({ kind: 'file', file });
+          },
+        );
       },
-      error: () => setShown({ kind: 'failed' }),
+      error: () => {
+        latest = undefined;
+        setShown({ kind: 'failed' });
+      },
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      latest = undefined;
+      hold(undefined);
+      subscription.unsubscribe();
+    };
   }, [manager, session]);
 
   if (shown.kind === 'failed') return <EmptyAssetBox />;
@@ -132,7 +159,7 @@ function CachedFile({
   }
   return (
     <ObjectUrlImage
-      file={kind === FileType.svg ? asSvg(file.file) : file.file}
+      file={drawnBlobOf(kind, file.file) ?? file.file}
       width={width}
       height={height}
       fit={fit}
@@ -140,6 +167,12 @@ function CachedFile({
       semanticLabel={semanticLabel}
     />
   );
+}
+
+/** The file that `<img>` draws for a file of a kind; none for an animation, which the player draws. */
+function drawnBlobOf(kind: FileType, file: Blob): Blob | undefined {
+  if (kind === FileType.rive) return undefined;
+  return kind === FileType.svg ? asSvg(file) : file;
 }
 
 const svgFiles = new WeakMap<Blob, Blob>();

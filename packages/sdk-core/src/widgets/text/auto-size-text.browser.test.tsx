@@ -169,10 +169,28 @@ function linesOf(probe: HTMLElement): number {
 
 /**
  * The fit found by trying every size from the largest down, 1 at a time,
- * on the same probe and box: the fitting must find what this finds.
+ * on a copy of the probe laid out in the box itself with the page (not in a
+ * host of its own): the fitting must find what this finds.
  */
 function fitStepByStep(box: HTMLElement, start: number, min: number, maxLines?: number, maxHeight?: number) {
-  const probe = box.querySelector('[aria-hidden="true"]') as HTMLElement;
+  const probe = (box.querySelector('[aria-hidden="true"]') as HTMLElement).cloneNode(true) as HTMLElement;
+  Object.assign(probe.style, { position: 'absolute', insetInlineStart: '0', top: '0', width: '100%' });
+  box.append(probe);
+  try {
+    return searchStepByStep(probe, box, start, min, maxLines, maxHeight);
+  } finally {
+    probe.remove();
+  }
+}
+
+function searchStepByStep(
+  probe: HTMLElement,
+  box: HTMLElement,
+  start: number,
+  min: number,
+  maxLines?: number,
+  maxHeight?: number,
+) {
   const fitsAt = (size: number) => {
     probe.style.fontSize = `${size}px`;
     if (probe.scrollWidth > box.clientWidth + 0.5) return false;

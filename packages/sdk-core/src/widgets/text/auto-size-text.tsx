@@ -105,6 +105,18 @@ function showFit(box: HTMLElement, shown: HTMLElement | null, fit: Fit): void {
   if (shown && fit.fontSize !== undefined) shown.style.fontSize = `${fit.fontSize}px`;
 }
 
+/** Where the probe is laid out: the box's width, no height, laid out apart from the rest of the page. */
+const probeHost: CSSProperties = {
+  position: 'absolute',
+  insetInlineStart: 0,
+  top: 0,
+  width: '100%',
+  height: 0,
+  contain: 'strict',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
+
 /**
  * A text that shrinks its font until it fits its box's width within
  * `maxLines` (and `maxHeight`, when given). A hidden, unclamped copy is measured, so the drawn text can be
@@ -164,21 +176,11 @@ export function AutoSizeText({
       data-fits={fit.fits}
       style={{ display: 'block', position: 'relative', minWidth: 0 }}
     >
-      <span
-        ref={probeRef}
-        aria-hidden="true"
-        style={{
-          ...textLayoutCss({ softWrap, wrapWords }),
-          ...css,
-          position: 'absolute',
-          insetInlineStart: 0,
-          top: 0,
-          width: '100%',
-          visibility: 'hidden',
-          pointerEvents: 'none',
-        }}
-      >
-        {text}
+      {/* A try's size change lays out the probe's host alone, not the page up to the root. */}
+      <span style={probeHost}>
+        <span ref={probeRef} aria-hidden="true" style={{ ...textLayoutCss({ softWrap, wrapWords }), ...css }}>
+          {text}
+        </span>
       </span>
       {showReplacement ? (
         overflowReplacement

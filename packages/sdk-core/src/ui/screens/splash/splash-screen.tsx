@@ -3,7 +3,7 @@ import { DesignSystemAsset } from '../../assets/design-system-asset.ts';
 import { AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import type { DuvuzodiTheme } from '../../theme/model/duvuzodi-theme.ts';
-import { DuvuzodiThemeProvider, useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
+import { DuvuzodiThemeProvider, rootThemeProperties, useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 import { duvuzodiThemeV3 } from '../../theme/v3/duvuzodi-theme-v3-values.ts';
 
 const splashLogo = new DesignSystemAsset('Logos/Symbol Splash screen');
@@ -30,6 +30,14 @@ export function SplashScreen() {
 
 SplashScreen.appScreen = () =>
   new AppScreenWithOptionalParams<undefined>({ name: '/splashscreen', builder: () => <SplashScreen /> });
+
+/**
+ * Works out what the start-up splash puts on the document's root, ahead of
+ * its drawing: the splash's commit then only sets it.
+ */
+export function prepareStartupSplash(theme: DuvuzodiTheme): void {
+  rootThemeProperties(theme, duvuzodiThemeV3);
+}
 
 /**
  * The splash before the application tree exists, in the application's

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useUiContext } from '../../context/service-provider.tsx';
+import { themeCssVariables, themeV3CssVariables } from '../css/theme-css-variables.ts';
 import { DuvuzodiTheme } from '../model/duvuzodi-theme.ts';
 import { readThemePairs } from '../tokens/theme-token-reader.ts';
 import { tokenDocument } from '../tokens/token-document.fixture.ts';
 import { DuvuzodiThemeV3 } from '../v3/duvuzodi-theme-v3.ts';
 import { duvuzodiThemeV3 } from '../v3/duvuzodi-theme-v3-values.ts';
-import { AdaptForContext, DuvuzodiThemeProvider } from './theme-provider.tsx';
+import { AdaptForContext, DuvuzodiThemeProvider, rootThemeProperties } from './theme-provider.tsx';
 
 const pairs = readThemePairs(tokenDocument());
 const seen: Record<string, DuvuzodiTheme> = {};
@@ -55,6 +56,33 @@ describe('theme sections', () => {
     expect(darkSection.dataset.statusBarIcons).toBe('light');
     expect(darkSection.style.getPropertyValue('--dz-page-background')).toBe('#17254c');
     expect(document.documentElement.style.getPropertyValue('--dz-page-background')).toBe('#f9fafd');
+  });
+
+  it('put both themes’ properties and the page style on the document’s root, worked out once per pair', () => {
+    const theme = new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false });
+    const properties = rootThemeProperties(theme, duvuzodiThemeV3);
+    expect(properties).toEqual({
+      ...themeV3CssVariables(duvuzodiThemeV3),
+      ...themeCssVariables(theme),
+      'background-color': 'var(--dz-page-background)',
+      'background-image': 'var(--dz-page-background-image)',
+      'color-scheme': 'light',
+    });
+    expect(rootThemeProperties(theme, duvuzodiThemeV3)).toBe(properties);
+    expect(
+      rootThemeProperties(new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false }), duvuzodiThemeV3),
+    ).not.toBe(properties);
+
+    const root = document.documentElement.style;
+    const custom = Object.entries(properties).filter(([name]) => name.startsWith('--'));
+    const { unmount } = render(
+      <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
+        <span />
+      </DuvuzodiThemeProvider>,
+    );
+    expect(custom.filter(([name, value]) => root.getPropertyValue(name) !== value)).toEqual([]);
+    unmount();
+    expect(custom.filter(([name]) => root.getPropertyValue(name) !== '')).toEqual([]);
   });
 
   it('fail the lookup outside any published theme', () => {

@@ -27,6 +27,31 @@ function overlayAttributes(style: SystemUiOverlayStyle): Record<string, string> 
   return attributes;
 }
 
+/** Per theme, the root properties of the last pair it was published in. */
+const rootProperties = new WeakMap<
+  DuvuzodiTheme,
+  { readonly themeV3: DuvuzodiThemeV3; readonly properties: Readonly<Record<string, string>> }
+>();
+
+/**
+ * The custom properties and page style that a provider of the two themes
+ * puts on the document's root, worked out once per pair of themes: the
+ * start-up splash and the application publish the same pair, and the splash
+ * has them worked out before its first drawing (`prepareStartupSplash`), not
+ * in that drawing's commit.
+ */
+export function rootThemeProperties(theme: DuvuzodiTheme, themeV3: DuvuzodiThemeV3): Readonly<Record<string, string>> {
+  const known = rootProperties.get(theme);
+  if (known?.themeV3 === themeV3) return known.properties;
+  const properties = {
+    ...themeV3CssVariables(themeV3),
+    ...themeCssVariables(theme),
+    ...pageStyle(theme.brightness),
+  };
+  rootProperties.set(theme, { themeV3, properties });
+  return properties;
+}
+
 /**
  * Publishes the application's two themes to everything below it and emits
  * their CSS custom properties on the document's root element, which paints
@@ -51,11 +76,7 @@ export function DuvuzodiThemeProvider({
   );
   useLayoutEffect(() => {
     const root = document.documentElement;
-    const properties: Record<string, string> = {
-      ...themeV3CssVariables(themeV3),
-      ...themeCssVariables(theme),
-      ...pageStyle(theme.brightness),
-    };
+    const properties = rootThemeProperties(theme, themeV3);
     for (const [name, value] of Object.entries(properties)) root.style.setProperty(name, value);
     return () => {
       for (const name of Object.keys(properties)) root.style.removeProperty(name);
