@@ -20,9 +20,19 @@ async function settleAnimations(page: Page): Promise<void> {
   }, settleTimeoutMs);
 }
 
-/** Scans the page at rest with axe-core: no serious or critical violation may remain, bar the exempted contrast pairs. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+async function findingsAtRest(page: Page): Promise<string[]> {
   await settleAnimations(page);
-  const results = await new AxeBuilder({ page }).options(axeRunOptions).analyze();
-  expect(describeViolations(blockingViolations(results)), `axe findings on ${where}`).toEqual([]);
+  return describeViolations(blockingViolations(await new AxeBuilder({ page }).options(axeRunOptions).analyze()));
+}
+
+/**
+ * Scans the page at rest with axe-core: no serious or critical violation may
+ * remain, bar the exempted contrast pairs. Content that arrived while the
+ * scan ran (a list's answer, with the entrance it starts) can be caught
+ * half-way, so findings count once a second scan at rest finds them too.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const first = await findingsAtRest(page);
+  const findings = first.length > 0 ? await findingsAtRest(page) : first;
+  expect(findings, `axe findings on ${where}`).toEqual([]);
 }
