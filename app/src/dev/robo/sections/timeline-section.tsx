@@ -117,10 +117,12 @@ function PortfolioTimeline({ service, portfolio }: { service: PortfolioService; 
   useEffect(() => {
     if (!evolutionArrived || opened.current) return;
     opened.current = true;
+    // The slider's own today, as the results screen takes it: on a busy machine a minute may pass before this
+    // frame, and the clock's date would stop past today's tick, without its label.
     requestAnimationFrame(() => {
       const growth = first.latestEvolutionPoint?.value?.investmentGrowthAmount;
-      if (growth && GRPCDecimalExtension.toDecimal(growth).isNegative()) model.updateCurrentDate(new Date());
-      else model._playAnimation(new Date());
+      if (growth && GRPCDecimalExtension.toDecimal(growth).isNegative()) model.updateCurrentDate(model.today);
+      else model._playAnimation(model.today);
     });
   }, [model, first, evolutionArrived]);
   useEffect(() => {
