@@ -4,6 +4,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryPointApp, productionEntryPoints } from '../entry-point-app.fixture.ts';
 import { roboDevPagePath, roboDevRouteConfigs } from './robo-dev-routes.tsx';
 
+// The first test of this file loads the whole application's modules, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 const devPage = vi.hoisted(() => ({ loaded: false }));
 vi.mock(import('./robo-dev-page.tsx'), async (original) => {
   devPage.loaded = true;

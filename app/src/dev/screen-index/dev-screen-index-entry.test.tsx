@@ -6,6 +6,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { entryPointApp, productionEntryPoints } from '../entry-point-app.fixture.ts';
 import { DevScreenIndexButton } from './dev-screen-index-button.tsx';
 
+// The first test of this file loads the whole application's modules, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
 const index = vi.hoisted(() => ({ loaded: false }));
 vi.mock(import('./dev-screen-index.tsx'), async (original) => {
   index.loaded = true;
