@@ -3,3 +3,4 @@
 export * from './ui/flows/activate-portfolio/activation-browser-test-kit.tsx';
 export * from './ui/flows/demo-profile-browser-test-kit.ts';
 export * from './widgets/robo-widgets-browser-test-kit.tsx';
+export * from './widgets/timeline/slow-opening-browser-test-kit.ts';

@@ -1,4 +1,5 @@
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig, setMotionDurationScale } from '@quarrix/sdk-core';
+import { aMinutePassesOnceDrawn } from '@quarrix/sdk-robo/browser-test-kit';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { renderSectionInBrowser } from './section-browser-test-kit.tsx';
@@ -66,20 +67,13 @@ describe('the timeline section of the robo development page', () => {
 
   it('ends its opening on today when a minute passes while it opens', { timeout: 60_000 }, async () => {
     // A busy machine: a minute passes between the section's model being made and its opening move.
-    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-    vi.setSystemTime(new Date(2026, 5, 1, 10, 30, 59));
-    const turn = new MutationObserver(() => {
-      if (!document.querySelector('[role="slider"]')) return;
-      turn.disconnect();
-      vi.setSystemTime(new Date(2026, 5, 1, 10, 32, 0));
-    });
-    turn.observe(document.body, { subtree: true, childList: true });
+    const stopClock = aMinutePassesOnceDrawn('[role="slider"]');
     const screen = await renderSectionInBrowser(timelineSection, 'Timeline', [
       [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
     ]);
     const slider = screen.getByRole('slider');
     await expect.element(slider, { timeout: 20_000 }).not.toHaveAttribute('aria-disabled');
-    turn.disconnect();
+    stopClock();
     expect(new Date().getMinutes()).toBe(32);
     await expect.element(slider).toHaveAttribute('aria-valuetext', 'Today');
   });

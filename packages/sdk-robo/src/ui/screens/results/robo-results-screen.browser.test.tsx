@@ -10,6 +10,7 @@ import {
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { aMinutePassesOnceDrawn } from '../../../widgets/timeline/slow-opening-browser-test-kit.ts';
 import {
   pastPoint,
   ResultsPortfolioService,
@@ -128,21 +129,14 @@ describe('the results screen', () => {
   ] as const)('ends the opening of %s on today when a minute passes while it opens', async (_case, portfolio, way) => {
     // A slow phone: a minute passes between the screen's models being made and its first drawing of the tabs,
     // before the timeline's range is set and its date moved.
-    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-    vi.setSystemTime(new Date(2026, 5, 1, 10, 30, 59));
-    const turn = new MutationObserver(() => {
-      if (!document.querySelector('[role="tab"]')) return;
-      turn.disconnect();
-      vi.setSystemTime(new Date(2026, 5, 1, 10, 32, 0));
-    });
-    turn.observe(document.body, { subtree: true, childList: true });
+    const stopClock = aMinutePassesOnceDrawn('[role="tab"]');
     const recording = recordSlider();
     await renderResults(returnTab, withSeries(undefined, portfolio()));
     await vi.waitFor(() => expect(openingOver[way](recording.states)).toBe(true), { timeout: 10_000 });
     // Past the opening's last frame.
     await new Promise((resolve) => setTimeout(resolve, 100));
     recording.stop();
-    turn.disconnect();
+    stopClock();
     expect(new Date().getMinutes()).toBe(32);
     expect(recording.states.at(-1)).toMatchObject({ text: 'Today', locked: false });
     expect(tabNames()).toEqual(['Return', 'Value', 'Details']);
