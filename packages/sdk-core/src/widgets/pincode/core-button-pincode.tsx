@@ -11,9 +11,9 @@ export interface CoreButtonPincodeParams {
   readonly label: ReactNode;
   readonly onPressed: () => void;
   readonly enabled: boolean;
-  /** The size of the key's cell. */
-  readonly width: number;
-  readonly height: number;
+  /** The size of the key's cell; without them the key fills the box it is placed in. */
+  readonly width?: number;
+  readonly height?: number;
   /** The key's accessible name where its face is a picture. */
   readonly semanticLabel?: string;
 }
@@ -27,7 +27,7 @@ export function pincodeKeyStyle(theme: DuvuzodiThemeV3, color: Argb): DuvuzodiTe
 
 /**
  * One key of the PIN keypad: a round native button in a cell of the given
- * size. Every touch that begins on an enabled key presses it exactly once,
+ * size, or of its box's size. Every touch that begins on an enabled key presses it exactly once,
  * wherever the finger is lifted (the key captures the pointer), with a light
  * haptic as the finger lands; the keyboard presses it through the button's
  * own click. A disabled key is grey and takes nothing.
@@ -44,7 +44,9 @@ export function CoreButtonPincode({
   const keyStyle = pincodeKeyStyle(DuvuzodiThemeV3.of(useUiContext()), foreground);
   const [focusVisible, setFocusVisible] = useState(false);
   const pointer = useRef<number | undefined>(undefined);
-  const diameter = Math.min(width, height);
+  // Sized by the cell itself, the key's circle is the smaller of the cell's sides, worked out by the browser's layout.
+  const fills = width === undefined || height === undefined;
+  const diameter = fills ? 'min(100cqw, 100cqh)' : Math.min(width, height);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     if (event.button !== 0 || pointer.current !== undefined) return;
@@ -62,7 +64,16 @@ export function CoreButtonPincode({
   };
 
   return (
-    <div style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: width ?? '100%',
+        height: height ?? '100%',
+        containerType: fills ? 'size' : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <button
         type="button"
         disabled={!enabled}

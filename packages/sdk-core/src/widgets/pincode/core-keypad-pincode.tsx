@@ -1,5 +1,4 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { CoreAppConfigData } from '../../config/core-app-config.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
@@ -39,28 +38,25 @@ export function biometricAssetProperties(kind: BiometricKind) {
 }
 
 /**
- * The size of the space the keypad is given, followed as it changes. It is
- * read when the resize observer reports it, after the browser's own layout
- * of a frame and before that frame is painted, and the keys are drawn at it
- * in that same frame (`flushSync`), so no frame shows them unsized. Read in
- * the commit, it forced the layout of the whole page under the dialog inside
- * the commit's task.
+ * The width of the keypad's box, for the one face drawn at a size of its own
+ * (the biometric illustration, at two fifths of its cell). The keys are
+ * sized by the grid itself, so the first frame draws them at their size with
+ * no measuring; the width arrives from the resize observer, after that
+ * frame's layout, and draws the illustration in a task of its own.
  */
-function useBoxSize() {
+function useBoxWidth(followed: boolean) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => {
-      const width = element.clientWidth;
-      const height = element.clientHeight;
-      flushSync(() => setSize((last) => (last.width === width && last.height === height ? last : { width, height })));
+    if (!element || !followed) return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setWidth(entry.contentRect.width);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return { ref, ...size };
+  }, [followed]);
+  return { ref, width };
 }
 
 /**
@@ -79,11 +75,11 @@ export function CoreKeypadPincode({
 }: CoreKeypadPincodeParams) {
   const context = useUiContext();
   const texts = DuvuzodiAppLocalization.of(context);
-  const { ref, width, height } = useBoxSize();
-  const cell = { width: width / 3, height: height / 4 };
+  const { ref, width } = useBoxWidth(biometricType !== undefined);
+  const illustrationWidth = (width / 3) * 0.4;
 
   const key = (params: Omit<CoreButtonPincodeParams, 'width' | 'height' | 'enabled'>, id: string): ReactNode => {
-    const record: CoreButtonPincodeParams = { ...params, ...cell, enabled };
+    const record: CoreButtonPincodeParams = { ...params, enabled };
     const entry = context.maybeLookup(CoreWidgetsToken)?.interactive.buttonPincode;
     return (
       <div key={id} data-key={id}>
@@ -91,7 +87,7 @@ export function CoreKeypadPincode({
       </div>
     );
   };
-  const empty = (id: string) => <div key={id} data-key={id} style={cell} />;
+  const empty = (id: string) => <div key={id} data-key={id} />;
   const press = (value: PincodeKey) => {
     // Handed over on the event loop, after the press has finished.
     setTimeout(() =>
@@ -103,16 +99,23 @@ export function CoreKeypadPincode({
 
   return (
     <div ref={ref} dir="ltr" style={{ width: '100%', height: '100%', minHeight: 0 }}>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cell.width}px)` }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gridTemplateRows: 'repeat(4, minmax(0, 1fr))',
+          height: '100%',
+        }}
+      >
         {digitRows.flat().map(digit)}
         {biometricType === undefined
           ? empty('bottomLeft')
           : key(
               {
-                label: (
+                label: illustrationWidth > 0 && (
                   <AssetView
                     asset={biometricsIllustration}
-                    width={cell.width * 0.4}
+                    width={illustrationWidth}
                     properties={biometricAssetProperties(biometricType)}
                   />
                 ),

@@ -10,7 +10,7 @@ import type { PincodeState } from '../../ui/lock/pincode-state.ts';
 import { duvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3-values.ts';
 import { setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
 import { setMotionDurationScale } from '../motion/motion-durations.ts';
-import { pincodeKeyColors, pincodeKeyStyle } from './core-button-pincode.tsx';
+import { CoreButtonPincode, pincodeKeyColors, pincodeKeyStyle } from './core-button-pincode.tsx';
 import { CoreKeypadPincode, type CoreKeypadPincodeParams } from './core-keypad-pincode.tsx';
 import { CorePincode } from './core-pincode.tsx';
 import { CorePincodeFlowWidget } from './core-pincode-flow-widget.tsx';
@@ -118,6 +118,51 @@ describe('CoreKeypadPincode', () => {
       root.unmount();
       host.remove();
     }
+  });
+
+  it.each([
+    [300, 400],
+    [301, 403],
+    [375, 280],
+  ])('in a %i × %i box draws every key where keys given their cell’s size in pixels are', async (width, height) => {
+    const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'biometricsButton', '0', 'deleteButton'];
+    const cell = { width: width / 3, height: height / 4 };
+    const measured = await render(
+      await withPincodeServices(
+        <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cell.width}px)`, width, height }}>
+          {keys.map((id) => (
+            <div key={id} data-key={id}>
+              <CoreButtonPincode label={id} enabled onPressed={vi.fn()} {...cell} />
+            </div>
+          ))}
+        </div>,
+      ),
+    );
+    const sized = await render(
+      await withPincodeServices(
+        <div style={{ width, height }}>
+          <CoreKeypadPincode
+            enabled
+            pincode="1"
+            biometricType={BiometricKind.fingerprint}
+            onPincodeChanged={vi.fn()}
+            onBiometricsPressed={vi.fn()}
+          />
+        </div>,
+      ),
+    );
+    const boxes = (container: HTMLElement) => {
+      const origin = rect(container.firstElementChild as Element);
+      return keys.map((id) => {
+        const button = rect(key(container, id).querySelector('button') as Element);
+        return [button.left - origin.left, button.top - origin.top, button.width, button.height];
+      });
+    };
+    // Equal to within a layout unit (1/64 px): the grid shares out fractional sizes in its own rounding.
+    const withinLayoutUnit = boxes(measured.container).map((box) => box.map((value) => expect.closeTo(value, 1)));
+    expect(boxes(sized.container)).toEqual(withinLayoutUnit);
+    const illustration = () => key(sized.container, 'biometricsButton').querySelector('img')?.getAttribute('width');
+    await expect.poll(illustration).toBe(String(cell.width * 0.4));
   });
 
   it('reports "12345" for a sixth digit and one digit less for delete; the biometric key gets the context', async () => {
