@@ -47,8 +47,28 @@ type ThemeReady = (theme: DuvuzodiTheme) => void;
 // only what the splash needs. The backend schema it uses runs first, a package per task (see backend-schemas.ts).
 let applicationModule: Promise<typeof import('./application.tsx')> | undefined;
 function loadApplication(): Promise<typeof import('./application.tsx')> {
-  applicationModule ??= loadBackendSchemas().then(() => import('./application.tsx'));
+  applicationModule ??= loadBackendSchemas()
+    .then(loadApplicationStages)
+    .then(() => import('./application.tsx'));
   return applicationModule;
+}
+
+/**
+ * Parts of the application's own module graph, in the order they run, each
+ * imported in a task of its own: the application's tree (the core's view
+ * and widgets), the suitability profiler, then the robo parts (the robo
+ * package). Evaluated at the application's import, the whole graph ran in
+ * one task, the longest of the start-up on a phone; now that import finds
+ * them evaluated and runs only the rest.
+ */
+export const applicationStages = [
+  () => import('./app.tsx'),
+  () => import('@quarrix/sdk-suitability-profiler'),
+  () => import('./composition/robo-parts.tsx'),
+] as const;
+
+async function loadApplicationStages(): Promise<void> {
+  for (const load of applicationStages) await load();
 }
 
 /** Status-bar colour of the page's overlay style (dark icons on a light bar). */
