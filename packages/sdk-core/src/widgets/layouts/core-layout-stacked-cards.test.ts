@@ -22,7 +22,9 @@ describe('stacked cards', () => {
     const back = stackedCardKeyframes(1, 4, 60);
     expect(front[1]?.offset).toBe(0.25);
     expect(back[1]?.offset).toBe(0.75);
-    expect(front.at(-1)).toEqual({ top: '170px', offset: 1 });
-    expect(back[2]).toEqual({ top: '-10px', offset: 0.75 });
+    // Moves from the resting place: card 3 rests at 170, card 1 at 50.
+    expect(front[0]).toEqual({ transform: 'translateY(-170px)', offset: 0 });
+    expect(front.at(-1)).toEqual({ transform: 'translateY(0px)', offset: 1 });
+    expect(back[2]).toEqual({ transform: 'translateY(-60px)', offset: 0.75 });
   });
 });

@@ -44,15 +44,20 @@ export function stackedCardInset(index: number, count: number, insetStep: number
 /**
  * The entrance of card i as keyframes over the whole entrance: it waits at
  * the top until its turn (the front card first), jumps to −10 and slides
- * linearly to its place by the end.
+ * linearly to its place by the end. Each is a move from the card's place (a
+ * transform, not its top), so the compositor plays it: the frames of the
+ * entrance need no style, layout or paint on the main thread, which is
+ * building the cards meanwhile.
  */
 export function stackedCardKeyframes(index: number, count: number, offset: number): Keyframe[] {
   const start = 1 - index / count;
+  const rest = stackedCardTop(index, offset);
+  const at = (top: number) => `translateY(${top - rest}px)`;
   return [
-    { top: '0px', offset: 0 },
-    { top: '0px', offset: start },
-    { top: '-10px', offset: start },
-    { top: `${stackedCardTop(index, offset)}px`, offset: 1 },
+    { transform: at(0), offset: 0 },
+    { transform: at(0), offset: start },
+    { transform: at(-10), offset: start },
+    { transform: at(rest), offset: 1 },
   ];
 }
 

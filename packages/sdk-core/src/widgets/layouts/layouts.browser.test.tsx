@@ -50,6 +50,53 @@ describe('CoreLayoutStackedCards', () => {
       '356px',
     );
   });
+  it('passes every card through the places an entrance of its top passes it through', async () => {
+    setMotionDurationScale(1);
+    const count = 5;
+    const offset = 60;
+    const stack = (animate: boolean) => (
+      <div style={{ width: 300 }}>
+        <CoreLayoutStackedCards
+          count={count}
+          offset={offset}
+          animate={animate}
+          itemBuilder={(_context, index) => <p>card {index}</p>}
+        />
+      </div>
+    );
+    const moved = cards((await render(await withAppServices(stack(true)))).container);
+    const still = cards((await render(await withAppServices(stack(false)))).container);
+    // The entrance as it was drawn: each card's top from 0, −10 at its turn, to where it rests.
+    const entrances = still.slice(1).map((card, position) => {
+      const index = position + 1;
+      const start = 1 - index / count;
+      const rest = index * offset - 10;
+      const keyframes = [
+        { top: '0px', offset: 0 },
+        { top: '0px', offset: start },
+        { top: '-10px', offset: start },
+        { top: `${rest}px`, offset: 1 },
+      ];
+      return card.animate(keyframes, { duration: 800, easing: 'linear' });
+    });
+    const animations = [...moved.flatMap((card) => card.getAnimations()), ...entrances];
+    expect(animations).toHaveLength(2 * (count - 1));
+    const places = (stackCards: HTMLElement[]) => {
+      const origin = ((stackCards[0] as HTMLElement).parentElement as HTMLElement).getBoundingClientRect();
+      return stackCards.map((card) => {
+        const box = card.getBoundingClientRect();
+        return [box.left - origin.left, box.top - origin.top, box.width, box.height];
+      });
+    };
+    for (const time of [0, 100, 200, 390, 410, 600, 799, 800]) {
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = time;
+      }
+      expect(places(moved), `at ${time} ms`).toEqual(places(still));
+    }
+  });
+
   it('builds a long stack a slice at a time from the back, each card once', async () => {
     const builder = vi.fn((_context: unknown, index: number) => <p>card {index}</p>);
     const screen = await render(
