@@ -84,6 +84,12 @@ function withItemParts<T>(pages: HistoryPageLoader<T>): HistoryPageLoader<T> {
   };
 }
 
+/**
+ * An activity item with its trades is often taller than half the screen: two items and their day titles are built
+ * first, and the list builds more before the first paint where they leave the view short.
+ */
+const activityFirstRows = 4;
+
 /** The investments, withdrawals and rebalancings of the home's portfolio, each with its trades. */
 export function PortfolioHistoryActivityTab() {
   const context = useUiContext();
@@ -97,6 +103,7 @@ export function PortfolioHistoryActivityTab() {
           itemBuilder={activityItem}
           empty={<EmptyActivity />}
           yearTitles={false}
+          firstRows={activityFirstRows}
         />
       )}
     />
