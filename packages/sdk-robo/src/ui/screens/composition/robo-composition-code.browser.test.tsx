@@ -2,6 +2,7 @@ import { createMemoryStorage, LocalStoragePreferences, PreferencesStoreToken } f
 import { describe, expect, it, vi } from 'vitest';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
+import { recordFetchedModules } from '../fetched-modules-test-kit.ts';
 import { roboHomeAppScreen } from '../home/robo-home-app-screen.tsx';
 import { TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome } from '../home/robo-home-test-kit.tsx';
@@ -10,7 +11,6 @@ import {
   roboCompositionScreenEntry,
 } from './composition-screen-entries.tsx';
 
-// A file of its own: the code it looks for is fetched once a page, and no earlier test here has drawn a composition.
 const loadedCompositionModules = [
   'screens/composition/portfolio-composition-tabs.tsx',
   'widgets/composition/core-composition-bars-section.tsx',
@@ -19,18 +19,14 @@ const loadedCompositionModules = [
   'widgets/composition/core-card-composition-instrument.tsx',
   'widgets/composition/robo-data-expanded-asset-allocation.tsx',
 ];
-const fetched = () =>
-  loadedCompositionModules.filter((module) =>
-    performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.endsWith(module)),
-  );
 
 describe('the composition screen', () => {
   it('fetches the code of the loaded composition while the composition is still on its way', async () => {
     const list = new TestPortfolioList();
     list.send(testPortfolio('P1'));
     const portfolioComposition = vi.fn(() => new Promise<never>(() => undefined));
-    // The test runner's own modules have filled the default buffer of 250 entries.
-    performance.setResourceTimingBufferSize(100_000);
+    const fetchedOf = recordFetchedModules();
+    const fetched = () => fetchedOf(loadedCompositionModules);
     expect(fetched()).toEqual([]);
     await renderHome('/robo/portfolio/P1/composition/assetallocation', {
       portfolioService: { ...list.service, portfolioComposition } as unknown as PortfolioService,

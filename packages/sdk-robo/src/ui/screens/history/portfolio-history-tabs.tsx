@@ -16,6 +16,7 @@ import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import { RoboData } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { preloadActivityItemParts } from './activity-item-parts.ts';
 import { CostsHeader } from './costs-header.tsx';
 import {
   activityHistoryPages,
@@ -75,11 +76,7 @@ function EmptyActivity() {
  */
 function withItemParts<T>(pages: HistoryPageLoader<T>): HistoryPageLoader<T> {
   return async (context, cursor) => {
-    const { data } = RoboWidgets.of(context);
-    const parts = [data.cardPortfolioHistoryHighlight, data.cardPortfolioHistoryDetail].map((entry) =>
-      entry.preload().catch(() => undefined),
-    );
-    const [page] = await Promise.all([pages(context, cursor), ...parts]);
+    const [page] = await Promise.all([pages(context, cursor), preloadActivityItemParts(context)]);
     return page;
   };
 }
