@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models } from '@quarrix/api-grpc';
 import Decimal from 'decimal.js';
-import type { ReactNode } from 'react';
+import { Profiler, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { recordAddedParts } from '../../../test/added-parts-recorder.ts';
@@ -211,6 +211,31 @@ describe('CoreBarComposition', () => {
     });
     arrive(new Decimal('0.25'));
     expect(await labelledAtFirstLayout).toEqual(['25%', '25%', '25%']);
+  });
+
+  it('draws bars that arrive together in one commit, and no second time once they are laid out', async () => {
+    let arrive: (value: Decimal) => void = () => undefined;
+    const value = new Promise<Decimal>((resolve) => (arrive = resolve));
+    const commits: string[] = [];
+    await show((widgets) => (
+      <Profiler id="bars" onRender={(_id, phase) => commits.push(phase)}>
+        {['a', 'b', 'c'].map((key) => (
+          <div key={key} style={{ width: 300 }}>
+            {widgets.data.compositionGraph.widget(useUiContext(), {
+              value,
+              heightStyle: NORMAL,
+              colorLayer: fillLayer,
+            })}
+          </div>
+        ))}
+      </Profiler>
+    ));
+    commits.length = 0;
+    arrive(new Decimal('0.25'));
+    await expect.poll(() => parts('composition-bar').length).toBe(3);
+    await frames();
+    expect(commits).toEqual(['update']);
+    expect(parts('composition-label').map((label) => label.textContent)).toEqual(['25%', '25%', '25%']);
   });
 
   it('keeps its label while hidden with its screen, and shows it again as it was', async () => {

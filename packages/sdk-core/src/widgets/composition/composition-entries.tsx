@@ -46,6 +46,7 @@ export const coreBarCompositionAppWidget = () =>
     name: 'Composition Bar',
     paramsType: 'CoreGraphCompositionParams',
     builder: (_context, params, key) => <LazyBar key={key} {...params} />,
+    preload: LazyBar.preload,
     // Asked without params (the catalogue's listing), the placeholder is a bar of normal height.
     loadingBuilder: (_context, params, key) => (
       <CoreBarCompositionLoading
@@ -60,6 +61,7 @@ export const coreBarCompositionWithLabelAppWidget = () =>
     name: 'Composition Bar With Label',
     paramsType: 'CoreGraphCompositionWithLabelParams',
     builder: (_context, params, key) => <LazyBarWithLabel key={key} {...params} />,
+    preload: LazyBarWithLabel.preload,
   });
 
 /** The data registry's `compositionGraphComparing`; its placeholder ignores the params. */
@@ -92,6 +94,7 @@ export const coreCardCompositionInstrumentAppWidget = () =>
     name: 'Card composition instrument',
     paramsType: 'CoreCardCompositionInstrumentParams',
     builder: (_context, params, key) => <LazyInstrumentCard key={key} {...params} />,
+    preload: LazyInstrumentCard.preload,
   });
 
 /** The structures registry's `compositionLayout`. */
@@ -100,4 +103,5 @@ export const coreCompositionBarsSectionAppWidget = () =>
     name: 'Composition Layout',
     paramsType: 'CoreLayoutCompositionParams',
     builder: (_context, params, key) => <LazySection key={key} {...params} />,
+    preload: LazySection.preload,
   });

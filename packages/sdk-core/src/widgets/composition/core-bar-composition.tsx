@@ -1,5 +1,5 @@
 import type Decimal from 'decimal.js';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { argbToCss } from '../../ui/theme/color/argb.ts';
@@ -67,20 +67,23 @@ function observeBar(node: Element, measure: () => void): () => void {
 
 /** The bar's reading direction, followed as it is laid out (left to right until the first layout tells). */
 function useBarDirection() {
-  // A callback ref: the bar's box appears only once its value has arrived.
-  const [node, ref] = useState<HTMLDivElement | null>(null);
   const [direction, setDirection] = useState<TextDirection>('ltr');
   // Set with the state, read by the observer: the direction the bar is drawn for needs no update.
   const drawnFor = useRef<TextDirection>('ltr');
-  useLayoutEffect(() => {
-    if (!node) return;
-    return observeBar(node, () => {
-      const found = getComputedStyle(node).direction === 'rtl' ? 'rtl' : 'ltr';
-      if (found === drawnFor.current) return;
-      drawnFor.current = found;
-      setDirection(found);
-    });
-  }, [node]);
+  // A callback ref, as the bar's box appears only once its value has arrived; it observes the box without a state
+  // of its own, so the commit that adds a bar draws it no second time.
+  const ref = useCallback(
+    (node: HTMLDivElement | null) =>
+      node
+        ? observeBar(node, () => {
+            const found = getComputedStyle(node).direction === 'rtl' ? 'rtl' : 'ltr';
+            if (found === drawnFor.current) return;
+            drawnFor.current = found;
+            setDirection(found);
+          })
+        : undefined,
+    [],
+  );
   return { ref, direction };
 }
 

@@ -128,6 +128,72 @@ describe('LoadMoreListWidget', () => {
     expect(counts).toEqual([...Array.from({ length: 11 }, (_, step) => 20 + 10 * step), 129]);
   });
 
+  describe('with fewer rows built first', () => {
+    // 64 items a day apart: a day's header and its item each, and the end row.
+    const rows = () => document.querySelectorAll('[data-part="load-more-list"] [data-key]').length;
+    const tallBuilder = (loadPage: LoadMoreListBuilder<Row>['loadPage'], itemHeight: number, firstRows: number) => ({
+      ...builderOf(loadPage),
+      itemBuilder: (_context: unknown, row: Row) => <div style={{ height: itemHeight }}>Row {row.id}</div>,
+      firstRows,
+    });
+    /** The rows counted in a task after the frame that first lays them out, and each count the list went through. */
+    async function drawn(builder: LoadMoreListBuilder<Row>) {
+      const counts: number[] = [];
+      let firstFrame: Promise<{ count: number; viewFull: boolean }> | undefined;
+      const observer = new MutationObserver(() => {
+        if (rows() === 0) return;
+        if (rows() !== counts.at(-1)) counts.push(rows());
+        firstFrame ??= new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const box = scrollBox() as HTMLElement;
+              resolve({ count: rows(), viewFull: box.scrollHeight > box.clientHeight });
+            }),
+          ),
+        );
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      await renderAppShell({ firstPage: list(builder) });
+      await expect.poll(() => counts.length).toBeGreaterThan(0);
+      await settle();
+      return { counts, first: await (firstFrame as Promise<{ count: number; viewFull: boolean }>), observer };
+    }
+
+    it('builds those rows first where they fill the view, then 10 at a time as it comes near the end, until every row is built', async () => {
+      const source = pagedSource({ pages: 1, size: 64 });
+      const { counts, first, observer } = await drawn(tallBuilder(source.loadPage, 400, 4));
+      expect(first).toEqual({ count: 4, viewFull: true });
+      const box = scrollBox() as HTMLElement;
+      for (let turn = 0; turn < 40 && rows() < 129; turn++) {
+        box.scrollTop = box.scrollHeight;
+        await settle();
+      }
+      observer.disconnect();
+      expect(counts).toEqual([...Array.from({ length: 13 }, (_, step) => 4 + 10 * step), 129]);
+      const texts = [...document.querySelectorAll('[data-part="load-more-list"] [data-key]')].map(
+        (row) => row.textContent,
+      );
+      expect(texts.filter((text) => text?.startsWith('Row '))).toEqual(
+        Array.from({ length: 64 }, (_, id) => `Row ${id}`),
+      );
+    });
+
+    it.each([60, 30, 10])(
+      'builds rows of %i px in the frame that lays out the first 2 until they fill the view, a step of 10 at a time',
+      async (itemHeight) => {
+        const source = pagedSource({ pages: 1, size: 64 });
+        const { first, observer } = await drawn(tallBuilder(source.loadPage, itemHeight, 2));
+        observer.disconnect();
+        expect(first.viewFull).toBe(true);
+        expect((first.count - 2) % 10).toBe(0);
+        // One step fewer would have left the view short.
+        const box = scrollBox() as HTMLElement;
+        const lastOfStepBefore = box.querySelectorAll('[data-key]')[first.count - 11] as HTMLElement;
+        expect(lastOfStepBefore.getBoundingClientRect().bottom).toBeLessThan(box.getBoundingClientRect().bottom);
+      },
+    );
+  });
+
   it('builds an item’s row again only when a page changes its section’s length, not on the list’s other changes', async () => {
     const source = pagedSource({ pages: 2, size: 10 });
     const builds = new Map<number, number>();

@@ -4,10 +4,12 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
@@ -180,7 +182,7 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
   return (
     <div data-part="load-more-list" style={{ height: '100%' }}>
       <ScrollShadow scrollController={scrollController}>
-        <LazyRows rows={rows} padding={padding} />
+        <LazyRows rows={rows} padding={padding} firstRows={first?.builder.firstRows ?? FIRST_ROWS} />
       </ScrollShadow>
     </div>
   );
@@ -309,9 +311,20 @@ function sectionRows(
   return rows;
 }
 
-/** Builds the rows in steps, each time the built part comes within 1.5 screen heights of the view. */
-function LazyRows({ rows, padding }: { rows: readonly KeyedRow[]; padding: LoadMorePadding }) {
-  const [built, setBuilt] = useState(FIRST_ROWS);
+/**
+ * Builds the rows in steps, each time the built part comes within 1.5 screen heights of the view; and, while the
+ * built rows end inside the view, at once before the frame is painted, so that the view never shows a gap.
+ */
+function LazyRows({
+  rows,
+  padding,
+  firstRows,
+}: {
+  rows: readonly KeyedRow[];
+  padding: LoadMorePadding;
+  firstRows: number;
+}) {
+  const [built, setBuilt] = useState(firstRows);
   const sentinel = useRef<HTMLDivElement>(null);
   const more = built < rows.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: observing again after each step reports a sentinel still within reach
@@ -329,6 +342,20 @@ function LazyRows({ rows, padding }: { rows: readonly KeyedRow[]; padding: LoadM
     observer.observe(target);
     return () => observer.disconnect();
   }, [built, more]);
+  // A resize observer's first report comes after the frame's layout and before its paint: the rows added there are
+  // drawn in that frame. The sentinel keeps its size, so the report comes once, and again only on a resize.
+  useLayoutEffect(() => {
+    const target = sentinel.current;
+    const root = target?.closest<HTMLElement>('[data-part="scroll-view"]');
+    if (!target || !root || !more) return;
+    const endsInView = () =>
+      target.isConnected && target.getBoundingClientRect().top < root.getBoundingClientRect().bottom;
+    const observer = new ResizeObserver(() => {
+      while (endsInView()) flushSync(() => setBuilt((count) => count + ROWS_PER_STEP));
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [more]);
   const style: CSSProperties = {
     paddingLeft: padding.left,
     paddingRight: padding.right,

@@ -19,6 +19,11 @@ export interface LoadMoreListBuilder<T> {
   readonly groupByYear?: boolean;
   /** How the day and year titles read `dateOf`'s dates; absent: local time. */
   readonly dateMode?: DateMode;
+  /**
+   * Rows built first, for a list of tall rows whose first 20 would reach far below the screen; more are built
+   * before the first paint while the built rows end inside the view.
+   */
+  readonly firstRows?: number;
 }
 
 /** Space above and below each item row. */

@@ -33,4 +33,5 @@ export const dataExpandedAssetAllocationEntry = () =>
     name: roboDataSlotTable.dataExpandedAssetAllocation.displayName,
     paramsType: roboDataSlotTable.dataExpandedAssetAllocation.params,
     builder: (_context, params, key) => <LazyExpandedAssetAllocation key={key} {...params} />,
+    preload: LazyExpandedAssetAllocation.preload,
   });

@@ -1,5 +1,12 @@
-import { AppScreenWithOptionalParams, DesignSystemAsset, lazyComponent } from '@quarrix/sdk-core';
+import {
+  AppScreenWithOptionalParams,
+  CoreWidgets,
+  DesignSystemAsset,
+  lazyComponent,
+  type UiContext,
+} from '@quarrix/sdk-core';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
+import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import type { RoboCompositionScreenParams } from '../../routing/robo-route-config.ts';
 import { portfolioTabParams, type RoboCompositionTabParams } from '../../routing/robo-tabs.ts';
 import { RoboHomeSubAppScreen } from '../home/robo-home-sub-app-screen.ts';
@@ -14,6 +21,24 @@ const LazyAssetAllocationTab = lazyComponent(() =>
 );
 const LazyRegionsTab = lazyComponent(() => tabs().then((module) => module.PortfolioCompositionRegionsTab));
 const LazySectorsTab = lazyComponent(() => tabs().then((module) => module.PortfolioCompositionSectorsTab));
+
+/**
+ * Fetches the code of the loaded composition while the composition itself is on its way: its tabs, their bars and
+ * the asset classes' cards, each a chunk that would otherwise be asked for by the drawing of the one before it.
+ */
+export function preloadLoadedComposition(context: UiContext): void {
+  const core = CoreWidgets.of(context);
+  const parts = [
+    LazyAssetAllocationTab.preload(),
+    core.structures.compositionLayout.preload(),
+    core.data.compositionGraphWithLabel.preload(),
+    core.data.compositionGraph.preload(),
+    core.data.compositionInstrumentCard.preload(),
+    RoboWidgets.of(context).data.dataExpandedAssetAllocation.preload(),
+  ];
+  // A chunk that fails is asked for again by its drawing, which shows the failure.
+  for (const part of parts) part.catch(() => undefined);
+}
 
 /** The `compositionScreen` of the portfolio home: the shell of the three composition tabs. */
 export function roboCompositionScreenEntry(): RoboHomeSubAppScreen<RoboCompositionScreenParams> {

@@ -24,6 +24,7 @@ import type { RoboCompositionScreenParams } from '../../routing/robo-route-confi
 import { RoboData } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
+import { preloadLoadedComposition } from './composition-screen-entries.tsx';
 import { useDiscoveryCompositionSheet } from './discovery-composition-sheet.tsx';
 import { PortfolioCompositionContainer } from './portfolio-composition-container.tsx';
 import { PortfolioCompositionLoadingTab } from './portfolio-composition-loading-tab.tsx';
@@ -47,6 +48,7 @@ function useComposition(): { future: Promise<PortfolioComposition>; reload: () =
   }, [context, roboData]);
   useEffect(() => {
     reload();
+    preloadLoadedComposition(context);
     return roboData.onRebalance(context, reload);
   }, [context, roboData, reload]);
   return { future, reload };

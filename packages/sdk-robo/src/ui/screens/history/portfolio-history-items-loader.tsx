@@ -18,6 +18,8 @@ export interface PortfolioHistoryItemsLoaderProps<T> {
   /** Shown when the list ended without any item. */
   readonly empty?: ReactNode;
   readonly yearTitles: boolean;
+  /** Rows built first, for items so tall that the list's default would build far below the screen. */
+  readonly firstRows?: number;
 }
 
 const listPadding = { left: 24, right: 24, top: 24, bottom: 24 };
@@ -30,6 +32,7 @@ function HistoryList<T>({
   header,
   empty,
   yearTitles,
+  firstRows,
 }: PortfolioHistoryItemsLoaderProps<T>) {
   const [builder] = useState<LoadMoreListBuilder<T>>(() => ({
     header,
@@ -39,6 +42,7 @@ function HistoryList<T>({
     dateMode: 'utc',
     itemBuilder,
     groupByYear: yearTitles,
+    firstRows,
   }));
   return <LoadMoreListWidget.single builder={builder} padding={listPadding} />;
 }

@@ -16,6 +16,7 @@ import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import { RoboData } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
+import { preloadActivityItemParts } from './activity-item-parts.ts';
 import { CostsHeader } from './costs-header.tsx';
 import {
   activityHistoryPages,
@@ -75,14 +76,16 @@ function EmptyActivity() {
  */
 function withItemParts<T>(pages: HistoryPageLoader<T>): HistoryPageLoader<T> {
   return async (context, cursor) => {
-    const { data } = RoboWidgets.of(context);
-    const parts = [data.cardPortfolioHistoryHighlight, data.cardPortfolioHistoryDetail].map((entry) =>
-      entry.preload().catch(() => undefined),
-    );
-    const [page] = await Promise.all([pages(context, cursor), ...parts]);
+    const [page] = await Promise.all([pages(context, cursor), preloadActivityItemParts(context)]);
     return page;
   };
 }
+
+/**
+ * An activity item with its trades is often taller than half the screen: two items and their day titles are built
+ * first, and the list builds more before the first paint where they leave the view short.
+ */
+const activityFirstRows = 4;
 
 /** The investments, withdrawals and rebalancings of the home's portfolio, each with its trades. */
 export function PortfolioHistoryActivityTab() {
@@ -97,6 +100,7 @@ export function PortfolioHistoryActivityTab() {
           itemBuilder={activityItem}
           empty={<EmptyActivity />}
           yearTitles={false}
+          firstRows={activityFirstRows}
         />
       )}
     />

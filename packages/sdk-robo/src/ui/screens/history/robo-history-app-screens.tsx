@@ -9,6 +9,7 @@ import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboHistoryScreenParams } from '../../routing/robo-route-config.ts';
 import { portfolioTabParams, type RoboHistoryTabParams } from '../../routing/robo-tabs.ts';
 import { RoboHomeSubAppScreen } from '../home/robo-home-sub-app-screen.ts';
+import { preloadActivityItemParts } from './activity-item-parts.ts';
 
 // The history screens load with the first history tab shown.
 const LazyHistoryScreen = lazyComponent(() =>
@@ -18,6 +19,15 @@ const tabs = () => import('./portfolio-history-tabs.tsx');
 const LazyActivityTab = lazyComponent(() => tabs().then((module) => module.PortfolioHistoryActivityTab));
 const LazyFundingTab = lazyComponent(() => tabs().then((module) => module.PortfolioHistoryFundingTab));
 const LazyCostsTab = lazyComponent(() => tabs().then((module) => module.PortfolioHistoryCostsTab));
+
+/**
+ * Fetches the code of the history's tabs and of the activity items' parts as the history page is first drawn:
+ * each would otherwise be asked for by the drawing of the one before it.
+ */
+export function preloadHistoryTabs(context: UiContext): void {
+  LazyActivityTab.preload().catch(() => undefined);
+  void preloadActivityItemParts(context);
+}
 
 const historyIcon = new DesignSystemAsset('icon/robo/bar_nav/history');
 

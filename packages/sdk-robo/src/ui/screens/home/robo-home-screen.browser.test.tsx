@@ -155,6 +155,37 @@ describe('the portfolio home', () => {
     await expect.poll(current).toContain('More');
     expect(screen.getByRole('region', { name: 'activity' }).query()).toBeNull();
   });
+
+  describe('a bottom item tapped', () => {
+    const results = '/robo/portfolio/A/results/return';
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+    async function tapHistory() {
+      const list = new TestPortfolioList();
+      list.send(testPortfolio('A'));
+      const view = await renderHome(results, { portfolioService: list.service });
+      const history = view.screen.getByRole('button', { name: 'History', exact: true });
+      await expect.element(history).toBeVisible();
+      (history.element() as HTMLButtonElement).click();
+      return view;
+    }
+
+    it('keeps its branch through the tap and the frame after it, and changes it in a task after that frame', async () => {
+      const { layer } = await tapHistory();
+      expect(layer.location).toBe(results);
+      await nextFrame();
+      expect(layer.location).toBe(results);
+      await expect.poll(() => layer.location).toBe('/robo/portfolio/A/history/activity');
+    });
+
+    it('changes nothing once the home is gone before that task', async () => {
+      const { layer, screen } = await tapHistory();
+      await screen.unmount();
+      await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(layer.location).toBe(results);
+    });
+  });
 });
 
 describe('a discovery portfolio home', () => {

@@ -1,6 +1,7 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
   AppRouterToken,
+  afterNextFrame,
   assertMounted,
   CoreBannerFlyoutComponent,
   CoreScreens,
@@ -94,7 +95,12 @@ function homeItems(context: UiContext, shellState: StatefullShellState): Duvuzod
       screen,
       parentScreens: [home],
       buildScreen: () => screen,
-      onTap: () => shellState.goBranch(index),
+      // The tap's task ends with the press drawn; the branch changes (its route matched, the address written, its
+      // page brought) in a task after that frame.
+      onTap: () =>
+        afterNextFrame(() => {
+          if (context.mounted) shellState.goBranch(index);
+        }),
     };
   });
 }
