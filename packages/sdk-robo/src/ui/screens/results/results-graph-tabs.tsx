@@ -97,10 +97,46 @@ function useBoxHeight() {
 /** What lays out ahead what a graph lays out as it starts, for the input it will be drawn with. */
 type MeasureAhead = (input: ResultsGraphInput, theme: DuvuzodiTheme) => void;
 
+/**
+ * Code asked for as soon as this is made: once it came, `loaded` holds it,
+ * for a caller that must run it in its own task (an awaited import resolves
+ * a turn later, when a render may have come first). A load that failed is
+ * tried again by the next `load`.
+ */
+interface LoadedAhead<T> {
+  readonly loaded: T | undefined;
+  load(): Promise<T>;
+}
+
+function loadedAhead<T>(load: () => Promise<T>): LoadedAhead<T> {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
+  const code: LoadedAhead<T> = {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      pending ??= load().then(
+        (value) => {
+          loaded = value;
+          return value;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+  code.load().catch(() => undefined);
+  return code;
+}
+
 /** A tab's graph, and (where it can tell) the code that lays out what it lays out as it starts. */
 interface Graph {
   readonly draw: (input: ResultsGraphInput) => ReactNode;
-  readonly loadMeasureAhead?: () => Promise<MeasureAhead>;
+  readonly measureAhead?: LoadedAhead<MeasureAhead>;
 }
 
 function SimulationView({
@@ -129,30 +165,30 @@ function SimulationView({
   // the graph.
   const ahead = useRef(graphInput);
   ahead.current = graphInput;
-  const { loadMeasureAhead } = input.graph;
+  const code = input.graph.measureAhead;
   useEffect(() => {
-    if (!loadMeasureAhead) return;
-    let measureAhead: MeasureAhead | undefined;
+    if (!code) return;
     let measured = false;
     const measure = () => {
+      const measureAhead = code.loaded;
       if (measured || !measureAhead || !timeline.hasDates) return;
       measured = true;
       measureAhead(ahead.current, theme);
     };
     let live = true;
-    loadMeasureAhead().then(
-      (loaded) => {
-        measureAhead = loaded;
-        if (live) measure();
-      },
-      () => undefined,
-    );
+    // In this task when the code is there: the graph's deferred drawing may come before an awaited import resolves.
+    if (code.loaded) measure();
+    else
+      code.load().then(
+        () => live && measure(),
+        () => undefined,
+      );
     const unsubscribe = timeline.subscribe(measure);
     return () => {
       live = false;
       unsubscribe();
     };
-  }, [timeline, loadMeasureAhead, theme]);
+  }, [timeline, code, theme]);
   if (!datesSet) return <Loading />;
   return input.graph.draw(graphInput);
 }
@@ -259,11 +295,12 @@ function returnGraphParams({
 const returnGraph: Graph = {
   draw: (input) =>
     RoboWidgets.of(input.context).data.graphPortfolioReturn.widget(input.context, returnGraphParams(input)),
-  // The registry's graph's module, which the screen asks for as it mounts.
-  loadMeasureAhead: async () => {
+  // The registry's graph's module, which the screen asks for as it mounts: known before the tab's first graph.
+  measureAhead: loadedAhead(async () => {
     const { measureReturnGraphStart } = await import('../../../widgets/timeline/robo-graph-portfolio-return.tsx');
-    return (input, theme) => measureReturnGraphStart(input.context, theme, returnGraphParams(input));
-  },
+    return (input: ResultsGraphInput, theme: DuvuzodiTheme) =>
+      measureReturnGraphStart(input.context, theme, returnGraphParams(input));
+  }),
 };
 
 const valueGraph: Graph = {

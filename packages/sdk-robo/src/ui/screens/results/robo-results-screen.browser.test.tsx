@@ -227,28 +227,42 @@ describe('the graph tabs', () => {
     await expect.element(screen.getByText('Initial investment')).toBeVisible();
   });
 
-  it('lays out the return graph’s starting texts before its first drawing, whose render lays none out', async () => {
-    // The sizes known so far are dropped, as when a font arrives.
-    document.fonts.dispatchEvent(new Event('loadingdone'));
-    const read = Element.prototype.getBoundingClientRect;
-    const inGraphRender: string[] = [];
-    let laidOut = 0;
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      if (this.parentElement?.getAttribute('data-part') === 'label-measuring-host') {
-        laidOut += 1;
-        if (new Error().stack?.includes('RoboGraphPortfolioReturnComponent'))
-          inGraphRender.push(this.textContent ?? '');
+  it.each([
+    ['with the past values there as the screen opens', false],
+    ['with the past values coming after the timeline’s dates are set', true],
+  ])(
+    'lays out the return graph’s starting texts before its first drawing, whose render lays none out, %s',
+    async (_case, pastLater) => {
+      const portfolios = new ResultsPortfolioService();
+      portfolios.send(resultsPortfolio());
+      portfolios.simulation.next(simulatedYears());
+      if (!pastLater) portfolios.evolution.next(yearOfValues());
+      // The sizes known so far are dropped, as when a font arrives.
+      document.fonts.dispatchEvent(new Event('loadingdone'));
+      const read = Element.prototype.getBoundingClientRect;
+      const inGraphRender: string[] = [];
+      let laidOut = 0;
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+        if (this.parentElement?.getAttribute('data-part') === 'label-measuring-host') {
+          laidOut += 1;
+          if (new Error().stack?.includes('RoboGraphPortfolioReturnComponent'))
+            inGraphRender.push(this.textContent ?? '');
+        }
+        return read.call(this);
+      });
+      await renderResults(returnTab, portfolios);
+      if (pastLater) {
+        await vi.waitFor(() => expect(slider()).not.toBeNull(), { timeout: 10_000 });
+        portfolios.evolution.next(yearOfValues());
       }
-      return read.call(this);
-    });
-    await renderResults(returnTab, withSeries());
-    await vi.waitFor(() => expect(document.querySelector('[data-part="return-bar"]')).not.toBeNull(), {
-      timeout: 10_000,
-    });
-    vi.restoreAllMocks();
-    expect(laidOut).toBeGreaterThan(0);
-    expect(inGraphRender).toEqual([]);
-  });
+      await vi.waitFor(() => expect(document.querySelector('[data-part="return-bar"]')).not.toBeNull(), {
+        timeout: 10_000,
+      });
+      vi.restoreAllMocks();
+      expect(laidOut).toBeGreaterThan(0);
+      expect(inGraphRender).toEqual([]);
+    },
+  );
 
   it('offers "Try Again" after a failure of the past values, which loads them afresh and draws the graph', async () => {
     const portfolios = new ResultsPortfolioService();
