@@ -264,6 +264,31 @@ describe('the graph tabs', () => {
     },
   );
 
+  it('draws a move of the date in the slider alone, and the return graph for that date after it', async () => {
+    const { screen } = await renderResults(returnTab, withSeries());
+    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
+    const graph = document.querySelector('[data-part="portfolio-return-graph"]') as HTMLElement;
+    // Today's past mode: the scenarios' captions show only for a date ahead.
+    expect(graph.textContent).not.toContain('Optimistic');
+    // What each batch of changes to the page touched: the slider's date, the graph.
+    const batches: { slider: boolean; graph: boolean }[] = [];
+    const observer = new MutationObserver((records) =>
+      batches.push({
+        slider: records.some((record) => record.attributeName === 'aria-valuetext'),
+        graph: records.some((record) => graph.contains(record.target)),
+      }),
+    );
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    await userEvent.click(screen.getByRole('slider'));
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+    await expect.element(screen.getByText('Optimistic')).toBeVisible();
+    observer.disconnect();
+    const moves = batches.filter((batch) => batch.slider);
+    expect(moves.length).toBeGreaterThan(0);
+    expect(moves.filter((batch) => batch.graph)).toEqual([]);
+  });
+
   it('offers "Try Again" after a failure of the past values, which loads them afresh and draws the graph', async () => {
     const portfolios = new ResultsPortfolioService();
     portfolios.send(resultsPortfolio());
