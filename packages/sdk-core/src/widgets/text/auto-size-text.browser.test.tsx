@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { DuvuzodiText } from './duvuzodi-text.tsx';
+import { ReadBeforeFirstPaint } from './first-paint.test-kit.tsx';
 
 const style = new DuvuzodiTextStyle({ fontFamily: 'sans-serif', fontSize: 20, height: 1.2 });
 const long = 'A sentence far too long for its narrow box';
@@ -30,27 +30,9 @@ const frames = (count: number) =>
     next(count);
   });
 
-/**
- * Calls `read` on the first report of a resize observer made after those of
- * the elements drawn before it: observers report in the order they were made,
- * all of them before the browser paints the frame.
- */
-function ReadBeforeFirstPaint({ read }: { read: () => void }) {
-  const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      read();
-    });
-    observer.observe(ref.current as Element);
-    return () => observer.disconnect();
-  }, [read]);
-  return <span ref={ref}>.</span>;
-}
-
 describe('self-fitting DuvuzodiText', () => {
-  it('is drawn fitted in the first frame painted with it', async () => {
-    let painted: string | undefined;
+  it('is seen only at its fitted size: fitted in the first frame painted with it, or hidden there when that frame is long', async () => {
+    let painted: { fontSize: string; visibility: string } | undefined;
     const screen = await render(
       <div style={{ width: 90 }}>
         <DuvuzodiText text="Portfolio value" style={style} autoSize maxLines={1} />
@@ -59,15 +41,17 @@ describe('self-fitting DuvuzodiText', () => {
             const drawn = [...document.querySelectorAll('span:not([aria-hidden])')].filter(
               (span) => span.textContent === 'Portfolio value',
             );
-            painted = getComputedStyle(drawn.at(-1) as HTMLElement).fontSize;
+            const { fontSize, visibility } = getComputedStyle(drawn.at(-1) as HTMLElement);
+            painted = { fontSize, visibility };
           }}
         />
       </div>,
     );
     await expect.poll(() => painted).toBeDefined();
     const shown = screen.getByText('Portfolio value').elements().at(-1) as HTMLElement;
-    expect(painted).toBe(getComputedStyle(shown).fontSize);
-    expect(painted).not.toBe('20px');
+    await expect.poll(() => getComputedStyle(shown).visibility).toBe('visible');
+    if (painted?.visibility !== 'hidden') expect(painted?.fontSize).toBe(getComputedStyle(shown).fontSize);
+    expect(getComputedStyle(shown).fontSize).not.toBe('20px');
   });
 
   it('keeps the style’s size and shows the replacement when the minimum is that size and the text does not fit', async () => {

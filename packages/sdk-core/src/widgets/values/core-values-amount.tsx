@@ -6,10 +6,10 @@ import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app
 import type { Argb } from '../../ui/theme/color/argb.ts';
 import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { LayoutMemo } from '../../ui/utils/layout-memo.ts';
-import { refitOnResize } from '../text/refit-on-resize.ts';
+import { concealText, type FitRounds, refitInRounds } from '../text/refit-on-resize.ts';
 import { textCss } from '../text/text-css.ts';
 import type { TextAlign } from '../text/text-layout.ts';
-import { largestFit, type Measured } from './largest-fit.ts';
+import { largestFitSteps, type Measured } from './largest-fit.ts';
 import { amountParts } from './value-parts.ts';
 import { type CoreValuesSize, CoreValuesType, valueFractionStyle, valueTextStyle } from './value-styles.ts';
 
@@ -53,7 +53,8 @@ const lastSizes = new LayoutMemo<number>();
  * Shrinks the main font by 1 at a time (the small one keeping its ratio)
  * while the value is wider than its box, or taller than a box of finite
  * height: the size drawn is the largest that fits. The fit runs before the
- * next frame (see `refitOnResize`) and writes the scale and the padding on
+ * next frame (see `refitInRounds`), its measurements in step with the other
+ * fits of the frame, and writes the scale and the padding on
  * the elements themselves: a fit is no drawing of its own. The drawing gives
  * the padding of the unshrunk font, which the fit replaces before the frame
  * is painted. `content` names the texts and styles drawn (a change refits).
@@ -90,12 +91,12 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
       setScale(guessed);
       place(guessed);
     }
-    const fit = () => {
+    const fit = (): FitRounds | undefined => {
       const parent = boxNode.parentElement;
       const maxWidth = boxNode.clientWidth;
       // Not laid out (its screen is not shown): the size it has stays, for its resize report to refit it once
       // it is shown again — measuring it could only leave it at the start size, to be found again then.
-      if (maxWidth === 0) return;
+      if (maxWidth === 0) return undefined;
       const roomHeight = () => (parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity);
       let maxHeight = roomHeight();
       const keyOf = () => JSON.stringify([content, start, height, maxWidth, maxHeight]);
@@ -108,9 +109,6 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
       }
       guessed = undefined;
       const measure = (fontSize: number): Measured => {
-        // The box's padding with the scale: the size measured last is laid out as it is drawn.
-        setScale(fontSize);
-        place(fontSize);
         const { width, height: lineHeight } = lineNode.getBoundingClientRect();
         const boxHeight = lineHeight + 2 * paddingOf(fontSize, height);
         const drawn = width > 1 && lineHeight > 1;
@@ -124,14 +122,29 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
         };
       };
       const key = keyOf();
-      const found = largestFit(start, fittedSizes.get(key), measure);
-      setScale(found.fontSize);
-      place(found.fontSize);
-      if (!found.drawn) return;
-      fittedSizes.keep(key, found.fontSize);
-      lastSizes.keep(amountKey, found.fontSize);
+      const steps = largestFitSteps(start, fittedSizes.get(key));
+      let step = steps.next();
+      return {
+        write: () => {
+          // The box's padding with the scale: the size measured last is laid out as it is drawn.
+          const fontSize = step.done ? step.value.fontSize : step.value;
+          setScale(fontSize);
+          place(fontSize);
+          if (!step.done) return true;
+          if (step.value.drawn) {
+            fittedSizes.keep(key, fontSize);
+            lastSizes.keep(amountKey, fontSize);
+          }
+          return false;
+        },
+        read: () => {
+          if (!step.done) step = steps.next(measure(step.value));
+        },
+        settled: () => step.done === true,
+        conceal: (hidden) => concealText(lineNode, hidden),
+      };
     };
-    return refitOnResize(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit);
+    return refitInRounds(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit);
   }, [enabled, start, height, content]);
   return { box, line };
 }

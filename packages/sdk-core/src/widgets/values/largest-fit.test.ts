@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { largestFit, type Measured } from './largest-fit.ts';
+import { type LargestFit, largestFitSteps, type Measured } from './largest-fit.ts';
+
+/** The search with each size `measure`d as it asks, as the fits of a frame do in step. */
+function largestFit(
+  start: number,
+  remembered: number | undefined,
+  measure: (fontSize: number) => Measured,
+): LargestFit {
+  const steps = largestFitSteps(start, remembered);
+  let step = steps.next();
+  while (!step.done) step = steps.next(measure(step.value));
+  return step.value;
+}
 
 /**
  * A line of `glyphs` glyphs in a room `room` px wide and 60 high. Its width follows the font as the browser

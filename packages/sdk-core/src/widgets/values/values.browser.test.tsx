@@ -1,9 +1,12 @@
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreAppConfigDataToken } from '../../config/core-app-config.ts';
+import { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
+import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { ReadBeforeFirstPaint } from '../text/first-paint.test-kit.tsx';
 import { CoreValuesAmount } from './core-values-amount.tsx';
 import { CoreValuesPercentage } from './core-values-percentage.tsx';
 import { CoreValuesSize, CoreValuesType, valueFractionStyle, valueTextStyle } from './value-styles.ts';
@@ -248,6 +251,63 @@ describe('CoreValuesAmount', () => {
       'rgb(245, 101, 101)',
       'rgb(245, 101, 101)',
     ]);
+  });
+});
+
+describe('fitted texts and amounts drawn in a frame that is already long', () => {
+  const textStyle = new DuvuzodiTextStyle({ fontFamily: 'sans-serif', fontSize: 20, height: 1.2 });
+  // Not drawn by the other tests: no size found before for it.
+  const amount = '987654321.25';
+  const seen = (element: HTMLElement) => {
+    const { fontSize, visibility } = getComputedStyle(element);
+    return { fontSize, visibility };
+  };
+
+  /** A page whose first layout lays out `rows` rows of text, then the fitted pieces; answers them as first painted and at rest. */
+  async function drawFitted(rows: number, pieces: 'text' | 'both') {
+    let painted: { text: ReturnType<typeof seen>; amount?: ReturnType<typeof seen> } | undefined;
+    const shownText = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="page"] span:not([aria-hidden])')]
+        .filter((span) => span.textContent === 'Portfolio value')
+        .at(-1) as HTMLElement;
+    await renderAppShell({
+      firstPage: (
+        <div data-testid="page">
+          {Array.from({ length: rows }, (_, row) => `Row ${row}`).map((label) => (
+            <div key={label}>{label}</div>
+          ))}
+          <div style={{ width: 90 }}>
+            <DuvuzodiText text="Portfolio value" style={textStyle} autoSize maxLines={1} />
+          </div>
+          {pieces === 'both' && (
+            <div style={{ width: 100, height: 60 }}>
+              <CoreValuesAmount value={new Decimal(amount)} currency="EUR" size={CoreValuesSize.H1} bold shrinkToFit />
+            </div>
+          )}
+          <ReadBeforeFirstPaint
+            read={() => {
+              painted = { text: seen(shownText()), amount: pieces === 'both' ? seen(part('integer')) : undefined };
+            }}
+          />
+        </div>
+      ),
+    });
+    await expect.poll(() => painted).toBeDefined();
+    await expect.poll(() => seen(shownText()).visibility).toBe('visible');
+    if (pieces === 'both') await expect.poll(() => seen(part('integer')).visibility).toBe('visible');
+    return { painted, text: seen(shownText()) };
+  }
+
+  it('are painted hidden, then shown in the next frames at the sizes a fit in a short frame finds', async () => {
+    const { painted, text } = await drawFitted(20_000, 'both');
+    expect(painted?.text.visibility).toBe('hidden');
+    expect(painted?.amount?.visibility).toBe('hidden');
+    // The largest step that fits, as found when all is fitted in one frame.
+    expectLargestStepThatFits(part('integer').parentElement as HTMLElement, 100);
+    const alone = await drawFitted(0, 'text');
+    expect(alone.painted?.text).toEqual(alone.text);
+    expect(text.fontSize).toBe(alone.text.fontSize);
+    expect(text.fontSize).not.toBe('20px');
   });
 });
 
