@@ -54,6 +54,46 @@ describe('self-fitting DuvuzodiText', () => {
     expect(getComputedStyle(shown).fontSize).not.toBe('20px');
   });
 
+  it('is refitted at once, never hidden, when its box is resized in a frame the page makes long', async () => {
+    // Reports before the text's own observer, made after it: the rows go in ahead of its refit, in that frame.
+    const column = document.createElement('div');
+    column.style.width = '200px';
+    const rows = document.createElement('div');
+    document.body.append(column, rows);
+    let addRows = false;
+    const observer = new ResizeObserver(() => {
+      if (!addRows) return;
+      addRows = false;
+      requestAnimationFrame(() =>
+        rows.append(
+          ...Array.from({ length: 20_000 }, (_, row) =>
+            Object.assign(document.createElement('div'), { textContent: `Row ${row}` }),
+          ),
+        ),
+      );
+    });
+    observer.observe(column);
+    const screen = await render(<DuvuzodiText text="Portfolio value" style={style} autoSize maxLines={1} />, {
+      container: column,
+    });
+    await frames(3);
+    const shown = screen.getByText('Portfolio value').elements().at(-1) as HTMLElement;
+    const hidden: string[] = [];
+    const styles = new MutationObserver(() => {
+      if (shown.style.visibility === 'hidden') hidden.push(shown.style.fontSize);
+    });
+    styles.observe(shown, { attributeFilter: ['style'] });
+    addRows = true;
+    column.style.width = '90px';
+    await expect.poll(() => Number.parseFloat(getComputedStyle(shown).fontSize)).toBeLessThan(20);
+    await expect.poll(() => rows.childElementCount).toBe(20_000);
+    styles.disconnect();
+    observer.disconnect();
+    column.remove();
+    rows.remove();
+    expect(hidden).toEqual([]);
+  });
+
   it('keeps the style’s size and shows the replacement when the minimum is that size and the text does not fit', async () => {
     const screen = await render(
       <div style={{ width: 120 }}>

@@ -20,6 +20,8 @@ export function concealText(element: HTMLElement | null, hidden: boolean): void 
 }
 
 interface PendingFit {
+  /** Whether the fit ran before: its text has been seen. */
+  ranBefore(): boolean;
   /** Reads what the fit depends on, before any fit writes. */
   readInputs(): void;
   /** Answers the rounds of the fit, or nothing when it has nothing to fit. */
@@ -47,15 +49,19 @@ function dropContinuing(fit: PendingFit): void {
  * Tries in step: each round writes every fit's next try, then reads them
  * all, so a round is one layout however many texts it fits (a write between
  * two reads is a layout of its own). The first round reads the layout there
- * is; when a later one would start past `deadline`, the fits not yet known
- * go on in the next frame with their texts hidden, and are shown once fitted
- * there.
+ * is; when a later one would start past `deferring.deadline`, the first fits
+ * not yet known go on in the next frame with their texts hidden (not seen
+ * yet, they are shown once fitted there). A text already seen is refitted at
+ * once: hidden, it would blink.
  */
-function tryInRounds(rounds: Map<PendingFit, FitRounds>, deadline?: number): void {
+function tryInRounds(
+  rounds: Map<PendingFit, FitRounds>,
+  deferring?: { readonly deadline: number; readonly firstFits: ReadonlySet<PendingFit> },
+): void {
   for (let first = true; rounds.size > 0; first = false) {
-    if (!first && deadline !== undefined && performance.now() > deadline) {
+    if (!first && deferring && performance.now() > deferring.deadline) {
       for (const [fit, round] of rounds) {
-        if (round.settled()) continue;
+        if (round.settled() || !deferring.firstFits.has(fit)) continue;
         rounds.delete(fit);
         round.conceal(true);
         continuing.set(fit, round);
@@ -65,7 +71,7 @@ function tryInRounds(rounds: Map<PendingFit, FitRounds>, deadline?: number): voi
     for (const [fit, round] of rounds) {
       if (round.write()) continue;
       rounds.delete(fit);
-      if (deadline === undefined) round.conceal(false);
+      if (!deferring) round.conceal(false);
     }
     for (const round of rounds.values()) round.read();
   }
@@ -81,16 +87,15 @@ function goOn(): void {
 /** Runs fits together: their inputs are read first, in the one layout of what was drawn since the last frame. */
 function runFits(fits: readonly PendingFit[]): void {
   const deadline = performance.now() + fitBudgetMs;
-  for (const fit of fits) {
-    dropContinuing(fit);
-    fit.readInputs();
-  }
+  for (const fit of fits) dropContinuing(fit);
+  const firstFits = new Set(fits.filter((fit) => !fit.ranBefore()));
+  for (const fit of fits) fit.readInputs();
   const rounds = new Map<PendingFit, FitRounds>();
   for (const fit of fits) {
     const round = fit.start();
     if (round) rounds.set(fit, round);
   }
-  tryInRounds(rounds, deadline);
+  tryInRounds(rounds, { deadline, firstFits });
 }
 
 /** First fits waiting for the next frame, run together in one animation frame callback. */
@@ -137,6 +142,7 @@ export function refitInRounds(
 ): () => void {
   let fittedTo: readonly number[] | undefined;
   const pending: PendingFit = {
+    ranBefore: () => fittedTo !== undefined,
     readInputs: () => {
       fittedTo = inputs();
     },
