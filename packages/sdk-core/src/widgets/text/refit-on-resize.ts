@@ -38,6 +38,7 @@ const fitBudgetMs = 10;
 
 /** Rounds that go on in the next frame, their texts hidden meanwhile. */
 const continuing = new Map<PendingFit, FitRounds>();
+let goOnScheduled = false;
 
 /** Drops the rounds of `fit` that were to go on in the next frame, showing its text again. */
 function dropContinuing(fit: PendingFit): void {
@@ -58,15 +59,21 @@ function tryInRounds(
   rounds: Map<PendingFit, FitRounds>,
   deferring?: { readonly deadline: number; readonly firstFits: ReadonlySet<PendingFit> },
 ): void {
+  let deferredAt = deferring?.deadline;
   for (let first = true; rounds.size > 0; first = false) {
-    if (!first && deferring && performance.now() > deferring.deadline) {
+    if (!first && deferredAt !== undefined && performance.now() > deferredAt) {
+      // Once: what is left is known, or a refit done in this frame.
+      deferredAt = undefined;
       for (const [fit, round] of rounds) {
-        if (round.settled() || !deferring.firstFits.has(fit)) continue;
+        if (round.settled() || !deferring?.firstFits.has(fit)) continue;
         rounds.delete(fit);
         round.conceal(true);
         continuing.set(fit, round);
       }
-      if (continuing.size > 0) requestAnimationFrame(goOn);
+      if (continuing.size > 0 && !goOnScheduled) {
+        goOnScheduled = true;
+        requestAnimationFrame(goOn);
+      }
     }
     for (const [fit, round] of rounds) {
       if (round.write()) continue;
@@ -79,6 +86,7 @@ function tryInRounds(
 
 /** The rounds left over from the last frame, to the end. */
 function goOn(): void {
+  goOnScheduled = false;
   const rounds = new Map(continuing);
   continuing.clear();
   tryInRounds(rounds);
