@@ -31,8 +31,8 @@ const frames = (count: number) =>
   });
 
 describe('self-fitting DuvuzodiText', () => {
-  it('is seen only at its fitted size: fitted in the first frame painted with it, or hidden there when that frame is long', async () => {
-    let painted: { fontSize: string; visibility: string } | undefined;
+  it('is drawn fitted in the first frame painted with it', async () => {
+    let painted: string | undefined;
     const screen = await render(
       <div style={{ width: 90 }}>
         <DuvuzodiText text="Portfolio value" style={style} autoSize maxLines={1} />
@@ -41,17 +41,15 @@ describe('self-fitting DuvuzodiText', () => {
             const drawn = [...document.querySelectorAll('span:not([aria-hidden])')].filter(
               (span) => span.textContent === 'Portfolio value',
             );
-            const { fontSize, visibility } = getComputedStyle(drawn.at(-1) as HTMLElement);
-            painted = { fontSize, visibility };
+            painted = getComputedStyle(drawn.at(-1) as HTMLElement).fontSize;
           }}
         />
       </div>,
     );
     await expect.poll(() => painted).toBeDefined();
     const shown = screen.getByText('Portfolio value').elements().at(-1) as HTMLElement;
-    await expect.poll(() => getComputedStyle(shown).visibility).toBe('visible');
-    if (painted?.visibility !== 'hidden') expect(painted?.fontSize).toBe(getComputedStyle(shown).fontSize);
-    expect(getComputedStyle(shown).fontSize).not.toBe('20px');
+    expect(painted).toBe(getComputedStyle(shown).fontSize);
+    expect(painted).not.toBe('20px');
   });
 
   it('is refitted at once, never hidden, when its box is resized in a frame the page makes long', async () => {

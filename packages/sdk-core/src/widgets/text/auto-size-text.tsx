@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { FitSearch, type FitTry, fitSizes } from './fit-search.ts';
-import { concealText, type FitRounds, refitInRounds } from './refit-on-resize.ts';
+import { type FitRounds, refitInRounds } from './refit-on-resize.ts';
 import { type TextLayoutOptions, textLayoutCss } from './text-layout.ts';
 
 export interface AutoSizeTextProps extends TextLayoutOptions {
@@ -70,7 +70,6 @@ function fitRounds(
   start: number,
   min: number,
   limits: FitLimits,
-  shown: () => HTMLElement | null,
   found: (fit: Fit) => void,
 ): FitRounds {
   const sizes = fitSizes(start, min);
@@ -95,8 +94,6 @@ function fitRounds(
       return true;
     },
     read: () => search.report(trying, tryFit(probe, box, limits)),
-    settled: () => search.next() === undefined,
-    conceal: (hidden) => concealText(shown(), hidden),
   };
 }
 
@@ -159,8 +156,7 @@ export function AutoSizeText({
         probe.style.fontSize = '';
         start = Number.parseFloat(getComputedStyle(probe).fontSize);
       }
-      const shown = () => shownRef.current;
-      return fitRounds(probe, box, start, minFontSize, { maxLines, maxHeight }, shown, (next) => {
+      return fitRounds(probe, box, start, minFontSize, { maxLines, maxHeight }, (next) => {
         fitted.current = next;
         showFit(box, shownRef.current, next);
         // The replacement is another element: drawn before the frame is painted, so the clamped text never shows.

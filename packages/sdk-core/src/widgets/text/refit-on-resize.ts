@@ -1,15 +1,16 @@
 /**
  * A fit found over several tries, each read from a layout: `write` sets up
  * the next try on the elements (false once the fit is known and shown), and
- * `read` reads the layout of that try. `settled` tells that the fit is known
- * (the next `write` shows it). `conceal` hides the text being fitted (true)
- * while its tries go on in a later frame, and shows it again (false).
+ * `read` reads the layout of that try. A fit whose first fit may wait (see
+ * `refitInRounds`) also gives `settled`, that the fit is known (the next
+ * `write` shows it), and `conceal`, which hides the text being fitted (true)
+ * while its tries go on in a later frame and shows it again (false).
  */
 export interface FitRounds {
   write(): boolean;
-  settled(): boolean;
   read(): void;
-  conceal(hidden: boolean): void;
+  settled?(): boolean;
+  conceal?(hidden: boolean): void;
 }
 
 /** Hides a text drawn at a size not yet fitted, or shows it again; an element as it should be is not written. */
@@ -20,7 +21,7 @@ export function concealText(element: HTMLElement | null, hidden: boolean): void 
 }
 
 interface PendingFit {
-  /** Whether the fit ran before: its text has been seen. */
+  /** Whether the fit ran before (its text has been seen), or its first fit may not wait. */
   ranBefore(): boolean;
   /** Reads what the fit depends on, before any fit writes. */
   readInputs(): void;
@@ -42,7 +43,7 @@ let goOnScheduled = false;
 
 /** Drops the rounds of `fit` that were to go on in the next frame, showing its text again. */
 function dropContinuing(fit: PendingFit): void {
-  continuing.get(fit)?.conceal(false);
+  continuing.get(fit)?.conceal?.(false);
   continuing.delete(fit);
 }
 
@@ -65,7 +66,7 @@ function tryInRounds(
       // Once: what is left is known, or a refit done in this frame.
       deferredAt = undefined;
       for (const [fit, round] of rounds) {
-        if (round.settled() || !deferring?.firstFits.has(fit)) continue;
+        if (!round.conceal || round.settled?.() !== false || !deferring?.firstFits.has(fit)) continue;
         rounds.delete(fit);
         round.conceal(true);
         continuing.set(fit, round);
@@ -78,7 +79,7 @@ function tryInRounds(
     for (const [fit, round] of rounds) {
       if (round.write()) continue;
       rounds.delete(fit);
-      if (!deferring) round.conceal(false);
+      if (!deferring) round.conceal?.(false);
     }
     for (const round of rounds.values()) round.read();
   }
@@ -136,8 +137,8 @@ function fitBeforeNextFrame(fit: PendingFit): () => void {
  * the new content out once for all of them (a fit in the drawing's commit
  * would lay it out in the commit's task, on top of the rest of the commit),
  * and what they change is laid out with the frame before it is painted, so
- * the unfitted content is never seen (a frame already long is painted with
- * it hidden instead, and fitted in the next). A fit run in the resize report itself
+ * the unfitted content is never seen (with `firstFitMayWait`, a frame
+ * already long is painted with it hidden instead, and fitted in the next). A fit run in the resize report itself
  * would resize the box again inside the observer's loop, which the browser
  * reports as an error and delivers a frame later. A report whose inputs are
  * those of the last fit costs no second fit. Answers the function that stops
@@ -147,10 +148,11 @@ export function refitInRounds(
   box: Element,
   inputs: () => readonly number[],
   fit: () => FitRounds | undefined,
+  { firstFitMayWait = false }: { readonly firstFitMayWait?: boolean } = {},
 ): () => void {
   let fittedTo: readonly number[] | undefined;
   const pending: PendingFit = {
-    ranBefore: () => fittedTo !== undefined,
+    ranBefore: () => !firstFitMayWait || fittedTo !== undefined,
     readInputs: () => {
       fittedTo = inputs();
     },

@@ -144,7 +144,10 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
         conceal: (hidden) => concealText(lineNode, hidden),
       };
     };
-    return refitInRounds(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit);
+    // Its first fit may wait for the next frame, hidden, when this one is already long (see `refitInRounds`).
+    return refitInRounds(boxNode, () => [boxNode.clientWidth, boxNode.parentElement?.clientHeight ?? 0], fit, {
+      firstFitMayWait: true,
+    });
   }, [enabled, start, height, content]);
   return { box, line };
 }

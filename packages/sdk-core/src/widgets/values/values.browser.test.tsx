@@ -254,7 +254,7 @@ describe('CoreValuesAmount', () => {
   });
 });
 
-describe('fitted texts and amounts drawn in a frame that is already long', () => {
+describe('fitted texts and amounts drawn in a frame that is already long:', () => {
   const textStyle = new DuvuzodiTextStyle({ fontFamily: 'sans-serif', fontSize: 20, height: 1.2 });
   // Not drawn by the other tests: no size found before for it.
   const amount = '987654321.25';
@@ -298,10 +298,10 @@ describe('fitted texts and amounts drawn in a frame that is already long', () =>
     return { painted, text: seen(shownText()) };
   }
 
-  it('are painted hidden, then shown in the next frames at the sizes a fit in a short frame finds', async () => {
+  it('the amount painted hidden, then shown in the next frames at the size a fit in a short frame finds; the text fitted in its first frame', async () => {
     const { painted, text } = await drawFitted(20_000, 'both');
-    expect(painted?.text.visibility).toBe('hidden');
     expect(painted?.amount?.visibility).toBe('hidden');
+    expect(painted?.text).toEqual(text);
     // The largest step that fits, as found when all is fitted in one frame.
     expectLargestStepThatFits(part('integer').parentElement as HTMLElement, 100);
     const alone = await drawFitted(0, 'text');
