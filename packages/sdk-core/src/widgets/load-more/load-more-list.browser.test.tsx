@@ -60,6 +60,15 @@ const scrollBox = () => document.querySelector<HTMLElement>('[data-part="load-mo
 const settle = async () => {
   for (let frame = 0; frame < 5; frame++) await nextFrame();
 };
+const builtRows = () => document.querySelectorAll('[data-part="load-more-list"] [data-key]').length;
+/** Scrolls to the end of the built rows, again and again, until `count` rows are built. */
+async function scrollUntilBuilt(count: number) {
+  const box = scrollBox() as HTMLElement;
+  for (let turn = 0; turn < 40 && builtRows() < count; turn++) {
+    box.scrollTop = box.scrollHeight;
+    await settle();
+  }
+}
 
 describe('LoadMoreListWidget', () => {
   it('shows the empty element centred for a first page empty with ""', async () => {
@@ -111,26 +120,20 @@ describe('LoadMoreListWidget', () => {
     // 64 items a day apart: a day's header and its item each, and the end row.
     const source = pagedSource({ pages: 1, size: 64 });
     const counts: number[] = [];
-    const rows = () => document.querySelectorAll('[data-part="load-more-list"] [data-key]').length;
     const observer = new MutationObserver(() => {
-      if (rows() > 0 && rows() !== counts.at(-1)) counts.push(rows());
+      if (builtRows() > 0 && builtRows() !== counts.at(-1)) counts.push(builtRows());
     });
     observer.observe(document.body, { childList: true, subtree: true });
     await renderAppShell({ firstPage: list(builderOf(source.loadPage)) });
     await expect.poll(() => counts.length).toBeGreaterThan(0);
     await settle();
-    const box = scrollBox() as HTMLElement;
-    for (let turn = 0; turn < 20 && rows() < 129; turn++) {
-      box.scrollTop = box.scrollHeight;
-      await settle();
-    }
+    await scrollUntilBuilt(129);
     observer.disconnect();
     expect(counts).toEqual([...Array.from({ length: 11 }, (_, step) => 20 + 10 * step), 129]);
   });
 
   describe('with fewer rows built first', () => {
     // 64 items a day apart: a day's header and its item each, and the end row.
-    const rows = () => document.querySelectorAll('[data-part="load-more-list"] [data-key]').length;
     const tallBuilder = (loadPage: LoadMoreListBuilder<Row>['loadPage'], itemHeight: number, firstRows: number) => ({
       ...builderOf(loadPage),
       itemBuilder: (_context: unknown, row: Row) => <div style={{ height: itemHeight }}>Row {row.id}</div>,
@@ -141,13 +144,13 @@ describe('LoadMoreListWidget', () => {
       const counts: number[] = [];
       let firstFrame: Promise<{ count: number; viewFull: boolean }> | undefined;
       const observer = new MutationObserver(() => {
-        if (rows() === 0) return;
-        if (rows() !== counts.at(-1)) counts.push(rows());
+        if (builtRows() === 0) return;
+        if (builtRows() !== counts.at(-1)) counts.push(builtRows());
         firstFrame ??= new Promise((resolve) =>
           requestAnimationFrame(() =>
             setTimeout(() => {
               const box = scrollBox() as HTMLElement;
-              resolve({ count: rows(), viewFull: box.scrollHeight > box.clientHeight });
+              resolve({ count: builtRows(), viewFull: box.scrollHeight > box.clientHeight });
             }),
           ),
         );
@@ -163,11 +166,7 @@ describe('LoadMoreListWidget', () => {
       const source = pagedSource({ pages: 1, size: 64 });
       const { counts, first, observer } = await drawn(tallBuilder(source.loadPage, 400, 4));
       expect(first).toEqual({ count: 4, viewFull: true });
-      const box = scrollBox() as HTMLElement;
-      for (let turn = 0; turn < 40 && rows() < 129; turn++) {
-        box.scrollTop = box.scrollHeight;
-        await settle();
-      }
+      await scrollUntilBuilt(129);
       observer.disconnect();
       expect(counts).toEqual([...Array.from({ length: 13 }, (_, step) => 4 + 10 * step), 129]);
       const texts = [...document.querySelectorAll('[data-part="load-more-list"] [data-key]')].map(

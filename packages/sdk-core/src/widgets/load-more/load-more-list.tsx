@@ -348,8 +348,10 @@ function LazyRows({
     const target = sentinel.current;
     const root = target?.closest<HTMLElement>('[data-part="scroll-view"]');
     if (!target || !root || !more) return;
+    // The view is the scroll view's box within the window: a scroll view as tall as its rows ends no nearer.
     const endsInView = () =>
-      target.isConnected && target.getBoundingClientRect().top < root.getBoundingClientRect().bottom;
+      target.isConnected &&
+      target.getBoundingClientRect().top < Math.min(root.getBoundingClientRect().bottom, window.innerHeight);
     const observer = new ResizeObserver(() => {
       while (endsInView()) flushSync(() => setBuilt((count) => count + ROWS_PER_STEP));
     });
