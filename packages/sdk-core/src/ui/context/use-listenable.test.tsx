@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
-import { useListenable, useListenableSelection } from './use-listenable.ts';
+import { useListenable, useListenableInTransition, useListenableSelection } from './use-listenable.ts';
 
 class Clock extends ChangeNotifier {
   minute = 0;
@@ -15,6 +15,11 @@ const hourOf = (clock: Clock) => Math.floor(clock.minute / 60);
 
 function Every({ clock, drawn }: { clock: Clock; drawn: number[] }) {
   drawn.push(useListenable(clock).minute);
+  return null;
+}
+
+function Behind({ clock, drawn }: { clock: Clock; drawn: number[] }) {
+  drawn.push(useListenableInTransition(clock).minute);
   return null;
 }
 
@@ -38,5 +43,23 @@ describe('listening to a model', () => {
     view.unmount();
     act(() => clock.tick());
     expect(drawn.hours).toEqual([0, 1, 2]);
+  });
+
+  it('draws each notification with useListenableInTransition, those of one task together, until unmounted', () => {
+    const clock = new Clock();
+    const drawn: number[] = [];
+    const view = render(<Behind clock={clock} drawn={drawn} />);
+    act(() => clock.tick(30));
+    expect(drawn.at(-1)).toBe(30);
+    act(() => {
+      clock.tick(20);
+      clock.tick(15);
+    });
+    expect(drawn.at(-1)).toBe(65);
+    expect(drawn).not.toContain(50);
+    view.unmount();
+    const count = drawn.length;
+    act(() => clock.tick());
+    expect(drawn).toHaveLength(count);
   });
 });

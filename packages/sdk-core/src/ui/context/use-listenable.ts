@@ -1,20 +1,40 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Listenable } from '../../utils/listenable/change-notifier.ts';
+import { useStoreInTransition } from './use-store-in-transition.ts';
 
 /**
- * Re-renders the caller whenever `listenable` notifies. Change notifiers
- * mutate in place, so each notification bumps a version the snapshot reads.
+ * A subscription to `listenable` that counts its notifications, and that
+ * count as the snapshot: change notifiers mutate in place, so each
+ * notification bumps a version the snapshot reads.
  */
-export function useListenable<T extends Listenable>(listenable: T): T {
+function useNotificationCount(listenable: Listenable) {
   const version = useRef(0);
-  useSyncExternalStore(
-    (onChange) =>
+  const subscribe = useCallback(
+    (onChange: () => void) =>
       listenable.subscribe(() => {
         version.current += 1;
         onChange();
       }),
-    () => version.current,
+    [listenable],
   );
+  return { subscribe, count: () => version.current };
+}
+
+/** Re-renders the caller whenever `listenable` notifies. */
+export function useListenable<T extends Listenable>(listenable: T): T {
+  const { subscribe, count } = useNotificationCount(listenable);
+  useSyncExternalStore(subscribe, count);
+  return listenable;
+}
+
+/**
+ * `useListenable` with each notification drawn as a transition (see
+ * `useStoreInTransition`): for a view that may follow its model a moment
+ * behind, so that what draws the model itself in each frame is drawn alone.
+ */
+export function useListenableInTransition<T extends Listenable>(listenable: T): T {
+  const { subscribe, count } = useNotificationCount(listenable);
+  useStoreInTransition(subscribe, count);
   return listenable;
 }
 

@@ -14,11 +14,11 @@ import {
   type UiContext,
   useDuvuzodiTheme,
   useListenable,
-  useStoreInTransition,
+  useListenableInTransition,
   useStreamSnapshot,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type RoboEvolutionPoint, RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
 import type { RoboGraphPortfolioReturnParams } from '../../../widgets/robo-widget-params.ts';
@@ -140,25 +140,6 @@ interface Graph {
   readonly measureAhead?: LoadedAhead<MeasureAhead>;
 }
 
-/**
- * The timeline, its changes drawn as transitions: the slider moves on every
- * frame of the opening sweep and of a drag, and the graph follows it between
- * those frames, never inside one.
- */
-function useTimelineInTransition(timeline: TimelineSliderData): TimelineSliderData {
-  const version = useRef(0);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      timeline.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-    [timeline],
-  );
-  useStoreInTransition(subscribe, () => version.current);
-  return timeline;
-}
-
 function SimulationView({
   stream,
   ...input
@@ -169,7 +150,9 @@ function SimulationView({
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const simulation = useStreamSnapshot(stream);
-  const timeline = useTimelineInTransition(TimelineSliderData.of(context));
+  // The timeline's changes drawn as transitions: the slider moves on every frame of the opening sweep and of a
+  // drag, and the graph follows it between those frames, never inside one.
+  const timeline = useListenableInTransition(TimelineSliderData.of(context));
   // The graph's first drawing follows the timeline's dates in a deferred render, which React draws in parts that
   // yield; also when the view comes with the dates set.
   const datesSet = useDeferredValue(timeline.hasDates, false);
