@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { type PublishedService, ServiceProvider } from '../../ui/context/service-provider.tsx';
@@ -93,6 +94,13 @@ describe('LoadingBars', () => {
   });
 });
 
+/** Runs `run` in the commit that draws it. */
+function InCommit({ run }: { run: () => void }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, in the first commit
+  useLayoutEffect(run, []);
+  return null;
+}
+
 describe('CoreLoadingSkeleton', () => {
   it.each([
     [CoreLoadingSkeletonEmphasis.low, 'rgba(179, 182, 185, 0.2)', 'rgb(45, 53, 60)'],
@@ -119,14 +127,25 @@ describe('CoreLoadingSkeleton', () => {
   );
 
   it('rests at the start of its sweep through its first frame, and sweeps from there once that frame is painted', async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // The frame after the skeleton's commit, asked for in that commit: a frame may pass before `render` answers.
+    let firstFrame: Promise<unknown> | undefined;
     const screen = await render(
-      await themed(<CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={120} height={16} />),
+      await themed(
+        <>
+          <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.low} width={120} height={16} />
+          <InCommit
+            run={() => {
+              firstFrame = frame();
+            }}
+          />
+        </>,
+      ),
     );
     const band = screen.container.querySelector('[data-part="shimmer"]') as HTMLElement;
     const content = band.firstElementChild as HTMLElement;
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     // The first frame's callbacks run before its paint: nothing animates yet, the highlight is out of sight.
-    await frame();
+    await firstFrame;
     expect(document.getAnimations()).toEqual([]);
     const rest = [band, content].map((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).e);
     expect(rest[0]).toBeCloseTo(-120, 1);
