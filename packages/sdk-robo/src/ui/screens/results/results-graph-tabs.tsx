@@ -2,6 +2,7 @@ import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Models as models } from '@quarrix/api-grpc';
 import {
   type AsyncSnapshot,
+  afterNextFrame,
   CoreButtonComponent,
   CoreButtonFillType,
   CoreButtonState,
@@ -18,7 +19,7 @@ import {
   useStreamSnapshot,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { type RoboEvolutionPoint, RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
 import type { RoboGraphPortfolioReturnParams } from '../../../widgets/robo-widget-params.ts';
@@ -80,14 +81,18 @@ function EvolutionFailed({ graphData }: { graphData: GraphData }) {
   );
 }
 
-/** The height of the tab's page, followed while it changes. */
+/**
+ * The height of the tab's page, followed while it changes; unknown until the
+ * page is first laid out. It is read where a frame has laid the page out:
+ * read as the page is drawn, it would lay out in that drawing's task what
+ * the frame lays out anyway.
+ */
 function useBoxHeight() {
   const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState<number>();
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    setHeight(element.clientHeight);
     const observer = new ResizeObserver(() => setHeight(element.clientHeight));
     observer.observe(element);
     return () => observer.disconnect();
@@ -162,36 +167,47 @@ function SimulationView({
     simulation,
     timeline: timeline as ResultsGraphInput['timeline'],
   };
-  // What the graph lays out as it starts is laid out ahead, as the dates are set (or as the view comes with them,
-  // the graph loading): a render cannot yield inside a layout, and any render after the dates are set may draw
-  // the graph.
+  // What the graph lays out as it starts is laid out ahead, once the dates are set (or once the view comes with
+  // them, the graph loading): a render cannot yield inside a layout.
   const ahead = useRef(graphInput);
   ahead.current = graphInput;
   const code = input.graph.measureAhead;
+  // The graph is drawn once that is done, so that its first drawing finds what it lays out as it starts.
+  const [laidOutAhead, setLaidOutAhead] = useState(!code);
   useEffect(() => {
     if (!code) return;
+    let live = true;
     let measured = false;
+    let asked = false;
     const measure = () => {
+      asked = false;
       const measureAhead = code.loaded;
-      if (measured || !measureAhead || !timeline.hasDates) return;
+      if (!live || measured || !measureAhead || !timeline.hasDates) return;
       measured = true;
       measureAhead(ahead.current, theme);
+      startTransition(() => setLaidOutAhead(true));
     };
-    let live = true;
-    // In this task when the code is there: the graph's deferred drawing may come before an awaited import resolves.
-    if (code.loaded) measure();
+    // In a task of its own right after a frame: the frame has laid out the page's changes, so the measuring
+    // lays out its own labels alone, and it lengthens neither a frame of the opening sweep nor the task that
+    // draws this view.
+    const measureAfterFrame = () => {
+      if (measured || asked) return;
+      asked = true;
+      afterNextFrame(measure);
+    };
+    if (code.loaded) measureAfterFrame();
     else
       code.load().then(
-        () => live && measure(),
+        () => live && measureAfterFrame(),
         () => undefined,
       );
-    const unsubscribe = timeline.subscribe(measure);
+    const unsubscribe = timeline.subscribe(measureAfterFrame);
     return () => {
       live = false;
       unsubscribe();
     };
   }, [timeline, code, theme]);
-  if (!datesSet) return <Loading />;
+  if (!datesSet || !laidOutAhead) return <Loading />;
   return input.graph.draw(graphInput);
 }
 
@@ -218,17 +234,21 @@ function EvolutionView({
       </div>
     );
   } else if (graphData.simulationStream) {
-    content = (
-      <SimulationView
-        key={graphData.simulationStreamKey}
-        stream={graphData.simulationStream}
-        portfolio={portfolio}
-        evolution={snapshot.data}
-        graphData={graphData}
-        height={height}
-        graph={graph}
-      />
-    );
+    // The graph is drawn for the page's height.
+    content =
+      height === undefined ? (
+        <Loading />
+      ) : (
+        <SimulationView
+          key={graphData.simulationStreamKey}
+          stream={graphData.simulationStream}
+          portfolio={portfolio}
+          evolution={snapshot.data}
+          graphData={graphData}
+          height={height}
+          graph={graph}
+        />
+      );
   }
   return (
     <div ref={box} style={{ height: '100%', minHeight: 0 }}>
