@@ -82,8 +82,8 @@ function EvolutionFailed({ graphData }: { graphData: GraphData }) {
 }
 
 /**
- * The height of the tab's page, followed while it changes; unknown until the
- * page is first laid out. It is read where a frame has laid the page out:
+ * The height of the tab's page, followed while it changes and kept while the
+ * page is hidden; unknown until the page is first laid out. It is read where a frame has laid the page out:
  * read as the page is drawn, it would lay out in that drawing's task what
  * the frame lays out anyway.
  */
@@ -93,7 +93,12 @@ function useBoxHeight() {
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    const observer = new ResizeObserver(() => {
+      const next = element.clientHeight;
+      // A page without height (hidden with its branch, or as the branch shows again) keeps the height its graph
+      // was drawn for: the graph is not drawn again for it.
+      setHeight((previous) => (next === 0 && previous !== undefined ? previous : next));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -264,6 +264,29 @@ describe('the graph tabs', () => {
     },
   );
 
+  it('leaves the return graph as it is drawn while its branch is hidden, and when it is shown again', async () => {
+    const { screen } = await renderResults(returnTab, withSeries());
+    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(document.querySelector('[data-part="return-bar"]')).not.toBeNull(), {
+      timeout: 10_000,
+    });
+    // The bars' moves to their heights end.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const graph = document.querySelector('[data-part="portfolio-return-graph"]') as HTMLElement;
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((records) => changes.push(...records));
+    observer.observe(graph, { subtree: true, childList: true, attributes: true, characterData: true });
+    await screen.getByRole('button', { name: 'More', exact: true }).click();
+    await expect.element(screen.getByRole('region', { name: 'menu page' })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await screen.getByRole('button', { name: 'Results', exact: true }).click();
+    await expect.element(screen.getByRole('slider')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    observer.disconnect();
+    expect(graph.isConnected).toBe(true);
+    expect(changes).toEqual([]);
+  });
+
   it('draws a move of the date in the slider alone, and the return graph for that date after it', async () => {
     const { screen } = await renderResults(returnTab, withSeries());
     await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
