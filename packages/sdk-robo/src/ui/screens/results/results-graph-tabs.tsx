@@ -83,9 +83,9 @@ function EvolutionFailed({ graphData }: { graphData: GraphData }) {
 
 /**
  * The height of the tab's page, followed while it changes and kept while the
- * page is hidden; unknown until the page is first laid out. It is read where a frame has laid the page out:
- * read as the page is drawn, it would lay out in that drawing's task what
- * the frame lays out anyway.
+ * page is hidden; unknown until the page is first laid out. It is read where
+ * a frame has laid the page out: read as the page is drawn, it would lay out
+ * in that drawing's task what the frame lays out anyway.
  */
 function useBoxHeight() {
   const box = useRef<HTMLDivElement>(null);
