@@ -87,6 +87,7 @@ describe('TimelineSliderData matching', () => {
 
   it.each([
     ['today', NOW, evolution[2], NOW],
+    ['today before the hour of its point', at(2026, 6, 15, 8), evolution[2], at(2026, 6, 15, 8)],
     ['one second after the end of today', new Date(2026, 5, 16, 0, 0, 0, 999), simulation[0], simulation[0].date],
     ['a future date before the first simulated point', new Date(2026, 5, 18), simulation[0], simulation[0].date],
     ['a past date between points', at(2026, 2, 14), evolution[0], evolution[0].date],
