@@ -99,14 +99,14 @@ export class TimelineSliderData extends ChangeNotifier {
   /**
    * Matches the selected date to the point it shows and moves the date to
    * that point's day; reports whether the matched point is another object.
-   * The point is looked up at the end of the date's day, as the graph shows
-   * it: a point stamped later that day, such as the latest value a server
-   * stamps a moment after this model's today, is that day's point.
+   * The point is looked up at the normalized date, as the graph shows it: a
+   * point stamped later that day, such as the latest value a server stamps a
+   * moment after this model's today, is that day's point.
    */
   _matchCurrentDateToData(): boolean {
     const current = this.currentDate;
     const candidate = current
-      ? findClosestPastOrDataPoint(DateExtension.endOfDay(current), this.simulationData, this.evolutionData ?? [])
+      ? findClosestPastOrDataPoint(this.currentDateNormalized, this.simulationData, this.evolutionData ?? [])
       : undefined;
     if (current && candidate && !DateExtension.isOnSameDay(candidate.date, current)) {
       this.currentDate = candidate.date;
