@@ -96,8 +96,10 @@ function useBoxHeight() {
     const observer = new ResizeObserver(() => {
       const next = element.clientHeight;
       // A page without height (hidden with its branch, or as the branch shows again) keeps the height its graph
-      // was drawn for: the graph is not drawn again for it.
-      setHeight((previous) => (next === 0 && previous !== undefined ? previous : next));
+      // was drawn for: the graph is not drawn again for it. A new height is drawn as a transition: when it comes
+      // with a move of the slider (the tabs take a second line for a date ahead), the graph is drawn for it after
+      // the slider's drawing, never in it.
+      startTransition(() => setHeight((previous) => (next === 0 && previous !== undefined ? previous : next)));
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -29,6 +29,19 @@ const tabNames = () =>
   // biome-ignore lint/performance/useDomNodeTextContent: the line break is only in the rendered text
   [...document.querySelectorAll('[role="tab"]')].map((tab) => (tab as HTMLElement).innerText);
 
+/** What each batch of changes to the page touches from now on: the slider's date, the graph. */
+function recordBatches(graph: HTMLElement) {
+  const batches: { slider: boolean; graph: boolean }[] = [];
+  const observer = new MutationObserver((records) =>
+    batches.push({
+      slider: records.some((record) => record.attributeName === 'aria-valuetext'),
+      graph: records.some((record) => graph.contains(record.target)),
+    }),
+  );
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  return { batches, stop: () => observer.disconnect() };
+}
+
 type SliderStates = readonly { at: number; text: string | null; locked: boolean }[];
 
 /** Every state the slider is drawn in, from now on: its text and whether it is locked, with the time. */
@@ -294,22 +307,43 @@ describe('the graph tabs', () => {
     const graph = document.querySelector('[data-part="portfolio-return-graph"]') as HTMLElement;
     // Today's past mode: the scenarios' captions show only for a date ahead.
     expect(graph.textContent).not.toContain('Optimistic');
-    // What each batch of changes to the page touched: the slider's date, the graph.
-    const batches: { slider: boolean; graph: boolean }[] = [];
-    const observer = new MutationObserver((records) =>
-      batches.push({
-        slider: records.some((record) => record.attributeName === 'aria-valuetext'),
-        graph: records.some((record) => graph.contains(record.target)),
-      }),
-    );
-    observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    const { batches, stop } = recordBatches(graph);
     await userEvent.click(screen.getByRole('slider'));
     await userEvent.keyboard('{ArrowRight}{ArrowRight}');
     await expect.element(screen.getByText('Optimistic')).toBeVisible();
-    observer.disconnect();
+    stop();
     const moves = batches.filter((batch) => batch.slider);
     expect(moves.length).toBeGreaterThan(0);
     expect(moves.filter((batch) => batch.graph)).toEqual([]);
+  });
+
+  it('draws a move of the date that comes as the page takes a new height in the slider alone', async () => {
+    const { screen } = await renderResults(returnTab, withSeries());
+    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
+    const graph = document.querySelector('[data-part="portfolio-return-graph"]') as HTMLElement;
+    const page = graph.closest('[role="tabpanel"]') as HTMLElement;
+    const startHeight = page.clientHeight;
+    const thumb = slider() as HTMLElement;
+    thumb.focus();
+    // A second press that comes in the frame in which the page, under tabs that take a second line for a date
+    // ahead, has its new height: observed after the graph's own observer, it comes before the graph follows.
+    let pressed = false;
+    const resized = new ResizeObserver(() => {
+      if (pressed || page.clientHeight === startHeight) return;
+      pressed = true;
+      thumb.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+    });
+    resized.observe(page);
+    const { batches, stop } = recordBatches(graph);
+    // Today is in the last month of the past: a month on is a date ahead.
+    await userEvent.keyboard('{ArrowRight}');
+    await vi.waitFor(() => expect(pressed).toBe(true), { timeout: 10_000 });
+    await vi.waitFor(() => expect(graph.style.maxHeight).toBe(`${page.clientHeight}px`), { timeout: 10_000 });
+    stop();
+    resized.disconnect();
+    expect(batches.filter((batch) => batch.slider).length).toBe(2);
+    expect(batches.filter((batch) => batch.slider && batch.graph)).toEqual([]);
   });
 
   it('offers "Try Again" after a failure of the past values, which loads them afresh and draws the graph', async () => {
