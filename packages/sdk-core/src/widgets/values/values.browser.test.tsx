@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { createRef, type RefObject, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreAppConfigDataToken } from '../../config/core-app-config.ts';
 import { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
@@ -254,6 +255,19 @@ describe('CoreValuesAmount', () => {
   });
 });
 
+/**
+ * Has `box` laid out anew at the start of the first frame after its drawing, ahead of that frame's fits: their
+ * first read lays it out in their frame, even when the browser laid the page out before the frame (as it may for
+ * its own needs while frames are late).
+ */
+function LayOutAnewAtFrameStart({ box }: { box: RefObject<HTMLDivElement | null> }) {
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => box.current?.style.setProperty('padding-left', '1px'));
+    return () => cancelAnimationFrame(frame);
+  }, [box]);
+  return null;
+}
+
 describe('fitted texts and amounts drawn in a frame that is already long:', () => {
   const textStyle = new DuvuzodiTextStyle({ fontFamily: 'sans-serif', fontSize: 20, height: 1.2 });
   // Not drawn by the other tests: no size found before for it.
@@ -266,6 +280,7 @@ describe('fitted texts and amounts drawn in a frame that is already long:', () =
   /** A page whose first layout lays out `rows` rows of text, then the fitted pieces; answers them as first painted and at rest. */
   async function drawFitted(rows: number, pieces: 'text' | 'both') {
     let painted: { text: ReturnType<typeof seen>; amount?: ReturnType<typeof seen> } | undefined;
+    const rowsBox = createRef<HTMLDivElement>();
     const shownText = () =>
       [...document.querySelectorAll<HTMLElement>('[data-testid="page"] span:not([aria-hidden])')]
         .filter((span) => span.textContent === 'Portfolio value')
@@ -273,9 +288,12 @@ describe('fitted texts and amounts drawn in a frame that is already long:', () =
     await renderAppShell({
       firstPage: (
         <div data-testid="page">
-          {Array.from({ length: rows }, (_, row) => `Row ${row}`).map((label) => (
-            <div key={label}>{label}</div>
-          ))}
+          <div ref={rowsBox}>
+            {Array.from({ length: rows }, (_, row) => `Row ${row}`).map((label) => (
+              <div key={label}>{label}</div>
+            ))}
+          </div>
+          <LayOutAnewAtFrameStart box={rowsBox} />
           <div style={{ width: 90 }}>
             <DuvuzodiText text="Portfolio value" style={textStyle} autoSize maxLines={1} />
           </div>
