@@ -153,6 +153,7 @@ describe('sharing a story', () => {
     );
     await expect.poll(() => shared.mock.calls.length).toBe(1);
     expect(shared.mock.calls[0]?.[0].files?.[0]?.name).toBe('fablecast.pdf');
-    expect(screen.getByRole('dialog').query()).toBeNull();
+    // The wait is closed as the file is shared: its dialog leaves with the navigator's next drawing.
+    await expect.element(screen.getByRole('dialog')).not.toBeInTheDocument();
   });
 });
