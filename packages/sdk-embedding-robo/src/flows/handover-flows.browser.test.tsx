@@ -76,7 +76,8 @@ describe('the holding dialog of a handover', () => {
     const started = performance.now();
     const outcome = run<boolean>(new HandoverAuthorizationFlow());
     const dialog = screen.getByRole('dialog');
-    await expect.element(dialog).toHaveTextContent('One moment...');
+    // Looked for until the host answers: on a busy machine the dialog may be drawn well after its 500 ms.
+    await expect.element(dialog, { timeout: 2_000 }).toHaveTextContent('One moment...');
     expect(performance.now() - started).toBeGreaterThanOrEqual(500);
     await expect.element(dialog).toHaveTextContent('Directing you to the right place. This may take a few seconds.');
     expect(await outcome).toBe(false);

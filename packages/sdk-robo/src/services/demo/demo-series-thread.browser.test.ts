@@ -8,7 +8,8 @@ const portfolios = [...new PortfolioServiceStubs({ now: () => now }).portfolios.
 const series: DemoSeriesName[] = ['evolution', 'simulation'];
 
 describe('the demo series off the page’s thread', () => {
-  it('run in a worker of their own, started with the first series', async () => {
+  // The first series starts the worker, whose code the test server builds then.
+  it('run in a worker of their own, started with the first series', { timeout: 60_000 }, async () => {
     const started: (string | undefined)[] = [];
     vi.stubGlobal(
       'Worker',
