@@ -133,6 +133,37 @@ describe('SignatureScreen', () => {
     }
   });
 
+  it('keeps a stroke that begins as a new size is reported, and lays the pad out anew once the stroke ends', async () => {
+    await openSignature();
+    const before = canvas().height;
+    const box = part('signature-pad');
+    const sizeOf = () => `${box.clientWidth}×${box.clientHeight}`;
+    const size = sizeOf();
+    // The pen goes down in the frame that reports the new size, after the pad's own observer: the size is drawn
+    // after the stroke began.
+    let drawing: ReturnType<typeof pen> | undefined;
+    const observer = new ResizeObserver(() => {
+      if (sizeOf() !== size) drawing ??= pen('touch');
+    });
+    observer.observe(box);
+    try {
+      await page.viewport(375, 700);
+      await expect.poll(() => drawing).toBeDefined();
+      // The new size is drawn, its effects run, while the stroke goes on.
+      await expect
+        .poll(() => `${canvas().style.height}×${canvas().style.width}`)
+        .toBe(`${sizeOf().replace('×', 'px×')}px`);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      drawing?.move(5);
+      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      drawing?.up();
+      await expect.poll(() => canvas().height).not.toBe(before);
+    } finally {
+      observer.disconnect();
+      await page.viewport(375, 812);
+    }
+  });
+
   it('closes with standard Base64 of a PNG of the pad’s landscape size, its black stroke where it was drawn', async () => {
     const { result } = await openSignature();
     const padBox = part('signature-pad');

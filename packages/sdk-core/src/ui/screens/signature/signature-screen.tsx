@@ -32,6 +32,7 @@ function usePad(onChange: (points: number) => void) {
   // Laying the canvas out again clears the pad, which also drops a stroke under way: a new size waits for its end.
   const stroking = useRef(false);
   const waitingSize = useRef<PadSize | undefined>(undefined);
+  const waitingLayout = useRef<(() => void) | undefined>(undefined);
   const showSize = useRef((next: PadSize) =>
     setSize((shown) => (shown?.width === next.width && shown.height === next.height ? shown : next)),
   );
@@ -70,6 +71,9 @@ function usePad(onChange: (points: number) => void) {
       made.addEventListener('endStroke', () => {
         stroking.current = false;
         report();
+        const layOut = waitingLayout.current;
+        waitingLayout.current = undefined;
+        layOut?.();
         const waiting = waitingSize.current;
         waitingSize.current = undefined;
         if (waiting) showSize.current(waiting);
@@ -83,16 +87,24 @@ function usePad(onChange: (points: number) => void) {
     };
   }, []);
 
-  // A new size clears the canvas; the recorded strokes are drawn again.
+  // A new size clears the canvas; the recorded strokes are drawn again. A size drawn while a stroke is under way
+  // (reported just before the stroke began) is laid out at the stroke's end too: clearing the pad drops the stroke.
   useEffect(() => {
     const element = canvas.current;
     if (!element || !size) return;
-    const ratio = window.devicePixelRatio || 1;
-    element.width = Math.round(size.height * ratio);
-    element.height = Math.round(size.width * ratio);
-    element.getContext('2d')?.scale(ratio, ratio);
-    const current = pad.current;
-    if (current) current.fromData(current.toData());
+    const layOut = () => {
+      const ratio = window.devicePixelRatio || 1;
+      element.width = Math.round(size.height * ratio);
+      element.height = Math.round(size.width * ratio);
+      element.getContext('2d')?.scale(ratio, ratio);
+      const current = pad.current;
+      if (current) current.fromData(current.toData());
+    };
+    if (stroking.current) waitingLayout.current = layOut;
+    else {
+      waitingLayout.current = undefined;
+      layOut();
+    }
   }, [size]);
 
   return { box, canvas, pad, size };
