@@ -1,7 +1,6 @@
 export * from './advisory/advisory-answering.ts';
 export * from './advisory/advisory-clock.ts';
 export * from './advisory/advisory-flow.ts';
-export * from './advisory/advisory-flow-params.ts';
 export * from './advisory/advisory-flow-result.ts';
 export * from './advisory/advisory-screen-params.ts';
 export * from './advisory/advisory-state.ts';
@@ -11,9 +10,7 @@ export * from './advisory/portfolio-withdrawal-advisory-flow.ts';
 export * from './advisory/rebalance-portfolio-advisory-flow.ts';
 export * from './advisory/wrapped-advisory-flow.ts';
 export * from './flows/index.ts';
-export * from './funding/funding-validation.ts';
 export * from './funding/lazy-funding-entry-points.ts';
-export * from './funding/robo-entry-points.ts';
 export * from './localization/index.ts';
 export * from './plugin/index.ts';
 export * from './registries/index.ts';

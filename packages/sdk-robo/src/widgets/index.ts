@@ -8,6 +8,7 @@ export * from './interactive/robo-dropdown-withdrawal-reasons.tsx';
 export * from './modals/robo-modal-add-portfolio.tsx';
 export * from './modals/robo-notification-default.tsx';
 export * from './navigation/robo-nav-bottom-bar.tsx';
+export * from './portfolio/funding-validation.ts';
 export * from './portfolio/portfolio-action.ts';
 export * from './portfolio/portfolio-action-card.tsx';
 export * from './portfolio/portfolio-disclaimers.tsx';

@@ -5,6 +5,7 @@ export * from './app-router-view.tsx';
 export * from './app-screen.ts';
 export * from './browser-history-sync.ts';
 export * from './core-registries.ts';
+export * from './menu-screens.ts';
 export * from './navigator-actions.ts';
 export * from './route-arguments.ts';
 export * from './route-config.ts';

@@ -2,8 +2,8 @@ import { CoreLoadingIndicator } from '../../widgets/loading/core-loading-indicat
 import { DuvuzodiFlowAppScreen } from '../flow/screen/duvuzodi-flow-app-screen.ts';
 import { lazyComponent } from '../registry/lazy-component.tsx';
 import { AppScreen, AppScreenWithOptionalParams } from '../routing/app-screen.ts';
+import { developerScreenPath } from '../routing/menu-screens.ts';
 import type { AgreementAcceptorScreenParams } from './agreements/agreement-acceptor-screen-params.ts';
-import { developerScreenPath } from './menu/menu-screens.ts';
 import type { NotificationSetupScreenParams } from './notifications/notification-setup-flow.ts';
 
 // Each screen is a chunk of its own, fetched when it is first drawn.

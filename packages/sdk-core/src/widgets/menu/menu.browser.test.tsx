@@ -24,7 +24,7 @@ import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-a
 import { DuvuzodiAppLocalizationTr } from '../../ui/localization/core/duvuzodi-app-localization-tr.ts';
 import { setTransitionDurationScale } from '../../ui/navigation/transition-timing.ts';
 import { AppScreen } from '../../ui/routing/app-screen.ts';
-import { DeveloperScreenToken, developerScreenPath } from '../../ui/screens/menu/menu-screens.ts';
+import { DeveloperScreenToken, developerScreenPath } from '../../ui/routing/menu-screens.ts';
 import { renderHomeUnderRootNavigator, setUpBrowserWidgets } from '../layouts/navigation-test-kit.tsx';
 import { CoreModalAppWidgetsProvider } from '../registries/core-modal-app-widgets-provider.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../registries/core-widgets.ts';

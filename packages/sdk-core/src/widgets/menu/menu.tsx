@@ -15,11 +15,7 @@ import { routeOf } from '../../ui/navigation/route-tokens.ts';
 import { showStackedModalSheetWithSubNavigation } from '../../ui/navigation/sheets.tsx';
 import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
 import { CoreScreensToken } from '../../ui/routing/core-registries.ts';
-import {
-  replaceWithLoginScreen,
-  startRegistrationWhenConnected,
-} from '../../ui/screens/authentication/registration-actions.ts';
-import { DeveloperScreenToken, type HelpScreenParams } from '../../ui/screens/menu/menu-screens.ts';
+import { DeveloperScreenToken, type HelpScreenParams } from '../../ui/routing/menu-screens.ts';
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
 import { MultiLangStringExtension } from '../../utils/text/multi-lang-string.ts';
@@ -27,6 +23,7 @@ import { routeDialogHandlers } from '../dialogs/route-dialog-handlers.ts';
 import type { CoreNavMenuItem } from '../navigation-bar/core-nav-menu-section.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 import { type MenuEntry, menuSections } from './menu-sections.ts';
+import { replaceWithLoginScreen, startRegistrationWhenConnected } from './registration-actions.ts';
 import { registryMenuSection } from './registry-menu-section.tsx';
 import { useAnswer } from './use-answer.ts';
 

@@ -22,6 +22,7 @@ import {
   RoboPluginConfigDataToken,
 } from '../../config/robo-plugin-config-data.ts';
 import { OptimizerServiceToken } from '../../services/optimizer/optimizer-service.ts';
+import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
@@ -36,7 +37,6 @@ import { RoboWidgets, RoboWidgetsToken } from '../registries/robo-widgets.ts';
 import { advisoryScreenEntries } from '../screens/advisory/advisory-screen-entries.tsx';
 import { type AdvisoryClock, AdvisoryClockToken } from './advisory-clock.ts';
 import { AdvisoryFlow } from './advisory-flow.ts';
-import type { AdvisoryFlowParams } from './advisory-flow-params.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
 
 type Portfolio = advisorV2Models.Portfolio;

@@ -3,6 +3,7 @@ import { advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
 import { LogLevel } from '@quarrix/sdk-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { advisoryScreenEntries } from '../screens/advisory/advisory-screen-entries.tsx';
 import {
   ADVISORY_DELAY,
@@ -14,7 +15,6 @@ import {
   renderAdvisoryPage,
   startAdvisoryFlow,
 } from './advisory-browser-test-kit.tsx';
-import type { AdvisoryFlowParams } from './advisory-flow-params.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });

@@ -9,9 +9,9 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import { RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
+import type { InitialFundPortfolioAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import type { AdvisoryFlow } from './advisory-flow.ts';
-import type { InitialFundPortfolioAdvisoryFlowParams } from './advisory-flow-params.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { AdvisoryInitialFundPortfolioIntroScreenParams } from './advisory-screen-params.ts';
 import { advisoryFlowOf, optionalRoboFlowScreen, WrappedAdvisoryFlow } from './wrapped-advisory-flow.ts';

@@ -6,8 +6,8 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
+import type { InvestPortfolioAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import type { AdvisoryFlow } from './advisory-flow.ts';
-import type { InvestPortfolioAdvisoryFlowParams } from './advisory-flow-params.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { AdvisoryInvestPortfolioB1SuccessScreenParams } from './advisory-screen-params.ts';
 import { advisoryFlowOf, WrappedAdvisoryFlow } from './wrapped-advisory-flow.ts';

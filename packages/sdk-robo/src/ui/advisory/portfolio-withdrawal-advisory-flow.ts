@@ -1,9 +1,9 @@
 import { ConstrainedAppFlow, type DuvuzodiFlowAppScreen, type UiContext } from '@quarrix/sdk-core';
+import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import { roboFlowScreen } from '../flows/robo-flow-screen.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import type { AdvisoryFlow } from './advisory-flow.ts';
-import type { PortfolioWithdrawalAdvisoryFlowParams } from './advisory-flow-params.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import {
   AdvisoryPortfoliowithdrawalB2IntroScreenParams,

@@ -1,7 +1,7 @@
 import { ConstrainedAppFlow, type DuvuzodiFlowAppScreenParams, type UiContext } from '@quarrix/sdk-core';
+import type { RebalancePortfolioAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import type { AdvisoryFlow } from './advisory-flow.ts';
-import type { RebalancePortfolioAdvisoryFlowParams } from './advisory-flow-params.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { AdvisoryRebalancePortfolioA1B3SuccessScreenParams } from './advisory-screen-params.ts';
 import { advisoryFlowOf, WrappedAdvisoryFlow } from './wrapped-advisory-flow.ts';

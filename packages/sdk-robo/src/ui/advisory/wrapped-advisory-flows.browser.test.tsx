@@ -15,6 +15,13 @@ import {
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
+import {
+  InitialFundPortfolioAdvisoryFlowParams,
+  InvestPortfolioAdvisoryFlowParams,
+  PortfolioWithdrawalAdvisoryFlowParams,
+  RebalancePortfolioAdvisoryFlowParams,
+} from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import {
   ADVISORY_DELAY,
@@ -24,13 +31,6 @@ import {
   recordLogLines,
   renderAdvisoryPage,
 } from './advisory-browser-test-kit.tsx';
-import type { AdvisoryFlowParams } from './advisory-flow-params.ts';
-import {
-  InitialFundPortfolioAdvisoryFlowParams,
-  InvestPortfolioAdvisoryFlowParams,
-  PortfolioWithdrawalAdvisoryFlowParams,
-  RebalancePortfolioAdvisoryFlowParams,
-} from './advisory-flow-params.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { InitialFundPortfolioAdvisoryFlow } from './initial-fund-portfolio-advisory-flow.ts';
 import { InvestPortfolioAdvisoryFlow } from './invest-portfolio-advisory-flow.ts';

@@ -20,12 +20,12 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
+import type { RoboEntryPoints } from '../../services/portfolio/robo-entry-points.ts';
 import { InvestFlow } from '../flows/invest/invest-flow.tsx';
 import type { WithdrawalFlowParams } from '../flows/withdrawal/withdrawal-flow-params.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { buildRoboFlow } from '../registries/start-robo-flow.ts';
 import { RoboTheme } from '../theme/robo-theme.ts';
-import type { RoboEntryPoints } from './robo-entry-points.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 const { PortfolioStatus, OptimisationStatus } = advisorV2Types;

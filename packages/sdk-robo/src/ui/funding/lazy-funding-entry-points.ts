@@ -1,4 +1,4 @@
-import type { RoboEntryPoints } from './robo-entry-points.ts';
+import type { RoboEntryPoints } from '../../services/portfolio/robo-entry-points.ts';
 
 type FundingEntryPointName = 'startFunding' | 'startInvestOnce' | 'startInvestAuto' | 'startWithdraw';
 

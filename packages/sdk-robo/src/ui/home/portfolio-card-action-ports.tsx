@@ -28,7 +28,11 @@ import Decimal from 'decimal.js';
 import { RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
 import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
-import { startCreatePortfolio, startFunding, startVirtualPortfolioConversion } from '../funding/robo-entry-points.ts';
+import {
+  startCreatePortfolio,
+  startFunding,
+  startVirtualPortfolioConversion,
+} from '../../services/portfolio/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { RoboScreens } from '../registries/robo-screens.ts';
 import { startRoboFlow } from '../registries/start-robo-flow.ts';

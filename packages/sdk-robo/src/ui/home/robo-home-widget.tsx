@@ -20,13 +20,13 @@ import {
 } from '@quarrix/sdk-core';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
+import { startCreatePortfolio } from '../../services/portfolio/robo-entry-points.ts';
 import {
   RoboPortfolioCardError,
   RoboPortfolioCardSkeleton,
 } from '../../widgets/portfolio-card/robo-portfolio-card.tsx';
 import { PortfolioCardSizeType, RoboPromoCard } from '../../widgets/portfolio-card/robo-promo-card.tsx';
 import { RoboPortfolioCardSizeType } from '../../widgets/robo-widget-params.ts';
-import { startCreatePortfolio } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { showKeyFactsPopupIfNeeded } from './key-facts-gate.ts';
 import { ContextNotMountedError } from './portfolio-card-actions.ts';

@@ -36,13 +36,13 @@ import { type RoboPluginConfigData, RoboPluginConfigDataToken } from '../../conf
 import { type DiscoveryService, DiscoveryServiceToken } from '../../services/discovery/discovery-service.ts';
 import { type OptimizerService, OptimizerServiceToken } from '../../services/optimizer/optimizer-service.ts';
 import { PortfolioService, PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
+import { RoboEntryPointsToken, roboEntryPoints } from '../../services/portfolio/robo-entry-points.ts';
 import {
   type RiskProfileApiService,
   RiskProfileApiServiceToken,
 } from '../../services/risk-profile/risk-profile-api-service.ts';
 import { RiskProfileService, RiskProfileServiceToken } from '../../services/risk-profile/risk-profile-service.ts';
 import { lazyFundingEntryPoints } from '../funding/lazy-funding-entry-points.ts';
-import { RoboEntryPointsToken, roboEntryPoints } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { RoboComponents, RoboComponentsToken } from '../registries/robo-components.tsx';
 import { type RoboFlows, RoboFlowsToken } from '../registries/robo-flows.ts';

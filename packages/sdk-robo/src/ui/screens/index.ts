@@ -11,7 +11,6 @@ export {
   investmentProposalChangeGoalEntry,
   investmentProposalChangeHorizonEntry,
 } from './portfolio-management/investment-proposal-change/investment-proposal-change-entries.tsx';
-export * from './portfolio-management/portfolio-management-mode.ts';
 export * from './portfolio-management/portfolio-management-screen-entries.tsx';
 export * from './portfolio-management/portfolio-management-step-screens.tsx';
 export * from './portfolio-management/steps/investment-proposal/action-bar.tsx';

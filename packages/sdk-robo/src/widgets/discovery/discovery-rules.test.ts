@@ -3,7 +3,7 @@ import { advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import { IntToDecimalExtension, type LabelSizeOptions, ProgressStepType } from '@quarrix/sdk-core';
 import { describe, expect, it } from 'vitest';
 import { portfolio, portfolioList } from '../../services/portfolio/portfolio-fixtures.ts';
-import type { PortfolioInit } from '../../ui/screens/home/robo-home-fixtures.ts';
+import type { PortfolioInit } from '../../services/portfolio/robo-home-fixtures.ts';
 import { finishPortfolioChapters } from './finish-portfolio-chapters.ts';
 import { calculateHeightForPortfolioCards, PersonaCardMetrics, type PersonaTexts } from './persona-card-heights.ts';
 import { personaPortfolios } from './robo-structure-discovery-explore.tsx';

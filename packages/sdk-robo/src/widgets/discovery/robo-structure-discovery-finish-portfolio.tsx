@@ -8,7 +8,7 @@ import {
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { startCreatePortfolio } from '../../ui/funding/robo-entry-points.ts';
+import { startCreatePortfolio } from '../../services/portfolio/robo-entry-points.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import type { RoboStructureDiscoveryFinishPortfolioParams } from './discovery-params.ts';
 import { finishPortfolioChapters } from './finish-portfolio-chapters.ts';

@@ -11,7 +11,7 @@ import {
   type UiContext,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { startCreatePortfolio } from '../../ui/funding/robo-entry-points.ts';
+import { startCreatePortfolio } from '../../services/portfolio/robo-entry-points.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import { trackDiscoveryEvent } from './discovery-events.ts';
 import type { RoboStructureDiscoveryStartInvestingParams } from './discovery-params.ts';

@@ -1,12 +1,12 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import { ActionBannerType, DesignSystemAsset } from '@quarrix/sdk-core';
-import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
-import { exactAmount } from '../../services/portfolio/portfolio-extension.ts';
 import {
   InvestPortfolioAdvisoryFlowParams,
   PortfolioWithdrawalAdvisoryFlowParams,
   RebalancePortfolioAdvisoryFlowParams,
-} from '../../ui/advisory/advisory-flow-params.ts';
+} from '../../services/portfolio/advisory-flow-params.ts';
+import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
+import { exactAmount } from '../../services/portfolio/portfolio-extension.ts';
 import type { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import type { RoboFlowFactorySlot } from '../../ui/registries/robo-flows.ts';
 

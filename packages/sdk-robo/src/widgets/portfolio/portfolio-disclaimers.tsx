@@ -5,7 +5,7 @@ import {
   type TextDirection,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { FundingValidation, type FundingValidationLocalizationSet } from '../../ui/funding/funding-validation.ts';
+import { FundingValidation, type FundingValidationLocalizationSet } from './funding-validation.ts';
 
 /** The page's reading direction, which places the currency before or after an amount. */
 const pageDirection = (): TextDirection => (document.dir === 'rtl' ? 'rtl' : 'ltr');

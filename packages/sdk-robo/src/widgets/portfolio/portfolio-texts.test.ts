@@ -1,22 +1,13 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import {
-  ActionBannerType,
-  AmountRange,
-  createUiContext,
-  DuvuzodiSimpleGradientLayer,
-  IntlSettings,
-  MapServiceScope,
-} from '@quarrix/sdk-core';
+import { ActionBannerType, AmountRange, createUiContext, IntlSettings, MapServiceScope } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
-import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../ui/advisory/advisory-flow-params.ts';
-import { FundingValidation, FundingValidationLocalization } from '../../ui/funding/funding-validation.ts';
+import { testPortfolio, valuation } from '../../services/portfolio/robo-home-fixtures.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import { RoboLocalizationUnits } from '../../ui/localization/robo-localization-units.ts';
-import { portfolioHeaderBackground } from '../../ui/screens/home/robo-header-portfolio.tsx';
-import { testPortfolio, valuation } from '../../ui/screens/home/robo-home-fixtures.ts';
-import type { RoboTheme } from '../../ui/theme/robo-theme.ts';
+import { FundingValidation, FundingValidationLocalization } from './funding-validation.ts';
 import { portfolioActionFor } from './portfolio-action.ts';
 
 const texts = new (await RoboLocalizationUnits.en())('en');
@@ -149,24 +140,5 @@ describe('the action card of a pending proposal', () => {
     const portfolio = proposal(OptimisationReason.B2_WITHDRAW, { currencyCode: undefined });
     const { options } = withdrawalOf(portfolio);
     expect(options.currencyCode).toBe('TRY');
-  });
-});
-
-describe('the portfolio header background', () => {
-  const roboTheme = { layer: { layers: { simpleGradient: { gradient: 'robo default' } } } } as unknown as RoboTheme;
-
-  it.each([
-    ['"#FF0000": red down to red darkened by 0.04', '#FF0000', DuvuzodiSimpleGradientLayer.forColor(0xffff0000)],
-    ['an empty colour: the robo default', '', roboTheme.layer.layers.simpleGradient],
-    ['no colour: the robo default', undefined, roboTheme.layer.layers.simpleGradient],
-    ['an unreadable colour: the robo default', '#zzzzzz', roboTheme.layer.layers.simpleGradient],
-    ['a too short colour: the robo default', '#F00', roboTheme.layer.layers.simpleGradient],
-  ])('for %s', (_case, colorCode, expected) => {
-    expect(portfolioHeaderBackground(colorCode, roboTheme)).toEqual(expected);
-  });
-
-  it('darkens red to 0xFFF50000 at the bottom', () => {
-    const { gradient } = portfolioHeaderBackground('#FF0000', roboTheme);
-    expect(gradient?.colors).toEqual([0xffff0000, 0xfff50000]);
   });
 });

@@ -15,9 +15,9 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import { exactAmount } from '../../services/portfolio/portfolio-extension.ts';
-import { startInvestAuto, startInvestOnce, startWithdraw } from '../../ui/funding/robo-entry-points.ts';
+import { RoboData } from '../../services/portfolio/robo-data.ts';
+import { startInvestAuto, startInvestOnce, startWithdraw } from '../../services/portfolio/robo-entry-points.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
-import { RoboData } from '../../ui/screens/home/robo-data.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 type Amount = Portfolio['initialInvestedAmount'];

@@ -10,8 +10,8 @@ import {
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
+import { PortfolioSteps } from '../../services/portfolio/portfolio-management-mode.ts';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
-import { PortfolioSteps } from '../../ui/screens/portfolio-management/portfolio-management-mode.ts';
 
 export interface NextStepsProps {
   readonly currentStep: PortfolioSteps;

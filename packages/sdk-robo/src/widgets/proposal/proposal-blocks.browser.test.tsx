@@ -3,7 +3,7 @@ import { advisorV2Models as models } from '@quarrix/api-grpc';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig, type PublishedService } from '@quarrix/sdk-core';
 import { describe, expect, it } from 'vitest';
 import { amount } from '../../services/demo/demo-values.ts';
-import { PortfolioSteps } from '../../ui/screens/portfolio-management/portfolio-management-mode.ts';
+import { PortfolioSteps } from '../../services/portfolio/portfolio-management-mode.ts';
 import { renderRoboWidget } from '../robo-widgets-browser-test-kit.tsx';
 import { AdvisedAction } from './advised-action.tsx';
 import { NextSteps } from './next-steps.tsx';

@@ -14,6 +14,7 @@ import { FilteringTextInputFormatter } from '../../../widgets/form-fields/text-e
 import { backButtonLabel, CoreHeaderTopNav, homeTooltip } from '../../../widgets/headers/core-header-top-nav.tsx';
 import { HeaderAssetButton } from '../../../widgets/headers/header-icon-button.tsx';
 import { goHome } from '../../../widgets/headers/header-navigation.ts';
+import { startRegistrationWhenConnected } from '../../../widgets/menu/registration-actions.ts';
 import { CoreWidgets } from '../../../widgets/registries/core-widgets.ts';
 import { DuvuzodiText } from '../../../widgets/text/duvuzodi-text.tsx';
 import {
@@ -25,7 +26,6 @@ import { useUiContext } from '../../context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { rootNavigatorKey } from '../../navigation/navigator-key.ts';
 import { routeOf } from '../../navigation/route-tokens.ts';
-import { startRegistrationWhenConnected } from './registration-actions.ts';
 
 /** User names are e-mail addresses: white space never belongs in one. */
 const noWhiteSpace = [new FilteringTextInputFormatter(/\S/)];

@@ -1,6 +1,7 @@
 import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { ButtonFillType, ButtonSizeType } from '../../../widgets/buttons/core-button.tsx';
 import { brandImpactButton } from '../../../widgets/buttons/registry-button.tsx';
+import { replaceWithLoginScreen, startRegistrationWhenConnected } from '../../../widgets/menu/registration-actions.ts';
 import { DuvuzodiText } from '../../../widgets/text/duvuzodi-text.tsx';
 import {
   CoreTextParagraph,
@@ -12,7 +13,6 @@ import { AssetView } from '../../assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../assets/design-system-asset.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
-import { replaceWithLoginScreen, startRegistrationWhenConnected } from './registration-actions.ts';
 
 const illustration = new DesignSystemAsset('visuals/illustration/core/registration/setup');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import type { HelpScreenParams } from '../../routing/menu-screens.ts';
 import { helpScreenEntry, pricingScreenEntry } from './menu-screen-entries.tsx';
-import type { HelpScreenParams } from './menu-screens.ts';
 import {
   expectTopScreen,
   type MenuScreensSetup,

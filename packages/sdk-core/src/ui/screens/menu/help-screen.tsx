@@ -17,7 +17,7 @@ import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-lo
 import { DuvuzodiNavigator } from '../../navigation/navigator-of.ts';
 import type { AnyAppScreen } from '../../routing/app-screen.ts';
 import { CoreScreensToken } from '../../routing/core-registries.ts';
-import type { HelpScreenParams } from './menu-screens.ts';
+import type { HelpScreenParams } from '../../routing/menu-screens.ts';
 import { openLink } from './open-link.ts';
 
 const illustration = new DesignSystemAsset('visuals/illustration/core/menu/help');

@@ -1,7 +1,7 @@
 import { CoreLoadingIndicator } from '../../../widgets/loading/core-loading-indicator.tsx';
 import { lazyComponent } from '../../registry/lazy-component.tsx';
 import { AppScreen, AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
-import type { HelpScreenParams } from './menu-screens.ts';
+import type { HelpScreenParams } from '../../routing/menu-screens.ts';
 
 // Each menu screen is a chunk of its own, fetched when it is first drawn.
 const loading = <CoreLoadingIndicator />;

@@ -16,10 +16,10 @@ import {
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InitialFundPortfolioAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken, type UpdatePortfolioOptions } from '../../../services/portfolio/portfolio-service.ts';
 import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
-import type { InitialFundPortfolioAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
 import { ActivatePortfolioFlow } from '../activate-portfolio/activate-portfolio-flow.ts';

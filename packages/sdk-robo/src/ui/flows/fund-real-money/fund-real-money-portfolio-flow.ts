@@ -15,13 +15,13 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
+import { InitialFundPortfolioAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { exactOrUndefined } from '../../../services/portfolio/optional-decimal.ts';
 import {
   FailedActivatingPortfolioException,
   FailedDeactivatingVirtualPortfolioException,
 } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
-import { InitialFundPortfolioAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { buildRoboFlow } from '../../registries/start-robo-flow.ts';
 import type { RoboActivatePortfolioFlowParams } from '../activate-portfolio/activate-portfolio-flow.ts';
 import type { RoboOnboardingFlowParams } from '../onboarding/robo-onboarding-flow-params.ts';

@@ -20,7 +20,7 @@ import type Decimal from 'decimal.js';
 import { RoboPluginConfigData } from '../../../config/robo-plugin-config-data.ts';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
-import { FundingValidation, FundingValidationLocalization } from '../../funding/funding-validation.ts';
+import { FundingValidation, FundingValidationLocalization } from '../../../widgets/portfolio/funding-validation.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboAppScreenSlot } from '../../registries/robo-screens.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';

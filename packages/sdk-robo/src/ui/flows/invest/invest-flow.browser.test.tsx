@@ -11,10 +11,10 @@ import {
 import Decimal from 'decimal.js';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InvestPortfolioAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
-import type { InvestPortfolioAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
 import { InvestFlow } from './invest-flow.tsx';

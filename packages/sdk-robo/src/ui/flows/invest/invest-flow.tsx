@@ -21,12 +21,12 @@ import {
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { firstValueFrom } from 'rxjs';
-import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
-import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import {
   InitialFundPortfolioAdvisoryFlowParams,
   InvestPortfolioAdvisoryFlowParams,
-} from '../../advisory/advisory-flow-params.ts';
+} from '../../../services/portfolio/advisory-flow-params.ts';
+import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
+import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { buildRoboFlow } from '../../registries/start-robo-flow.ts';

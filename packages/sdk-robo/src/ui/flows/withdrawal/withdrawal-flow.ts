@@ -11,8 +11,8 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
+import { PortfolioWithdrawalAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
-import { PortfolioWithdrawalAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { buildRoboFlow } from '../../registries/start-robo-flow.ts';
 import { roboFlowScreen } from '../robo-flow-screen.ts';
 import type { WithdrawalFlowParams } from './withdrawal-flow-params.ts';

@@ -2,8 +2,8 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import { CompletedDuvuzodiFlow, setTransitionDurationScale } from '@quarrix/sdk-core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { _generateWithdrawReasonsList } from '../../../services/demo/demo-portfolio-data.ts';
+import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
-import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import {
   amountField,
   expectRoute,

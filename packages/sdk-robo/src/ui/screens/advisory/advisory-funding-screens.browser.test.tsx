@@ -21,6 +21,10 @@ import {
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  InitialFundPortfolioAdvisoryFlowParams,
+  PortfolioWithdrawalAdvisoryFlowParams,
+} from '../../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
 import {
@@ -31,10 +35,6 @@ import {
   renderAdvisoryPage,
   startAdvisoryFlow,
 } from '../../advisory/advisory-browser-test-kit.tsx';
-import {
-  InitialFundPortfolioAdvisoryFlowParams,
-  PortfolioWithdrawalAdvisoryFlowParams,
-} from '../../advisory/advisory-flow-params.ts';
 import {
   AdvisoryInitialFundPortfolioIntroScreenParams,
   AdvisoryPortfoliowithdrawalB2IntroScreenParams,

@@ -8,12 +8,12 @@ import {
   DuvuzodiThemeV3,
   useUiContext,
 } from '@quarrix/sdk-core';
+import { PortfolioSteps } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { NextSteps, ProposalSectionTitle } from '../../../widgets/proposal/next-steps.tsx';
 import { CompositionWithSnapshot } from '../../../widgets/proposal/proposal-composition.tsx';
 import type { AdvisoryFlow } from '../../advisory/advisory-flow.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboPricingBlock } from '../../plugin/robo-pricing-block.tsx';
-import { PortfolioSteps } from '../portfolio-management/portfolio-management-mode.ts';
 import {
   AcceptAndContinueButton,
   ProposalPlanCard,

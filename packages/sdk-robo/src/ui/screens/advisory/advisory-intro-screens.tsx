@@ -20,6 +20,7 @@ import {
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
+import { PortfolioSteps } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { nextStepsChapters } from '../../../widgets/proposal/next-steps.tsx';
 import type {
   AdvisoryInitialFundPortfolioIntroScreenParams,
@@ -28,7 +29,6 @@ import type {
 import type { WrappedAdvisoryFlow } from '../../advisory/wrapped-advisory-flow.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
-import { PortfolioSteps } from '../portfolio-management/portfolio-management-mode.ts';
 
 /** An amount with exactly two decimals, then its currency. */
 const twoDecimals = (context: UiContext, amount: Decimal, currencyCode: string) =>

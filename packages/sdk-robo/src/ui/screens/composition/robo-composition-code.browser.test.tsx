@@ -1,10 +1,10 @@
 import { createMemoryStorage, LocalStoragePreferences, PreferencesStoreToken } from '@quarrix/sdk-core';
 import { describe, expect, it, vi } from 'vitest';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { TestPortfolioList, testPortfolio } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { recordFetchedModules } from '../fetched-modules-test-kit.ts';
 import { roboHomeAppScreen } from '../home/robo-home-app-screen.tsx';
-import { TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome } from '../home/robo-home-test-kit.tsx';
 import {
   portfolioCompositionAssetAllocationTabEntry,

@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { amount, ms } from '../../../services/demo/demo-values.ts';
 import { type DiscoveryService, DiscoveryServiceToken } from '../../../services/discovery/discovery-service.ts';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { TestPortfolioList, testPortfolio } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { roboHomeAppScreen } from '../home/robo-home-app-screen.tsx';
-import { TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome } from '../home/robo-home-test-kit.tsx';
 import {
   portfolioCompositionAssetAllocationTabEntry,

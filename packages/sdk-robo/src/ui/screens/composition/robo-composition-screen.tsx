@@ -12,6 +12,7 @@ import {
 } from '@quarrix/sdk-core';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 import {
   type CompositionKind,
   compositionKinds,
@@ -21,7 +22,6 @@ import { compositionKindTexts } from '../../../widgets/composition/robo-data-com
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboCompositionScreenParams } from '../../routing/robo-route-config.ts';
-import { RoboData } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
 import { preloadLoadedComposition } from './composition-screen-entries.tsx';

@@ -11,9 +11,9 @@ import {
 } from '@quarrix/sdk-core';
 import { tokenDocument } from '@quarrix/sdk-core/test-fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PortfolioInit } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { startInvesting } from '../../../widgets/discovery/robo-structure-discovery-start-investing.tsx';
 import { RoboLocalizationEn } from '../../localization/robo-localization-en.ts';
-import type { PortfolioInit } from '../home/robo-home-fixtures.ts';
 import { ContextProbe, componentContext, probedContext, renderDiscovery } from './discovery-test-kit.tsx';
 
 const { PortfolioStatus } = advisorV2Types;

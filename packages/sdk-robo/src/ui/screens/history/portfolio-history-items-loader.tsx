@@ -6,7 +6,7 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import { type ReactNode, useEffect, useState } from 'react';
-import { RoboData } from '../home/robo-data.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 import type { HistoryPageLoader } from './history-page-loaders.ts';
 
 export interface PortfolioHistoryItemsLoaderProps<T> {

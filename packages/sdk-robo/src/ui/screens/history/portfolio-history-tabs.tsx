@@ -12,9 +12,9 @@ import {
 } from '@quarrix/sdk-core';
 import { Fragment, type ReactNode } from 'react';
 import { exactOrUndefined } from '../../../services/portfolio/optional-decimal.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
-import { RoboData } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { preloadActivityItemParts } from './activity-item-parts.ts';
 import { CostsHeader } from './costs-header.tsx';

@@ -10,9 +10,9 @@ import { english } from '@quarrix/sdk-core/demo';
 import { describe, expect, it } from 'vitest';
 import { amount } from '../../../services/demo/demo-values.ts';
 import { MockablePortfolioService } from '../../../services/portfolio/mockable-portfolio-service.ts';
+import { testPortfolio } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { PortfolioHistoryNavigatorActionDelegate } from '../../routing/robo-navigator-actions.ts';
 import { QuarrixRoboPortfolioHistoryTabs } from '../../routing/robo-tabs.ts';
-import { testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome } from '../home/robo-home-test-kit.tsx';
 import { activity, movement, openHistory, screens, TestHistories } from './robo-history-test-kit.ts';
 

@@ -9,7 +9,11 @@ import {
 import { english } from '@quarrix/sdk-core/demo';
 import { amount } from '../../../services/demo/demo-values.ts';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
-import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
+import {
+  type PortfolioInit,
+  TestPortfolioList,
+  testPortfolio,
+} from '../../../services/portfolio/robo-home-fixtures.ts';
 import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboHistoryAppScreens } from './robo-history-app-screens.tsx';
 

@@ -1,5 +1,4 @@
 export * from './portfolio-not-found-page.tsx';
-export * from './robo-data.ts';
 export * from './robo-data-portfolio-watcher.tsx';
 export * from './robo-header-portfolio.tsx';
 export * from './robo-home-app-screen.tsx';

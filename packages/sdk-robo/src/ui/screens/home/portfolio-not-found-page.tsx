@@ -6,8 +6,8 @@ import {
   themeColor,
   useUiContext,
 } from '@quarrix/sdk-core';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
-import { RoboData } from './robo-data.ts';
 import { backArrowAsset, backToDiscovery } from './robo-header-portfolio.tsx';
 
 /** The home of a portfolio it cannot show: "Portfolio not found", with the way back home (or to discovery). */

@@ -7,7 +7,7 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
-import { type PortfolioStreamOptions, RoboData } from './robo-data.ts';
+import { type PortfolioStreamOptions, RoboData } from '../../../services/portfolio/robo-data.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 

@@ -14,11 +14,11 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import type { ReactNode } from 'react';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 import { RiskProfileBadgeMode } from '../../../widgets/robo-widget-params.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
-import { RoboData } from './robo-data.ts';
 import { useHomePortfolio } from './robo-data-portfolio-watcher.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;

@@ -2,9 +2,9 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import { plainPageRoute, rootNavigatorKey, type UiContext } from '@quarrix/sdk-core';
 import { describe, expect, it, vi } from 'vitest';
 import { type DiscoveryService, DiscoveryServiceToken } from '../../../services/discovery/discovery-service.ts';
-import { type RoboEntryPoints, RoboEntryPointsToken } from '../../funding/robo-entry-points.ts';
-import { RoboData } from './robo-data.ts';
-import { TestPortfolioList, testPortfolio } from './robo-home-fixtures.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
+import { type RoboEntryPoints, RoboEntryPointsToken } from '../../../services/portfolio/robo-entry-points.ts';
+import { TestPortfolioList, testPortfolio } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { renderHome } from './robo-home-test-kit.tsx';
 
 const { PortfolioStatus } = advisorV2Types;

@@ -26,14 +26,14 @@ import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState }
 import { firstValueFrom } from 'rxjs';
 import { DiscoveryService } from '../../../services/discovery/discovery-service.ts';
 import { PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
+import { RoboData, RoboDataToken } from '../../../services/portfolio/robo-data.ts';
+import { startFunding, startVirtualPortfolioConversion } from '../../../services/portfolio/robo-entry-points.ts';
 import { RiskProfileApiServiceToken } from '../../../services/risk-profile/risk-profile-api-service.ts';
-import { startFunding, startVirtualPortfolioConversion } from '../../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
 import { roboHomeBranchSlots } from '../../routing/robo-route-config.ts';
 import { PortfolioNotFoundPage } from './portfolio-not-found-page.tsx';
-import { RoboData, RoboDataToken } from './robo-data.ts';
 import { RoboDataPortfolioWatcher } from './robo-data-portfolio-watcher.tsx';
 import { RoboHomeSubAppScreen } from './robo-home-sub-app-screen.ts';
 

@@ -13,6 +13,7 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
+import { testRiskProfiles } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { RiskProfileApiServiceToken } from '../../../services/risk-profile/risk-profile-api-service.ts';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { type RoboWidgetRenderOptions, renderThemed } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
@@ -24,7 +25,6 @@ import { roboAppRouteConfigs } from '../../routing/robo-route-config.ts';
 import { testCoreScreens, testScreen } from '../../routing/robo-route-test-screens.tsx';
 import { RoboDataPortfolioWatcher } from './robo-data-portfolio-watcher.tsx';
 import { roboHomeAppScreen } from './robo-home-app-screen.tsx';
-import { testRiskProfiles } from './robo-home-fixtures.ts';
 import { RoboHomeSubAppScreen } from './robo-home-sub-app-screen.ts';
 import { ScaffoldRoboHomeSubScreen } from './scaffold-robo-home-sub-screen.tsx';
 

@@ -4,7 +4,17 @@ import { SlowParts, slowPartsDrawn20MsAfter } from '@quarrix/sdk-core/test-fixtu
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
+import { RoboData, RoboDataToken } from '../../../services/portfolio/robo-data.ts';
+import { type RoboEntryPoints, RoboEntryPointsToken } from '../../../services/portfolio/robo-entry-points.ts';
+import {
+  type PortfolioInit,
+  TestPortfolioList,
+  testPortfolio,
+  testRiskProfiles,
+  valuation,
+} from '../../../services/portfolio/robo-home-fixtures.ts';
 import { RiskProfileApiServiceToken } from '../../../services/risk-profile/risk-profile-api-service.ts';
+import { FundingValidationLocalization } from '../../../widgets/portfolio/funding-validation.ts';
 import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
 import {
   PortfolioInvestDisclaimer,
@@ -15,20 +25,10 @@ import {
   RoboSideWidgetInvestmentDetails,
 } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
-import { FundingValidationLocalization } from '../../funding/funding-validation.ts';
-import { type RoboEntryPoints, RoboEntryPointsToken } from '../../funding/robo-entry-points.ts';
 import { RoboStructuresAppWidgetsProvider } from '../../registries/robo-app-widgets-providers.ts';
 import { RoboWidgets, RoboWidgetsToken } from '../../registries/robo-widgets.ts';
-import { RoboData, RoboDataToken } from './robo-data.ts';
 import { RoboDataPortfolioWatcher } from './robo-data-portfolio-watcher.tsx';
 import { RoboHeaderPortfolio } from './robo-header-portfolio.tsx';
-import {
-  type PortfolioInit,
-  TestPortfolioList,
-  testPortfolio,
-  testRiskProfiles,
-  valuation,
-} from './robo-home-fixtures.ts';
 
 const { PortfolioStatus, OptimisationReason } = advisorV2Types;
 

@@ -2,7 +2,7 @@ import type { UiContext } from '@quarrix/sdk-core';
 import { firstValueFrom } from 'rxjs';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
-import { RoboData } from '../home/robo-data.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 
 /** The "More" tab is marked while the portfolio's plan change is unfinished; never in discovery. */
 export async function menuTabBadge(context: UiContext): Promise<boolean> {

@@ -30,16 +30,16 @@ import {
 import { type ReactNode, useEffect, useState } from 'react';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { RoboData, RoboDataToken } from '../../../services/portfolio/robo-data.ts';
+import { startEditPortfolio } from '../../../services/portfolio/robo-entry-points.ts';
 import { RiskProfileApiService } from '../../../services/risk-profile/risk-profile-api-service.ts';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { RiskProfileBadgeMode } from '../../../widgets/robo-widget-params.ts';
-import { startEditPortfolio } from '../../funding/robo-entry-points.ts';
 import { portfolioDeletionPorts } from '../../home/portfolio-card-action-ports.tsx';
 import { confirmDeletion } from '../../home/portfolio-card-actions.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
-import { RoboData, RoboDataToken } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
 import { EditDirtyPortfolioModal } from './edit-dirty-portfolio-modal.tsx';

@@ -6,6 +6,10 @@ import {
   showStackedModalSheetWithSubNavigation,
   type UiContext,
 } from '@quarrix/sdk-core';
+import {
+  PortfolioManagementMode,
+  PortfolioManagementStepCategory,
+} from '../../../services/portfolio/portfolio-management-mode.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { CreatePortfolioRequest } from '../portfolio-management/create-portfolio-request.ts';
@@ -18,10 +22,6 @@ import {
   PortfolioManagementController,
   PortfolioManagementControllerToken,
 } from '../portfolio-management/portfolio-management-controller.tsx';
-import {
-  PortfolioManagementMode,
-  PortfolioManagementStepCategory,
-} from '../portfolio-management/portfolio-management-mode.ts';
 import { portfolioManagementStepEntries } from '../portfolio-management/portfolio-management-step-screens.tsx';
 import type { PortfolioCreationPersonaliseStepParams } from '../portfolio-management/steps/investment-proposal/portfolio-creation-personalise-step.tsx';
 

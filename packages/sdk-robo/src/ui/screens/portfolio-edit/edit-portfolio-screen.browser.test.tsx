@@ -9,10 +9,14 @@ import {
 import { describe, expect, it } from 'vitest';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import {
+  type PortfolioInit,
+  TestPortfolioList,
+  testPortfolio,
+} from '../../../services/portfolio/robo-home-fixtures.ts';
+import {
   type RiskProfileApiService,
   RiskProfileApiServiceToken,
 } from '../../../services/risk-profile/risk-profile-api-service.ts';
-import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboMenuAppScreen } from '../menu/robo-menu-app-screen.tsx';
 import { portfolioManagementStepScreens } from '../portfolio-management/portfolio-management-step-screens.tsx';

@@ -29,6 +29,7 @@ import {
 } from '@quarrix/sdk-core';
 import { type ReactNode, useEffect } from 'react';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { PortfolioManagementMode } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileApiService } from '../../../services/risk-profile/risk-profile-api-service.ts';
 import { startExpiredAssessmentFlow } from '../../flows/expired-assessment/start-expired-assessment-flow.ts';
@@ -37,7 +38,6 @@ import { RoboScreens } from '../../registries/robo-screens.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { PlanChange } from '../portfolio-management/plan-change.ts';
-import { PortfolioManagementMode } from '../portfolio-management/portfolio-management-mode.ts';
 import { openNameAndImageEditSheet, openPlanEditSheet, openRiskProfileSheet } from './edit-plan-sheets.tsx';
 import { useInvestMoreBanner } from './invest-more-banner.ts';
 import { showRebalanceNotice } from './rebalance-notice.tsx';

@@ -1,6 +1,6 @@
 import { PreferencesStoreToken, type UiContext } from '@quarrix/sdk-core';
 import { useEffect, useRef } from 'react';
-import { RoboData } from '../home/robo-data.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 
 /** Set once the user has acted on the edit screen; the invite to invest more is then never shown there again. */
 export const INVEST_MORE_ACTION_SEEN_SP_KEY = 'INVEST_MORE_ACTION_SEEN_SP_KEY';

@@ -7,9 +7,9 @@ import {
   useMounted,
   useUiContext,
 } from '@quarrix/sdk-core';
+import { PortfolioManagementMode } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { logWizardFailure, PortfolioManagementController } from './portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from './portfolio-management-mode.ts';
 
 export interface NextButtonProps {
   /** "Continue" by default. */

@@ -5,8 +5,8 @@ import {
   RouteObserver,
   type UiContext,
 } from '@quarrix/sdk-core';
+import type { PortfolioManagementStepCategory } from '../../../services/portfolio/portfolio-management-mode.ts';
 import type { CreatePortfolioRequest } from './create-portfolio-request.ts';
-import type { PortfolioManagementStepCategory } from './portfolio-management-mode.ts';
 import type { PortfolioManagementStepAppScreen } from './portfolio-management-step-screens.tsx';
 
 /** Where a step route stands in its wizard; kept in the route's settings. */

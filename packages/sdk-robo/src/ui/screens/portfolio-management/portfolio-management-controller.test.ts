@@ -23,6 +23,7 @@ import {
   RoboPluginConfigData,
   RoboPluginConfigDataToken,
 } from '../../../config/robo-plugin-config-data.ts';
+import { PortfolioManagementMode } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { NoDefaultRiskProfileConfiguredException } from '../../../services/risk-profile/risk-profile-exceptions.ts';
 import { RiskProfileService, RiskProfileServiceToken } from '../../../services/risk-profile/risk-profile-service.ts';
@@ -38,7 +39,6 @@ import {
   PortfolioManagementController,
   PortfolioManagementControllerToken,
 } from './portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from './portfolio-management-mode.ts';
 import { continueFromGoal } from './steps/investment-plan/portfolio-creation-goal-step.tsx';
 
 const { PortfolioManagerType, PortfolioStatus } = advisorV2Types;

@@ -26,6 +26,10 @@ import {
 } from '@quarrix/sdk-core';
 import { type PortfolioPhoto, RoboPluginConfigData } from '../../../config/index.ts';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import {
+  PortfolioManagementMode,
+  PortfolioManagementStepCategory,
+} from '../../../services/portfolio/portfolio-management-mode.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileService } from '../../../services/risk-profile/risk-profile-service.ts';
 import type { RoboActivatePortfolioFlowParams } from '../../flows/activate-portfolio/activate-portfolio-flow.ts';
@@ -35,7 +39,6 @@ import { RoboFlows } from '../../registries/robo-flows.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { CreatePortfolioRequest } from './create-portfolio-request.ts';
 import { RoboPortfolioCreationNextStep } from './portfolio-creation-next-step.ts';
-import { PortfolioManagementMode, PortfolioManagementStepCategory } from './portfolio-management-mode.ts';
 import {
   type PortfolioManagementEditFlowStepScreens,
   type PortfolioManagementFlowStepScreens,

@@ -9,12 +9,12 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import { useEffect, useRef } from 'react';
+import { PortfolioManagementMode } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { RiskProfileService } from '../../../services/risk-profile/risk-profile-service.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';
 import type { CreatePortfolioRequest } from './create-portfolio-request.ts';
 import { logWizardFailure, type PortfolioManagementController } from './portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from './portfolio-management-mode.ts';
 
 export interface PortfolioManagementLoadingScreenParams {
   readonly request: CreatePortfolioRequest;

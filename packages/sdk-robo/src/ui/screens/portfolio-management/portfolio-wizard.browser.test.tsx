@@ -1,6 +1,6 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
 import { describe, expect, it } from 'vitest';
-import { PortfolioManagementMode } from './portfolio-management-mode.ts';
+import { PortfolioManagementMode } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { active, arrival, Backend, home, recordEvents } from './portfolio-wizard-browser-test-kit.tsx';
 import { startEditPortfolio, startPortfolioManagement } from './start-portfolio-management.tsx';
 

@@ -5,6 +5,7 @@ import {
   showStackedModalSheetWithSubNavigation,
   type UiContext,
 } from '@quarrix/sdk-core';
+import { PortfolioManagementMode } from '../../../services/portfolio/portfolio-management-mode.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { showRebalanceNotice } from '../portfolio-edit/rebalance-notice.tsx';
 import { CreatePortfolioRequest } from './create-portfolio-request.ts';
@@ -13,7 +14,6 @@ import {
   PortfolioManagementController,
   PortfolioManagementControllerToken,
 } from './portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from './portfolio-management-mode.ts';
 import { portfolioManagementLoadingScreenEntry } from './portfolio-management-screen-entries.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;

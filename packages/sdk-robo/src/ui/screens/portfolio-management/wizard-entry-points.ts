@@ -1,4 +1,4 @@
-import type { RoboEntryPoints } from '../../funding/robo-entry-points.ts';
+import type { RoboEntryPoints } from '../../../services/portfolio/robo-entry-points.ts';
 
 // The wizard loads with its first start.
 const wizard = () => import('./start-portfolio-management.tsx');

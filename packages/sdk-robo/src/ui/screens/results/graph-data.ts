@@ -3,8 +3,8 @@ import { ChangeNotifier, ServiceToken, type UiContext } from '@quarrix/sdk-core'
 import type { Observable } from 'rxjs';
 import { exactAmount } from '../../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 import type { RoboEvolutionPoint, RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
-import { RoboData } from '../home/robo-data.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 

@@ -10,11 +10,11 @@ import {
 } from '@quarrix/sdk-core';
 import { describe, expect, it, vi } from 'vitest';
 import { amount } from '../../../services/demo/demo-values.ts';
+import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
+import { testPortfolio, valuation } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { renderRoboWidget } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
-import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../advisory/advisory-flow-params.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
-import { testPortfolio, valuation } from '../home/robo-home-fixtures.ts';
 import { showPortfolioActionBlockingPopup } from './portfolio-action-blocking-popup.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;

@@ -13,14 +13,14 @@ import {
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
+import {
+  InvestPortfolioAdvisoryFlowParams,
+  RebalancePortfolioAdvisoryFlowParams,
+} from '../../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { exactAmount } from '../../../services/portfolio/portfolio-extension.ts';
 import { withdrawalFlowParams } from '../../../widgets/portfolio/portfolio-action.ts';
 import { cancelWithdrawal } from '../../advisory/advisory-answering.ts';
-import {
-  InvestPortfolioAdvisoryFlowParams,
-  RebalancePortfolioAdvisoryFlowParams,
-} from '../../advisory/advisory-flow-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { startRoboFlow } from '../../registries/start-robo-flow.ts';
 import { RoboTheme } from '../../theme/robo-theme.ts';

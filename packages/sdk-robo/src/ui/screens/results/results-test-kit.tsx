@@ -6,9 +6,13 @@ import { ReplaySubject } from 'rxjs';
 import { amount } from '../../../services/demo/demo-values.ts';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RoboEvolutionPoint, RoboSimulationPoint } from '../../../services/portfolio/robo-graph-points.ts';
+import {
+  type PortfolioInit,
+  TestPortfolioList,
+  testPortfolio,
+} from '../../../services/portfolio/robo-home-fixtures.ts';
 import { RoboScreens } from '../../registries/robo-screens.ts';
 import { roboHomeAppScreen } from '../home/robo-home-app-screen.tsx';
-import { type PortfolioInit, TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
 import { renderHome, testSubScreen } from '../home/robo-home-test-kit.tsx';
 import { roboResultsScreenEntries } from './robo-results-app-screens.tsx';
 

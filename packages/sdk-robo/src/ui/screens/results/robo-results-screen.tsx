@@ -34,6 +34,7 @@ import {
 } from 'react';
 import { distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
+import { RoboData } from '../../../services/portfolio/robo-data.ts';
 import { PortfolioActionCard } from '../../../widgets/portfolio/portfolio-action-card.tsx';
 import { PortfolioLargeScreenEndColumn } from '../../../widgets/portfolio/robo-side-widgets.tsx';
 import { TimelineSliderData } from '../../../widgets/timeline/timeline-slider-data.ts';
@@ -47,7 +48,6 @@ import {
 import { resultsTimelineSliderParams } from '../../../widgets/timeline/timeline-slider-params.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../registries/robo-widgets.ts';
-import { RoboData } from '../home/robo-data.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { ScaffoldRoboHomeSubScreen } from '../home/scaffold-robo-home-sub-screen.tsx';
 import { GraphData } from './graph-data.ts';

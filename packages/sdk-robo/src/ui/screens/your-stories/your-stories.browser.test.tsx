@@ -15,7 +15,7 @@ import {
   RoboPluginConfigData,
   RoboPluginConfigDataToken,
 } from '../../../config/robo-plugin-config-data.ts';
-import { TestPortfolioList, testPortfolio } from '../home/robo-home-fixtures.ts';
+import { TestPortfolioList, testPortfolio } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { renderHome, testHomeScreens } from '../home/robo-home-test-kit.tsx';
 import { roboMenuAppScreen } from '../menu/robo-menu-app-screen.tsx';
 import { yourStoriesScreenEntry, yourStoriesViewScreenEntry } from './your-stories-screen-entries.tsx';

@@ -1,7 +1,7 @@
 import { argbToCss, DuvuzodiTheme, textCss, useUiContext } from '@quarrix/sdk-core';
 import { useReducer, useRef, useState } from 'react';
 import { RoboPluginConfigData } from '../../../../config/robo-plugin-config-data.ts';
-import { FundingValidationLocalization } from '../../../funding/funding-validation.ts';
+import { FundingValidationLocalization } from '../../../../widgets/portfolio/funding-validation.ts';
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import type { InvestmentProposalChangeInvestmentAmountParams } from '../plan-change.ts';
 import {

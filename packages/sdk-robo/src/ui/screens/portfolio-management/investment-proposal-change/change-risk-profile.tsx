@@ -1,13 +1,13 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
 import { BottomBarDirection, DuvuzodiTheme, ScaffoldDuvuzodiScreen, textCss, useUiContext } from '@quarrix/sdk-core';
 import { type ReactNode, useReducer, useState } from 'react';
+import { PortfolioManagementMode } from '../../../../services/portfolio/portfolio-management-mode.ts';
 import { RoboSelectionRiskProfileChangerArrow } from '../../../../widgets/risk-profile/risk-profile-params.ts';
 import type { RoboSelectionRiskProfileChangerParams } from '../../../../widgets/robo-widget-params.ts';
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../../registries/robo-widgets.ts';
 import type { InvestmentProposalChangeRiskProfileEditParams } from '../plan-change.ts';
 import { PortfolioManagementController } from '../portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from '../portfolio-management-mode.ts';
 import { PlanChangeSaveButton } from './change-screen-frames.tsx';
 import { submitRiskProfileChange } from './plan-change-saves.ts';
 

@@ -2,7 +2,7 @@ import type { advisorV2Models } from '@quarrix/api-grpc';
 import { assertMounted, DuvuzodiAppLocalization, showSnackBar, type UiContext } from '@quarrix/sdk-core';
 import { RoboPluginConfigData } from '../../../../config/robo-plugin-config-data.ts';
 import { RiskProfileService } from '../../../../services/risk-profile/risk-profile-service.ts';
-import { FundingValidation, FundingValidationLocalization } from '../../../funding/funding-validation.ts';
+import { FundingValidation, FundingValidationLocalization } from '../../../../widgets/portfolio/funding-validation.ts';
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import { PlanChange } from '../plan-change.ts';
 import {

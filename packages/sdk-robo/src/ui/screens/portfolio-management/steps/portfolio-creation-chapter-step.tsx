@@ -18,12 +18,15 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import { useReducer, useState } from 'react';
+import {
+  PortfolioManagementMode,
+  PortfolioManagementStepCategory,
+} from '../../../../services/portfolio/portfolio-management-mode.ts';
 import { RoboLocalization } from '../../../localization/robo-localization.ts';
 import { RoboTheme } from '../../../theme/robo-theme.ts';
 import type { CreatePortfolioRequest } from '../create-portfolio-request.ts';
 import { NextButton } from '../next-button.tsx';
 import { PLAN_CURRENCY, PortfolioManagementController } from '../portfolio-management-controller.tsx';
-import { PortfolioManagementMode, PortfolioManagementStepCategory } from '../portfolio-management-mode.ts';
 import type { PortfolioManagementStepParams } from '../portfolio-management-step-screens.tsx';
 import { ScaffoldPortfolioManagementStep } from '../scaffold-portfolio-management-step.tsx';
 

@@ -10,8 +10,8 @@ import {
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import type { RefObject } from 'react';
+import type { FundingValidationLocalizationSet } from '../../../../../widgets/portfolio/funding-validation.ts';
 import { PortfolioInvestDisclaimer } from '../../../../../widgets/portfolio/portfolio-disclaimers.tsx';
-import type { FundingValidationLocalizationSet } from '../../../../funding/funding-validation.ts';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import { PLAN_CURRENCY } from '../../portfolio-management-controller.tsx';
 

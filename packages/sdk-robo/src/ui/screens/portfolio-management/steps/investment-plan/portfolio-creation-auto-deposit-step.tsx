@@ -1,7 +1,10 @@
 import { assertMounted, useUiContext } from '@quarrix/sdk-core';
 import { useReducer, useRef, useState } from 'react';
 import { RoboPluginConfigData } from '../../../../../config/robo-plugin-config-data.ts';
-import { FundingValidation, FundingValidationLocalization } from '../../../../funding/funding-validation.ts';
+import {
+  FundingValidation,
+  FundingValidationLocalization,
+} from '../../../../../widgets/portfolio/funding-validation.ts';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
 import {

@@ -16,13 +16,13 @@ import {
 import type Decimal from 'decimal.js';
 import { useMemo } from 'react';
 import { PortfolioExtension } from '../../../../../services/portfolio/portfolio-extension.ts';
+import { PortfolioSteps } from '../../../../../services/portfolio/portfolio-management-mode.ts';
 import { NextSteps, ProposalSectionTitle } from '../../../../../widgets/proposal/next-steps.tsx';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../../../registries/robo-widgets.ts';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
 import { PlanChange } from '../../plan-change.ts';
 import { PLAN_CURRENCY, PortfolioManagementController } from '../../portfolio-management-controller.tsx';
-import { PortfolioSteps } from '../../portfolio-management-mode.ts';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
 import { ScaffoldPortfolioManagementStep } from '../../scaffold-portfolio-management-step.tsx';
 import { openWizardChangeSheet } from '../../wizard-change-sheet.ts';

@@ -1,12 +1,12 @@
 import { ContentHighlightEmphasis, CoreContentHighlight, RouteListener, useUiContext } from '@quarrix/sdk-core';
 import { useState } from 'react';
+import { PortfolioManagementMode } from '../../../../../services/portfolio/portfolio-management-mode.ts';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import {
   PortfolioManagementController,
   portfolioEventParameters,
   trackWizardEvent,
 } from '../../portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from '../../portfolio-management-mode.ts';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
 import { ScaffoldPortfolioManagementStep } from '../../scaffold-portfolio-management-step.tsx';
 import { ActionBar } from './action-bar.tsx';

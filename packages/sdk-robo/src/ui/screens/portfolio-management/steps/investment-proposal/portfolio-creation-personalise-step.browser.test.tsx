@@ -10,8 +10,8 @@ import {
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { PortfolioManagementMode } from '../../../../../services/portfolio/portfolio-management-mode.ts';
 import { renderRoboWidget } from '../../../../../widgets/robo-widgets-browser-test-kit.tsx';
-import { PortfolioManagementMode } from '../../portfolio-management-mode.ts';
 import { active, arrival, Backend, home, recordEvents } from '../../portfolio-wizard-browser-test-kit.tsx';
 import { startPortfolioManagement } from '../../start-portfolio-management.tsx';
 import { PersonalisePage } from './personalise-parts.tsx';

@@ -24,6 +24,7 @@ import Decimal from 'decimal.js';
 import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { PortfolioManagementMode } from '../../../../../services/portfolio/portfolio-management-mode.ts';
 import { PortfolioServiceToken } from '../../../../../services/portfolio/portfolio-service.ts';
 import {
   RiskProfileService,
@@ -38,7 +39,6 @@ import {
   PortfolioManagementController,
   PortfolioManagementControllerToken,
 } from '../../portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from '../../portfolio-management-mode.ts';
 import { portfolioManagementStepEntries } from '../../portfolio-management-step-screens.tsx';
 import {
   active,

@@ -9,13 +9,13 @@ import {
   useUiContext,
 } from '@quarrix/sdk-core';
 import { useState } from 'react';
+import { PortfolioManagementMode } from '../../../../../services/portfolio/portfolio-management-mode.ts';
 import { RoboSelectionRiskProfileChangerArrow } from '../../../../../widgets/risk-profile/risk-profile-params.ts';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import { RoboWidgets } from '../../../../registries/robo-widgets.ts';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
 import { NextButton } from '../../next-button.tsx';
 import { PortfolioManagementController } from '../../portfolio-management-controller.tsx';
-import { PortfolioManagementMode } from '../../portfolio-management-mode.ts';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
 import { ScaffoldPortfolioManagementStep } from '../../scaffold-portfolio-management-step.tsx';
 

@@ -8,9 +8,9 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import { defer, distinctUntilChanged, filter, map, type Observable, take } from 'rxjs';
-import { PortfolioNotFoundException } from '../../../services/portfolio/portfolio-exceptions.ts';
-import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
-import { deepFreeze } from '../../../utils/deep-freeze.ts';
+import { deepFreeze } from '../../utils/deep-freeze.ts';
+import { PortfolioNotFoundException } from './portfolio-exceptions.ts';
+import { PortfolioService } from './portfolio-service.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 

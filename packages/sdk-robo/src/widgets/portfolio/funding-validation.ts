@@ -10,7 +10,7 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
-import { RoboLocalization } from '../localization/robo-localization.ts';
+import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 
 /** The texts of one kind of limit: a dialog title and the three messages over formatted amounts. */
 export interface FundingValidationLocalizationSet {

@@ -1,7 +1,7 @@
-import type { UiContext } from '../../../context/ui-context.ts';
-import { DialogAction } from '../../../widgets/dialogs/dialog-action.ts';
-import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
-import { showDuvuzodiDialog } from '../../navigation/dialogs/dialogs.tsx';
+import type { UiContext } from '../../context/ui-context.ts';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { showDuvuzodiDialog } from '../../ui/navigation/dialogs/dialogs.tsx';
+import { DialogAction } from '../dialogs/dialog-action.ts';
 
 /** Tells the user that registering needs a network connection; not awaited by its callers. */
 export function showRegistrationNetworkErrorPopup(context: UiContext): void {

@@ -1,8 +1,8 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
 import type { DuvuzodiFlowAppScreen, DuvuzodiFlowAppScreenParams, OnboardingFlowResult } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
-import type { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
-import type { AdvisoryFlow } from './advisory-flow.ts';
+import type { AdvisoryFlow } from '../../ui/advisory/advisory-flow.ts';
+import type { PortfolioVersionMatcher } from './portfolio-exceptions.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 

@@ -1,7 +1,7 @@
 import { AmountLimit, AmountRange, type UiContext } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { renderRoboWidget } from '../../widgets/robo-widgets-browser-test-kit.tsx';
+import { renderRoboWidget } from '../robo-widgets-browser-test-kit.tsx';
 import { FundingValidation, FundingValidationLocalization } from './funding-validation.ts';
 
 const tryLimit = (min: number, max?: number) =>

@@ -2,11 +2,11 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
-import { renderRoboHome } from '../../ui/home/robo-home-test-kit.tsx';
-import { RoboComponents } from '../../ui/registries/robo-components.tsx';
-import { RoboPortfolioCardSizeType } from '../robo-widget-params.ts';
-import { RoboPortfolioCard } from './robo-portfolio-card.tsx';
-import { PortfolioCardSizeType, RoboPromoCard } from './robo-promo-card.tsx';
+import { RoboPortfolioCard } from '../../widgets/portfolio-card/robo-portfolio-card.tsx';
+import { PortfolioCardSizeType, RoboPromoCard } from '../../widgets/portfolio-card/robo-promo-card.tsx';
+import { RoboPortfolioCardSizeType } from '../../widgets/robo-widget-params.ts';
+import { RoboComponents } from '../registries/robo-components.tsx';
+import { renderRoboHome } from './robo-home-test-kit.tsx';
 
 const { PortfolioStatus } = advisorV2Types;
 const part = (container: HTMLElement, name: string) => container.querySelector<HTMLElement>(`[data-part="${name}"]`);

@@ -4,15 +4,15 @@ import { CachedNetworkImageCacheManager, LoggerService, StreamStatus } from '@qu
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { openDiscoveryPortfolio } from '../../../widgets/discovery/robo-card-persona.tsx';
+import { DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_SHOWN } from '../../../widgets/discovery/robo-structure-discovery-explore.tsx';
 import {
   componentContext,
   portfolioListOf,
   renderDiscovery,
   samplePortfolio,
   testPersona,
-} from '../../ui/screens/discovery/discovery-test-kit.tsx';
-import { openDiscoveryPortfolio } from './robo-card-persona.tsx';
-import { DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_SHOWN } from './robo-structure-discovery-explore.tsx';
+} from './discovery-test-kit.tsx';
 
 const banner = 'Tap on a portfolio to see it!';
 const threePersonas = [

@@ -4,10 +4,10 @@ import { createUiContext, MapServiceScope } from '@quarrix/sdk-core';
 import { type Observable, of, ReplaySubject } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { buildDemoPortfolios } from '../../../services/demo/demo-portfolio-data.ts';
-import { PortfolioNotFoundException } from '../../../services/portfolio/portfolio-exceptions.ts';
-import { type PortfolioService, PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
-import { deepFreeze } from '../../../utils/deep-freeze.ts';
+import { deepFreeze } from '../../utils/deep-freeze.ts';
+import { buildDemoPortfolios } from '../demo/demo-portfolio-data.ts';
+import { PortfolioNotFoundException } from './portfolio-exceptions.ts';
+import { type PortfolioService, PortfolioServiceToken } from './portfolio-service.ts';
 import { RoboData } from './robo-data.ts';
 import { type PortfolioInit, testPortfolio, valuation } from './robo-home-fixtures.ts';
 

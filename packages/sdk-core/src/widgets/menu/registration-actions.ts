@@ -1,11 +1,11 @@
-import { ContextNotMountedError } from '../../../context/service-token.ts';
-import type { UiContext } from '../../../context/ui-context.ts';
-import { AuthenticationStepService } from '../../../services/authentication/authentication-step-service.ts';
-import { RegistrationService } from '../../../services/authentication/registration-service.ts';
-import { BrowserConnectivity, ConnectivityToken, isOffline } from '../../../services/grpc/connectivity.ts';
-import { AppRouterToken } from '../../routing/app-router-token.ts';
-import type { AnyAppScreen } from '../../routing/app-screen.ts';
-import { showRegistrationNetworkErrorPopup } from '../popups/registration-network-error-popup.ts';
+import { ContextNotMountedError } from '../../context/service-token.ts';
+import type { UiContext } from '../../context/ui-context.ts';
+import { AuthenticationStepService } from '../../services/authentication/authentication-step-service.ts';
+import { RegistrationService } from '../../services/authentication/registration-service.ts';
+import { BrowserConnectivity, ConnectivityToken, isOffline } from '../../services/grpc/connectivity.ts';
+import { AppRouterToken } from '../../ui/routing/app-router-token.ts';
+import type { AnyAppScreen } from '../../ui/routing/app-screen.ts';
+import { showRegistrationNetworkErrorPopup } from './registration-network-error-popup.ts';
 
 /**
  * What every register button does: registering needs a connection, so

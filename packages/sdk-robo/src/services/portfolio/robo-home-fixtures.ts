@@ -2,8 +2,8 @@ import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Services, advisorV2Types, advisorV2Models as models } from '@quarrix/api-grpc';
 import { ReplayingSubject } from '@quarrix/sdk-core';
 import { map } from 'rxjs';
-import { amount } from '../../../services/demo/demo-values.ts';
-import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
+import { amount } from '../demo/demo-values.ts';
+import type { PortfolioService } from './portfolio-service.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 export type PortfolioInit = MessageInitShape<typeof models.PortfolioSchema>;

@@ -1,5 +1,5 @@
-import { ServiceToken } from '../../../context/service-token.ts';
-import type { AnyAppScreen } from '../../routing/app-screen.ts';
+import { ServiceToken } from '../../context/service-token.ts';
+import type { AnyAppScreen } from './app-screen.ts';
 
 /** What the drawer hands the help screen: the pricing screen it opens, and a text. */
 export interface HelpScreenParams {
