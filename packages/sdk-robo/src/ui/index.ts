@@ -2,6 +2,7 @@ export * from './advisory/advisory-answering.ts';
 export * from './advisory/advisory-clock.ts';
 export * from './advisory/advisory-flow.ts';
 export * from './advisory/advisory-flow-result.ts';
+export * from './advisory/advisory-flow-start.ts';
 export * from './advisory/advisory-screen-params.ts';
 export * from './advisory/advisory-state.ts';
 export * from './advisory/initial-fund-portfolio-advisory-flow.ts';

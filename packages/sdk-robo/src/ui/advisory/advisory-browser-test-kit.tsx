@@ -22,7 +22,6 @@ import {
   RoboPluginConfigDataToken,
 } from '../../config/robo-plugin-config-data.ts';
 import { OptimizerServiceToken } from '../../services/optimizer/optimizer-service.ts';
-import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import { portfolio } from '../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
@@ -38,6 +37,7 @@ import { advisoryScreenEntries } from '../screens/advisory/advisory-screen-entri
 import { type AdvisoryClock, AdvisoryClockToken } from './advisory-clock.ts';
 import { AdvisoryFlow } from './advisory-flow.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
+import type { AdvisoryFlowParams } from './advisory-flow-start.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
 const { OptimisationReason, OptimisationStatus, PortfolioManagerType, PortfolioStatus } = advisorV2Types;

@@ -3,7 +3,6 @@ import { advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
 import { LogLevel } from '@quarrix/sdk-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { advisoryScreenEntries } from '../screens/advisory/advisory-screen-entries.tsx';
 import {
   ADVISORY_DELAY,
@@ -16,6 +15,7 @@ import {
   startAdvisoryFlow,
 } from './advisory-browser-test-kit.tsx';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
+import type { AdvisoryFlowParams } from './advisory-flow-start.ts';
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 

@@ -20,7 +20,6 @@ import {
 } from '@quarrix/sdk-core';
 import type { Subscription } from 'rxjs';
 import { OptimizerService } from '../../services/optimizer/optimizer-service.ts';
-import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import type { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
 import { RiskProfileService } from '../../services/risk-profile/risk-profile-service.ts';
@@ -29,6 +28,7 @@ import { RoboLocalization } from '../localization/robo-localization.ts';
 import { cancelWithdrawal, shouldAccept, shouldReject } from './advisory-answering.ts';
 import { AdvisoryTimers } from './advisory-clock.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
+import type { AdvisoryFlowParams } from './advisory-flow-start.ts';
 import { AdvisoryProposalLoaders, proposalPlan } from './advisory-loading.ts';
 import { AdvisoryPlanChanges } from './advisory-plan-changes.ts';
 import { AdvisoryPreparingProposalScreenParams, PreparingScreenHandle } from './advisory-screen-params.ts';

@@ -6,12 +6,12 @@ import {
   type UiContext,
   WrappedDuvuzodiFlow,
 } from '@quarrix/sdk-core';
-import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { roboFlowScreen } from '../flows/robo-flow-screen.ts';
 import { RoboFlows } from '../registries/robo-flows.ts';
 import { type RoboAppScreenSlot, RoboScreens } from '../registries/robo-screens.ts';
 import type { AdvisoryFlow } from './advisory-flow.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
+import type { AdvisoryFlowParams } from './advisory-flow-start.ts';
 
 /** The advisory flow of the `RoboFlows` registry. */
 export function advisoryFlowOf(context: UiContext, params: AdvisoryFlowParams): AdvisoryFlow {

@@ -15,7 +15,6 @@ import {
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import {
   InitialFundPortfolioAdvisoryFlowParams,
   InvestPortfolioAdvisoryFlowParams,
@@ -32,6 +31,7 @@ import {
   renderAdvisoryPage,
 } from './advisory-browser-test-kit.tsx';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
+import type { AdvisoryFlowParams } from './advisory-flow-start.ts';
 import { InitialFundPortfolioAdvisoryFlow } from './initial-fund-portfolio-advisory-flow.ts';
 import { InvestPortfolioAdvisoryFlow } from './invest-portfolio-advisory-flow.ts';
 import { PortfolioWithdrawalAdvisoryFlow } from './portfolio-withdrawal-advisory-flow.ts';

@@ -36,11 +36,11 @@ import {
 } from '@quarrix/sdk-suitability-profiler';
 import { distinctUntilChanged, firstValueFrom, type Subscription } from 'rxjs';
 import { RoboPluginConfigData } from '../../../config/robo-plugin-config-data.ts';
-import type { AdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { exactOrUndefined } from '../../../services/portfolio/optional-decimal.ts';
 import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { RiskProfileService } from '../../../services/risk-profile/risk-profile-service.ts';
+import type { AdvisoryFlowParams } from '../../advisory/advisory-flow-start.ts';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { RoboFlowFactorySlot } from '../../registries/robo-flows.ts';
 import { buildRoboFlow } from '../../registries/start-robo-flow.ts';
