@@ -5,7 +5,8 @@
  * this script derives from the package graph into the configuration that
  * biome.json extends (`--write` writes it); two Biome plugins keep modules
  * from being named where that rule cannot see them (`vi.mock('…')`,
- * `require`). Folder rules (the core's services below its UI) ride along.
+ * `require`). Folder rules (the core's services below its UI, each package's
+ * widgets below its screens and flows) ride along.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

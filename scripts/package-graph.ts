@@ -44,12 +44,25 @@ export interface FolderRule {
   readonly message: string;
 }
 
+const widgetsBelowScreens =
+  "Widgets sit below screens and flows: what a widget needs of them lives in services/ or in the widget's own folder, or comes in through its parameters.";
+
 export const folderRules: readonly FolderRule[] = [
   {
     folder: 'packages/sdk-core/src/services',
     group: ['**/ui/**', '**/widgets/**'],
     message:
       'Services sit below the UI: what a service needs of it comes through an interface or token the application publishes.',
+  },
+  {
+    folder: 'packages/sdk-core/src/widgets',
+    group: ['**/ui/screens/**'],
+    message: widgetsBelowScreens,
+  },
+  {
+    folder: 'packages/sdk-robo/src/widgets',
+    group: ['screens', 'flows', 'advisory', 'funding', 'home', 'plugin'].map((folder) => `**/ui/${folder}/**`),
+    message: widgetsBelowScreens,
   },
 ];
 
