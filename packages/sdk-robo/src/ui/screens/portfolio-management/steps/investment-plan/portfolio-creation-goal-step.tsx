@@ -1,11 +1,9 @@
-import { assertMounted, MultiLangStringExtension, type UiContext, useUiContext } from '@quarrix/sdk-core';
-import { useReducer } from 'react';
-import { RoboLocalization } from '../../../../localization/robo-localization.ts';
+import { assertMounted, MultiLangStringExtension, type UiContext } from '@quarrix/sdk-core';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
 import { PortfolioManagementController, trackWizardEvent } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
 import { GoalSelectionWidget } from './plan-selection-widgets.tsx';
-import { PlanStep } from './plan-step.tsx';
+import { type PlanChoiceQuestion, PlanChoiceStep } from './plan-step.tsx';
 
 export const GOAL_STEP_ROUTE = '/robo/create-portfolio/investment-plan/goal';
 
@@ -31,28 +29,17 @@ export async function continueFromGoal(context: UiContext, request: CreatePortfo
   return true;
 }
 
+const goalQuestion: PlanChoiceQuestion = {
+  title: (texts) => texts.portfolioCreationGoalStepTitle,
+  subtitle: (texts) => texts.portfolioCreationGoalStepSubtitle,
+  answer: 'goalId',
+  choices: (controller, selectedGoalId, onGoalSelected) => (
+    <GoalSelectionWidget goals={controller.goals} selectedGoalId={selectedGoalId} onGoalSelected={onGoalSelected} />
+  ),
+  onSubmit: continueFromGoal,
+};
+
 /** What the portfolio is for. */
 export function PortfolioCreationGoalStep({ request }: PortfolioManagementStepParams) {
-  const context = useUiContext();
-  const controller = PortfolioManagementController.of(context);
-  const texts = RoboLocalization.of(context);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  return (
-    <PlanStep
-      title={texts.portfolioCreationGoalStepTitle}
-      subtitle={texts.portfolioCreationGoalStepSubtitle}
-      body={
-        <GoalSelectionWidget
-          goals={controller.goals}
-          selectedGoalId={request.goalId}
-          onGoalSelected={(goalId) => {
-            request.goalId = goalId;
-            rebuild();
-          }}
-        />
-      }
-      enabled={Boolean(request.goalId)}
-      onSubmit={() => continueFromGoal(context, request)}
-    />
-  );
+  return <PlanChoiceStep request={request} question={goalQuestion} />;
 }

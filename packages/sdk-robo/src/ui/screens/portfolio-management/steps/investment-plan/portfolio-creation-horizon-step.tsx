@@ -1,6 +1,4 @@
-import { assertMounted, type UiContext, useUiContext } from '@quarrix/sdk-core';
-import { useReducer } from 'react';
-import { RoboLocalization } from '../../../../localization/robo-localization.ts';
+import { assertMounted, type UiContext } from '@quarrix/sdk-core';
 import type { CreatePortfolioRequest } from '../../create-portfolio-request.ts';
 import {
   PortfolioManagementController,
@@ -9,7 +7,7 @@ import {
 } from '../../portfolio-management-controller.tsx';
 import type { PortfolioManagementStepParams } from '../../portfolio-management-step-screens.tsx';
 import { HorizonSelectionWidget } from './plan-selection-widgets.tsx';
-import { PlanStep } from './plan-step.tsx';
+import { type PlanChoiceQuestion, PlanChoiceStep } from './plan-step.tsx';
 
 export const HORIZON_STEP_ROUTE = '/robo/create-portfolio/investment-plan/horizon';
 
@@ -26,28 +24,21 @@ export async function continueFromHorizon(context: UiContext, request: CreatePor
   return true;
 }
 
+const horizonQuestion: PlanChoiceQuestion = {
+  title: (texts) => texts.portfolioCreationHorizonStepTitle,
+  subtitle: (texts) => texts.portfolioCreationHorizonStepSubtitle,
+  answer: 'horizonId',
+  choices: (controller, selectedHorizonId, onHorizonSelected) => (
+    <HorizonSelectionWidget
+      horizons={controller.horizons}
+      selectedHorizonId={selectedHorizonId}
+      onHorizonSelected={onHorizonSelected}
+    />
+  ),
+  onSubmit: continueFromHorizon,
+};
+
 /** For how long the portfolio is meant to run. */
 export function PortfolioCreationHorizonStep({ request }: PortfolioManagementStepParams) {
-  const context = useUiContext();
-  const controller = PortfolioManagementController.of(context);
-  const texts = RoboLocalization.of(context);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  return (
-    <PlanStep
-      title={texts.portfolioCreationHorizonStepTitle}
-      subtitle={texts.portfolioCreationHorizonStepSubtitle}
-      body={
-        <HorizonSelectionWidget
-          horizons={controller.horizons}
-          selectedHorizonId={request.horizonId}
-          onHorizonSelected={(horizonId) => {
-            request.horizonId = horizonId;
-            rebuild();
-          }}
-        />
-      }
-      enabled={Boolean(request.horizonId)}
-      onSubmit={() => continueFromHorizon(context, request)}
-    />
-  );
+  return <PlanChoiceStep request={request} question={horizonQuestion} />;
 }
