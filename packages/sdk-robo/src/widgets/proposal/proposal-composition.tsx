@@ -6,27 +6,15 @@ import {
   CoreBarCompositionHeightStyle,
   CoreLoadingFailed,
   CoreWidgets,
-  DuvuzodiTabBar,
-  DuvuzodiText,
-  DuvuzodiThemeV3,
   type ResolvedFutureValue,
-  TabController,
-  useDuvuzodiTheme,
-  useListenable,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
-import { type AllocationMessage, allocationItem, assetClassItem } from '../composition/composition-items.tsx';
-import {
-  type CompositionFlags,
-  CompositionKind,
-  flagsSentWhenTrue,
-  shownCompositionKinds,
-  sortedLargestFirst,
-} from '../composition/composition-kinds.ts';
-import { assetClassPalette, compositionKindTexts } from '../composition/robo-data-composition.tsx';
+import type { AllocationMessage } from '../composition/composition-items.tsx';
+import { type CompositionFlags, flagsSentWhenTrue, shownCompositionKinds } from '../composition/composition-kinds.ts';
+import { CompositionView, type CompositionViewLook } from '../composition/robo-data-composition.tsx';
 import { useResolvedFutureSnapshot } from './use-resolved-future-snapshot.ts';
 
 /** What a proposal's composition carries: the three breakdowns and their enabled flags. */
@@ -46,7 +34,14 @@ export interface ProposalCompositionOptions {
   readonly sentFlags: (message: ProposalCompositionMessage) => CompositionFlags;
 }
 
-const tabIndicator = new CircleTabIndicator({ color: 0xff000000, bottomOffset: 6 });
+/** How a proposal's tabs look, whatever it says beside its bars. */
+const proposalLook: Omit<CompositionViewLook, 'showDescriptions' | 'assetClassDisclaimer'> = {
+  part: 'proposal-composition',
+  tabHeading: 'h5',
+  tabIndicator: new CircleTabIndicator({ color: 0xff000000, bottomOffset: 6 }),
+  selectedInMonochrome: false,
+  panelTop: 12,
+};
 
 /** Never settles: the placeholder bars keep their loading look. */
 const pending = <T,>() => new Promise<T>(() => {});
@@ -76,92 +71,22 @@ export function LoadingComposition() {
   );
 }
 
-/** The bars of one breakdown, largest first; asset classes open to their instruments and the disclaimer. */
-function CompositionList({
-  kind,
-  messages,
-  assetClassDisclaimer,
-}: {
-  kind: CompositionKind;
-  messages: readonly AllocationMessage[];
-  assetClassDisclaimer: string;
-}) {
-  const context = useUiContext();
-  const assetClasses = kind === CompositionKind.assetClasses;
-  // The same bars across drawings, so that they do not shimmer again.
-  const items = useMemo(
-    () =>
-      sortedLargestFirst(
-        messages.map((message) =>
-          assetClasses ? assetClassItem(message, context, assetClassDisclaimer) : allocationItem(message, context),
-        ),
-      ),
-    [messages, assetClasses, assetClassDisclaimer, context],
-  );
-  return CoreWidgets.of(context).structures.compositionLayout.widget(context, {
-    items,
-    swatch: assetClassPalette(DuvuzodiThemeV3.of(context)),
-    collapsible: assetClasses,
-  });
-}
-
 /**
- * The kinds a composition offers and a tab controller of its own: every new
- * composition, even with the same kinds, starts again at its first tab.
+ * The composition view over a proposal's composition, with a tab set of its
+ * own: every new composition, even with the same kinds, starts again at its
+ * first tab.
  */
-function useProposalCompositionTabs(composition: ProposalCompositionMessage, options: ProposalCompositionOptions) {
-  const { sentFlags } = options;
-  const kinds = useMemo(() => shownCompositionKinds(sentFlags(composition)), [composition, sentFlags]);
-  const controller = useMemo(() => new TabController(Math.max(kinds.length, 1)), [kinds]);
-  useEffect(() => () => controller.dispose(), [controller]);
-  useListenable(controller);
-  return { kinds, controller, kind: kinds[controller.index] };
-}
-
-function CompositionTabsView({
+function ProposalCompositionTabs({
   composition,
   options,
 }: {
   composition: ProposalCompositionMessage;
   options: ProposalCompositionOptions;
 }) {
-  const context = useUiContext();
-  const theme = useDuvuzodiTheme();
-  const texts = RoboLocalization.of(context);
-  const { kinds, controller, kind } = useProposalCompositionTabs(composition, options);
-  const { h5 } = theme.typography.shade900.textStyles;
-  return (
-    <div data-part="proposal-composition">
-      {kinds.length > 1 && (
-        <DuvuzodiTabBar
-          controller={controller}
-          tabs={kinds.map((shown) => compositionKindTexts(texts, shown).title)}
-          indicator={tabIndicator}
-          selectedLabelStyle={h5.bold}
-          unselectedLabelStyle={h5.roman.copyWith({ color: theme.typography.shade500.color })}
-        />
-      )}
-      {kind !== undefined && (
-        <div role={kinds.length > 1 ? 'tabpanel' : undefined} style={{ padding: '12px 0 0' }}>
-          {options.showDescriptions && (
-            <>
-              <DuvuzodiText
-                text={compositionKindTexts(texts, kind).description}
-                style={theme.monochrome.one.text.body.regular}
-              />
-              <div style={{ height: 16 }} />
-            </>
-          )}
-          <CompositionList
-            key={kind}
-            kind={kind}
-            messages={composition[kind]}
-            assetClassDisclaimer={options.assetClassDisclaimer}
-          />
-        </div>
-      )}
-    </div>
-  );
+  const { sentFlags, showDescriptions, assetClassDisclaimer } = options;
+  const kinds = useMemo(() => shownCompositionKinds(sentFlags(composition)), [composition, sentFlags]);
+  const look: CompositionViewLook = { ...proposalLook, showDescriptions, assetClassDisclaimer };
+  return <CompositionView composition={composition} kinds={kinds} look={look} />;
 }
 
 interface ProposalCompositionViewProps {
@@ -182,7 +107,7 @@ function ProposalCompositionView({ snapshot, onRetry, options }: ProposalComposi
     return <CoreLoadingFailed mainAxisSize="min" margin={0} borderRadius={12} onRetry={onRetry} />;
   }
   if (snapshot.data === undefined) return <LoadingComposition />;
-  return <CompositionTabsView composition={snapshot.data} options={options} />;
+  return <ProposalCompositionTabs composition={snapshot.data} options={options} />;
 }
 
 export interface CompositionProps {

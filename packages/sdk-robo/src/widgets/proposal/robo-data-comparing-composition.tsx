@@ -20,7 +20,7 @@ import { useMemo } from 'react';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import { CompositionKind } from '../composition/composition-kinds.ts';
 import { assetClassPalette, compositionKindTexts } from '../composition/robo-data-composition.tsx';
-import { useCompositionTabs } from '../composition/use-composition-tabs.ts';
+import { useCompositionTabs, useShownKinds } from '../composition/use-composition-tabs.ts';
 import type { RoboDataComparingCompositionParams } from '../robo-widget-params.ts';
 import { comparingItems, type RoboDataComparingItem } from './comparing-composition-items.ts';
 
@@ -107,7 +107,8 @@ export function RoboDataComparingCompositionLayout({ composition }: RoboDataComp
   const theme = useDuvuzodiTheme();
   const themeV3 = DuvuzodiThemeV3.of(context);
   const texts = RoboLocalization.of(context);
-  const { kinds, controller, kind } = useCompositionTabs(composition);
+  const kinds = useShownKinds(composition);
+  const { controller, kind } = useCompositionTabs(kinds);
   const tabbed = kinds.length > 1;
   const { h4 } = theme.typography.shade900.textStyles;
   const items = useMemo(
