@@ -7,6 +7,7 @@ import {
   OnboardingFlowResult,
   type PaymentFlowResult,
   type PublishedService,
+  plainPageRoute,
   setTransitionDurationScale,
   type UserDataService,
   UserDataServiceToken,
@@ -14,6 +15,7 @@ import {
 import {
   EmbeddingLocalization,
   HandoverAuthorizationFlow,
+  HybridInteractionEmbeddingController,
   lookupEmbeddingLocalization,
   QuarrixEmbeddingControllerToken,
 } from '@quarrix/sdk-embedding';
@@ -33,7 +35,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A page of the embedded application whose host answers each call with `answer`. */
 async function embedded(answer: (call: RecordedCall) => unknown, services: readonly PublishedService[] = []) {
-  const { host, controller } = recordingHost(answer);
+  const { host, channel, controller } = recordingHost(answer);
   const view = await renderRoboPage({
     services: [
       [QuarrixEmbeddingControllerToken, controller],
@@ -51,7 +53,7 @@ async function embedded(answer: (call: RecordedCall) => unknown, services: reado
       new NavigatorFlowNavigationController({ navigatorState: new NavigatorController({ label: 'flow' }) }),
     );
   };
-  return { ...view, host, context: pageContext, run };
+  return { ...view, host, channel, context: pageContext, run };
 }
 
 beforeEach(() => setTransitionDurationScale(0));
@@ -107,6 +109,69 @@ describe('the holding dialog of a handover', () => {
     await delay(50);
     expect(host.calls.map((call) => call.method)).toEqual([method]);
     expect(screen.getByText('Page').element()).toBeVisible();
+  });
+});
+
+describe('the holding dialog over the screens of a payment', () => {
+  const portfolioScreen = () => plainPageRoute(() => <p>Portfolio A</p>, { name: '/robo/portfolio' });
+  const navigateToResults = {
+    type: 'RoboPortfolioResultNavigatorAction',
+    portfolio_id: 'A',
+    active_tab: 'QuarrixRoboPortfolioResultTabs.result',
+  };
+
+  it.each([
+    {
+      case: 'a back press, which it refuses',
+      whileShown: async (page: Awaited<ReturnType<typeof embedded>>) => {
+        await page.root.maybePop();
+      },
+      shown: ['main', '/robo/portfolio'],
+      onTop: 'Portfolio A',
+    },
+    {
+      case: 'the host opening the portfolio over it',
+      whileShown: async (page: Awaited<ReturnType<typeof embedded>>) => {
+        await page.host.hostCalls('navigate_to', navigateToResults);
+      },
+      shown: ['main', '/robo/portfolio', '/robo/portfolio'],
+      onTop: 'Portfolio A',
+    },
+  ])('after $case, the approval takes only the dialog away', async ({ whileShown, shown, onTop }) => {
+    let approve: () => void = () => undefined;
+    const page = await embedded(
+      () =>
+        new Promise((resolve) => {
+          approve = () => resolve({ success: true, amount: 500, currency_code: 'USD', instant: true });
+        }),
+    );
+    // The host's deep link replaces nothing here: it opens the portfolio's screen over what is shown.
+    const interaction = new HybridInteractionEmbeddingController(() => page.channel);
+    interaction.init({
+      reset: async () => undefined,
+      changeLanguage: async () => false,
+      handleNotification: async () => false,
+      navigateTo: async () => void page.root.push(portfolioScreen()),
+    });
+    void page.root.push(portfolioScreen());
+    const payment = page.run<PaymentFlowResult>(
+      new RoboPaymentFlow({
+        portfolio: portfolioFixture('A', PortfolioStatus.ACTIVE),
+        amount: new Decimal(500),
+        isRecurringPayment: false,
+      }),
+    );
+    const dialog = page.screen.getByRole('dialog');
+    await expect.element(dialog, { timeout: 2_000 }).toHaveTextContent('One moment...');
+    await whileShown(page);
+    await expect.element(dialog).toHaveTextContent('One moment...');
+
+    approve();
+    expect((await payment)?.success).toBe(true);
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(page.root.routes.map((route) => route.settings.name)).toEqual(shown);
+    await expect.element(page.screen.getByText(onTop).last()).toBeVisible();
+    interaction.dispose();
   });
 });
 
