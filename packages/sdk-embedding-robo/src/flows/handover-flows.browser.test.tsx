@@ -274,16 +274,32 @@ describe('a payment through the host', () => {
     await expect.element(page.screen.getByRole('dialog')).not.toBeInTheDocument();
   });
 
+  const paid =
+    (amount: number, currency_code = 'USD') =>
+    () => ({ success: true, amount, currency_code, instant: true });
   it.each([
     ['the host call fails', () => Promise.reject(new Error('host gone'))],
     ['the reply cannot be read', () => ({ success: 'yes' })],
     ['a successful reply lacks the amount', () => ({ success: true, currency_code: 'USD', instant: true })],
-  ])('ends at once without success, after saying something went wrong, when %s', async (_case, answer) => {
-    const page = await embedded(answer);
-    const result = pay(page);
-    const dialog = page.screen.getByRole('dialog');
-    await expect.element(dialog).toHaveTextContent('Something went wrong. Please try again.');
-    await page.screen.getByRole('button', { name: 'Ok' }).click();
-    expect((await result)?.success).toBe(false);
-  });
+    ['a successful reply pays -500', paid(-500)],
+    ['a successful reply pays 0', paid(0)],
+    ['a successful reply pays in another currency', paid(500, 'XYZ')],
+    ['a monthly change is answered with -250', paid(-250), portfolioFixture('M', PortfolioStatus.ACTIVE), true],
+    [
+      'a first funding pays 0',
+      () => ({ ...paid(0)(), auto_deposit_amount: 0 }),
+      portfolioFixture('D', PortfolioStatus.DRAFT),
+    ],
+    ['a first funding is paid in another currency', paid(500, 'EUR'), portfolioFixture('D', PortfolioStatus.DRAFT)],
+  ])(
+    'ends at once without success, after saying something went wrong, when %s',
+    async (_case, answer, portfolio, recurring) => {
+      const page = await embedded(answer);
+      const result = pay(page, portfolio, 500, recurring);
+      const dialog = page.screen.getByRole('dialog');
+      await expect.element(dialog).toHaveTextContent('Something went wrong. Please try again.');
+      await page.screen.getByRole('button', { name: 'Ok' }).click();
+      expect((await result)?.success).toBe(false);
+    },
+  );
 });
