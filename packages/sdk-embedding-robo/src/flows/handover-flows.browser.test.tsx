@@ -1,5 +1,5 @@
 import { create } from '@bufbuild/protobuf';
-import { advisorV2Types, commonV1Models, commonV1Services } from '@quarrix/api-grpc';
+import { type advisorV2Models, advisorV2Types, commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
   NavigatorController,
@@ -277,29 +277,26 @@ describe('a payment through the host', () => {
   const paid =
     (amount: number, currency_code = 'USD') =>
     () => ({ success: true, amount, currency_code, instant: true });
-  it.each([
-    ['the host call fails', () => Promise.reject(new Error('host gone'))],
-    ['the reply cannot be read', () => ({ success: 'yes' })],
-    ['a successful reply lacks the amount', () => ({ success: true, currency_code: 'USD', instant: true })],
-    ['a successful reply pays -500', paid(-500)],
-    ['a successful reply pays 0', paid(0)],
-    ['a successful reply pays in another currency', paid(500, 'XYZ')],
-    ['a monthly change is answered with -250', paid(-250), portfolioFixture('M', PortfolioStatus.ACTIVE), true],
-    [
-      'a first funding pays 0',
-      () => ({ ...paid(0)(), auto_deposit_amount: 0 }),
-      portfolioFixture('D', PortfolioStatus.DRAFT),
-    ],
-    ['a first funding is paid in another currency', paid(500, 'EUR'), portfolioFixture('D', PortfolioStatus.DRAFT)],
-  ])(
-    'ends at once without success, after saying something went wrong, when %s',
-    async (_case, answer, portfolio, recurring) => {
-      const page = await embedded(answer);
-      const result = pay(page, portfolio, 500, recurring);
-      const dialog = page.screen.getByRole('dialog');
-      await expect.element(dialog).toHaveTextContent('Something went wrong. Please try again.');
-      await page.screen.getByRole('button', { name: 'Ok' }).click();
-      expect((await result)?.success).toBe(false);
+  const draft = portfolioFixture('D', PortfolioStatus.DRAFT);
+  it.each<{ case: string; answer: () => unknown; portfolio?: advisorV2Models.Portfolio; recurring?: boolean }>([
+    { case: 'the host call fails', answer: () => Promise.reject(new Error('host gone')) },
+    { case: 'the reply cannot be read', answer: () => ({ success: 'yes' }) },
+    {
+      case: 'a successful reply lacks the amount',
+      answer: () => ({ success: true, currency_code: 'USD', instant: true }),
     },
-  );
+    { case: 'a successful reply pays -500', answer: paid(-500) },
+    { case: 'a successful reply pays 0', answer: paid(0) },
+    { case: 'a successful reply pays in another currency', answer: paid(500, 'XYZ') },
+    { case: 'a monthly change is answered with -250', answer: paid(-250), recurring: true },
+    { case: 'a first funding pays 0', answer: () => ({ ...paid(0)(), auto_deposit_amount: 0 }), portfolio: draft },
+    { case: 'a first funding is paid in another currency', answer: paid(500, 'EUR'), portfolio: draft },
+  ])('ends at once without success, after saying something went wrong, when $case', async (row) => {
+    const page = await embedded(row.answer);
+    const result = pay(page, row.portfolio, 500, row.recurring);
+    const dialog = page.screen.getByRole('dialog');
+    await expect.element(dialog).toHaveTextContent('Something went wrong. Please try again.');
+    await page.screen.getByRole('button', { name: 'Ok' }).click();
+    expect((await result)?.success).toBe(false);
+  });
 });
