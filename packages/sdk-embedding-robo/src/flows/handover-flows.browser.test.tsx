@@ -2,6 +2,8 @@ import { create } from '@bufbuild/protobuf';
 import { type advisorV2Models, advisorV2Types, commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
+  CompletedDuvuzodiFlow,
+  ConstrainedAppFlow,
   NavigatorController,
   NavigatorFlowNavigationController,
   OnboardingFlowResult,
@@ -9,6 +11,7 @@ import {
   type PublishedService,
   plainPageRoute,
   setTransitionDurationScale,
+  showFlowInStackedModalSheet,
   type UserDataService,
   UserDataServiceToken,
 } from '@quarrix/sdk-core';
@@ -20,8 +23,8 @@ import {
   QuarrixEmbeddingControllerToken,
 } from '@quarrix/sdk-embedding';
 import { type RecordedCall, recordingHost } from '@quarrix/sdk-embedding/test-kit';
-import { RoboFlows, RoboFlowsToken, RoboPaymentFlow } from '@quarrix/sdk-robo';
-import { renderRoboPage } from '@quarrix/sdk-robo/browser-test-kit';
+import { InvestFlow, RoboFlows, RoboFlowsToken, RoboPaymentFlow } from '@quarrix/sdk-robo';
+import { investedPortfolioService, renderRoboPage } from '@quarrix/sdk-robo/browser-test-kit';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { portfolioFixture } from './handover-test-fixtures.ts';
@@ -30,7 +33,7 @@ import { RoboHandoverPaymentOptionFlow } from './robo-handover-payment-option-fl
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
-const { PortfolioStatus } = advisorV2Types;
+const { PortfolioStatus, AutoDepositFrequency } = advisorV2Types;
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A page of the embedded application whose host answers each call with `answer`. */
@@ -298,5 +301,35 @@ describe('a payment through the host', () => {
     await expect.element(dialog).toHaveTextContent('Something went wrong. Please try again.');
     await page.screen.getByRole('button', { name: 'Ok' }).click();
     expect((await result)?.success).toBe(false);
+  });
+});
+
+describe('a monthly change the host answers with -250', () => {
+  it('ends unsuccessful after the popup, and the plan keeps its 500 a month', async () => {
+    const fresh = portfolioFixture('M', PortfolioStatus.ACTIVE, { monthly: 500 });
+    const flows = new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>>(
+      { paymentOptionFlows: [new RoboHandoverPaymentOptionFlow()] },
+      {
+        paymentFlow: RoboPaymentFlow.appFlow() as ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>,
+        investAutoFlow: new ConstrainedAppFlow(() =>
+          CompletedDuvuzodiFlow.success({ amount: new Decimal(650), frequency: AutoDepositFrequency.MONTHLY }),
+        ),
+      },
+    );
+    const updatePortfolio = vi.fn(async () => fresh);
+    const page = await embedded(
+      () => ({ success: true, amount: -250, currency_code: 'USD', instant: true }),
+      [[RoboFlowsToken, flows], investedPortfolioService(fresh, updatePortfolio)],
+    );
+    const ended = showFlowInStackedModalSheet(page.context, InvestFlow.auto(fresh));
+    const popup = page.screen.getByRole('dialog');
+    await expect.element(popup).toHaveTextContent('Something went wrong. Please try again.');
+    await page.screen.getByRole('button', { name: 'Ok' }).click();
+    expect(((await ended) as PaymentFlowResult | undefined)?.success).toBe(false);
+    await expect.element(page.screen.getByRole('dialog', { name: 'Investment unsuccessful' })).toBeVisible();
+    expect(page.host.calls.map((call) => call.method)).toEqual(['startAddMoney']);
+    // Only the amount it had is written back: never the host's -250.
+    const written = updatePortfolio.mock.calls.map((call) => (call as unknown as [{ autoDepositAmount: Decimal }])[0]);
+    expect(written.map((update) => update.autoDepositAmount.toString())).toEqual(['500']);
   });
 });
