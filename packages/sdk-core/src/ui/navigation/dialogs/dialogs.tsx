@@ -30,7 +30,7 @@ export interface DialogWithResultOptions<T> extends DialogOptions<T> {
   readonly message: string;
   readonly defaultResult: T | undefined;
   readonly useRootNavigator?: boolean;
-  /** False keeps the dialog open on a tap outside or Escape: only its actions close it. */
+  /** False keeps the dialog open on a tap outside, Escape or a back press: only its actions close it. */
   readonly dismissible?: boolean;
 }
 
