@@ -41,3 +41,49 @@ test('“Reassess Risk Profile” on the edit screen of “My next car” retake
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('.quarrix-route').last().getByText('What are you investing for?')).toHaveCount(0);
 });
+
+test('back past the second section’s chapter in the reassessment of “My next car” asks the horizon again, and its new answer is taken for the horizon', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await new RoboHomeBlock(page).openCard('My next car');
+  await new PortfolioResultsPage(page).expectShown();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await new PortfolioMenuPage(page).item('Edit portfolio').click();
+  await new EditPortfolioPage(page).expectShown();
+  await page.getByRole('button', { name: 'Reassess Risk Profile' }).first().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /^Reassess Risk Profile$/i }).click();
+  await expect(dialog).toHaveCount(0, { timeout: 15_000 });
+
+  const sheet = page.locator('.quarrix-route').last();
+  await answerDemoRiskProfileFirstSection(sheet);
+  const chapter = sheet.getByRole('list', { name: 'Parts of the questionnaire' });
+  await expect(chapter).toBeVisible();
+  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
+  await continueButton.click();
+  const experience = page.getByText('Next, a few questions about what you have invested in before.').last();
+  await expect(experience).toBeVisible();
+  await continueButton.click();
+  await expect(sheet.getByRole('heading', { name: 'Which of these have you invested in?' })).toBeVisible();
+
+  // The header's back, then the browser's back twice.
+  await sheet.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(experience).toBeVisible();
+  await page.goBack();
+  await expect(
+    page.locator('.quarrix-route').last().getByRole('list', { name: 'Parts of the questionnaire' }),
+  ).toBeVisible();
+  await page.goBack();
+  const horizonScreen = page.locator('.quarrix-route').last();
+  await expect(horizonScreen.getByRole('heading', { name: 'How long do you want to invest?' })).toBeVisible();
+
+  await horizonScreen.getByRole('checkbox', { name: 'More than 10 years' }).click();
+  await horizonScreen.getByRole('button', { name: 'Continue', exact: true }).click();
+  // Taken for the horizon, the answer is checked again; taken for the products, the dropdown would follow.
+  const check = page.getByRole('dialog', { name: 'Is this horizon right?' });
+  await check.getByRole('button', { name: 'Yes' }).click();
+  await expect(
+    page.locator('.quarrix-route').last().getByRole('list', { name: 'Parts of the questionnaire' }),
+  ).toBeVisible();
+});

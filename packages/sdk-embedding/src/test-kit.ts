@@ -8,12 +8,13 @@ export { type RecordedCall, RecordingTransport } from './test/recording-transpor
 
 /**
  * The host-call controller of an embedded application whose host is
- * `answer`: every call goes through the real channel to a recording host.
+ * `answer`: every call goes through the real channel to a recording host,
+ * whose calls to the application reach the handlers registered on `channel`.
  */
 export function recordingHost(answer: (call: RecordedCall) => unknown = () => undefined) {
   const host = new RecordingTransport(answer);
   const channel = new EmbeddingChannel(host);
   const controller = new HybridEmbeddingController(() => channel);
   controller.initHandoverCallbacks(controller);
-  return { host, controller };
+  return { host, channel, controller };
 }

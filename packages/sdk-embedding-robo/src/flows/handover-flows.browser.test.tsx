@@ -1,25 +1,30 @@
 import { create } from '@bufbuild/protobuf';
-import { advisorV2Types, commonV1Models, commonV1Services } from '@quarrix/api-grpc';
+import { type advisorV2Models, advisorV2Types, commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
+  CompletedDuvuzodiFlow,
+  ConstrainedAppFlow,
   NavigatorController,
   NavigatorFlowNavigationController,
   OnboardingFlowResult,
   type PaymentFlowResult,
   type PublishedService,
+  plainPageRoute,
   setTransitionDurationScale,
+  showFlowInStackedModalSheet,
   type UserDataService,
   UserDataServiceToken,
 } from '@quarrix/sdk-core';
 import {
   EmbeddingLocalization,
   HandoverAuthorizationFlow,
+  HybridInteractionEmbeddingController,
   lookupEmbeddingLocalization,
   QuarrixEmbeddingControllerToken,
 } from '@quarrix/sdk-embedding';
 import { type RecordedCall, recordingHost } from '@quarrix/sdk-embedding/test-kit';
-import { RoboFlows, RoboFlowsToken, RoboPaymentFlow } from '@quarrix/sdk-robo';
-import { renderRoboPage } from '@quarrix/sdk-robo/browser-test-kit';
+import { InvestFlow, RoboFlows, RoboFlowsToken, RoboPaymentFlow } from '@quarrix/sdk-robo';
+import { investedPortfolioService, renderRoboPage } from '@quarrix/sdk-robo/browser-test-kit';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { portfolioFixture } from './handover-test-fixtures.ts';
@@ -28,12 +33,12 @@ import { RoboHandoverPaymentOptionFlow } from './robo-handover-payment-option-fl
 
 vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
 
-const { PortfolioStatus } = advisorV2Types;
+const { PortfolioStatus, AutoDepositFrequency } = advisorV2Types;
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A page of the embedded application whose host answers each call with `answer`. */
 async function embedded(answer: (call: RecordedCall) => unknown, services: readonly PublishedService[] = []) {
-  const { host, controller } = recordingHost(answer);
+  const { host, channel, controller } = recordingHost(answer);
   const view = await renderRoboPage({
     services: [
       [QuarrixEmbeddingControllerToken, controller],
@@ -51,7 +56,7 @@ async function embedded(answer: (call: RecordedCall) => unknown, services: reado
       new NavigatorFlowNavigationController({ navigatorState: new NavigatorController({ label: 'flow' }) }),
     );
   };
-  return { ...view, host, context: pageContext, run };
+  return { ...view, host, channel, context: pageContext, run };
 }
 
 beforeEach(() => setTransitionDurationScale(0));
@@ -107,6 +112,69 @@ describe('the holding dialog of a handover', () => {
     await delay(50);
     expect(host.calls.map((call) => call.method)).toEqual([method]);
     expect(screen.getByText('Page').element()).toBeVisible();
+  });
+});
+
+describe('the holding dialog over the screens of a payment', () => {
+  const portfolioScreen = () => plainPageRoute(() => <p>Portfolio A</p>, { name: '/robo/portfolio' });
+  const navigateToResults = {
+    type: 'RoboPortfolioResultNavigatorAction',
+    portfolio_id: 'A',
+    active_tab: 'QuarrixRoboPortfolioResultTabs.result',
+  };
+
+  it.each([
+    {
+      case: 'a back press, which it refuses',
+      whileShown: async (page: Awaited<ReturnType<typeof embedded>>) => {
+        await page.root.maybePop();
+      },
+      shown: ['main', '/robo/portfolio'],
+      onTop: 'Portfolio A',
+    },
+    {
+      case: 'the host opening the portfolio over it',
+      whileShown: async (page: Awaited<ReturnType<typeof embedded>>) => {
+        await page.host.hostCalls('navigate_to', navigateToResults);
+      },
+      shown: ['main', '/robo/portfolio', '/robo/portfolio'],
+      onTop: 'Portfolio A',
+    },
+  ])('after $case, the approval takes only the dialog away', async ({ whileShown, shown, onTop }) => {
+    let approve: () => void = () => undefined;
+    const page = await embedded(
+      () =>
+        new Promise((resolve) => {
+          approve = () => resolve({ success: true, amount: 500, currency_code: 'USD', instant: true });
+        }),
+    );
+    // The host's deep link replaces nothing here: it opens the portfolio's screen over what is shown.
+    const interaction = new HybridInteractionEmbeddingController(() => page.channel);
+    interaction.init({
+      reset: async () => undefined,
+      changeLanguage: async () => false,
+      handleNotification: async () => false,
+      navigateTo: async () => void page.root.push(portfolioScreen()),
+    });
+    void page.root.push(portfolioScreen());
+    const payment = page.run<PaymentFlowResult>(
+      new RoboPaymentFlow({
+        portfolio: portfolioFixture('A', PortfolioStatus.ACTIVE),
+        amount: new Decimal(500),
+        isRecurringPayment: false,
+      }),
+    );
+    const dialog = page.screen.getByRole('dialog');
+    await expect.element(dialog, { timeout: 2_000 }).toHaveTextContent('One moment...');
+    await whileShown(page);
+    await expect.element(dialog).toHaveTextContent('One moment...');
+
+    approve();
+    expect((await payment)?.success).toBe(true);
+    await expect.element(dialog).not.toBeInTheDocument();
+    expect(page.root.routes.map((route) => route.settings.name)).toEqual(shown);
+    await expect.element(page.screen.getByText(onTop).last()).toBeVisible();
+    interaction.dispose();
   });
 });
 
@@ -209,16 +277,59 @@ describe('a payment through the host', () => {
     await expect.element(page.screen.getByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it.each([
-    ['the host call fails', () => Promise.reject(new Error('host gone'))],
-    ['the reply cannot be read', () => ({ success: 'yes' })],
-    ['a successful reply lacks the amount', () => ({ success: true, currency_code: 'USD', instant: true })],
-  ])('ends at once without success, after saying something went wrong, when %s', async (_case, answer) => {
-    const page = await embedded(answer);
-    const result = pay(page);
+  const paid =
+    (amount: number, currency_code = 'USD') =>
+    () => ({ success: true, amount, currency_code, instant: true });
+  const draft = portfolioFixture('D', PortfolioStatus.DRAFT);
+  it.each<{ case: string; answer: () => unknown; portfolio?: advisorV2Models.Portfolio; recurring?: boolean }>([
+    { case: 'the host call fails', answer: () => Promise.reject(new Error('host gone')) },
+    { case: 'the reply cannot be read', answer: () => ({ success: 'yes' }) },
+    {
+      case: 'a successful reply lacks the amount',
+      answer: () => ({ success: true, currency_code: 'USD', instant: true }),
+    },
+    { case: 'a successful reply pays -500', answer: paid(-500) },
+    { case: 'a successful reply pays 0', answer: paid(0) },
+    { case: 'a successful reply pays in another currency', answer: paid(500, 'XYZ') },
+    { case: 'a monthly change is answered with -250', answer: paid(-250), recurring: true },
+    { case: 'a first funding pays 0', answer: () => ({ ...paid(0)(), auto_deposit_amount: 0 }), portfolio: draft },
+    { case: 'a first funding is paid in another currency', answer: paid(500, 'EUR'), portfolio: draft },
+  ])('ends at once without success, after saying something went wrong, when $case', async (row) => {
+    const page = await embedded(row.answer);
+    const result = pay(page, row.portfolio, 500, row.recurring);
     const dialog = page.screen.getByRole('dialog');
     await expect.element(dialog).toHaveTextContent('Something went wrong. Please try again.');
     await page.screen.getByRole('button', { name: 'Ok' }).click();
     expect((await result)?.success).toBe(false);
+  });
+});
+
+describe('a monthly change the host answers with -250', () => {
+  it('ends unsuccessful after the popup, and the plan keeps its 500 a month', async () => {
+    const fresh = portfolioFixture('M', PortfolioStatus.ACTIVE, { monthly: 500 });
+    const flows = new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>>(
+      { paymentOptionFlows: [new RoboHandoverPaymentOptionFlow()] },
+      {
+        paymentFlow: RoboPaymentFlow.appFlow() as ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>,
+        investAutoFlow: new ConstrainedAppFlow(() =>
+          CompletedDuvuzodiFlow.success({ amount: new Decimal(650), frequency: AutoDepositFrequency.MONTHLY }),
+        ),
+      },
+    );
+    const updatePortfolio = vi.fn(async () => fresh);
+    const page = await embedded(
+      () => ({ success: true, amount: -250, currency_code: 'USD', instant: true }),
+      [[RoboFlowsToken, flows], investedPortfolioService(fresh, updatePortfolio)],
+    );
+    const ended = showFlowInStackedModalSheet(page.context, InvestFlow.auto(fresh));
+    const popup = page.screen.getByRole('dialog');
+    await expect.element(popup).toHaveTextContent('Something went wrong. Please try again.');
+    await page.screen.getByRole('button', { name: 'Ok' }).click();
+    expect(((await ended) as PaymentFlowResult | undefined)?.success).toBe(false);
+    await expect.element(page.screen.getByRole('dialog', { name: 'Investment unsuccessful' })).toBeVisible();
+    expect(page.host.calls.map((call) => call.method)).toEqual(['startAddMoney']);
+    // Only the amount it had is written back: never the host's -250.
+    const written = updatePortfolio.mock.calls.map((call) => (call as unknown as [{ autoDepositAmount: Decimal }])[0]);
+    expect(written.map((update) => update.autoDepositAmount.toString())).toEqual(['500']);
   });
 });

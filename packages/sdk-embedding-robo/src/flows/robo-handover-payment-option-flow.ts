@@ -39,9 +39,28 @@ export class IncompletePaymentReplyError extends Error {
   }
 }
 
+/** A successful payment reply names another currency than the payment asked for. */
+export class PaymentReplyCurrencyError extends Error {
+  constructor(
+    readonly method: string,
+    readonly asked: string,
+    readonly answered: string,
+  ) {
+    super(`The host's successful ${method} reply is in ${answered}, not in the ${asked} asked for`);
+    this.name = 'PaymentReplyCurrencyError';
+  }
+}
+
 function required<T>(value: T | undefined, method: string, key: string): T {
   if (value === undefined) throw new IncompletePaymentReplyError(method, key);
   return value;
+}
+
+/** The reply's currency, which must be the one the payment asked for. */
+function askedCurrency(answered: string | undefined, asked: string, method: string): string {
+  const currency = required(answered, method, 'currency_code');
+  if (currency !== asked) throw new PaymentReplyCurrencyError(method, asked, currency);
+  return currency;
 }
 
 const decimal = (value: number) => DoubleToDecimalExtension.toDecimal(value);
@@ -118,7 +137,7 @@ export class RoboHandoverPaymentOptionFlow extends AbstractHandoverPaymentOption
     };
     if (this.isPortfolioAlreadyFunded) {
       const response = await callbacks.startAddMoney(new QuarrixAddMoneyRequest({ ...common, recurring, amount }));
-      return this.addedMoney(response, recurring);
+      return this.addedMoney(response, recurring, state.currencyCode);
     }
     const response = await callbacks.startFundPortfolio(
       new QuarrixFundPortfolioRequest({
@@ -128,29 +147,33 @@ export class RoboHandoverPaymentOptionFlow extends AbstractHandoverPaymentOption
         autoDepositAmount: recurring ? amount : this.autoDepositAmount,
       }),
     );
-    return this.funded(response);
+    return this.funded(response, state.currencyCode);
   }
 
-  private addedMoney(response: QuarrixAddMoneyResponse | undefined, recurring: boolean): PaymentFlowResult {
+  private addedMoney(
+    response: QuarrixAddMoneyResponse | undefined,
+    recurring: boolean,
+    currencyCode: string,
+  ): PaymentFlowResult {
     if (response?.init.success !== true) return PaymentFlowResult.cancelled;
     const { init } = response;
     const answered = decimal(required(init.amount, 'startAddMoney', 'amount'));
     return PaymentFlowResult.success({
       amount: recurring ? decimal(this.initialInvestedAmount) : answered,
       autoDepositAmount: recurring ? answered : decimal(this.autoDepositAmount),
-      currencyCode: required(init.currencyCode, 'startAddMoney', 'currency_code'),
+      currencyCode: askedCurrency(init.currencyCode, currencyCode, 'startAddMoney'),
       instant: init.instant,
       portfolioVersionWithRegisteredPayment: init.portfolioVersion,
     });
   }
 
-  private funded(response: QuarrixFundPortfolioResponse | undefined): PaymentFlowResult {
+  private funded(response: QuarrixFundPortfolioResponse | undefined, currencyCode: string): PaymentFlowResult {
     if (response?.init.success !== true) return PaymentFlowResult.cancelled;
     const { init } = response;
     return PaymentFlowResult.success({
       amount: decimal(required(init.amount, 'startFundPortfolio', 'amount')),
       autoDepositAmount: decimal(init.autoDepositAmount ?? this.autoDepositAmount),
-      currencyCode: required(init.currencyCode, 'startFundPortfolio', 'currency_code'),
+      currencyCode: askedCurrency(init.currencyCode, currencyCode, 'startFundPortfolio'),
       instant: required(init.instant, 'startFundPortfolio', 'instant'),
     });
   }

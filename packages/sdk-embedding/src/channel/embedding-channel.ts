@@ -1,4 +1,5 @@
-import { LoggerService, logText, PerformanceTraceStatus, stackOf } from '@quarrix/sdk-core';
+import { LoggerService, PerformanceTraceStatus, stackOf } from '@quarrix/sdk-core';
+import { boundedLogText } from './bounded-host-input.ts';
 import { type EmbeddingTransport, NoHostTransport } from './embedding-transport.ts';
 
 /** The vendor's domain followed by "/embedding": the name every envelope of the channel carries. */
@@ -91,10 +92,24 @@ export class EmbeddingChannel {
     }
   }
 
+  /**
+   * Tells the host something it does not answer (a log record, an analytics
+   * event). Without a host it is dropped; a value the window cannot post is
+   * dropped too, unlogged, since logging it would be forwarded again.
+   */
+  notify(method: string, args: EmbeddingArguments): void {
+    if (!this.transport.connected) return;
+    try {
+      this.transport.notify(method, args);
+    } catch {
+      // Logging never fails for the code that logs.
+    }
+  }
+
   /** Answers a call of the host: its handlers run one after the other, and the last one's result is the reply. */
   async nativeMethodCallHandler(method: string, args: unknown): Promise<unknown> {
     const logger = LoggerService.instance;
-    logger.debug(`Received WhiteLabelModule message: ${method} ${logText(args)} ${typeName(args)}`);
+    logger.debug(`Received WhiteLabelModule message: ${method} ${boundedLogText(args)} ${typeName(args)}`);
     const handlers = this.handlers.get(method);
     if (!handlers || handlers.length === 0) return undefined;
     try {
@@ -115,7 +130,7 @@ export function isMap(value: unknown): value is EmbeddingArguments {
 }
 
 function textAttributes(args: EmbeddingArguments): Record<string, string> {
-  return Object.fromEntries(Object.entries(args).map(([key, value]) => [key, logText(value)]));
+  return Object.fromEntries(Object.entries(args).map(([key, value]) => [key, boundedLogText(value)]));
 }
 
 function typeName(value: unknown): string {

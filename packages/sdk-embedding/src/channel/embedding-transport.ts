@@ -15,6 +15,8 @@ export interface EmbeddingTransport {
   readonly connected: boolean;
   /** Calls a method of the host; resolves with its reply's value and fails with its error reply. */
   invoke(method: string, args: unknown, options?: TransportCallOptions): Promise<unknown>;
+  /** Tells the host something that wants no reply: nothing is kept waiting for one. */
+  notify(method: string, args: unknown): void;
   /** The receiver of the host's calls; replaces the one before. */
   setCallHandler(handler: IncomingCallHandler): void;
 }
@@ -54,6 +56,8 @@ export class NoHostTransport implements EmbeddingTransport {
   async invoke(method: string): Promise<unknown> {
     throw new HostNotConnectedError(method);
   }
+
+  notify(): void {}
 
   setCallHandler(): void {}
 }

@@ -2,11 +2,14 @@ import {
   type AbstractLogger,
   AccessTokenTimeoutError,
   LoggerService,
+  LogLevel,
   MissingHostMethodError,
   withAccessTokenTimeout,
 } from '@quarrix/sdk-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HybridEmbeddingController, InvalidAccessTokenReplyError } from '../controllers/hybrid-embedding-controller.ts';
+import { HandoverAnalyticsLogger, HandoverDebugLogger } from '../services/handover-loggers.ts';
+import { maxEnvelopeSize, maxLoggedTextLength } from './bounded-host-input.ts';
 import { EmbeddingChannel, embeddingChannelName } from './embedding-channel.ts';
 import {
   type EmbeddingCallEnvelope,
@@ -16,7 +19,7 @@ import {
   wrapEnvelope,
 } from './embedding-envelope.ts';
 import { HostNotConnectedError } from './embedding-transport.ts';
-import { PostMessageEmbeddingTransport } from './post-message-embedding-transport.ts';
+import { envelopeTooLargeCode, PostMessageEmbeddingTransport } from './post-message-embedding-transport.ts';
 
 /**
  * The test's window is the host page; the app runs in a frame of it, its
@@ -183,9 +186,87 @@ describe('calls from the host through the frame', () => {
         wrapEnvelope(embeddingChannelName, { kind: 'call', id: 9, method: 'reset', arguments: { clear_data: true } }),
       )}, '*')`,
     );
-    await vi.waitFor(() => expect(logged).toContain(`Dropped an embedding message from ${location.origin} undefined`));
+    await vi.waitFor(() =>
+      expect(logged).toContain(`Dropped an embedding message from ${location.origin} (1 dropped so far) undefined`),
+    );
     expect(reset).not.toHaveBeenCalled();
     expect(logged.filter((text) => text.includes('clear_data'))).toEqual([]);
+  });
+});
+
+describe('bounded input from the host', () => {
+  it('refuses a 10 MB envelope with an error reply, before any handler runs or any log line holds its text', async () => {
+    const logged = recordedLogText();
+    const host = await framedApp();
+    const changeLanguage = vi.fn(async () => true);
+    host.channel.on('change_language', changeLanguage);
+    const started = performance.now();
+    host.post({ kind: 'call', id: 7, method: 'change_language', arguments: { language_code: 'x'.repeat(10_000_000) } });
+    expect(await host.next()).toEqual({
+      kind: 'error',
+      id: 7,
+      error: { code: envelopeTooLargeCode, message: `The message is above ${maxEnvelopeSize} characters` },
+    });
+    // The 15 s it took to answer, and echo, the whole value is gone; a busy machine still answers in far less.
+    expect(performance.now() - started).toBeLessThan(5_000);
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(logged).toContain(`Refused an embedding message above ${maxEnvelopeSize} characters undefined`);
+    expect(Math.max(...logged.map((text) => text.length))).toBeLessThan(maxLoggedTextLength);
+  });
+
+  it('logs the arguments of a command it takes cut to a few KB', async () => {
+    const logged = recordedLogText();
+    const host = await framedApp();
+    host.channel.on('change_language', async () => false);
+    host.post({ kind: 'call', id: 8, method: 'change_language', arguments: { language_code: 'y'.repeat(100_000) } });
+    expect(await host.next()).toEqual({ kind: 'reply', id: 8, value: false });
+    const received = logged.find((text) => text.startsWith('Received WhiteLabelModule message: change_language'));
+    expect(received?.length).toBeLessThan(maxLoggedTextLength + 200);
+    expect(received).toContain('more characters)');
+  });
+
+  it('counts the messages of other pages and logs the 1st, 10th and 100th; one it cannot deserialize is logged', async () => {
+    const logged = recordedLogText();
+    const host = await framedApp();
+    const sibling = await framedApp();
+    const reset = vi.fn(async () => undefined);
+    host.channel.on('reset', reset);
+    // A sibling frame of the same origin floods the app: right origin, wrong window.
+    (sibling.frame.contentWindow as Window & { eval(code: string): unknown }).eval(
+      `for (let n = 0; n < 120; n++) parent.document.querySelector('iframe').contentWindow.postMessage(${JSON.stringify(
+        wrapEnvelope(embeddingChannelName, { kind: 'notify', method: 'reset', arguments: {} }),
+      )}, '*')`,
+    );
+    const dropped = () => logged.filter((text) => text.startsWith('Dropped '));
+    await vi.waitFor(() => expect(dropped()).toHaveLength(3));
+    // The browser's own event for a message it could not deserialize.
+    (host.frame.contentWindow as Window).dispatchEvent(
+      new MessageEvent('messageerror', { origin: 'https://attacker.example' }),
+    );
+    expect(dropped()).toEqual([
+      `Dropped an embedding message from ${location.origin} (1 dropped so far) undefined`,
+      `Dropped an embedding message from ${location.origin} (10 dropped so far) undefined`,
+      `Dropped an embedding message from ${location.origin} (100 dropped so far) undefined`,
+      'Dropped a message from https://attacker.example that could not be deserialized (1 dropped so far) undefined',
+    ]);
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('notifications to the host', () => {
+  it('sends a log record and an analytics event as notify, with nothing left waiting for a reply', async () => {
+    const host = await framedApp();
+    const debug = new HandoverDebugLogger(host.controller);
+    const analytics = new HandoverAnalyticsLogger(host.controller);
+    debug.log(LogLevel.info, 'Clearing Data');
+    expect(await host.next()).toEqual({
+      kind: 'notify',
+      method: 'receiveDebugLog',
+      arguments: { level: 'info', message: 'Clearing Data', error_message: '', stack_trace: 'null' },
+    });
+    analytics.trackScreen('/robo/portfolio/menu/pricing');
+    expect(await host.next()).toMatchObject({ kind: 'notify', method: 'receiveAnalyticsEvent' });
+    expect(host.transport.pendingCalls).toBe(0);
   });
 });
 

@@ -1,5 +1,12 @@
 import { errorText, LoggerService, MissingHostMethodError } from '@quarrix/sdk-core';
-import { type EmbeddingEnvelope, notImplementedCode, parseEnvelope, wrapEnvelope } from './embedding-envelope.ts';
+import { exceedsEnvelopeSize, maxEnvelopeSize } from './bounded-host-input.ts';
+import {
+  type EmbeddingEnvelope,
+  isOnChannel,
+  notImplementedCode,
+  parseEnvelope,
+  wrapEnvelope,
+} from './embedding-envelope.ts';
 import {
   type EmbeddingTransport,
   HostCallCancelledError,
@@ -19,6 +26,9 @@ export interface PostMessageEmbeddingTransportOptions {
   readonly window?: Window;
 }
 
+/** The error code of the reply to a call whose envelope is above the size limit. */
+export const envelopeTooLargeCode = 'envelopeTooLarge';
+
 interface PendingCall {
   readonly method: string;
   readonly resolve: (value: unknown) => void;
@@ -37,12 +47,22 @@ export class PostMessageEmbeddingTransport implements EmbeddingTransport {
   private readonly pending = new Map<number, PendingCall>();
   private nextId = 1;
   private handler: IncomingCallHandler | undefined;
+  /** Messages dropped so far, by why: posted by another page, or not deserializable. */
+  private readonly dropped = new Map<'foreign' | 'undeserializable', number>();
 
   constructor(private readonly options: PostMessageEmbeddingTransportOptions) {
     this.self = options.window ?? window;
     const origin = resolveHostOrigin(ancestryOf(this.self), options.allowedOrigins);
     this.host = origin === undefined ? undefined : { window: this.self.parent, origin };
-    if (this.host) this.self.addEventListener('message', this.onMessage);
+    if (this.host) {
+      this.self.addEventListener('message', this.onMessage);
+      this.self.addEventListener('messageerror', this.onMessageError);
+    }
+  }
+
+  /** How many calls wait for the host's reply. */
+  get pendingCalls(): number {
+    return this.pending.size;
   }
 
   get connected(): boolean {
@@ -80,6 +100,10 @@ export class PostMessageEmbeddingTransport implements EmbeddingTransport {
     });
   }
 
+  notify(method: string, args: unknown): void {
+    this.post({ kind: 'notify', method, arguments: args });
+  }
+
   setCallHandler(handler: IncomingCallHandler): void {
     this.handler = handler;
   }
@@ -87,6 +111,7 @@ export class PostMessageEmbeddingTransport implements EmbeddingTransport {
   /** Stops listening; calls still waiting are cancelled. */
   dispose(): void {
     this.self.removeEventListener('message', this.onMessage);
+    this.self.removeEventListener('messageerror', this.onMessageError);
     for (const [id, call] of this.pending) {
       this.pending.delete(id);
       call.reject(new HostCallCancelledError(call.method));
@@ -96,19 +121,45 @@ export class PostMessageEmbeddingTransport implements EmbeddingTransport {
   private readonly onMessage = (event: MessageEvent): void => {
     const host = this.host;
     if (!host) return;
-    const parsed = parseEnvelope(event.data, this.options.channel);
-    if (parsed.status === 'foreign') return;
+    const data: unknown = event.data;
+    if (!isOnChannel(data, this.options.channel)) return;
     // Logged without the content: a foreign page's message is not ours to record.
     if (!isFromHost(event, host)) {
-      LoggerService.instance.warning(`Dropped an embedding message from ${event.origin || 'an unknown origin'}`);
+      this.warnDropped('foreign', `Dropped an embedding message from ${event.origin || 'an unknown origin'}`);
       return;
     }
-    if (parsed.status === 'malformed') {
+    if (exceedsEnvelopeSize(data)) {
+      LoggerService.instance.warning(`Refused an embedding message above ${maxEnvelopeSize} characters`);
+      if (data.kind === 'call' && Number.isSafeInteger(data.id) && (data.id as number) >= 0) {
+        const message = `The message is above ${maxEnvelopeSize} characters`;
+        this.post({ kind: 'error', id: data.id as number, error: { code: envelopeTooLargeCode, message } });
+      }
+      return;
+    }
+    const parsed = parseEnvelope(data, this.options.channel);
+    if (parsed.status !== 'ok') {
       LoggerService.instance.warning('Dropped an embedding message that is not a readable envelope');
       return;
     }
     this.receive(parsed.envelope);
   };
+
+  /** A message the browser could not deserialize: from whichever page, it is lost, and said so. */
+  private readonly onMessageError = (event: MessageEvent): void => {
+    const from = event.origin || 'an unknown origin';
+    this.warnDropped('undeserializable', `Dropped a message from ${from} that could not be deserialized`);
+  };
+
+  /**
+   * Any page may post to the frame as often as it likes: of each kind, the
+   * 1st, 10th, 100th … dropped message is logged, with the count so far, so
+   * a flood writes a handful of lines.
+   */
+  private warnDropped(kind: 'foreign' | 'undeserializable', line: string): void {
+    const count = (this.dropped.get(kind) ?? 0) + 1;
+    this.dropped.set(kind, count);
+    if (/^10*$/.test(String(count))) LoggerService.instance.warning(`${line} (${count} dropped so far)`);
+  }
 
   private receive(envelope: EmbeddingEnvelope): void {
     switch (envelope.kind) {

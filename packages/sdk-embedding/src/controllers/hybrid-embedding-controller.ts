@@ -82,12 +82,14 @@ export class HybridEmbeddingController extends QuarrixEmbeddingController implem
     this.send('receiveError', request.toJson());
   }
 
+  /** A notification: the host does not answer it, so nothing waits for a reply. */
   receiveAnalyticsEvent(request: QuarrixAnalyticsEventRequest): void {
-    this.send('receiveAnalyticsEvent', request.toJson());
+    this.channel.notify('receiveAnalyticsEvent', request.toJson());
   }
 
+  /** A notification: the host does not answer it, so nothing waits for a reply. */
   receiveDebugLog(request: QuarrixDebugLogRequest): void {
-    this.send('receiveDebugLog', request.toJson());
+    this.channel.notify('receiveDebugLog', request.toJson());
   }
 
   dispose(): void {}

@@ -3,7 +3,6 @@ import {
   DialogAction,
   DuvuzodiAppLocalization,
   MarkdownMessage,
-  rootNavigatorKey,
   showDuvuzodiDialogWithResultAndCustomWidget,
   type UiContext,
 } from '@quarrix/sdk-core';
@@ -12,8 +11,12 @@ import { EmbeddingLocalization } from '../localization/embedding-localization.ts
 /** A host that answers within this time never sees the holding dialog. */
 export const handoverHoldingDialogDelay = 500;
 
-/** "One moment...": shown while the host takes its time; its button cancels, the handover's end closes it. */
-function _showHandoverHoldingDialog(context: UiContext, cancel: () => void): Promise<unknown> {
+/**
+ * "One moment...": shown while the host takes its time; its button cancels,
+ * and `close` (the handover's end) takes it away. Nothing else closes it: not
+ * a tap beside it, Escape or a back press.
+ */
+function _showHandoverHoldingDialog(context: UiContext, cancel: () => void, close: AbortSignal): Promise<unknown> {
   const texts = EmbeddingLocalization.of(context);
   return showDuvuzodiDialogWithResultAndCustomWidget({
     context,
@@ -30,8 +33,9 @@ function _showHandoverHoldingDialog(context: UiContext, cancel: () => void): Pro
     ],
     defaultResult: undefined,
     useRootNavigator: true,
-    // Only the handover's end closes it, so that closing it can never close the screen beneath.
     dismissible: false,
+    // Its own route goes, wherever the stack has moved meanwhile: never the screen beneath or one opened over it.
+    closeWhen: close,
   });
 }
 
@@ -45,21 +49,19 @@ export function triggerHandoverWithHoldingDialog<T>(
   cancelValue: T,
   handover: () => Promise<T>,
 ): Promise<T> {
-  const root = rootNavigatorKey.require();
-  let dialogShown = false;
+  const dialog = new AbortController();
   let settled = false;
   return new Promise<T>((resolve, reject) => {
     const settle = (finish: () => void) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      if (dialogShown) root.pop();
+      dialog.abort();
       finish();
     };
     const timer = setTimeout(() => {
       if (settled) return;
-      dialogShown = true;
-      void _showHandoverHoldingDialog(context, () => settle(() => resolve(cancelValue)));
+      void _showHandoverHoldingDialog(context, () => settle(() => resolve(cancelValue)), dialog.signal);
     }, handoverHoldingDialogDelay);
     handover().then(
       (value) => settle(() => resolve(value)),

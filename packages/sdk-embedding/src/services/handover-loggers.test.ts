@@ -56,12 +56,20 @@ afterEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HandoverDebugLogger', () => {
-  it('sends a record without error as its own error message, and "null" for a missing stack trace', () => {
+  it('sends the text of a record without error once (its error text empty), and "null" for a missing stack trace', () => {
     const forwarding = forwardTo();
     LoggerService.instance.info('Clearing Data');
     expect(forwarding.sent('receiveDebugLog')).toEqual([
-      { level: 'info', message: 'Clearing Data', error_message: 'Clearing Data', stack_trace: 'null' },
+      { level: 'info', message: 'Clearing Data', error_message: '', stack_trace: 'null' },
     ]);
+  });
+
+  it('cuts a long message and error text to a few KB each', () => {
+    const forwarding = forwardTo();
+    LoggerService.instance.warning('m'.repeat(100_000), new Error('e'.repeat(100_000)));
+    const [sent] = forwarding.sent('receiveDebugLog') as { message: string; error_message: string }[];
+    expect([sent?.message.length, sent?.error_message.length].every((length) => length && length < 5_000)).toBe(true);
+    expect(sent?.message).toMatch(/^m+… \(95904 more characters\)$/);
   });
 
   it("adds an error's extra data as JSON indented by two spaces, dates in ISO-8601", () => {

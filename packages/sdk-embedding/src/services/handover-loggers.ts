@@ -5,6 +5,7 @@ import {
   errorText,
   type LogLevel,
 } from '@quarrix/sdk-core';
+import { cutLogText } from '../channel/bounded-host-input.ts';
 import type { HybridEmbeddingController } from '../controllers/hybrid-embedding-controller.ts';
 import { QuarrixAnalyticsEventRequest, QuarrixDebugLogRequest } from '../models/messages/host-requests.ts';
 
@@ -40,9 +41,12 @@ export class HandoverDebugLogger implements AbstractLogger {
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
     if (message === failedForwardingMessage) return;
     try {
-      const text = messageText(message, error);
-      const errorMessage = error === undefined || error === null ? text : debugErrorText(error);
-      this.controller.receiveDebugLog(new QuarrixDebugLogRequest(level, text, errorMessage, stackTrace ?? 'null'));
+      const text = cutLogText(messageText(message, error));
+      // Each text goes once: a record without an error has an empty error text, not its message again.
+      const errorMessage = error === undefined || error === null ? '' : cutLogText(debugErrorText(error));
+      this.controller.receiveDebugLog(
+        new QuarrixDebugLogRequest(level, text, errorMessage, cutLogText(stackTrace ?? 'null')),
+      );
     } catch {
       // Logging never fails for the code that logs.
     }

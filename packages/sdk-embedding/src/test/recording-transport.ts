@@ -3,10 +3,12 @@ import type { EmbeddingTransport, IncomingCallHandler } from '../channel/embeddi
 export interface RecordedCall {
   readonly method: string;
   readonly args: unknown;
+  /** Set for a notification, which gets no answer. */
+  readonly notified?: true;
 }
 
 /**
- * A host in memory: records every call, answers each with `answer` (which
+ * A host in memory: records every call and notification, answers each call with `answer` (which
  * may throw, to fail the call), and can send the app calls through the
  * handler the channel installed.
  */
@@ -23,6 +25,10 @@ export class RecordingTransport implements EmbeddingTransport {
     const call = { method, args };
     this.calls.push(call);
     return this.answer(call);
+  }
+
+  notify(method: string, args: unknown): void {
+    this.calls.push({ method, args, notified: true });
   }
 
   setCallHandler(handler: IncomingCallHandler): void {

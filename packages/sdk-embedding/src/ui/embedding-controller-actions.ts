@@ -9,7 +9,6 @@ import {
   errorText,
   LocaleInEffectToken,
   LoggerService,
-  logText,
   NavigatorActionController,
   NavigatorActionControllerWithParser,
   NotificationServiceToken,
@@ -17,6 +16,7 @@ import {
   stackOf,
   type UiContext,
 } from '@quarrix/sdk-core';
+import { boundedLogText } from '../channel/bounded-host-input.ts';
 import type { EmbeddingArguments } from '../channel/embedding-channel.ts';
 import type { EmbeddingControllerActions } from '../controllers/interaction-embedding-controller.ts';
 
@@ -82,7 +82,7 @@ export function embeddingControllerActions(
 
     async changeLanguage(requested) {
       const match = AppLanguageService.of(context).getMatchingSupportedLocale(requested);
-      const tag = appLocaleTag(requested);
+      const tag = boundedLogText(appLocaleTag(requested));
       logger.debug(`Trying to change language to ${tag}.`);
       if (!match) return false;
       logger.debug(`Found the locale ${tag}.`);
@@ -91,7 +91,7 @@ export function embeddingControllerActions(
     },
 
     async handleNotification(args) {
-      const text = logText(args);
+      const text = boundedLogText(args);
       logger.debug(`Handling notification ${text}`);
       for (const key of notificationKeys) {
         if (args[key] === undefined || args[key] === null) {
@@ -112,7 +112,7 @@ export function embeddingControllerActions(
     },
 
     async navigateTo(args: EmbeddingArguments) {
-      logger.debug(`Navigating to ${logText(args)}. from deeplink`);
+      logger.debug(`Navigating to ${boundedLogText(args)}. from deeplink`);
       const controller = NavigatorActionController.of(context);
       if (!(controller instanceof NavigatorActionControllerWithParser)) {
         throw new TypeError('The navigator-action controller cannot parse actions.');

@@ -1,10 +1,19 @@
 import type Decimal from 'decimal.js';
-import { type KeyboardEvent, type RefObject, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type RefObject,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import type { SeparatorsConfig } from '../../utils/format/intl-settings.ts';
 import { useMounted } from '../buttons/use-mounted.ts';
-import { decimalInputFilter, parseTypedDecimal } from './decimal-input.ts';
+import { decimalInputFilter, fractionDigitsLimit, parseTypedDecimal } from './decimal-input.ts';
 import { readDeviceSeparators } from './device-separators.ts';
 import { bareEditable, faintFill, fieldColours, fieldText, floatingLabelStyle } from './field-look.tsx';
 import { focusNextField } from './focus-next-field.ts';
@@ -32,16 +41,19 @@ export interface CoreTextFieldNumberRightLabelParams {
   readonly fixedValue?: string;
   /** The text can be selected but not changed. */
   readonly readOnly?: boolean;
+  /** When set, an edit that would leave more digits than this after the decimal separator is refused. */
+  readonly maxFractionDigits?: number;
 }
 
 /**
  * An outlined field for a decimal number with a fixed text at its end. It
- * admits only digits and the device's decimal separator, and reports every
+ * admits only digits and the device's decimal separator (and no more
+ * fraction digits than `maxFractionDigits`, when set), and reports every
  * edit as the typed text and its exact value with "." as the separator;
  * limits, rounding and bounds are the caller's.
  */
 export function CoreTextFieldNumberRightLabel(params: CoreTextFieldNumberRightLabelParams) {
-  const { label, rightLabel, autofocus = false, enabled, fixedValue, readOnly = false } = params;
+  const { label, rightLabel, autofocus = false, enabled, fixedValue, readOnly = false, maxFractionDigits } = params;
   const context = useUiContext();
   const theme = DuvuzodiTheme.of(context);
   const id = useId();
@@ -49,7 +61,8 @@ export function CoreTextFieldNumberRightLabel(params: CoreTextFieldNumberRightLa
   const [controller] = useState(() => new TextEditingController(initialNumberFieldText(params)));
   const [focused, setFocused] = useState(false);
   const [hasContent, setHasContent] = useState(false);
-  const [filters, setFilters] = useState<readonly TextInputFormatter[]>([]);
+  // Without the device's separators the field takes any input.
+  const [knownSeparators, setKnownSeparators] = useState<SeparatorsConfig>();
   const separators = useRef<Promise<SeparatorsConfig>>(undefined);
   const userHasEdited = useRef(false);
   const shownParams = useRef<NumberFieldTextParams>(params);
@@ -61,9 +74,19 @@ export function CoreTextFieldNumberRightLabel(params: CoreTextFieldNumberRightLa
     const answer = readDeviceSeparators(context);
     separators.current = answer.then((read) => read.separators);
     void answer.then((read) => {
-      if (read.known && mounted.current) setFilters([decimalInputFilter(read.separators)]);
+      if (read.known && mounted.current) setKnownSeparators(read.separators);
     });
   }, [context, mounted]);
+  const filters = useMemo<readonly TextInputFormatter[]>(
+    () =>
+      knownSeparators
+        ? [
+            decimalInputFilter(knownSeparators),
+            ...(maxFractionDigits === undefined ? [] : [fractionDigitsLimit(knownSeparators, maxFractionDigits)]),
+          ]
+        : [],
+    [knownSeparators, maxFractionDigits],
+  );
 
   // New parameters change the text only as long as the user has not edited it (a disabled field excepted).
   useLayoutEffect(() => {

@@ -141,7 +141,7 @@ export class QuarrixDebugLogRequest {
   constructor(
     readonly level: LogLevel,
     readonly message: string,
-    /** The error's text, or the message when the record has none. */
+    /** The error's text; empty when the record has none (its text is the message). */
     readonly errorMessage: string,
     /** "null" when the record has none. */
     readonly stackTrace: string,

@@ -44,9 +44,10 @@ export class QuarrixFundPortfolioResponse {
 
   static fromJson(json: unknown): QuarrixFundPortfolioResponse {
     const read = messageReader('QuarrixFundPortfolioResponse', json);
+    const success = read.requiredBool('success');
     return new QuarrixFundPortfolioResponse({
-      success: read.requiredBool('success'),
-      amount: read.optionalAmount('amount'),
+      success,
+      amount: read.paidAmount('amount', success),
       autoDepositAmount: read.optionalAmount('auto_deposit_amount'),
       currencyCode: read.optionalText('currency_code'),
       instant: read.optionalBool('instant'),
@@ -79,9 +80,10 @@ export class QuarrixAddMoneyResponse {
 
   static fromJson(json: unknown): QuarrixAddMoneyResponse {
     const read = messageReader('QuarrixAddMoneyResponse', json);
+    const success = read.requiredBool('success');
     return new QuarrixAddMoneyResponse({
-      success: read.requiredBool('success'),
-      amount: read.optionalAmount('amount'),
+      success,
+      amount: read.paidAmount('amount', success),
       currencyCode: read.optionalText('currency_code'),
       instant: read.requiredBool('instant'),
       portfolioVersion: read.optionalVersion('portfolio_version'),

@@ -34,6 +34,11 @@ export function messageReader(record: string, value: unknown) {
     requiredText: (key: string) => read(key, 'a text', isText, true) as string,
     optionalText: (key: string) => read(key, 'a text', isText, false),
     optionalAmount: (key: string) => read(key, 'a finite number', isFiniteNumber, false),
+    /** The amount of a payment reply: on a success, above zero (a host cannot have paid nothing or less). */
+    paidAmount: (key: string, success: boolean) =>
+      success
+        ? read(key, 'a number above zero on a success', isPositiveNumber, false)
+        : read(key, 'a finite number', isFiniteNumber, false),
     optionalVersion: (key: string) =>
       read(key, 'a safe integer', Number.isSafeInteger as (item: unknown) => item is number, false),
     optionalMap: (key: string) => read(key, 'a map', isTextKeyedMap, false),
@@ -50,6 +55,10 @@ function isText(value: unknown): value is string {
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isPositiveNumber(value: unknown): value is number {
+  return isFiniteNumber(value) && value > 0;
 }
 
 function isTextKeyedMap(value: unknown): value is MessageMap {

@@ -313,3 +313,80 @@ describe('the aggregated assessment', () => {
     await expect(ended).resolves.toEqual({ accepted: false });
   });
 });
+
+describe('back past a section’s chapter', () => {
+  const { HORIZON } = commonV1Types.SuitabilityAssessmentQuestionTag;
+  const { RISK_PROFILE } = commonV1Types.SuitabilityAssessmentSummaryType;
+  const experienceIntro = () => page.getByText('Next, a few questions about what you have invested in before.').last();
+
+  it.each([
+    {
+      case: 'in the assessment from its intro',
+      questionnaireId: 'assessment_risk_profile_in_progress',
+      start: async (running: NonNullable<typeof host>) => {
+        void running.run('assessment_risk_profile_in_progress');
+        // The intro, the first chapter and the first section's intro.
+        for (let screen = 0; screen < 3; screen++) await userEvent.click(button('Continue'));
+      },
+    },
+    {
+      case: 'in the reassessment',
+      questionnaireId: 'assessment_risk_profile_accepted',
+      start: async (running: NonNullable<typeof host>) => {
+        void running.runReassessment(RISK_PROFILE);
+      },
+    },
+  ])(
+    '$case sends the changed horizon for the horizon, and nothing for the question left behind',
+    { timeout: 60_000 },
+    async ({ questionnaireId, start: begin }) => {
+      const running = await start();
+      const updateAnswer = vi.spyOn(running.profiler, 'updateAnswer');
+      await begin(running);
+      await userEvent.click(checkbox('Retirement'));
+      await userEvent.click(button('Continue'));
+      await userEvent.click(checkbox('3 to 10 years'));
+      await userEvent.click(button('Continue'));
+      await userEvent.click(dialog('Is this horizon right?').getByRole('button', { name: caseless('Yes') }));
+      await expect.element(page.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
+      await userEvent.click(button('Continue'));
+      await userEvent.click(button('Continue'));
+      await expect.element(heading('Which of these have you invested in?')).toBeVisible();
+
+      // The header's back (its icon draws nothing here, so it is pressed in place), then the browser's
+      // back twice, as its back button presses the root navigator.
+      (page.getByRole('button', { name: 'Back' }).last().element() as HTMLElement).click();
+      await expect.element(experienceIntro()).toBeVisible();
+      await running.root.maybePop();
+      await expect.element(page.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
+      await running.root.maybePop();
+      await expect.element(heading('How long do you want to invest?')).toBeVisible();
+
+      await userEvent.click(checkbox('More than 10 years'));
+      await userEvent.click(button('Continue'));
+      await userEvent.click(dialog('Is this horizon right?').getByRole('button', { name: caseless('Yes') }));
+      await expect.element(page.getByRole('list', { name: 'Parts of the questionnaire' })).toBeVisible();
+
+      const sent = updateAnswer.mock.calls.map(([{ value }, { questionId }]) => [
+        questionId,
+        value.case === 'multipleChoiceAnswer' ? value.value.multipleChoiceValue : value.value,
+      ]);
+      expect(sent).toEqual([
+        ['rp_goal', ['retirement']],
+        ['rp_horizon', ['medium']],
+        ['rp_horizon_check', true],
+        ['rp_horizon', ['long']],
+        ['rp_horizon_check', true],
+      ]);
+      // What the backend holds: the horizon chosen, and no answer for the products.
+      const horizon = await running.profiler.getQuestionByTag('sbp1_in_progress', HORIZON);
+      expect(horizon.answer?.value).toMatchObject({
+        case: 'multipleChoiceAnswer',
+        value: { multipleChoiceValue: ['long'] },
+      });
+      const state = await running.profiler.getAssessmentState('sbp1_in_progress', questionnaireId);
+      expect(state.currentQuestion?.id).toBe('rp_products');
+      expect(state.currentQuestion?.answer).toBeUndefined();
+    },
+  );
+});

@@ -119,7 +119,9 @@ const decimal = (units: number, nanos = 0) => create(commonV1Models.DecimalSchem
 
 describe('the number question', () => {
   it('enables Continue only for a number within its bounds', { timeout: 30_000 }, async () => {
-    await showQuestion(numeric({ minValue: decimal(18), maxValue: decimal(99), inputLabel: english('Age') }));
+    await showQuestion(
+      numeric({ minValue: decimal(18), maxValue: decimal(99), inputLabel: english('Age'), maxFractionDigits: 1 }),
+    );
     const field = page.getByRole('textbox', { name: 'Age' });
     await expect.element(page.getByText('Minimum: 18')).toBeVisible();
     await expect.element(page.getByText('Maximum: 99')).toBeVisible();
@@ -158,7 +160,23 @@ describe('the number question', () => {
     );
     await expect.element(page.getByRole('textbox')).toHaveValue('1,234,567.89');
     const sent = await answered();
-    expect(sent.case === 'decimalAnswer' && sent.value.isToggled).toBeUndefined();
+    // What is sent is the number shown.
+    expect(sent.case === 'decimalAnswer' && [sent.value.isToggled, sent.value.decimalValue]).toEqual([
+      undefined,
+      decimal(1234567, 890_000_000),
+    ]);
+  });
+
+  it.each([
+    { digits: 2, typed: '5000.5559', shown: '5000.55', sent: decimal(5000, 550_000_000) },
+    { digits: 0, typed: '5000.5', shown: '50005', sent: decimal(50005) },
+  ])('with $digits fraction digits allowed takes $typed as $shown', { timeout: 30_000 }, async (row) => {
+    const { answered } = await showQuestion(numeric({ inputLabel: english('Amount'), maxFractionDigits: row.digits }));
+    const field = page.getByRole('textbox', { name: 'Amount' });
+    await userEvent.type(field, row.typed);
+    await expect.element(field).toHaveValue(row.shown);
+    const sent = await answered();
+    expect(sent.case === 'decimalAnswer' && sent.value.decimalValue).toEqual(row.sent);
   });
 });
 

@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { commonV1Models } from '@quarrix/api-grpc';
 import { DecimalToGRPCDecimalExtension, GRPCDecimalExtension } from '@quarrix/sdk-core';
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 
 type NumericInput = commonV1Models.SuitabilityAssessmentNumericInput;
 
@@ -17,6 +17,17 @@ export const helperTextTypesOf = (input: NumericInput | undefined): readonly Hel
   ...(input?.maxValue ? [HelperTextType.MAX] : []),
 ];
 
+/** The fraction digits a number of the input may have; 0 when the input sets none. */
+export const fractionDigitsOf = (input: NumericInput | undefined): number => input?.maxFractionDigits ?? 0;
+
+/** The input's default as the field first writes it: rounded to the fraction digits allowed. */
+export function initialNumericValue(input: NumericInput | undefined): Decimal | undefined {
+  const decimal = input?.defaultValue?.decimalValue;
+  return (
+    decimal && GRPCDecimalExtension.toDecimal(decimal).toDecimalPlaces(fractionDigitsOf(input), Decimal.ROUND_HALF_UP)
+  );
+}
+
 /** Whether a value lies within the bounds the input sets; without bounds it must be above zero. */
 export function isWithinNumericBounds(input: NumericInput | undefined, value: Decimal): boolean {
   const min = input?.minValue && GRPCDecimalExtension.toDecimal(input.minValue);
@@ -26,11 +37,13 @@ export function isWithinNumericBounds(input: NumericInput | undefined, value: De
 }
 
 /**
- * Whether the question can be answered: with a value within the bounds, or
- * with the toggle of a toggleable question switched off.
+ * Whether the question can be answered: with a value within the bounds and
+ * with no more fraction digits than allowed, or with the toggle of a
+ * toggleable question switched off.
  */
 export const canAnswerNumeric = (input: NumericInput | undefined, value: Decimal | undefined, toggledOn: boolean) =>
-  (value !== undefined && isWithinNumericBounds(input, value)) || (input?.toggleable === true && !toggledOn);
+  (value !== undefined && value.decimalPlaces() <= fractionDigitsOf(input) && isWithinNumericBounds(input, value)) ||
+  (input?.toggleable === true && !toggledOn);
 
 /** The answer: the value when there is one, and the toggle only for a toggleable question. */
 export const numericAnswer = (input: NumericInput | undefined, value: Decimal | undefined, toggledOn: boolean) =>

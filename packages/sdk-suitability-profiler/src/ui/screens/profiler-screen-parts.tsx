@@ -100,20 +100,23 @@ export function ProfilerButton<S extends DuvuzodiState>({
 /**
  * The frame of the intro screens (assessment, section, chapter, profile): a
  * scrolling column under a close that asks first, and one button floating
- * over its end.
+ * over its end. `onWillPop` is asked on each back press.
  */
 export function ProfilerIntroScaffold({
   title,
   children,
   button,
+  onWillPop,
 }: {
   title?: string;
   children: ReactNode;
   button: ReactNode;
+  onWillPop?: () => Promise<boolean>;
 }) {
   return (
     <ScaffoldDuvuzodiScreen
       title={title}
+      onWillPop={onWillPop}
       scrollable
       floatingButtons
       buttonsDirection={BottomBarDirection.HORIZONTAL}

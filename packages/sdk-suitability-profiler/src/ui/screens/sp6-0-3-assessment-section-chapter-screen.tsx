@@ -36,6 +36,8 @@ export function SP6_0_3_AssessmentSectionChapterScreen({ flow }: DuvuzodiFlowApp
   return (
     <ProfilerIntroScaffold
       title={texts.chapterScreenTitle}
+      // Back from a section's chapter leads to the last question of the section before: the history goes back there too.
+      onWillPop={() => flow.evaluatePreviousStep({ willChangeSection: true })}
       button={
         <ProfilerButton
           state={flow.requiredState}

@@ -17,7 +17,14 @@ import { useRef, useState } from 'react';
 import { textOf } from '../../utils/multi-lang-text.ts';
 import type { AssessmentFlow } from '../flows/assessment/assessment-flow.ts';
 import { SuitabilityProfilerLocalization } from '../localization/suitability-profiler-localization.ts';
-import { canAnswerNumeric, HelperTextType, helperTextTypesOf, numericAnswer } from './numeric-question-rules.ts';
+import {
+  canAnswerNumeric,
+  fractionDigitsOf,
+  HelperTextType,
+  helperTextTypesOf,
+  initialNumericValue,
+  numericAnswer,
+} from './numeric-question-rules.ts';
 import { QuestionContinueButton, QuestionScreenFrame, useQuestionScreenSnapshot } from './question-screen-frame.tsx';
 import { QuestionTexts } from './question-texts.tsx';
 
@@ -33,10 +40,8 @@ export function SP6_4_0_QuestionTypeNumeric({ flow }: DuvuzodiFlowAppScreenParam
   const snapshot = useQuestionScreenSnapshot(flow, (state) => state.currentSectionIntroTitle);
   const [question] = useState(() => flow.requiredState.currentQuestion);
   const input = numericInputOf(question);
-  const [initial] = useState(() => {
-    const decimal = input?.defaultValue?.decimalValue;
-    return decimal && GRPCDecimalExtension.toDecimal(decimal);
-  });
+  // The default as the field shows it, so that what is sent is what was shown.
+  const [initial] = useState(() => initialNumericValue(input));
   const [value, setValue] = useState<Decimal | undefined>(initial);
   const [toggledOn, setToggledOn] = useState(input?.defaultValue?.isToggled ?? false);
   // The switch reads its value back after each change.
@@ -47,7 +52,8 @@ export function SP6_4_0_QuestionTypeNumeric({ flow }: DuvuzodiFlowAppScreenParam
     rightLabel: textOf(context, input?.inputSuffix),
     enabled: true,
     autofocus: true,
-    initialValue: formatDecimalToNumber(initial, input?.maxFractionDigits ?? 0, { fallbackValue: '' }),
+    initialValue: formatDecimalToNumber(initial, fractionDigitsOf(input), { fallbackValue: '' }),
+    maxFractionDigits: fractionDigitsOf(input),
     onChanged: (_text: string | undefined, typed: Decimal | undefined) => setValue(typed),
   };
   return (
@@ -117,7 +123,7 @@ export function HelperText({ types, question }: { types: readonly HelperTextType
       bound ? GRPCDecimalExtension.toDecimal(bound) : new Decimal(0),
       textOf(context, input?.inputSuffix),
       textDirectionOf(context),
-      { maximumFractionDigits: input?.maxFractionDigits ?? 0, minimumFractionDigits: 0 },
+      { maximumFractionDigits: fractionDigitsOf(input), minimumFractionDigits: 0 },
     ).trim();
   if (types.length === 0) return null;
   return (

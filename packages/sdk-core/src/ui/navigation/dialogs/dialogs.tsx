@@ -30,7 +30,7 @@ export interface DialogWithResultOptions<T> extends DialogOptions<T> {
   readonly message: string;
   readonly defaultResult: T | undefined;
   readonly useRootNavigator?: boolean;
-  /** False keeps the dialog open on a tap outside or Escape: only its actions close it. */
+  /** False keeps the dialog open on a tap outside, Escape or a back press: only its actions close it. */
   readonly dismissible?: boolean;
 }
 
@@ -38,7 +38,10 @@ export interface DialogWithCustomWidgetOptions<T> extends DialogOptions<T> {
   readonly contents: readonly ReactNode[];
   readonly defaultResult: T | undefined;
   readonly useRootNavigator?: boolean;
+  /** False keeps the dialog open on a tap outside, Escape or a back press: only its actions close it. */
   readonly dismissible?: boolean;
+  /** Takes the dialog away, with nothing chosen, when it aborts: the dialog's own route or entry, never another. */
+  readonly closeWhen?: AbortSignal;
 }
 
 /** A message with actions and no result, on the root navigator. */
@@ -78,17 +81,28 @@ export async function showDuvuzodiDialogWithResultAndCustomWidget<T>(
       {CoreWidgets.of(dialogContext).dialogs.dialog.widget(dialogContext, { ...params, ...extra } as CoreDialogParams)}
     </ServiceProvider>
   );
+  const { closeWhen } = options;
+  if (closeWhen?.aborted) return options.defaultResult;
   let result: T | undefined;
   if (context.maybeLookup(AuthenticationStepServiceToken)?.isLocked === true) {
-    result = await showDialogInOverlay<T>(
-      (dialogContext, close) => dialogOf(dialogContext, { closeCallback: close }),
-      context,
-    );
+    result = await showDialogInOverlay<T>((dialogContext, close) => {
+      closeWhen?.addEventListener('abort', () => close(), { once: true });
+      return dialogOf(dialogContext, { closeCallback: close });
+    }, context);
   } else {
     const navigator = DuvuzodiNavigator.of(context, { rootNavigator: options.useRootNavigator ?? true });
-    result = await navigator.push(
-      dialogRoute<T>((dialogContext) => dialogOf(dialogContext), { dismissible: options.dismissible ?? true }),
+    const route = dialogRoute<T>((dialogContext) => dialogOf(dialogContext), {
+      dismissible: options.dismissible ?? true,
+    });
+    closeWhen?.addEventListener(
+      'abort',
+      () => {
+        // Gone already (closed, or swept away with the stack) leaves nothing to take away.
+        if (navigator.routes.includes(route)) navigator.removeRoute(route);
+      },
+      { once: true },
     );
+    result = await navigator.push(route);
   }
   return result ?? options.defaultResult;
 }
@@ -105,17 +119,22 @@ function capturedThemes(context: UiContext): PublishedService[] {
   });
 }
 
-/** The standard dialog route: centred, over a dimmed barrier that a tap dismisses with no result. */
+/**
+ * The standard dialog route: centred, over a dimmed barrier that a tap
+ * dismisses with no result. One that is not dismissible refuses back presses too.
+ */
 export function dialogRoute<T>(
   builder: (context: UiContext) => ReactNode,
   { dismissible = true }: { dismissible?: boolean } = {},
 ): NavigatorRoute<T> {
-  return new NavigatorRoute<T>({
+  const route = new NavigatorRoute<T>({
     builder,
     kind: 'dialog',
     barrierColor: DIALOG_BARRIER_COLOR,
     barrierDismissible: dismissible,
   });
+  if (!dismissible) route.addBackGuard(() => false);
+  return route;
 }
 
 /**

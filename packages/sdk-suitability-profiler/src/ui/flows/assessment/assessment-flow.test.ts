@@ -107,13 +107,22 @@ describe('AssessmentFlow', () => {
     { case: 'at index 0 changes nothing', answers: [], left: 1 },
     { case: 'at index 2 removes one entry', answers: [at(0, 2)], left: 1, from: at(0, 1) },
     { case: 'over a control question removes two', answers: [control(0, 1), at(0, 2)], left: 1 },
-  ])('back $case', async ({ answers, left, from = at(0, 0) }) => {
+    { case: 'on the state the flow started from keeps it', answers: [], left: 1, from: at(0, 2) },
+    { case: 'at index 0 of a section', answers: [control(0, 1), at(1, 0)], left: 3 },
+    {
+      case: 'from the chapter crosses into the section before, over its control question',
+      answers: [control(0, 1), at(1, 0)],
+      left: 1,
+      willChangeSection: true,
+    },
+    { case: 'from the first chapter keeps the state started from', answers: [], left: 1, willChangeSection: true },
+  ])('back $case', async ({ answers, left, from = at(0, 0), willChangeSection }) => {
     backend.control.state = from;
     answersInTurn(...answers);
     const flow = await backend.start();
     // Each answer appends the backend's state, as the continue button and the yes/no dialog's "Yes" do.
     for (const _ of answers) await flow.updateAnswerWrapper(backend.context, choiceAnswer('x'));
-    await expect(flow.evaluatePreviousStep()).resolves.toBe(true);
+    await expect(flow.evaluatePreviousStep({ willChangeSection })).resolves.toBe(true);
     expect(historyOf(flow)).toHaveLength(left);
   });
 

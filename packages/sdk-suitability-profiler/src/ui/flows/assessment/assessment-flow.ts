@@ -302,14 +302,17 @@ export class AssessmentFlow extends DuvuzodiFlow<AssessmentState, unknown, Asses
   /**
    * Back from a question: the current question of a section's first screen
    * stays; otherwise the newest state goes, with any control questions under it.
+   * Back from a section's chapter (`willChangeSection`) crosses into the
+   * section before. The state the flow started from always stays: no screen
+   * of an earlier answer lies beneath it.
    */
   async evaluatePreviousStep({ willChangeSection = false }: { willChangeSection?: boolean } = {}): Promise<boolean> {
     const state = this.requiredState;
-    const keepFirst = !willChangeSection || state.assessmentStateHistory.length <= 1;
-    if (keepFirst && state.assessmentState && state.currentQuestionIndex === 0) return true;
+    if (state.assessmentStateHistory.length <= 1) return true;
+    if (!willChangeSection && state.currentQuestionIndex === 0) return true;
     this.requiredModifier.updateState((s) => {
       s.assessmentStateHistory = s.assessmentStateHistory.slice(0, -1);
-      while (s.currentQuestion && s.currentQuestionIsControlQuestion) {
+      while (s.assessmentStateHistory.length > 1 && s.currentQuestionIsControlQuestion) {
         s.assessmentStateHistory = s.assessmentStateHistory.slice(0, -1);
       }
     });
