@@ -20,8 +20,10 @@ async function openSignature() {
   await expect
     .poll(() => document.querySelector('[data-part="signature-pad"] canvas')?.clientWidth ?? 0)
     .toBeGreaterThan(0);
-  // The library arrives with the screen's chunk; it is in place once it has styled its canvas.
-  await expect.poll(() => canvas().style.touchAction).toBe('none');
+  // The library comes with the screen's chunk; it is in place once it has styled its canvas (user-select, which
+  // the screen's own style leaves alone).
+  await expect.poll(() => canvas().style.userSelect).toBe('none');
+  expect(canvas().style.touchAction).toBe('none');
   // The first layout gives the canvas its backing size (from the default 300 wide), which clears it: draw after that.
   await expect.poll(() => canvas().width).not.toBe(300);
   return { ...shell, result };
