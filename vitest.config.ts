@@ -45,6 +45,9 @@ export default defineConfig({
           // every project runs these after the unit and component tests, each group with its own number of workers.
           maxWorkers: browserWorkers,
           sequence: { groupOrder: 1 },
+          // A wait for a state (expect.element, expect.poll) looks for it for up to 10 s: on a busy machine a chunk, a
+          // worker or a demo delay can take seconds to arrive. Within a test's own time (15 s by default).
+          expect: { poll: { timeout: 10_000 } },
           include: sources.map((dir) => `${dir}/**/*.browser.test.{ts,tsx}`),
           setupFiles: ['./scripts/vitest-setup-browser.ts'],
           browser: {

@@ -4,8 +4,8 @@ import { recordLogs } from '../../../../test/log-recorder.ts';
 import { renderAppShell } from '../../../widgets/dialogs/app-shell.test-kit.tsx';
 import { signatureScreenEntry } from './signature-screen-entry.tsx';
 
-// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
+// Several checkouts share this machine: the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ testTimeout: 60_000 });
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const part = (name: string) => document.querySelector<HTMLElement>(`[data-part="${name}"]`) as HTMLElement;
