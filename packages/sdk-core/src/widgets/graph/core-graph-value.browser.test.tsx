@@ -239,7 +239,7 @@ describe('CoreGraphValue transitions', () => {
     await nextFrame();
     const moving = part('highlighted-past')?.querySelector('path')?.getAttribute('d');
     expect(moving).not.toBe(before);
-    await expect.poll(() => texts('reference-label').every((text) => text !== ''), { timeout: 1000 }).toBe(true);
+    await expect.poll(() => texts('reference-label').every((text) => text !== '')).toBe(true);
     const settled = part('highlighted-past')?.querySelector('path')?.getAttribute('d');
     expect(moving).not.toBe(settled);
 

@@ -103,10 +103,10 @@ describe('SignatureScreen', () => {
       expect(await disabled()).toEqual(['true', 'true']);
       drawing.move(1);
       // The pad reports the new point after its own drawing frame, which a busy machine delays.
-      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      await expect.poll(disabled).toEqual([null, null]);
       drawing.up();
       await clearButton().click();
-      await expect.poll(disabled, { timeout: 5000 }).toEqual(['true', 'true']);
+      await expect.poll(disabled).toEqual(['true', 'true']);
       const pixels = canvas().getContext('2d')?.getImageData(0, 0, canvas().width, canvas().height).data ?? [];
       expect(pixels.some((value) => value !== 0)).toBe(false);
     },
@@ -124,7 +124,7 @@ describe('SignatureScreen', () => {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       expect(canvas().height).toBe(before);
       drawing.move(3);
-      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      await expect.poll(disabled).toEqual([null, null]);
       drawing.up();
       await expect.poll(() => canvas().height).not.toBe(before);
       // The stroke is drawn again on the new canvas.
@@ -157,7 +157,7 @@ describe('SignatureScreen', () => {
         .toBe(`${sizeOf().replace('×', 'px×')}px`);
       await new Promise((resolve) => requestAnimationFrame(resolve));
       drawing?.move(5);
-      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      await expect.poll(disabled).toEqual([null, null]);
       drawing?.up();
       await expect.poll(() => canvas().height).not.toBe(before);
     } finally {
