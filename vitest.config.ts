@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 import { testParallelism } from './scripts/test-parallelism.ts';
+import { stateWaitMs, testTimeoutMs } from './scripts/test-waits.ts';
 import { browserTestCommands } from './scripts/vitest-browser-commands.ts';
 
 const sources = ['app/src', 'packages/*/src', 'packages/*/scripts', 'packages/*/test', 'scripts'];
@@ -32,6 +33,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           maxWorkers: nodeWorkers,
+          testTimeout: testTimeoutMs,
+          expect: { poll: { timeout: stateWaitMs } },
           include: sources.map((dir) => `${dir}/**/*.test.tsx`),
           exclude,
           setupFiles: ['./scripts/vitest-setup-dom.ts'],
@@ -45,9 +48,8 @@ export default defineConfig({
           // every project runs these after the unit and component tests, each group with its own number of workers.
           maxWorkers: browserWorkers,
           sequence: { groupOrder: 1 },
-          // A wait for a state (expect.element, expect.poll) looks for it for up to 10 s: on a busy machine a chunk, a
-          // worker or a demo delay can take seconds to arrive. Within a test's own time (15 s by default).
-          expect: { poll: { timeout: 10_000 } },
+          testTimeout: testTimeoutMs,
+          expect: { poll: { timeout: stateWaitMs } },
           include: sources.map((dir) => `${dir}/**/*.browser.test.{ts,tsx}`),
           setupFiles: ['./scripts/vitest-setup-browser.ts'],
           browser: {
