@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
+import { testParallelism } from './scripts/test-parallelism.ts';
 
 // Several checkouts on one machine each set their own port.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -8,6 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
+  // Journeys at once: each is a Chromium page of its own, as a browser-mode test file is.
+  workers: testParallelism().browserWorkers,
   forbidOnly: !!process.env.CI,
   retries: 0,
   // A cold start of the built app on a loaded machine can take longer than the default 5 s to draw its first page.

@@ -2,10 +2,13 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
+import { testParallelism } from './scripts/test-parallelism.ts';
+import { stateWaitMs, testTimeoutMs } from './scripts/test-waits.ts';
 import { browserTestCommands } from './scripts/vitest-browser-commands.ts';
 
 const sources = ['app/src', 'packages/*/src', 'packages/*/scripts', 'packages/*/test', 'scripts'];
 const exclude = ['**/node_modules/**', '**/*.browser.test.{ts,tsx}'];
+const { nodeWorkers, browserWorkers } = testParallelism();
 
 export default defineConfig({
   plugins: [react()],
@@ -18,6 +21,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          maxWorkers: nodeWorkers,
           include: sources.map((dir) => `${dir}/**/*.test.ts`),
           exclude,
           setupFiles: ['./scripts/vitest-setup-node.ts'],
@@ -28,6 +32,9 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          maxWorkers: nodeWorkers,
+          testTimeout: testTimeoutMs,
+          expect: { poll: { timeout: stateWaitMs } },
           include: sources.map((dir) => `${dir}/**/*.test.tsx`),
           exclude,
           setupFiles: ['./scripts/vitest-setup-dom.ts'],
@@ -37,6 +44,12 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
+          // Files at once, each in a page of its own; a test's own time-out stays for one that is truly stuck. A run of
+          // every project runs these after the unit and component tests, each group with its own number of workers.
+          maxWorkers: browserWorkers,
+          sequence: { groupOrder: 1 },
+          testTimeout: testTimeoutMs,
+          expect: { poll: { timeout: stateWaitMs } },
           include: sources.map((dir) => `${dir}/**/*.browser.test.{ts,tsx}`),
           setupFiles: ['./scripts/vitest-setup-browser.ts'],
           browser: {

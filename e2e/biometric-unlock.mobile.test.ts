@@ -83,9 +83,9 @@ test.describe('biometric unlock with a platform authenticator', () => {
     await index.openRow('Log out');
     const lock = new LockScreen(page);
     await lock.expectShown();
+    // No prompt: the lock's flow, as it starts, either prompts or shows this notice in its place, and the
+    // authenticator would have answered a prompt at once.
     await expect(page.getByText('Successfully logged out')).toBeVisible();
-    // No prompt: the authenticator would have answered one at once.
-    await page.waitForTimeout(1_000);
     await expect(lock.cover).toBeVisible();
     expect(await authenticator.uses()).toBe(uses);
     await lock.biometricKey.click();

@@ -58,6 +58,16 @@ test.describe('a page that no flavour allows', () => {
     const homeTitle = app.getByRole('heading', { level: 1, name: englishIntro.homeTitle });
     await expect(homeTitle).toBeVisible();
 
+    // The app's page hears a last message after the commands (messages of one page arrive in order), and draws two
+    // frames more: by then a command it had followed would show.
+    const appFrame = page.frames().at(-1);
+    await appFrame?.evaluate(() => {
+      const heard = new Promise<void>((resolve) =>
+        addEventListener('message', (event) => event.data === 'after the commands' && resolve()),
+      );
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      (window as unknown as { afterTheCommands: Promise<unknown> }).afterTheCommands = heard.then(frame).then(frame);
+    });
     await page.evaluate(() => {
       const send = (window as unknown as { sendToApp: (method: string, args: unknown) => void }).sendToApp;
       send('change_language', { language_code: 'tr' });
@@ -67,9 +77,10 @@ test.describe('a page that no flavour allows', () => {
         active_tab: 'QuarrixRoboPortfolioHistoryTabs.costs',
       });
       send('reset', { clear_data: true });
+      document.querySelector('iframe')?.contentWindow?.postMessage('after the commands', '*');
     });
-    // Give the commands the time they would take, then look: still English, still home, nothing sent back.
-    await page.waitForTimeout(1_000);
+    await appFrame?.evaluate(() => (window as unknown as { afterTheCommands: Promise<unknown> }).afterTheCommands);
+    // Still English, still home, nothing sent back.
     await expect(homeTitle).toBeVisible();
     expect(page.frames().at(-1)?.url()).toBe(`${baseURL}/`);
     expect(await page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([]);

@@ -1,6 +1,7 @@
 /**
  * `npm test`: every check and test in order, stopping at the first failure,
- * then one closing line that sums the test runners' counts.
+ * then the time each stage took and one closing line that sums the test
+ * runners' counts.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
@@ -14,10 +15,14 @@ import {
   readPlaywrightReport,
   readVitestReport,
   runTestRunner,
+  type StageTime,
+  stageTimeLines,
+  timed,
 } from './test-reports.ts';
 
 const reports = join(process.cwd(), 'test-results', 'reports');
 const totals: Counts = { passed: 0, failed: 0, skipped: 0 };
+const times: StageTime[] = [];
 
 function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
@@ -26,12 +31,12 @@ function run(title: string, command: string, args: string[], env: NodeJS.Process
 }
 
 function finish(ok: boolean): never {
-  console.log(`\n${closingLine(totals)}`);
+  console.log(`\n${[...stageTimeLines(times), closingLine(totals)].join('\n')}`);
   process.exit(ok && totals.failed === 0 ? 0 : 1);
 }
 
 function step(title: string, command: string, args: string[], env?: NodeJS.ProcessEnv): void {
-  if (!run(title, command, args, env)) {
+  if (!timed(times, title, () => run(title, command, args, env))) {
     console.error(`\n${title} failed.`);
     totals.failed += totals.failed === 0 ? 1 : 0;
     finish(false);
@@ -47,7 +52,7 @@ function testRunner(
   readReport: ReportReader,
   env?: NodeJS.ProcessEnv,
 ): boolean {
-  const outcome = runTestRunner({ title, command, args, env, reportFile, readReport });
+  const outcome = timed(times, title, () => runTestRunner({ title, command, args, env, reportFile, readReport }));
   addCounts(totals, outcome.counts);
   return outcome.ok;
 }

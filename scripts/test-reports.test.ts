@@ -2,7 +2,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addCounts, closingLine, readVitestReport, runTestRunner } from './test-reports.ts';
+import {
+  addCounts,
+  closingLine,
+  readVitestReport,
+  runTestRunner,
+  type StageTime,
+  stageTimeLines,
+  timed,
+} from './test-reports.ts';
 
 let dir: string;
 beforeEach(() => {
@@ -47,5 +55,38 @@ describe('counting a test runner', () => {
     addCounts(totals, runner(0, { passed: 5, failed: 0 }).counts);
     addCounts(totals, runner(134).counts);
     expect(closingLine(totals)).toBe('5 passed, 1 failed');
+  });
+});
+
+describe('timing the stages', () => {
+  it('lists each stage in the order it ran, aligned, then their sum', () => {
+    const times = [
+      { title: 'typecheck', seconds: 12.34 },
+      { title: 'browser-mode tests', seconds: 334.06 },
+      { title: 'lint', seconds: 3 },
+    ];
+    expect(stageTimeLines(times)).toEqual([
+      'Time per stage:',
+      '  typecheck            12.3 s',
+      '  browser-mode tests  334.1 s',
+      '  lint                  3.0 s',
+      '  all stages          349.4 s',
+    ]);
+  });
+
+  it('times a stage that fails or throws, and hands on what it answered or threw', () => {
+    vi.spyOn(performance, 'now').mockReturnValueOnce(1_000).mockReturnValueOnce(3_500);
+    const times: StageTime[] = [];
+    expect(timed(times, 'lint', () => false)).toBe(false);
+    vi.spyOn(performance, 'now').mockReturnValueOnce(10_000).mockReturnValueOnce(10_250);
+    expect(() =>
+      timed(times, 'schema', () => {
+        throw new Error('no schema');
+      }),
+    ).toThrow('no schema');
+    expect(times).toEqual([
+      { title: 'lint', seconds: 2.5 },
+      { title: 'schema', seconds: 0.25 },
+    ]);
   });
 });

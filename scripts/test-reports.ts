@@ -1,6 +1,6 @@
 /**
  * The test runners' part of `npm test`: run one runner, read the JSON report
- * it writes, and sum the counts into the closing line.
+ * it writes, and sum the counts into the closing line; time each stage.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -93,4 +93,32 @@ export function addCounts(total: Counts, more: Counts): void {
 export function closingLine(totals: Counts): string {
   const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
   return `${totals.passed} passed, ${totals.failed} failed${skipped}`;
+}
+
+/** How long one stage of `npm test` took. */
+export interface StageTime {
+  readonly title: string;
+  readonly seconds: number;
+}
+
+/** Runs one stage, adding its time to `times` however it ends. */
+export function timed<T>(times: StageTime[], title: string, run: () => T): T {
+  const started = performance.now();
+  try {
+    return run();
+  } finally {
+    times.push({ title, seconds: (performance.now() - started) / 1000 });
+  }
+}
+
+/** The closing lines before the counts: each stage's time, in the order they ran, then their sum. */
+export function stageTimeLines(times: readonly StageTime[]): string[] {
+  const rows = [...times, { title: 'all stages', seconds: times.reduce((sum, time) => sum + time.seconds, 0) }];
+  const width = Math.max(...rows.map((row) => row.title.length));
+  const figures = rows.map((row) => row.seconds.toFixed(1));
+  const figureWidth = Math.max(...figures.map((figure) => figure.length));
+  return [
+    'Time per stage:',
+    ...rows.map((row, at) => `  ${row.title.padEnd(width)}  ${figures[at]?.padStart(figureWidth)} s`),
+  ];
 }

@@ -94,19 +94,23 @@ describe('the component catalogue page', () => {
     }
   });
 
-  it('shows a cached picture, an SVG, an animation, the sample page and PDF, and a load-more list', async () => {
+  // The pictures' index (SQLite in a worker), the animation's player and the PDF library with its worker all start
+  // here, behind the whole catalogue's first drawing: on a busy machine each takes many seconds.
+  it('shows a cached picture, an SVG, an animation, the sample page and PDF, and a load-more list', {
+    timeout: 90_000,
+  }, async () => {
     const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
     const media = screen.getByRole('region', { name: 'Media' });
     const drawnImages = () =>
       [...media.element().querySelectorAll('img')].filter(
         (image) => image.src.startsWith('blob:') && image.naturalWidth > 0,
       );
-    await expect.poll(drawnImages, { timeout: 10_000 }).toHaveLength(2);
+    await expect.poll(drawnImages, { timeout: 45_000 }).toHaveLength(2);
     await expect
-      .poll(() => media.element().querySelector('[data-asset="animation"] svg'), { timeout: 10_000 })
+      .poll(() => media.element().querySelector('[data-asset="animation"] svg'), { timeout: 45_000 })
       .not.toBeNull();
     await expect
-      .poll(() => media.element().querySelector('[data-sample="pdf"]')?.getAttribute('data-pages'), { timeout: 10_000 })
+      .poll(() => media.element().querySelector('[data-sample="pdf"]')?.getAttribute('data-pages'), { timeout: 45_000 })
       .toBe('3');
     const frame = media.getByTitle('Sample story page').element() as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');

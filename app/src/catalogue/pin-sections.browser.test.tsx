@@ -23,13 +23,11 @@ describe('the catalogue’s PIN element', () => {
     await userEvent.keyboard('13579');
     await expect.element(section.getByRole('progressbar')).toBeInTheDocument();
     await expect.element(section.getByRole('button', { name: '5' })).toBeDisabled();
-    await expect
-      .element(section.getByRole('img', { name: '0 of 5 digits entered' }), { timeout: 3000 })
-      .toBeInTheDocument();
+    await expect.element(section.getByRole('img', { name: '0 of 5 digits entered' })).toBeInTheDocument();
     await expect.element(section.getByRole('button', { name: '5' })).toBeEnabled();
     expect(vibrations).not.toHaveBeenCalledWith(100);
 
     await userEvent.keyboard('00000');
-    await expect.poll(() => vibrations.mock.calls.some(([ms]) => ms === 100), { timeout: 3000 }).toBe(true);
+    await expect.poll(() => vibrations.mock.calls.some(([ms]) => ms === 100)).toBe(true);
   });
 });

@@ -31,7 +31,7 @@ import { portfolioFixture } from './handover-test-fixtures.ts';
 import { RoboHandoverOnboardingFlow } from './robo-handover-onboarding-flow.ts';
 import { RoboHandoverPaymentOptionFlow } from './robo-handover-payment-option-flow.ts';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { PortfolioStatus, AutoDepositFrequency } = advisorV2Types;
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -12,7 +12,7 @@ import {
 import { beforeEach, expect, it, vi } from 'vitest';
 import { RoboHandoverActivatePortfolioFlow } from './robo-handover-activate-portfolio-flow.ts';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { PortfolioStatus } = advisorV2Types;
 

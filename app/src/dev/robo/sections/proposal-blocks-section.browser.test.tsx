@@ -34,9 +34,10 @@ describe('the proposal blocks section of the robo development page', () => {
       [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
     ]);
     const section = screen.getByRole('region', { name: 'Proposal blocks' });
-    // The demo's simulation and composition arrive after their delays.
-    await expect.poll(() => parts('graphs-page').length, { timeout: 20_000 }).toBe(2);
-    await expect.poll(() => parts('proposal-composition').length, { timeout: 20_000 }).toBe(2);
+    // The demo's simulation and composition arrive after their delays, the simulation from the demo's series
+    // worker, which starts with it: on a busy machine that takes most of the test's time.
+    await expect.poll(() => parts('graphs-page').length, { timeout: 50_000 }).toBe(2);
+    await expect.poll(() => parts('proposal-composition').length, { timeout: 50_000 }).toBe(2);
     expect(parts('graphs-loading')).toHaveLength(1);
     expect(parts('loading-failed').length).toBeGreaterThanOrEqual(2);
     expect(parts('next-steps')).toHaveLength(2);

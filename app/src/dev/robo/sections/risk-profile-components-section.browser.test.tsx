@@ -47,7 +47,7 @@ describe('the risk profile section of the robo development page', () => {
     await expect.element(screen.getByRole('heading', { name: 'Balanced' })).toBeVisible();
     await expect.poll(() => fractions()[0]).toBeGreaterThan(0.05);
     expect(fractions()[0]).toBeLessThan(0.41);
-    await expect.poll(fractions, { timeout: 1000 }).toEqual([0.41, 0.06]);
+    await expect.poll(fractions).toEqual([0.41, 0.06]);
     await page.screenshot({
       element: screen.getByRole('region', { name: 'Risk profile' }),
       path: '../../../../../test-results/dev-robo/risk-profile-balanced.png',

@@ -1,4 +1,5 @@
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig, setMotionDurationScale } from '@quarrix/sdk-core';
+import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import { aMinutePassesOnceDrawn } from '@quarrix/sdk-robo/browser-test-kit';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -14,6 +15,8 @@ describe('the timeline section of the robo development page', () => {
   it('sweeps a demo portfolio to today in the past mode, and shows three bars once dragged past today', {
     timeout: 60_000,
   }, async () => {
+    // The sweep ends on today: the test's own, the demo portfolio's series made up to it.
+    startClockAt(new Date(2026, 5, 15, 12, 0));
     await page.viewport(375, 812);
     setMotionDurationScale(1);
     const screen = await renderSectionInBrowser(timelineSection, 'Timeline', [
@@ -22,8 +25,10 @@ describe('the timeline section of the robo development page', () => {
     const state = screen.getByRole('status', { name: 'Timeline state' });
     const seen: string[] = [];
     const graph = () => document.querySelector<HTMLElement>('[data-part="portfolio-return-graph"]');
+    // The portfolios, then their past, arrive from the demo backend, whose series worker starts with the first of
+    // them: on a busy machine that takes most of the test's time.
     await expect
-      .poll(() => document.querySelector('[aria-label="Timeline state"]'), { timeout: 20_000 })
+      .poll(() => document.querySelector('[aria-label="Timeline state"]'), { timeout: 50_000 })
       .not.toBeNull();
     const observer = new MutationObserver(() => seen.push(state.element().textContent ?? ''));
     observer.observe(state.element(), { childList: true, characterData: true, subtree: true });
@@ -32,7 +37,7 @@ describe('the timeline section of the robo development page', () => {
     // The opening sweep runs from the portfolio's start to today, in the past mode, and frees the slider.
     const today = dayText.format(new Date());
     await expect
-      .poll(() => state.element().textContent, { timeout: 20_000 })
+      .poll(() => state.element().textContent, { timeout: 50_000 })
       .toBe(`Selected ${today}; matched point ${today}`);
     const slider = screen.getByRole('slider');
     await expect.element(slider).not.toHaveAttribute('aria-disabled');

@@ -26,7 +26,11 @@ it('keeps its index in OPFS and its files in Cache Storage across a restart', as
   await restarted.dispose();
 });
 
-it('still serves a picture while another instance holds the index, keeping the index in memory', async () => {
+// Two SQLite workers start, each compiling SQLite, and the second instance then compiles it again in the page: on a
+// busy machine that takes longer than a test's usual time.
+it('still serves a picture while another instance holds the index, keeping the index in memory', {
+  timeout: 60_000,
+}, async () => {
   const address = (name: string) => {
     const url = new URL(import.meta.url);
     url.searchParams.set(name, crypto.randomUUID());

@@ -45,20 +45,24 @@ describe('AppRouteObserver', () => {
     ['plain arguments', new AppRouteObserverArguments(true)],
     ['state arguments', new DuvuzodiStateRouteObserverArguments(true, {})],
     ['flow arguments', new DuvuzodiFlowRouteObserverArguments(true, {}, {})],
-  ])('removes a route marked by %s once something is pushed over it, after the push', (_case, args) => {
-    const navigator = new NavigatorController({ observers: [new AppRouteObserver()] });
-    const loading = route(undefined, args);
-    navigator.push(route('/'));
-    navigator.push(loading);
-    const next = route('first screen');
-    const changed = vi.fn();
-    next.subscribeExternalState(changed);
-    navigator.push(next);
-    expect(navigator.routes).toContain(loading);
-    vi.runAllTimers();
-    expect(navigator.routes).toEqual([navigator.routes[0], next]);
-    expect(changed).toHaveBeenCalledOnce();
-  });
+  ])(
+    'removes a route marked by %s once something is pushed over it, after the push and before any other task',
+    async (_case, args) => {
+      const navigator = new NavigatorController({ observers: [new AppRouteObserver()] });
+      const loading = route(undefined, args);
+      navigator.push(route('/'));
+      navigator.push(loading);
+      const next = route('first screen');
+      const changed = vi.fn();
+      next.subscribeExternalState(changed);
+      navigator.push(next);
+      expect(navigator.routes).toContain(loading);
+      // No timer runs: a back press in a task of its own already finds the route gone.
+      await Promise.resolve();
+      expect(navigator.routes).toEqual([navigator.routes[0], next]);
+      expect(changed).toHaveBeenCalledOnce();
+    },
+  );
 
   it('keeps a route that asked to stay, and starts every saved-values table empty', () => {
     const navigator = new NavigatorController({ observers: [new AppRouteObserver()] });

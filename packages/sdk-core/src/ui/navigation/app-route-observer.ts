@@ -13,13 +13,14 @@ export class AppRouteObserver extends RouteObserver {
     LoggerService.instance.updateRoute(route);
     const args = previousRoute?.settings.arguments;
     if (!previousRoute || !(args instanceof AppRouteObserverArguments && args.removeOnNextPush)) return;
-    // After the push has completed: removing inside the navigator's own notification would reenter it.
-    setTimeout(() => {
+    // Once the push has completed (removing inside the navigator's own notification would reenter it), and before
+    // anything else runs: a back press in between would pop the new route onto the one that asked to go.
+    queueMicrotask(() => {
       const navigator = route.navigator;
       if (!navigator?.routes.includes(previousRoute)) return;
       navigator.removeRoute(previousRoute);
       if (route.isPageRoute) route.didChangeExternalState();
-    }, 0);
+    });
   }
 
   override didPop(route: NavigatorRoute, previousRoute: NavigatorRoute | undefined): void {

@@ -125,7 +125,7 @@ describe('page transitions', () => {
     // Inert, and still on the screen while it moves out.
     await expect.poll(() => frameOf(sliding)?.hasAttribute('inert')).toBe(true);
     expect(movingOf(sliding)?.getAnimations()[0]?.playState).toBe('running');
-    await expect.poll(() => frameOf(sliding), { timeout: 2000 }).toBeNull();
+    await expect.poll(() => frameOf(sliding)).toBeNull();
   });
 
   it('keeps covered pages mounted: inert, and hidden once an opaque page has moved over them', async () => {
@@ -182,7 +182,7 @@ describe('page transitions', () => {
     const leaving = root.routes.at(-1) as NavigatorRoute;
     await press('back');
     expect(frameOf(leaving)).toHaveAttribute('inert');
-    await expect.poll(() => frameOf(leaving), { timeout: 2000 }).toBeNull();
+    await expect.poll(() => frameOf(leaving)).toBeNull();
 
     // A route pushed, not brought by a location (a flow's next screen, a dialog), is drawn within the tap.
     await press('push');

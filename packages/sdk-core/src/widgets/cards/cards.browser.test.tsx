@@ -94,7 +94,7 @@ describe('LiftAnimatedCard', () => {
     await nextFrame();
     // The way back starts near the current offset instead of jumping to the lifted or resting place.
     expect(Math.abs(offset() - midway)).toBeLessThan(3);
-    await expect.poll(offset, { timeout: 1000 }).toBe(0);
+    await expect.poll(offset).toBe(0);
   });
 });
 

@@ -403,7 +403,7 @@ describe('read-only fields', () => {
     await userEvent.click(field);
     await expect.poll(() => snackBarsWith('Panoya kopyalandı')).toBe(1);
     // The second replaced the first: once it has gone after its four seconds, no other follows.
-    await expect.poll(() => snackBarsWith('Panoya kopyalandı'), { timeout: 6000 }).toBe(0);
+    await expect.poll(() => snackBarsWith('Panoya kopyalandı')).toBe(0);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(snackBarsWith('Panoya kopyalandı')).toBe(0);
   });

@@ -109,7 +109,7 @@ describe('CoreGraphGaugeIndicator', () => {
     setParams({ backgroundColors: [grey], valueColors: [red], value: 0.8 });
     await expect.poll(shown).toBeGreaterThan(0.3);
     expect(shown()).toBeLessThan(0.8);
-    await expect.poll(shown, { timeout: 1000 }).toBe(0.8);
+    await expect.poll(shown).toBe(0.8);
     expect(performance.now() - start).toBeGreaterThanOrEqual(290);
 
     setParams({ backgroundColors: [grey], valueColors: [red], value: 0.2 });
@@ -119,6 +119,6 @@ describe('CoreGraphGaugeIndicator', () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
     // No jump back to 0.8 or 0.2: the new move starts where the needle stands.
     expect(Math.abs(shown() - reached)).toBeLessThan(0.15);
-    await expect.poll(shown, { timeout: 1000 }).toBe(1);
+    await expect.poll(shown).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startClockAt } from '../../../test/clock.ts';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../config/core-app-config.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
@@ -12,6 +13,9 @@ import { coreGraphValueAppWidget } from './core-graph-value-entry.tsx';
 import type { CoreGraphValueParams } from './core-graph-value-params.ts';
 import { EvolutionPoint, SimulationPoint } from './graph-points.ts';
 
+// Today is the test's own: the points are placed around it, and the graph tells past from future by it.
+startClockAt(new Date(2026, 5, 15, 12, 0));
+afterAll(() => vi.useRealTimers());
 const DAY = 86_400_000;
 const today = new Date();
 const at = (days: number) => new Date(today.getTime() + days * DAY);
@@ -235,7 +239,7 @@ describe('CoreGraphValue transitions', () => {
     await nextFrame();
     const moving = part('highlighted-past')?.querySelector('path')?.getAttribute('d');
     expect(moving).not.toBe(before);
-    await expect.poll(() => texts('reference-label').every((text) => text !== ''), { timeout: 1000 }).toBe(true);
+    await expect.poll(() => texts('reference-label').every((text) => text !== '')).toBe(true);
     const settled = part('highlighted-past')?.querySelector('path')?.getAttribute('d');
     expect(moving).not.toBe(settled);
 

@@ -56,7 +56,7 @@ describe('RouteListener', () => {
         AppRouteType.normal,
       ),
     );
-    await expect.poll(() => events, { timeout: 2000 }).toEqual(['push', 'entered']);
+    await expect.poll(() => events).toEqual(['push', 'entered']);
     expect((times.get('entered') ?? 0) - (times.get('push') ?? 0)).toBeGreaterThanOrEqual(250);
   });
 

@@ -101,7 +101,7 @@ describe('LoadMoreListWidget', () => {
     await expect.element(screen.getByText('Row 0', { exact: true })).toBeVisible();
     const box = scrollBox() as HTMLElement;
     // Full: the end is more than 500 away (a page per load, which takes longer on a busy machine).
-    await expect.poll(() => box.scrollHeight - box.clientHeight, { timeout: 5_000 }).toBeGreaterThanOrEqual(500);
+    await expect.poll(() => box.scrollHeight - box.clientHeight).toBeGreaterThanOrEqual(500);
     await settle();
     const filled = source.cursors.length;
     expect(filled).toBeGreaterThan(1);

@@ -30,7 +30,7 @@ describe('CoreWebview', () => {
       ),
     });
     await expect.element(screen.getByTitle('Story')).toBeVisible();
-    await expect.poll(() => calls.length, { timeout: 4000 }).toBe(2);
+    await expect.poll(() => calls.length).toBe(2);
     // The second request waits its 2 s; a timer never fires early, however busy the machine.
     expect((calls[1]?.at ?? 0) - shown).toBeGreaterThanOrEqual(2000);
     expect(new Set(calls.map((call) => call.method))).toEqual(new Set(['internalRequestLayout']));
@@ -38,7 +38,7 @@ describe('CoreWebview', () => {
     const frame = screen.getByTitle('Story').element() as HTMLElement;
     const resized = performance.now();
     (frame.parentElement as HTMLElement).style.width = '200px';
-    await expect.poll(() => calls.length, { timeout: 4000 }).toBe(4);
+    await expect.poll(() => calls.length).toBe(4);
     expect((calls[2]?.at ?? 0) - resized).toBeLessThan((calls[3]?.at ?? 0) - resized);
     expect((calls[3]?.at ?? 0) - resized).toBeGreaterThanOrEqual(2000);
     await wait(300);

@@ -17,7 +17,7 @@ import {
   startAdvisoryFlow,
 } from './advisory-browser-test-kit.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { OptimisationReason, OptimisationStatus } = advisorV2Types;
 type Portfolio = advisorV2Models.Portfolio;

@@ -17,7 +17,7 @@ import {
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import type { AdvisoryFlowParams } from './advisory-flow-start.ts';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { OptimisationProposalAnswer, OptimisationReason, OptimisationStatus, PortfolioStatus } = advisorV2Types;
 

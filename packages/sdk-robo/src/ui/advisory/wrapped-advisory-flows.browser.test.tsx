@@ -37,7 +37,7 @@ import { InvestPortfolioAdvisoryFlow } from './invest-portfolio-advisory-flow.ts
 import { PortfolioWithdrawalAdvisoryFlow } from './portfolio-withdrawal-advisory-flow.ts';
 import { RebalancePortfolioAdvisoryFlow } from './rebalance-portfolio-advisory-flow.ts';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { OptimisationReason, OptimisationStatus } = advisorV2Types;
 const { ACCEPTED, NOT_RECOMMENDED, REJECTED, UNKNOWN, ONGOING_OPTIMISATION, FAILED } = AdvisoryFlowResult;

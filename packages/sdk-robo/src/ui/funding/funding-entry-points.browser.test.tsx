@@ -7,7 +7,7 @@ import { PortfolioServiceToken } from '../../services/portfolio/portfolio-servic
 import { renderRoboPage } from '../../widgets/robo-widgets-browser-test-kit.tsx';
 import { fundingEntryPoints } from './funding-entry-points.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { OptimisationStatus } = advisorV2Types;
 type Portfolio = ReturnType<typeof portfolio>;

@@ -16,8 +16,9 @@ import {
   RouteObserver,
   rootNavigatorKey,
 } from '@quarrix/sdk-core';
+import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import { type ReactNode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { RoboSimulationPoint } from '../../services/portfolio/robo-graph-points.ts';
 import { RoboStructuresAppWidgetsProvider } from '../../ui/registries/robo-app-widgets-providers.ts';
@@ -30,6 +31,9 @@ import {
   type ValueAndReturnGraphsWithSnapshotProps,
 } from './value-and-return-graphs.tsx';
 
+// Today is the test's own: the simulation is placed ahead of it, and the timeline starts on it.
+startClockAt(new Date(2026, 5, 15, 12, 0));
+afterAll(() => vi.useRealTimers());
 const startOfTest = new Date();
 const yearsAhead = (years: number) => {
   const date = new Date(startOfTest);

@@ -83,6 +83,6 @@ describe('RoboDataRiskProfileInfo', () => {
     expect(fractions()[0]).toBeLessThan(0.9);
     await expect.poll(() => fractions()[0]).toBeGreaterThan(0.1);
     expect(fractions()[0]).toBeLessThan(0.9);
-    await expect.poll(fractions, { timeout: 1000 }).toEqual([0.9, 0.08]);
+    await expect.poll(fractions).toEqual([0.9, 0.08]);
   });
 });

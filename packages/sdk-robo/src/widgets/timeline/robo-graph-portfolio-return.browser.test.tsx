@@ -10,9 +10,10 @@ import {
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
+import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import Decimal from 'decimal.js';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { RoboEvolutionPoint, RoboSimulationPoint } from '../../services/portfolio/robo-graph-points.ts';
 import { graphPortfolioReturnEntry } from '../../ui/registries/robo-timeline-entries.tsx';
@@ -21,6 +22,9 @@ import { renderRoboWidget, type TestLanguage } from '../robo-widgets-browser-tes
 import { measureReturnGraphStart } from './robo-graph-portfolio-return.tsx';
 import { testEvolutionPoint, testSimulationPoint } from './timeline-fixtures.ts';
 
+// Today is the test's own: the points are placed around it, and the graph tells past from future by it.
+startClockAt(new Date(2026, 5, 15, 12, 0));
+afterAll(() => vi.useRealTimers());
 const NOW = new Date();
 const daysFromNow = (days: number) => new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + days, 12);
 const endOfToday = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate(), 23, 59, 59, 999);

@@ -92,16 +92,26 @@ async function renderSlider(setup: Setup = {}) {
 }
 
 /** The opacity of an element at every frame for `ms` milliseconds. */
-function opacitiesOver(element: HTMLElement, ms: number): Promise<number[]> {
-  const seen: number[] = [];
-  const until = performance.now() + ms;
+/**
+ * The element's opacity halfway through its next opacity transition (held there while it is read, whatever the
+ * frames a busy machine draws) and once the transition has ended.
+ */
+function opacitiesOfNextFade(element: HTMLElement): Promise<number[]> {
+  const opacity = () => Number(getComputedStyle(element).opacity);
   return new Promise((resolve) => {
-    const sample = (now: number) => {
-      seen.push(Number(getComputedStyle(element).opacity));
-      if (now < until) requestAnimationFrame(sample);
-      else resolve(seen);
-    };
-    requestAnimationFrame(sample);
+    element.addEventListener(
+      'transitionstart',
+      () => {
+        const fade = element.getAnimations()[0];
+        const duration = Number(fade?.effect?.getTiming().duration ?? 0);
+        fade?.pause();
+        if (fade) fade.currentTime = duration / 2;
+        const halfway = opacity();
+        element.addEventListener('transitionend', () => resolve([halfway, opacity()]), { once: true });
+        fade?.play();
+      },
+      { once: true },
+    );
   });
 }
 
@@ -169,9 +179,10 @@ describe('RoboSliderTimeline', () => {
     expect(slider.labelShown('2035')).toBe('false');
     setMotionDurationScale(1);
     const endLabel = slider.screen.getByRole('button', { name: '2035' }).element().parentElement as HTMLElement;
+    const fade = opacitiesOfNextFade(endLabel);
     // A tap on the today label sends the thumb away from the end label at once.
     await userEvent.click(slider.screen.getByRole('button', { name: 'Today' }));
-    const opacities = await opacitiesOver(endLabel, 400);
+    const opacities = await fade;
     expect(slider.labelShown('2035')).toBe('true');
     expect(endLabel.style.transition).toBe('opacity 150ms linear');
     expect(opacities.at(-1)).toBe(1);

@@ -1,3 +1,4 @@
+import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import { vi } from 'vitest';
 
 /**
@@ -8,8 +9,7 @@ import { vi } from 'vitest';
  * `vi.useRealTimers()`.
  */
 export function aMinutePassesOnceDrawn(selector: string): () => void {
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(2026, 5, 1, 10, 30, 59));
+  startClockAt(new Date(2026, 5, 1, 10, 30, 59));
   const turn = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     turn.disconnect();

@@ -101,7 +101,7 @@ describe('AgreementAcceptorScreen', () => {
     await userEvent.click(continueButton());
     // The demo backend answers after a second; the button loads until then.
     await expect.element(page.getByRole('progressbar')).toBeVisible();
-    await expect.element(page.getByText('terms title'), { timeout: 5000 }).toBeVisible();
+    await expect.element(page.getByText('terms title')).toBeVisible();
     await expect.element(page.getByRole('checkbox')).not.toBeChecked();
     expect(eventSummary()).toEqual([
       ['agreement_accepted', 'consent'],

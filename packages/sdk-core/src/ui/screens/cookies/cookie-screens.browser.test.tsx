@@ -73,9 +73,9 @@ const shown = (title: string) => categorySwitch(title).query()?.getAttribute('ar
 
 /** Turns a category's switch to `value` once it shows the other position, and waits until it shows `value`. */
 async function turn(title: string, value: boolean) {
-  await expect.poll(() => shown(title), { timeout: 5000 }).toBe(String(!value));
+  await expect.poll(() => shown(title)).toBe(String(!value));
   await userEvent.click(categorySwitch(title));
-  await expect.poll(() => shown(title), { timeout: 5000 }).toBe(String(value));
+  await expect.poll(() => shown(title)).toBe(String(value));
 }
 
 describe('cookie preferences', () => {

@@ -7,8 +7,8 @@ import { documentViewScreenEntry } from './document-screen-entries.tsx';
 import { noBackend, renderDocumentScreens } from './document-screens-browser-test-kit.tsx';
 import { DocumentViewParams } from './document-view-params.ts';
 
-// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
+// Several checkouts share this machine: the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ testTimeout: 60_000 });
 
 const samplePdf = async () => {
   const bytes = new Uint8Array(await (await fetch('/app/public/assets/samples/sample.pdf')).arrayBuffer());

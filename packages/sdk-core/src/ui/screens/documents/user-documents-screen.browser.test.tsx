@@ -10,8 +10,8 @@ import { AppRouteParams } from '../../routing/app-route-params.ts';
 import { userDocumentsScreenEntry } from './document-screen-entries.tsx';
 import { noBackend, renderDocumentScreens } from './document-screens-browser-test-kit.tsx';
 
-// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
+// Several checkouts share this machine: the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ testTimeout: 60_000 });
 
 const Type = commonV1Types.UserDocumentType;
 type Page = commonV1Services.GetDocumentsResponse;

@@ -25,8 +25,8 @@ import {
   type PreFundingChapterScreenConfig,
 } from './pre-funding-chapter-screen.tsx';
 
-// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
+// Several checkouts share this machine: the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ testTimeout: 60_000 });
 
 /** A chapter whose one screen ends it with "Done". */
 class Chapter extends EmptyStateFlowMixin<unknown, boolean> implements ChapterSubFlow {

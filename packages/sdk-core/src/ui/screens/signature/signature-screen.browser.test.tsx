@@ -4,8 +4,8 @@ import { recordLogs } from '../../../../test/log-recorder.ts';
 import { renderAppShell } from '../../../widgets/dialogs/app-shell.test-kit.tsx';
 import { signatureScreenEntry } from './signature-screen-entry.tsx';
 
-// Several checkouts share this machine: waits on the screens' chunks, the demo delays and the PDF pages get room.
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 60_000 });
+// Several checkouts share this machine: the screens' chunks, the demo delays and the PDF pages get room.
+vi.setConfig({ testTimeout: 60_000 });
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const part = (name: string) => document.querySelector<HTMLElement>(`[data-part="${name}"]`) as HTMLElement;
@@ -20,8 +20,10 @@ async function openSignature() {
   await expect
     .poll(() => document.querySelector('[data-part="signature-pad"] canvas')?.clientWidth ?? 0)
     .toBeGreaterThan(0);
-  // The library arrives with the screen's chunk; it is in place once it has styled its canvas.
-  await expect.poll(() => canvas().style.touchAction).toBe('none');
+  // The library comes with the screen's chunk; it is in place once it has styled its canvas (user-select, which
+  // the screen's own style leaves alone).
+  await expect.poll(() => canvas().style.userSelect).toBe('none');
+  expect(canvas().style.touchAction).toBe('none');
   // The first layout gives the canvas its backing size (from the default 300 wide), which clears it: draw after that.
   await expect.poll(() => canvas().width).not.toBe(300);
   return { ...shell, result };
@@ -101,10 +103,10 @@ describe('SignatureScreen', () => {
       expect(await disabled()).toEqual(['true', 'true']);
       drawing.move(1);
       // The pad reports the new point after its own drawing frame, which a busy machine delays.
-      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      await expect.poll(disabled).toEqual([null, null]);
       drawing.up();
       await clearButton().click();
-      await expect.poll(disabled, { timeout: 5000 }).toEqual(['true', 'true']);
+      await expect.poll(disabled).toEqual(['true', 'true']);
       const pixels = canvas().getContext('2d')?.getImageData(0, 0, canvas().width, canvas().height).data ?? [];
       expect(pixels.some((value) => value !== 0)).toBe(false);
     },
@@ -122,7 +124,7 @@ describe('SignatureScreen', () => {
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       expect(canvas().height).toBe(before);
       drawing.move(3);
-      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      await expect.poll(disabled).toEqual([null, null]);
       drawing.up();
       await expect.poll(() => canvas().height).not.toBe(before);
       // The stroke is drawn again on the new canvas.
@@ -155,7 +157,7 @@ describe('SignatureScreen', () => {
         .toBe(`${sizeOf().replace('×', 'px×')}px`);
       await new Promise((resolve) => requestAnimationFrame(resolve));
       drawing?.move(5);
-      await expect.poll(disabled, { timeout: 5000 }).toEqual([null, null]);
+      await expect.poll(disabled).toEqual([null, null]);
       drawing?.up();
       await expect.poll(() => canvas().height).not.toBe(before);
     } finally {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type SignaturePad from 'signature_pad';
+import SignaturePad from 'signature_pad';
 import { assertMounted, type UiContext } from '../../../context/ui-context.ts';
 import { LoggerService } from '../../../services/logger/logger-service.ts';
 import { stackOf } from '../../../utils/errors/error-text.ts';
@@ -51,38 +51,35 @@ function usePad(onChange: (points: number) => void) {
     return () => observer.disconnect();
   }, []);
 
+  // The library comes with the screen's own chunk, so the pad takes a stroke from the screen's first frame: one of
+  // its own, fetched once the screen was drawn, let a stroke begun meanwhile go unrecorded.
   useEffect(() => {
     const element = canvas.current;
     if (!element) return;
-    let gone = false;
-    void import('signature_pad').then(({ default: Pad }) => {
-      if (gone) return;
-      const made = new Pad(element, {
-        penColor: '#000000',
-        minWidth: STROKE_WIDTH,
-        maxWidth: STROKE_WIDTH,
-        throttle: 0,
-      });
-      const report = () => changed.current(recordedPoints(made));
-      made.addEventListener('beginStroke', () => {
-        stroking.current = true;
-      });
-      made.addEventListener('afterUpdateStroke', report);
-      made.addEventListener('endStroke', () => {
-        stroking.current = false;
-        report();
-        const layOut = waitingLayout.current;
-        waitingLayout.current = undefined;
-        layOut?.();
-        const waiting = waitingSize.current;
-        waitingSize.current = undefined;
-        if (waiting) showSize.current(waiting);
-      });
-      pad.current = made;
+    const made = new SignaturePad(element, {
+      penColor: '#000000',
+      minWidth: STROKE_WIDTH,
+      maxWidth: STROKE_WIDTH,
+      throttle: 0,
     });
+    const report = () => changed.current(recordedPoints(made));
+    made.addEventListener('beginStroke', () => {
+      stroking.current = true;
+    });
+    made.addEventListener('afterUpdateStroke', report);
+    made.addEventListener('endStroke', () => {
+      stroking.current = false;
+      report();
+      const layOut = waitingLayout.current;
+      waitingLayout.current = undefined;
+      layOut?.();
+      const waiting = waitingSize.current;
+      waitingSize.current = undefined;
+      if (waiting) showSize.current(waiting);
+    });
+    pad.current = made;
     return () => {
-      gone = true;
-      pad.current?.off();
+      made.off();
       pad.current = undefined;
     };
   }, []);

@@ -12,7 +12,7 @@ import {
   stillActivating,
 } from './activation-browser-test-kit.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { PortfolioStatus } = advisorV2Types;
 type Portfolio = advisorV2Models.Portfolio;

@@ -27,7 +27,7 @@ import { answered, renderActivation } from '../activate-portfolio/activation-bro
 import type { RoboPaymentFlowParams } from '../payment/robo-payment-flow.ts';
 import { FundRealMoneyPortfolioFlow, type FundRealMoneyPortfolioResult } from './fund-real-money-portfolio-flow.ts';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { PortfolioStatus, PortfolioManagerType } = advisorV2Types;
 type Portfolio = advisorV2Models.Portfolio;

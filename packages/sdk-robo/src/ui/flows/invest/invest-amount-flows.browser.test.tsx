@@ -15,7 +15,7 @@ import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts'
 import { type FundingData, type InvestAmountFlow, InvestAutoFlow, InvestOnceFlow } from './invest-amount-flows.ts';
 import { investAutoAmountScreenEntry, investOnceAmountScreenEntry } from './invest-amount-screen-entries.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { AutoDepositFrequency } = advisorV2Types;
 const tryLimits = [new AmountLimit('TRY', new AmountRange(new Decimal(1_000)))];

@@ -19,7 +19,7 @@ import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
 import { InvestFlow } from './invest-flow.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { PortfolioStatus, PortfolioManagerType } = advisorV2Types;
 

@@ -11,7 +11,7 @@ import { roboBankTransferPaymentScreenEntry, roboPaymentSelectionScreenEntry } f
 import { RoboBankTransferPaymentFlow } from './robo-bank-transfer-payment-flow.ts';
 import { RoboPaymentFlow } from './robo-payment-flow.ts';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 /** A payment of 300 USD into a portfolio with the IBAN given, through the options given. */
 async function pay(iban: string | undefined, options: number, reported?: (payment: ReportedPayment) => void) {

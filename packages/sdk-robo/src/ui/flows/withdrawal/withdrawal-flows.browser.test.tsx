@@ -18,7 +18,7 @@ import {
 import type { WithdrawalFlow } from './withdrawal-flow.ts';
 import type { WithdrawalInputFlow } from './withdrawal-input-flow.ts';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { PortfolioStatus } = advisorV2Types;
 const AMOUNT = '/robo/portfolio/funding/withdraw';

@@ -45,7 +45,7 @@ import { changeProposedWithdrawal } from './advisory-funding-proposal-screen.tsx
 import { advisoryFundingScreenEntries } from './advisory-funding-screen-entries.tsx';
 import { simulatedTimelineEnd, simulationBounds } from './advisory-proposal-sections.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { OptimisationReason } = advisorV2Types;
 const PROPOSAL = '/robo/portfolio/funding/advisory/proposal';

@@ -24,7 +24,7 @@ import type { AdvisoryState } from '../../advisory/advisory-state.ts';
 import { simulatedTimelineEnd } from './advisory-proposal-sections.tsx';
 import { advisoryScreenEntries } from './advisory-screen-entries.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { OptimisationReason, PortfolioStatus } = advisorV2Types;
 type Portfolio = advisorV2Models.Portfolio;

@@ -22,7 +22,7 @@ import {
   AdvisoryRebalancePortfolioA1B3SuccessScreen,
 } from './advisory-success-screens.tsx';
 
-vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } }, testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 const { OptimisationReason } = advisorV2Types;
 const { ACCEPTED, NOT_RECOMMENDED } = AdvisoryFlowResult;

@@ -224,9 +224,7 @@ describe('the history of a demo portfolio', () => {
       portfolioService: demoPortfolioService(),
       screens: screens(),
     });
-    await expect
-      .element(screen.getByRole('tab', { name: 'Activity', selected: true }), { timeout: 5000 })
-      .toBeVisible();
+    await expect.element(screen.getByRole('tab', { name: 'Activity', selected: true })).toBeVisible();
     const actions = new NavigatorActionControllerWithParser(rootNavigatorKey, [
       new PortfolioHistoryNavigatorActionDelegate(),
     ]);
@@ -237,8 +235,8 @@ describe('the history of a demo portfolio', () => {
     });
     await expect.poll(() => layer.location).toBe('/robo/portfolio/DEMO_1/history/costs');
     // The action replaces the home: the new one waits for its portfolio again.
-    await expect.element(screen.getByRole('tab', { name: 'Costs', selected: true }), { timeout: 5000 }).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'Since Start' }), { timeout: 5000 }).toBeVisible();
+    await expect.element(screen.getByRole('tab', { name: 'Costs', selected: true })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Since Start' })).toBeVisible();
     // The deep links' enumeration lists costs before funding; the page shows funding first.
     const tabs = [...screen.container.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent);
     expect([QuarrixRoboPortfolioHistoryTabs.values, tabs]).toEqual([

@@ -32,7 +32,7 @@ describe('the portfolio home over the demo portfolios', () => {
     });
     await expect.element(screen.getByText('Loading...')).toBeVisible();
 
-    await expect.element(screen.getByText('My pension'), { timeout: 5000 }).toBeVisible();
+    await expect.element(screen.getByText('My pension')).toBeVisible();
     const portfolioHeader = document.querySelector('[data-part="portfolio-header"]');
     expect(portfolioHeader?.textContent).toContain('My pension');
     expect(portfolioHeader?.textContent?.replaceAll(/\s/g, '')).toContain('10,000.00USD');
@@ -64,7 +64,7 @@ describe('the portfolio home over the demo portfolios', () => {
       portfolioService: demoPortfolioService(),
     });
     await expect.element(screen.getByText('Loading...')).toBeVisible();
-    await expect.element(screen.getByText('Portfolio not found'), { timeout: 5000 }).toBeVisible();
+    await expect.element(screen.getByText('Portfolio not found')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import {
   type UserDataService,
   UserDataServiceToken,
 } from '@quarrix/sdk-core';
+import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -94,6 +95,8 @@ describe('the results screen', () => {
   });
 
   it('draws the slider at the start of the range before sweeping, reading the bottom inset once, and again on a resize', async () => {
+    // The range starts two years before a today of the test's own, whose month the slider shows.
+    startClockAt(new Date(2026, 5, 15, 12, 0));
     setMotionDurationScale(10);
     let bottomInset = 20;
     const reads = vi.fn((location: NotchLocation) => (location === NotchLocation.BOTTOM ? bottomInset : 0));
@@ -379,6 +382,8 @@ describe('the graph tabs', () => {
   });
 
   it('raises a date chosen on the value graph before the start of the range to the start', async () => {
+    // The range starts two years before a today of the test's own, whose month the slider shows.
+    startClockAt(new Date(2026, 5, 15, 12, 0));
     const portfolios = new ResultsPortfolioService();
     portfolios.send(resultsPortfolio());
     // The past reaches back before the portfolio's start, two years ago.

@@ -20,9 +20,10 @@ import {
   UserDataServiceToken,
   type UserService,
 } from '@quarrix/sdk-core';
+import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import Decimal from 'decimal.js';
 import { of } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { PortfolioManagementMode } from '../../../../../services/portfolio/portfolio-management-mode.ts';
 import { PortfolioServiceToken } from '../../../../../services/portfolio/portfolio-service.ts';
@@ -57,6 +58,9 @@ const exact = (value: number) => DecimalToGRPCDecimalExtension.toGRPCDecimal(new
 const profiles = ['CAUTIOUS', 'PROPOSED', 'BOLD'].map((id, index) =>
   create(advisorV2Models.RiskProfileSchema, { id, name: english(['Cautious', 'Steady growth', 'Bold'][index] ?? '') }),
 );
+// Today is the test's own: the simulation is placed ahead of it, and the timeline starts on it.
+startClockAt(new Date(2026, 5, 15, 12, 0));
+afterAll(() => vi.useRealTimers());
 const inYears = (years: number) => {
   const date = new Date();
   date.setFullYear(date.getFullYear() + years);
