@@ -21,11 +21,6 @@ export enum CoreHeaderTopNavType {
   simple = 'simple',
 }
 
-/** The home button's hint. */
-export const homeTooltip = 'Home';
-/** Accessible name of the automatic back button. */
-export const backButtonLabel = 'Back';
-
 const iconTint = textColors.grey;
 const secondaryTitleStyle = inter(12, 400, 1.33, textColors.grey);
 const titleStyle = redHatDisplay(16, 700, 1.5, textColors.dark);
@@ -92,13 +87,14 @@ function CoreHeaderTopNavComponent({
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const flags = headerFlags(headerPlaceOf(context), homeNavigation);
+  const texts = DuvuzodiAppLocalization.of(context);
 
   let leadingElement = leading;
   if (leadingElement === undefined && flags.back && !disableBack) {
     leadingElement = (
       <HeaderAssetButton
         assetKey="icon/core/header/arrow_back"
-        label={backButtonLabel}
+        label={texts.headerBack}
         tint={iconTint}
         onTap={() => goBack(context)}
       />
@@ -108,8 +104,8 @@ function CoreHeaderTopNavComponent({
     leadingElement = (
       <HeaderAssetButton
         assetKey="icon/core/header/home"
-        label={homeTooltip}
-        tooltip={homeTooltip}
+        label={texts.headerHome}
+        tooltip={texts.headerHome}
         onTap={() => goHome(context)}
       />
     );
@@ -123,7 +119,7 @@ function CoreHeaderTopNavComponent({
   } else {
     trailing = (
       <TapArea
-        label={DuvuzodiAppLocalization.of(context).close}
+        label={texts.close}
         onTap={() => void closeHeader(context, shouldClose, flags.back)}
         style={{ padding: '0 16px', height: topNavHeight, alignItems: 'center' }}
       >
