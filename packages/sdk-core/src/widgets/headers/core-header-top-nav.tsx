@@ -7,6 +7,7 @@ import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app
 import { withPreferredSize } from '../../ui/registry/preferred-size.ts';
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
+import { StrngExtension } from '../../utils/text/strng-extension.ts';
 import { CoreNavigationProgressIndicatorComponent } from '../indicators/core-navigation-progress-indicator.tsx';
 import type { Progress } from '../indicators/progress.ts';
 import { inter, redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
@@ -50,7 +51,9 @@ const alwaysClose: ShouldClose = async () => true;
 function Title({ title, secondaryTitle }: { title: ReactNode; secondaryTitle?: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-      {secondaryTitle !== undefined && <DuvuzodiText text={secondaryTitle.toUpperCase()} style={secondaryTitleStyle} />}
+      {secondaryTitle !== undefined && (
+        <DuvuzodiText text={StrngExtension.toLocaleUpperCase(secondaryTitle)} style={secondaryTitleStyle} />
+      )}
       <DefaultTextStyle style={titleStyle}>
         <div style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {title}
