@@ -114,7 +114,8 @@ export function CoreSliderScaleComponent({
             alignItems: 'center',
             width: '100%',
             height: sliderHeight,
-            touchAction: 'none',
+            // Sideways drags move the handle; an upward or downward one still scrolls the page from this row.
+            touchAction: 'pan-y',
             userSelect: 'none',
           }}
         >

@@ -75,6 +75,13 @@ describe('CoreSliderScaleComponent', () => {
     await expect.element(page.getByText('Option 2')).toBeVisible();
   });
 
+  it('leaves vertical pans of its row to the page, so a scroll can start on it', async () => {
+    const { screen } = await question();
+    // The slider's root: the row the handle moves along, as wide as the slider.
+    const row = screen.container.querySelector('[data-part="slider-scale"] span[data-orientation]') as HTMLElement;
+    expect(getComputedStyle(row).touchAction).toBe('pan-y');
+  });
+
   it('reports max when dragged to the right end and 1 at the left end', async () => {
     const { screen, handle, onChanged } = await question();
     const slider = screen.container.querySelector('[data-part="slider-scale"] [data-orientation="horizontal"]');
