@@ -27,7 +27,7 @@ test('the robo development page lists every robo text in English and Turkish', a
   await expect(devPage.textsSection.getByRole('table')).toHaveCount(3);
 
   const rows = await devPage.textRows();
-  expect(rows).toHaveLength(530);
+  expect(rows).toHaveLength(531);
   const emptyTurkish = rows.filter(([, , turkish]) => turkish === '(empty)').map(([member]) => member);
   expect(emptyTurkish.sort()).toEqual([...keptEmpty].sort());
   const byMember = new Map(rows.map(([member, english, turkish]) => [member, [english, turkish]]));

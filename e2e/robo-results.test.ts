@@ -28,6 +28,27 @@ test('a portfolio card of the home opens the portfolio results, with its return,
   await expectAccessible(page, 'the results of a portfolio, return tab');
   await page.screenshot({ path: testInfo.outputPath('results-return-375x812.png') });
 
+  // From the keyboard alone: the slider takes the focus and moves by a month, a year and to either end.
+  const slider = page.getByRole('slider', { name: 'Date shown' });
+  await slider.focus();
+  const shownDate = () => slider.getAttribute('aria-valuetext');
+  for (const [key, year] of [
+    ['End', '2034'],
+    ['PageDown', '2033'],
+    ['ArrowRight', undefined],
+    ['Home', '2020'],
+    ['PageUp', '2021'],
+    ['ArrowLeft', undefined],
+    ['End', '2034'],
+  ] as const) {
+    const before = await shownDate();
+    await page.keyboard.press(key);
+    await expect.poll(shownDate, key).not.toBe(before);
+    if (year) await expect(slider, key).toHaveAttribute('aria-valuetext', new RegExp(`^[A-Z]{3} ${year}$`));
+    await expect(slider).toBeFocused();
+  }
+  await page.screenshot({ path: testInfo.outputPath('results-return-future-375x812.png') });
+
   await tabs.getByRole('tab', { name: 'Value' }).click();
   await expect(page).toHaveURL(/\/results\/value$/);
   await expect(page.locator('[data-part="value-graph"] [data-part="highlighted-past"]')).toBeVisible({

@@ -17,8 +17,10 @@ test('the language screen turns the visible texts Turkish and returns to the fir
   await new DevScreenIndex(page).openRow('Language');
   await expect(page.getByRole('checkbox')).toHaveText(['English', 'Türkçe']);
   await expect(page.getByRole('checkbox', { name: 'English' })).toBeChecked();
+  await expect(page.locator('html')).toHaveAttribute('lang', /^en\b/);
   await expectAccessible(page, 'the language screen');
   await page.getByRole('checkbox', { name: 'Türkçe' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', /^tr\b/);
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Hayallerine yatırım yap' })).toBeVisible();

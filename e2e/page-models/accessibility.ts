@@ -1,6 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import type { RunOptions } from 'axe-core';
 import { axeRunOptions, blockingViolations, describeViolations } from '../../scripts/accessibility/axe-findings.ts';
+import { textLayoutFindings } from '../../scripts/accessibility/text-layout.ts';
+import { pictureContrastFindings } from './picture-contrast.ts';
 
 /** The longest a scan waits for the page's entrances to end. */
 const settleTimeoutMs = 3000;
@@ -35,4 +38,22 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const first = await findingsAtRest(page);
   const findings = first.length > 0 ? await findingsAtRest(page) : first;
   expect(findings, `axe findings on ${where}`).toEqual([]);
+}
+
+/**
+ * What keeps a text from being read on the page at rest: axe-core's WCAG 2.2
+ * AA findings (bar the exempted contrast pairs), a text over a picture with
+ * less contrast than AA asks against the picture behind it, and a visible
+ * text cut without an ellipsis or lying under another element.
+ */
+export async function readabilityFindings(page: Page): Promise<string[]> {
+  await settleAnimations(page);
+  // Every node axe-core could not measure as well: those over pictures are measured here.
+  const options: RunOptions = { ...axeRunOptions, resultTypes: ['violations', 'incomplete'] };
+  const results = await new AxeBuilder({ page }).options(options).analyze();
+  return [
+    ...describeViolations(blockingViolations(results)),
+    ...(await pictureContrastFindings(page, results)),
+    ...(await page.evaluate(textLayoutFindings)),
+  ];
 }

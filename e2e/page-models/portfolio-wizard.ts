@@ -152,7 +152,7 @@ export class ProposalStep {
       await expect(this.app.getByRole('tab', { name: `${tab} (expected)` })).toBeVisible();
     const slider = this.app.getByRole('slider');
     await whileTheDemoSimulates(page, slider);
-    await expect(slider).toHaveAccessibleName(/Today/);
+    await expect(slider).toHaveAccessibleName('Date shown');
     await expect(slider).toHaveAttribute('aria-valuenow', '100');
   }
 

@@ -96,7 +96,7 @@ export function ListsSection() {
   return (
     <Sample label="LoadMoreListWidget.single, by year, over a fake paged source">
       <div style={{ height: 420, border: '1px solid #dfe5ec' }}>
-        <LoadMoreListWidget.single builder={activity} />
+        <LoadMoreListWidget.single builder={activity} label="Deposits" />
       </div>
     </Sample>
   );

@@ -89,16 +89,20 @@ export interface RoboParts {
   readonly widgets: RoboWidgets;
 }
 
-/** The discovery page's light ground. */
-const discoveryGround = 0xfff9fafd;
+/** The dark blue of the start-investing picture, where it is darkest: the ground its texts are drawn for. */
+const discoveryGround = 0xff2c2468;
 const discoveryBackground = new FileAsset(appBundleFiles.discoveryStartInvestingBackground, { package: bankPackage });
 
-/** Lays the start-investing structure on its own ground and picture, fitted to the width at the top. */
+/**
+ * Lays the start-investing structure on its own picture, fitted to the width
+ * at the top. The picture is dark blue, so the section is a dark one: its
+ * texts are light on it.
+ */
 export const discoveryStartInvestingWrapper: WidgetWrapper = (_context, child) => (
-  <AdaptForContext backgroundLight={{ color: discoveryGround }}>
+  <AdaptForContext brightness="dark" backgroundDark={{ color: discoveryGround }}>
     <div
       style={{
-        backgroundColor: '#f9fafd',
+        backgroundColor: '#2c2468',
         backgroundImage: `url("${discoveryBackground.assetImage}")`,
         backgroundSize: '100% auto',
         backgroundPosition: 'top center',

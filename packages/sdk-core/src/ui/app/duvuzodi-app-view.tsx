@@ -11,6 +11,7 @@ import { PrivacyGlassLayer } from '../../widgets/privacy-glass/privacy-glass-lay
 import { SnackbarWrapper } from '../../widgets/snackbar/snackbar-wrapper.tsx';
 import { ScopeProvider, ServiceProvider, useUiContext } from '../context/service-provider.tsx';
 import { DuvuzodiFlowRouteObserver } from '../flow/navigation/duvuzodi-flow-route-observer.ts';
+import { DocumentLanguage } from '../localization/framework/document-language.tsx';
 import { LocalizationScope } from '../localization/framework/localization-scope.tsx';
 import { LockScreenBlocker } from '../lock/lock-screen-blocker.tsx';
 import { AppRouteObserver, PluginRouteObserver } from '../navigation/app-route-observer.ts';
@@ -43,6 +44,7 @@ export function DuvuzodiAppView({ app, bootstrap }: { app: DuvuzodiApp; bootstra
           supportedLocales={app.options.config.dataConfig.supportedLocales}
           fallback={<SplashScreen />}
         >
+          <DocumentLanguage />
           <SnackbarWrapper>
             <AppShell app={app} bootstrap={bootstrap} />
           </SnackbarWrapper>

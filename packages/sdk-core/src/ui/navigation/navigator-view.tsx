@@ -222,13 +222,29 @@ function RouteFrame({
     animation.finished.then(() => callbacks.current.onExited(), ignoreCancel);
   }, [leaving, transition]);
 
+  // Where the focus last was on this route: a route that is uncovered again (a drawer or a dialog closed)
+  // gives it back there, to the control that opened what covered it.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== element) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, []);
+
   // In the next frame, where the new content's styles are worked out anyway: a focus right after the commit
   // would work them out in the commit's task, on top of everything else it does.
   useEffect(() => {
     if (!isTop || leaving) return;
     const frameRequest = requestAnimationFrame(() => {
       const element = frame.current;
-      if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+      if (!element || element.contains(document.activeElement)) return;
+      const previous = lastFocused.current;
+      const target = previous?.isConnected && element.contains(previous) ? previous : element;
+      target.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frameRequest);
   }, [isTop, leaving]);

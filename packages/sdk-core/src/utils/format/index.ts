@@ -1,4 +1,5 @@
 export * from './intl-settings.ts';
+export * from './long-date.ts';
 export * from './number-format.ts';
 export * from './percentage.ts';
 export * from './separators.ts';

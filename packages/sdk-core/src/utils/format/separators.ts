@@ -48,10 +48,17 @@ function intlSeparators(languageTag: string | undefined): SeparatorsConfig | und
   return decimal === undefined || grouping === undefined ? undefined : { decimal, grouping };
 }
 
-/** The browser's side of the channel: the separators of the device's preferred language, as `Intl` writes them. */
+/**
+ * The browser's side of the channel. A browser has no number format of its
+ * own apart from its language, so numbers follow the language the app shows:
+ * the separators `Intl` writes for the default formatting locale (the
+ * browser's language before the language service has set one).
+ */
 export const browserNumberFormatChannel: NumberFormatChannel = {
   async invokeMethod() {
-    return intlSeparators(typeof navigator === 'undefined' ? undefined : navigator.language) ?? null;
+    const locale = IntlSettings.defaultLocale;
+    const browserLanguage = typeof navigator === 'undefined' ? undefined : navigator.language;
+    return intlSeparators(locale === undefined ? browserLanguage : intlLocaleTag(locale)) ?? null;
   },
 };
 

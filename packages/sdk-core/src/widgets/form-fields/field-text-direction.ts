@@ -32,13 +32,13 @@ export function estimateDirectionOfText(text: string): TextDirection | undefined
 }
 
 /**
- * The direction a text field lays its text out in: the screen's for an empty
- * text; left-to-right when the text reads so; right-to-left otherwise, also
- * for text without strong letters such as digits alone.
+ * The direction a text field lays its text out in: the estimate of its
+ * words, and the screen's for a text without strong letters (empty, digits
+ * and signs alone), so that "+971000000000" stays as typed in a
+ * left-to-right screen.
  */
 export function getTextDirectionForText(text: string, ambient: TextDirection): TextDirection {
-  if (text === '') return ambient;
-  return estimateDirectionOfText(text) === 'ltr' ? 'ltr' : 'rtl';
+  return estimateDirectionOfText(text) ?? ambient;
 }
 
 export type FieldTextAlign = 'start' | 'right';

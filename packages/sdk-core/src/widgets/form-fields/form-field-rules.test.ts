@@ -18,12 +18,13 @@ describe('text direction of a field', () => {
     ['', 'ltr', 'ltr', 'start'],
     ['Ahmet', 'rtl', 'ltr', 'right'],
     ['Ahmet', 'ltr', 'ltr', 'start'],
-    ['12345', 'ltr', 'rtl', 'start'],
+    ['12345', 'ltr', 'ltr', 'start'],
+    ['+971000000000', 'ltr', 'ltr', 'start'],
     ['12 345', 'rtl', 'rtl', 'start'],
     ['שלום', 'ltr', 'rtl', 'start'],
     ['مرحبا world', 'ltr', 'rtl', 'start'],
     ['hello big wide مرحبا', 'rtl', 'ltr', 'right'],
-    ['-- ++', 'ltr', 'rtl', 'start'],
+    ['-- ++', 'ltr', 'ltr', 'start'],
   ] as const)('%j in a %s screen lays out %s, aligned %s', (text, ambient, direction, align) => {
     expect(getTextDirectionForText(text, ambient)).toBe(direction);
     expect(getTextAlignForFieldDirection(direction, ambient)).toBe(align);

@@ -87,12 +87,13 @@ describe('CoreTextField', () => {
     expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['rtl', 'start']);
   });
 
-  it('lays digits alone out right to left in a left-to-right screen, aligned to the start', async () => {
+  it('lays a phone number of digits and "+" out in the screen’s direction, so it reads as typed', async () => {
     const controller = new TextEditingController();
     await show(<CoreTextField controller={controller} label="Phone number" />);
     const input = inputOf('Phone number');
-    await userEvent.type(input, '5551234');
-    expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['rtl', 'start']);
+    await userEvent.type(input, '+971000000000');
+    expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['ltr', 'start']);
+    expect(controller.text).toBe('+971000000000');
     await userEvent.type(input, ' ext');
     expect(input.dir).toBe('ltr');
   });

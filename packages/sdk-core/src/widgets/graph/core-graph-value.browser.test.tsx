@@ -183,6 +183,16 @@ describe('CoreGraphValue in future mode', () => {
   });
 });
 
+describe('CoreGraphValue text alternative', () => {
+  it.each([
+    ['past', {}, 'Graph of the value over time'],
+    ['future', { selectedDate: futureDate }, 'Graph of the expected value: optimistic, realistic and pessimistic'],
+  ] as const)('names its drawing in the %s as a picture', async (_mode, params, name) => {
+    const shell = await renderGraph(params);
+    await expect.element(shell.screen.getByRole('img', { name, exact: true })).toBeInTheDocument();
+  });
+});
+
 describe('CoreGraphValue touches', () => {
   /** The client x of the past line's n-th point. */
   const pastPointX = (index: number) => {

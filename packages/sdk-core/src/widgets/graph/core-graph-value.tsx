@@ -268,7 +268,13 @@ export function CoreGraphValue(params: CoreGraphValueParams) {
             </div>
           )}
           <div style={{ ...layer, opacity: faded ? FADED : 1, pointerEvents: 'none' }} data-part="graph-layers">
-            <svg width={width} height={height} aria-hidden="true" style={{ display: 'block', overflow: 'visible' }}>
+            <svg
+              width={width}
+              height={height}
+              role="img"
+              aria-label={inputs.showsFuture ? texts.valueGraphFutureLabel : texts.valueGraphPastLabel}
+              style={{ display: 'block', overflow: 'visible' }}
+            >
               <Charts
                 ids={ids}
                 width={width}

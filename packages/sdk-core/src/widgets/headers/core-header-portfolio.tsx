@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { themeColor } from '../../ui/theme/css/theme-css-variables.ts';
 import type { BoxDecoration } from '../../ui/theme/decoration/box-decoration.ts';
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
@@ -20,7 +21,6 @@ import {
   statusBarIconsFor,
 } from './collapse-progress.ts';
 import { collapseVariable, Tween, tweenTop } from './colour-tween.tsx';
-import { homeTooltip } from './core-header-top-nav.tsx';
 import { HeaderIconButton } from './header-icon-button.tsx';
 import { goHome } from './header-navigation.ts';
 
@@ -37,7 +37,7 @@ export interface CoreHeaderPortfolioProps {
   readonly largeTitle?: boolean;
   readonly onLeadingTap?: () => void;
   readonly leadingAsset?: DesignSystemAsset;
-  /** The leading button's accessible name and hint; "Home" by default. */
+  /** The leading button's accessible name and hint; the localized "Home" by default. */
   readonly leadingLabel?: string;
   readonly imageUrl?: string;
   readonly backgroundDecoration?: BoxDecoration;
@@ -139,7 +139,7 @@ function CoreHeaderPortfolioComponent({
   largeTitle = false,
   onLeadingTap,
   leadingAsset = new DesignSystemAsset('icon/core/header/home'),
-  leadingLabel = homeTooltip,
+  leadingLabel,
   imageUrl,
   backgroundDecoration,
   scrollController,
@@ -147,6 +147,7 @@ function CoreHeaderPortfolioComponent({
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const hasBackdrop = imageUrl !== undefined || backgroundDecoration !== undefined;
+  const leadingName = leadingLabel ?? DuvuzodiAppLocalization.of(context).headerHome;
   const header = useCollapse(size, hasBackdrop, theme.transparentNavigationBar, scrollController);
   const { collapsed, expanded } = portfolioHeaderHeights[size];
   const range = expanded - collapsed;
@@ -266,8 +267,8 @@ function CoreHeaderPortfolioComponent({
           <div style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)' }}>
             <HeaderIconButton
               assetKey={leadingAsset.key}
-              label={leadingLabel}
-              tooltip={leadingLabel}
+              label={leadingName}
+              tooltip={leadingName}
               tween={hasBackdrop}
               onTap={onLeadingTap ?? (() => goHome(context))}
             />

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { ServiceProvider } from '../../ui/context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { DuvuzodiAppLocalizationEn } from '../../ui/localization/core/duvuzodi-app-localization-en.ts';
+import { DuvuzodiAppLocalizationTr } from '../../ui/localization/core/duvuzodi-app-localization-tr.ts';
 import { NavigatorController } from '../../ui/navigation/navigator-controller.ts';
 import { rootNavigatorKey } from '../../ui/navigation/navigator-key.ts';
 import { NavigatorRoute } from '../../ui/navigation/navigator-route.ts';
@@ -58,41 +62,49 @@ describe('CoreHeaderTopNav', () => {
     expect(texts).toEqual(['STEP ONE', 'Goals']);
   });
 
-  it('shows the home button and no close button on a level-1 portfolio page below home', async () => {
-    const portfolio = new AppScreen<void>({
-      name: 'portfolio',
-      builder: () => <CoreHeaderTopNav title={<DuvuzodiText text="Portfolio" />} />,
-    });
-    const plugin = {
-      getAppRouteConfig: () => [new AppRouteConfig({ screen: portfolio, routeType: AppRouteType.portfolio_page_L1 })],
-    };
-    const router = new AppRouter();
-    const routes = router.generateRoutes(
-      testCoreScreens(),
-      { loginScreen: screens.login() },
-      [plugin],
-      rootNavigatorKey,
-      [],
-    );
-    const layer = createRoutingLayer({
-      routes,
-      rootNavigatorKey,
-      observerFactories: [],
-      initialLocation: '/portfolio',
-    });
-    const screen = await render(
-      await withAppServices(
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <AppRouterView layer={layer} router={router} syncBrowserHistory={false} />
-        </div>,
-      ),
-    );
-    const home = screen.getByRole('button', { name: 'Home' });
-    await expect.element(home).toBeVisible();
-    expect(home.element().parentElement?.getAttribute('title')).toBe('Home');
-    expect(screen.getByRole('button', { name: 'Back' }).query()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Close' }).query()).toBeNull();
-  });
+  it.each([
+    ['en', new DuvuzodiAppLocalizationEn('en'), { home: 'Home', back: 'Back', close: 'Close' }],
+    ['tr', new DuvuzodiAppLocalizationTr('tr'), { home: 'Ana sayfa', back: 'Geri', close: 'Kapat' }],
+  ])(
+    'shows the home button and no close button on a level-1 portfolio page below home (%s)',
+    async (_language, texts, names) => {
+      const portfolio = new AppScreen<void>({
+        name: 'portfolio',
+        builder: () => <CoreHeaderTopNav title={<DuvuzodiText text="Portfolio" />} />,
+      });
+      const plugin = {
+        getAppRouteConfig: () => [new AppRouteConfig({ screen: portfolio, routeType: AppRouteType.portfolio_page_L1 })],
+      };
+      const router = new AppRouter();
+      const routes = router.generateRoutes(
+        testCoreScreens(),
+        { loginScreen: screens.login() },
+        [plugin],
+        rootNavigatorKey,
+        [],
+      );
+      const layer = createRoutingLayer({
+        routes,
+        rootNavigatorKey,
+        observerFactories: [],
+        initialLocation: '/portfolio',
+      });
+      const screen = await render(
+        await withAppServices(
+          <ServiceProvider services={[[DuvuzodiAppLocalization.token, texts]]}>
+            <div style={{ position: 'fixed', inset: 0 }}>
+              <AppRouterView layer={layer} router={router} syncBrowserHistory={false} />
+            </div>
+          </ServiceProvider>,
+        ),
+      );
+      const home = screen.getByRole('button', { name: names.home, exact: true });
+      await expect.element(home).toBeVisible();
+      expect(home.element().parentElement?.getAttribute('title')).toBe(names.home);
+      expect(screen.getByRole('button', { name: names.back }).query()).toBeNull();
+      expect(screen.getByRole('button', { name: names.close }).query()).toBeNull();
+    },
+  );
 
   it.each([
     ['disableClose', { disableClose: true }],

@@ -7,6 +7,7 @@ import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app
 import { withPreferredSize } from '../../ui/registry/preferred-size.ts';
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
+import { StrngExtension } from '../../utils/text/strng-extension.ts';
 import { CoreNavigationProgressIndicatorComponent } from '../indicators/core-navigation-progress-indicator.tsx';
 import type { Progress } from '../indicators/progress.ts';
 import { inter, redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
@@ -20,11 +21,6 @@ import { topNavHeight } from './header-sizes.ts';
 export enum CoreHeaderTopNavType {
   simple = 'simple',
 }
-
-/** The home button's hint. */
-export const homeTooltip = 'Home';
-/** Accessible name of the automatic back button. */
-export const backButtonLabel = 'Back';
 
 const iconTint = textColors.grey;
 const secondaryTitleStyle = inter(12, 400, 1.33, textColors.grey);
@@ -55,7 +51,9 @@ const alwaysClose: ShouldClose = async () => true;
 function Title({ title, secondaryTitle }: { title: ReactNode; secondaryTitle?: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-      {secondaryTitle !== undefined && <DuvuzodiText text={secondaryTitle.toUpperCase()} style={secondaryTitleStyle} />}
+      {secondaryTitle !== undefined && (
+        <DuvuzodiText text={StrngExtension.toLocaleUpperCase(secondaryTitle)} style={secondaryTitleStyle} />
+      )}
       <DefaultTextStyle style={titleStyle}>
         <div style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {title}
@@ -92,13 +90,14 @@ function CoreHeaderTopNavComponent({
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const flags = headerFlags(headerPlaceOf(context), homeNavigation);
+  const texts = DuvuzodiAppLocalization.of(context);
 
   let leadingElement = leading;
   if (leadingElement === undefined && flags.back && !disableBack) {
     leadingElement = (
       <HeaderAssetButton
         assetKey="icon/core/header/arrow_back"
-        label={backButtonLabel}
+        label={texts.headerBack}
         tint={iconTint}
         onTap={() => goBack(context)}
       />
@@ -108,8 +107,8 @@ function CoreHeaderTopNavComponent({
     leadingElement = (
       <HeaderAssetButton
         assetKey="icon/core/header/home"
-        label={homeTooltip}
-        tooltip={homeTooltip}
+        label={texts.headerHome}
+        tooltip={texts.headerHome}
         onTap={() => goHome(context)}
       />
     );
@@ -123,7 +122,7 @@ function CoreHeaderTopNavComponent({
   } else {
     trailing = (
       <TapArea
-        label={DuvuzodiAppLocalization.of(context).close}
+        label={texts.close}
         onTap={() => void closeHeader(context, shouldClose, flags.back)}
         style={{ padding: '0 16px', height: topNavHeight, alignItems: 'center' }}
       >

@@ -45,9 +45,21 @@ export async function withAppServices(children: ReactNode): Promise<ReactNode> {
   );
 }
 
-function HomePage({ onContext }: { onContext: (context: UiContext) => void }) {
-  onContext(useUiContext());
-  return <p>home page</p>;
+function HomePage({
+  onContext,
+  children,
+}: {
+  onContext: (context: UiContext) => void;
+  children?: (context: UiContext) => ReactNode;
+}) {
+  const context = useUiContext();
+  onContext(context);
+  return (
+    <>
+      <p>home page</p>
+      {children?.(context)}
+    </>
+  );
 }
 
 /**
@@ -57,10 +69,11 @@ function HomePage({ onContext }: { onContext: (context: UiContext) => void }) {
  */
 export async function renderHomeUnderRootNavigator(
   services: readonly PublishedService[],
+  homeContent?: (context: UiContext) => ReactNode,
 ): Promise<{ root: NavigatorController; home: UiContext }> {
   let home: UiContext | undefined;
   const root = new NavigatorController({ label: 'root navigator' });
-  void root.push(plainPageRoute(() => <HomePage onContext={(context) => (home = context)} />));
+  void root.push(plainPageRoute(() => <HomePage onContext={(context) => (home = context)}>{homeContent}</HomePage>));
   await render(
     await themed(
       <div style={{ position: 'fixed', inset: 0 }}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { nextFrame } from '../widget-test-kit.tsx';
@@ -52,7 +53,7 @@ const builderOf = (loadPage: LoadMoreListBuilder<Row>['loadPage']): LoadMoreList
 
 const list = (builder: LoadMoreListBuilder<Row>) => (
   <div style={{ height: 812 }}>
-    <LoadMoreListWidget.single builder={builder} />
+    <LoadMoreListWidget.single builder={builder} label="Documents" />
   </div>
 );
 
@@ -71,6 +72,16 @@ async function scrollUntilBuilt(count: number) {
 }
 
 describe('LoadMoreListWidget', () => {
+  it('names its scroll box, which takes the focus from the keyboard', async () => {
+    const { screen } = await renderAppShell({
+      firstPage: list(builderOf(pagedSource({ pages: 2, size: 20 }).loadPage)),
+    });
+    const box = screen.getByRole('region', { name: 'Documents', exact: true });
+    await expect.element(box).toBeVisible();
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(box.element());
+  });
+
   it('shows the empty element centred for a first page empty with ""', async () => {
     const { screen } = await renderAppShell({
       firstPage: list(builderOf(async () => ({ items: [], nextCursor: '' }))),

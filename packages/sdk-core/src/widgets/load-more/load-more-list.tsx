@@ -99,6 +99,8 @@ export function useLoadMoreList(builders: readonly AnyBuilder[]) {
 export interface LoadMoreListWidgetProps {
   readonly builders: readonly AnyBuilder[];
   readonly padding?: LoadMorePadding;
+  /** The name of the list's scroll box, which takes the focus. */
+  readonly label: string;
 }
 
 /** Rows built ahead of the visible part, in screen heights. */
@@ -113,7 +115,7 @@ const ROWS_PER_STEP = 10;
  * the user scrolls within 500 of the end, and again after a page that did
  * not fill the screen. Items are grouped under day (and year) headers.
  */
-export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadMoreListWidgetProps) {
+export function LoadMoreListWidget({ builders, padding = defaultPadding, label }: LoadMoreListWidgetProps) {
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const [scrollController] = useState(() => new ScrollController());
@@ -181,7 +183,7 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
   );
   return (
     <div data-part="load-more-list" style={{ height: '100%' }}>
-      <ScrollShadow scrollController={scrollController}>
+      <ScrollShadow scrollController={scrollController} label={label}>
         <LazyRows rows={rows} padding={padding} firstRows={first?.builder.firstRows ?? FIRST_ROWS} />
       </ScrollShadow>
     </div>
@@ -192,12 +194,14 @@ export function LoadMoreListWidget({ builders, padding = defaultPadding }: LoadM
 LoadMoreListWidget.single = function LoadMoreListSingle<T>({
   builder,
   padding,
+  label,
 }: {
   builder: LoadMoreListBuilder<T>;
   padding?: LoadMorePadding;
+  label: string;
 }) {
   const builders = useMemo(() => [builder], [builder]);
-  return <LoadMoreListWidget builders={builders} padding={padding} />;
+  return <LoadMoreListWidget builders={builders} padding={padding} label={label} />;
 };
 
 function FailureBlock({ onRetry }: { onRetry: () => void }) {

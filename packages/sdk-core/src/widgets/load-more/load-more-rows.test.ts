@@ -46,11 +46,13 @@ describe('rows of a load-more section', () => {
     ]);
   });
 
-  it('writes the day in the UI language, upper-cased by its rules', () => {
+  it('writes the day in the UI language, in its order, upper-cased by its rules', () => {
     expect(rowsOf([entry('a', 2024, 8, 14)], true, 'tr_TR').slice(1, 2)).toEqual([
-      ['loadmorelist_0_year_Ağustos 14, 2024', 'AĞUSTOS 14, 2024'],
+      ['loadmorelist_0_year_14 Ağustos 2024', '14 AĞUSTOS 2024'],
     ]);
-    expect(rowsOf([entry('a', 2024, 6, 3)], true, 'tr_TR')[1]?.[1]).toBe('HAZİRAN 3, 2024');
+    expect(rowsOf([entry('a', 2020, 4, 3)], false, 'tr_TR')[0]?.[1]).toBe('3 Nisan 2020');
+    expect(rowsOf([entry('a', 2020, 3, 17)], true, 'tr_TR')[1]?.[1]).toBe('17 MART 2020');
+    expect(rowsOf([entry('a', 2024, 6, 3)], true, 'tr_TR')[1]?.[1]).toBe('3 HAZİRAN 2024');
   });
 
   describe('west of UTC', () => {

@@ -1,20 +1,12 @@
-import { format } from 'date-fns';
-import { enUS, tr } from 'date-fns/locale';
 import { DateExtension, type DateMode } from '../../utils/dates/date-extension.ts';
+import { intlLocaleTag } from '../../utils/format/intl-settings.ts';
+import { formatLongDate } from '../../utils/format/long-date.ts';
 
 /** One row of a section: a year header, a day header or an item. */
 export type LoadMoreRow<T> =
   | { readonly kind: 'year'; readonly key: string; readonly text: string }
   | { readonly kind: 'day'; readonly key: string; readonly text: string }
   | { readonly kind: 'item'; readonly key: string; readonly item: T; readonly index: number };
-
-const dateLocales = { tr } as const;
-
-/** date-fns's locale of a UI locale tag such as "tr_TR"; English for every other. */
-export function dateLocaleFor(tag: string | undefined) {
-  const language = (tag ?? '').split(/[-_]/)[0] as keyof typeof dateLocales;
-  return dateLocales[language] ?? enUS;
-}
 
 const yearOf = (date: Date, mode: DateMode) => (mode === 'utc' ? date.getUTCFullYear() : date.getFullYear());
 
@@ -29,7 +21,8 @@ function calendarDate(date: Date, mode: DateMode): Date {
 
 /**
  * The rows of a section's items in their loaded order: a day header before
- * the first item of each day ("MMMM d, yyyy" in the UI locale), and with
+ * the first item of each day (the long date of the UI locale: "March 5,
+ * 2024", "5 Mart 2024"), and with
  * `groupByYear` a year header before the first of each year and the day
  * headers in upper case. With `dateMode` "utc" the calendar day and year
  * of each date are read in UTC, whatever the device's time zone.
@@ -50,7 +43,6 @@ export function loadMoreRows<T>(
     dateMode?: DateMode;
   },
 ): LoadMoreRow<T>[] {
-  const locale = dateLocaleFor(localeTag);
   const rows: LoadMoreRow<T>[] = [];
   let previous: Date | undefined;
   items.forEach((item, index) => {
@@ -60,11 +52,11 @@ export function loadMoreRows<T>(
       rows.push({ kind: 'year', key: `${keyPrefix}_year_${year}`, text: year });
     }
     if (!previous || !DateExtension.isOnSameDay(previous, date, dateMode)) {
-      const text = format(calendarDate(date, dateMode), 'MMMM d, yyyy', { locale });
+      const text = formatLongDate(calendarDate(date, dateMode), localeTag);
       rows.push({
         kind: 'day',
         key: `${keyPrefix}_year_${text}`,
-        text: groupByYear ? text.toLocaleUpperCase(localeTag?.replace('_', '-')) : text,
+        text: groupByYear ? text.toLocaleUpperCase(intlLocaleTag(localeTag)) : text,
       });
     }
     rows.push({ kind: 'item', key: `${keyPrefix}_item_${index}`, item, index });

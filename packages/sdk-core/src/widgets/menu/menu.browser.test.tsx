@@ -64,6 +64,8 @@ interface Setup {
   readonly shareMessage?: () => Promise<commonV1Models.ShareMessage | undefined>;
   readonly connectivity?: () => Promise<readonly ConnectivityResult[]>;
   readonly noMenu?: boolean;
+  /** A button on the home page that opens the drawer, as the home header's menu button does. */
+  readonly opener?: boolean;
 }
 
 async function setUp(setup: Setup = {}) {
@@ -93,7 +95,16 @@ async function setUp(setup: Setup = {}) {
     [RegistrationServiceToken, registration],
     [DeveloperScreenToken, new AppScreen({ name: developerScreenPath, builder: () => <p>developer test screen</p> })],
   ];
-  const { root, home } = await renderHomeUnderRootNavigator(services);
+  const { root, home } = await renderHomeUnderRootNavigator(
+    services,
+    setup.opener
+      ? (context) => (
+          <button type="button" onClick={() => void openMenuDrawer(context)}>
+            Open the menu
+          </button>
+        )
+      : undefined,
+  );
   const open = async (params?: CoreMenuParams) => {
     void openMenuDrawer(home, params);
     await expect.element(drawer()).toBeVisible();
@@ -151,6 +162,21 @@ describe('Menu', () => {
     await open();
     await page.getByTestId('route-barrier').click({ position: { x: window.innerWidth - 10, y: 100 }, force: true });
     await expect.poll(() => root.routes.length).toBe(1);
+  });
+
+  it('gives the focus back to the button that opened it, closed from the keyboard', async () => {
+    const { root } = await setUp({ opener: true });
+    const opener = page.getByRole('button', { name: 'Open the menu' });
+    await expect.element(opener).toBeVisible();
+    await expect.poll(() => document.activeElement?.classList.contains('quarrix-route')).toBe(true);
+    await userEvent.keyboard('{Tab}');
+    expect(document.activeElement).toBe(opener.element());
+    await userEvent.keyboard('{Enter}');
+    await expect.element(drawer()).toBeVisible();
+    await expect.poll(() => drawer().element().contains(document.activeElement)).toBe(true);
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => root.routes.length).toBe(1);
+    await expect.poll(() => document.activeElement).toBe(opener.element());
   });
 
   it('opens the developer screen in a stacked sheet on a double tap of the version line, not on a single tap', async () => {

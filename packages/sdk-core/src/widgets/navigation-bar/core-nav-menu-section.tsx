@@ -6,6 +6,7 @@ import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { decorationToCss } from '../../ui/theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../ui/theme/react/theme-provider.tsx';
+import { StrngExtension } from '../../utils/text/strng-extension.ts';
 import { CoreBadgeNumber } from '../badges/core-badge-number.tsx';
 import { CoreDividerComponent, DividerEmphasis } from '../dividers/core-divider-component.tsx';
 import { inter } from '../layouts/fixed-text-styles.ts';
@@ -109,7 +110,7 @@ export function CoreNavMenuSection({ title, items }: CoreNavMenuSectionParams) {
     <section style={{ marginBottom: 24 }}>
       {title !== undefined && (
         <h2 style={{ margin: '0 0 12px' }}>
-          <DuvuzodiText text={title.toUpperCase()} style={sectionTitleStyle} />
+          <DuvuzodiText text={StrngExtension.toLocaleUpperCase(title)} style={sectionTitleStyle} />
         </h2>
       )}
       <div data-part="menu-box" style={{ borderRadius: 12, overflow: 'hidden', ...decorationToCss(decoration) }}>

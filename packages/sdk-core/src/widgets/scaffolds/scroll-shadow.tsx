@@ -4,6 +4,8 @@ import { ShadowStrip } from './shadow-widget.tsx';
 
 export interface ScrollShadowProps {
   readonly scrollController?: ScrollController;
+  /** The scroll box's name: a box that takes the focus says what it holds. */
+  readonly label?: string;
   readonly children: ReactNode;
 }
 
@@ -43,7 +45,7 @@ function joinRefs<T>(...refs: Array<Ref<T> | undefined>): (value: T | null) => v
 }
 
 /** A vertical scroll box that shows the shadow strip under its top edge while its content is scrolled. */
-export function ScrollShadow({ scrollController, children }: ScrollShadowProps) {
+export function ScrollShadow({ scrollController, label, children }: ScrollShadowProps) {
   const { atStart, boxRef, sentinelRef } = useAtStart();
   const ref = useMemo(() => joinRefs(boxRef, scrollController?.attach), [boxRef, scrollController]);
   return (
@@ -53,6 +55,7 @@ export function ScrollShadow({ scrollController, children }: ScrollShadowProps) 
         data-part="scroll-view"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls the box, whether or not its content can take focus
         tabIndex={0}
+        {...(label === undefined ? {} : { role: 'region', 'aria-label': label })}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <div ref={sentinelRef} aria-hidden="true" style={{ height: 1, marginBottom: -1 }} />

@@ -1,5 +1,5 @@
 import { Slider } from 'radix-ui';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useId, useState } from 'react';
 import { installDocumentStyles } from '../layouts/document-styles.ts';
 import { inter, redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { motionDuration } from '../motion/motion-durations.ts';
@@ -14,6 +14,11 @@ export interface CoreSliderScaleComponentParams {
   readonly maxLabel: string;
   readonly tooltipTitle: string;
   readonly tooltipSubtitle: string;
+  /**
+   * The handle's accessible name, which stays while it moves (the tooltip's
+   * title is its value); without one, the two end labels name it.
+   */
+  readonly label?: string;
   readonly value: number;
   /** Receives the whole position under the handle while it moves. */
   readonly onChanged: (position: number) => void;
@@ -57,10 +62,12 @@ export function CoreSliderScaleComponent({
   maxLabel,
   tooltipTitle,
   tooltipSubtitle,
+  label,
   value,
   onChanged,
 }: CoreSliderScaleComponentParams) {
   installStyles();
+  const labelIds = useId();
   const [pressed, setPressed] = useState(false);
   const top = Math.max(1, Math.floor(max));
   const position = Math.min(top, Math.max(1, Math.round(value)));
@@ -107,7 +114,8 @@ export function CoreSliderScaleComponent({
             alignItems: 'center',
             width: '100%',
             height: sliderHeight,
-            touchAction: 'none',
+            // Sideways drags move the handle; an upward or downward one still scrolls the page from this row.
+            touchAction: 'pan-y',
             userSelect: 'none',
           }}
         >
@@ -119,7 +127,8 @@ export function CoreSliderScaleComponent({
           <Slider.Thumb
             className="dz-slider-handle"
             aria-valuetext={tooltipTitle}
-            aria-label={tooltipTitle}
+            aria-label={label}
+            aria-labelledby={label === undefined ? `${labelIds}-min ${labelIds}-max` : undefined}
             data-pressed={pressed ? '' : undefined}
             style={{
               display: 'block',
@@ -138,10 +147,10 @@ export function CoreSliderScaleComponent({
         data-part="slider-labels"
         style={{ display: 'flex', justifyContent: 'space-between', gap: 8, padding: '8px 18px 0' }}
       >
-        <span style={oneLine}>
+        <span id={`${labelIds}-min`} style={oneLine}>
           <DuvuzodiText text={minLabel} style={endLabelStyle} textAlign="center" maxLines={1} overflow="ellipsis" />
         </span>
-        <span style={oneLine}>
+        <span id={`${labelIds}-max`} style={oneLine}>
           <DuvuzodiText text={maxLabel} style={endLabelStyle} textAlign="center" maxLines={1} overflow="ellipsis" />
         </span>
       </div>

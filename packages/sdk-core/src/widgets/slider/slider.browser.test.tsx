@@ -14,10 +14,12 @@ function Question({
   onChanged,
   minLabel = 'Low',
   maxLabel = 'High',
+  label,
 }: {
   onChanged: (position: number) => void;
   minLabel?: string;
   maxLabel?: string;
+  label?: string;
 }) {
   const [position, setPosition] = useState(1);
   return (
@@ -29,6 +31,7 @@ function Question({
         maxLabel={maxLabel}
         tooltipTitle={options[position - 1] as string}
         tooltipSubtitle={`Option ${position}`}
+        label={label}
         value={position}
         onChanged={(next) => {
           onChanged(next);
@@ -46,7 +49,19 @@ async function question(props: Partial<Parameters<typeof Question>[0]> = {}) {
 }
 
 describe('CoreSliderScaleComponent', () => {
-  it('offers the whole positions 1 to 3, one per arrow key, named by the tooltip title', async () => {
+  it.each([
+    ['its label', 'How much risk do you take?', 'How much risk do you take?'],
+    ['its end labels without one', undefined, 'Low High'],
+  ])('keeps one accessible name while it moves: %s', async (_case, label, name) => {
+    const { screen } = await question({ label });
+    const handle = screen.getByRole('slider', { name, exact: true });
+    await expect.element(handle).toHaveAttribute('aria-valuetext', 'Careful');
+    await userEvent.keyboard('{Tab}{ArrowRight}{End}');
+    await expect.element(handle).toHaveAttribute('aria-valuetext', 'Adventurous');
+    await expect.element(screen.getByRole('slider', { name, exact: true })).toBeVisible();
+  });
+
+  it('offers the whole positions 1 to 3, one per arrow key, with the tooltip title as its value', async () => {
     const { handle, onChanged } = await question();
     await expect.element(handle).toHaveAttribute('aria-valuemin', '1');
     await expect.element(handle).toHaveAttribute('aria-valuemax', '3');
@@ -58,6 +73,13 @@ describe('CoreSliderScaleComponent', () => {
     expect(onChanged.mock.calls).toEqual([[2], [3], [2]]);
     await expect.element(handle).toHaveAttribute('aria-valuetext', 'Balanced');
     await expect.element(page.getByText('Option 2')).toBeVisible();
+  });
+
+  it('leaves vertical pans of its row to the page, so a scroll can start on it', async () => {
+    const { screen } = await question();
+    // The slider's root: the row the handle moves along, as wide as the slider.
+    const row = screen.container.querySelector('[data-part="slider-scale"] span[data-orientation]') as HTMLElement;
+    expect(getComputedStyle(row).touchAction).toBe('pan-y');
   });
 
   it('reports max when dragged to the right end and 1 at the left end', async () => {

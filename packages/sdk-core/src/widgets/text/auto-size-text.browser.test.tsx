@@ -111,6 +111,26 @@ describe('self-fitting DuvuzodiText', () => {
     expect(screen.container.textContent).toBe(`${long}more…`);
   });
 
+  it('breaks a word too wide for its box at the smallest size rather than cutting it mid-letter', async () => {
+    const screen = await render(
+      <div style={{ width: 40 }}>
+        <DuvuzodiText
+          text="Portfolio K"
+          style={style}
+          autoSize
+          minFontSize={15}
+          maxLines={2}
+          overflow="ellipsis"
+          wrapWords={false}
+        />
+      </div>,
+    );
+    const box = screen.container.querySelector('[data-fits]') as HTMLElement;
+    await expect.poll(() => box.dataset.fits).toBe('false');
+    const shown = box.lastElementChild as HTMLElement;
+    expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth + 1);
+  });
+
   it('shrinks in steps of 1 to the largest size that fits within maxLines, and grows back when the box widens', async () => {
     const screen = await render(
       <div data-testid="column" style={{ width: 200 }}>

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { installDocumentStyles } from '../layouts/document-styles.ts';
 import { FitSearch, type FitTry, fitSizes } from './fit-search.ts';
 import { type FitRounds, refitInRounds } from './refit-on-resize.ts';
 import { type TextLayoutOptions, textLayoutCss } from './text-layout.ts';
@@ -105,6 +106,19 @@ function showFit(box: HTMLElement, shown: HTMLElement | null, fit: Fit): void {
   if (shown && fit.fontSize !== undefined) shown.style.fontSize = `${fit.fontSize}px`;
 }
 
+const styleId = 'dz-auto-size-style';
+
+/**
+ * A text that does not fit even at its smallest size may break inside a
+ * word: a word wider than the box is then broken, never cut mid-letter
+ * without an ellipsis. The fit is written on the box, so a rule follows it.
+ */
+function installStyles(): void {
+  installDocumentStyles(styleId, [
+    '.dz-auto-size[data-fits="false"]>.dz-auto-size-shown{overflow-wrap:anywhere!important}',
+  ]);
+}
+
 /** Where the probe is laid out: the box's width, no height, laid out apart from the rest of the page. */
 const probeHost: CSSProperties = {
   position: 'absolute',
@@ -134,6 +148,7 @@ export function AutoSizeText({
   overflowReplacement,
   ...layout
 }: AutoSizeTextProps) {
+  installStyles();
   const boxRef = useRef<HTMLSpanElement>(null);
   const probeRef = useRef<HTMLSpanElement>(null);
   const shownRef = useRef<HTMLSpanElement>(null);
@@ -172,6 +187,7 @@ export function AutoSizeText({
   return (
     <span
       ref={boxRef}
+      className="dz-auto-size"
       data-font-size={fit.fontSize}
       data-fits={fit.fits}
       style={{ display: 'block', position: 'relative', minWidth: 0 }}
@@ -185,7 +201,7 @@ export function AutoSizeText({
       {showReplacement ? (
         overflowReplacement
       ) : (
-        <span ref={shownRef} style={{ ...textLayoutCss(layout), ...sized }}>
+        <span ref={shownRef} className="dz-auto-size-shown" style={{ ...textLayoutCss(layout), ...sized }}>
           {text}
         </span>
       )}

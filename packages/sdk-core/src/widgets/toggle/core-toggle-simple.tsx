@@ -3,7 +3,7 @@ import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { withOpacity } from '../../ui/theme/color/argb.ts';
 import { afterNextFrame } from '../interaction/after-next-frame.ts';
-import { SwitchLoading, SwitchTrack } from './switch-track.tsx';
+import { SwitchTrack } from './switch-track.tsx';
 import { type BackedValue, type ToggleOperation, useBackedToggle } from './use-backed-toggle.ts';
 
 const activeTrack = 0xff48bb78;
@@ -29,10 +29,10 @@ export function CoreToggleSimple({ getValue, onChange, isDisabled, registerToggl
   useEffect(() => {
     registerToggle?.(context, toggle);
   });
-  if (isUpdating) return <SwitchLoading />;
   return (
     <SwitchTrack
       checked={value}
+      busy={isUpdating}
       disabled={isDisabled !== false}
       activeTrack={isDisabled === true ? withOpacity(activeTrack, 0.2) : activeTrack}
       inactiveTrack={inactiveTrack}

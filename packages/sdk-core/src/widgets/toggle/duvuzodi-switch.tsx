@@ -6,7 +6,7 @@ import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.
 import { TapArea } from '../layouts/tap-area.tsx';
 import { motionDuration } from '../motion/motion-durations.ts';
 import { casedText, textCss } from '../text/text-css.ts';
-import { SwitchLoading, SwitchTrack } from './switch-track.tsx';
+import { SwitchTrack } from './switch-track.tsx';
 import { afterZeroDelay, type BackedValue, type ToggleOperation, useBackedToggle } from './use-backed-toggle.ts';
 
 export type DuvuzodiSwitchBuilder = (
@@ -77,19 +77,16 @@ function BinarySwitchRow({
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' }}>
       <Choice text={offText} chosen={!value} busy={busy} onTap={() => toggle(false)} />
-      {busy ? (
-        <SwitchLoading />
-      ) : (
-        <SwitchTrack
-          checked={value}
-          disabled={false}
-          activeTrack={theme.foreground.success.main.color}
-          inactiveTrack={theme.monochrome.nine.color}
-          thumb={theme.monochrome.twelve.color}
-          label={onText}
-          onToggle={() => toggle()}
-        />
-      )}
+      <SwitchTrack
+        checked={value}
+        busy={busy}
+        disabled={false}
+        activeTrack={theme.foreground.success.main.color}
+        inactiveTrack={theme.monochrome.nine.color}
+        thumb={theme.monochrome.twelve.color}
+        label={onText}
+        onToggle={() => toggle()}
+      />
       <Choice text={onText} chosen={value} busy={busy} onTap={() => toggle(true)} />
     </div>
   );

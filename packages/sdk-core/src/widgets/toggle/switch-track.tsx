@@ -8,6 +8,8 @@ const trackWidth = 51;
 const trackHeight = 31;
 const thumbSize = 27;
 const thumbInset = (trackHeight - thumbSize) / 2;
+/** The loading ring's box. */
+const busyWidth = 53;
 
 export interface SwitchTrackProps {
   readonly checked: boolean;
@@ -17,6 +19,12 @@ export interface SwitchTrackProps {
   readonly inactiveTrack: Argb;
   readonly thumb: Argb;
   readonly label?: string;
+  /**
+   * A change runs: the loading ring stands in the thumb's place and taps do
+   * nothing. The button stays, so a switch changed from the keyboard keeps
+   * the focus.
+   */
+  readonly busy?: boolean;
   readonly onToggle: () => void;
 }
 
@@ -28,6 +36,7 @@ export function SwitchTrack({
   inactiveTrack,
   thumb,
   label,
+  busy = false,
   onToggle,
 }: SwitchTrackProps) {
   installSwitchStyles();
@@ -37,33 +46,42 @@ export function SwitchTrack({
       checked={checked}
       disabled={disabled}
       aria-label={label}
-      onCheckedChange={onToggle}
+      // Not `disabled`: a disabled button loses the focus.
+      aria-disabled={busy || undefined}
+      aria-busy={busy || undefined}
+      onCheckedChange={busy ? undefined : onToggle}
       className="dz-switch"
       style={{
         position: 'relative',
         flex: 'none',
-        width: trackWidth,
+        width: busy ? busyWidth : trackWidth,
         height: trackHeight,
         borderRadius: trackHeight / 2,
-        background: argbToCss(checked ? activeTrack : inactiveTrack),
-        cursor: disabled ? 'default' : 'pointer',
+        background: busy ? 'transparent' : argbToCss(checked ? activeTrack : inactiveTrack),
+        cursor: disabled || busy ? 'default' : 'pointer',
         transition: `background-color ${duration}ms`,
+        display: busy ? 'inline-flex' : undefined,
+        alignItems: 'center',
       }}
     >
-      <Switch.Thumb
-        style={{
-          position: 'absolute',
-          top: thumbInset,
-          left: thumbInset,
-          width: thumbSize,
-          height: thumbSize,
-          borderRadius: '50%',
-          background: argbToCss(thumb),
-          boxShadow: '0 2px 4px rgb(0 0 0 / 20%)',
-          transform: `translateX(${checked ? trackWidth - thumbSize - 2 * thumbInset : 0}px)`,
-          transition: `transform ${duration}ms`,
-        }}
-      />
+      {busy ? (
+        <SwitchLoading />
+      ) : (
+        <Switch.Thumb
+          style={{
+            position: 'absolute',
+            top: thumbInset,
+            left: thumbInset,
+            width: thumbSize,
+            height: thumbSize,
+            borderRadius: '50%',
+            background: argbToCss(thumb),
+            boxShadow: '0 2px 4px rgb(0 0 0 / 20%)',
+            transform: `translateX(${checked ? trackWidth - thumbSize - 2 * thumbInset : 0}px)`,
+            transition: `transform ${duration}ms`,
+          }}
+        />
+      )}
     </Switch.Root>
   );
 }
@@ -73,7 +91,7 @@ export function SwitchLoading() {
   return (
     <span
       data-part="switch-loading"
-      style={{ display: 'inline-flex', justifyContent: 'center', width: 53, flex: 'none' }}
+      style={{ display: 'inline-flex', justifyContent: 'center', width: busyWidth, flex: 'none' }}
     >
       <CoreLoadingIndicator bare />
     </span>

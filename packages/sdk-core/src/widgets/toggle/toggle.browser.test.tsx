@@ -50,9 +50,9 @@ describe('CoreToggleSimple', () => {
     const loadsBefore = getValue.mock.calls.length;
     answer.resolve(true);
     // The backend refused: the next load still answers false, and the switch stands where it was.
+    await expect.poll(() => loader()).toBeNull();
     await expect.element(screen.getByRole('switch', { name: 'Alerts' })).toHaveAttribute('aria-checked', 'false');
-    expect(loader()).toBeNull();
-    expect(getValue.mock.calls.length).toBe(loadsBefore + 1);
+    await expect.poll(() => getValue.mock.calls.length).toBe(loadsBefore + 1);
   });
 
   it('asks for the value at every rebuild of the screen around it, never on the arrival of a value', async () => {
@@ -115,6 +115,30 @@ describe('CoreToggleSimple', () => {
     await expect.poll(() => onChange.mock.calls).toEqual([[true]]);
   });
 
+  it('keeps the focus on the switch while a change made from the keyboard runs, and after it', async () => {
+    const answer = deferred<boolean>();
+    let stored = false;
+    const onChange = vi.fn(async (value: boolean) => {
+      stored = await answer.promise;
+      return value;
+    });
+    const screen = await simple({ getValue: async () => stored, onChange, isDisabled: false });
+    const toggle = screen.getByRole('switch', { name: 'Alerts' });
+    await expect.element(toggle).toHaveAttribute('aria-checked', 'false');
+    await userEvent.keyboard('{Tab}');
+    await userEvent.keyboard(' ');
+    await expect.poll(() => loader()).not.toBeNull();
+    expect(document.activeElement).toBe(toggle.element());
+    await expect.element(toggle).toHaveAttribute('aria-busy', 'true');
+    // Pressed again while busy: no second change.
+    await userEvent.keyboard(' ');
+    answer.resolve(true);
+    await expect.element(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(loader()).toBeNull();
+    expect(document.activeElement).toBe(toggle.element());
+    expect(onChange).toHaveBeenCalledOnce();
+  });
+
   it('leaves its loading state when the change fails, logs the failure and loads the value again', async () => {
     const recorder = recordLogs();
     const getValue = vi.fn(async () => false);
@@ -126,8 +150,8 @@ describe('CoreToggleSimple', () => {
     await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await userEvent.click(screen.getByRole('switch'));
     await expect.poll(() => recorder.messages()).toContain('Changing the value of a switch failed');
+    await expect.poll(() => loader()).toBeNull();
     await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
-    expect(loader()).toBeNull();
     expect(getValue).toHaveBeenCalledTimes(2);
     recorder.stop();
   });
@@ -151,8 +175,25 @@ describe('DuvuzodiSwitch.binary', () => {
     expect(loader()).not.toBeNull();
     await expect.element(screen.getByRole('button', { name: 'Partly' })).toBeDisabled();
     answer.resolve(true);
+    await expect.poll(() => loader()).toBeNull();
     await expect.element(screen.getByRole('switch', { name: 'Completely' })).toBeVisible();
-    expect(loader()).toBeNull();
+  });
+
+  it('keeps the focus on its switch while a change made from the keyboard runs', async () => {
+    const answer = deferred<boolean>();
+    const screen = await binary(
+      async () => false,
+      () => answer.promise,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Completely' });
+    await expect.element(toggle).toHaveAttribute('aria-checked', 'false');
+    (toggle.element() as HTMLElement).focus();
+    await userEvent.keyboard(' ');
+    await expect.poll(() => loader()).not.toBeNull();
+    expect(document.activeElement).toBe(toggle.element());
+    answer.resolve(true);
+    await expect.poll(() => loader()).toBeNull();
+    expect(document.activeElement).toBe(toggle.element());
   });
 
   it('shows its loading state and ignores taps on both texts until the value arrives', async () => {

@@ -301,6 +301,7 @@ export class RoboLocalizationEn extends RoboLocalization {
   readonly resultsGraphRealisticLabel = 'Realistic';
   readonly resultsNoDataAvailableMessage = 'No data available';
   readonly resultsReturnTab = 'Return';
+  readonly resultsTimelineSliderLabel = 'Date shown';
   readonly resultsTodayLabel = 'Today';
   readonly resultsValueLoadingLabel = 'Loading expected results...';
   readonly resultsValueOptimisticLabel = 'Optimistic';

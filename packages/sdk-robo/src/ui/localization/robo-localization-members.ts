@@ -216,6 +216,7 @@ export const roboLocalizationGroups = {
     'resultsGraphRealisticLabel',
     'resultsNoDataAvailableMessage',
     'resultsReturnTab',
+    'resultsTimelineSliderLabel',
     'resultsTodayLabel',
     'resultsValueLoadingLabel',
     'resultsValueOptimisticLabel',

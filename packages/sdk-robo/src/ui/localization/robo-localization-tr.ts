@@ -300,6 +300,7 @@ export class RoboLocalizationTr extends RoboLocalization {
   readonly resultsGraphRealisticLabel = 'Gerçekçi';
   readonly resultsNoDataAvailableMessage = 'Veri yok';
   readonly resultsReturnTab = 'Getiri';
+  readonly resultsTimelineSliderLabel = 'Gösterilen tarih';
   readonly resultsTodayLabel = 'Bugün';
   readonly resultsValueLoadingLabel = 'Beklenen sonuçlar yükleniyor...';
   readonly resultsValueOptimisticLabel = 'İyimser';

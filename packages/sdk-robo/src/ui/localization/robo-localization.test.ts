@@ -32,18 +32,18 @@ const chapterDescriptions = [
 describe('robo-advisor text table members', () => {
   type Listed = (typeof roboLocalizationGroups)[keyof typeof roboLocalizationGroups][number];
 
-  it('lists every member once, in three groups of 132, 179 and 219', () => {
+  it('lists every member once, in three groups of 132, 180 and 219', () => {
     expectTypeOf<Exclude<keyof RoboLocalization, Listed>>().toEqualTypeOf<never>();
     const { portfolioCreation, dashboard, fundingWithdrawalAdvisory } = roboLocalizationGroups;
-    expect([portfolioCreation.length, dashboard.length, fundingWithdrawalAdvisory.length]).toEqual([132, 179, 219]);
+    expect([portfolioCreation.length, dashboard.length, fundingWithdrawalAdvisory.length]).toEqual([132, 180, 219]);
     const listed = [...portfolioCreation, ...dashboard, ...fundingWithdrawalAdvisory];
-    expect(new Set(listed).size).toBe(530);
+    expect(new Set(listed).size).toBe(531);
     for (const [, table] of tables) expect(Object.keys(table).sort()).toEqual([...listed].sort());
   });
 
-  it.each(tables)('%s has 479 texts and 51 messages, each message with its parameter names', (_, table) => {
+  it.each(tables)('%s has 480 texts and 51 messages, each message with its parameter names', (_, table) => {
     const values = Object.entries(table);
-    expect(values.filter(([, value]) => typeof value === 'string')).toHaveLength(479);
+    expect(values.filter(([, value]) => typeof value === 'string')).toHaveLength(480);
     const messages = values.filter(([, value]) => typeof value === 'function');
     expect(messages.map(([name]) => name).sort()).toEqual(Object.keys(roboLocalizationMessageParameters).sort());
     const parameters: Readonly<Record<string, readonly string[]>> = roboLocalizationMessageParameters;

@@ -278,6 +278,8 @@ export abstract class RoboLocalization {
   abstract readonly resultsGraphRealisticLabel: string;
   abstract readonly resultsNoDataAvailableMessage: string;
   abstract readonly resultsReturnTab: string;
+  /** The name of the timeline slider, which shows no name of its own. */
+  abstract readonly resultsTimelineSliderLabel: string;
   abstract readonly resultsTodayLabel: string;
   abstract readonly resultsValueLoadingLabel: string;
   abstract readonly resultsValueOptimisticLabel: string;

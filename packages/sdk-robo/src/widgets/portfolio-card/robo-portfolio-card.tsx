@@ -156,7 +156,6 @@ export function RoboPortfolioCard({
           onKeyDown?.(event);
           longPress?.onKeyDown(event);
         }}
-        onClickCapture={longPress?.onClickCapture}
         style={{
           all: 'unset',
           display: 'block',

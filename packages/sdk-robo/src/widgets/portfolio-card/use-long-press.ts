@@ -12,13 +12,31 @@ export interface LongPressHandlers {
   readonly onPointerCancel: () => void;
   readonly onContextMenu: (event: MouseEvent<HTMLElement>) => void;
   readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
-  /** Swallows the click that ends a long press, so the tap does not run as well. */
-  readonly onClickCapture: (event: MouseEvent<HTMLElement>) => void;
 }
 
 /** The context-menu key and Shift+F10 give keyboard and screen-reader users the long press. */
 const isMenuKey = (event: KeyboardEvent<HTMLElement>) =>
   event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+
+/**
+ * Swallows the click that the browser makes of the release ending a long
+ * press. What the press opened (a menu and its barrier) may now lie under the
+ * finger, so that click would land there and close it at once. A new press
+ * before any click means none is coming.
+ */
+function swallowReleaseClick(): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    stop();
+  };
+  const stop = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stop, true);
+}
 
 /**
  * A long press on the web: a timer from the pointer going down, cancelled by
@@ -55,7 +73,14 @@ export function useLongPress(onLongPress: (() => void) | undefined): LongPressHa
       if (timer.current === undefined) return;
       if (Math.hypot(event.clientX - start.current.x, event.clientY - start.current.y) > slop) clear();
     },
-    onPointerUp: clear,
+    // The release of a long press is no tap: neither the card nor what the press opened gets its click.
+    onPointerUp: () => {
+      clear();
+      if (fired.current) {
+        fired.current = false;
+        swallowReleaseClick();
+      }
+    },
     onPointerCancel: clear,
     onContextMenu: (event) => {
       event.preventDefault();
@@ -66,12 +91,6 @@ export function useLongPress(onLongPress: (() => void) | undefined): LongPressHa
       if (!isMenuKey(event)) return;
       event.preventDefault();
       latest.current?.();
-    },
-    onClickCapture: (event) => {
-      if (!fired.current) return;
-      fired.current = false;
-      event.preventDefault();
-      event.stopPropagation();
     },
   };
 }

@@ -8,6 +8,7 @@ import {
   DuvuzodiText,
   formatDecimalToNumber,
   GRPCDecimalExtension,
+  StrngExtension,
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
@@ -23,7 +24,7 @@ export function unitsLabel(localization: DuvuzodiAppLocalization, units: Decimal
   const label = units.equals(1)
     ? localization.numberOfUnitsLabelSingular(number)
     : localization.numberOfUnitsLabelPlural(number);
-  return label.toUpperCase();
+  return StrngExtension.toLocaleUpperCase(label);
 }
 
 export interface AdvisedActionProps {

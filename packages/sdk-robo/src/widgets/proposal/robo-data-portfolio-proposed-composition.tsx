@@ -36,7 +36,10 @@ function StatusPill({ label, background }: { label: string; background: Argb }) 
       data-part="proposed-status"
       style={{ alignSelf: 'flex-start', borderRadius: 3, padding: '2px 6px', background: argbToCss(background) }}
     >
-      <DuvuzodiText text={label.toUpperCase()} style={theme.typography.shade50.textStyles.p3.bold} />
+      <DuvuzodiText
+        text={StrngExtension.toLocaleUpperCase(label)}
+        style={theme.typography.shade50.textStyles.p3.bold}
+      />
     </span>
   );
 }
@@ -46,7 +49,7 @@ function WeightChange({ label, icon, color }: { label: string; icon: DesignSyste
   return (
     <span data-part="proposed-change" style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
       <AssetView asset={icon} width={12} height={12} style={new AssetStyle({ color: color.color })} />
-      <DuvuzodiText text={label.toUpperCase()} style={color.textStyles.p3.bold} />
+      <DuvuzodiText text={StrngExtension.toLocaleUpperCase(label)} style={color.textStyles.p3.bold} />
     </span>
   );
 }

@@ -138,7 +138,7 @@ describe('RoboSliderTimeline', () => {
     expect(slider.share('timeline-today-tick', 1)).toBeCloseTo(0.2, 2);
     expect(slider.share('timeline-start-tick', 1)).toBeCloseTo(0, 2);
     await expect.element(slider.slider).toHaveAttribute('aria-valuetext', 'Today');
-    await expect.element(slider.slider).toHaveAccessibleName('2025 Today 2035');
+    await expect.element(slider.slider).toHaveAccessibleName('Date shown');
   });
 
   it('snaps a drag ending near today onto today with one buzz, lowers the marker and hides the today label under it', async () => {
@@ -198,6 +198,40 @@ describe('RoboSliderTimeline', () => {
     expect(slider.onChanged).toHaveBeenLastCalledWith(new Date(2026, 11, 28));
   });
 
+  it('keeps one name while it moves, goes to its ends with Home and End and by a year with the page keys', async () => {
+    const start = yearsFromToday(-2);
+    const end = yearsFromToday(9);
+    const slider = await renderSlider({ startDate: start, endDate: end });
+    await expect.element(slider.screen.getByRole('slider', { name: 'Date shown', exact: true })).toBeVisible();
+    slider.slider.element().focus();
+    const steps: [string, Date][] = [
+      ['{End}', end],
+      ['{PageDown}', new Date(2034, 5, 15, 12, 0)],
+      ['{Home}', start],
+      ['{PageUp}', new Date(2025, 5, 15, 12, 0)],
+      ['{PageDown}', start],
+      ['{ArrowRight}', new Date(2024, 6, 15, 12, 0)],
+    ];
+    for (const [key, date] of steps) {
+      await userEvent.keyboard(key);
+      expect(slider.onChanged, key).toHaveBeenLastCalledWith(date);
+      await expect.element(slider.screen.getByRole('slider', { name: 'Date shown', exact: true })).toBeVisible();
+    }
+  });
+
+  it('raises the marker after a key moves it away from today, and rests it with the today label back on today', async () => {
+    const slider = await renderSlider({ startDate: yearsFromToday(-1) });
+    const resting = slider.markerTop();
+    slider.slider.element().focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.poll(() => slider.markerTop()).toBe(resting - 8);
+    await userEvent.keyboard('{ArrowLeft}');
+    expect(slider.onChanged).toHaveBeenLastCalledWith(today);
+    await expect.poll(() => slider.markerTop()).toBe(resting);
+    await expect.element(slider.slider).toHaveAttribute('aria-valuetext', 'Today');
+    expect(slider.part('timeline-marker')?.textContent).toContain('Today');
+  });
+
   it('when locked ignores a tap on the end label without raising the marker, while a drag still raises and lowers it', async () => {
     const slider = await renderSlider({ startDate: yearsFromToday(-1), isLocked: true });
     const resting = slider.markerTop();
@@ -230,8 +264,7 @@ describe('the slider with its width read ahead', () => {
   const shape = (element: Element): string => {
     const attributes = [...element.attributes]
       .filter(({ name }) => name !== 'style')
-      // The ids its labels are given per drawing.
-      .map(({ name, value }) => (name === 'id' || name === 'aria-labelledby' ? name : `${name}=${value}`));
+      .map(({ name, value }) => `${name}=${value}`);
     const style =
       element instanceof HTMLElement
         ? [...element.style].map((name) => `${name}:${element.style.getPropertyValue(name)}`)

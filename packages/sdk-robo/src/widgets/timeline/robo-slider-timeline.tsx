@@ -20,12 +20,12 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useId,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import {
   _dateToPoint,
   _pointToDate,
@@ -150,7 +150,6 @@ function inBold(style: AnyTextStyle): AnyTextStyle {
 }
 
 function TimelineLabel(props: {
-  id?: string;
   text: string;
   style: AnyTextStyle;
   rect: Rect;
@@ -161,7 +160,7 @@ function TimelineLabel(props: {
 }) {
   return (
     <_FadeWidget visible={props.visible} rect={props.rect}>
-      <button type="button" id={props.id} tabIndex={props.visible ? 0 : -1} style={labelButton} onClick={props.onTap}>
+      <button type="button" tabIndex={props.visible ? 0 : -1} style={labelButton} onClick={props.onTap}>
         <DuvuzodiText
           text={props.text}
           style={props.boldText ? inBold(props.style) : props.style}
@@ -207,19 +206,30 @@ function tick(left: number, color: Argb): CSSProperties {
   return { position: 'absolute', left, top: 8, width: 2, height: 12, background: argbToCss(color) };
 }
 
-const monthSteps: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+/** The months a key moves the thumb by: a month with the arrows, a year with the page keys. */
+const monthSteps: Readonly<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 12,
+  PageDown: -12,
+};
 
 /**
  * A date slider over a portfolio's timeline: from the start (or today) through
  * today to the end, the past and the future each on a scale of its own. The
- * thumb is dragged, moved by a month with the arrow keys, or sent to a label's
- * date by a tap; a marker over the thumb shows the month and year, or the
+ * thumb is dragged, moved by a month with the arrow keys and by a year with
+ * the page keys, sent to either end with Home and End, or to a label's date by
+ * a tap; a marker over the thumb shows the month and year, or the
  * today label while the thumb rests at today. It keeps no date of its own.
  */
 function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
   const { endDate, today, currentDate, todayLabel, isLocked, color, textScaleFactor, boldText } = props;
   installStyles();
-  const language = timelineLanguage(useUiContext());
+  const context = useUiContext();
+  const language = timelineLanguage(context);
+  const name = RoboLocalization.of(context).resultsTimelineSliderLabel;
   const hasStartDate = props.startDate !== undefined;
   const start = props.startDate ?? today;
   const startTime = start.getTime();
@@ -252,7 +262,6 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
   const { lift, raise, settle } = useMarkerLift();
   const [pressed, setPressed] = useState(false);
   const lastDragValue = useRef(0);
-  const labelIds = useId();
   const height = sizes.ticksHeight + BOX_TOP + BOX_HEIGHT;
   const track = width === undefined ? 0 : width - 2 * sizes.horizontalPadding - 2 * THUMB_RADIUS;
 
@@ -334,13 +343,21 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
     setPressed(false);
     if (nearToday(lastDragValue.current)) settle();
   };
+  const keyTarget = (key: string): Date | undefined => {
+    if (key === 'Home') return scale.start;
+    if (key === 'End') return scale.end;
+    const step = monthSteps[key];
+    return step === undefined ? undefined : shiftMonths(currentDate, step);
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = monthSteps[event.key];
-    if (step === undefined) return;
+    const target = keyTarget(event.key);
+    if (target === undefined) return;
     event.preventDefault();
-    const shifted = shiftMonths(currentDate, step);
-    const bounded = new Date(Math.min(scale.end.getTime(), Math.max(scale.start.getTime(), shifted.getTime())));
-    if (_onChanged(bounded)) raise();
+    const bounded = new Date(Math.min(scale.end.getTime(), Math.max(scale.start.getTime(), target.getTime())));
+    if (!_onChanged(bounded)) return;
+    // As after a drag: the marker rests, showing the today label, on today; it is raised anywhere else.
+    if (_dateToPoint(scale, bounded, t) === t) settle();
+    else raise();
   };
 
   const labelProps = { textScaleFactor, boldText } as const;
@@ -350,7 +367,6 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
         {hasStartDate && (
           <TimelineLabel
             {...labelProps}
-            id={`${labelIds}-start`}
             text={yearText(start)}
             style={props.startLabelStyle}
             rect={labels.start}
@@ -360,7 +376,6 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
         )}
         <TimelineLabel
           {...labelProps}
-          id={`${labelIds}-today`}
           text={todayLabel}
           style={props.todayLabelStyle}
           rect={labels.today}
@@ -369,7 +384,6 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
         />
         <TimelineLabel
           {...labelProps}
-          id={`${labelIds}-end`}
           text={yearText(endDate)}
           style={props.endLabelStyle}
           rect={labels.end}
@@ -413,11 +427,7 @@ function RoboSliderTimelineComponent(props: RoboSliderTimelineProps) {
         role="slider"
         tabIndex={0}
         className="robo-timeline-track"
-        // Named by its three labels.
-        aria-labelledby={[hasStartDate ? 'start' : undefined, 'today', 'end']
-          .filter(Boolean)
-          .map((label) => `${labelIds}-${label}`)
-          .join(' ')}
+        aria-label={name}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(current * 100)}

@@ -1,6 +1,5 @@
 import {
   BottomBarDirection,
-  backButtonLabel,
   closeSuitabilityProfileDialog,
   DuvuzodiAppLocalization,
   DuvuzodiStateLoadingButton,
@@ -66,7 +65,7 @@ export function QuestionScreenFrame({
       leading={
         <HeaderAssetButton
           assetKey="icon/core/header/arrow_back"
-          label={backButtonLabel}
+          label={DuvuzodiAppLocalization.of(context).headerBack}
           onTap={() => goBack(context)}
         />
       }

@@ -73,6 +73,7 @@ export function SP6_5_0_QuestionTypeSlider({ flow }: DuvuzodiFlowAppScreenParams
                     : texts.sliderPosition(optionIndex + 1, options.length)
                 }
                 tooltipSubtitle={textOf(context, chosen.subTitle)}
+                label={hasText(context, question?.title) ? textOf(context, question?.title) : undefined}
                 onChanged={(position) => setOptionIndex(Math.trunc(position) - 1)}
               />
             </div>

@@ -11,6 +11,8 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly ok = 'Ok';
   readonly cancel = 'Cancel';
   readonly close = 'Close';
+  readonly headerHome = 'Home';
+  readonly headerBack = 'Back';
   readonly confirm = 'Confirm';
   readonly continueMessage = 'Continue';
   readonly tryAgain = 'Try Again';
@@ -20,6 +22,8 @@ export class DuvuzodiAppLocalizationEn extends DuvuzodiAppLocalization {
   readonly areYouSure = 'Are you sure?';
   readonly errorPopupTitle = 'Error';
   readonly somethingWentWrong = 'Something went wrong. Please try again.';
+  readonly valueGraphPastLabel = 'Graph of the value over time';
+  readonly valueGraphFutureLabel = 'Graph of the expected value: optimistic, realistic and pessimistic';
   readonly loading = 'Loading...';
   readonly semanticLoading = 'Loading';
   readonly semanticProgressSteps = (step: string, total: string) => `Step ${step} of ${total}`;

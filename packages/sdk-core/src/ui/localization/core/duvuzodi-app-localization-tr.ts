@@ -9,6 +9,8 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly ok = 'Tamam';
   readonly cancel = 'İptal';
   readonly close = 'Kapat';
+  readonly headerHome = 'Ana sayfa';
+  readonly headerBack = 'Geri';
   readonly confirm = 'Onayla';
   readonly continueMessage = 'Devam et';
   readonly tryAgain = 'Tekrar Dene';
@@ -18,6 +20,8 @@ export class DuvuzodiAppLocalizationTr extends DuvuzodiAppLocalization {
   readonly areYouSure = 'Emin misiniz?';
   readonly errorPopupTitle = 'Hata';
   readonly somethingWentWrong = 'Bir şeyler yanlış gitti. Lütfen tekrar deneyin.';
+  readonly valueGraphPastLabel = 'Zaman içindeki değerin grafiği';
+  readonly valueGraphFutureLabel = 'Beklenen değerin grafiği: iyimser, gerçekçi ve karamsar';
   readonly loading = 'Yükleniyor...';
   readonly semanticLoading = 'Yükleniyor';
   readonly semanticProgressSteps = (step: string, total: string) => `Adım ${step} / ${total}`;

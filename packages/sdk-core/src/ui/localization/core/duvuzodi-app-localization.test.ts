@@ -16,9 +16,9 @@ describe('core text table', () => {
   it.each([
     ['en', en, ['contactMessageBody', 'helpScreenContactUsByEmailLink']],
     ['tr', tr, ['contactMessageBody', 'helpScreenContactUsByEmailLink', 'helpScreenContactUsByPhoneLink']],
-  ])('%s has 189 plain texts, empty only where a hidden item needs it', (_, table, empty) => {
+  ])('%s has 193 plain texts, empty only where a hidden item needs it', (_, table, empty) => {
     const texts = plainTexts(table);
-    expect(texts.size).toBe(189);
+    expect(texts.size).toBe(193);
     expect([...texts].filter(([, text]) => text === '').map(([name]) => name)).toEqual(empty);
   });
 

@@ -33,6 +33,10 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly ok: string;
   abstract readonly cancel: string;
   abstract readonly close: string;
+  /** The headers' home button. */
+  abstract readonly headerHome: string;
+  /** The headers' back button. */
+  abstract readonly headerBack: string;
   abstract readonly confirm: string;
   abstract readonly continueMessage: string;
   abstract readonly tryAgain: string;
@@ -42,6 +46,9 @@ export abstract class DuvuzodiAppLocalization {
   abstract readonly areYouSure: string;
   abstract readonly errorPopupTitle: string;
   abstract readonly somethingWentWrong: string;
+  /** The value graph's text alternative, over the past and over the future. */
+  abstract readonly valueGraphPastLabel: string;
+  abstract readonly valueGraphFutureLabel: string;
   abstract readonly loading: string;
   abstract readonly semanticLoading: string;
   /** The accessible name of a step progress bar. */

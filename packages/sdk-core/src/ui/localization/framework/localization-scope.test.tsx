@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
 import { Component, type ReactNode, Suspense, use, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '../../../config/app-locale.ts';
@@ -8,9 +9,12 @@ import {
   createMemoryStorage,
   LocalStoragePreferences,
 } from '../../../services/preferences/local-storage-preferences.ts';
+import { formatDecimalToNumber } from '../../../utils/format/number-format.ts';
+import { StrngExtension } from '../../../utils/text/strng-extension.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationUnits } from '../core/duvuzodi-app-localization-units.ts';
+import { DocumentLanguage } from './document-language.tsx';
 import { LocaleStore } from './locale-store.ts';
 import { createLocalizationDelegate, lookupByLanguage } from './localization-delegate.ts';
 import { LocalizationScope, preloadLocalizationTables } from './localization-scope.tsx';
@@ -58,6 +62,14 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   }
 }
 
+/** A text upper-cased and a number written as the app's language says, redrawn with its tables. */
+function Shown() {
+  DuvuzodiAppLocalization.of(useUiContext());
+  return (
+    <p>{`${StrngExtension.toLocaleUpperCase('Çerez tercihleri')} ${formatDecimalToNumber(new Decimal('135400'))}`}</p>
+  );
+}
+
 describe('LocalizationScope', () => {
   it('shows its subtree once loaded, and switches language in place', async () => {
     const locale = new LocaleStore();
@@ -98,6 +110,30 @@ describe('LocalizationScope', () => {
     const page = await screen.findByRole('button', { name: 'İptal 0' });
     await act(() => language.changeLanguage({ languageCode: 'en' }));
     expect(await screen.findByRole('button', { name: 'Cancel 0' })).toBe(page);
+  });
+
+  it("puts the page's language, its upper case and its numbers in the language chosen in the app", async () => {
+    const language = new AppLanguageService({
+      supportedLocales: [
+        { languageCode: 'en', countryCode: 'US' },
+        { languageCode: 'tr', countryCode: 'TR' },
+      ],
+      preferences: new LocalStoragePreferences(createMemoryStorage()),
+      preferredLanguages: () => ['en-US'],
+      afterNextFrame: (callback) => queueMicrotask(callback),
+    });
+    await language.init();
+    render(
+      <LocalizationScope delegates={[coreDelegate]} localeSource={language} supportedLocales={supportedLocales}>
+        <DocumentLanguage />
+        <Shown />
+      </LocalizationScope>,
+    );
+    expect(await screen.findByText('ÇEREZ TERCIHLERI 135,400')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('en-US');
+    await act(() => language.changeLanguage({ languageCode: 'tr', countryCode: 'TR' }));
+    expect(await screen.findByText('ÇEREZ TERCİHLERİ 135.400')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('tr-TR');
   });
 
   it('keeps the newest locale when an older load finishes last', async () => {

@@ -11,7 +11,7 @@ import { DuvuzodiForm, FormController } from '../../../widgets/form-fields/duvuz
 import { TextInputAction, TextInputType } from '../../../widgets/form-fields/keyboard.ts';
 import { TextEditingController } from '../../../widgets/form-fields/text-editing-controller.ts';
 import { FilteringTextInputFormatter } from '../../../widgets/form-fields/text-editing-value.ts';
-import { backButtonLabel, CoreHeaderTopNav, homeTooltip } from '../../../widgets/headers/core-header-top-nav.tsx';
+import { CoreHeaderTopNav } from '../../../widgets/headers/core-header-top-nav.tsx';
 import { HeaderAssetButton } from '../../../widgets/headers/header-icon-button.tsx';
 import { goHome } from '../../../widgets/headers/header-navigation.ts';
 import { startRegistrationWhenConnected } from '../../../widgets/menu/registration-actions.ts';
@@ -50,14 +50,15 @@ const group: CSSProperties = { display: 'flex', flexDirection: 'column' };
 /** Home on the first route (nothing to go back to), else back through the root navigator. */
 function LeadingButton() {
   const context = useUiContext();
+  const texts = DuvuzodiAppLocalization.of(context);
   const [, rebuild] = useState(0);
   const root = rootNavigatorKey.currentContext ? rootNavigatorKey.require() : undefined;
   if (routeOf(context)?.isFirst !== false || !root?.canPop()) {
     return (
       <HeaderAssetButton
         assetKey="icon/core/header/home"
-        label={homeTooltip}
-        tooltip={homeTooltip}
+        label={texts.headerHome}
+        tooltip={texts.headerHome}
         onTap={() => goHome(context)}
       />
     );
@@ -65,8 +66,8 @@ function LeadingButton() {
   return (
     <HeaderAssetButton
       assetKey="icon/core/header/arrow_back"
-      label={backButtonLabel}
-      tooltip={backButtonLabel}
+      label={texts.headerBack}
+      tooltip={texts.headerBack}
       onTap={() =>
         void root.maybePop().then((popped) => {
           if (!popped) rebuild((version) => version + 1);

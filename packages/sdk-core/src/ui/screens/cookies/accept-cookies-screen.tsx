@@ -1,4 +1,5 @@
 import type { UiContext } from '../../../context/ui-context.ts';
+import { StrngExtension } from '../../../utils/text/strng-extension.ts';
 import {
   CoreLinkColor,
   CoreLinkComponent,
@@ -69,7 +70,7 @@ function AcceptCookies({ context, controller }: { context: UiContext; controller
           />
           <div style={{ height: 24 }} />
           <CoreLinkComponent
-            text={texts.acceptCookiesPreferencesLink.toUpperCase()}
+            text={StrngExtension.toLocaleUpperCase(texts.acceptCookiesPreferencesLink)}
             onTap={() => openPreferences(context)}
             size={CoreLinkSize.p2}
             weight={CoreLinkWeight.bold}

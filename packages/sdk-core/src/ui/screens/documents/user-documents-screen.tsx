@@ -206,7 +206,12 @@ function DocumentList({
       />
     ),
   }));
-  return <LoadMoreListWidget.single builder={builder} />;
+  return (
+    <LoadMoreListWidget.single
+      builder={builder}
+      label={DuvuzodiAppLocalization.of(useUiContext()).menuWidgetDocuments}
+    />
+  );
 }
 
 export interface UserDocumentsScreenProps {

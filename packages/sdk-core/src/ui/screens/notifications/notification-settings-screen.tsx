@@ -8,6 +8,7 @@ import {
   NotificationPermissionToken,
 } from '../../../services/notifications/notification-permission.ts';
 import { NotificationService } from '../../../services/notifications/notification-service.ts';
+import { StrngExtension } from '../../../utils/text/strng-extension.ts';
 import { ButtonFillType, ButtonSizeType } from '../../../widgets/buttons/core-button.tsx';
 import { brandImpactButton } from '../../../widgets/buttons/registry-button.tsx';
 import { registryOrDefault } from '../../../widgets/layouts/registry-or-default.tsx';
@@ -134,7 +135,10 @@ function NotificationType({
               padding: '2px 6px',
             }}
           >
-            <DuvuzodiText text={texts.notificationSettingsTypeAvailableSoon.toUpperCase()} style={typography.p3.bold} />
+            <DuvuzodiText
+              text={StrngExtension.toLocaleUpperCase(texts.notificationSettingsTypeAvailableSoon)}
+              style={typography.p3.bold}
+            />
           </span>
         )}
       </span>

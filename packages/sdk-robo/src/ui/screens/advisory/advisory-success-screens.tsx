@@ -14,6 +14,7 @@ import {
   ScaffoldDuvuzodiScreen,
   ScaffoldFundingOverviewScreen,
   ScaffoldImageTitleMessageLayout,
+  StrngExtension,
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
@@ -82,7 +83,7 @@ export function AdvisoryInvestPortfolioB1SuccessScreen({
         title={texts.fundingProposalConfirmedNavTitle}
         amount={amount}
         currency={currencyCode}
-        amountLabel={texts.fundingProposalConfirmedAmountTitle.toUpperCase()}
+        amountLabel={StrngExtension.toLocaleUpperCase(texts.fundingProposalConfirmedAmountTitle)}
         isFrom={false}
         target={portfolioName}
         illustration={RoboTheme.of(context).assets.illustrationInvestNow}
@@ -122,10 +123,11 @@ export function AdvisoryPortfoliowithdrawalB2SuccessScreen({
         title={texts.advisoryWitdrawalSuccessScreenNavTitle}
         amount={amount}
         currency={currencyCode}
-        amountLabel={(completeWithdrawal
-          ? texts.advisoryFullWithdrawalSuccessAmountTitle
-          : texts.advisoryWitdrawalSuccessScreenAmountTitle
-        ).toUpperCase()}
+        amountLabel={StrngExtension.toLocaleUpperCase(
+          completeWithdrawal
+            ? texts.advisoryFullWithdrawalSuccessAmountTitle
+            : texts.advisoryWitdrawalSuccessScreenAmountTitle,
+        )}
         isFrom
         target={portfolioName}
         illustration={RoboTheme.of(context).assets.illustrationWithdraw}

@@ -20,6 +20,8 @@ export interface PortfolioHistoryItemsLoaderProps<T> {
   readonly yearTitles: boolean;
   /** Rows built first, for items so tall that the list's default would build far below the screen. */
   readonly firstRows?: number;
+  /** The list's name: its tab's title. */
+  readonly label: string;
 }
 
 const listPadding = { left: 24, right: 24, top: 24, bottom: 24 };
@@ -33,6 +35,7 @@ function HistoryList<T>({
   empty,
   yearTitles,
   firstRows,
+  label,
 }: PortfolioHistoryItemsLoaderProps<T>) {
   const [builder] = useState<LoadMoreListBuilder<T>>(() => ({
     header,
@@ -44,7 +47,7 @@ function HistoryList<T>({
     groupByYear: yearTitles,
     firstRows,
   }));
-  return <LoadMoreListWidget.single builder={builder} padding={listPadding} />;
+  return <LoadMoreListWidget.single builder={builder} padding={listPadding} label={label} />;
 }
 
 let listKeys = 0;

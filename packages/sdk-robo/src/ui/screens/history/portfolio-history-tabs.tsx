@@ -95,6 +95,7 @@ export function PortfolioHistoryActivityTab() {
     <HistoryTabPage
       builder={() => (
         <PortfolioHistoryItemsLoader
+          label={RoboLocalization.of(context).portfolioHistoryActivityTabTitle}
           pageLoader={withItemParts(activityHistoryPages(portfolioId))}
           dateOf={historyItemInstant}
           itemBuilder={activityItem}
@@ -153,10 +154,12 @@ export function FundingSummary() {
 
 /** The summary of the money put in and taken out, above each funding movement. */
 export function PortfolioHistoryFundingTab() {
+  const context = useUiContext();
   return (
     <HistoryTabPage
       builder={(portfolio) => (
         <PortfolioHistoryItemsLoader
+          label={RoboLocalization.of(context).portfolioHistoryFundingTabTitle}
           pageLoader={fundingHistoryPages(portfolio.id)}
           dateOf={historyItemInstant}
           itemBuilder={actionItem}
@@ -170,10 +173,12 @@ export function PortfolioHistoryFundingTab() {
 
 /** The costs of a chosen period above each cost charged. */
 export function PortfolioHistoryCostsTab() {
+  const context = useUiContext();
   return (
     <HistoryTabPage
       builder={(portfolio) => (
         <PortfolioHistoryItemsLoader
+          label={RoboLocalization.of(context).portfolioHistoryCostsTabTitle}
           pageLoader={costsHistoryPages(portfolio.id)}
           dateOf={historyItemInstant}
           itemBuilder={actionItem}

@@ -1,7 +1,7 @@
 import {
-  backButtonLabel,
   CoreButtonWithAsset,
   CoreHeaderTopNav,
+  DuvuzodiAppLocalization,
   DuvuzodiText,
   themeColor,
   useUiContext,
@@ -17,7 +17,7 @@ export function PortfolioNotFoundPage() {
   const leading = isDiscovery ? (
     <CoreButtonWithAsset
       asset={backArrowAsset}
-      semanticLabel={backButtonLabel}
+      semanticLabel={DuvuzodiAppLocalization.of(context).headerBack}
       onTap={() => void backToDiscovery(context)}
     />
   ) : undefined;

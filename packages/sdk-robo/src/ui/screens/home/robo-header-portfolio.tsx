@@ -2,11 +2,11 @@ import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
   AppRouterToken,
   type BoxDecoration,
-  backButtonLabel,
   CoreHeaderPortfolio,
   CoreHeaderPortfolioSize,
   CoreScreens,
   DesignSystemAsset,
+  DuvuzodiAppLocalization,
   DuvuzodiSimpleGradientLayer,
   GRPCDecimalExtension,
   HexColor,
@@ -81,7 +81,11 @@ export function RoboHeaderPortfolio({
   const { isDiscovery } = RoboData.of(context);
   const { portfolio } = useHomePortfolio({ withLastEvolutionPoint: true });
   const leading = isDiscovery
-    ? { leadingAsset: backArrowAsset, leadingLabel: backButtonLabel, onLeadingTap: () => void backToDiscovery(context) }
+    ? {
+        leadingAsset: backArrowAsset,
+        leadingLabel: DuvuzodiAppLocalization.of(context).headerBack,
+        onLeadingTap: () => void backToDiscovery(context),
+      }
     : {};
   if (!portfolio) return <CoreHeaderPortfolio title="" currency="" size={appBarSize} {...leading} />;
   const value = portfolio.latestEvolutionPoint?.value?.amount;

@@ -6,7 +6,6 @@ import {
   argbToCss,
   assertMounted,
   BottomBarDirection,
-  backButtonLabel,
   CachedNetworkImage,
   CoreBannerActionComponent,
   CoreCardProfile,
@@ -14,6 +13,7 @@ import {
   CoreCardProfileEsg,
   CoreCardProfileState,
   DesignSystemAsset,
+  DuvuzodiAppLocalization,
   DuvuzodiNavigator,
   DuvuzodiTheme,
   GRPCException,
@@ -276,7 +276,7 @@ export function EditPortfolioScreen() {
         leading={
           <HeaderAssetButton
             assetKey="icon/core/header/arrow_back"
-            label={backButtonLabel}
+            label={DuvuzodiAppLocalization.of(context).headerBack}
             onTap={() => goBack(context)}
           />
         }

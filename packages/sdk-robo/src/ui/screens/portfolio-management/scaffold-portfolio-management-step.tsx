@@ -1,10 +1,10 @@
 import {
   BottomBarDirection,
-  backButtonLabel,
   CoreTextParagraph,
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
   casedText,
+  DuvuzodiAppLocalization,
   DuvuzodiNavigator,
   DuvuzodiTheme,
   goBack,
@@ -106,7 +106,7 @@ export function ScaffoldPortfolioManagementStep({
         canGoBack ? (
           <HeaderAssetButton
             assetKey="icon/core/header/arrow_back"
-            label={backButtonLabel}
+            label={DuvuzodiAppLocalization.of(context).headerBack}
             onTap={() => goBack(context)}
           />
         ) : undefined

@@ -1,0 +1,65 @@
+import { expect, test } from './fixtures.ts';
+import { readabilityFindings } from './page-models/accessibility.ts';
+
+/** A page of one card at the phone's size, as the app draws one, with `body` inside. */
+const fixture = (
+  body: string,
+) => `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Fixture</title>
+<style>
+  body { margin: 0; font: 16px/1.4 sans-serif; color: #1a202c; background: #ffffff; }
+  main { padding: 16px; }
+  .row { display: flex; gap: 8px; width: 200px; }
+  .cut { overflow: hidden; white-space: nowrap; min-width: 0; }
+  .ellipsis { text-overflow: ellipsis; }
+  .card { position: relative; width: 300px; }
+  .cover { position: absolute; inset: 0 0 auto auto; width: 120px; height: 24px; background: #3182ce; }
+  .picture { width: 300px; height: 80px; padding: 16px; box-sizing: border-box;
+    background: linear-gradient(#13294b, #13294b), url("data:image/gif;base64,R0lGODlhAQABAAAAACw="); }
+</style></head><body><main>${body}</main></body></html>`;
+
+test.describe('the checks run on every journey page', () => {
+  test('find a text cut without an ellipsis, and pass it once it ends in one', async ({ page }) => {
+    const row = (className: string) =>
+      `<div class="row"><span class="${className}">Portfolio K with a long name</span><span>WAITING FOR INVESTMENTS</span></div>`;
+    await page.setContent(fixture(row('cut')));
+    expect(await readabilityFindings(page)).toEqual([
+      expect.stringMatching(/^cut: "Portfolio K with a long name" in <span> by <span>, without an ellipsis$/u),
+    ]);
+    await page.setContent(fixture(row('cut ellipsis')));
+    expect(await readabilityFindings(page)).toEqual([]);
+  });
+
+  test('find a text under another element, and pass it once nothing paints over it', async ({ page }) => {
+    const card = (cover: string) =>
+      `<div class="card"><p>“Long-term investing gave me peace of mind.”</p>${cover}</div>`;
+    await page.setContent(fixture(card('<div class="cover"></div>')));
+    expect(await readabilityFindings(page)).toEqual([
+      expect.stringMatching(/^covered: "“Long-term investing gave me peace of mi…" in <p> lies under/u),
+    ]);
+    // A transparent tap area over the card paints nothing: the text stays readable.
+    await page.setContent(
+      fixture(card('<button aria-label="Open" class="cover" style="background:none;border:0"></button>')),
+    );
+    expect(await readabilityFindings(page)).toEqual([]);
+  });
+
+  test('measure a text over a picture against the picture, and find dark text on a dark one', async ({ page }) => {
+    const over = (colour: string) =>
+      `<div class="picture"><h2 style="margin:0;color:${colour}">Start investing</h2></div>`;
+    await page.setContent(fixture(over('#000000')));
+    expect(await readabilityFindings(page)).toEqual([
+      expect.stringMatching(
+        /^color-contrast over a picture: h2 — rgb\(0, 0, 0\) on the picture is 1\.\d\d:1, below 3:1$/u,
+      ),
+    ]);
+    await page.setContent(fixture(over('#ffffff')));
+    expect(await readabilityFindings(page)).toEqual([]);
+  });
+
+  test('find a colour pair below AA that the bank has not listed', async ({ page }) => {
+    await page.setContent(fixture('<p style="color:#8d9bb0">Optimistic 135,400.00 TRY</p>'));
+    expect(await readabilityFindings(page)).toEqual([
+      expect.stringMatching(/^color-contrast \(serious\): p — #8d9bb0 on #ffffff/u),
+    ]);
+  });
+});

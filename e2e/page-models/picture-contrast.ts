@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import type { AxeResults, NodeResult } from 'axe-core';
+import { PNG } from 'pngjs';
+
+/** What axe-core tells of a text it could not measure: why, and the ratio AA asks of it ("3:1"). */
+interface UnmeasuredText {
+  readonly messageKey?: string;
+  readonly expectedContrastRatio?: string;
+}
+
+/** Why axe-core leaves a text unmeasured when a picture or a gradient lies behind it. */
+const overPicture = new Set(['bgImage', 'bgGradient', 'imgNode']);
+
+/** The share of the picture behind a text that may be darker (or lighter) than the text needs: the median pixel decides. */
+const tolerated = 0.5;
+
+type Rgb = readonly [number, number, number];
+
+function luminance([r, g, b]: Rgb): number {
+  const channel = (value: number) => {
+    const share = value / 255;
+    return share <= 0.04045 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+function contrast(a: Rgb, b: Rgb): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function parseColour(text: string): Rgb | undefined {
+  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/u.exec(text);
+  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : undefined;
+}
+
+const unmeasured = (node: NodeResult): UnmeasuredText | undefined =>
+  node.any.map((check) => check.data as UnmeasuredText | null).find((data) => data?.messageKey !== undefined) ??
+  undefined;
+
+/**
+ * The texts over a picture or a gradient, which axe-core leaves unmeasured,
+ * measured against the picture itself: the text's box is photographed with
+ * the text made transparent, and the ratio that half of its pixels reach
+ * against the text's colour must be the one AA asks.
+ */
+export async function pictureContrastFindings(page: Page, results: AxeResults): Promise<string[]> {
+  const findings: string[] = [];
+  const nodes = results.incomplete.filter((result) => result.id === 'color-contrast').flatMap((result) => result.nodes);
+  for (const node of nodes) {
+    const data = unmeasured(node);
+    const selector = node.target.at(-1);
+    if (!data || !overPicture.has(data.messageKey ?? '') || typeof selector !== 'string') continue;
+    const element = page.locator(selector).first();
+    const box = await element.boundingBox();
+    if (!box || box.width < 1 || box.height < 1) continue;
+    const { colour, before } = await element.evaluate((text: HTMLElement) => {
+      const shown = getComputedStyle(text).color;
+      const own = text.style.getPropertyValue('color');
+      text.style.setProperty('color', 'transparent', 'important');
+      return { colour: shown, before: own };
+    });
+    const shot = await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
+    await element.evaluate((text: HTMLElement, own) => {
+      if (own) text.style.setProperty('color', own);
+      else text.style.removeProperty('color');
+    }, before);
+    const foreground = parseColour(colour);
+    if (!foreground) continue;
+    const png = PNG.sync.read(shot);
+    const ratios: number[] = [];
+    for (let at = 0; at < png.data.length; at += 4) {
+      ratios.push(contrast(foreground, [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0]));
+    }
+    ratios.sort((a, b) => a - b);
+    const ratio = ratios[Math.floor(ratios.length * tolerated)] ?? 0;
+    const needed = Number.parseFloat(data.expectedContrastRatio ?? '4.5');
+    if (ratio < needed) {
+      findings.push(
+        `color-contrast over a picture: ${node.target.join(' ')} — ${colour} on the picture is ${ratio.toFixed(2)}:1, below ${needed}:1`,
+      );
+    }
+  }
+  return findings;
+}
