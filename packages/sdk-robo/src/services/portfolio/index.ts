@@ -1,5 +1,10 @@
 export * from './cache-parameters.ts';
-export { demoPortfolioPlanAnswered, demoPortfolioProfileOf, preloadDemoBackend } from './demo-portfolio-feed.ts';
+export {
+  demoPortfolioPlanAnswered,
+  demoPortfolioProfileOf,
+  demoPortfolioSummaryConfirmed,
+  preloadDemoBackend,
+} from './demo-portfolio-feed.ts';
 export * from './discovery-portfolio-service.ts';
 export * from './mock-discovery-portfolio-service.ts';
 export * from './mockable-portfolio-service.ts';
