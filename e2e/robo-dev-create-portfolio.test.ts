@@ -23,26 +23,26 @@ test('“Create a portfolio” of “/dev/robo” runs every chapter on the firs
   await section.getByRole('button', { name: 'Create a portfolio', exact: true }).click();
 
   // Profile chapter: the draft is created and the profiler takes the user through its profile.
-  await expect(page.getByText('Personalized Portfolio')).toBeVisible({ timeout: 20_000 });
+  await expect(topScreen(page).getByText('Personalized Portfolio')).toBeVisible({ timeout: 20_000 });
   await topScreen(page).getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 20_000 });
   // Its result proposes "Balanced", which the user confirms; the completed risk profile's result likewise.
   await answerDemoProfile(topScreen(page));
 
   // Personalisation while the proposal is prepared, then back at the chapters.
-  await expect(page.getByText('Preparing your proposal…')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Save changes', exact: true }).click();
-  const chapterContinue = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(topScreen(page).getByText('Preparing your proposal…')).toBeVisible({ timeout: 20_000 });
+  await topScreen(page).getByRole('button', { name: 'Save changes', exact: true }).click();
+  const chapterContinue = topScreen(page).getByRole('button', { name: 'Continue', exact: true });
   await expect(chapterContinue).toBeVisible({ timeout: 20_000 });
   await chapterContinue.click();
 
   // The proposal: the plan as answered, in line with the confirmed profile, and no monthly amount said.
-  const sentence = page.locator('[data-part="portfolio-parameters-sentence"]');
+  const sentence = topScreen(page).locator('[data-part="portfolio-parameters-sentence"]');
   await expect(sentence).toContainText('25,000 TRY', { timeout: 30_000 });
   await expect(sentence).toHaveText(
     "The goal of your portfolio is Retirement with a time horizon of 5 to 10 years from now. You'll invest 25,000 TRY. All in line with a Balanced risk profile",
   );
-  await expect(page.getByRole('button', { name: 'OPEN VIRTUAL PORTFOLIO', exact: true })).toBeVisible();
-  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect(topScreen(page).getByRole('button', { name: 'OPEN VIRTUAL PORTFOLIO', exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(errors.filter((text) => text.includes('PortfolioNotFound'))).toEqual([]);
 });
