@@ -126,15 +126,14 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
   /**
    * The values not given come from `portfolio` when it has them, colour and
    * picture excepted (they count only when given); the demo drops the
-   * currency and the deposit frequency. As the backend path does, the update
-   * is in the list before the answer.
+   * currency and the deposit frequency.
    */
   override async updatePortfolio(options: UpdatePortfolioOptions): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.updatePortfolio(options);
     const { portfolio } = options;
     const id = options.id ?? portfolio?.id;
     if (id === undefined) throw new TypeError('updatePortfolio needs an id or a portfolio');
-    const updated = await (await this.demo.stubs()).updatePortfolio({
+    return (await this.demo.stubs()).updatePortfolio({
       id,
       name: options.name ?? portfolio?.name,
       goalId: options.goalId ?? portfolio?.goalId,
@@ -148,8 +147,6 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
       colorCode: options.colorCode,
       imageUrl: options.imageUrl,
     });
-    await this._pushPortfolioUpdateToTheStream(id, updated);
-    return updated;
   }
 
   override async cancelAllPendingWithdrawals(portfolioId: string): Promise<Portfolio> {
