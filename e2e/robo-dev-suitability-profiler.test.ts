@@ -1,10 +1,6 @@
 import { expect, test } from './fixtures.ts';
 import { expectAccessible } from './page-models/accessibility.ts';
-import {
-  answerDemoRiskProfileFirstSection,
-  answerDemoRiskProfileSecondSection,
-  pressAndLeaveScreen,
-} from './page-models/demo-risk-profile.ts';
+import { answerDemoProfile, answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 // Every answer waits on the demo profiler's delays.
@@ -62,32 +58,9 @@ test('the development page takes the whole demo profile through its four assessm
   await section.getByRole('button', { name: 'The whole demo profile' }).click();
 
   // The accepted risk profile asks nothing; the one in progress starts at its intro.
-  const sheet = page.locator('.quarrix-route').last();
-  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
-  await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
-  // Its intro, the chapter and the first section's intro, then both sections.
-  for (let step = 0; step < 3; step++) await continueButton.click();
-  await answerDemoRiskProfileFirstSection(sheet);
-  await answerDemoRiskProfileSecondSection(sheet);
-  await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled({ timeout: 15_000 });
-  await pressAndLeaveScreen(sheet, 'Confirm');
-
-  // The completed risk profile: its result at once.
-  await expect(sheet.getByText('Investment risk profile').first()).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled({ timeout: 15_000 });
-  await pressAndLeaveScreen(sheet, 'Confirm');
-
-  // ESG, last: its intro, the chapter, two questions, then its result.
-  await expect(sheet.getByRole('heading', { name: 'ESG (in progress)' })).toBeVisible({ timeout: 15_000 });
-  await continueButton.click();
-  await continueButton.click();
-  await sheet.getByRole('checkbox', { name: 'Environment' }).click();
-  await continueButton.click();
-  await sheet.getByRole('checkbox', { name: 'Much' }).click();
-  await continueButton.click();
-  await expect(sheet.getByText('R6.7.0 ESG Result Screen')).toBeVisible({ timeout: 15_000 });
-  await expectAccessible(page, 'the ESG result of the demo profile');
-  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await answerDemoProfile(page.locator('.quarrix-route').last(), () =>
+    expectAccessible(page, 'the ESG result of the demo profile'),
+  );
   await expect(section.getByRole('status', { name: 'Assessment outcome' })).toHaveText('Profile ended true', {
     timeout: 15_000,
   });

@@ -52,3 +52,37 @@ export async function answerDemoRiskProfileSecondSection(sheet: Locator): Promis
     await continueButton.click();
   }
 }
+
+/**
+ * The whole demo profile after its accepted risk profile, which asks nothing:
+ * the risk profile in progress from its intro to its confirmed result (the
+ * proposed one), the completed one's result, then the ESG assessment to its
+ * result, where `atEsgResult` looks before it is confirmed.
+ */
+export async function answerDemoProfile(sheet: Locator, atEsgResult?: () => Promise<void>): Promise<void> {
+  const continueButton = sheet.getByRole('button', { name: 'Continue', exact: true });
+  await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
+  // Its intro, the chapter and the first section's intro, then both sections.
+  for (let step = 0; step < 3; step++) await continueButton.click();
+  await answerDemoRiskProfileFirstSection(sheet);
+  await answerDemoRiskProfileSecondSection(sheet);
+  await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled({ timeout: 15_000 });
+  await pressAndLeaveScreen(sheet, 'Confirm');
+
+  // The completed risk profile: its result at once.
+  await expect(sheet.getByText('Investment risk profile').first()).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled({ timeout: 15_000 });
+  await pressAndLeaveScreen(sheet, 'Confirm');
+
+  // ESG, last: its intro, the chapter, two questions, then its result.
+  await expect(sheet.getByRole('heading', { name: 'ESG (in progress)' })).toBeVisible({ timeout: 15_000 });
+  await continueButton.click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: 'Environment' }).click();
+  await continueButton.click();
+  await sheet.getByRole('checkbox', { name: 'Much' }).click();
+  await continueButton.click();
+  await expect(sheet.getByText('R6.7.0 ESG Result Screen')).toBeVisible({ timeout: 15_000 });
+  await atEsgResult?.();
+  await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
+}

@@ -1,4 +1,9 @@
-import { demoPortfolioPlanAnswered, demoPortfolioProfileOf, RoboAppPlugin } from '@quarrix/sdk-robo';
+import {
+  demoPortfolioPlanAnswered,
+  demoPortfolioProfileOf,
+  demoPortfolioSummaryConfirmed,
+  RoboAppPlugin,
+} from '@quarrix/sdk-robo';
 import { MockableSuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
 import { overrideRoboLocalizationDelegate } from '../localization/application-localization-delegates.ts';
 import { discoveryServiceFactory } from './discovery-service-factory.ts';
@@ -33,6 +38,7 @@ export function createRoboAppPlugin(allMocksEnabled: boolean, parts: RoboParts):
           mocksConfig: {},
           demoProfileOf: demoPortfolioProfileOf,
           demoPlanAnswered: demoPortfolioPlanAnswered,
+          demoSummaryConfirmed: demoPortfolioSummaryConfirmed,
         }),
     },
   });

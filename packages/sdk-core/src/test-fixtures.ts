@@ -3,6 +3,7 @@
 // imported by tests, never by application code.
 
 export { recordAddedParts } from '../test/added-parts-recorder.ts';
+export { textsInFallbackFont } from '../test/fallback-font-texts.ts';
 export { SlowParts, slowPartsDrawn20MsAfter } from '../test/slow-parts.tsx';
 export { TestUserService, testUser } from './services/user/test-user-service.fixture.ts';
 export { tokenDocument } from './ui/theme/tokens/token-document.fixture.ts';

@@ -3,6 +3,7 @@ import type { AuthenticatedGRPCService, MockSwitch } from '@quarrix/sdk-core';
 import type {
   DemoPlanAnswerSink,
   DemoProfileLookup,
+  DemoSummaryConfirmedSink,
   SuitabilityProfilerServiceStubs,
 } from './demo/suitability-profiler-service-stubs.ts';
 import { SuitabilityProfilerService, type UpdateAnswerOptions } from './suitability-profiler-service.ts';
@@ -19,6 +20,8 @@ export interface MockableSuitabilityProfilerServiceOptions
   readonly demoProfileOf?: DemoProfileLookup;
   /** Where the demo takes the plan answers; they stay with the profiler by default. */
   readonly demoPlanAnswered?: DemoPlanAnswerSink;
+  /** Where the demo takes a confirmed summary; it stays with the profiler by default. */
+  readonly demoSummaryConfirmed?: DemoSummaryConfirmedSink;
 }
 
 const processStubs = () =>
@@ -37,6 +40,7 @@ export class MockableSuitabilityProfilerService
   private readonly stubs: () => Promise<SuitabilityProfilerServiceStubs>;
   private readonly demoProfileOf: DemoProfileLookup | undefined;
   private readonly demoPlanAnswered: DemoPlanAnswerSink | undefined;
+  private readonly demoSummaryConfirmed: DemoSummaryConfirmedSink | undefined;
 
   constructor(options: MockableSuitabilityProfilerServiceOptions) {
     super(options.grpcService);
@@ -45,6 +49,7 @@ export class MockableSuitabilityProfilerService
     this.stubs = options.stubs ?? processStubs;
     this.demoProfileOf = options.demoProfileOf;
     this.demoPlanAnswered = options.demoPlanAnswered;
+    this.demoSummaryConfirmed = options.demoSummaryConfirmed;
   }
 
   override async getProfile(portfolioId: string): Promise<commonV1Models.SuitabilityProfile> {
@@ -83,7 +88,9 @@ export class MockableSuitabilityProfilerService
     options: { decreaseAttemptsLeft?: boolean } = {},
   ): Promise<googleProtobuf.Empty> {
     if (!this.allMocksEnabled) return super.updateAssessmentSummary(profileId, questionnaireId, value, options);
-    return (await this.stubs()).updateAssessmentSummary();
+    const answer = await (await this.stubs()).updateAssessmentSummary();
+    await this.demoSummaryConfirmed?.(profileId, value);
+    return answer;
   }
 
   override async reassess(

@@ -1,6 +1,8 @@
-import { MockablePortfolioService } from '@quarrix/sdk-robo';
+import { useUiContext } from '@quarrix/sdk-core';
+import { MockablePortfolioService, PortfolioService } from '@quarrix/sdk-robo';
 import { answerDemoProfile } from '@quarrix/sdk-robo/browser-test-kit';
 import { MockableSuitabilityProfilerService } from '@quarrix/sdk-suitability-profiler';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { createPortfolioSection } from './create-portfolio-section.tsx';
@@ -18,6 +20,34 @@ const chapterRows = () =>
   ].map((row) => `${row.textContent?.replace(/^\d+/, '')}: ${row.dataset.type}`);
 const exactButton = (name: string) => page.getByRole('button', { name, exact: true });
 
+/** The user's portfolio list followed from the start, as the signed-in app's home follows it. */
+function FollowedPortfolioList() {
+  const context = useUiContext();
+  const [count, setCount] = useState<number>();
+  useEffect(() => {
+    const service = PortfolioService.of(context);
+    service.startPortfolioStream();
+    const subscription = service.portfoliosStream.subscribe((list) => setCount(list.portfolios.length));
+    return () => subscription.unsubscribe();
+  }, [context]);
+  return (
+    <p role="status" aria-label="Followed portfolios">
+      {count === undefined ? '' : String(count)}
+    </p>
+  );
+}
+
+/** The section with the portfolio list already followed when its creation starts. */
+const sectionWithFollowedList = {
+  ...createPortfolioSection,
+  Content: () => (
+    <>
+      <FollowedPortfolioList />
+      <createPortfolioSection.Content />
+    </>
+  ),
+};
+
 describe('the chaptered creation of the robo development page', () => {
   it('creates "My Portfolio", profiles it, personalises it, proposes it and opens it as a virtual portfolio, on a phone', {
     timeout: 150_000,
@@ -25,7 +55,8 @@ describe('the chaptered creation of the robo development page', () => {
     await page.viewport(375, 812);
     const created = vi.spyOn(MockablePortfolioService.prototype, 'createPortfolio');
     const profiled = vi.spyOn(MockableSuitabilityProfilerService.prototype, 'getProfile');
-    const screen = await renderSectionWithRoboParts(createPortfolioSection, 'Chaptered portfolio creation', 'en');
+    const screen = await renderSectionWithRoboParts(sectionWithFollowedList, 'Chaptered portfolio creation', 'en');
+    await expect.element(page.getByLabelText('Followed portfolios'), { timeout: 20_000 }).not.toHaveTextContent('');
     await userEvent.click(screen.getByRole('button', { name: 'Create a portfolio', exact: true }));
 
     // The chapters of an onboarded user's advisory portfolio: no becoming a client.
@@ -75,12 +106,13 @@ describe('the chaptered creation of the robo development page', () => {
         timeout: 20_000,
       })
       .toBeGreaterThan(0);
-    // The plan as the profile answered it: retirement, 3 to 10 years, the 25,000 TRY start, no monthly amount.
+    // The plan as the profile answered it: retirement, 3 to 10 years, the 25,000 TRY start, no monthly amount,
+    // in line with the risk profile confirmed in the profile.
     const plan = () => document.querySelector('[data-part="portfolio-parameters-sentence"]')?.textContent ?? '';
     await expect.poll(plan, { timeout: 20_000 }).toContain('25,000 TRY');
     expect(plan()).toBe(
       'The goal of your portfolio is Retirement with a time horizon of 5 to 10 years from now. ' +
-        "You'll invest 25,000 TRY and 0 TRY per month. All in line with a Careful risk profile.",
+        "You'll invest 25,000 TRY. All in line with a Balanced risk profile",
     );
     await page.screenshot({ path: '../../../../../test-results/dev-robo/create-portfolio-proposal.png' });
 

@@ -8,7 +8,7 @@ export const demoSettings = Object.freeze({
   shareUrl: 'https://app.quarrix.example',
   /** The support address of every demo contact subject. */
   supportEmail: 'support@quarrix.example',
-  /** The server of the demo's static files (reports, the costs document). */
+  /** Where the demo's own files are placed outside a page (Node tests), which has no origin of its own. */
   assetHost: 'https://assets.quarrix.example',
   /** The app's own files the demo documents point to: a PDF, and a web page as the pre-signed content. */
   documentPdfPath: 'assets/samples/sample.pdf',

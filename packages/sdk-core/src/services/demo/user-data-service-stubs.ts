@@ -1,7 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { EmptySchema, StringValueSchema } from '@bufbuild/protobuf/wkt';
 import { commonV1Models, commonV1Services, packAny } from '@quarrix/api-grpc';
-import { demoDelay, demoSettings } from './demo-settings.ts';
+import { demoDelay, demoFileAddress, demoSettings } from './demo-settings.ts';
 import { english } from './ordered-translations.ts';
 
 const text = (value: string) => create(StringValueSchema, { value });
@@ -38,7 +38,8 @@ export const UserDataServiceStubs = {
     await demoDelay(2000);
     const fees = create(commonV1Services.FeesSchema, {
       fees: ['0% entrance fee', '1% annual management fee', '±0.25% product costs'],
-      costsDocumentUrl: `${demoSettings.assetHost}/robo/white-label/pricing/costs_demoapp.pdf`,
+      // The app's own sample PDF, so "ALL COSTS DETAILS" opens a document that is there.
+      costsDocumentUrl: demoFileAddress(demoSettings.documentPdfPath),
     });
     return create(commonV1Services.GetPricingConfigResponseSchema, { pricing: { case: 'fees', value: fees } });
   },

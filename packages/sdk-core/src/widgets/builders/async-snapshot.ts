@@ -28,3 +28,14 @@ export function settledPromise<T>(value: T): Promise<T> {
 /** The outcome of a promise made by `settledPromise`, or undefined for any other. */
 export const settledSnapshotOf = <T>(promise: Promise<T>): AsyncSnapshot<T> | undefined =>
   settledSnapshots.get(promise) as AsyncSnapshot<T> | undefined;
+
+/**
+ * A promise kept to be followed later (in state, for a drawing after this
+ * one): its failure is drawn once it is followed, as a failure block or a
+ * retry, so it is marked as handled at once and never also reaches the
+ * uncaught-error handler while nobody follows it yet.
+ */
+export function keptFuture<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}

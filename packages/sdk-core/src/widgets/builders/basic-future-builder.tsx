@@ -4,7 +4,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { ConnectionState } from '../../ui/flow/state/load-snapshot.ts';
 import { CoreLoadingFailed } from '../failure/core-loading-failed.tsx';
 import { CoreLoadingIndicator } from '../loading/core-loading-indicator.tsx';
-import { type AsyncSnapshot, hasValue, settledSnapshotOf, waitingSnapshot } from './async-snapshot.ts';
+import { type AsyncSnapshot, hasValue, keptFuture, settledSnapshotOf, waitingSnapshot } from './async-snapshot.ts';
 
 export interface BasicFutureBuilderProps<T> {
   readonly futureFactory: () => Promise<T>;
@@ -41,7 +41,7 @@ export function usePromiseSnapshot<T>(promise: Promise<T>): AsyncSnapshot<T> {
  */
 export function BasicFutureBuilder<T>({ futureFactory, builder, loadingBuilder }: BasicFutureBuilderProps<T>) {
   const context = useUiContext();
-  const [future, setFuture] = useState(futureFactory);
+  const [future, setFuture] = useState(() => keptFuture(futureFactory()));
   const snapshot = usePromiseSnapshot(future);
   if (snapshot.connectionState !== ConnectionState.done) {
     const indicator = <CoreLoadingIndicator />;
@@ -49,7 +49,12 @@ export function BasicFutureBuilder<T>({ futureFactory, builder, loadingBuilder }
   }
   if (!hasValue(snapshot)) {
     return (
-      <CoreLoadingFailed mainAxisSize="min" margin={24} borderRadius={6} onRetry={() => setFuture(futureFactory())} />
+      <CoreLoadingFailed
+        mainAxisSize="min"
+        margin={24}
+        borderRadius={6}
+        onRetry={() => setFuture(keptFuture(futureFactory()))}
+      />
     );
   }
   return builder(context, snapshot.data as T);

@@ -5,6 +5,7 @@ import { redHatDisplay, textColors } from '../layouts/fixed-text-styles.ts';
 import { TapArea } from '../layouts/tap-area.tsx';
 import { type AnyTextStyle, DefaultTextStyle } from '../text/default-text-style.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
+import { textCss } from '../text/text-css.ts';
 import { CircleTabIndicator, CircleTabIndicatorDot } from './circle-tab-indicator.tsx';
 import type { TabController } from './tab-controller.ts';
 
@@ -14,7 +15,7 @@ const defaultIndicator = new CircleTabIndicator({ color: 0xff000000, bottomOffse
 
 export interface DuvuzodiTabBarProps {
   readonly controller: TabController;
-  /** The tabs' titles; a plain text is drawn in the label style. */
+  /** The tabs' titles, drawn in the label style: a plain text, or parts (a title over two lines). */
   readonly tabs: readonly ReactNode[];
   /** Accessible name of the tab list. */
   readonly label?: string;
@@ -38,6 +39,7 @@ export function DuvuzodiTabBar({
     <div role="tablist" aria-label={label} style={{ display: 'flex', padding: '0 8px' }}>
       {tabs.map((tab, index) => {
         const selected = index === controller.index;
+        const labelStyle = selected ? selectedLabelStyle : unselectedLabelStyle;
         return (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: one tab per index
@@ -49,8 +51,9 @@ export function DuvuzodiTabBar({
               onTap={() => controller.animateTo(index)}
               style={{ width: '100%', justifyContent: 'center', padding: '0 0 8px' }}
             >
-              <DefaultTextStyle style={selected ? selectedLabelStyle : unselectedLabelStyle}>
-                {typeof tab === 'string' ? <DuvuzodiText text={tab} /> : tab}
+              <DefaultTextStyle style={labelStyle}>
+                {/* Texts among the parts of a title draw in the label style as well. */}
+                {typeof tab === 'string' ? <DuvuzodiText text={tab} /> : <span style={textCss(labelStyle)}>{tab}</span>}
               </DefaultTextStyle>
             </TapArea>
             {selected && <CircleTabIndicatorDot indicator={indicator} />}

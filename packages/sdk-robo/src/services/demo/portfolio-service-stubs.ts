@@ -323,12 +323,30 @@ export class PortfolioServiceStubs {
    * version, and the stream shows it.
    */
   planAnswered(profileId: string, plan: DemoPlan): void {
+    this._changePortfoliosOfProfile(profileId, 'Planning', (copy) => withPlan(copy, plan));
+  }
+
+  /**
+   * The backend's side of a risk profile confirmed in the profile: every
+   * portfolio of the profile takes it as its risk profile at its next
+   * version, and the stream shows it. A profile without an id names no
+   * portfolio of its own, so nothing changes for it.
+   */
+  riskProfileConfirmed(profileId: string, riskProfileId: string): void {
+    if (!profileId) return;
+    this._changePortfoliosOfProfile(profileId, 'Confirming the risk profile of', (copy) => {
+      copy.riskProfileId = riskProfileId;
+      return copy;
+    });
+  }
+
+  private _changePortfoliosOfProfile(profileId: string, what: string, change: (copy: Portfolio) => Portfolio): void {
     const profiled = [...this._set().values()].filter((portfolio) => portfolio.profile?.id === profileId);
     if (profiled.length === 0) return;
     for (const portfolio of profiled) {
-      const copy = withPlan(clone(models.PortfolioSchema, portfolio), plan);
+      const copy = change(clone(models.PortfolioSchema, portfolio));
       copy.version += 1;
-      LoggerService.instance.debug(`Planning portfolio ${textForm(copy)}`);
+      LoggerService.instance.debug(`${what} portfolio ${textForm(copy)}`);
       this._set().set(copy.id, copy);
     }
     this._pushUpdatesToStream();

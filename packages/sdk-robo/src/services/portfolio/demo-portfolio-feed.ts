@@ -102,3 +102,16 @@ export async function demoPortfolioPlanAnswered(
   const [stubs, plans] = await Promise.all([processPortfolioStubs(), import('../demo/demo-plan-answers.ts')]);
   plans.answerDemoPlan(stubs, profileId, tag, answer);
 }
+
+/**
+ * Takes a risk profile confirmed in the profiler's demo onto the demo
+ * portfolios of the profile, as the backend takes it onto the portfolio; any
+ * other summary (the ESG acceptance) changes no portfolio.
+ */
+export async function demoPortfolioSummaryConfirmed(
+  profileId: string,
+  value: commonV1Models.SuitabilityAssessmentSummaryProperty,
+): Promise<void> {
+  if (value.value.case !== 'stringValue') return;
+  (await processPortfolioStubs()).riskProfileConfirmed(profileId, value.value.value);
+}

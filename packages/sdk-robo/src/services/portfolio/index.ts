@@ -1,6 +1,11 @@
 export * from './advisory-flow-params.ts';
 export * from './cache-parameters.ts';
-export { demoPortfolioPlanAnswered, demoPortfolioProfileOf, preloadDemoBackend } from './demo-portfolio-feed.ts';
+export {
+  demoPortfolioPlanAnswered,
+  demoPortfolioProfileOf,
+  demoPortfolioSummaryConfirmed,
+  preloadDemoBackend,
+} from './demo-portfolio-feed.ts';
 export * from './discovery-portfolio-service.ts';
 export * from './mock-discovery-portfolio-service.ts';
 export * from './mockable-portfolio-service.ts';

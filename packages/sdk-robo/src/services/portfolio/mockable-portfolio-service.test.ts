@@ -1,4 +1,4 @@
-import { advisorV2Types } from '@quarrix/api-grpc';
+import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import { StreamStatus } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { firstValueFrom } from 'rxjs';
@@ -24,11 +24,15 @@ describe('the mockable portfolio service', () => {
     await backend?.close();
   });
 
-  async function mockable(allMocksEnabled: boolean, mocksConfig = defaultRoboMocksConfig().portfolioService) {
+  async function mockable(
+    allMocksEnabled: boolean,
+    mocksConfig = defaultRoboMocksConfig().portfolioService,
+    streamUpdate = 0,
+  ) {
     const stubs = new PortfolioServiceStubs({
       delays: {
         firstStreamValue: 10,
-        streamUpdate: 0,
+        streamUpdate,
         composition: 0,
         fundingAndCostsHistory: 0,
         withdrawal: 0,
@@ -114,6 +118,25 @@ describe('the mockable portfolio service', () => {
     });
     const retargeted = await service.updatePortfolio({ portfolio: recoloured, goalId: 'OTHER_GOAL' });
     expect([retargeted.colorCode, retargeted.imageUrl, retargeted.proposedRiskProfileId]).toEqual(['00FF00', '', '']);
+  });
+
+  it('has a demo creation in its open list when it answers, and ends the deposit of an update without one', async () => {
+    // The demo stream shows changes only after a long delay: what the list holds at the answer is the service's own.
+    const { service, stubs } = await mockable(true, undefined, 3_600_000);
+    const values: { portfolios: advisorV2Models.Portfolio[] }[] = [];
+    const subscription = service.startPortfolioStream().subscribe((value) => values.push(value));
+    await nthValue(values, 1);
+    const created = await service.createPortfolio(undefined, 'My Portfolio', {
+      initialAmount: new Decimal(25_000),
+      autoDepositAmount: new Decimal(1_000),
+    });
+    const listed = () => values.at(-1)?.portfolios.find((entry) => entry.id === created.id);
+    expect(listed()?.intendedAutoDepositAmount?.units).toBe(1000n);
+    // "No" to monthly investing: the update carries no deposit, as the wizard sends it.
+    const updated = await service.updatePortfolio({ id: created.id, riskProfileId: 'BALANCED' });
+    expect(updated.intendedAutoDepositAmount).toMatchObject({ units: 0n, nanos: 0 });
+    expect(stubs.portfolios.get(created.id)?.intendedAutoDepositAmount).toMatchObject({ units: 0n, nanos: 0 });
+    subscription.unsubscribe();
   });
 
   it('fails the series of an unknown portfolio', async () => {

@@ -1,5 +1,5 @@
 import type { advisorV2Models, advisorV2Services, advisorV2Types, googleProtobuf } from '@quarrix/api-grpc';
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import { type MockablePortfolioServiceOptions, withDemoPortfolioFeed } from './demo-fed-portfolio-service.ts';
 import { demoAdvisorOf } from './demo-portfolio-feed.ts';
 import { exactOrUndefined } from './optional-decimal.ts';
@@ -107,7 +107,10 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     return (await this.demo.stubs()).deletePortfolio(portfolioId);
   }
 
-  /** The demo drops the manager type and the deposit frequency. */
+  /**
+   * The demo drops the manager type and the deposit frequency. As the
+   * backend path does, the new portfolio is in the list before the answer.
+   */
   override async createPortfolio(
     manager: advisorV2Types.PortfolioManagerType | undefined,
     name: string,
@@ -115,7 +118,9 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.createPortfolio(manager, name, options);
     const { autoDepositFrequency: _frequency, ...creation } = options;
-    return (await this.demo.stubs()).createPortfolio(name, creation);
+    const portfolio = await (await this.demo.stubs()).createPortfolio(name, creation);
+    await this._pushPortfolioUpdateToTheStream(portfolio.id, portfolio);
+    return portfolio;
   }
 
   /**
@@ -135,7 +140,9 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
       horizonId:
         options.horizonId ?? (portfolio?.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined),
       initialAmount: options.initialAmount ?? exactOrUndefined(portfolio?.intendedInitialInvestmentAmount),
-      autoDepositAmount: options.autoDepositAmount ?? exactOrUndefined(portfolio?.intendedAutoDepositAmount),
+      // The backend path always sends a deposit: an update without one ends the monthly deposit.
+      autoDepositAmount:
+        options.autoDepositAmount ?? exactOrUndefined(portfolio?.intendedAutoDepositAmount) ?? new Decimal(0),
       riskProfileId: options.riskProfileId ?? portfolio?.riskProfileId,
       colorCode: options.colorCode,
       imageUrl: options.imageUrl,

@@ -126,7 +126,7 @@ export class RoboLocalizationTr extends RoboLocalization {
     repeatedAmount: string,
     riskProfile: string,
   ) =>
-    `${goal} hedefiyle yatırım yapmayı seçtin. Yatırımına ${initialAmount} TL ile başlayıp her ay ${repeatedAmount} TL daha ekleyerek ${riskProfile} yatırımcı Profili ile ${horizon} boyunca devam edebilirsin.`;
+    `${goal} hedefiyle yatırım yapmayı seçtin. Yatırımına ${initialAmount} ile başlayıp her ay ${repeatedAmount} daha ekleyerek ${riskProfile} yatırımcı Profili ile ${horizon} boyunca devam edebilirsin.`;
   readonly portfolioParametersCardNeither = (goal: string, horizon: string, riskProfile: string) =>
     `Yatırım portföyünün hedefi ${goal} süresi ${horizon}. Yatırım profilin ${riskProfile}.`;
   readonly portfolioParametersCardOnlyLumpSum = (

@@ -3,6 +3,7 @@ import { advisorV2Models, advisorV2Services, commonV1Types } from '@quarrix/api-
 import {
   type AnyLocalizationDelegate,
   AuthenticatedGRPCServiceToken,
+  ChangeNotifier,
   createUiContext,
   MapServiceScope,
   publishPluginProviders,
@@ -21,6 +22,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { RoboDataConfig } from '../../config/robo-data-config.ts';
 import { RoboFeaturesConfig, RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
+import { OptimizerServiceToken } from '../../services/optimizer/optimizer-service.ts';
 import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
 import { RoboFlows } from '../registries/robo-flows.ts';
 import { RoboScreens } from '../registries/robo-screens.ts';
@@ -102,6 +104,33 @@ describe('the robo plugin', () => {
     expect(portfolioServiceFactory).toHaveBeenCalledOnce();
     expect(service.initialize).toHaveBeenCalledOnce();
     expect(scope.find(PortfolioServiceToken)).toBe(service);
+  });
+
+  it("makes the optimizer again with the next user's portfolio service, though it was read before that service", () => {
+    const made: { dispose: () => void }[] = [];
+    const portfolioServiceFactory = vi.fn(() => {
+      const service = { initialize: vi.fn(async () => {}), dispose: vi.fn() };
+      made.push(service);
+      return service;
+    });
+    const optimizerServiceFactory = vi.fn((_grpc: unknown, portfolioService: unknown) => ({ portfolioService }));
+    const robo = plugin([], { portfolioServiceFactory, optimizerServiceFactory } as unknown as RoboAppServiceConfig);
+    const user = new (class extends ChangeNotifier {
+      signInAnother(): void {
+        this.notifyListeners();
+      }
+    })();
+    const scope = new MapServiceScope()
+      .set(UserServiceToken, user as never)
+      .set(AuthenticatedGRPCServiceToken, {} as never);
+    publishPluginProviders(scope, robo.providers());
+    // The optimizer is read first, as a proposal screen opened at once would.
+    expect(scope.find(OptimizerServiceToken)?.portfolioService).toBe(made[0]);
+    user.signInAnother();
+    expect(made).toHaveLength(2);
+    expect(made[0]?.dispose).toHaveBeenCalledOnce();
+    expect(scope.find(PortfolioServiceToken)).toBe(made[1]);
+    expect(scope.find(OptimizerServiceToken)?.portfolioService).toBe(made[1]);
   });
 
   it('lists three notification kinds, the insights not available yet', () => {

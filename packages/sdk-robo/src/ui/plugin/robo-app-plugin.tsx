@@ -209,11 +209,12 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
           return service;
         },
       }),
+      // Made again with the portfolio service of each user: an answer is recorded in the current one. Its first
+      // make reads the portfolio service, which so follows the user before this entry does.
       new DependentProvider<OptimizerService>({
         token: OptimizerServiceToken,
-        dependencies: () => [],
-        update: (read, previous) =>
-          previous ??
+        dependencies: (read) => [read(UserServiceToken)],
+        update: (read) =>
           serviceConfig.optimizerServiceFactory(read(AuthenticatedGRPCServiceToken), read(PortfolioServiceToken)),
       }),
       new DependentProvider<SuitabilityProfilerService>({

@@ -3,6 +3,7 @@ import {
   DuvuzodiText,
   type DuvuzodiTextStyle,
   type TextDirection,
+  useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { FundingValidation, type FundingValidationLocalizationSet } from './funding-validation.ts';
@@ -10,11 +11,14 @@ import { FundingValidation, type FundingValidationLocalizationSet } from './fund
 /** The page's reading direction, which places the currency before or after an amount. */
 const pageDirection = (): TextDirection => (document.dir === 'rtl' ? 'rtl' : 'ltr');
 
+/** The lines one under the other; without a style of their own, in the theme's small body text. */
 function DisclaimerLines({ lines, textStyle }: { lines: readonly string[]; textStyle?: DuvuzodiTextStyle }) {
+  const theme = useDuvuzodiTheme();
+  const style = textStyle ?? theme.typography.shade700.textStyles.p2.roman;
   return (
     <div data-part="disclaimer" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {lines.map((line) => (
-        <DuvuzodiText key={line} text={line} style={textStyle} />
+        <DuvuzodiText key={line} text={line} style={style} />
       ))}
     </div>
   );

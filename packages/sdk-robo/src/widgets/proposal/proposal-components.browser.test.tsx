@@ -8,6 +8,7 @@ import {
   type PublishedService,
   type UiContext,
 } from '@quarrix/sdk-core';
+import { textsInFallbackFont } from '@quarrix/sdk-core/test-fixtures';
 import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -412,6 +413,15 @@ describe('RoboCardPortfolioParameters', () => {
       expect(screen.getByRole('button').query()).toBeNull();
     },
   );
+
+  it("names each Turkish amount with its currency once, in the theme's fonts", async () => {
+    await showCard({ initialAmount: '7.500,50 TRY', repeatedAmount: '500 TRY' }, 'tr');
+    expect(sentence().textContent).toBe(
+      'RETİREMENT hedefiyle yatırım yapmayı seçtin. Yatırımına 7.500,50 TRY ile başlayıp her ay 500 TRY daha ' +
+        'ekleyerek BALANCED yatırımcı Profili ile TEN YEARS boyunca devam edebilirsin.',
+    );
+    expect(textsInFallbackFont(sentence())).toEqual([]);
+  });
 
   it('wraps between elements, 5 between lines, the elements of a line centred on each other', async () => {
     await showCard({ interactive: true, onGoalTap: () => undefined });

@@ -75,6 +75,15 @@ export type DemoPlanAnswerSink = (
   answer: Answer,
 ) => Promise<void>;
 
+/**
+ * Where the demo takes a confirmed assessment summary (the risk profile the
+ * user chose): onto the portfolios of the profile, as the backend does.
+ */
+export type DemoSummaryConfirmedSink = (
+  profileId: string,
+  value: commonV1Models.SuitabilityAssessmentSummaryProperty,
+) => Promise<void>;
+
 /** Where one user stands in one questionnaire, kept for as long as the app runs. */
 interface Progress {
   status: Status;

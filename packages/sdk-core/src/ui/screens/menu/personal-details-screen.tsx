@@ -2,6 +2,7 @@ import type { commonV1Models, commonV1Services } from '@quarrix/api-grpc';
 import { useState } from 'react';
 import { UserDataServiceToken } from '../../../services/user-data/user-data-service.ts';
 import { MultiLangStringExtension } from '../../../utils/text/multi-lang-string.ts';
+import { keptFuture } from '../../../widgets/builders/async-snapshot.ts';
 import { usePromiseSnapshot } from '../../../widgets/builders/basic-future-builder.tsx';
 import { CoreButtonComponent, CoreButtonState } from '../../../widgets/buttons/core-button-component.tsx';
 import { CoreButtonFillType, CoreButtonType } from '../../../widgets/buttons/core-button-layer.ts';
@@ -109,7 +110,7 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
 export function PersonalDetailsScreen() {
   const context = useUiContext();
   const texts = DuvuzodiAppLocalization.of(context);
-  const ask = () => context.lookup(UserDataServiceToken).userInfo();
+  const ask = () => keptFuture(context.lookup(UserDataServiceToken).userInfo());
   const [request, setRequest] = useState<Promise<commonV1Services.UserInfoOrErrorResponse>>(ask);
   const snapshot = usePromiseSnapshot(request);
   const retry = () => setRequest(ask());

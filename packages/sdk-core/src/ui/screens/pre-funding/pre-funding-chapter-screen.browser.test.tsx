@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { textsInFallbackFont } from '../../../../test/fallback-font-texts.ts';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { renderAppShell } from '../../../widgets/dialogs/app-shell.test-kit.tsx';
 import { OnboardingFlow } from '../../flow/composite/onboarding-flow.ts';
@@ -10,6 +11,7 @@ import {
   type FlowNavigationController,
   NavigatorFlowNavigationController,
 } from '../../flow/navigation/flow-navigation-controller.ts';
+import { showFlowInStackedModalSheet } from '../../flow/navigation/show-flow-in-stacked-modal-sheet.tsx';
 import { DuvuzodiFlowAppScreen } from '../../flow/screen/duvuzodi-flow-app-screen.ts';
 import type { DuvuzodiFlowAppScreenParams } from '../../flow/screen/duvuzodi-flow-app-screen-params.ts';
 import type { EmptyState } from '../../flow/state/duvuzodi-state.ts';
@@ -84,7 +86,8 @@ class TwoChapterOnboarding extends OnboardingFlow<EmptyState, boolean, Chapter> 
   closeDialogTitleButtonText = () => 'Stop';
 }
 
-async function startOnboarding() {
+/** The onboarding on the root navigator, or in a stacked sheet (whose header has a close button). */
+async function startOnboarding(inSheet = false) {
   const questions: string[] = [];
   const presenter = {
     async showDialogWithResult<T>(_context: UiContext, options: ConfirmationDialogOptions<T>): Promise<T> {
@@ -93,10 +96,12 @@ async function startOnboarding() {
     },
   };
   const { root, context } = await renderAppShell({ services: [[ConfirmationDialogPresenterToken, presenter]] });
-  void new TwoChapterOnboarding().startFlowAndWait(
-    context,
-    new NavigatorFlowNavigationController({ navigatorState: root }),
-  );
+  if (inSheet) void showFlowInStackedModalSheet(context, new TwoChapterOnboarding());
+  else
+    void new TwoChapterOnboarding().startFlowAndWait(
+      context,
+      new NavigatorFlowNavigationController({ navigatorState: root }),
+    );
   return { questions };
 }
 
@@ -109,13 +114,19 @@ const chapterTypes = () =>
   ].map((step) => [step.textContent, step.dataset.type]);
 
 describe('PreFundingChapterScreen', () => {
-  it('shows header, title, text and the start label at first, then only the chapters and the next label', async () => {
+  it('shows header, subtitle, title and the start label at first, then only the chapters and the next label', async () => {
     await startOnboarding();
     const start = page.getByRole('button', { name: 'Start' });
     await expect.element(start).toBeVisible();
     for (const text of ['Portfolio card', 'Your portfolio', 'Create and fund']) {
       await expect.element(page.getByText(text, { exact: true })).toBeVisible();
     }
+    // The subtitle stands above the title, and every text of the screen draws in the theme's fonts.
+    const top = (text: string) => page.getByText(text, { exact: true }).element().getBoundingClientRect().top;
+    expect(top('Create and fund')).toBeLessThan(top('Your portfolio'));
+    const chapters = page.getByText('Your portfolio').element().closest('[data-part="pre-funding-chapters"]');
+    // The header is this test's own plain text.
+    expect(textsInFallbackFont(chapters ?? undefined).filter((text) => text !== 'Portfolio card')).toEqual([]);
     expect(chapterTypes()).toEqual([
       ['1IdentityAbout Identity', 'ACTIVE'],
       ['2Agreements', 'INACTIVE'],
@@ -135,11 +146,14 @@ describe('PreFundingChapterScreen', () => {
     ]);
   });
 
-  it('asks the onboarding flow before the back button leaves it', async () => {
-    const { questions } = await startOnboarding();
+  it.each([
+    ['Back', false],
+    ['Close', true],
+  ])('asks the onboarding flow before the "%s" button leaves it', async (name, inSheet) => {
+    const { questions } = await startOnboarding(inSheet);
     await expect.element(page.getByRole('button', { name: 'Start' })).toBeVisible();
     // The header's icon comes from the app's files, which this page does not serve, so the button has no height to click.
-    (page.getByRole('button', { name: 'Back' }).element() as HTMLElement).click();
+    (page.getByRole('button', { name, exact: true }).element() as HTMLElement).click();
     await expect.poll(() => questions).toEqual(['Stop onboarding?']);
     await expect.element(page.getByRole('button', { name: 'Start' })).toBeVisible();
   });

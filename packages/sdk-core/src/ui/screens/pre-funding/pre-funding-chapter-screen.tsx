@@ -31,9 +31,9 @@ type Builder<T> = (context: UiContext, flow: ChapteredOnboardingFlow) => T;
 export interface PreFundingChapterScreenConfig {
   /** Before the flow has started, at the top. */
   readonly header: Builder<ReactNode>;
-  /** Before the flow has started, under the title. */
+  /** Before the flow has started, under the header: the subtitle above the title. */
   readonly text: Builder<string>;
-  /** Before the flow has started, under the header. */
+  /** Before the flow has started, under the subtitle. */
   readonly title: Builder<string>;
   readonly startButtonText: Builder<string>;
   readonly nextButtonText: Builder<string>;
@@ -67,8 +67,8 @@ const INSET = 21;
 /**
  * The overview before funding: the onboarding flow's chapters and one button
  * that starts the first chapter or continues with the next. Before the flow
- * has started it also shows the plugin's header, title and text. Going back
- * asks the flow whether it is to be left.
+ * has started it also shows the plugin's header, subtitle and title. Going
+ * back or closing asks the flow whether it is to be left.
  */
 export function PreFundingChapterScreen({ config, flow, onContinue }: PreFundingChapterScreenProps) {
   const context = useUiContext();
@@ -104,6 +104,7 @@ export function PreFundingChapterScreen({ config, flow, onContinue }: PreFunding
       scrollable
       buttons={[<div key="continue">{button}</div>]}
       onWillPop={() => flow.shouldFlowBePopped(context)}
+      shouldClose={() => flow.shouldFlowBePopped(context)}
       body={
         <div
           data-part="pre-funding-chapters"
@@ -114,12 +115,12 @@ export function PreFundingChapterScreen({ config, flow, onContinue }: PreFunding
               <div data-part="chapter-header" style={{ alignSelf: 'stretch' }}>
                 {config.header(context, flow)}
               </div>
-              <h2 style={{ margin: '0 0 13px' }}>
-                <DuvuzodiText text={config.title(context, flow)} style={theme.monochrome.one.text.header.h2} />
-              </h2>
-              <p style={{ margin: '0 0 15px' }}>
+              <p style={{ margin: '0 0 13px' }}>
                 <DuvuzodiText text={config.text(context, flow)} style={theme.monochrome.one.text.body.regular} />
               </p>
+              <h2 style={{ margin: '0 0 15px' }}>
+                <DuvuzodiText text={config.title(context, flow)} style={theme.monochrome.one.text.header.h2} />
+              </h2>
             </>
           )}
           <div style={{ height: INSET }} />

@@ -1,6 +1,8 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import { rootNavigatorKey, setTransitionDurationScale, showFlowInStackedModalSheet } from '@quarrix/sdk-core';
+import { textsInFallbackFont } from '@quarrix/sdk-core/test-fixtures';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { FailedActivatingPortfolioException } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { ActivatePortfolioFlow } from './activate-portfolio-flow.ts';
@@ -44,7 +46,20 @@ describe('activating a portfolio', () => {
     await expect.element(screen.getByText('Activating portfolio')).toBeVisible();
     await expect.element(screen.getByText('Welcome Ada!')).toBeVisible();
     await expect.element(screen.getByText('Your portfolio is now being activated.')).toBeVisible();
-    await screen.getByRole('button', { name: 'Ok' }).click();
+    // "Ok" sits in the bottom bar, at the bottom of the screen, and every text draws in the theme's fonts.
+    await page.viewport(375, 812);
+    const ok = screen.getByRole('button', { name: 'Ok' });
+    const bar = ok.element().closest('[data-part="bottom-bar"]');
+    const route = ok.element().closest('.quarrix-route');
+    expect(bar).not.toBeNull();
+    await expect
+      .poll(
+        () =>
+          Math.round(route?.getBoundingClientRect().bottom ?? 0) - Math.round(bar?.getBoundingClientRect().bottom ?? 0),
+      )
+      .toBe(0);
+    expect(textsInFallbackFont(route ?? undefined)).toEqual([]);
+    await ok.click();
     expect((await outcome)?.status).toBe(PortfolioStatus.ACTIVATING);
   });
 

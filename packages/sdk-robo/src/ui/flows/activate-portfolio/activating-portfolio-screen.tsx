@@ -23,7 +23,8 @@ export function ActivatingPortfolioScreen({ flow }: DuvuzodiFlowAppScreenParams<
     <ScaffoldDuvuzodiScreen
       title={texts.portfolioActivatingNavTitle}
       buttonsDirection={BottomBarDirection.HORIZONTAL}
-      floatingButtons={false}
+      // The body fills the screen and the "Ok" bar is pinned to its bottom, instead of following the centred message.
+      floatingButtons
       scrollable={false}
       onWillPop={() => flow.shouldFlowBePopped(context)}
       buttons={[

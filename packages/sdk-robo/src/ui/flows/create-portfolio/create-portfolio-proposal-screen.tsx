@@ -52,7 +52,7 @@ function ParametersCard({ flow }: { flow: Flow }) {
           horizon: textOf(context, state.horizon),
           riskProfile: textOf(context, state.riskProfileName),
           initialAmount: state.initialAmount ?? '',
-          repeatedAmount: state.recurringAmount ?? '',
+          repeatedAmount: state.recurringAmount,
           esgPreferences: hasEsgPreferences ? RoboLocalization.of(context).esgProfilePortfolioCardBtn : undefined,
           onGoalTap: () => void flow.changeTaggedQuestion(context, Tag.GOAL),
           onHorizonTap: () => void flow.changeTaggedQuestion(context, Tag.HORIZON),

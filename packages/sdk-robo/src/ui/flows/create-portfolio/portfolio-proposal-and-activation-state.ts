@@ -95,7 +95,10 @@ export class ImmutablePortfolioProposalAndActivationState extends ImmutableDuvuz
     return this.amountText((portfolio) => portfolio.intendedInitialInvestmentAmount);
   }
 
+  /** The monthly deposit; none for a plan without one (absent or zero). */
   get recurringAmount(): string | undefined {
+    const deposit = exactOrUndefined(this.currentPortfolio?.intendedAutoDepositAmount);
+    if (!deposit?.gt(0)) return undefined;
     return this.amountText((portfolio) => portfolio.intendedAutoDepositAmount);
   }
 

@@ -201,6 +201,29 @@ describe('the composition screen', () => {
     expect(portfolioComposition).toHaveBeenCalledTimes(2);
   });
 
+  it('shows a load that fails at once as the failed block, and reports nothing as an unhandled rejection', async () => {
+    const unhandled: unknown[] = [];
+    const record = (event: PromiseRejectionEvent) => {
+      unhandled.push(event.reason);
+      event.preventDefault();
+    };
+    window.addEventListener('unhandledrejection', record);
+    try {
+      const { screen, list, answer, portfolioComposition } = await showComposition();
+      answer(composition());
+      await expect.poll(() => shownTitles(), chunks).toEqual(['Bonds', 'Stocks', 'Cash']);
+      // The load after a rebalance meets a backend that cannot be reached and has nothing cached: it fails at once.
+      portfolioComposition.mockImplementationOnce(() => Promise.reject(new Error('unavailable')));
+      list.send(testPortfolio('P1', { lastRebalanceDate: timestampFromDate(new Date('2024-02-01')) }));
+      await expect.element(screen.getByRole('button', { name: 'Try Again' }), chunks).toBeVisible();
+      // The browser reports an unhandled rejection in a task of its own after the one that rejected.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+      expect(unhandled).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', record);
+    }
+  });
+
   it('shows the failed block after a failed load, whose retry loads again', async () => {
     const { screen, answer, portfolioComposition } = await showComposition();
     answer(new Error('unavailable'));

@@ -5,6 +5,7 @@ import {
   CoreHeaderPortfolioSize,
   CoreLoadingFailed,
   DuvuzodiText,
+  keptFuture,
   LoggerService,
   type StatefullShellState,
   usePromiseSnapshot,
@@ -44,7 +45,7 @@ function useComposition(): { future: Promise<PortfolioComposition>; reload: () =
   const [future, setFuture] = useState<Promise<PortfolioComposition>>(waiting);
   const reload = useCallback(() => {
     LoggerService.instance.debug('Updating composition');
-    setFuture(PortfolioService.of(context).portfolioComposition(roboData.portfolioId));
+    setFuture(keptFuture(PortfolioService.of(context).portfolioComposition(roboData.portfolioId)));
   }, [context, roboData]);
   useEffect(() => {
     reload();

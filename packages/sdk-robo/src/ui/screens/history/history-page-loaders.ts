@@ -1,5 +1,5 @@
 import { type advisorV2Models, dateFromTimestamp } from '@quarrix/api-grpc';
-import type { LoadMoreResponse, UiContext } from '@quarrix/sdk-core';
+import type { DateMode, LoadMoreResponse, UiContext } from '@quarrix/sdk-core';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 
 /** A page loader of a history list: the UI context and the cursor of the page to load. */
@@ -33,5 +33,12 @@ export const costsHistoryPages =
     page(PortfolioService.of(context).portfolioCostsHistory(portfolioId, cursor));
 
 /** The instant of a history item (the list reads its day and year in UTC); an item without one sorts as 1970. */
+/**
+ * The calendar a history item's day is read in: the device's, as the
+ * highlight card under a day title reads its date, so that the title and the
+ * text of one event name one day in every time zone.
+ */
+export const historyDateMode: DateMode = 'local';
+
 export const historyItemInstant = (item: { readonly timestamp?: Parameters<typeof dateFromTimestamp>[0] }): Date =>
   item.timestamp ? dateFromTimestamp(item.timestamp) : new Date(0);

@@ -7,11 +7,11 @@ import {
 } from '@quarrix/sdk-core';
 import { type ReactNode, useEffect, useState } from 'react';
 import { RoboData } from '../../../services/portfolio/robo-data.ts';
-import type { HistoryPageLoader } from './history-page-loaders.ts';
+import { type HistoryPageLoader, historyDateMode } from './history-page-loaders.ts';
 
 export interface PortfolioHistoryItemsLoaderProps<T> {
   readonly pageLoader: HistoryPageLoader<T>;
-  /** The item's instant; the list's day and year titles read it in UTC. */
+  /** The item's instant; the list's day and year titles read it in `historyDateMode`. */
   readonly dateOf: (item: T) => Date;
   readonly itemBuilder: (context: UiContext, item: T, index: number, count: number) => ReactNode;
   readonly header?: ReactNode;
@@ -42,7 +42,7 @@ function HistoryList<T>({
     loadPage: pageLoader,
     empty: empty ?? null,
     dateOf,
-    dateMode: 'utc',
+    dateMode: historyDateMode,
     itemBuilder,
     groupByYear: yearTitles,
     firstRows,

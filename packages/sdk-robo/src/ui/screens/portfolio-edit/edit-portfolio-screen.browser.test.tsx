@@ -7,6 +7,7 @@ import {
   rootNavigatorKey,
 } from '@quarrix/sdk-core';
 import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import type { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import {
   type PortfolioInit,
@@ -27,7 +28,7 @@ import {
   wizardServices,
 } from '../portfolio-management/portfolio-wizard-browser-test-kit.tsx';
 import { editPortfolioScreenEntry } from './edit-portfolio-screen-entry.tsx';
-import { INVEST_MORE_ACTION_SEEN_SP_KEY } from './invest-more-banner.ts';
+import { INVEST_MORE_ACTION_SEEN_SP_KEY } from './invest-more-banner.tsx';
 
 const { SuitabilityAssessmentStatusType: Status, SuitabilityAssessmentSummaryType: Summary } = commonV1Types;
 const english = (text: string) => create(commonV1Models.MultiLangStringSchema, { translations: { en: text } });
@@ -212,9 +213,19 @@ describe('the edit-portfolio screen', () => {
 describe('the invite to invest more on the edit screen', () => {
   const invite = () => document.body.textContent?.includes('Want to invest more?');
 
-  it('shows while unseen, and a card tap stores the key and hides it', async () => {
+  it('shows while unseen, on the screen above its content, and a card tap stores the key and hides it', async () => {
+    await page.viewport(375, 812);
     const { screen, preferences } = await openEdit(planned());
     await expect.poll(invite).toBe(true);
+    // The bubble is drawn inside the phone's screen, over the edit screen's content.
+    const bubble = screen.getByRole('status').filter({ hasText: 'Want to invest more?' });
+    await expect.element(bubble).toBeVisible();
+    const box = bubble.element().getBoundingClientRect();
+    expect(box.left).toBeGreaterThanOrEqual(0);
+    expect(box.top).toBeGreaterThanOrEqual(0);
+    expect(box.right).toBeLessThanOrEqual(375);
+    expect(box.bottom).toBeLessThanOrEqual(812);
+    expect(await preferences.containsKey(INVEST_MORE_ACTION_SEEN_SP_KEY)).toBe(false);
     await screen.getByText('Retirement').click();
     await expect.poll(invite).toBe(false);
     expect(await preferences.getBool(INVEST_MORE_ACTION_SEEN_SP_KEY)).toBe(true);

@@ -39,7 +39,7 @@ import { RoboTheme } from '../../theme/robo-theme.ts';
 import { RoboDataPortfolioWatcher } from '../home/robo-data-portfolio-watcher.tsx';
 import { PlanChange } from '../portfolio-management/plan-change.ts';
 import { openNameAndImageEditSheet, openPlanEditSheet, openRiskProfileSheet } from './edit-plan-sheets.tsx';
-import { useInvestMoreBanner } from './invest-more-banner.ts';
+import { InvestMoreInvite, useInvestMoreBanner } from './invest-more-banner.tsx';
 import { showRebalanceNotice } from './rebalance-notice.tsx';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -294,6 +294,7 @@ export function EditPortfolioScreen() {
           />
         }
       />
+      <InvestMoreInvite context={context} controller={banner.controller} />
     </RouteListener>
   );
 }

@@ -25,6 +25,7 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import { type PortfolioPhoto, RoboPluginConfigData } from '../../../config/index.ts';
+import { FailedActivatingPortfolioException } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioExtension } from '../../../services/portfolio/portfolio-extension.ts';
 import {
   PortfolioManagementMode,
@@ -422,7 +423,11 @@ export class PortfolioManagementController {
     }
   }
 
-  /** Activates the plan's draft as a virtual portfolio inside the sheet; true when it was activated. */
+  /**
+   * Activates the plan's draft as a virtual portfolio inside the sheet; true
+   * when it was activated. A failed activation answers false: the activation
+   * flow has told the user already, with its own offer to try again.
+   */
   async activateVirtualPortfolio(context: UiContext): Promise<boolean> {
     const factory = RoboFlows.of(context).activatePortfolioFlow as
       | ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>
@@ -436,6 +441,9 @@ export class PortfolioManagementController {
       if (!isPortfolio(activated)) return false;
       this.request.portfolio = activated;
       return true;
+    } catch (error) {
+      if (error instanceof FailedActivatingPortfolioException) return false;
+      throw error;
     } finally {
       this.activeSubFlow = undefined;
     }

@@ -8,6 +8,7 @@ import {
   UserDataServiceToken,
 } from '@quarrix/sdk-core';
 import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
+import { textsInFallbackFont } from '@quarrix/sdk-core/test-fixtures';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -167,6 +168,8 @@ describe('the results screen', () => {
     await userEvent.click(timeline);
     await userEvent.keyboard('{ArrowRight}');
     await vi.waitFor(() => expect(tabNames()).toEqual(['Return\n(expected)', 'Value\n(expected)', 'Details']));
+    // The two-line titles keep the tabs' font, as every text of the screen draws in one of the theme's.
+    expect(textsInFallbackFont()).toEqual([]);
     // Back to today by its label.
     await screen.getByRole('button', { name: 'Today', exact: true }).click();
     await vi.waitFor(() => expect(tabNames()).toEqual(['Return', 'Value', 'Details']));

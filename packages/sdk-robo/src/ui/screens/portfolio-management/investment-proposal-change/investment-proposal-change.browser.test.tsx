@@ -1,6 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import { AmountLimit, AmountRange, type AnyAppScreen, AppScreen } from '@quarrix/sdk-core';
+import { textsInFallbackFont } from '@quarrix/sdk-core/test-fixtures';
 import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PortfolioManagementMode } from '../../../../services/portfolio/portfolio-management-mode.ts';
@@ -134,6 +135,9 @@ describe('the plan change screens', () => {
     await screen.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect.element(screen.getByLabelText('Monthly investments')).toHaveValue('500.00');
     await expect.element(button('Save changes')).toBeEnabled();
+    // The limit lines under the amounts draw in the theme's font, as every text of the screen.
+    await expect.element(screen.getByText('Minimum of 5,000 TRY')).toBeVisible();
+    expect(textsInFallbackFont(document.querySelector('.quarrix-route:last-of-type') ?? undefined)).toEqual([]);
 
     await screen.getByLabelText('Initial investment amount').fill('4999');
     await button('Save changes').click();

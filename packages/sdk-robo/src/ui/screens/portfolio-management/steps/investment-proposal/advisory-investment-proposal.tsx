@@ -6,6 +6,7 @@ import {
   CoreTextParagraphAlignement,
   CoreTextParagraphSize,
   formatDuvuzodiCurrency,
+  keptFuture,
   MultiLangStringExtension,
   textDirectionOf,
   type UiContext,
@@ -81,7 +82,8 @@ function PlanParametersCard({
     showInitialInvestment: true,
   }));
   const initialAmount = money(request.initialAmount);
-  const repeatedAmount = money(request.autoDepositAmount);
+  // A plan without a monthly deposit says nothing of one.
+  const repeatedAmount = request.autoDepositAmount?.gt(0) ? money(request.autoDepositAmount) : undefined;
   return RoboWidgets.of(context).data.cardPortfolioParameters.widget(context, {
     goal: nameOf(context, request.goal(controller)?.name),
     horizon: nameOf(context, request.horizon(controller)?.name),
@@ -101,7 +103,7 @@ function PlanParametersCard({
 function UserNextSteps({ generation }: { generation: number }) {
   const context = useUiContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: each drawing of the step asks again
-  const userInfo = useMemo(() => UserDataService.of(context).userInfo(), [generation, context]);
+  const userInfo = useMemo(() => keptFuture(UserDataService.of(context).userInfo()), [generation, context]);
   const snapshot = usePromiseSnapshot(userInfo);
   // Without the user's data (still loading, or failed) the block keeps its loading indicator.
   if (snapshot.data === undefined) return <CoreLoadingIndicator />;

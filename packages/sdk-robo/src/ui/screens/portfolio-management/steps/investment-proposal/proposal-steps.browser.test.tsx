@@ -7,16 +7,19 @@ import {
   timestampFromDate,
 } from '@quarrix/api-grpc';
 import {
+  appErrorPopupPresenter,
   CoreAppConfigData,
   CoreAppConfigDataToken,
   CoreDataConfig,
   DecimalToGRPCDecimalExtension,
+  ErrorPopupPresenterToken,
   NavigatorController,
   NavigatorView,
   type PublishedService,
   plainPageRoute,
   RouteObserver,
   rootNavigatorKey,
+  type UiContext,
   UserDataServiceToken,
   type UserService,
 } from '@quarrix/sdk-core';
@@ -32,6 +35,10 @@ import {
   RiskProfileServiceToken,
 } from '../../../../../services/risk-profile/risk-profile-service.ts';
 import { renderThemed } from '../../../../../widgets/robo-widgets-browser-test-kit.tsx';
+import {
+  ActivatePortfolioFlow,
+  type RoboActivatePortfolioFlowParams,
+} from '../../../../flows/activate-portfolio/activate-portfolio-flow.ts';
 import { RoboStructuresAppWidgetsProvider } from '../../../../registries/robo-app-widgets-providers.ts';
 import { RoboFlows, RoboFlowsToken } from '../../../../registries/robo-flows.ts';
 import { RoboWidgets, RoboWidgetsToken } from '../../../../registries/robo-widgets.ts';
@@ -120,11 +127,14 @@ const userData = {
     }),
 };
 
-/** The wizard's backend with a switch for virtual portfolios. */
+/** The wizard's backend with a switch for virtual portfolios; every activation fails. */
 class ProposalBackend extends Backend {
   virtualPortfolios = true;
   async areVirtualPortfoliosEnabled() {
     return this.virtualPortfolios;
+  }
+  async activatePortfolio(): Promise<never> {
+    throw new Error('The activation failed');
   }
 }
 
@@ -133,7 +143,7 @@ interface ProposalSetup {
   readonly initialInvestedAmount?: number;
   readonly virtualPortfolios?: boolean;
   /** The activation flow, by default one that fails to start. */
-  readonly activate?: () => never;
+  readonly activate?: (context: UiContext, params: RoboActivatePortfolioFlowParams) => ActivatePortfolioFlow;
 }
 
 /**
@@ -163,6 +173,8 @@ async function proposal(setup: ProposalSetup = {}) {
     [UserDataServiceToken, userData as never],
     [CoreAppConfigDataToken, new CoreAppConfigData(new CoreDataConfig([{ languageCode: 'en' }]))],
     [RoboFlowsToken, new RoboFlows({ paymentOptionFlows: [], activatePortfolioFlow: { flow: activation } })],
+    // The app's popup for a failed task of a loading button.
+    [ErrorPopupPresenterToken, appErrorPopupPresenter],
   ];
   const view = await home(
     backend,
@@ -247,6 +259,24 @@ describe('the proposal steps', () => {
     await expect.poll(() => activation.mock.calls.length).toBe(1);
     await expect.element(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
     await expect.element(screen.getByRole('button', { name: 'Later' })).toBeEnabled();
+  });
+
+  it('reports a failed virtual activation once: the activation popup, and after its Cancel nothing more', async () => {
+    const { screen } = await proposal({
+      manager: PortfolioManagerType.ROBO_ADVISOR_ADVISORY,
+      activate: (context, params) => ActivatePortfolioFlow.appFlow().flow(context, params),
+    });
+    await expect.element(screen.getByText('Portfolio proposal', { exact: true }), arrival).toBeVisible();
+    await screen.getByRole('button', { name: 'Later' }).click();
+    const popup = screen.getByRole('dialog');
+    await expect
+      .element(popup.getByText('Something went wrong while activating your portfolio, please try again later'), arrival)
+      .toBeVisible();
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(screen.getByRole('button', { name: 'Later' })).toBeEnabled();
+    // The failed task has been handled by now; a second report would be drawn in the next frame.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(0);
   });
 
   it('ends an advisory plan with the plan sentence, the sections and the next steps of a client', async () => {
