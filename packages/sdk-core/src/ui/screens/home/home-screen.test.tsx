@@ -15,6 +15,8 @@ import { ValueNotifier } from '../../../utils/listenable/value-notifier.ts';
 import { nextFrame, themed } from '../../../widgets/widget-test-kit.tsx';
 import { DuvuzodiApp, DuvuzodiAppToken } from '../../app/duvuzodi-app.ts';
 import { type PublishedService, ServiceProvider } from '../../context/service-provider.tsx';
+import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
+import { DuvuzodiAppLocalizationEn } from '../../localization/core/duvuzodi-app-localization-en.ts';
 import { DuvuzodiPlugin } from '../../plugins/duvuzodi-plugin.ts';
 import { HomeScreen } from './home-screen.tsx';
 
@@ -47,7 +49,13 @@ function appWith(plugins: DuvuzodiPlugin[]): DuvuzodiApp {
 async function renderHome(plugins: DuvuzodiPlugin[], services: PublishedService[] = []) {
   return render(
     await themed(
-      <ServiceProvider services={[[DuvuzodiAppToken, appWith(plugins)], ...services]}>
+      <ServiceProvider
+        services={[
+          [DuvuzodiAppToken, appWith(plugins)],
+          [DuvuzodiAppLocalization.token, new DuvuzodiAppLocalizationEn('en')],
+          ...services,
+        ]}
+      >
         <HomeScreen welcomeBuilder={() => <h1>Welcome</h1>} />
       </ServiceProvider>,
     ),
