@@ -4,7 +4,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import type { SeparatorsConfig } from '../../utils/format/intl-settings.ts';
 import { useMounted } from '../buttons/use-mounted.ts';
-import { decimalInputFilter, parseTypedDecimal } from './decimal-input.ts';
+import { type AmountDigits, amountDigitsLimit, decimalInputFilter, parseTypedDecimal } from './decimal-input.ts';
 import { readDeviceSeparators } from './device-separators.ts';
 import { bareEditable, faintFill, fieldColours, fieldText, floatingLabelStyle } from './field-look.tsx';
 import { focusNextField } from './focus-next-field.ts';
@@ -32,13 +32,16 @@ export interface CoreTextFieldNumberRightLabelParams {
   readonly fixedValue?: string;
   /** The text can be selected but not changed. */
   readonly readOnly?: boolean;
+  /** An amount's digits (`amountDigitsOf` its currency): an edit that gives more is refused. None: no limit. */
+  readonly amountDigits?: AmountDigits;
 }
 
 /**
  * An outlined field for a decimal number with a fixed text at its end. It
  * admits only digits and the device's decimal separator, and reports every
  * edit as the typed text and its exact value with "." as the separator;
- * limits, rounding and bounds are the caller's.
+ * the digits an amount may have are the caller's to give, bounds and
+ * rounding the caller's own.
  */
 export function CoreTextFieldNumberRightLabel(params: CoreTextFieldNumberRightLabelParams) {
   const { label, rightLabel, autofocus = false, enabled, fixedValue, readOnly = false } = params;
@@ -55,13 +58,20 @@ export function CoreTextFieldNumberRightLabel(params: CoreTextFieldNumberRightLa
   const shownParams = useRef<NumberFieldTextParams>(params);
   const onChanged = useRef(params.onChanged);
   onChanged.current = params.onChanged;
+  const amountDigits = useRef(params.amountDigits);
+  amountDigits.current = params.amountDigits;
 
   useEffect(() => {
     if (separators.current) return;
     const answer = readDeviceSeparators(context);
     separators.current = answer.then((read) => read.separators);
     void answer.then((read) => {
-      if (read.known && mounted.current) setFilters([decimalInputFilter(read.separators)]);
+      if (!read.known || !mounted.current) return;
+      const digits = amountDigits.current;
+      setFilters([
+        decimalInputFilter(read.separators),
+        ...(digits ? [amountDigitsLimit(read.separators, digits)] : []),
+      ]);
     });
   }, [context, mounted]);
 

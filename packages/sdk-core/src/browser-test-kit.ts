@@ -1,0 +1,3 @@
+// Test helpers for browser tests of the core and the packages built on it.
+// Imported by browser tests only.
+export { typeIntoNumberField } from './widgets/form-fields/number-field-browser-test-kit.ts';
