@@ -33,7 +33,7 @@ interface MoneyStep {
   readonly succeeded: (app: FrameLocator, funding: FundingPage) => Promise<void>;
 }
 
-const investNow = async (app: FrameLocator, funding: FundingPage, amount: string) => {
+const investNow = async (funding: FundingPage, amount: string) => {
   await funding.openSheet();
   await funding.action('Invest\nnow').click();
   await funding.amountField.fill(amount);
@@ -45,7 +45,7 @@ const steps: readonly MoneyStep[] = [
     name: 'investing once into "Discretionary, Active"',
     portfolio: 'Discretionary, Active',
     method: 'startAddMoney',
-    reach: (app, funding) => investNow(app, funding, '2500'),
+    reach: (_app, funding) => investNow(funding, '2500'),
     succeeded: async (app, funding) => {
       await expect(funding.amountField).toBeHidden({ timeout: 15_000 });
       await expect(app.getByRole('dialog')).toHaveCount(0);
@@ -98,7 +98,7 @@ const steps: readonly MoneyStep[] = [
     method: 'startAddMoney',
     reach: async (app, funding) => {
       await leaveActionNeeded(app);
-      return investNow(app, funding, '2500');
+      return investNow(funding, '2500');
     },
     succeeded: async (app) => {
       const proposal = route(app, '/robo/portfolio/funding/advisory/proposal');
