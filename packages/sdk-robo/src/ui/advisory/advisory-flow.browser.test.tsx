@@ -176,6 +176,8 @@ describe('giving up on a proposal that does not appear', () => {
     await expect.element(dialog(view)).toHaveTextContent('We’re sorry to keep you waiting');
     await view.screen.getByRole('button', { name: 'Continue' }).click();
     expect(await view.outcome).toBe(AdvisoryFlowResult.UNKNOWN);
+    // Neither the flow nor its wait for a proposal observes the portfolio stream any more.
+    expect(view.backend.stream.observed).toBe(false);
   });
 
   it('lets the full-withdrawal preparing screen be closed; its timer firing later does nothing', async () => {
