@@ -28,6 +28,7 @@ import Decimal from 'decimal.js';
 import { RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
 import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
+import { startFirstFunding } from '../flows/fund-real-money/start-first-funding.ts';
 import { startCreatePortfolio, startFunding, startVirtualPortfolioConversion } from '../funding/robo-entry-points.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { RoboScreens } from '../registries/robo-screens.ts';
@@ -201,7 +202,7 @@ export function portfolioCardActionPorts(context: UiContext): PortfolioCardActio
     startCreatePortfolio: (portfolio) => startCreatePortfolio(context, portfolio),
     startVirtualPortfolioConversion: (portfolio) => startVirtualPortfolioConversion(context, portfolio),
     startFunding: (portfolioId, title) => startFunding(context, portfolioId, false, title),
-    fundRealMoney: (portfolio) => startRoboFlow(context, 'fundPortfolioFlow', { portfolio }),
+    fundRealMoney: (portfolio) => startFirstFunding(context, portfolio),
     withdraw: (portfolio) => startRoboFlow(context, 'withdrawalFlow', { portfolio, isDiscovery: false }),
     initialFundAdvisory: (portfolio) => startRoboFlow(context, 'initialFundPortfolioAdvisoryFlow', { portfolio }),
   };
