@@ -9,10 +9,10 @@ test.describe.configure({ timeout: 120_000 });
 
 const fundPortfolio = /^app → host startFundPortfolio /;
 
-/** The app framed by the demo host page, which approves what it is asked, signed in on its home. */
-async function signedInThroughHost(page: import('@playwright/test').Page) {
+/** The app framed by the demo host page, which approves what it is asked (unless `query` says otherwise), signed in on its home. */
+async function signedInThroughHost(page: import('@playwright/test').Page, query = '') {
   const host = new DemoHostPage(page);
-  await host.startAtHome('?provideAccessToken=approve&mode=approve');
+  await host.startAtHome(`?provideAccessToken=approve&mode=approve${query}`);
   const wizard = new PortfolioWizard(host);
   await wizard.signIn();
   return { host, wizard };
@@ -46,6 +46,29 @@ test.describe('the first real money of a portfolio, through the demo host page',
     await expect(host.app.getByRole('dialog')).toHaveCount(0);
     await expect(wizard.addCard).toBeVisible();
   });
+});
+
+test.describe('a first funding from the card that does not go through at once', () => {
+  for (const [card, query, title, button] of [
+    ['Discretionary, Waiting for funds', '&startFundPortfolio=decline', 'Investment unsuccessful', 'OK'],
+    ['Portfolio J', '&instant=false', 'Next Steps', 'Got it'],
+  ] as const) {
+    test(`"${card}" with the host answering "${query.slice(1)}": "${title}" once`, async ({ page }) => {
+      const { host, wizard } = await signedInThroughHost(page, query);
+      await wizard.openCard(card);
+      await host.app
+        .getByRole('dialog')
+        .filter({ hasText: /Waiting for (more )?funds/ })
+        .getByRole('button', { name: /^invest$/i })
+        .click();
+      await expect(host.entries(/^host reply startFundPortfolio/)).toHaveCount(1);
+      const told = host.app.getByRole('dialog').filter({ hasText: title });
+      await expect(told).toBeVisible();
+      await expect(host.app.getByRole('dialog')).toHaveCount(1);
+      await told.getByRole('button', { name: button }).click();
+      await expect(host.app.getByRole('dialog')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the initial proposal of an advisory portfolio, through the demo host page', () => {

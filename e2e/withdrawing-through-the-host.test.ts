@@ -125,6 +125,41 @@ test.describe('withdrawing through the demo host page', () => {
   });
 });
 
+test.describe('the success screen of a partial withdrawal in the 375×812 frame', () => {
+  test('shows every line, the last one scrolled clear of "Close", in English and in Turkish', async ({ page }) => {
+    const { host, funding, route, field } = await startWithdrawal(
+      page,
+      'Discretionary, Active',
+      'startAuthorization=approve',
+    );
+    await field.fill('7000');
+    await funding.continueButton.click();
+    await route(CONFIRMATION).getByRole('button', { name: 'Confirm withdrawal' }).click();
+    const success = route(SUCCESS);
+    const frame = page.locator('iframe[title="Embedded app"]');
+    for (const [language, lastLine] of [
+      ['en', 'You can see updates by tapping on Composition in the menu bar.'],
+      ['tr', 'Güncellemeleri menü çubuğunda Kompozisyon’a dokunarak görebilirsin.'],
+    ] as const) {
+      if (language === 'tr') await host.send('change_language', '{"language_code": "tr"}');
+      const line = success.getByText(lastLine).last();
+      await expect(line).toBeAttached();
+      await frame.screenshot({ path: `/work/shots/84/withdrawal-success-${language}-375x812-top.png` });
+      await success.locator('[data-part="scroll-view"]').evaluate((view) => {
+        view.scrollTop = view.scrollHeight;
+      });
+      const bar = success.locator('[data-part="floating-bar"]');
+      await expect
+        .poll(async () => {
+          const [lineBox, barBox] = await Promise.all([line.boundingBox(), bar.boundingBox()]);
+          return lineBox !== null && barBox !== null && lineBox.y + lineBox.height <= barBox.y;
+        })
+        .toBe(true);
+      await frame.screenshot({ path: `/work/shots/84/withdrawal-success-${language}-375x812.png` });
+    }
+  });
+});
+
 test.describe('the proposals of "Portfolio F" through the demo host page', () => {
   /** Ticks the terms on the legal screen and approves them. */
   async function approveOnLegalScreen(app: import('@playwright/test').FrameLocator) {

@@ -1,2 +1,4 @@
-// Test helpers for browser tests of the packages built on the core. Imported by tests only.
+// Test helpers for browser tests of the core and the packages built on it.
+// Imported by browser tests only.
 export { startClockAt } from '../test/clock.ts';
+export { typeIntoNumberField } from './widgets/form-fields/number-field-browser-test-kit.ts';

@@ -47,9 +47,10 @@ describe.each(locales)('amounts in %s', (locale) => {
         const [text, value] = parseTypedDecimal(shown, separators);
         if (value === undefined) return;
         expect(text).toBe(shown);
-        // The shown text read digit for digit: its only separator is the decimal one.
+        // The shown text read digit for digit, its grouping separators left out.
         const [whole = '', fraction = ''] = shown.split(separators.decimal);
-        expect(value.equals(new Decimal(`${whole || '0'}.${fraction || '0'}`)), shown).toBe(true);
+        const digits = whole.split(separators.grouping).join('');
+        expect(value.equals(new Decimal(`${digits || '0'}.${fraction || '0'}`)), shown).toBe(true);
       }),
       { numRuns: 500 },
     );

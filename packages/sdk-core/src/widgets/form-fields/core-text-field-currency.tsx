@@ -4,6 +4,7 @@ import {
   CoreTextFieldNumberRightLabel,
   type CoreTextFieldNumberRightLabelParams,
 } from './core-text-field-number-right-label.tsx';
+import { amountDigitsOf } from './decimal-input.ts';
 
 /** The number field's parameters with the currency code in place of the right label. */
 export type CoreTextFieldCurrencyParams = Omit<CoreTextFieldNumberRightLabelParams, 'rightLabel'> & {
@@ -13,11 +14,15 @@ export type CoreTextFieldCurrencyParams = Omit<CoreTextFieldNumberRightLabelPara
 
 /**
  * The amount field for money: whatever fills the number field's slot, with
- * the currency as its right label, so that replacing the number field
- * replaces this one too.
+ * the currency as its right label and the currency's digits as its limit,
+ * so that replacing the number field replaces this one too.
  */
 export function CoreTextFieldCurrency({ currency, ...rest }: CoreTextFieldCurrencyParams) {
-  const params: CoreTextFieldNumberRightLabelParams = { ...rest, rightLabel: currency };
+  const params: CoreTextFieldNumberRightLabelParams = {
+    digits: amountDigitsOf(currency),
+    ...rest,
+    rightLabel: currency,
+  };
   return registryOrDefault(
     useUiContext(),
     (widgets) => widgets.interactive.textfieldNumberRightLabel,

@@ -13,7 +13,7 @@ import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import type { SeparatorsConfig } from '../../utils/format/intl-settings.ts';
 import { useMounted } from '../buttons/use-mounted.ts';
-import { decimalInputFilter, fractionDigitsLimit, parseTypedDecimal } from './decimal-input.ts';
+import { decimalInputFilter, type NumberDigits, numberDigitsLimit, parseTypedDecimal } from './decimal-input.ts';
 import { readDeviceSeparators } from './device-separators.ts';
 import { bareEditable, faintFill, fieldColours, fieldText, floatingLabelStyle } from './field-look.tsx';
 import { focusNextField } from './focus-next-field.ts';
@@ -41,19 +41,20 @@ export interface CoreTextFieldNumberRightLabelParams {
   readonly fixedValue?: string;
   /** The text can be selected but not changed. */
   readonly readOnly?: boolean;
-  /** When set, an edit that would leave more digits than this after the decimal separator is refused. */
-  readonly maxFractionDigits?: number;
+  /** The digits the number may have (for an amount, `amountDigitsOf` its currency): an edit that gives more is refused. None: no limit. */
+  readonly digits?: NumberDigits;
 }
 
 /**
  * An outlined field for a decimal number with a fixed text at its end. It
- * admits only digits and the device's decimal separator (and no more
- * fraction digits than `maxFractionDigits`, when set), and reports every
- * edit as the typed text and its exact value with "." as the separator;
- * limits, rounding and bounds are the caller's.
+ * admits only digits and the device's decimal and grouping separators, and
+ * reports every edit as the typed text and its exact value with "." as the
+ * separator;
+ * the digits an amount may have are the caller's to give, bounds and
+ * rounding the caller's own.
  */
 export function CoreTextFieldNumberRightLabel(params: CoreTextFieldNumberRightLabelParams) {
-  const { label, rightLabel, autofocus = false, enabled, fixedValue, readOnly = false, maxFractionDigits } = params;
+  const { label, rightLabel, autofocus = false, enabled, fixedValue, readOnly = false, digits } = params;
   const context = useUiContext();
   const theme = DuvuzodiTheme.of(context);
   const id = useId();
@@ -77,15 +78,20 @@ export function CoreTextFieldNumberRightLabel(params: CoreTextFieldNumberRightLa
       if (read.known && mounted.current) setKnownSeparators(read.separators);
     });
   }, [context, mounted]);
+  // The digits come as a new record with each drawing: the filters change only with their figures.
+  const fractionDigits = digits?.fraction;
+  const wholeDigits = digits?.whole;
   const filters = useMemo<readonly TextInputFormatter[]>(
     () =>
       knownSeparators
         ? [
             decimalInputFilter(knownSeparators),
-            ...(maxFractionDigits === undefined ? [] : [fractionDigitsLimit(knownSeparators, maxFractionDigits)]),
+            ...(fractionDigits === undefined
+              ? []
+              : [numberDigitsLimit(knownSeparators, { fraction: fractionDigits, whole: wholeDigits })]),
           ]
         : [],
-    [knownSeparators, maxFractionDigits],
+    [knownSeparators, fractionDigits, wholeDigits],
   );
 
   // New parameters change the text only as long as the user has not edited it (a disabled field excepted).

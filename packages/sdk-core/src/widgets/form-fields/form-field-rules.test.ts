@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalInputFilter, parseTypedDecimal } from './decimal-input.ts';
+import { amountDigitsOf, decimalInputFilter, numberDigitsLimit, parseTypedDecimal } from './decimal-input.ts';
 import {
   estimateDirectionOfText,
   getTextAlignForFieldDirection,
@@ -42,7 +42,7 @@ describe('number input', () => {
     decimalInputFilter(commaDevice).formatEditUpdate(valueWithCaretAtEnd(''), valueWithCaretAtEnd(text)).text;
 
   it.each([
-    ['1.234,5', '1234,5'],
+    ['1.234,5', '1.234,5'],
     ['-12', '12'],
     ['+1e5 TRY', '15'],
     ['1 000,25', '1000,25'],
@@ -52,7 +52,7 @@ describe('number input', () => {
 
   it('escapes a point as the decimal separator', () => {
     const filter = decimalInputFilter(pointDevice);
-    expect(filter.formatEditUpdate(valueWithCaretAtEnd(''), valueWithCaretAtEnd('1,2a.5')).text).toBe('12.5');
+    expect(filter.formatEditUpdate(valueWithCaretAtEnd(''), valueWithCaretAtEnd('1;2a.5')).text).toBe('12.5');
   });
 
   it('keeps the caret among the characters that stay', () => {
@@ -69,14 +69,56 @@ describe('number input', () => {
     ['0012', commaDevice, '12'],
     ['12345678901234567890,123456789', commaDevice, '12345678901234567890.123456789'],
     ['1,234.5', pointDevice, '1234.5'],
+    ['5,000.50', pointDevice, '5000.5'],
+    ['1,234,567', pointDevice, '1234567'],
   ] as const)('%j on a device with %o is worth %s', (text, separators, value) => {
     const [shown, parsed] = parseTypedDecimal(text, separators);
     expect(shown).toBe(text);
     expect(parsed?.toString()).toBe(value);
   });
 
-  it.each(['', ',', '1,2,3', ',,', '-12', '1e5', 'Infinity', '0x1f'])('%j is no number: no text, no value', (text) => {
-    expect(parseTypedDecimal(text, commaDevice)).toEqual([undefined, undefined]);
+  it.each(['', ',', '1,2,3', ',,', '-12', '1e5', 'Infinity', '0x1f', '5000.50', '1.23,4', '.123,5', '1234.567'])(
+    '%j is no number on a comma device: no text, no value',
+    (text) => {
+      expect(parseTypedDecimal(text, commaDevice)).toEqual([undefined, undefined]);
+    },
+  );
+
+  it.each(['5000,50', '5,00', '50,000,0', ',500'])(
+    '%j is no number on a point device: a grouping separator stands only between groups of three',
+    (text) => {
+      expect(parseTypedDecimal(text, pointDevice)).toEqual([undefined, undefined]);
+    },
+  );
+});
+
+describe('the digits of an amount', () => {
+  it.each([
+    ['USD', { fraction: 2, whole: 13 }],
+    ['TRY', { fraction: 2, whole: 13 }],
+    ['JPY', { fraction: 0, whole: 15 }],
+    ['not a code', { fraction: 2, whole: 13 }],
+  ])('%s holds %o', (currency, digits) => {
+    expect(amountDigitsOf(currency)).toEqual(digits);
+  });
+
+  const typedInto = (before: string, after: string, separators = pointDevice, currency = 'USD') =>
+    numberDigitsLimit(separators, amountDigitsOf(currency)).formatEditUpdate(
+      valueWithCaretAtEnd(before),
+      valueWithCaretAtEnd(after),
+    ).text;
+
+  it.each([
+    ['1000.00', '1000.005', pointDevice, 'USD', '1000.00'],
+    ['0.00', '0.001', pointDevice, 'TRY', '0.00'],
+    ['1000.0', '1000.05', pointDevice, 'USD', '1000.05'],
+    ['1.234,5', '1.234,56', commaDevice, 'TRY', '1.234,56'],
+    ['9999999999999', '99999999999999', pointDevice, 'USD', '9999999999999'],
+    ['9,999,999,999,999.9', '9,999,999,999,999.99', pointDevice, 'USD', '9,999,999,999,999.99'],
+    ['000000000000001', '0000000000000012', pointDevice, 'USD', '0000000000000012'],
+    ['500', '500.', pointDevice, 'JPY', '500'],
+  ] as const)('an edit of %j to %j on %o in %s leaves %j', (before, after, separators, currency, kept) => {
+    expect(typedInto(before, after, separators, currency)).toBe(kept);
   });
 });
 

@@ -24,6 +24,7 @@ import { CoreTextFieldPassword } from './core-text-field-password.tsx';
 import { NumberFormatChannelToken } from './device-separators.ts';
 import { DuvuzodiForm, FormController } from './duvuzodi-form.tsx';
 import { coreTextFieldReadOnlyAppWidget, coreTextFieldReadOnlyIbanAppWidget } from './form-field-entries.tsx';
+import { typeIntoNumberField } from './number-field-browser-test-kit.ts';
 import { TextEditingController } from './text-editing-controller.ts';
 
 const english = new (await DuvuzodiAppLocalizationUnits.en())('en');
@@ -217,7 +218,7 @@ describe('CoreTextFieldNumberRightLabel', () => {
   );
   const onCommaDevice = { services: [[NumberFormatChannelToken, commaDevice]] as PublishedService[] };
 
-  it('on a comma device turns the keys 1 . 2 3 4 , 5 into "1234,5", worth 1234.5', async () => {
+  it('on a comma device reads the keys 1 . 2 3 4 , 5 as "1.234,5", worth 1234.5, grouped only in threes', async () => {
     await show(numberField(), onCommaDevice);
     const input = inputOf('Amount');
     expect([input.inputMode, input.enterKeyHint, input.getAttribute('autocorrect')]).toEqual([
@@ -225,32 +226,26 @@ describe('CoreTextFieldNumberRightLabel', () => {
       'next',
       'off',
     ]);
-    // The filter arrives with the device's answer.
-    await expect
-      .poll(async () => {
-        await userEvent.clear(input);
-        await userEvent.type(input, '.');
-        return input.value;
-      })
-      .toBe('');
-    reports = [];
-    await userEvent.type(input, '1.234,5');
-    expect(input.value).toBe('1234,5');
-    await expect.poll(() => reports.at(-1)).toEqual(['1234,5', '1234.5']);
-    expect(reports.map(([text]) => text)).toEqual(['1', '1', '12', '123', '1234', '1234,', '1234,5']);
+    await typeIntoNumberField(input, '1.234,5');
+    expect(input.value).toBe('1.234,5');
+    await expect.poll(() => reports.at(-1)).toEqual(['1.234,5', '1234.5']);
+    // One report per key of the seven.
+    expect(reports.slice(-7).map(([text]) => text)).toEqual([
+      '1',
+      undefined,
+      undefined,
+      undefined,
+      '1.234',
+      '1.234,',
+      '1.234,5',
+    ]);
     expect(page.getByText('TRY').element()).toBeVisible();
   });
 
   it('reports no text and no value when cleared, for a lone separator and for two', async () => {
     await show(numberField({ initialValue: '12,50' }), onCommaDevice);
     const input = inputOf('Amount');
-    await expect
-      .poll(async () => {
-        await userEvent.clear(input);
-        await userEvent.type(input, 'x');
-        return input.value;
-      })
-      .toBe('');
+    await typeIntoNumberField(input, '');
     for (const keys of [',', '1,,', ',1,']) {
       reports = [];
       await userEvent.clear(input);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useRef, useState } from 'react';
 import { BackGuard } from '../../ui/navigation/back-guard.tsx';
 import { type Argb, argbToCss } from '../../ui/theme/color/argb.ts';
 import { CoreHeaderTopNav, CoreHeaderTopNavType } from '../headers/core-header-top-nav.tsx';
@@ -48,6 +48,22 @@ const sideSafeArea: CSSProperties = {
 };
 const pinnedToBottom: CSSProperties = { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2 };
 
+/** An element's height as its resize observer reports it (after layout, so nothing is measured in a commit). */
+function useReportedHeight(): [(element: HTMLElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const ref = useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
+    if (!element) return;
+    observer.current = new ResizeObserver(([entry]) => {
+      if (entry) setHeight(entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height);
+    });
+    observer.current.observe(element);
+  }, []);
+  return [ref, height];
+}
+
 function Arrangement({
   body,
   bar,
@@ -61,14 +77,23 @@ function Arrangement({
   scrollable: boolean;
   scrollController: ScrollController;
 }) {
+  const [barRef, barHeight] = useReportedHeight();
+  // A scrolling body under a floating bar reserves the bar's height, so that its last line scrolls clear of it.
+  const reserved = floatingButtons && scrollable && bar ? { paddingBottom: barHeight } : undefined;
   const content = (
-    <div style={floatingButtons && !scrollable ? { ...sideSafeArea, ...fill } : sideSafeArea}>{body}</div>
+    <div style={floatingButtons && !scrollable ? { ...sideSafeArea, ...fill } : { ...sideSafeArea, ...reserved }}>
+      {body}
+    </div>
   );
   if (floatingButtons) {
     return (
       <div style={{ ...fill, position: 'relative' }}>
         {scrollable ? <ScrollShadow scrollController={scrollController}>{content}</ScrollShadow> : content}
-        {bar && <div style={pinnedToBottom}>{bar}</div>}
+        {bar && (
+          <div ref={barRef} data-part="floating-bar" style={pinnedToBottom}>
+            {bar}
+          </div>
+        )}
       </div>
     );
   }

@@ -42,7 +42,7 @@ import { demoSeriesOffThread, startDemoSeriesThread } from './demo-series-thread
 type Portfolio = advisorV2Models.Portfolio;
 type StreamPortfoliosResponse = advisorV2Services.StreamPortfoliosResponse;
 
-const { PortfolioStatus } = advisorV2Types;
+const { OptimisationReason, PortfolioStatus } = advisorV2Types;
 const ZERO = () => create(commonV1Models.DecimalSchema, { units: 0n, nanos: 0 });
 
 export interface PortfolioServiceStubsOptions {
@@ -352,12 +352,20 @@ export class PortfolioServiceStubs {
     this._pushUpdatesToStream();
   }
 
-  /** After the wait, a copy without pending withdrawal replaces the portfolio and is streamed. */
+  /**
+   * After the wait, a copy without pending withdrawal replaces the portfolio and is streamed; a withdrawal
+   * proposal goes with the withdrawals.
+   */
   async cancelAllPendingWithdrawals(portfolioId: string): Promise<Portfolio> {
     await demoDelay(this.delays.withdrawalCancellation);
     const copy = clone(models.PortfolioSchema, this._stored(portfolioId));
     copy.pendingWithdrawal = undefined;
-    return this._storeAndPush(copy);
+    const answer = answerOf(copy);
+    // The advisor's proposal for the withdrawals goes with them: the answer still carries it, as the bank's
+    // backend's does, for the portfolio service to record its rejection.
+    if (copy.optimisation?.reason === OptimisationReason.B2_WITHDRAW) copy.optimisation = undefined;
+    this._storeAndPush(copy);
+    return answer;
   }
 
   /** The demo optimiser's answer: the portfolio's optimisation takes the status; nothing happens without one. */

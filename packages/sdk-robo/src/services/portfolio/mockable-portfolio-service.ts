@@ -149,8 +149,12 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     });
   }
 
+  /** The demo backend's answer goes through the same recording of a rejected withdrawal proposal. */
   override async cancelAllPendingWithdrawals(portfolioId: string): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.cancelAllPendingWithdrawals(portfolioId);
-    return (await this.demo.stubs()).cancelAllPendingWithdrawals(portfolioId);
+    return this._withdrawalsCancelled(
+      portfolioId,
+      await (await this.demo.stubs()).cancelAllPendingWithdrawals(portfolioId),
+    );
   }
 }

@@ -626,6 +626,15 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
       models.PortfolioSchema,
       { metadata: portfolioMetadata(portfolioId), mutation: true },
     );
+    return this._withdrawalsCancelled(portfolioId, portfolio);
+  }
+
+  /**
+   * Publishes the answer to a cancellation of the pending withdrawals: a
+   * withdrawal optimisation it still carries is recorded as rejected and
+   * taken away. Changes the (unfrozen) portfolio.
+   */
+  protected async _withdrawalsCancelled(portfolioId: string, portfolio: Portfolio): Promise<Portfolio> {
     const optimisation = portfolio.optimisation;
     if (optimisation?.reason === OptimisationReason.B2_WITHDRAW) {
       await this.registerAnsweredOptimisation(portfolioId, OptimisationProposalAnswer.REJECT, optimisation.id, {

@@ -1,8 +1,20 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
-import { LogLevel } from '@quarrix/sdk-core';
+import {
+  CachedNetworkImageCacheManager,
+  CachedNetworkImageCacheManagerToken,
+  type GRPCService,
+  LogLevel,
+  type UserService,
+} from '@quarrix/sdk-core';
+import Decimal from 'decimal.js';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { PortfolioServiceStubs } from '../../services/demo/portfolio-service-stubs.ts';
+import { MockablePortfolioService } from '../../services/portfolio/mockable-portfolio-service.ts';
+import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
+import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
 import { advisoryScreenEntries } from '../screens/advisory/advisory-screen-entries.tsx';
 import {
   ADVISORY_DELAY,
@@ -164,6 +176,8 @@ describe('giving up on a proposal that does not appear', () => {
     await expect.element(dialog(view)).toHaveTextContent('We’re sorry to keep you waiting');
     await view.screen.getByRole('button', { name: 'Continue' }).click();
     expect(await view.outcome).toBe(AdvisoryFlowResult.UNKNOWN);
+    // Neither the flow nor its wait for a proposal observes the portfolio stream any more.
+    expect(view.backend.stream.observed).toBe(false);
   });
 
   it('lets the full-withdrawal preparing screen be closed; its timer firing later does nothing', async () => {
@@ -221,18 +235,52 @@ describe('rejecting', () => {
     },
   );
 
-  it('turns down a B2 withdrawal by cancelling the pending withdrawals, sending no answer, and ends REJECTED', async () => {
-    const view = await proposalFlow(
-      { id: 'o1', reason: OptimisationReason.B2_WITHDRAW },
-      { pendingWithdrawal: { full: false, amount: 500 } },
-      FUNDING_ROUTE,
-    );
+  it('turns down a B2 withdrawal of the demo by cancelling the pending withdrawals, sending no answer, and ends REJECTED; the proposal is gone', async () => {
+    // The portfolio service of the demo app over its demo backend, "F" after a partial withdrawal and its proposal.
+    const stubs = new PortfolioServiceStubs({ delays: { withdrawal: 0, withdrawalCancellation: 0, streamUpdate: 0 } });
+    await stubs.withdraw(new Decimal(500), false, 'F');
+    stubs.proposeOptimisation('F', { id: 'F_withdrawal', reason: OptimisationReason.B2_WITHDRAW });
+    const service = new MockablePortfolioService({
+      grpcService: {} as GRPCService,
+      userService: {} as UserService,
+      dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 315_360_000_000 },
+      allMocksEnabled: true,
+      mocksConfig: {},
+      stubs: async () => stubs,
+    });
+    service.startPortfolioStream();
+    const withdrawing = await firstValueFrom(service.portfolioStreamEnsureNotNull('F'));
+    expect(PortfolioExtension.hasUnapprovedPendingWithdrawal(withdrawing)).toBe(true);
+    const backend = advisoryBackend(withdrawing);
+    const view = await renderAdvisoryPage(backend, {
+      services: [
+        [PortfolioServiceToken, service],
+        // The demo portfolio has a picture.
+        [CachedNetworkImageCacheManagerToken, new CachedNetworkImageCacheManager()],
+      ],
+    });
+    const { outcome } = startAdvisoryFlow(view.context, { portfolio: withdrawing });
+    await vi.waitFor(() => expect(view.clock.pending).toBeGreaterThan(0));
+    view.clock.elapse(ADVISORY_DELAY);
+    await expect.element(view.screen.getByRole('heading', { name: FUNDING_ROUTE })).toBeVisible();
+
     await view.screen.getByRole('button', { name: 'Reject' }).click();
     await expect.element(dialog(view)).toHaveTextContent('This will cancel all your pending withdrawal requests.');
     await view.screen.getByRole('button', { name: 'Yes, cancel' }).click();
-    expect(await view.outcome).toBe(AdvisoryFlowResult.REJECTED);
-    expect(view.backend.portfolios.cancelAllPendingWithdrawals).toHaveBeenCalledWith('P');
-    expect(view.backend.optimizer.answerOptimisationProposal).not.toHaveBeenCalled();
+    expect(await outcome).toBe(AdvisoryFlowResult.REJECTED);
+    expect(backend.optimizer.answerOptimisationProposal).not.toHaveBeenCalled();
+    // Neither the list the service publishes now nor the demo's next one asks to approve a withdrawal.
+    const withdrawalProposed = async () => {
+      const portfolio = await firstValueFrom(service.portfolioStreamEnsureNotNull('F'));
+      return [
+        portfolio.pendingWithdrawal !== undefined,
+        portfolio.optimisation?.reason === OptimisationReason.B2_WITHDRAW,
+      ];
+    };
+    expect(await withdrawalProposed()).toEqual([false, false]);
+    stubs._pushUpdatesToStream();
+    expect(await withdrawalProposed()).toEqual([false, false]);
+    service.dispose();
   });
 
   it('asks before rejecting a B3 opportunity, and sends REJECT', async () => {

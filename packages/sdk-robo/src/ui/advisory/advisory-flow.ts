@@ -18,7 +18,7 @@ import {
   textDirectionOf,
   type UiContext,
 } from '@quarrix/sdk-core';
-import type { Subscription } from 'rxjs';
+import { Subject, type Subscription, takeUntil } from 'rxjs';
 import { OptimizerService } from '../../services/optimizer/optimizer-service.ts';
 import type { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
@@ -72,6 +72,8 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
   /** Optimisations handled already: never waited for again. */
   readonly seenOptimisationIds: string[] = [];
   portfolioSubscription: Subscription | undefined;
+  /** Told when the flow's run ends (stopped, left, its sheet closed): its waits on the stream end with it. */
+  private runEnded = new Subject<void>();
   /** Set while giving up leads to the flow's end: the close question is not asked then. */
   isStopping = false;
   isNewProposalDialogShown = false;
@@ -159,8 +161,9 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
         },
         () => [],
       );
+    this.runEnded = new Subject<void>();
     await super.startFlow(context, navigationController, async (doneContext, result, error) => {
-      this.portfolioSubscription?.unsubscribe();
+      this.endRun();
       await onFlowDone(doneContext, result, error);
     });
     if (!context.mounted) return;
@@ -185,7 +188,26 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
     if (context?.mounted) void this.showNewOptimisationDialog(context);
   }
 
+  /** Ends the stream subscription and every wait on the stream; nothing of the run acts afterwards. */
+  private endRun(): void {
+    this.portfolioSubscription?.unsubscribe();
+    this.portfolioSubscription = undefined;
+    this.runEnded.next();
+  }
+
+  override willPopFlow(): void {
+    this.endRun();
+    super.willPopFlow();
+  }
+
+  /** The user who leaves the flow's sheet leaves the flow: its run ends with the answer. */
   override async shouldFlowBePopped(context: UiContext): Promise<boolean> {
+    const leaves = await this.asksToLeave(context);
+    if (leaves && !this.isStopping) this.endRun();
+    return leaves;
+  }
+
+  private async asksToLeave(context: UiContext): Promise<boolean> {
     if (this.isStopping) return true;
     const texts = RoboLocalization.of(context);
     const core = DuvuzodiAppLocalization.of(context);
@@ -226,21 +248,25 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
     await AdvisoryTimers.of(given).beforeWatching();
     const context = handle.contextOr(given);
     if (!context.mounted) return;
-    await this.waitForNewOptimisation(context, proposalStatuses);
-    if (context.mounted) await this.actOnOptimisation(context);
+    const found = await this.waitForNewOptimisation(context, proposalStatuses);
+    if (found && context.mounted) await this.actOnOptimisation(context);
   }
 
-  /** Waits for an unseen optimisation in a wanted status at the awaited version, and takes its portfolio. */
+  /**
+   * Waits for an unseen optimisation in a wanted status at the awaited
+   * version, and takes its portfolio; none when the run ends first.
+   */
   private async waitForNewOptimisation(
     context: UiContext,
     wanted: readonly advisorV2Types.OptimisationStatus[],
-  ): Promise<Portfolio> {
+  ): Promise<Portfolio | undefined> {
     const portfolio = await firstAwaitedPortfolio(
-      PortfolioService.of(context).portfolioStream(this._portfolio.id),
+      PortfolioService.of(context).portfolioStream(this._portfolio.id).pipe(takeUntil(this.runEnded)),
       wanted,
       () => this.seenOptimisationIds,
       this,
     );
+    if (!portfolio) return undefined;
     this._portfolio = portfolio;
     this.requiredModifier.updateState((state) => {
       state.portfolio = portfolio;
@@ -490,8 +516,8 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
     if (reply.result.case === 'newOptimizationProposalAvailableError') {
       this.resetOptimisationId(reply.result.value.optimisationId);
       if (!context.mounted) return false;
-      await this.waitForNewOptimisation(context, statusesAfterRefusedAnswer);
-      if (!context.mounted) return false;
+      const found = await this.waitForNewOptimisation(context, statusesAfterRefusedAnswer);
+      if (!found || !context.mounted) return false;
       void this.showNewOptimisationDialog(context);
     }
     return false;

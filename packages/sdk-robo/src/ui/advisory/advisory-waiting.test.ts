@@ -58,7 +58,7 @@ describe('waiting on the portfolio stream', () => {
     stream.next(withOptimisation('old', { version: 5 }));
     stream.next(withOptimisation('calculating', { version: 9, status: OptimisationStatus.CALCULATING }));
     stream.next(withOptimisation('new', { version: 6 }));
-    expect((await found).optimisation?.id).toBe('new');
+    expect((await found)?.optimisation?.id).toBe('new');
   });
 
   it('never takes a seen optimisation again, even once its status changed', async () => {
@@ -98,5 +98,15 @@ describe('the proposal type', () => {
     expect(invalidProposalMessage(portfolio('P', { status: PortfolioStatus.DRAFT }))).toBe(
       'Invalid state of portfolio in advisory flow, portfolio status is PORTFOLIO_STATUS_DRAFT with optimisation: N/A.',
     );
+  });
+
+  it('answers none when the stream ends first', async () => {
+    const stream = new Subject<ReturnType<typeof portfolio>>();
+    const found = firstAwaitedPortfolio(stream, proposalStatuses, () => [], {
+      expectedPortfolioVersion: undefined,
+      versionMatcher: GREATER,
+    });
+    stream.complete();
+    expect(await found).toBeUndefined();
   });
 });

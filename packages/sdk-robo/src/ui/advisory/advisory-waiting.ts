@@ -63,19 +63,23 @@ export function isAwaitedOptimisation(
   );
 }
 
-/** The first portfolio of the stream (its replayed value counts) that passes `isAwaitedOptimisation`. */
+/**
+ * The first portfolio of the stream (its replayed value counts) that passes
+ * `isAwaitedOptimisation`; none when the stream ends first.
+ */
 export function firstAwaitedPortfolio(
   stream: Observable<Portfolio | undefined>,
   wanted: readonly OptimisationStatus[],
   seenOptimisationIds: () => readonly string[],
   expectation: VersionExpectation,
-): Promise<Portfolio> {
+): Promise<Portfolio | undefined> {
   return firstValueFrom(
     stream.pipe(
       filter((portfolio): portfolio is Portfolio =>
         isAwaitedOptimisation(portfolio, wanted, seenOptimisationIds(), expectation),
       ),
     ),
+    { defaultValue: undefined },
   );
 }
 

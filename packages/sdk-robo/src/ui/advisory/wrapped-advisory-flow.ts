@@ -38,7 +38,9 @@ export const acceptedOrNotRecommended = [AdvisoryFlowResult.ACCEPTED, AdvisoryFl
  * A business context around one advisory flow: the success screen of a
  * slot follows the outcomes given, and its button ends the wrapper with the
  * advisory result. Any other outcome ends the wrapper at once; an advisory
- * error is logged and ends it without result, as every wrapped flow does.
+ * error ends it with that error, so that its starter never takes a failed
+ * proposal for a success (a first funding completing as funded) and the
+ * sheet that hosts it tells the user.
  */
 export abstract class WrappedAdvisoryFlow<
   SP extends DuvuzodiFlowAppScreenParams = DuvuzodiFlowAppScreenParams,
@@ -55,6 +57,14 @@ export abstract class WrappedAdvisoryFlow<
   override async shouldFlowBePopped(context: UiContext): Promise<boolean> {
     const wrapped = this.wrappedFlow;
     return wrapped.isRunning ? wrapped.shouldFlowBePopped(context) : true;
+  }
+
+  protected override endWithoutEndScreen(
+    context: UiContext,
+    result: AdvisoryFlowResult | undefined,
+    error: unknown,
+  ): Promise<void> {
+    return this.stopFlow(context, result, error);
   }
 
   override async endScreen(context: UiContext, result: AdvisoryFlowResult | undefined, error: unknown) {

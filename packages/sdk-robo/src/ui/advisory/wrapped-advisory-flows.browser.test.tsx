@@ -6,6 +6,7 @@ import {
   CompletedDuvuzodiFlow,
   ConstrainedAppFlow,
   EmptyStateFlowMixin,
+  ErrorPopupPresenterToken,
   type FlowDoneCallback,
   type FlowNavigationController,
   LogLevel,
@@ -131,15 +132,29 @@ describe('the success screen of a wrapped advisory flow', () => {
     }
   });
 
-  it('ends without result or success screen, and logs, when the advisory flow fails', async () => {
-    logs = recordLogLines();
-    const view = await pageWithAdvisoryOutcome(new Error('advisory failure'));
-    expect(await showFlowInStackedModalSheet(view.context, wrappers.rebalance())).toBeUndefined();
-    expect(routeShown(REBALANCE_SUCCESS)).toBe(false);
-    expect(logs.lines.filter((line) => line.level === LogLevel.error).map((line) => line.error)).toContainEqual(
-      new Error('advisory failure'),
-    );
-  });
+  it.each([
+    ['invest', wrappers.invest],
+    ['initial fund', () => wrappers.initialFund()],
+    ['withdrawal', () => wrappers.withdrawal()],
+    ['rebalance', wrappers.rebalance],
+  ])(
+    '%s: tells of a failed advisory flow with the generic popup once, and ends without result or success screen',
+    async (_flow, wrapper) => {
+      logs = recordLogLines();
+      const popups = vi.fn(async () => undefined);
+      const view = await pageWithAdvisoryOutcome(new Error('advisory failure'), {
+        services: [[ErrorPopupPresenterToken, { showGenericSomethingWentWrongPopup: popups }]],
+      });
+      expect(await showFlowInStackedModalSheet(view.context, wrapper())).toBeUndefined();
+      expect(popups).toHaveBeenCalledTimes(1);
+      for (const success of [INVEST_SUCCESS, WITHDRAWAL_SUCCESS, REBALANCE_SUCCESS, INITIAL_SUCCESS]) {
+        expect(routeShown(success)).toBe(false);
+      }
+      expect(logs.lines.filter((line) => line.level === LogLevel.error).map((line) => line.error)).toContainEqual(
+        new Error('advisory failure'),
+      );
+    },
+  );
 });
 
 describe('the first funding of a portfolio', () => {

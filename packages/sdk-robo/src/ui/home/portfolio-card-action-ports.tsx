@@ -33,6 +33,7 @@ import {
   startFunding,
   startVirtualPortfolioConversion,
 } from '../../services/portfolio/robo-entry-points.ts';
+import { startFirstFunding } from '../flows/fund-real-money/start-first-funding.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
 import { RoboScreens } from '../registries/robo-screens.ts';
 import { startRoboFlow } from '../registries/start-robo-flow.ts';
@@ -205,7 +206,7 @@ export function portfolioCardActionPorts(context: UiContext): PortfolioCardActio
     startCreatePortfolio: (portfolio) => startCreatePortfolio(context, portfolio),
     startVirtualPortfolioConversion: (portfolio) => startVirtualPortfolioConversion(context, portfolio),
     startFunding: (portfolioId, title) => startFunding(context, portfolioId, false, title),
-    fundRealMoney: (portfolio) => startRoboFlow(context, 'fundPortfolioFlow', { portfolio }),
+    fundRealMoney: (portfolio) => startFirstFunding(context, portfolio),
     withdraw: (portfolio) => startRoboFlow(context, 'withdrawalFlow', { portfolio, isDiscovery: false }),
     initialFundAdvisory: (portfolio) => startRoboFlow(context, 'initialFundPortfolioAdvisoryFlow', { portfolio }),
   };

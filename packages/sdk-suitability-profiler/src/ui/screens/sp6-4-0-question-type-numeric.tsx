@@ -53,7 +53,7 @@ export function SP6_4_0_QuestionTypeNumeric({ flow }: DuvuzodiFlowAppScreenParam
     enabled: true,
     autofocus: true,
     initialValue: formatDecimalToNumber(initial, fractionDigitsOf(input), { fallbackValue: '' }),
-    maxFractionDigits: fractionDigitsOf(input),
+    digits: { fraction: fractionDigitsOf(input) },
     onChanged: (_text: string | undefined, typed: Decimal | undefined) => setValue(typed),
   };
   return (

@@ -18,7 +18,8 @@ type FlowWithResult<R> = DuvuzodiFlow<any, any, R>;
  * flow with, the starter receives `wrappedResult`.
  *
  * An error of the wrapped flow shows no end screen: it is logged, and the
- * starter hears a completion without result and without error.
+ * starter hears a completion without result and without error, unless a
+ * subclass passes it on (`endWithoutEndScreen`).
  */
 export abstract class WrappedDuvuzodiFlow<
   R,
@@ -103,13 +104,16 @@ export abstract class WrappedDuvuzodiFlow<
     this.wrappedResult = wrappedResult;
     const end = await this.endScreen(context, wrappedResult, error);
     assertMounted(context);
-    if (!end) {
-      if (error !== undefined) logFlowFailure(error);
-      return this.stopFlow(context, wrappedResult);
-    }
+    if (!end) return this.endWithoutEndScreen(context, wrappedResult, error);
     const params = await this.endScreenParams(wrappedResult);
     assertMounted(context);
     void navigationController.replaceStack(this, end, params);
+  }
+
+  /** The end when no end screen follows: an error is logged, and the starter hears the result alone. */
+  protected endWithoutEndScreen(context: UiContext, result: R | undefined, error: unknown): Promise<void> {
+    if (error !== undefined) logFlowFailure(error);
+    return this.stopFlow(context, result);
   }
 }
 

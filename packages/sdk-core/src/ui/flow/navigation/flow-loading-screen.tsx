@@ -18,8 +18,8 @@ export interface FlowLoadingScreenProps {
  * after it has been shown, in the context of the sheet's navigator. The flow's
  * end closes the sheet with its result; a failure (while starting, or reported
  * by the flow) is logged and closes the sheet with no result, after the
- * generic popup when starting failed; a popup that is missing or fails is
- * logged too, and the sheet closes all the same.
+ * generic popup, so that no failure ends a sheet in silence; a popup that is
+ * missing or fails is logged too, and the sheet closes all the same.
  */
 export function FlowLoadingScreen({ flow, controller }: FlowLoadingScreenProps) {
   const context = useUiContext();
@@ -35,7 +35,7 @@ export function FlowLoadingScreen({ flow, controller }: FlowLoadingScreenProps) 
       await flow.startFlow(navigatorContext, controller, async (_context: unknown, result: unknown, error: unknown) => {
         if (error === undefined) return controller.end(result);
         logFlowFailure(error);
-        return controller.end();
+        return showFailure();
       });
     };
     const showFailure = async () => {

@@ -143,13 +143,13 @@ describe('a flow in a stacked modal sheet', () => {
     expect([start.mock.calls.length, popup.mock.calls.length, logs.logs.length]).toEqual([0, 0, 0]);
   });
 
-  it('logs an error the flow ends with and closes with nothing, without a popup', async () => {
+  it('logs an error the flow ends with and closes with nothing, after the generic popup once', async () => {
     const user = userEvent.setup();
     const failure = new Error('declined');
     const { popup, closed } = openSheet(new StepsFlow<string>('Pay', { result: 'ignored', error: failure }));
     await user.click(await screen.findByRole('button', { name: 'Continue' }));
     await expect(closed).resolves.toBeUndefined();
     expect(logs.logs).toEqual([{ level: LogLevel.error, message: 'Error: declined', error: failure }]);
-    expect(popup).not.toHaveBeenCalled();
+    expect(popup).toHaveBeenCalledTimes(1);
   });
 });

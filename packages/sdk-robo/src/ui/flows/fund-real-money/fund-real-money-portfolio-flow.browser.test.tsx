@@ -16,12 +16,20 @@ import {
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RoboDataConfig } from '../../../config/robo-data-config.ts';
+import {
+  RoboFeaturesConfig,
+  RoboPluginConfigData,
+  RoboPluginConfigDataToken,
+} from '../../../config/robo-plugin-config-data.ts';
 import type { InitialFundPortfolioAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken, type UpdatePortfolioOptions } from '../../../services/portfolio/portfolio-service.ts';
 import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
+import { InitialFundPortfolioAdvisoryFlow } from '../../advisory/initial-fund-portfolio-advisory-flow.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
+import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
 import { ActivatePortfolioFlow } from '../activate-portfolio/activate-portfolio-flow.ts';
 import { answered, renderActivation } from '../activate-portfolio/activation-browser-test-kit.tsx';
 import type { RoboPaymentFlowParams } from '../payment/robo-payment-flow.ts';
@@ -53,6 +61,8 @@ interface Steps {
   readonly onboarding?: OnboardingFlowResult | Error;
   readonly activation?: Portfolio | Error | null;
   readonly payment?: PaymentFlowResult | null;
+  /** The answer of the advisory flow inside the real initial-fund wrapper; without it the wrapper stands in too. */
+  readonly advisory?: AdvisoryFlowResult | Error;
 }
 
 /** A step that ends as soon as it starts, with its answer, or with the error it is given. */
@@ -98,11 +108,18 @@ async function fund(funded: Portfolio, steps: Steps) {
         () => steps.payment,
         (params) => payments.push(params as RoboPaymentFlowParams),
       ),
-      initialFundPortfolioAdvisoryFlow: step(
-        'proposal',
-        () => AdvisoryFlowResult.ACCEPTED,
-        (params) => proposals.push(params as InitialFundPortfolioAdvisoryFlowParams),
-      ),
+      ...(steps.advisory === undefined
+        ? {
+            initialFundPortfolioAdvisoryFlow: step(
+              'proposal',
+              () => AdvisoryFlowResult.ACCEPTED,
+              (params) => proposals.push(params as InitialFundPortfolioAdvisoryFlowParams),
+            ),
+          }
+        : {
+            initialFundPortfolioAdvisoryFlow: InitialFundPortfolioAdvisoryFlow.appFlow() as Factory,
+            advisoryFlow: step('advisory', () => steps.advisory),
+          }),
     },
   );
   const updatePortfolio = vi.fn(async (_options: UpdatePortfolioOptions) => funded);
@@ -110,6 +127,16 @@ async function fund(funded: Portfolio, steps: Steps) {
     services: [
       [RoboFlowsToken, flows],
       [PortfolioServiceToken, { updatePortfolio } as never],
+      [
+        RoboPluginConfigDataToken,
+        new RoboPluginConfigData(
+          { initialInvestmentLimits: [] } as unknown as RoboDataConfig,
+          new RoboFeaturesConfig(),
+          [],
+        ),
+      ],
+      // No intro screen: the initial-fund wrapper starts its advisory flow at once.
+      [RoboScreensToken, new RoboScreens(undefined, {})],
     ],
   });
   const flow = new FundRealMoneyPortfolioFlow(funded);
@@ -233,6 +260,19 @@ describe('funding a new portfolio with real money', () => {
         params.onboardingResult,
       ]),
     ).toEqual(instant ? [[advisory, 1000, 'USD', OnboardingFlowResult.SUCCESSFUL_ONBOARDED]] : []);
+  });
+
+  it('does not end as funded when the proposal of an advisory portfolio paid instantly fails: it ends with the failure', async () => {
+    const advisory = planned(PortfolioStatus.WAITING_FOR_FUNDS, PortfolioManagerType.ROBO_ADVISOR_ADVISORY);
+    const failure = new Error('advisory failure');
+    const view = await fund(advisory, {
+      onboarding: OnboardingFlowResult.PREVIOUSLY_ONBOARDED,
+      payment: paid(1000, true),
+      advisory: failure,
+    });
+    expect(view.ran).toEqual(['onboarding', 'payment', 'advisory']);
+    expect(view.result).toBeUndefined();
+    expect(view.error).toBe(failure);
   });
 
   it('asks to wait, and stays, when closed with no step under way', async () => {

@@ -1,5 +1,13 @@
 import { advisorV2Types } from '@quarrix/api-grpc';
-import { AmountLimit, AmountRange, setTransitionDurationScale, showFlowInStackedModalSheet } from '@quarrix/sdk-core';
+import {
+  AmountLimit,
+  AmountRange,
+  NumberFormatChannelToken,
+  type SeparatorsConfig,
+  setTransitionDurationScale,
+  showFlowInStackedModalSheet,
+} from '@quarrix/sdk-core';
+import { typeIntoNumberField } from '@quarrix/sdk-core/browser-test-kit';
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoboDataConfig } from '../../../config/robo-data-config.ts';
@@ -18,10 +26,17 @@ import { investAutoAmountScreenEntry, investOnceAmountScreenEntry } from './inve
 vi.setConfig({ testTimeout: 30_000 });
 
 const { AutoDepositFrequency } = advisorV2Types;
+const pointDevice: SeparatorsConfig = { decimal: '.', grouping: ',' };
+const commaDevice: SeparatorsConfig = { decimal: ',', grouping: '.' };
 const tryLimits = [new AmountLimit('TRY', new AmountRange(new Decimal(1_000)))];
 
-/** Opens the flow's amount screen in a sheet; the plan's changes are recorded in `calls`. */
-async function openAmountStep(flow: (currencyCode: string) => InvestAmountFlow, currencyCode: string) {
+/** Opens the flow's amount screen in a sheet on a device with the separators given; the plan's changes are recorded in `calls`. */
+async function openAmountStep(
+  flow: (currencyCode: string) => InvestAmountFlow,
+  currencyCode: string,
+  separators: SeparatorsConfig = pointDevice,
+) {
+  const step = flow(currencyCode);
   const calls: string[] = [];
   const updatePortfolio = vi.fn(async (options: { autoDepositAmount?: Decimal; autoDepositFrequency?: number }) => {
     calls.push(`plan ${options.autoDepositAmount} ${options.autoDepositFrequency}`);
@@ -45,15 +60,16 @@ async function openAmountStep(flow: (currencyCode: string) => InvestAmountFlow, 
         }),
       ],
       [PortfolioServiceToken, { updatePortfolio } as never],
+      [NumberFormatChannelToken, { invokeMethod: async () => ({ ...separators }) }],
     ],
   });
-  const result = showFlowInStackedModalSheet<FundingData>(view.context, flow(currencyCode)).then((data) => {
+  const result = showFlowInStackedModalSheet<FundingData>(view.context, step).then((data) => {
     calls.push(`ended ${data?.amount} ${data?.frequency}`);
     return data;
   });
   const field = view.screen.getByLabelText('Amount to invest');
   await expect.element(field).toBeVisible();
-  return { ...view, field, result, calls, updatePortfolio };
+  return { ...view, step, field, result, calls, updatePortfolio };
 }
 
 const once = (currencyCode: string) => new InvestOnceFlow(portfolio('P', { init: { currencyCode } }));
@@ -109,4 +125,42 @@ describe('the amount step of an investment', () => {
     const monthly = AutoDepositFrequency.MONTHLY;
     expect(calls).toEqual([`plan 1200 ${monthly}`, `ended 1200 ${monthly}`]);
   });
+});
+
+describe('an amount typed into the one-off step holds its currency’s minor units only', () => {
+  // typed keys → text shown → value held → amount handed to the payment (none: "Continue" stays off)
+  const point = [
+    ['1000.005', '1000.00', '1000', '1000'],
+    ['0.001', '0.00', '0', undefined],
+    ['0', '0', '0', undefined],
+    ['5000,50', '5000,50', undefined, undefined],
+    ['5,000.50', '5,000.50', '5000.5', '5000.5'],
+    ['99999999999999.999', '9999999999999.99', '9999999999999.99', '9999999999999.99'],
+  ] as const;
+  const comma = [
+    ['1.234,56', '1.234,56', '1234.56', '1234.56'],
+    ['5000.50', '5000.50', undefined, undefined],
+    ['2500,555', '2500,55', '2500.55', '2500.55'],
+  ] as const;
+  const rows = ['USD', 'TRY'].flatMap((currency) => [
+    ...point.map((row) => [currency, 'a point device', ...row, pointDevice] as const),
+    ...comma.map((row) => [currency, 'a comma device', ...row, commaDevice] as const),
+  ]);
+
+  it.each(rows)(
+    '%s on %s: typing %j shows %j, holds %s and hands on %s',
+    async (currency, _device, typed, shown, held, handed, separators) => {
+      const { screen, step, field, result } = await openAmountStep(once, currency, separators);
+      await typeIntoNumberField(field.element() as HTMLInputElement, typed);
+      await expect.element(field).toHaveValue(shown);
+      await expect.poll(() => step.requiredState.amount?.toString()).toBe(held);
+      const next = screen.getByRole('button', { name: 'Continue' });
+      if (handed === undefined) {
+        await expect.element(next).toBeDisabled();
+        return;
+      }
+      await next.click();
+      expect((await result)?.amount?.toString()).toBe(handed);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import {
+  amountDigitsOf,
+  amountFieldText,
   BannerInfoType,
   BottomBarDirection,
   CoreBannerInfoComponent,
@@ -17,12 +19,6 @@ import {
 import { PortfolioInvestDisclaimer } from '../../../widgets/portfolio/portfolio-disclaimers.tsx';
 import { RoboLocalization } from '../../localization/robo-localization.ts';
 import type { InvestAmountFlow } from './invest-amount-flows.ts';
-
-/** The amount as the field shows it: at most two decimals, no grouping; empty when absent. */
-const fieldText = (flow: InvestAmountFlow) => {
-  const amount = flow.requiredState.amount;
-  return amount === undefined ? '' : amount.toDecimalPlaces(2).toString();
-};
 
 /**
  * The amount screen of a one-off or monthly investment: the alert of a
@@ -46,7 +42,8 @@ export function InvestAmountScreen({ flow }: DuvuzodiFlowAppScreenParams<InvestA
     rightLabel: monthly ? texts.investAutoScreenCurrencyPerMonthLabel(currencyCode) : currencyCode,
     enabled: true,
     autofocus: true,
-    initialValue: fieldText(flow),
+    initialValue: amountFieldText(amount, currencyCode),
+    digits: amountDigitsOf(currencyCode),
     onChanged: (_text: string | undefined, value: Parameters<InvestAmountFlow['updateAmount']>[0]) =>
       flow.updateAmount(value),
   };
@@ -64,7 +61,7 @@ export function InvestAmountScreen({ flow }: DuvuzodiFlowAppScreenParams<InvestA
           snapshotSelector={(s) => s.submitResponse}
           isPrimary
           isDisabled={amount === undefined || amount.isZero()}
-          onPressed={() => void flow.submit(context)}
+          onPressed={() => flow.submit(context)}
         >
           <DuvuzodiText
             text={DuvuzodiAppLocalization.of(context).continueMessage}

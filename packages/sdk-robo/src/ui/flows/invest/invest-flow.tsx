@@ -1,7 +1,6 @@
 import { type advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import {
   type AnyDuvuzodiFlow,
-  AssetView,
   CompletedDuvuzodiFlow,
   type EmptyState,
   type FlowDoneCallback,
@@ -16,7 +15,6 @@ import {
   rootNavigatorKey,
   SequencedAggregatedDuvuzodiFlow,
   type StateRecord,
-  showDuvuzodiDialog,
   type UiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
@@ -28,11 +26,10 @@ import {
 import { PortfolioVersionMatcher } from '../../../services/portfolio/portfolio-exceptions.ts';
 import { PortfolioService } from '../../../services/portfolio/portfolio-service.ts';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
-import { RoboLocalization } from '../../localization/robo-localization.ts';
 import { buildRoboFlow } from '../../registries/start-robo-flow.ts';
-import { RoboTheme } from '../../theme/robo-theme.ts';
 import type { RoboOnboardingFlowParams } from '../onboarding/robo-onboarding-flow-params.ts';
 import type { RoboPaymentFlowParams } from '../payment/robo-payment-flow.ts';
+import { showFundingFailedDialog, showNextStepsPopup } from './funding-outcome-dialogs.tsx';
 import type { FundingData, InvestAmountFlowParams } from './invest-amount-flows.ts';
 
 type Portfolio = advisorV2Models.Portfolio;
@@ -161,32 +158,4 @@ export class InvestFlow extends SequencedAggregatedDuvuzodiFlow<EmptyState, Inve
       void showNextStepsPopup(context, 'waiting');
     }
   }
-}
-
-export function showFundingFailedDialog(context: UiContext): Promise<void> {
-  const texts = RoboLocalization.of(context);
-  return showDuvuzodiDialog({
-    context,
-    title: texts.fundingFailedTitle,
-    message: texts.fundingFailedDescription,
-    actions: [{ label: texts.fundingFailedButtonLabel }],
-  });
-}
-
-/** "Next Steps": a proposal will follow, after an ongoing optimisation or once the money has arrived. */
-function showNextStepsPopup(context: UiContext, reason: 'ongoing' | 'waiting'): Promise<void> {
-  const texts = RoboLocalization.of(context);
-  return showDuvuzodiDialog({
-    context,
-    title:
-      reason === 'ongoing'
-        ? texts.ongoingOptimizationBlockingPopupTitle
-        : texts.advisoryWaitingForFundsBlockingPopupTitle,
-    message:
-      reason === 'ongoing'
-        ? texts.ongoingOptimizationBlockingPopupMessage
-        : texts.advisoryWaitingForFundsBlockingPopupMessage,
-    image: <AssetView asset={RoboTheme.of(context).assets.illustrationNextSteps} />,
-    actions: [{ label: texts.advisoryWaitingForFundsBlockingPopupAction }],
-  });
 }

@@ -115,7 +115,7 @@ export async function openWithdrawal(target: Portfolio, world: WithdrawalWorld =
   const answer =
     (method: string) =>
     async (amount: Decimal | undefined, full: boolean, id: string, reason?: advisorV2Models.WithdrawReason) => {
-      calls.push(`${method} ${id} ${amount?.toFixed(2)} full=${full} reason=${reason?.reasonId ?? '-'}`);
+      calls.push(`${method} ${id} ${amount?.toFixed()} full=${full} reason=${reason?.reasonId ?? '-'}`);
       if (failures > 0) {
         failures -= 1;
         throw new Error('The backend refused the withdrawal');

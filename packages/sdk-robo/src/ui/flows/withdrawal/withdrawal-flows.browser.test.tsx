@@ -137,7 +137,7 @@ describe('the choice of a full withdrawal', () => {
     await expect.element(screen.getByText('This portfolio will be archived')).toBeVisible();
     await screen.getByRole('button', { name: 'Confirm withdrawal' }).click();
     await expectRoute(SUCCESS);
-    expect(calls).toEqual(['authorization', `withdraw W 12000.00 full=true reason=${withReason ? 'a' : '-'}`]);
+    expect(calls).toEqual(['authorization', `withdraw W 12000 full=true reason=${withReason ? 'a' : '-'}`]);
     expect(events.map((event) => event.toJson())).toEqual(
       withReason
         ? [
@@ -182,7 +182,7 @@ describe('confirming a withdrawal', () => {
       'Withdrawal confirmed',
       'Please note that it can take up to 10 days for the funds to reach your account, and that transaction charges will be deducted.',
     ]);
-    expect(calls).toEqual(['authorization', 'withdraw W 7000.00 full=false reason=-']);
+    expect(calls).toEqual(['authorization', 'withdraw W 7000 full=false reason=-']);
     await screen.getByRole('button', { name: 'Close' }).last().click();
     await closed;
     expect(ended).toHaveBeenCalledOnce();
@@ -272,7 +272,7 @@ describe('a withdrawal while another one is pending', () => {
     await screen.getByRole('button', { name: 'Continue' }).click();
     await expect.element(screen.getByRole('button', { name: 'Cancel withdrawal' })).toBeVisible();
     await screen.getByRole('button', { name: 'Confirm withdrawal' }).click();
-    await expect.poll(() => calls).toEqual(['authorization', 'update W 2000.00 full=false reason=-']);
+    await expect.poll(() => calls).toEqual(['authorization', 'update W 2000 full=false reason=-']);
   });
 
   it('awaiting approval is cancelled from the confirmation once the user agrees, which closes the sheet', async () => {

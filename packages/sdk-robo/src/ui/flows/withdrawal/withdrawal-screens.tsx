@@ -129,7 +129,7 @@ export function WithdrawAmountScreen({ flow }: DuvuzodiFlowAppScreenParams<Withd
                 snapshotSelector={(s) => s.submitResponse}
                 isPrimary
                 isDisabled={amount === undefined || amount.isZero()}
-                onPressed={() => void flow.submit(context)}
+                onPressed={() => flow.submit(context)}
               >
                 <ContinueLabel />
               </DuvuzodiStateLoadingButton>,
@@ -294,7 +294,7 @@ export function WithdrawConfirmationScreen({ flow }: DuvuzodiFlowAppScreenParams
       snapshotSelector={(s) => s.confirmResponse}
       isPrimary
       isDisabled={!flow.hasIban}
-      onPressed={() => void flow.confirm(context)}
+      onPressed={() => flow.confirm(context)}
     >
       <DuvuzodiText
         text={texts.withdrawOptionBankTransferConfirmButtonLabel}

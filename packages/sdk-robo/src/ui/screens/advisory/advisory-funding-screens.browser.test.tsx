@@ -90,6 +90,18 @@ const withdrawalProposal = (full: boolean) =>
   );
 
 describe('the funding-and-withdrawal proposal', () => {
+  it('closed with "Ok" to "Are you sure?", leaves no subscriber on the portfolio stream', async () => {
+    const view = await showProposal(advisoryPortfolio({ id: 'B1', reason: OptimisationReason.B1_INVEST }));
+    await expect.element(view.screen.getByText('Portfolio proposal')).toBeVisible();
+    expect(view.backend.stream.observed).toBe(true);
+    await view.screen.getByRole('button', { name: 'Close', exact: true }).first().click();
+    const question = view.screen.getByRole('dialog');
+    await expect.element(question).toHaveTextContent('Are you sure?');
+    await question.getByRole('button', { name: 'Ok' }).click();
+    expect(await view.outcome).toBeUndefined();
+    expect(view.backend.stream.observed).toBe(false);
+  });
+
   it('of a partial withdrawal shows the expected results, the comparison and the updated plan with the withdrawal', async () => {
     await showProposal(withdrawalProposal(false));
     for (const text of [

@@ -131,7 +131,7 @@ export function AdvisoryLegalDisclosureScreen({ flow }: DuvuzodiFlowAppScreenPar
       key="approve"
       state={state}
       snapshotSelector={(s) => s.submitAnswerResponse}
-      onPressed={() => void flow.acceptProposal(context)}
+      onPressed={() => flow.acceptProposal(context)}
       isPrimary
       isDisabled={!agreed}
     >

@@ -267,7 +267,7 @@ export function RejectButton({ flow, isPrimary }: { flow: AdvisoryFlow; isPrimar
     <DuvuzodiStateLoadingButton
       state={state}
       snapshotSelector={(s) => s.rejectAnswerResponse}
-      onPressed={() => void flow.rejectProposal(context)}
+      onPressed={() => flow.rejectProposal(context)}
       isPrimary={isPrimary}
     >
       <DuvuzodiText text={state.rejectAction} style={layer.text.buttonLabel.regular} />

@@ -2,6 +2,7 @@ import {
   type AmountLimit,
   AmountLimitList,
   type AmountRange,
+  amountFieldText,
   CoreAppConfigDataToken,
   CoreTextFieldCurrency,
   DuvuzodiSwitch,
@@ -14,9 +15,6 @@ import type { FundingValidationLocalizationSet } from '../../../../../widgets/po
 import { PortfolioInvestDisclaimer } from '../../../../../widgets/portfolio/portfolio-disclaimers.tsx';
 import { RoboLocalization } from '../../../../localization/robo-localization.ts';
 import { PLAN_CURRENCY } from '../../portfolio-management-controller.tsx';
-
-/** An amount as the field shows it: at most two fraction digits, no grouping. */
-export const amountFieldText = (amount: Decimal | undefined) => (amount ? amount.toDecimalPlaces(2).toFixed() : '');
 
 /** The plan currency's range in a list of limits, if it has one. */
 export const planRange = (limits: readonly AmountLimit[]) => AmountLimitList.forCurrency(limits, PLAN_CURRENCY)?.range;
@@ -59,7 +57,7 @@ export function PlanAmountField({
         focusNode={focusNode}
         enabled
         readOnly={readOnly}
-        initialValue={twoDecimals ? (amount?.toFixed(2) ?? '') : amountFieldText(amount)}
+        initialValue={twoDecimals ? (amount?.toFixed(2) ?? '') : amountFieldText(amount, PLAN_CURRENCY)}
         onChanged={(_text, value) => onChanged(value)}
       />
       {range ? (
