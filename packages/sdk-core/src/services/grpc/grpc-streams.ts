@@ -261,7 +261,13 @@ export class GrpcStreams {
           const value = chain.map(message);
           if (!subject.isClosed) subject.add(value);
           if (key.persist) {
-            void this.host.cache.write(key, chain.schema, value as MessageShape<DescMessage>, undefined, chain.generation);
+            void this.host.cache.write(
+              key,
+              chain.schema,
+              value as MessageShape<DescMessage>,
+              undefined,
+              chain.generation,
+            );
           }
         }
       } catch (failure) {
