@@ -33,6 +33,7 @@ import { buildSetting } from './config/build-setting.ts';
 import { allowedEmbeddingHostOrigins } from './config/flavor-settings.ts';
 // Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
 import { initializeDuvuzodiTheme } from './config/theme/initialize-duvuzodi-theme.ts';
+import { reportPolicyViolations } from './policy-violation-reports.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
 
@@ -230,6 +231,7 @@ export async function initialize(
   logger.registerLogger(crashReporter);
   logger.registerLogger(new HandoverAnalyticsLogger(handoverController));
   logger.registerLogger(new HandoverDebugLogger(handoverController));
+  reportPolicyViolations();
   await splashLogo;
 }
 
