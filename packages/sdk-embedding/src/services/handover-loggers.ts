@@ -4,6 +4,7 @@ import {
   ExceptionWrapper,
   errorText,
   type LogLevel,
+  scrubPersonalText,
 } from '@quarrix/sdk-core';
 import type { HybridEmbeddingController } from '../controllers/hybrid-embedding-controller.ts';
 import { QuarrixAnalyticsEventRequest, QuarrixDebugLogRequest } from '../models/messages/host-requests.ts';
@@ -40,8 +41,9 @@ export class HandoverDebugLogger implements AbstractLogger {
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
     if (message === failedForwardingMessage) return;
     try {
-      const text = messageText(message, error);
-      const errorMessage = error === undefined || error === null ? text : debugErrorText(error);
+      const text = scrubPersonalText(messageText(message, error));
+      // The hub has scrubbed the message; an error's own text passes the same rule here.
+      const errorMessage = error === undefined || error === null ? text : scrubPersonalText(debugErrorText(error));
       this.controller.receiveDebugLog(new QuarrixDebugLogRequest(level, text, errorMessage, stackTrace ?? 'null'));
     } catch {
       // Logging never fails for the code that logs.
