@@ -107,10 +107,7 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     return (await this.demo.stubs()).deletePortfolio(portfolioId);
   }
 
-  /**
-   * The demo drops the manager type and the deposit frequency. As the
-   * backend path does, the new portfolio is in the list before the answer.
-   */
+  /** The demo drops the manager type and the deposit frequency. */
   override async createPortfolio(
     manager: advisorV2Types.PortfolioManagerType | undefined,
     name: string,
@@ -118,23 +115,20 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.createPortfolio(manager, name, options);
     const { autoDepositFrequency: _frequency, ...creation } = options;
-    const portfolio = await (await this.demo.stubs()).createPortfolio(name, creation);
-    await this._pushPortfolioUpdateToTheStream(portfolio.id, portfolio);
-    return portfolio;
+    return (await this.demo.stubs()).createPortfolio(name, creation);
   }
 
   /**
    * The values not given come from `portfolio` when it has them, colour and
    * picture excepted (they count only when given); the demo drops the
-   * currency and the deposit frequency. As the backend path does, the update
-   * is in the list before the answer.
+   * currency and the deposit frequency.
    */
   override async updatePortfolio(options: UpdatePortfolioOptions): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.updatePortfolio(options);
     const { portfolio } = options;
     const id = options.id ?? portfolio?.id;
     if (id === undefined) throw new TypeError('updatePortfolio needs an id or a portfolio');
-    const updated = await (await this.demo.stubs()).updatePortfolio({
+    return (await this.demo.stubs()).updatePortfolio({
       id,
       name: options.name ?? portfolio?.name,
       goalId: options.goalId ?? portfolio?.goalId,
@@ -146,8 +140,6 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
       colorCode: options.colorCode,
       imageUrl: options.imageUrl,
     });
-    await this._pushPortfolioUpdateToTheStream(id, updated);
-    return updated;
   }
 
   override async cancelAllPendingWithdrawals(portfolioId: string): Promise<Portfolio> {
