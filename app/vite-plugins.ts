@@ -1,9 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Connect, Plugin, ResolveModulePreloadDependenciesFn } from 'vite';
 import {
   demoHostOrigins,
   embeddingHostOrigins,
   embeddingHostOriginsVariable,
+  type ServedFlavorName,
 } from './src/config/embedding-host-origins.ts';
 import { grpcHostDefaults, grpcHostVariable } from './src/config/grpc-host-defaults.ts';
 import { checkEntryPointName, type EntryPointName, entryPointRuns } from './src/entry-point-names.ts';
@@ -91,57 +93,137 @@ function originOfAddress(address: string): string | undefined {
   }
 }
 
+/** Each served flavour's address for content security policy reports, set at build time; none sends no reports. */
+export function policyReportVariable(flavor: ServedFlavorName): string {
+  return `VITE_CSP_REPORT_URI_${flavor}`;
+}
+
+/** The name under which `Reporting-Endpoints` lists the report address for `report-to`. */
+const POLICY_REPORT_GROUP = 'csp-endpoint';
+
 /**
- * The built app's content security policy: scripts and styles only from the
- * app's own origin (no inline script; React writes styles through the DOM,
- * which the policy allows), connections only to the flavour's backend and,
- * when a DSN is set, the crash-report host; pictures from the app, `data:`,
- * `blob:` and the picture host; framing as `frameAncestorsPolicy` says.
+ * Where a policy is delivered: the header may carry everything; a `<meta>`
+ * policy can carry neither `frame-ancestors` nor reporting, which browsers
+ * ignore there. `dev` adds what the development server's hot reload needs.
+ */
+export interface PolicyDelivery {
+  readonly appOrigin: string;
+  readonly via: 'header' | 'meta';
+  readonly dev?: { readonly nonce: string };
+}
+
+/**
+ * The app's content security policy: nothing unless a directive opens it.
+ * Scripts, styles, workers, fonts and the manifest come from the app's own
+ * origin (no inline script or style element; React writes styles through
+ * the DOM, which the policy allows); connections go to the app, the
+ * flavour's backend and, when a DSN is set, the crash-report host; pictures
+ * come from the app, `blob:` (files the user picked or the app drew) and
+ * the picture host; frames are https pages or the app's own, as the web
+ * view shows them; no form is submitted anywhere. An https page has every
+ * http address upgraded; the loopback demo is served over http and keeps
+ * its addresses.
  */
 export function contentSecurityPolicy(
   entryPoint: EntryPointName,
   env: Readonly<Record<string, unknown>>,
-  appOrigin: string,
+  delivery: PolicyDelivery,
 ): string {
-  const { flavor } = entryPointRuns[entryPoint];
+  const { flavor, allMocksEnabled } = entryPointRuns[entryPoint];
+  const { appOrigin, via, dev } = delivery;
   const backend = `https://${envText(env, grpcHostVariable(flavor), grpcHostDefaults[flavor])}`;
   const crashReportHost = originOfAddress(envText(env, 'VITE_CRASH_REPORT_DSN'));
   const pictureHost = originOfAddress(envText(env, 'VITE_PICTURE_ASSET_HOST'));
+  const reportAddress = envText(env, policyReportVariable(flavor));
+  const nonce = dev ? `'nonce-${dev.nonce}'` : undefined;
+  // The hot-reload socket of the development server, at the page's own host.
+  const hotReload = dev ? appOrigin.replace(/^http/, 'ws') : undefined;
   const directives = [
+    "default-src 'none'",
     // WebAssembly (the PIN's key stretching) compiles under 'wasm-unsafe-eval', which allows no `eval` of text.
-    "script-src 'self' 'wasm-unsafe-eval'",
-    "style-src 'self' 'report-sample'",
-    ['connect-src', "'self'", backend, crashReportHost].filter(Boolean).join(' '),
-    ['img-src', "'self'", 'data:', 'blob:', pictureHost].filter(Boolean).join(' '),
+    ['script-src', "'self'", "'wasm-unsafe-eval'", "'report-sample'", nonce],
+    ['style-src', "'self'", "'report-sample'", nonce],
+    ['connect-src', "'self'", backend, crashReportHost, hotReload],
+    ['img-src', "'self'", 'blob:', pictureHost],
+    "font-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    // The demo host page frames the app from the server's other loopback name.
+    ['frame-src', "'self'", 'https:', ...(allMocksEnabled ? demoHostOrigins(appOrigin) : [])],
     "object-src 'none'",
     "base-uri 'none'",
-    frameAncestorsPolicy(entryPoint, env, appOrigin),
+    "form-action 'none'",
+    ...(via === 'header' ? [frameAncestorsPolicy(entryPoint, env, appOrigin)] : []),
+    ...(appOrigin.startsWith('https:') ? ['upgrade-insecure-requests'] : []),
+    ...(via === 'header' && reportAddress ? [`report-uri ${reportAddress}`, `report-to ${POLICY_REPORT_GROUP}`] : []),
   ];
-  return directives.join('; ');
+  return directives
+    .map((directive) => (typeof directive === 'string' ? directive : directive.filter(Boolean).join(' ')))
+    .join('; ');
+}
+
+/** The `Reporting-Endpoints` header that names the report address of `report-to`; none without an address. */
+export function reportingEndpoints(
+  entryPoint: EntryPointName,
+  env: Readonly<Record<string, unknown>>,
+): string | undefined {
+  const reportAddress = envText(env, policyReportVariable(entryPointRuns[entryPoint].flavor));
+  return reportAddress ? `${POLICY_REPORT_GROUP}="${reportAddress}"` : undefined;
 }
 
 /**
- * The servers send the app's policy with every answer: the preview server
- * (the built app, as a bank's web server serves it) the whole policy, the
- * development server only its `frame-ancestors`, as Vite's hot reload injects
- * inline scripts and styles there.
+ * Every server sends the app's policy with every answer: the preview server
+ * (the built app, as a bank's web server serves it) and the development
+ * server, whose hot reload writes inline scripts and style elements: Vite
+ * gives each a nonce made when the server starts, which only its policy
+ * allows. The built `index.html` carries the policy in a `<meta>` element
+ * too, for hosts that serve the page without the header.
  */
 export function contentSecurityPolicyHeader(): Plugin {
-  let policyFor: (appOrigin: string, whole: boolean) => string = () => "frame-ancestors 'self'";
-  const middleware = (whole: boolean) => (request: IncomingMessage, response: ServerResponse, next: () => void) => {
-    response.setHeader('Content-Security-Policy', policyFor(`http://${request.headers.host ?? ''}`, whole));
+  const devNonce = randomBytes(18).toString('base64');
+  let policyFor: (appOrigin: string) => string = () => "default-src 'none'";
+  let endpoints: string | undefined;
+  let metaPolicy = "default-src 'none'";
+  let serving = false;
+  const middleware = (request: IncomingMessage, response: ServerResponse, next: () => void) => {
+    response.setHeader('Content-Security-Policy', policyFor(`http://${request.headers.host ?? ''}`));
+    if (endpoints) response.setHeader('Reporting-Endpoints', endpoints);
     next();
   };
   return {
     name: 'quarrix:content-security-policy',
+    config: (_config, { command }) => {
+      serving = command === 'serve';
+      return serving ? { html: { cspNonce: devNonce } } : undefined;
+    },
     configResolved: (config) => {
       const entryPoint = chosenEntryPoint(config.env);
-      policyFor = (appOrigin, whole) =>
-        whole
-          ? contentSecurityPolicy(entryPoint, config.env, appOrigin)
-          : frameAncestorsPolicy(entryPoint, config.env, appOrigin);
+      const dev = serving ? { nonce: devNonce } : undefined;
+      policyFor = (appOrigin) => contentSecurityPolicy(entryPoint, config.env, { appOrigin, via: 'header', dev });
+      endpoints = reportingEndpoints(entryPoint, config.env);
+      // The built page's origin is not known here; only `frame-src` of a demo build reads it, for the demo host.
+      metaPolicy = contentSecurityPolicy(entryPoint, config.env, { appOrigin: '', via: 'meta' });
     },
-    configureServer: (server) => void server.middlewares.use(middleware(false)),
-    configurePreviewServer: (server) => void server.middlewares.use(middleware(true)),
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => [
+        // React Aria writes its press rule only when no element of this id is there: its stylesheet takes the place.
+        {
+          tag: 'link',
+          attrs: { rel: 'stylesheet', id: 'react-aria-pressable-style', href: '/react-aria-pressable.css' },
+        },
+        ...(!serving && context.filename.endsWith('index.html')
+          ? [
+              {
+                tag: 'meta',
+                attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy },
+                injectTo: 'head-prepend' as const,
+              },
+            ]
+          : []),
+      ],
+    },
+    configureServer: (server) => void server.middlewares.use(middleware),
+    configurePreviewServer: (server) => void server.middlewares.use(middleware),
   };
 }

@@ -93,7 +93,7 @@ test.describe('biometric unlock with a platform authenticator', () => {
     await expectHome(page, home);
   });
 
-  test('"Skip for now" leaves the choice open and the offer comes again; a refused prompt at the offer closes it', async ({
+  test('"Skip for now" leaves the choice open and the offer comes again; a refused prompt at the offer closes it until the PIN is forgotten', async ({
     page,
   }, testInfo) => {
     const { authenticator, offer } = await signInWithAuthenticator(page);
@@ -116,8 +116,9 @@ test.describe('biometric unlock with a platform authenticator', () => {
     await page.reload();
     await lock.expectShown();
     await resetPincode(page, lock, testInfo);
+    // Forgetting the PIN on the device forgets the choice with it: the offer comes again.
     await signInAndSetPincode(page, '13579');
-    await expectHome(page, home);
-    await expect(page.getByRole('button', { name: buttonNamed('Enable Fingerprint') })).toHaveCount(0);
+    await offer.expectShown();
+    expect(await biometricsChoice(page)).toEqual([]);
   });
 });

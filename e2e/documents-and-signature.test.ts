@@ -71,7 +71,9 @@ test('signature: signed with the mouse, confirmed, and shown as the picture it r
 
   const picture = page.getByRole('img', { name: 'The signature as drawn' });
   await expect(picture).toBeVisible();
-  expect(await picture.getAttribute('src')).toMatch(/^data:image\/png;base64,[A-Za-z0-9+/]+={0,2}$/);
+  // Shown from an object URL of the returned PNG (the policy admits no `data:` pictures), decoded and drawn.
+  expect(await picture.getAttribute('src')).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await testInfo.attach('returned signature', { body: await page.screenshot(), contentType: 'image/png' });
 });
 

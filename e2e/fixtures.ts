@@ -26,10 +26,7 @@ export const test = base.extend({
     const violations = await Promise.all(
       page.frames().map((frame) => frame.evaluate(() => window.__policyViolations ?? []).catch(() => [])),
     );
-    // React Aria's press handling inserts one `<style>` of its own; the policy refuses it (the press still works).
-    const reactAriaPressStyle = /^style-src-elem inline @layer \{\s*\[data-react-aria-pressable\]/u;
-    const unexpected = violations.flat().filter((violation) => !reactAriaPressStyle.test(violation));
-    expect(unexpected, 'content security policy violations').toEqual([]);
+    expect(violations.flat(), 'content security policy violations').toEqual([]);
   },
 });
 

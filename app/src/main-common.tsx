@@ -12,6 +12,7 @@ import {
   QuarrixFlavor,
   SecureStorageService,
   StartupSplash,
+  setDialogPictureHost,
   setHostChannel,
   timeStartupStep,
   WebCryptoSecureStorage,
@@ -30,9 +31,10 @@ import { createRoot, type Root } from 'react-dom/client';
 import { loadBackendSchemas } from './backend-schemas.ts';
 import { appSettings } from './composition/app-settings.ts';
 import { buildSetting } from './config/build-setting.ts';
-import { allowedEmbeddingHostOrigins } from './config/flavor-settings.ts';
+import { allowedEmbeddingHostOrigins, flavorSettings } from './config/flavor-settings.ts';
 // Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
 import { initializeDuvuzodiTheme } from './config/theme/initialize-duvuzodi-theme.ts';
+import { reportPolicyViolations } from './policy-violation-reports.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
 
@@ -230,6 +232,8 @@ export async function initialize(
   logger.registerLogger(crashReporter);
   logger.registerLogger(new HandoverAnalyticsLogger(handoverController));
   logger.registerLogger(new HandoverDebugLogger(handoverController));
+  reportPolicyViolations();
+  setDialogPictureHost(flavorSettings.pictureAssetHost);
   await splashLogo;
 }
 

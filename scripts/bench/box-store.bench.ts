@@ -62,7 +62,9 @@ const keys = answers.map(
 );
 const cacheWrites: number[] = [];
 for (let index = 0; index < ENTRIES; index++) {
-  cacheWrites.push(await timed(() => cache.write(keys[index], PortfolioSchema, answers[index], undefined)));
+  cacheWrites.push(
+    await timed(() => cache.write(keys[index], PortfolioSchema, answers[index], undefined, cache.signOutGeneration)),
+  );
 }
 stats('response cache write', cacheWrites);
 const cacheReads: number[] = [];

@@ -58,7 +58,7 @@ class BenchGRPCService extends GRPCService {
   }
 
   writeCached<S extends DescMessage>(key: CacheKey, schema: S, message: MessageShape<S>): Promise<void> {
-    return this.cache.write(key, schema, message, undefined);
+    return this.cache.write(key, schema, message, undefined, this.cache.signOutGeneration);
   }
 }
 

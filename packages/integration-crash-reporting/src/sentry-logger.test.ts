@@ -9,6 +9,7 @@ import {
   LogLevel,
   PerformanceTraceStatus,
 } from '@quarrix/sdk-core';
+import { personalDataTexts, personalRecordText } from '@quarrix/sdk-core/test-fixtures';
 import * as Sentry from '@sentry/browser';
 import type { Envelope, Event } from '@sentry/core';
 import { Subject } from 'rxjs';
@@ -251,6 +252,33 @@ describe('uncaught errors', () => {
     expect(events.map((event) => event.message)).toEqual(['Unhandled promise rejection', 'Uncaught error']);
     expect(events[0].tags?.current_screen).toBe('<startup>');
     expect(text).not.toContain('TR3300061005');
+  });
+});
+
+describe('personal data', () => {
+  it('never leaves in a report: a record with an IBAN, e-mail, token, name and phone number in every part', async () => {
+    LoggerService.instance.registerLogger(logger);
+    try {
+      const record = personalRecordText();
+      LoggerService.instance.warning(record, new Error(record));
+      LoggerService.instance.updateRoute({ settings: { name: '/profile', arguments: { note: record } } });
+      LoggerService.instance.error(
+        record,
+        new GRPCException({
+          key: new CacheKey({ name: 'portfolio', params: { note: record } }),
+          metadata: { requestId: 'r-1', note: record },
+          error: new ConnectError(record),
+          originalStackTrace: record,
+        }),
+        record,
+      );
+    } finally {
+      LoggerService.instance.unregisterLogger(logger);
+    }
+    const { events, text } = await sent();
+    expect(events).toHaveLength(1);
+    for (const personal of personalDataTexts) expect(text).not.toContain(personal);
+    expect(text).toContain('amount: 125000');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   LogLevel,
   type PerformanceTrace,
   type PerformanceTraceRequest,
+  scrubPersonalText,
 } from '@quarrix/sdk-core';
 import * as Sentry from '@sentry/browser';
 import type { Event, Transport } from '@sentry/core';
@@ -173,10 +174,18 @@ export class SentryLogger implements AbstractLogger {
   }
 }
 
-/** Every event leaves with its extra data and tags scrubbed, whoever captured it. */
+/** Every event leaves with its message, exception texts, extra data and tags scrubbed, whoever captured it. */
 function scrubEvent<E extends Event>(event: E): E {
   return {
     ...event,
+    message: event.message && scrubPersonalText(event.message),
+    exception: event.exception && {
+      ...event.exception,
+      values: event.exception.values?.map((value) => ({
+        ...value,
+        value: value.value && scrubPersonalText(value.value),
+      })),
+    },
     extra: scrubRecord(event.extra),
     tags: event.tags && scrubTags(event.tags as Record<string, string>),
   };

@@ -43,7 +43,8 @@ export function createTestDevice(release = '1.0.0'): TestDevice {
 
 export interface TestServiceOptions {
   device?: TestDevice;
-  token?: string | undefined;
+  /** The signed-in user's token, or a getter when the test signs users in and out. */
+  token?: string | undefined | (() => string | undefined);
   prefix?: string;
   config?: Partial<GrpcChannelConfig>;
   createChannel?: ChannelFactory;
@@ -79,7 +80,7 @@ export async function createTestService(options: TestServiceOptions = {}) {
   const token = 'token' in options ? options.token : 'access-token';
   const errors: unknown[] = [];
   const service = new GRPCService({
-    accessTokenGetter: async () => token,
+    accessTokenGetter: async () => (typeof token === 'function' ? token() : token),
     config: {
       grpcEndpoint: 'backend.test',
       supportedLocales: [{ languageCode: 'en' }, { languageCode: 'tr' }],

@@ -6,6 +6,7 @@ import {
   type ReportExtra,
   type ReportTags,
 } from '@quarrix/sdk-core';
+import { personalDataTexts, personalRecordText } from '@quarrix/sdk-core/test-fixtures';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EmbeddingChannel } from '../channel/embedding-channel.ts';
 import { HybridEmbeddingController } from '../controllers/hybrid-embedding-controller.ts';
@@ -54,6 +55,23 @@ afterEach(() => {
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the handover loggers and personal data', () => {
+  it('forward no IBAN, e-mail, token, name or phone number of a record, an error, an event or a screen', async () => {
+    const forwarding = forwardTo();
+    const record = personalRecordText();
+    LoggerService.instance.debug(record, new ErrorWithExtra(record, { note: record }), record);
+    LoggerService.instance.trackEvent(
+      new AnalyticsEvent({ name: 'invest', eventLocation: '/invest', parameters: { note: record } }),
+    );
+    LoggerService.instance.updateRoute({ settings: { name: '/profile', arguments: { note: record } } });
+    await flush();
+    const text = JSON.stringify([forwarding.sent('receiveDebugLog'), forwarding.sent('receiveAnalyticsEvent')]);
+    expect(forwarding.sent('receiveAnalyticsEvent')).toHaveLength(2);
+    for (const personal of personalDataTexts) expect(text).not.toContain(personal);
+    expect(text).toContain('amount: 125000');
+  });
+});
 
 describe('HandoverDebugLogger', () => {
   it('sends the text of a record without error once (its error text empty), and "null" for a missing stack trace', () => {

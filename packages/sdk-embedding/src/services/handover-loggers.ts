@@ -4,6 +4,7 @@ import {
   ExceptionWrapper,
   errorText,
   type LogLevel,
+  scrubPersonalText,
 } from '@quarrix/sdk-core';
 import { cutLogText } from '../channel/bounded-host-input.ts';
 import type { HybridEmbeddingController } from '../controllers/hybrid-embedding-controller.ts';
@@ -41,9 +42,11 @@ export class HandoverDebugLogger implements AbstractLogger {
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
     if (message === failedForwardingMessage) return;
     try {
-      const text = cutLogText(messageText(message, error));
-      // Each text goes once: a record without an error has an empty error text, not its message again.
-      const errorMessage = error === undefined || error === null ? '' : cutLogText(debugErrorText(error));
+      const text = scrubPersonalText(cutLogText(messageText(message, error)));
+      // Each text goes once: a record without an error has an empty error text, not its message again. The hub has
+      // scrubbed the message; an error's own text passes the same rule here.
+      const errorMessage =
+        error === undefined || error === null ? '' : scrubPersonalText(cutLogText(debugErrorText(error)));
       this.controller.receiveDebugLog(
         new QuarrixDebugLogRequest(level, text, errorMessage, cutLogText(stackTrace ?? 'null')),
       );

@@ -24,6 +24,10 @@ async function signAndShow(context: UiContext) {
   if (!screen) return;
   const signature = await AppRouter.of(context).push<string>(context, screen, undefined);
   if (!signature || !context.mounted) return;
+  // An object URL, not a `data:` address: the policy admits no `data:` pictures.
+  const picture = URL.createObjectURL(
+    new Blob([Uint8Array.from(atob(signature), (char) => char.charCodeAt(0))], { type: 'image/png' }),
+  );
   await showDuvuzodiDialogWithResultAndCustomWidget({
     context,
     title: 'Your signature',
@@ -31,13 +35,14 @@ async function signAndShow(context: UiContext) {
       <img
         key="signature"
         alt="The signature as drawn"
-        src={`data:image/png;base64,${signature}`}
+        src={picture}
         style={{ display: 'block', width: '100%', border: '1px solid #dfe5ec' }}
       />,
     ],
     actions: [{ label: 'Close' }],
     defaultResult: undefined,
   });
+  URL.revokeObjectURL(picture);
 }
 
 /** The user's documents, the signature pad and a chaptered onboarding. */

@@ -17,12 +17,13 @@ export type LoopbackTransport = 'grpc' | 'grpc-web';
 
 /**
  * A gRPC service whose channels reach a loopback backend serving `routes`,
- * with the device facts of the test device. `token` undefined: nobody is
- * signed in. `close` stops the server and the transport's connections.
+ * with the device facts of the test device. `token` undefined: a fixed
+ * test token; a getter follows the test's sign-ins and sign-outs. `close`
+ * stops the server and the transport's connections.
  */
 export async function loopbackBackend(
   routes: (router: ConnectRouter) => void,
-  token?: string,
+  token?: string | (() => string | undefined),
   transport: LoopbackTransport = 'grpc',
 ) {
   const server: LoopbackServer = await startLoopbackServer(routes);

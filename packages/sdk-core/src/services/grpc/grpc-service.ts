@@ -171,8 +171,10 @@ export class GRPCService {
     const existing = shared === undefined ? undefined : this._sharedFutures.get(shared);
     if (existing && existing.schema === schema) return existing.promise as Promise<MessageShape<S>>;
 
+    // Taken now: an answer that arrives after a sign-out is never cached for the next user.
+    const generation = this.cache.signOutGeneration;
     const network = this._keepFutureAlive(callFunction, metadata, secure, mutation).then((answer) => {
-      if (key?.persist) void this.cache.write(key, schema, answer, metadata);
+      if (key?.persist) void this.cache.write(key, schema, answer, metadata, generation);
       return answer;
     });
     // Once the network has answered, the race is won: the cache is not read, and no timer is left behind.

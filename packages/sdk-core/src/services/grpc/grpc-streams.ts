@@ -47,6 +47,8 @@ interface Attempt {
 
 /** One chain of attempts of a server stream. */
 interface StreamChain<In, Out> {
+  /** The sign-out count when the stream was opened: its messages are cached only while it holds. */
+  readonly generation: number;
   readonly k: string;
   readonly key: CacheKey;
   readonly call: StreamCallFunction<In>;
@@ -86,12 +88,12 @@ export class GrpcStreams {
     metadata: CallMetadata | undefined,
   ): Observable<MessageShape<S>> {
     const k = sharedInstanceKey(key);
-    return this.cachedSubject<MessageShape<S>>(k, key, schema, (subject) => {
+    return this.cachedSubject<MessageShape<S>>(k, key, schema, (subject, generation) => {
       this.host.keepFutureAlive(call, metadata).then(
         (answer) => {
           if (subject.isClosed) return;
           subject.add(answer);
-          if (key.persist) void this.host.cache.write(key, schema, answer, metadata);
+          if (key.persist) void this.host.cache.write(key, schema, answer, metadata, generation);
         },
         (failure: unknown) => {
           const mapped = this.host.notifyError(failure, stackOf(failure), key, metadata);
@@ -118,8 +120,9 @@ export class GrpcStreams {
   ): Observable<MessageShape<S>> {
     const meta = new StreamMetaData(keepAlive, maxRetries);
     const k = sharedInstanceKey(key, meta);
-    return this.cachedSubject<MessageShape<S>>(k, key, schema, (subject) =>
+    return this.cachedSubject<MessageShape<S>>(k, key, schema, (subject, generation) =>
       this.initializeStream({
+        generation,
         k,
         key,
         call,
@@ -167,7 +170,7 @@ export class GrpcStreams {
     k: string,
     key: CacheKey,
     schema: DescMessage,
-    start: (subject: ReplayingSubject<T>) => void,
+    start: (subject: ReplayingSubject<T>, generation: number) => void,
   ): ReplayingSubject<T> {
     const existing = this.streamControllers.get(k);
     if (existing) return existing as ReplayingSubject<T>;
@@ -181,7 +184,7 @@ export class GrpcStreams {
         if (cached !== undefined && !subject.hasValue && !subject.isClosed) subject.add(cached as T);
       });
     }
-    start(subject);
+    start(subject, this.host.cache.signOutGeneration);
     return subject;
   }
 
@@ -257,7 +260,15 @@ export class GrpcStreams {
           if (current()) this.updateStatus(k, StreamStatus.STREAMING);
           const value = chain.map(message);
           if (!subject.isClosed) subject.add(value);
-          if (key.persist) void this.host.cache.write(key, chain.schema, value as MessageShape<DescMessage>, undefined);
+          if (key.persist) {
+            void this.host.cache.write(
+              key,
+              chain.schema,
+              value as MessageShape<DescMessage>,
+              undefined,
+              chain.generation,
+            );
+          }
         }
       } catch (failure) {
         await this.onStreamError(chain, attempt, wrapper, failure, started);

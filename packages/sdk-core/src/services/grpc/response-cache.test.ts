@@ -49,7 +49,7 @@ afterEach(() => logs.stop());
 describe('signing out while the cache is in use', () => {
   it('answers a read that races clear() with nothing of the previous user', async () => {
     const { cache, errors } = userCache();
-    await cache.write(userKey, AppConfigResponseSchema, answer(41), undefined);
+    await cache.write(userKey, AppConfigResponseSchema, answer(41), undefined, cache.signOutGeneration);
     expect((await cache.read(userKey, AppConfigResponseSchema, undefined))?.minimumRequiredAge).toBe(41);
 
     const racing = cache.read(userKey, AppConfigResponseSchema, undefined);
@@ -72,7 +72,7 @@ describe('signing out while the cache is in use', () => {
       };
     });
     const { cache, errors } = userCache(store);
-    await cache.write(userKey, AppConfigResponseSchema, answer(42), undefined);
+    await cache.write(userKey, AppConfigResponseSchema, answer(42), undefined, cache.signOutGeneration);
     await signOut;
     expect(signOut).toBeDefined();
     expect(errors).toEqual([]);
@@ -82,7 +82,7 @@ describe('signing out while the cache is in use', () => {
 
   it('deletes a response box that was never opened without reading it', async () => {
     const { cache: previousRun, hiveFactoryService } = userCache();
-    await previousRun.write(userKey, AppConfigResponseSchema, answer(43), undefined);
+    await previousRun.write(userKey, AppConfigResponseSchema, answer(43), undefined, previousRun.signOutGeneration);
     const opened: string[] = [];
     const { cache } = userCache(await watchedStore(hiveFactoryService, (name) => opened.push(name)));
     await cache.clear();

@@ -47,16 +47,29 @@ export class ResponseCache {
 
   constructor(private readonly options: ResponseCacheOptions) {}
 
-  /** Stores an answer of a `persist` key; never fails. */
+  /** Counts sign-outs; a call takes it when it starts and hands it to `write` with its answer. */
+  get signOutGeneration(): number {
+    return this.generation;
+  }
+
+  /**
+   * Stores an answer of a `persist` key; never fails. `generation` is the
+   * sign-out count when the call that brought the answer started: an answer
+   * of a user who has signed out meanwhile is dropped, never stored for the next.
+   */
   async write<S extends DescMessage>(
     key: CacheKey,
     schema: S,
     message: MessageShape<S>,
     metadata: CallMetadata | undefined,
+    generation: number,
   ): Promise<void> {
     if (!key.persist) return;
-    const generation = this.generation;
     const signedOut = () => !key.anonymous && generation !== this.generation;
+    if (signedOut()) {
+      LoggerService.instance.debug(`Dropped the cache write of ${key.name}: its call began before a sign-out`);
+      return;
+    }
     try {
       const box = await this.responseBox(key);
       if (!key.anonymous && !(await this.options.accessTokenGetter())) return;

@@ -9,6 +9,7 @@ import {
   EXPORT_KEY_SECRET,
   LEGACY_PINCODE_KEY,
   PINCODE_CLIENT_ID_KEY,
+  TooManyPincodeAttempts,
 } from './lock-service.ts';
 import { closeLockTestBackends, createInstallation, fakeBiometrics, pinBackend } from './lock-test-kit.ts';
 
@@ -151,14 +152,19 @@ describe('LockService against the demo PIN service', { timeout: 30_000 }, () => 
     expect(await device.process().unlock(backend.context, '13579')).toBe(false);
   });
 
-  it('refuses a client id after 3 logins in a row that never finalise, until it registers again', async () => {
+  it('refuses a client id after 3 logins in a row that never finalise, as too many attempts, until it registers again', async () => {
     const backend = await pinBackend();
     const device = createInstallation();
     await device.process().registerPincode(backend.context, '13579');
     for (let attempt = 0; attempt < 3; attempt += 1) {
       expect(await device.process().unlock(backend.context, '11111')).toBe(false);
     }
-    await expect(device.process().unlock(backend.context, '13579')).rejects.toBeInstanceOf(GRPCException);
+    const refusal = await device
+      .process()
+      .unlock(backend.context, '13579')
+      .catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(TooManyPincodeAttempts);
+    expect((refusal as TooManyPincodeAttempts).cause).toBeInstanceOf(GRPCException);
     await device.process().registerPincode(backend.context, '13579');
     expect(await device.process().unlock(backend.context, '13579')).toBe(true);
   });

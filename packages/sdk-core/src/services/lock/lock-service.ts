@@ -2,6 +2,8 @@ import { ServiceToken } from '../../context/service-token.ts';
 import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import { decodeBase64, encodeBase64 } from '../box-store/base64url.ts';
 import type { DeviceInfoProvider } from '../grpc/device-info.ts';
+import { Code, grpcStatus } from '../grpc/error-text.ts';
+import { ExceptionWrapper } from '../grpc/exceptions.ts';
 import { LoggerService } from '../logger/logger-service.ts';
 import { PinAuthenticationDataService } from '../pin-authentication/pin-authentication-data-service.ts';
 import type { PreferencesStore } from '../preferences/preferences-store.ts';
@@ -23,6 +25,23 @@ export const BIOMETRICS_ENABLED_KEY = 'biometrics_enabled';
 export const EXPORT_KEY_SECRET = 'export_key';
 /** The context text the lock passes to the key exchange. */
 export const PINCODE_LOCK_CONTEXT = 'pinCodeLock';
+
+/**
+ * The PIN server refuses this device's logins after too many that never
+ * finished: a right PIN cannot help any more, so it counts as the last wrong one.
+ */
+export class TooManyPincodeAttempts extends Error {
+  constructor(cause: unknown) {
+    super('The PIN server refuses further attempts', { cause });
+    this.name = 'TooManyPincodeAttempts';
+  }
+}
+
+/** The status the PIN server answers a login with once the device has used up its attempts. */
+function isAttemptLimitRefusal(error: unknown): boolean {
+  const original = error instanceof ExceptionWrapper ? error.findOriginalException() : error;
+  return grpcStatus(original) === Code.PermissionDenied;
+}
 
 const usableKinds: readonly BiometricKind[] = [BiometricKind.face, BiometricKind.fingerprint, BiometricKind.strong];
 
@@ -101,8 +120,9 @@ export class LockService {
 
   /**
    * True when the server accepts the PIN; the export key is kept only then.
-   * A wrong PIN answers false; backend failures and a missing registration
-   * reach the caller. A legacy clear PIN that matches is registered through
+   * A wrong PIN answers false; the server's refusal of any further attempt
+   * raises `TooManyPincodeAttempts`; other backend failures and a missing
+   * registration reach the caller. A legacy clear PIN that matches is registered through
    * OPAQUE at once and its clear entry deleted.
    */
   async unlock(context: UiContext, pincode: string): Promise<boolean> {
@@ -128,6 +148,7 @@ export class LockService {
       if (authorized) this.hold(recovered.exportKey);
       return authorized;
     } catch (error) {
+      if (isAttemptLimitRefusal(error)) throw new TooManyPincodeAttempts(error);
       // Backend failures are not OPAQUE failures: they reach the caller.
       if (!(error instanceof OpaqueException)) throw error;
       LoggerService.instance.debug('unlock pincode failed', error);
@@ -206,13 +227,15 @@ export class LockService {
 
   /**
    * Forgets the registered PIN on this device: its client identity, a legacy
-   * clear PIN, the export key in memory and in the biometric locker. The next
-   * sign-in then sets a new PIN instead of asking for the old one.
+   * clear PIN, the export key in memory and in the biometric locker, and the
+   * biometric choice. The next sign-in then sets a new PIN instead of asking
+   * for the old one, and offers biometrics again.
    */
   async forgetPincode(): Promise<void> {
     this.exportKey = undefined;
     this.cipher = undefined;
     await Promise.all([
+      this.options.preferences.remove(BIOMETRICS_ENABLED_KEY),
       this.options.secureStorage.delete(PINCODE_CLIENT_ID_KEY),
       this.options.secureStorage.delete(LEGACY_PINCODE_KEY),
       this.options.biometrics.deleteSecret(EXPORT_KEY_SECRET),

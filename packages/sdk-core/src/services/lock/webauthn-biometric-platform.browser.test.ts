@@ -69,6 +69,21 @@ describe('WebAuthnBiometricPlatform', () => {
     expect(await platform.enrolledKinds()).toEqual([BiometricKind.strong]);
   });
 
+  it.each([
+    ['192.168.1.20', false],
+    ['[::1]', false],
+    ['fe80::1', false],
+    ['bank.example', true],
+  ])('served from %s, offers biometrics: %s', async (hostname, offered) => {
+    const { installation } = await withAuthenticator();
+    const platform = new WebAuthnBiometricPlatform({
+      secureStorage: installation.secureStorage,
+      appName: 'x',
+      hostname,
+    });
+    expect(await platform.canCheckBiometrics()).toBe(offered);
+  });
+
   it('keeps the secret wrapped: IndexedDB and the secure store hold no readable export key; a verified prompt gives it back', async () => {
     const { platform, installation } = await withAuthenticator();
     await platform.saveSecret(EXPORT_KEY_SECRET, exportKey, prompt);

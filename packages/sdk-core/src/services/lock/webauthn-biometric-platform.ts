@@ -25,6 +25,17 @@ export interface WebAuthnBiometricPlatformOptions {
   /** The name the authenticator shows for the credential (the app's, never the user's e-mail). */
   readonly appName: string;
   readonly webAuthn?: WebAuthnApi;
+  /** The page's host name; the location's by default. */
+  readonly hostname?: string;
+}
+
+/**
+ * WebAuthn binds a credential to a domain: on a page served from an IP
+ * address (a phone reaching a machine on the local network) no credential
+ * can be made, so biometrics are not offered there.
+ */
+export function isIpAddressHost(hostname: string): boolean {
+  return /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname) || hostname.includes(':') || hostname.startsWith('[');
 }
 
 const PROMPT_TIMEOUT_MS = 60_000;
@@ -90,7 +101,8 @@ export class WebAuthnBiometricPlatform implements BiometricPlatform {
   private readonly webAuthn: WebAuthnApi | undefined;
 
   constructor(private readonly options: WebAuthnBiometricPlatformOptions) {
-    this.webAuthn = options.webAuthn ?? browserWebAuthn();
+    const hostname = options.hostname ?? globalThis.location?.hostname ?? '';
+    this.webAuthn = isIpAddressHost(hostname) ? undefined : (options.webAuthn ?? browserWebAuthn());
   }
 
   async canCheckBiometrics(): Promise<boolean> {

@@ -3,3 +3,4 @@ export * from './analytics-event.ts';
 export * from './log-level.ts';
 export * from './logger-service.ts';
 export * from './performance-trace.ts';
+export * from './personal-data.ts';

@@ -1,7 +1,8 @@
 import type { AbstractLogger, LoggedUser, PerformanceTraceRequest } from './abstract-logger.ts';
-import type { AnalyticsEvent } from './analytics-event.ts';
+import { AnalyticsEvent } from './analytics-event.ts';
 import { LogLevel } from './log-level.ts';
 import { CompoundPerformanceTrace, type PerformanceTrace } from './performance-trace.ts';
+import { scrubPersonalData, scrubPersonalText } from './personal-data.ts';
 
 /** What `updateRoute` reads of a route: its settings' name and arguments. */
 export interface LoggedRoute {
@@ -10,7 +11,9 @@ export interface LoggedRoute {
 
 /**
  * The process's one logging hub. It formats nothing and records nothing; it
- * hands every call, unchanged and in registration order, to its sinks.
+ * hands every call, in registration order, to its sinks, which send records
+ * off the device: texts, records, event parameters and screen arguments pass
+ * the personal-data rule first.
  */
 export class LoggerService {
   private static _instance: LoggerService | undefined;
@@ -62,7 +65,10 @@ export class LoggerService {
   }
 
   trackEvent(event: AnalyticsEvent): void {
-    this.fanOut((logger) => logger.trackEvent?.(event));
+    const scrubbed = event.parameters
+      ? new AnalyticsEvent({ ...event, parameters: scrubPersonalData(event.parameters) })
+      : event;
+    this.fanOut((logger) => logger.trackEvent?.(scrubbed));
   }
 
   trackScreen(name: string): void {
@@ -72,7 +78,7 @@ export class LoggerService {
   updateRoute(route: LoggedRoute | undefined): void {
     if (!route) return;
     const args = route.settings.arguments;
-    const textKeyed = isPlainRecord(args) ? args : undefined;
+    const textKeyed = isPlainRecord(args) ? scrubPersonalData(args) : undefined;
     this.fanOut((logger) => logger.trackScreen?.(route.settings.name, textKeyed));
   }
 
@@ -110,8 +116,10 @@ export class LoggerService {
     console.error(error);
   }
 
-  private _log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
-    let stack = stackTrace;
+  private _log(level: LogLevel, record: unknown, recordError?: unknown, stackTrace?: string): void {
+    const message = scrubPersonalData(record);
+    const error = scrubPersonalData(recordError);
+    let stack = stackTrace === undefined ? undefined : scrubPersonalText(stackTrace);
     if (stack === undefined && message instanceof Error && message.stack) stack = message.stack;
     if (stack === undefined && (level === LogLevel.error || level === LogLevel.wtf)) {
       stack = new Error().stack?.split('\n').slice(2).join('\n');

@@ -29,7 +29,8 @@ describe('URL launching', () => {
     ]);
     expect(lines).toEqual([
       [LogLevel.info, 'Launching the url https://example.com/a'],
-      [LogLevel.info, 'Launching the url mailto:help@example.com'],
+      // The log line passes the personal-data rule: the mail address stays on the device.
+      [LogLevel.info, 'Launching the url mailto:[e-mail]'],
     ]);
   });
 
@@ -45,7 +46,7 @@ describe('URL launching', () => {
   it('logs a launch the platform could not perform and still resolves', async () => {
     launch.mockResolvedValueOnce(false);
     await launchUrlExternal('tel:+900000000');
-    expect(lines.at(-1)).toEqual([LogLevel.error, 'Could not launch the URL tel:+900000000']);
+    expect(lines.at(-1)).toEqual([LogLevel.error, 'Could not launch the URL tel:[phone]']);
   });
 
   it('fails on a malformed address before logging', async () => {

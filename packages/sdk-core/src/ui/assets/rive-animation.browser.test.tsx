@@ -3,6 +3,7 @@ import { commands, page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { twoAnimationsFile } from '../../../test/animation-fixtures.ts';
 import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
+import { AnimationShapeError } from './animation-shape.ts';
 import { type AssetPlatform, assetPlatform, browserAssetPlatform, setAssetPlatform } from './asset-platform.ts';
 import { AppRiveAsset } from './file-asset.ts';
 import { RiveAnimation, RiveAssetType } from './rive-animation.tsx';
@@ -19,6 +20,7 @@ beforeAll(async () => {
     '/two.riv': { body: twoAnimationsFile() },
     '/packages/robo/assets/images/robo.riv': { body: twoAnimationsFile() },
     '/broken.riv': { body: 'not an animation' },
+    ...Object.fromEntries(misshapen.map(([name, change]) => [fileOf(name), { body: reshaped(change) }])),
   });
   previousPlatform = assetPlatform();
   setAssetPlatform({
@@ -34,6 +36,19 @@ afterAll(async () => {
   await commands.stopFileServer(port);
 });
 afterEach(() => page.viewport(375, 812));
+
+/** The test file with some entries replaced (undefined drops one): JSON lottie would read, of a shape no animation of ours has. */
+const reshaped = (change: Record<string, unknown>) =>
+  JSON.stringify({ ...(JSON.parse(twoAnimationsFile()) as Record<string, unknown>), ...change });
+const fileOf = (name: string) => `/${name.replaceAll(' ', '-')}.riv`;
+const misshapen: readonly [string, Record<string, unknown>][] = [
+  ['an image asset', { assets: [{ id: 'i', w: 1, h: 1, u: 'https://tracker.example/', p: 'x.png' }] }],
+  ['an image layer', { layers: [{ ty: 2, refId: 'i', ip: 0, op: 60 }] }],
+  ['no out frame', { op: undefined }],
+  ['no list of layers', { layers: 'all' }],
+  ['markers without frames', { markers: [{ cm: 'first', tm: 'soon' }] }],
+  ['no version', { v: undefined }],
+];
 
 const drawn = () => document.querySelector<SVGSVGElement>('[data-asset="animation"] svg');
 const secondSquareShown = () => {
@@ -98,6 +113,24 @@ describe('RiveAnimation', () => {
     const box = document.querySelector('[data-asset="animation"]')?.getBoundingClientRect();
     expect([box?.width, box?.height, drawn()]).toEqual([70, 50, null]);
   });
+
+  it.each(misshapen.map(([name]) => name))(
+    'hands a network file with %s to no player: the box stays empty and the refusal is reported',
+    async (name) => {
+      const logs = recordLogs();
+      await render(<RiveAnimation name={at(fileOf(name))} assetType={RiveAssetType.network} width={70} height={50} />);
+      await expect
+        .poll(() => logs.logs.filter((log) => log.level === LogLevel.error), loading)
+        .toEqual([
+          expect.objectContaining({
+            message: 'The animation could not be loaded',
+            error: expect.any(AnimationShapeError),
+          }),
+        ]);
+      logs.stop();
+      expect(drawn()).toBeNull();
+    },
+  );
 
   it('stands still on its first frame with reduced motion', async () => {
     const matchMedia = vi

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { stackOf } from '../../utils/errors/error-text.ts';
 import { prefersReducedMotion } from '../../widgets/motion/motion-durations.ts';
+import { type AnimationData, checkedAnimationData } from './animation-shape.ts';
 import { AssetLoadError, assetUrl } from './asset-platform.ts';
 import { type AssetAlignment, type AssetFit, centerAlignment } from './asset-style.ts';
 
@@ -28,17 +29,6 @@ export interface RiveAnimationProps {
   readonly semanticLabel?: string;
 }
 
-/** One named part of an animation file: the frames from `tm` on, `dr` long. */
-interface AnimationMarker {
-  readonly tm: number;
-  readonly dr: number;
-}
-
-/** The animation data: vector animations in lottie-web's JSON format. */
-interface AnimationData {
-  readonly markers?: readonly AnimationMarker[];
-}
-
 async function loadAnimationData({
   name,
   package: assetPackage,
@@ -52,7 +42,9 @@ async function loadAnimationData({
   const url = assetType === RiveAssetType.network ? name : assetUrl(name, assetPackage);
   const response = await fetch(url);
   if (!response.ok) throw new AssetLoadError(url, response.status);
-  return (await response.json()) as AnimationData;
+  const json: unknown = await response.json();
+  // A network file is another's: its shape is checked before lottie reads it.
+  return assetType === RiveAssetType.network ? checkedAnimationData(json) : (json as AnimationData);
 }
 
 const horizontal = (x: number) => (x < 0 ? 'xMin' : x > 0 ? 'xMax' : 'xMid');

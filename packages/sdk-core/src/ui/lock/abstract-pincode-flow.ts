@@ -13,6 +13,7 @@ import type { FlowNavigationController } from '../flow/navigation/flow-navigatio
 import { DuvuzodiFlowAppScreenParams } from '../flow/screen/duvuzodi-flow-app-screen-params.ts';
 import type { StateRecord } from '../flow/state/immutable-duvuzodi-state.ts';
 import { ConnectionState } from '../flow/state/load-snapshot.ts';
+import { ErrorPopupPresenterToken } from '../flow/widgets/error-popup-presenter.ts';
 import { DuvuzodiAppLocalization } from '../localization/core/duvuzodi-app-localization.ts';
 import type { NavigatorKey } from '../navigation/navigator-key.ts';
 import { launchConfirmResetPincodeFlow } from './launch-confirm-reset-pincode-flow.ts';
@@ -193,6 +194,28 @@ export abstract class AbstractPincodeFlow
     launchConfirmResetPincodeFlow(context, signOutContext).catch((error: unknown) =>
       LoggerService.instance.error('[PIN] Resetting the PIN failed', error),
     );
+  }
+
+  /** Empties the dots. */
+  protected clearDigits(): void {
+    this.requiredModifier.updateState((state) => {
+      state.pincode = '';
+    });
+  }
+
+  /**
+   * A PIN could not be checked or registered (backend or network): the
+   * digits are cleared and the generic popup offers to try again. True when
+   * the user chose to, so the caller sends the same PIN once more.
+   */
+  protected async offerRetryAfterFailure(context: UiContext, error: unknown): Promise<boolean> {
+    LoggerService.instance.error('[PIN] The PIN could not be checked', error);
+    this.clearDigits();
+    if (!context.mounted) return false;
+    const again = await context.lookup(ErrorPopupPresenterToken).showGenericSomethingWentWrongPopup(context, {
+      offerRetry: true,
+    });
+    return again && context.mounted;
   }
 
   readPincodeAttempts(): Promise<number> {

@@ -95,16 +95,18 @@ describe('PincodeSetupFlow', () => {
     expect(await run.installation.preferences.getBool(BIOMETRICS_ENABLED_KEY)).toBe(true);
   });
 
-  it('keeps a failed registration on the confirmation step, digits entered, count unchanged and no PIN stored', async () => {
+  it('after a failed registration clears the digits and offers to try again; cancelled, it stays on the confirmation step with no PIN stored', async () => {
     const run = await setUp();
     await run.installation.secureStorage.write(PINCODE_ATTEMPTS_KEY, '1');
     vi.spyOn(run.pinServer, 'finalizeRegistration').mockRejectedValue(
       new ConnectError('records are down', Code.Internal),
     );
+    run.popup.mockResolvedValueOnce(false);
     await typeDigits(run.flow, run.context, '13579');
     await typeDigits(run.flow, run.context, '13579');
-    await waitFor(() => expect(run.state().processingPincode.error).toBeDefined());
-    expect([run.state().titleCopy, run.state().pincode]).toEqual(['Confirm PIN code', '13579']);
+    await waitFor(() => expect(run.popup).toHaveBeenCalledWith(run.context, { offerRetry: true }));
+    await waitFor(() => expect(run.state().processingPincode.connectionState).toBe(ConnectionState.done));
+    expect([run.state().titleCopy, run.state().pincode]).toEqual(['Confirm PIN code', '']);
     expect(await run.installation.secureStorage.read(PINCODE_ATTEMPTS_KEY)).toBe('1');
     expect(await run.installation.secureStorage.read(PINCODE_CLIENT_ID_KEY)).toBeUndefined();
     let ended = false;
@@ -113,5 +115,17 @@ describe('PincodeSetupFlow', () => {
     });
     await act(async () => {});
     expect(ended).toBe(false);
+  });
+
+  it('tried again from the popup, registers the same PIN and ends with true', async () => {
+    const run = await setUp();
+    vi.spyOn(run.pinServer, 'finalizeRegistration').mockRejectedValueOnce(
+      new ConnectError('records are down', Code.Unavailable),
+    );
+    await typeDigits(run.flow, run.context, '13579');
+    await typeDigits(run.flow, run.context, '13579');
+    expect((await run.done.future).result).toBe(true);
+    expect(run.popup).toHaveBeenCalledTimes(1);
+    expect(await run.lock.unlock(run.context, '13579')).toBe(true);
   });
 });

@@ -106,7 +106,16 @@ export class PincodeSetupFlow extends AbstractPincodeFlow {
       this.startAgain(context);
       throw new PincodesDoNotMatch();
     }
-    await this.lockService.registerPincode(context, this.requiredState.pincode);
+    await this.register(context, pincode);
+  }
+
+  private async register(context: UiContext, pincode: string): Promise<void> {
+    try {
+      await this.lockService.registerPincode(context, pincode);
+    } catch (error) {
+      if (await this.offerRetryAfterFailure(context, error)) await this.register(context, pincode);
+      return;
+    }
     await this.resetPincodeAttempts();
     if (await this.areBiometricsEnabled()) {
       // The biometric secret holds the export key, which the new PIN changed.

@@ -1,3 +1,4 @@
+import { Code, ConnectError } from '@connectrpc/connect';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LogLevel, recordLogs } from '../../../test/log-recorder.ts';
@@ -11,6 +12,7 @@ import {
 } from '../../services/lock/lock-service.ts';
 import { CoreSnackbar, CoreSnackbarSentiment } from '../../widgets/snackbar/core-snackbar.tsx';
 import { nextFrame } from '../../widgets/widget-test-kit.tsx';
+import { ConnectionState } from '../flow/state/load-snapshot.ts';
 import { PINCODE_ATTEMPTS_KEY } from './pincode-attempts.ts';
 import {
   type PincodeFlowsAppOptions,
@@ -104,12 +106,76 @@ describe('PincodeVerificationFlow', () => {
       ),
     ).toEqual([undefined, undefined, undefined]);
     expect(run.biometrics.secrets.has(EXPORT_KEY_SECRET)).toBe(false);
+    // The biometric choice goes with the PIN: the next set-up offers biometrics again.
+    expect(await run.installation.preferences.containsKey(BIOMETRICS_ENABLED_KEY)).toBe(false);
     expect(await run.stepService.didTheUserSetAPincode(run.context)).toBe(false);
     await waitFor(() => expect(run.state().processingPincode.error).toBeInstanceOf(IncorrectPincode));
     await act(nextFrame);
     const dialog = await screen.findByRole('dialog', { name: 'Too many failed attempts' });
     await waitFor(() => expect(dialog.textContent).toContain('You are logged out.'));
     fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
+  });
+
+  it('two wrong PINs, a fingerprint unlock, one wrong PIN: the server’s refusal of the right PIN signs out as the third wrong one would', async () => {
+    const run = await setUp({ kinds: [BiometricKind.fingerprint], biometricsEnabled: true });
+    for (const _ of [1, 2]) {
+      await typeDigits(run.flow, run.context, '24680');
+      await waitFor(() => expect(run.state().processingPincode.error).toBeInstanceOf(IncorrectPincode));
+      await act(async () => run.flow.updatePincode(run.context, ''));
+    }
+    await act(async () => run.flow.loginWithBiometricsIfAvailable(run.context));
+    expect((await run.done.future).result).toBe(true);
+
+    // Locked again: the device counts afresh after the fingerprint, the PIN server does not.
+    const again = await startOnRoot(
+      run,
+      PincodeVerificationFlow.appFlow().flow(run.context, {
+        screen: run.screens.fullScreenPincodeScreen,
+        autoTriggerBiometrics: false,
+        canResetPincode: true,
+      }),
+    );
+    await typeDigits(again.flow, run.context, '24680');
+    await waitFor(() => expect(again.flow.requiredState.processingPincode.error).toBeInstanceOf(IncorrectPincode));
+    expect(await run.attempts()).toBe('1');
+    await act(async () => again.flow.updatePincode(run.context, ''));
+    const signOut = vi.spyOn(run.stepService, 'signOut');
+    await typeDigits(again.flow, run.context, '13579');
+
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    expect(run.userService.user).toBeUndefined();
+    expect(again.flow.requiredState.pincode).toBe('');
+    expect(await run.stepService.didTheUserSetAPincode(run.context)).toBe(false);
+    expect(await run.installation.preferences.containsKey(BIOMETRICS_ENABLED_KEY)).toBe(false);
+    await act(nextFrame);
+    const dialog = await screen.findByRole('dialog', { name: 'Too many failed attempts' });
+    await waitFor(() => expect(dialog.textContent).toContain('You are logged out.'));
+    fireEvent.click(screen.getByRole('button', { name: /^ok$/i }));
+  });
+
+  it.each([
+    ['tried again, unlocks with the same PIN', true],
+    ['cancelled, waits for the PIN again', false],
+  ])('when the PIN cannot be checked, clears the digits and offers to try again; %s', async (_name, tryAgain) => {
+    const run = await setUp();
+    vi.spyOn(run.pinServer, 'requestAuthentication').mockRejectedValueOnce(
+      new ConnectError('no route to host', Code.Unavailable),
+    );
+    let digitsWhenAsked: string | undefined;
+    run.popup.mockImplementationOnce(async () => {
+      digitsWhenAsked = run.state().pincode;
+      return tryAgain;
+    });
+    await typeDigits(run.flow, run.context, '13579');
+    await waitFor(() => expect(run.popup).toHaveBeenCalledWith(run.context, { offerRetry: true }));
+    expect(digitsWhenAsked).toBe('');
+    if (tryAgain) {
+      expect((await run.done.future).result).toBe(true);
+    } else {
+      await waitFor(() => expect(run.state().processingPincode.connectionState).toBe(ConnectionState.done));
+      expect(run.names()).toEqual(['/unlock/pin-code']);
+    }
+    expect(await run.attempts()).not.toBe('1');
   });
 
   it('without a stored PIN warns, ends with false and shows no screen', async () => {

@@ -4,6 +4,7 @@ import { AuthenticationStepService } from '../../services/authentication/authent
 import { isPincodeCapable } from '../../services/authentication/pincode-authentication-step-service.ts';
 import { type AppLifecycleObserver, AppLifecycleState } from '../../services/lifecycle/app-lifecycle-state.ts';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
+import { TooManyPincodeAttempts } from '../../services/lock/lock-service.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { DialogAction } from '../../widgets/dialogs/dialog-action.ts';
 import { lifecycleSourceOf } from '../../widgets/lifecycle/lifecycle-source.ts';
@@ -149,15 +150,26 @@ export class PincodeVerificationFlow extends AbstractPincodeFlow {
 
   private async unlockWith(context: UiContext, pincode: string): Promise<void> {
     assertMounted(context);
-    if (await this.lockService.unlock(context, pincode)) {
+    let unlocked: boolean;
+    try {
+      unlocked = await this.lockService.unlock(context, pincode);
+    } catch (error) {
+      if (error instanceof TooManyPincodeAttempts) {
+        // The server has stopped counting with us: as at the last wrong PIN, the user is told and signed out.
+        this.clearDigits();
+        await signOutAfterTooManyAttempts(context);
+        throw new IncorrectPincode();
+      }
+      if (await this.offerRetryAfterFailure(context, error)) await this.unlockWith(context, pincode);
+      return;
+    }
+    if (unlocked) {
       await this.resetPincodeAttempts();
       assertMounted(context);
       await this.stopFlow(context, true);
       return;
     }
-    this.requiredModifier.updateState((state) => {
-      state.pincode = '';
-    });
+    this.clearDigits();
     const attempts = await this.addPincodeAttempts();
     assertMounted(context);
     if (attempts > (this.limits?.maxFailedAttempts ?? 0)) await signOutAfterTooManyAttempts(context);

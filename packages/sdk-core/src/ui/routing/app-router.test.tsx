@@ -224,10 +224,15 @@ describe('observers', () => {
     expect(screenNames.at(-1)).toBe('/');
   });
 
-  it('reports a routed page with its path parameters merged with the query, the query winning', () => {
-    renderApp('/robo/portfolio/p1/results/value?portfolioId=q&tab=x');
+  it.each([
+    ['a declared parameter', '?range=1y', { portfolioId: 'p1', range: '1y' }],
+    ['no undeclared one (an e-mail address, a token)', '?email=ayse%40mail.example&token=abc', { portfolioId: 'p1' }],
+    ['no query value in place of a path parameter', '?portfolioId=q&range=1y', { portfolioId: 'p1', range: '1y' }],
+    ['no declared parameter whose value would climb a path', '?range=..%2Fadmin', { portfolioId: 'p1' }],
+  ])('reports a routed page with its path parameters and %s', (_case, query, args) => {
+    renderApp(`/robo/portfolio/p1/results/value${query}`);
     expect(screenNames.at(-1)).toBe('/robo/portfolio/:portfolioId/results/value');
-    expect(lastScreenArguments).toEqual({ portfolioId: 'q', tab: 'x' });
+    expect(lastScreenArguments).toEqual(args);
   });
 
   it('selects the robo product on a "/robo/..." route and keeps it when popping back to "/"', async () => {

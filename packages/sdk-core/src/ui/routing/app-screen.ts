@@ -14,6 +14,11 @@ export interface AppScreenOptions<P> {
   /** Turns the path parameters of a routed location into the params; absent for screens without params. */
   readonly paramsFromRoute?: (pathParameters: Readonly<Record<string, string>>) => P;
   /**
+   * The query parameters a routed location may give the screen's route;
+   * any other is dropped before the route, its observers and the loggers see it.
+   */
+  readonly queryParameterNames?: readonly string[];
+  /**
    * Tells apart screens of one class that differ only in what they build
    * (types are erased at run time, so the class alone cannot).
    */
@@ -31,6 +36,7 @@ export interface ScreenRouteOptions<P> {
 export interface AnyAppScreen {
   readonly name: string;
   readonly kind: string | undefined;
+  readonly queryParameterNames?: readonly string[];
   isSameScreen(other: AnyAppScreen): boolean;
   build(context: UiContext, params: unknown): ReactNode;
   buildFromPath(context: UiContext, pathParameters: Readonly<Record<string, string>>): ReactNode;
@@ -46,12 +52,14 @@ export abstract class AbstractAppScreen<P> {
   readonly name: string;
   readonly builder: ScreenBuilder<P>;
   readonly paramsFromRoute?: (pathParameters: Readonly<Record<string, string>>) => P;
+  readonly queryParameterNames: readonly string[];
   readonly kind: string | undefined;
 
   constructor(options: AppScreenOptions<P>) {
     this.name = options.name;
     this.builder = options.builder;
     this.paramsFromRoute = options.paramsFromRoute;
+    this.queryParameterNames = options.queryParameterNames ?? [];
     this.kind = options.kind;
   }
 

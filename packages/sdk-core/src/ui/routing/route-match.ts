@@ -1,4 +1,4 @@
-import { AppRoute, type RouteNode, type ShellRoute } from './route-tree.ts';
+import { AppRoute, isPlainSegment, type RouteNode, type ShellRoute } from './route-tree.ts';
 
 /** One step of a matched location: a route, or a shell with the branch the location lies in. */
 export type MatchLink =
@@ -11,6 +11,7 @@ export interface RouteMatch {
   readonly links: readonly MatchLink[];
   readonly leaf: AppRoute;
   readonly pathParameters: Readonly<Record<string, string>>;
+  /** Only those the matched screen declares, each one checked as a path parameter is. */
   readonly queryParameters: Readonly<Record<string, string>>;
 }
 
@@ -29,8 +30,26 @@ export function matchLocation(routes: readonly RouteNode[], location: string): R
     links: found.links,
     leaf: found.leaf,
     pathParameters: found.params,
-    queryParameters: Object.fromEntries(new URLSearchParams(query)),
+    queryParameters: declaredQueryParameters(found.leaf, found.params, query),
   };
+}
+
+/**
+ * The query parameters the leaf's screen declares, with plain values; a path
+ * parameter of the same name keeps its checked value. Anything else a link
+ * carries (an e-mail address, a token) never reaches the route.
+ */
+function declaredQueryParameters(
+  leaf: AppRoute,
+  pathParameters: Readonly<Record<string, string>>,
+  query: string,
+): Record<string, string> {
+  const declared = new Set(leaf.screen.queryParameterNames ?? []);
+  const kept: Record<string, string> = {};
+  for (const [name, value] of new URLSearchParams(query)) {
+    if (declared.has(name) && !(name in pathParameters) && isPlainSegment(value)) kept[name] = value;
+  }
+  return kept;
 }
 
 function isDecodable(path: string): boolean {

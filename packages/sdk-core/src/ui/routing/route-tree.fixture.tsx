@@ -9,9 +9,14 @@ import { AppRouteConfig, StatefullShellAppRouteConfig, type StatefullShellState 
 export const screenContexts = new Map<string, UiContext>();
 
 /** A screen that shows its name and the params it was built with. */
-export function testScreen(name: string, withRouteParams = false): AppScreenWithOptionalParams<unknown> {
+export function testScreen(
+  name: string,
+  withRouteParams = false,
+  queryParameterNames: readonly string[] = [],
+): AppScreenWithOptionalParams<unknown> {
   return new AppScreenWithOptionalParams<unknown>({
     name,
+    queryParameterNames,
     builder: (context, params) => {
       screenContexts.set(name, context);
       return (
@@ -57,7 +62,8 @@ export const screens = {
   help: () => testScreen('/menu/help'),
   userDocuments: () => testScreen('documents', true),
   documentView: () => testScreen(':documentId', true),
-  tab: (name: string) => testScreen(name, true),
+  /** A tab's page may be opened with a "range" of its chart. */
+  tab: (name: string) => testScreen(name, true, ['range']),
 };
 
 export function testCoreScreens(): CoreScreens {

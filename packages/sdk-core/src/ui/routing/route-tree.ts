@@ -112,7 +112,7 @@ function paramsOf(result: ReturnType<ReturnType<typeof match>>): Record<string, 
  * it ("%2F", "%5C") would climb or split a path it is put into, so the address
  * matches no route.
  */
-function isPlainSegment(value: string): boolean {
+export function isPlainSegment(value: string): boolean {
   return value !== '.' && value !== '..' && !/[/\\]/u.test(value);
 }
 

@@ -206,7 +206,7 @@ export class RoutingLayer {
   }
 
   private pageFor(link: RouteMatch['links'][number], match: RouteMatch): NavigatorRoute {
-    const args = { ...match.pathParameters, ...match.queryParameters };
+    const args = { ...match.queryParameters, ...match.pathParameters };
     if (link.kind === 'shell') {
       return DuvuzodiTransitionPageRoute.forAppRoute({
         key: this.pageKeyOf(link),

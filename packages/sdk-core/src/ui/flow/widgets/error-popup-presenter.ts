@@ -16,6 +16,8 @@ export interface ErrorPopupPresenter {
 
 export interface ErrorPopupOptions {
   readonly retryOnly?: boolean;
+  /** Offers to try again beside the way out. */
+  readonly offerRetry?: boolean;
   readonly title?: string;
   readonly message?: string;
 }

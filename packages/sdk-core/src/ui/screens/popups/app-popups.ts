@@ -69,11 +69,11 @@ export function showUpdateAppPopup(context: UiContext): Promise<unknown> {
 
 /** The popups the flow framework asks for, drawn with the standard dialog. */
 export const appErrorPopupPresenter: ErrorPopupPresenter = {
-  showGenericSomethingWentWrongPopup: (context, { retryOnly = false, title, message } = {}) =>
+  showGenericSomethingWentWrongPopup: (context, { retryOnly = false, offerRetry = false, title, message } = {}) =>
     showGenericSomethingWentWrongPopup(context, {
       title,
       message,
-      ...(retryOnly ? { tryAgain: async () => undefined, retryOnly } : {}),
+      ...(retryOnly || offerRetry ? { tryAgain: async () => undefined, retryOnly } : {}),
     }),
 };
 
