@@ -18,6 +18,13 @@ interface CallStack {
   parent?: CallStack;
 }
 
+/**
+ * At most this many compressed bytes (900 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today, with a little room. The aim
+ * is far lower; each step that moves code behind its first use lowers it.
+ */
+export const START_JAVASCRIPT_BUDGET = 900_000;
+
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */
   readonly path: string;
