@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { chunkGroups, preloadStartChunks } from './chunk-plan.ts';
 import { entryPointRuns } from './src/entry-point-names.ts';
 import {
   appPageForUndecodableAddresses,
@@ -18,13 +19,25 @@ export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: page('index.html') };
   if (demo) input.host = page('host.html');
   return {
-    plugins: [react(), appPageForUndecodableAddresses(), checkedEntryPoint(), contentSecurityPolicyHeader()],
+    plugins: [
+      react(),
+      appPageForUndecodableAddresses(),
+      checkedEntryPoint(),
+      contentSecurityPolicyHeader(),
+      preloadStartChunks(),
+    ],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },
     build: {
       target: 'es2022',
       sourcemap: true,
-      rollupOptions: { input },
+      rollupOptions: {
+        input,
+        output: {
+          strictExecutionOrder: true,
+          codeSplitting: { includeDependenciesRecursively: false, groups: [...chunkGroups] },
+        },
+      },
       modulePreload: { resolveDependencies: pagePreloadsOnly },
     },
   };

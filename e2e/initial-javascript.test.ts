@@ -40,6 +40,6 @@ test("the chunks behind the splash load with no preload link added for each: onl
     scriptsFetched: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
   }));
   expect(facts.preloadLinks).toBe(pagePreloads);
-  // The application behind the splash came all the same, chunk by chunk.
-  expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 100);
+  // The application behind the splash came all the same, in the chunks of its lazy imports.
+  expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 1);
 });

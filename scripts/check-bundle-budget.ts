@@ -1,22 +1,47 @@
 /**
- * `npm test` runs this after the production build: sums the gzip size of the
- * entry script and every chunk that index.html preloads, prints the figure,
- * and fails above the budget. New screens, services and libraries belong in
- * chunks of their own (dynamic import), never in this set.
+ * `npm test` runs this after the production build: serves the build
+ * compressed, opens it in headless Chromium at 375×812 as a new visitor and
+ * sums the compressed size of every JavaScript file the page fetched before
+ * the first intro title showed (the entry, its preloads, and every chunk a
+ * static or dynamic import brought by then); prints the figure and the
+ * largest files, and fails above the budget. Screens, services and libraries
+ * that the splash and the first page do not draw belong in chunks fetched
+ * later (dynamic import with the route or slot that needs them).
  * Usage: tsx scripts/check-bundle-budget.ts [build folder, default app/dist]
  */
-import { INITIAL_JAVASCRIPT_BUDGET, initialJavaScript, kB } from './bundle-budget/initial-javascript.ts';
+import { chromium } from 'playwright';
+import { kB } from './bundle-budget/initial-javascript.ts';
+import { fetchesBefore, recordFetches, START_JAVASCRIPT_BUDGET } from './bundle-budget/start-fetches.ts';
+import { chromiumArgs, requireChromium } from './chromium.ts';
+import { serveCompressed } from './compressed-static-server.ts';
+import { INTRO_TEXT, stampWhen, textShown } from './page-stamps.ts';
 
 const distDir = process.argv[2] ?? 'app/dist';
-const { chunks, total } = initialJavaScript(distDir);
-const largest = [...chunks].sort((a, b) => b.gzip - a.gzip).slice(0, 5);
+const INTRO_TIMEOUT_MS = 120_000;
+
+const server = await serveCompressed(distDir, Number(process.env.BUDGET_CHECK_PORT ?? 0));
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
+let fetched: ReturnType<typeof fetchesBefore>;
+try {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const cdp = await page.context().newCDPSession(page);
+  const fetches = await recordFetches(cdp);
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const introAt = await stampWhen(cdp, textShown, { argument: INTRO_TEXT, timeoutMs: INTRO_TIMEOUT_MS });
+  fetched = fetchesBefore(fetches(), introAt, server.sentBytes);
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const largest = [...fetched.scripts].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
 console.log(
-  `initial JavaScript: ${kB(total.gzip)} gzip (${kB(total.raw)} raw) in ${chunks.length} chunks; budget ${kB(INITIAL_JAVASCRIPT_BUDGET)}`,
+  `JavaScript before the first intro title: ${kB(fetched.scriptBytes)} compressed in ${fetched.scripts.length} files (${fetched.requests} requests); budget ${kB(START_JAVASCRIPT_BUDGET)}`,
 );
-for (const chunk of largest) console.log(`  ${chunk.file}: ${kB(chunk.gzip)}`);
-if (total.gzip > INITIAL_JAVASCRIPT_BUDGET) {
+for (const script of largest) console.log(`  ${script.path}: ${kB(script.bytes)}`);
+if (fetched.scriptBytes > START_JAVASCRIPT_BUDGET) {
   console.error(
-    `The initial JavaScript is ${kB(total.gzip - INITIAL_JAVASCRIPT_BUDGET)} over its budget: load the new code with the route or slot that needs it (dynamic import).`,
+    `The JavaScript fetched before the first intro title is ${kB(fetched.scriptBytes - START_JAVASCRIPT_BUDGET)} over its budget; the largest files: ${largest.map((script) => script.path).join(', ')}. Load the code the first page does not draw with the route or slot that needs it (dynamic import).`,
   );
   process.exit(1);
 }

@@ -58,16 +58,13 @@ function loadApplication(): Promise<typeof import('./application.tsx')> {
 /**
  * Parts of the application's own module graph, in the order they run, each
  * imported in a task of its own: the application's tree (the core's view
- * and widgets), the suitability profiler, then the robo parts (the robo
- * package). Evaluated at the application's import, the whole graph ran in
- * one task, the longest of the start-up on a phone; now that import finds
- * them evaluated and runs only the rest.
+ * and widgets), then the robo parts (the robo registries). Evaluated at the
+ * application's import, the whole graph ran in one task, the longest of the
+ * start-up on a phone; now that import finds them evaluated and runs only
+ * the rest. The suitability profiler is no stage: its screens and flows load
+ * with the routes that draw them.
  */
-export const applicationStages = [
-  () => import('./app.tsx'),
-  () => import('@quarrix/sdk-suitability-profiler'),
-  () => import('./composition/robo-parts.tsx'),
-] as const;
+export const applicationStages = [() => import('./app.tsx'), () => import('./composition/robo-parts.tsx')] as const;
 
 async function loadApplicationStages(): Promise<void> {
   for (const load of applicationStages) await load();

@@ -23,6 +23,8 @@ import { build, type Plugin, type PreviewServer, preview } from 'vite';
 import { englishIntro } from '../../e2e/page-models/intro-page.ts';
 import { signInAsDemoUser } from '../../e2e/page-models/sign-in.ts';
 import { chromiumArgs, requireChromium } from '../chromium.ts';
+import { cardsDrawn, pageNow, stampWhen as stampWithin, tap as tapAt } from '../page-stamps.ts';
+import { median } from './measure.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const APP_DIR = join(ROOT, 'app');
@@ -31,8 +33,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 375, height: 812 };
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
-/** How often a drawn element is looked for: a bound on the error of each time stamped. */
-const STAMP_POLL_MS = 16;
 const STEP_TIMEOUT_MS = Number(process.env.BENCH_STEP_TIMEOUT ?? 120_000);
 const GROWN_PORTFOLIO_COUNT = 200;
 /** The PIN `signInAsDemoUser` sets. */
@@ -124,59 +124,6 @@ interface RunFigures {
   heapMB: number;
 }
 
-/**
- * Polls `stamp` in the page every few milliseconds until it answers a time
- * (its performance.now() once its element is drawn, 0 before), and marks
- * the page's timeline with the stamp's name (for `--trace`). A timer, not
- * every animation frame: polling on frames would make the page draw a frame
- * each vsync, the harness's work that a user's page does not do. The
- * poll is sent as source over the DevTools protocol, which the app's content
- * security policy does not govern: Playwright's own polling would first
- * evaluate its injected script in the page, a long task of the harness's on
- * a slowed CPU that counted as the app's.
- */
-async function stampWhen(cdp: CDPSession, stamp: (argument: string) => number, argument = ''): Promise<number> {
-  const expression = `new Promise((resolve) => {
-    const stamp = ${stamp.toString()};
-    const poll = () => {
-      const at = stamp(${JSON.stringify(argument)});
-      if (!at) return setTimeout(poll, ${STAMP_POLL_MS});
-      console.timeStamp(${JSON.stringify(stamp.name)});
-      resolve(at);
-    };
-    poll();
-  })`;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`not drawn in ${STEP_TIMEOUT_MS} ms`)), STEP_TIMEOUT_MS);
-  });
-  try {
-    const answer = await Promise.race([
-      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
-      timeout,
-    ]);
-    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
-    return answer.result.value as number;
-  } catch (error) {
-    throw new Error(`waiting for ${stamp.toString()}`, { cause: error });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** The page's performance.now(), read without Playwright's scripts in the page (see `stampWhen`). */
-async function pageNow(cdp: CDPSession): Promise<number> {
-  const answer = await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true });
-  return answer.result.value as number;
-}
-
-/** The cards are drawn: the stack holds no loading card and "My pension" shows its top row. */
-const cardsDrawn = (): number => {
-  const block = document.querySelector('[data-part="robo-home-widget"]');
-  if (!block || block.querySelector('[data-part="portfolio-card-skeleton"], [aria-busy="true"]')) return 0;
-  const rows = [...block.querySelectorAll('[data-part="card-top-row"]')];
-  return rows.some((row) => row.textContent?.includes('My pension')) ? performance.now() : 0;
-};
 const homeTitleShown = (title: string): number =>
   [...document.querySelectorAll('h1')].some((h) => h.textContent?.includes(title)) ? performance.now() : 0;
 const resultsGraphDrawn = (): number =>
@@ -195,6 +142,13 @@ const historyDrawn = (): number =>
     ? performance.now()
     : 0;
 
+/** Waits for a phase's element, up to the step's time-out. */
+const stampWhen = (cdp: CDPSession, stamp: (argument: string) => number, argument = ''): Promise<number> =>
+  stampWithin(cdp, stamp, { argument, timeoutMs: STEP_TIMEOUT_MS });
+
+/** A tap of the phase's element, slowed as the phase is. */
+const tap = (cdp: CDPSession, target: Locator): Promise<void> => tapAt(cdp, target, CPU_SLOWDOWN, STEP_TIMEOUT_MS);
+
 async function longTasksSince(page: Page, since: number): Promise<{ start: number; duration: number }[]> {
   return page.evaluate(
     (from) =>
@@ -212,22 +166,6 @@ function phaseOf(tasks: { start: number; duration: number }[], from: number, to:
     longestMs: Math.max(0, ...inPhase.map((task) => task.duration)),
     lastDrawnMs: at - from,
   };
-}
-
-/**
- * Finds the element and checks that it can be tapped at full speed, then
- * taps it slowed down: the search (an accessible-name query over the page)
- * and the checks (Playwright's listener that hit-tests the tap's events)
- * are the harness's own work, which in the page's main thread would
- * otherwise count as the app's, inside the tap's task.
- */
-async function tap(cdp: CDPSession, target: Locator): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const element = await target.elementHandle({ timeout: STEP_TIMEOUT_MS });
-  if (!element) throw new Error(`nothing to tap for ${target}`);
-  await element.click({ trial: true, timeout: STEP_TIMEOUT_MS });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await element.click({ force: true });
 }
 
 const branchTab = (page: Page, name: RegExp): Locator =>
@@ -319,12 +257,6 @@ async function measureOnce(browser: Browser, url: string, hooks: PhaseHooks = no
   } finally {
     await context.close();
   }
-}
-
-function median(samples: readonly number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 interface VariantFigures {

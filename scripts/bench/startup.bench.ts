@@ -1,96 +1,91 @@
 /**
- * Start-up cost of the production app: builds it, sums the JavaScript the
- * first page load fetches (entry chunks and their static imports, raw and
- * gzip), then serves the build on loopback and times, in headless Chromium
- * on a phone-sized viewport, how long a fresh visitor waits for the first
- * intro page, and where that time goes: the start-up steps' user-timing
- * measures ("startup:<step>") and the JavaScript fetched before the intro
- * shows. Prints tables and writes the figures to
- * test-results/bench/startup.json. Exits non-zero when the intro never shows.
+ * Start-up of the production app on a phone: builds it, serves the build
+ * compressed as a production web server would (scripts/compressed-static-server.ts),
+ * and times in headless Chromium at 375×812, under three network and CPU
+ * profiles (the DevTools protocol's network and CPU emulation):
+ *  - a new visitor's cold load to the first intro page's title, with what it
+ *    fetched before that title showed (requests, compressed JavaScript, the
+ *    longest chain of dependent requests) and the start-up steps'
+ *    user-timing measures ("startup:<step>");
+ *  - a cold load of "/login" by a visitor who has seen the intro, to the
+ *    login screen's e-mail field;
+ *  - a returning user's start: from the PIN's last digit to the home with
+ *    its portfolio cards drawn (the set-up before it runs at full speed).
+ * Five runs per profile, medians, with the machine's load. Figures also go
+ * to test-results/bench/startup.json; exits non-zero when a screen never
+ * shows. `BENCH_PORT` fixes the static server's port, `BENCH_RUNS` the runs.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { type Browser, chromium, errors } from 'playwright';
-import { type PreviewServer, preview } from 'vite';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright';
+import { englishIntro } from '../../e2e/page-models/intro-page.ts';
+import { englishLogin } from '../../e2e/page-models/login-page.ts';
+import { expectHome, signInAndSetPincode } from '../../e2e/page-models/sign-in.ts';
 import { startupMeasurePrefix } from '../../packages/sdk-core/src/utils/timing/startup-timing.ts';
-import { type InitialJavaScript, initialJavaScript, kB } from '../bundle-budget/initial-javascript.ts';
+import { initialJavaScript, kB } from '../bundle-budget/initial-javascript.ts';
+import { type FetchesBefore, fetchesBefore, recordFetches } from '../bundle-budget/start-fetches.ts';
 import { chromiumArgs, requireChromium } from '../chromium.ts';
+import { type CompressedStaticServer, serveCompressed } from '../compressed-static-server.ts';
+import { cardsDrawn, fieldShown, INTRO_TEXT, pageNow, stampWhen, tap, textShown } from '../page-stamps.ts';
+import { median } from './measure.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const APP_DIR = join(ROOT, 'app');
-const DIST_DIR = join(APP_DIR, 'dist');
+const DIST_DIR = join(ROOT, 'app', 'dist');
 const RESULT_FILE = join(ROOT, 'test-results', 'bench', 'startup.json');
 
-const INTRO_TEXT = "Hello, I'm your smart advisor Robo!";
-const INTRO_TIMEOUT_MS = 30_000;
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const STEP_TIMEOUT_MS = 120_000;
 const VIEWPORT = { width: 375, height: 812 };
+const PIN = '13579';
 
-interface Spread {
-  min: number;
-  median: number;
-  max: number;
-  samples: number[];
+interface Profile {
+  readonly name: string;
+  /** Added to every request's round trip. */
+  readonly latencyMs: number;
+  /** Bytes per second; unset for no limit. */
+  readonly downloadBps?: number;
+  readonly uploadBps?: number;
+  readonly cpuSlowdown: number;
 }
 
-/** One start-up step as the page measured it, in milliseconds since navigation start. */
+const profiles: readonly Profile[] = [
+  { name: 'loopback', latencyMs: 0, cpuSlowdown: 1 },
+  { name: '150 ms round trips', latencyMs: 150, cpuSlowdown: 1 },
+  {
+    name: '150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up, CPU ÷4',
+    latencyMs: 150,
+    downloadBps: 1_600_000 / 8,
+    uploadBps: 750_000 / 8,
+    cpuSlowdown: 4,
+  },
+];
+
+async function emulate(cdp: CDPSession, profile: Profile | undefined): Promise<void> {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile?.latencyMs ?? 0,
+    downloadThroughput: profile?.downloadBps ?? -1,
+    uploadThroughput: profile?.uploadBps ?? -1,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile?.cpuSlowdown ?? 1 });
+}
+
 interface StepTiming {
   name: string;
   start: number;
   duration: number;
 }
 
-/** One script fetched before the intro showed. */
-interface ScriptFetch {
-  file: string;
-  responseEnd: number;
-}
-
-/** One page load, in milliseconds since navigation start. */
-interface IntroTiming {
-  introVisible: number;
-  domContentLoaded: number;
-  firstContentfulPaint: number;
+interface RunFigures {
+  introMs: number;
+  loginMs: number;
+  pinToCardsMs: number;
+  beforeIntro: FetchesBefore;
   steps: StepTiming[];
-  scripts: ScriptFetch[];
-}
-
-interface StepSpread {
-  name: string;
-  runs: number;
-  startMs: Spread;
-  durationMs: Spread;
-}
-
-/** The JavaScript a visitor fetched before the intro page showed: every chunk, not only the initial ones. */
-interface FetchedBeforeIntro {
-  chunks: number;
-  gzip: number;
-  lastResponseEndMs: Spread;
-}
-
-type IntroOutcome =
-  | {
-      reached: true;
-      runs: number;
-      introVisibleMs: Spread;
-      domContentLoadedMs: Spread;
-      firstContentfulPaintMs: Spread;
-      steps: StepSpread[];
-      fetchedBeforeIntro: FetchedBeforeIntro;
-    }
-  | { reached: false; reason: string; pageErrors: string[] };
-
-class IntroNotReachedError extends Error {
-  constructor(readonly pageErrors: string[]) {
-    super(`intro not reached: "${INTRO_TEXT}" was not visible within ${INTRO_TIMEOUT_MS / 1000} s`);
-    this.name = 'IntroNotReachedError';
-  }
 }
 
 function buildApp(): void {
@@ -108,203 +103,174 @@ function buildApp(): void {
   console.log(`built app/dist in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** Serves the build with the app's own preview settings on a free loopback port. */
-async function serve(): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    root: APP_DIR,
-    logLevel: 'silent',
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  return { server, url: `http://127.0.0.1:${address.port}/` };
+async function openPage(context: BrowserContext): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  return { page, cdp: await context.newCDPSession(page) };
 }
 
-/** One cold visit in a fresh context, so storage and HTTP cache start empty. */
-async function measureOnce(browser: Browser, url: string): Promise<IntroTiming> {
+/** The start-up steps measured before `before` (page time); read once the page runs at full speed again. */
+async function startupSteps(page: Page, before: number): Promise<StepTiming[]> {
+  return page.evaluate(
+    ({ prefix, until }) =>
+      performance
+        .getEntriesByType('measure')
+        .filter((entry) => entry.name.startsWith(prefix) && entry.startTime <= until)
+        .map((entry) => ({ name: entry.name.slice(prefix.length), start: entry.startTime, duration: entry.duration })),
+    { prefix: startupMeasurePrefix, until: before },
+  );
+}
+
+/** A new visitor to the first intro title; then, at full speed, through the intro, for the visitor's stored state. */
+async function newVisitor(browser: Browser, server: CompressedStaticServer, profile: Profile) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  const pageErrors: string[] = [];
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    const deadline = Date.now() + INTRO_TIMEOUT_MS;
-    const remaining = (): number => Math.max(1, deadline - Date.now());
-    await page.goto(url, { waitUntil: 'commit', timeout: INTRO_TIMEOUT_MS });
-    try {
-      // Checked and stamped in the page on every frame: a locator's retries back off to half a second,
-      // which would blur the figure. innerText leaves out text that is not rendered, and performance.now()
-      // counts from navigation start.
-      const stamp = await page.waitForFunction(
-        // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is what is being waited for
-        (text) => (document.body?.innerText.includes(text) ? performance.now() : 0),
-        INTRO_TEXT,
-        { polling: 'raf', timeout: remaining() },
-      );
-      // Playwright's own visibility test (a non-empty box, not hidden) confirms what the stamp saw.
-      await page.getByText(INTRO_TEXT).first().waitFor({ state: 'visible', timeout: remaining() });
-      const introVisible = await stamp.jsonValue();
-      const facts = await page.evaluate(
-        ({ prefix, before }) => {
-          const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-          const paint = performance.getEntriesByName('first-contentful-paint')[0];
-          const steps = performance
-            .getEntriesByType('measure')
-            .filter((entry) => entry.name.startsWith(prefix) && entry.startTime <= before)
-            .map((entry) => ({
-              name: entry.name.slice(prefix.length),
-              start: entry.startTime,
-              duration: entry.duration,
-            }));
-          const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-            .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= before)
-            .map((entry) => ({ file: new URL(entry.name).pathname.slice(1), responseEnd: entry.responseEnd }));
-          return {
-            domContentLoaded: navigation?.domContentLoadedEventEnd ?? Number.NaN,
-            firstContentfulPaint: paint?.startTime ?? Number.NaN,
-            steps,
-            scripts,
-          };
-        },
-        { prefix: startupMeasurePrefix, before: introVisible },
-      );
-      return { introVisible, ...facts };
-    } catch (error) {
-      if (error instanceof errors.TimeoutError) throw new IntroNotReachedError(pageErrors);
-      throw error;
+    const { page, cdp } = await openPage(context);
+    const fetches = await recordFetches(cdp);
+    await emulate(cdp, profile);
+    await page.goto(server.url, { waitUntil: 'commit' });
+    const introMs = await stampWhen(cdp, textShown, { argument: INTRO_TEXT, timeoutMs: STEP_TIMEOUT_MS });
+    const beforeIntro = fetchesBefore(fetches(), introMs, server.sentBytes);
+    await emulate(cdp, undefined);
+    const steps = await startupSteps(page, introMs);
+    for (const title of englishIntro.titles) {
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.getByRole('button', { name: englishIntro.button }).click();
     }
+    await page.getByRole('heading', { level: 1, name: englishIntro.homeTitle }).waitFor();
+    return { introMs, beforeIntro, steps, storage: await context.storageState() };
   } finally {
     await context.close();
   }
 }
 
-function spread(samples: number[]): Spread {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  const round = (value: number): number => Math.round(value * 10) / 10;
-  return {
-    min: round(sorted[0]),
-    median: round(median),
-    max: round(sorted[sorted.length - 1]),
-    samples: samples.map(round),
-  };
-}
-
-/** Each step's start and duration over the runs that reached it, in the order the steps start. */
-function stepSpreads(timings: IntroTiming[]): StepSpread[] {
-  const byName = new Map<string, StepTiming[]>();
-  for (const timing of timings) {
-    // A step measured twice in one load (a retry) counts with its first run.
-    const firstRuns = new Map<string, StepTiming>();
-    for (const step of timing.steps) if (!firstRuns.has(step.name)) firstRuns.set(step.name, step);
-    for (const [name, step] of firstRuns) byName.set(name, [...(byName.get(name) ?? []), step]);
-  }
-  return [...byName]
-    .map(([name, runs]) => ({
-      name,
-      runs: runs.length,
-      startMs: spread(runs.map((run) => run.start)),
-      durationMs: spread(runs.map((run) => run.duration)),
-    }))
-    .sort((a, b) => a.startMs.median - b.startMs.median);
-}
-
-function fetchedBeforeIntro(timings: IntroTiming[], distDir: string): FetchedBeforeIntro {
-  const gzipOf = (file: string): number => gzipSync(readFileSync(join(distDir, file))).length;
-  // The chunk set is the same on every cold load; the first run's stands for all.
-  const files = [...new Set(timings[0]?.scripts.map((script) => script.file) ?? [])];
-  return {
-    chunks: files.length,
-    gzip: files.reduce((sum, file) => sum + gzipOf(file), 0),
-    lastResponseEndMs: spread(timings.map((timing) => Math.max(0, ...timing.scripts.map((s) => s.responseEnd)))),
-  };
-}
-
-async function measureIntro(): Promise<IntroOutcome> {
-  const { server, url } = await serve();
+/**
+ * The visitor who has seen the intro opens "/login" with an empty cache; at
+ * full speed, signs in and sets the PIN; then starts again as a returning
+ * user and types the PIN, its last digit at the profile's speed.
+ */
+async function returningVisitor(
+  browser: Browser,
+  server: CompressedStaticServer,
+  profile: Profile,
+  storage: Awaited<ReturnType<BrowserContext['storageState']>>,
+) {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: server.url, storageState: storage });
   try {
-    const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
-    try {
-      const timings: IntroTiming[] = [];
-      for (let run = 0; run < RUNS; run += 1) timings.push(await measureOnce(browser, url));
-      return {
-        reached: true,
-        runs: RUNS,
-        introVisibleMs: spread(timings.map((timing) => timing.introVisible)),
-        domContentLoadedMs: spread(timings.map((timing) => timing.domContentLoaded)),
-        firstContentfulPaintMs: spread(timings.map((timing) => timing.firstContentfulPaint)),
-        steps: stepSpreads(timings),
-        fetchedBeforeIntro: fetchedBeforeIntro(timings, DIST_DIR),
-      };
-    } finally {
-      await browser.close();
+    const { page, cdp } = await openPage(context);
+    await emulate(cdp, profile);
+    await page.goto('/login', { waitUntil: 'commit' });
+    const loginMs = await stampWhen(cdp, fieldShown, { argument: englishLogin.email, timeoutMs: STEP_TIMEOUT_MS });
+    await emulate(cdp, undefined);
+    await signInAndSetPincode(page, PIN);
+    await expectHome(page, englishIntro.homeTitle);
+
+    await emulate(cdp, profile);
+    await page.goto('/', { waitUntil: 'commit' });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const unlock = page.getByRole('dialog', { name: 'Enter your PIN code to login' });
+    for (const digit of PIN.slice(0, -1)) {
+      await unlock.getByRole('button', { name: digit, exact: true }).click({ timeout: STEP_TIMEOUT_MS });
     }
-  } catch (error) {
-    if (error instanceof IntroNotReachedError) {
-      return { reached: false, reason: error.message, pageErrors: error.pageErrors };
-    }
-    throw error;
+    const lastKey = unlock.getByRole('button', { name: PIN.slice(-1), exact: true });
+    await lastKey.waitFor({ timeout: STEP_TIMEOUT_MS });
+    const lastDigitAt = await pageNow(cdp);
+    await tap(cdp, lastKey, profile.cpuSlowdown, STEP_TIMEOUT_MS);
+    const cardsAt = await stampWhen(cdp, cardsDrawn, { timeoutMs: STEP_TIMEOUT_MS });
+    return { loginMs, pinToCardsMs: cardsAt - lastDigitAt };
   } finally {
-    await server.close();
+    await context.close();
   }
 }
 
-const ms = (value: number): string => `${value.toFixed(1)} ms`;
+const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
+const loadText = (): string =>
+  loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ');
 
-function printReport(bundle: InitialJavaScript, intro: IntroOutcome): void {
-  const width = Math.max(24, ...bundle.chunks.map((chunk) => chunk.file.length));
+/** The run whose figure is the median one (the upper middle of an even count), for the facts that go with it. */
+function medianRun(runs: readonly RunFigures[], figure: (run: RunFigures) => number): RunFigures {
+  const sorted = [...runs].sort((a, b) => figure(a) - figure(b));
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function printProfile(profile: Profile, runs: readonly RunFigures[], loadAtStart: string): void {
   const row = (label: string, ...cells: string[]): void =>
-    console.log(`${label.padEnd(width)} ${cells.map((cell) => cell.padStart(12)).join(' ')}`);
-
-  console.log('');
-  row('initial JavaScript', 'raw', 'gzip');
-  for (const chunk of bundle.chunks) row(chunk.file, kB(chunk.raw), kB(chunk.gzip));
-  row(`total (${bundle.chunks.length} chunks)`, kB(bundle.total.raw), kB(bundle.total.gzip));
-  console.log('');
-  if (!intro.reached) {
-    console.log(intro.reason);
-    for (const message of intro.pageErrors) console.log(`  page error: ${message}`);
-    return;
-  }
-  row(`${VIEWPORT.width}×${VIEWPORT.height}, ${intro.runs} cold loads`, 'min', 'median', 'max');
-  for (const [label, figures] of [
-    ['DOMContentLoaded', intro.domContentLoadedMs],
-    ['first contentful paint (splash)', intro.firstContentfulPaintMs],
-    ['last script before the intro', intro.fetchedBeforeIntro.lastResponseEndMs],
-    ['first intro page visible', intro.introVisibleMs],
+    console.log(`  ${label.padEnd(34)} ${cells.map((cell) => cell.padStart(9)).join(' ')}`);
+  console.log(`\n${profile.name}: ${runs.length} runs; load average (1, 5, 15 min) ${loadAtStart} → ${loadText()}`);
+  row('', 'min', 'median', 'max');
+  for (const [label, figure] of [
+    ['first intro title', (run: RunFigures) => run.introMs],
+    ['login screen', (run: RunFigures) => run.loginMs],
+    ["PIN's last digit → home's cards", (run: RunFigures) => run.pinToCardsMs],
   ] as const) {
-    row(label, ms(figures.min), ms(figures.median), ms(figures.max));
+    const samples = runs.map(figure);
+    row(label, seconds(Math.min(...samples)), seconds(median(samples)), seconds(Math.max(...samples)));
   }
-  const fetched = intro.fetchedBeforeIntro;
-  console.log(`JavaScript fetched before the intro: ${fetched.chunks} chunks, ${kB(fetched.gzip)} gzip`);
-  console.log('');
-  row('start-up steps (median)', 'start', 'duration', 'end');
-  for (const step of intro.steps) {
-    const label = step.runs === intro.runs ? step.name : `${step.name} (${step.runs} of ${intro.runs} loads)`;
-    row(label, ms(step.startMs.median), ms(step.durationMs.median), ms(step.startMs.median + step.durationMs.median));
+  const { beforeIntro } = medianRun(runs, (run) => run.introMs);
+  console.log(
+    `  before the first intro title: ${beforeIntro.requests} requests, ${beforeIntro.scripts.length} JavaScript files, ${kB(beforeIntro.scriptBytes)} compressed`,
+  );
+  console.log(`  longest chain of dependent requests (${beforeIntro.longestChain.length}):`);
+  console.log(`    ${beforeIntro.longestChain.join(' → ')}`);
+  const largest = [...beforeIntro.scripts].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
+  console.log(`  largest: ${largest.map((script) => `${script.path} ${kB(script.bytes)}`).join(', ')}`);
+}
+
+function printSteps(runs: readonly RunFigures[]): void {
+  const byName = new Map<string, StepTiming[]>();
+  for (const run of runs) {
+    const seen = new Set<string>();
+    for (const step of run.steps) {
+      // A step measured twice in one load (a retry) counts with its first run.
+      if (seen.has(step.name)) continue;
+      seen.add(step.name);
+      byName.set(step.name, [...(byName.get(step.name) ?? []), step]);
+    }
+  }
+  console.log('  start-up steps (median)                  start  duration');
+  const rows = [...byName].map(([name, steps]) => ({
+    name,
+    start: median(steps.map((step) => step.start)),
+    duration: median(steps.map((step) => step.duration)),
+  }));
+  for (const step of rows.sort((a, b) => a.start - b.start)) {
+    console.log(
+      `    ${step.name.padEnd(34)} ${`${step.start.toFixed(0)} ms`.padStart(9)} ${`${step.duration.toFixed(0)} ms`.padStart(9)}`,
+    );
   }
 }
 
 async function main(): Promise<void> {
   buildApp();
-  const bundle = initialJavaScript(DIST_DIR);
-  const intro = await measureIntro();
-  printReport(bundle, intro);
+  const preloaded = initialJavaScript(DIST_DIR);
+  console.log(`entry and index.html's preloads: ${kB(preloaded.total.gzip)} gzip in ${preloaded.chunks.length} files`);
+  const server = await serveCompressed(DIST_DIR, PORT);
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs, headless: true });
+  const results: { profile: Profile; loadAverage: { start: number[]; end: number[] }; runs: RunFigures[] }[] = [];
+  try {
+    for (const profile of profiles) {
+      const loadAtStart = loadavg();
+      const runs: RunFigures[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const visit = await newVisitor(browser, server, profile);
+        const returning = await returningVisitor(browser, server, profile, visit.storage);
+        runs.push({ introMs: visit.introMs, beforeIntro: visit.beforeIntro, steps: visit.steps, ...returning });
+      }
+      results.push({ profile, loadAverage: { start: loadAtStart, end: loadavg() }, runs });
+      printProfile(profile, runs, loadAtStart.map((load) => load.toFixed(2)).join(', '));
+      printSteps(runs);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
   mkdirSync(dirname(RESULT_FILE), { recursive: true });
-  const report = {
-    measuredAt: new Date().toISOString(),
-    loadAverage: loadavg(),
-    viewport: VIEWPORT,
-    initialJavaScript: bundle,
-    intro,
-  };
-  console.log(
-    `load average (1, 5, 15 min): ${loadavg()
-      .map((load) => load.toFixed(2))
-      .join(', ')}`,
+  writeFileSync(
+    RESULT_FILE,
+    `${JSON.stringify({ measuredAt: new Date().toISOString(), viewport: VIEWPORT, preloaded, results }, null, 2)}\n`,
   );
-  writeFileSync(RESULT_FILE, `${JSON.stringify(report, null, 2)}\n`);
   console.log(`\nwrote ${RESULT_FILE.slice(ROOT.length)}`);
-  if (!intro.reached) process.exitCode = 1;
 }
 
 await main();

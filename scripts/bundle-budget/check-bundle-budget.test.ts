@@ -3,19 +3,21 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { INITIAL_JAVASCRIPT_BUDGET, initialScriptPaths } from './initial-javascript.ts';
+import { INTRO_TEXT } from '../page-stamps.ts';
+import { initialScriptPaths } from './initial-javascript.ts';
+import { START_JAVASCRIPT_BUDGET } from './start-fetches.ts';
 
-/** Bytes that gzip cannot shrink, the same on every run, so a chunk's gzip size is about its length. */
-function incompressible(length: number): Buffer {
-  const bytes = Buffer.alloc(length);
+/** A module of `length` characters that gzip shrinks little (base64 of bytes alike on every run). */
+function largeModule(length: number): string {
+  const bytes = Buffer.alloc(Math.ceil((length * 3) / 4));
   let state = 0x2545f491;
-  for (let i = 0; i < length; i += 1) {
+  for (let i = 0; i < bytes.length; i += 1) {
     state ^= state << 13;
     state ^= state >>> 17;
     state ^= state << 5;
     bytes[i] = state & 0xff;
   }
-  return bytes;
+  return `export const data = "${bytes.toString('base64')}";\n`;
 }
 
 const html = `<!doctype html><html><head>
@@ -24,16 +26,32 @@ const html = `<!doctype html><html><head>
 <link rel="stylesheet" crossorigin href="/assets/index-c3.css">
 </head><body><div id="root"></div></body></html>`;
 
+/** Draws the intro's title once `before` has settled. */
+const showIntroAfter = (before: string) =>
+  `import "./vendor-b2.js";
+${before}.finally(() => {
+  const title = document.createElement("h1");
+  title.textContent = ${JSON.stringify(INTRO_TEXT)};
+  document.getElementById("root").append(title);
+});`;
+
 let dist: string | undefined;
 
-/** A build folder: the entry, one preloaded chunk of the given size, and a large chunk only a dynamic import reaches. */
-function buildFolder(preloadedBytes: number): string {
+/**
+ * A build folder: the entry, a small preloaded chunk, and a chunk of twice
+ * the budget that no link of the page names, which the entry imports
+ * before drawing the intro (`atStart`) or only on a press that never comes.
+ */
+function buildFolder({ atStart }: { atStart: boolean }): string {
   dist = mkdtempSync(join(tmpdir(), 'bundle-budget-'));
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), html);
-  writeFileSync(join(dist, 'assets', 'index-a1.js'), 'import "./vendor-b2.js"; import("./later-d4.js");');
-  writeFileSync(join(dist, 'assets', 'vendor-b2.js'), incompressible(preloadedBytes));
-  writeFileSync(join(dist, 'assets', 'later-d4.js'), incompressible(INITIAL_JAVASCRIPT_BUDGET * 2));
+  const entry = atStart
+    ? showIntroAfter('import("./later-d4.js")')
+    : `${showIntroAfter('Promise.resolve()')}\ndocument.addEventListener("click", () => import("./later-d4.js"));`;
+  writeFileSync(join(dist, 'assets', 'index-a1.js'), entry);
+  writeFileSync(join(dist, 'assets', 'vendor-b2.js'), 'export const vendor = 1;');
+  writeFileSync(join(dist, 'assets', 'later-d4.js'), largeModule(START_JAVASCRIPT_BUDGET * 2));
   writeFileSync(join(dist, 'assets', 'index-c3.css'), 'body{}');
   return dist;
 }
@@ -43,27 +61,30 @@ function check(folder: string) {
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 }
 
-// Each case runs the check as its own process, which takes seconds on a busy machine.
-describe('the initial JavaScript budget check', { timeout: 60_000 }, () => {
+// Each case runs the check as its own process with its own browser, which takes seconds on a busy machine.
+describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
   afterEach(() => {
     if (dist) rmSync(dist, { recursive: true, force: true });
     dist = undefined;
   });
 
-  it('counts the entry script and the preloaded chunks, not styles or dynamically imported chunks', () => {
+  it('reads the entry script and the preloaded chunks from the page, not styles', () => {
     expect(initialScriptPaths(html)).toEqual(['assets/index-a1.js', 'assets/vendor-b2.js']);
   });
 
-  it('fails on a build whose preloaded chunks exceed the budget, printing the figure', () => {
-    const { status, output } = check(buildFolder(INITIAL_JAVASCRIPT_BUDGET + 5_000));
+  it('fails on a build that fetches a large chunk before the first intro title, though no link names it', () => {
+    const { status, output } = check(buildFolder({ atStart: true }));
     expect(status).toBe(1);
-    expect(output).toMatch(/initial JavaScript: 17\d\.\d\d kB gzip .* in 2 chunks; budget 170\.00 kB/);
+    expect(output).toMatch(/JavaScript before the first intro title: \d{4}\.\d\d kB compressed in 3 files/);
     expect(output).toContain('over its budget');
+    expect(output).toMatch(/the largest files: \/assets\/later-d4\.js, /);
   });
 
-  it('passes a build inside the budget, however large its later chunks', () => {
-    const { status, output } = check(buildFolder(INITIAL_JAVASCRIPT_BUDGET - 10_000));
+  it('passes a build whose large chunk comes only after the first intro title, printing the figure', () => {
+    const { status, output } = check(buildFolder({ atStart: false }));
     expect(status).toBe(0);
-    expect(output).toMatch(/initial JavaScript: 16\d\.\d\d kB gzip/);
+    expect(output).toMatch(
+      /JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files .*budget 900\.00 kB/,
+    );
   });
 });

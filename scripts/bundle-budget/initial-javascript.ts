@@ -1,15 +1,14 @@
 /**
  * The JavaScript a first visit fetches before anything else: the module
  * scripts that the built index.html loads and every chunk it preloads (Vite
- * writes a modulepreload link for each static import of the entry). Chunks
- * reached only through dynamic imports load later and are left out.
+ * writes a modulepreload link for each static import of the entry), as the
+ * built files say. What the page fetches before its first intro page, the
+ * chunks of dynamic imports included, is measured in a browser
+ * (start-fetches.ts).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-/** At most this many gzip bytes (170 kB) of initial JavaScript. */
-export const INITIAL_JAVASCRIPT_BUDGET = 170_000;
 
 export interface ChunkSize {
   file: string;

@@ -1,4 +1,4 @@
-import { type AuthenticatedGRPCService, QuarrixFlavor, type UserService } from '@quarrix/sdk-core';
+import { type AuthenticatedGRPCService, markFirstPageShown, QuarrixFlavor, type UserService } from '@quarrix/sdk-core';
 import { MockablePortfolioService, preloadDemoBackend } from '@quarrix/sdk-robo';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
@@ -12,14 +12,16 @@ vi.mock(import('@quarrix/sdk-robo'), async (original) => ({
 beforeEach(() => vi.mocked(preloadDemoBackend).mockClear());
 
 describe('the portfolio-service factory', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with mocks %s fetches the demo backend’s code %i times, when it is made', (allMocksEnabled, fetches) => {
+  it('with mocks fetches the demo backend’s code once the first page is shown, not while the app starts', async () => {
     const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
-    const factory = portfolioServiceFactory(allMocksEnabled, roboConfig);
+    portfolioServiceFactory(false, roboConfig)({} as UserService, {} as AuthenticatedGRPCService, true, 1000);
+    const factory = portfolioServiceFactory(true, roboConfig);
     factory({} as UserService, {} as AuthenticatedGRPCService, true, 1000);
-    expect(preloadDemoBackend).toHaveBeenCalledTimes(fetches);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preloadDemoBackend).not.toHaveBeenCalled();
+
+    markFirstPageShown();
+    await vi.waitFor(() => expect(preloadDemoBackend).toHaveBeenCalledOnce());
   });
 
   it.each([true, false])(

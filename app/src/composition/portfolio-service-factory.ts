@@ -1,3 +1,4 @@
+import { afterFirstPage } from '@quarrix/sdk-core';
 import {
   MockablePortfolioService,
   preloadDemoBackend,
@@ -15,7 +16,7 @@ export function portfolioServiceFactory(
   allMocksEnabled: boolean,
   roboConfig: RoboPluginConfigData,
 ): RoboAppServiceConfig['portfolioServiceFactory'] {
-  if (allMocksEnabled) preloadDemoBackend();
+  if (allMocksEnabled) afterFirstPage(preloadDemoBackend);
   return (userService, grpcService, virtualPortfoliosEnabled, defaultPortfolioDuration) =>
     new MockablePortfolioService({
       grpcService,

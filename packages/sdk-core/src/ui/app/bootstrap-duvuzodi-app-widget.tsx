@@ -2,6 +2,7 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
+import { markFirstPageShown } from '../../utils/timing/after-first-page.ts';
 import { useUiContext } from '../context/service-provider.tsx';
 import { ErrorPopupPresenterToken } from '../flow/widgets/error-popup-presenter.ts';
 import {
@@ -64,6 +65,11 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
       flags.bootstrapped = false;
     };
   }, [context, env]);
+
+  // Committed with the first page; the work that waits for it runs after that page's frame.
+  useEffect(() => {
+    if (bootstrapped) markFirstPageShown();
+  }, [bootstrapped]);
 
   return bootstrapped ? child : env.screens.splashScreen.build(context, undefined);
 }

@@ -1,1 +1,2 @@
+export * from './after-first-page.ts';
 export * from './startup-timing.ts';

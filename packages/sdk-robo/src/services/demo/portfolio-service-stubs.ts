@@ -10,6 +10,7 @@ import {
   timestampFromDate,
 } from '@quarrix/api-grpc';
 import {
+  afterFirstPage,
   DecimalToGRPCDecimalExtension,
   GRPCDecimalExtension,
   type GRPCDecimalFields,
@@ -499,9 +500,13 @@ const textForm = (portfolio: Portfolio) => toJsonString(models.PortfolioSchema, 
 
 let processStubs: PortfolioServiceStubs | undefined;
 
-/** The demo state of this process: one set and two partitions for as long as the app runs. */
+/**
+ * The demo state of this process: one set and two partitions for as long as
+ * the app runs. Its series worker starts once the first page is drawn (or
+ * with the first series asked for, if that comes sooner).
+ */
 export function portfolioServiceStubs(): PortfolioServiceStubs {
-  if (!processStubs) startDemoSeriesThread();
+  if (!processStubs) afterFirstPage(startDemoSeriesThread);
   processStubs ??= new PortfolioServiceStubs();
   return processStubs;
 }

@@ -1,0 +1,130 @@
+/**
+ * How the production build cuts the app into files. Left to itself, the
+ * bundler makes a chunk for every set of lazy imports that share a module:
+ * some 600 files, of which a first visit fetched about 400 before its first
+ * page, level by level, each level a round trip. On a phone's network that
+ * was close to twenty seconds. The plan instead makes a handful of chunks by
+ * feature: the crash reporter, the backend schema, the libraries of the
+ * start-up, the core, the robo parts, the profiler, the embedding and the
+ * app's own modules, and the demo backend, which comes after the first page. Libraries that only some screens use
+ * (PDF, charts, animations, the image index, Markdown) keep chunks of their
+ * own and load with those screens. The start-up's chunks are preloaded from
+ * index.html, so the browser asks for them all at once instead of finding
+ * them one import at a time.
+ *
+ * Modules of one chunk no longer run when the chunk arrives: the build wraps
+ * each module and runs it on its first import, in source order
+ * (`strictExecutionOrder`), so the start-up's stages still each run in a
+ * task of their own (main-common.tsx, backend-schemas.ts).
+ */
+import type { Plugin } from 'vite';
+
+interface ChunkGroup {
+  readonly name: string;
+  readonly test: RegExp;
+  readonly priority: number;
+}
+
+/** A module's folder, written for either path separator. */
+const under = (...parts: string[]): string => parts.join('[\\\\/]');
+
+/** The libraries the start-up runs: React, RxJS, exact decimals, the route matcher, the stores and the transport. */
+const startLibraries = [
+  'react',
+  'react-dom',
+  'scheduler',
+  'rxjs',
+  'decimal\\.js',
+  'path-to-regexp',
+  'idb',
+  'tslib',
+  '@connectrpc',
+  'date-fns',
+  'react-aria',
+  '@react-aria',
+  '@react-stately',
+  'react-stately',
+  '@internationalized',
+];
+
+/** Folders of the core whose code no first page draws: the sign-in and PIN, the documents and their viewers, the demo backend. */
+const firstUseCoreFolders = [
+  under('services', 'demo'),
+  under('ui', 'screens', 'documents'),
+  under('ui', 'lock'),
+  under('services', 'lock'),
+  under('ui', 'screens', 'authentication'),
+  under('widgets', 'pincode'),
+  under('widgets', 'media'),
+];
+
+/** The demo backend's folder in a package's sources. */
+const demoFolder = under('services', 'demo', '');
+
+export const chunkGroups: readonly ChunkGroup[] = [
+  {
+    name: 'crash-reporting',
+    test: new RegExp(`${under('node_modules', '@sentry')}|${under('integration-crash-reporting', 'src')}`),
+    priority: 30,
+  },
+  {
+    name: 'schema',
+    test: new RegExp(`${under('node_modules', '@bufbuild')}|${under('api-grpc', 'src')}`),
+    priority: 30,
+  },
+  // The demo backend's answers and data: fetched once the first page is drawn (`afterFirstPage`), never before it.
+  {
+    name: 'demo-backend',
+    test: new RegExp(`${under('sdk-(robo|suitability-profiler)', 'src', '')}${demoFolder}`),
+    // Lowest: the groups above claim the libraries and core modules the demo shares with the app.
+    priority: 1,
+  },
+  { name: 'vendor', test: new RegExp(under('node_modules', `(${startLibraries.join('|')})`, '')), priority: 20 },
+  // The sign-in, the PIN and its key exchange, the media viewers and the demo backend load with their first use.
+  {
+    name: 'core',
+    test: new RegExp(
+      `${under('sdk-core', 'src', '')}(?!(${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$)`,
+    ),
+    priority: 10,
+  },
+  { name: 'robo', test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})`), priority: 10 },
+  {
+    name: 'profiler',
+    test: new RegExp(`${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})`),
+    priority: 10,
+  },
+  { name: 'embedding', test: new RegExp(under('sdk-embedding', 'src', '')), priority: 10 },
+  // The development pages of the demo builds keep chunks of their own and load with their routes.
+  { name: 'application', test: new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`), priority: 5 },
+];
+
+/** The chunks the start-up needs before its first page: all the plan's groups but the demo backend. */
+const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => name !== 'demo-backend'));
+
+/**
+ * Adds a module preload link to index.html for each start-up chunk the page
+ * does not link yet (Vite links the entry's static imports), so that the HTML
+ * parser fetches them at once, in parallel with the entry.
+ */
+export function preloadStartChunks(): Plugin {
+  return {
+    name: 'quarrix:preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        // The app's page only: the demo host page runs none of the app.
+        if (!bundle || !filename.endsWith('index.html')) return [];
+        return Object.values(bundle)
+          .filter((output) => output.type === 'chunk' && startChunkNames.has(output.name))
+          .filter((output) => !html.includes(`/${output.fileName}"`))
+          .map((output) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${output.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
