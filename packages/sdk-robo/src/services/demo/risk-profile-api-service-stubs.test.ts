@@ -144,6 +144,15 @@ describe('the demo risk profiles', () => {
       expect(compositions.map((entry) => [idOf(entry), entry.at])).toEqual([['end', 1000]]);
     });
 
+    it('stops pacing a stream whose listener left, after the wait under way', async () => {
+      const stubs = demoStubs();
+      const subscription = stubs.getPortfolioSimulationForRiskProfiles('A', ['a', 'b', 'c']).subscribe();
+      await vi.advanceTimersByTimeAsync(10_000);
+      subscription.unsubscribe();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
     it('gives a late subscriber the latest event at once', async () => {
       const stubs = demoStubs();
       const stream = stubs.getPortfolioSimulationForRiskProfiles('A', ['a', 'b', 'c']);
