@@ -4,7 +4,7 @@ import type { Observable, Subscription } from 'rxjs';
 /** A future completed from outside, once: later completions are ignored. */
 export class Completer<T> {
   readonly future: Promise<T>;
-  private _resolve!: (value: T) => void;
+  private _resolve!: (value: T | PromiseLike<T>) => void;
   private _reject!: (error: unknown) => void;
   private _completed = false;
 
