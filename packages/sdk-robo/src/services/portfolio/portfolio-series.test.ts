@@ -78,12 +78,13 @@ describe('the time series', () => {
   });
 
   it('makes no backend call for a series whose listener left before the portfolio was looked up', async () => {
-    const backend = await listed([portfolio('p1', { value: 10 })]);
+    // A draft, whose series the list's prefetch leaves alone.
+    const backend = await listed([portfolio('p1', { value: 10, status: advisorV2Types.PortfolioStatus.DRAFT })]);
+    const { streamedKeys } = recordKeys(backend);
     backend.service.portfolioSimulation('p1').subscribe().unsubscribe();
     // A later series of the same portfolio answers after the first one's lookup has settled.
     await firstValueFrom(backend.service.portfolioSimulation('p1'));
-    const requests = backend.requestsOf<advisorV2Services.PortfolioSimulationRequest>('getPortfolioSimulation');
-    expect(requests.filter((request) => request.portfolioId === 'p1')).toHaveLength(1);
+    expect(streamedKeys()).toHaveLength(1);
   });
 
   it('turns the answers into graph points with exact amounts and growth per scenario', async () => {
