@@ -78,6 +78,6 @@ test('the demo portfolios’ menus, the edit screen of “My pension” and its 
   await expect(stories.story('January - March', 'Fablecast report')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('stories-my-pension.png') });
   await stories.story('January - March', 'Fablecast report').click();
-  await stories.expectViewerFailed('Document 1');
+  await stories.expectViewerShown('Document 1', 'Your portfolio story');
   await page.screenshot({ path: testInfo.outputPath('story-viewer.png') });
 });

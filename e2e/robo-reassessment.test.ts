@@ -22,7 +22,9 @@ test('“Reassess Risk Profile” on the edit screen of “My next car” retake
   const menu = new PortfolioMenuPage(page);
   await menu.expectShown();
   await menu.item('Edit portfolio').click();
-  await new EditPortfolioPage(page).expectShown();
+  const edit = new EditPortfolioPage(page);
+  await edit.expectShown();
+  await expect(edit.card('Risk profile')).toContainText('Growth', { timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Reassess Risk Profile' }).first().click();
   const dialog = page.getByRole('dialog');
@@ -40,6 +42,8 @@ test('“Reassess Risk Profile” on the edit screen of “My next car” retake
   await confirm.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('.quarrix-route').last().getByText('What are you investing for?')).toHaveCount(0);
+  // The confirmed result ("Balanced") is the portfolio's risk profile now.
+  await expect(edit.card('Risk profile')).toContainText('Balanced', { timeout: 15_000 });
 });
 
 test('back past the second section’s chapter in the reassessment of “My next car” asks the horizon again, and its new answer is taken for the horizon', async ({

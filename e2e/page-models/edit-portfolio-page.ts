@@ -11,6 +11,11 @@ export class EditPortfolioPage {
     await expectAccessible(this.page, 'the edit-portfolio screen');
   }
 
+  /** The card with `title`. */
+  card(title: string) {
+    return this.page.locator('[data-part="card-profile"]').filter({ hasText: title });
+  }
+
   /** Leaves the screen with its header's back button. */
   async back(): Promise<void> {
     await this.page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -18,10 +18,11 @@ export class YourStoriesPage {
     await expectAccessible(this.page, 'the portfolio stories');
   }
 
-  /** The viewer's failure block, below its title. */
-  async expectViewerFailed(title: string): Promise<void> {
+  /** The viewer under its title, showing the story page. */
+  async expectViewerShown(title: string, heading: string): Promise<void> {
     await expect(this.page).toHaveURL(/\/your-stories\/story\/[^/]+$/);
     await expect(this.page.getByRole('banner').filter({ hasText: title }).last()).toBeVisible();
-    await expect(this.page.locator('[data-part="story-view"]').getByRole('alert')).toBeVisible();
+    const story = this.page.frameLocator('[data-part="story-view"] iframe');
+    await expect(story.getByRole('heading', { name: heading })).toBeVisible();
   }
 }

@@ -183,7 +183,11 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     openPreRegistration: (context) =>
       void context.lookup(AppRouterToken).push(context, preRegistrationScreen, undefined),
   });
-  const robo = composeRoboParts(config.roboConfig, inputs.roboTheme, {
+  // The demo's stories open in a viewer page the app serves itself.
+  const roboConfig = inputs.allMocksEnabled
+    ? config.roboConfig.withFablecast({ baseUrl: (await import('@quarrix/sdk-core/demo')).demoStoryViewerAddress() })
+    : config.roboConfig;
+  const robo = composeRoboParts(roboConfig, inputs.roboTheme, {
     helpItemBuilder: hosted ? roboHelpMenuItem(inputs.handoverController) : undefined,
   });
   const authenticationData = await authenticationDataFor(inputs, homeScreen);

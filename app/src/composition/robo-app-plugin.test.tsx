@@ -76,6 +76,18 @@ describe('the services the robo plugin publishes', () => {
     expect(clearData).toHaveBeenCalledOnce();
   });
 
+  it("places the robo block by the next user's portfolios after a sign-out and the next user's sign-in", async () => {
+    const { context, plugin } = await published();
+    const seen: number[] = [];
+    plugin.weight(context).subscribe((value) => seen.push(value));
+    await plugin.start(context);
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(400), { timeout: 15_000 });
+    await plugin.clearData(context);
+    expect(seen.at(-1)).toBe(600);
+    context.lookup(UserServiceToken).notifyUserChanged();
+    await vi.waitFor(() => expect(seen.at(-1)).toBe(400), { timeout: 15_000 });
+  });
+
   it("hands the shell the bank robo overrides as its only robo texts, then the profiler's texts", async () => {
     const { plugin } = await published();
     expect(plugin.getLocalizationDelegates()).toEqual([

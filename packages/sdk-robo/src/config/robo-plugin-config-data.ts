@@ -39,6 +39,14 @@ export class RoboPluginConfigData {
     return context.lookup(RoboPluginConfigDataToken);
   }
 
+  /** The same configuration with the story viewer at `fablecast.baseUrl`. */
+  withFablecast(fablecast: { readonly baseUrl: string }): RoboPluginConfigData {
+    return new RoboPluginConfigData(this.dataConfig, this.features, this.onboardingSubFlows, {
+      mocks: this.mocks,
+      fablecast,
+    });
+  }
+
   copyWith(dataConfig: RoboDataConfig): RoboPluginConfigData {
     return new RoboPluginConfigData(dataConfig, this.features, this.onboardingSubFlows, {
       mocks: this.mocks,

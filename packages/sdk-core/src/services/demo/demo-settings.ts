@@ -13,6 +13,8 @@ export const demoSettings = Object.freeze({
   /** The app's own files the demo documents point to: a PDF, and a web page as the pre-signed content. */
   documentPdfPath: 'assets/samples/sample.pdf',
   signedDocumentPath: 'assets/samples/sample-page.html',
+  /** The app's own page that stands in for the story viewer of a portfolio's reports. */
+  storyViewerPath: 'assets/samples/story-viewer.html',
   /** The OPAQUE server identity of the demo PIN service. */
   pinServerId: 'pin.quarrix.example',
 });
@@ -24,6 +26,11 @@ export const demoSettings = Object.freeze({
  */
 export function demoFileAddress(path: string): string {
   return new URL(`/${path}`, globalThis.location?.origin ?? demoSettings.assetHost).href;
+}
+
+/** The address of the demo's story viewer, served by the app. */
+export function demoStoryViewerAddress(): string {
+  return demoFileAddress(demoSettings.storyViewerPath);
 }
 
 /** Waits on a timer, so that loading states are seen in demo mode. */

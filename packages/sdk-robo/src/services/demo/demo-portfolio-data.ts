@@ -247,8 +247,10 @@ const acceptedAssessment = (status: commonV1Types.SuitabilityAssessmentStatusTyp
     summaryType: SuitabilityAssessmentSummaryType.RISK_PROFILE,
   });
 
-const standardProfile = () =>
+/** A completed profile of the portfolio's own: what is answered or confirmed in it changes that portfolio alone. */
+const standardProfile = (portfolioId: string) =>
   create(commonV1Models.SuitabilityProfileSchema, {
+    id: `sbp_${portfolioId}`,
     status: SuitabilityProfileStatusType.COMPLETED,
     assessments: [
       acceptedAssessment(SuitabilityAssessmentStatusType.ACCEPTED),
@@ -258,7 +260,7 @@ const standardProfile = () =>
 
 const standardSuitability = (portfolio: Portfolio) => {
   portfolio.esgPreferences = standardEsgPreferences();
-  portfolio.profile = standardProfile();
+  portfolio.profile = standardProfile(portfolio.id);
 };
 
 const optimisation =

@@ -1,8 +1,13 @@
 import { readFile } from 'node:fs/promises';
+import { create } from '@bufbuild/protobuf';
+import { advisorV2Models } from '@quarrix/api-grpc';
 import { type AssetPlatform, setAssetPlatform } from '@quarrix/sdk-core';
+import { TestUserService, testUser } from '@quarrix/sdk-core/test-kit';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PortfolioNotFoundException } from '../portfolio/portfolio-exceptions.ts';
+import { MockableRiskProfileApiService } from '../risk-profile/mockable-risk-profile-api-service.ts';
+import { RiskProfileService } from '../risk-profile/risk-profile-service.ts';
 import { installServedFilesAssetPlatform } from './demo-risk-profile-assets.ts';
 import { useDemoClock } from './demo-test-clock.ts';
 import { PortfolioServiceStubs } from './portfolio-service-stubs.ts';
@@ -142,6 +147,51 @@ describe('the demo risk profiles', () => {
       expect(compositions).toEqual([]);
       await vi.advanceTimersByTimeAsync(1000);
       expect(compositions.map((entry) => [idOf(entry), entry.at])).toEqual([['end', 1000]]);
+    });
+
+    it('stops pacing a stream whose listener left, after the wait under way', async () => {
+      const stubs = demoStubs();
+      const subscription = stubs.getPortfolioSimulationForRiskProfiles('A', ['a', 'b', 'c']).subscribe();
+      await vi.advanceTimersByTimeAsync(10_000);
+      subscription.unsubscribe();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it("answers the chosen profile's graph first after an amount change, 10 s later, and asks no composition again", async () => {
+      const stubs = demoStubs();
+      const service = new RiskProfileService({
+        languageTag: 'en',
+        userService: new TestUserService(testUser('u1')),
+        apiService: new MockableRiskProfileApiService({
+          grpcService: {} as never,
+          allMocksEnabled: true,
+          mocksConfig: {},
+          stubs: async () => stubs,
+        }),
+      });
+      const session = service.startSession(() => undefined, create(advisorV2Models.PortfolioSchema, { id: 'A' }));
+      await vi.advanceTimersByTimeAsync(0);
+      await session;
+      const profiles = await service.getRiskProfiles();
+      await vi.advanceTimersByTimeAsync(profiles.length * 10_000 + 1000);
+      const compositions = vi.spyOn(stubs, 'getPortfolioCompositionForRiskProfiles');
+      const chosen = profiles[4];
+      const changed = service.updateSimulationsAfterAmountChange(
+        create(advisorV2Models.PortfolioSchema, { id: 'A' }),
+        chosen.id,
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      await changed;
+      let answered = false;
+      void service.getFutureTimeseriesForRiskProfile(chosen).then(() => {
+        answered = true;
+      });
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(answered).toBe(true);
+      expect((await service.getFutureTimeseriesForRiskProfile(chosen)).value?.length).toBeGreaterThan(0);
+      expect((await service.getComposition(profiles[0])).value).toBeDefined();
+      expect(compositions).not.toHaveBeenCalled();
     });
 
     it('gives a late subscriber the latest event at once', async () => {

@@ -160,18 +160,26 @@ export class RiskProfileApiServiceStubs {
     });
   }
 
-  /** A new replaying stream, fed in the background: `prepare` once, then one event per id after each wait. */
+  /**
+   * A new replaying stream, fed in the background: `prepare` once, then one
+   * event per id after each wait. Once its last listener has left (a session
+   * replaced), it ends at the next wait instead of going on.
+   */
   private _paced<T>(
     riskProfileIds: readonly string[],
     prepare: () => Promise<(riskProfileId: string) => T>,
   ): Observable<T> {
-    const subject = new ReplayingSubject<T>();
+    let left = false;
+    const subject = new ReplayingSubject<T>(() => {
+      left = true;
+    });
     const ids = [...riskProfileIds];
     void (async () => {
       try {
         const eventFor = await prepare();
         for (const id of ids) {
           await demoDelay(this.delays.riskProfileResult);
+          if (left) break;
           subject.add(eventFor(id));
         }
         subject.close();

@@ -77,6 +77,16 @@ describe('the time series', () => {
     expect(requests.filter((request) => request.portfolioId === 'nope')).toEqual([]);
   });
 
+  it('makes no backend call for a series whose listener left before the portfolio was looked up', async () => {
+    // A draft, whose series the list's prefetch leaves alone.
+    const backend = await listed([portfolio('p1', { value: 10, status: advisorV2Types.PortfolioStatus.DRAFT })]);
+    const { streamedKeys } = recordKeys(backend);
+    backend.service.portfolioSimulation('p1').subscribe().unsubscribe();
+    // A later series of the same portfolio answers after the first one's lookup has settled.
+    await firstValueFrom(backend.service.portfolioSimulation('p1'));
+    expect(streamedKeys()).toHaveLength(1);
+  });
+
   it('turns the answers into graph points with exact amounts and growth per scenario', async () => {
     const value = (amount: number, growth: number) => ({
       amount: IntToDecimalExtension.toGRPCDecimal(amount),

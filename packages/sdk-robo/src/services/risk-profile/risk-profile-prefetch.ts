@@ -4,7 +4,7 @@ import type { Observable, Subscription } from 'rxjs';
 /** A future completed from outside, once: later completions are ignored. */
 export class Completer<T> {
   readonly future: Promise<T>;
-  private _resolve!: (value: T) => void;
+  private _resolve!: (value: T | PromiseLike<T>) => void;
   private _reject!: (error: unknown) => void;
   private _completed = false;
 
@@ -23,6 +23,13 @@ export class Completer<T> {
     if (this._completed) return;
     this._completed = true;
     this._resolve(value);
+  }
+
+  /** Settles as `future` does. */
+  follow(future: Promise<T>): void {
+    if (this._completed) return;
+    this._completed = true;
+    this._resolve(future);
   }
 
   completeError(error: unknown): void {
@@ -68,6 +75,8 @@ export class RiskProfilePrefetch<E, V> {
   cache: ResolvedEntries<V> | undefined;
   stream: Observable<E> | undefined;
   subscription: Subscription | undefined;
+  /** The profiles' completers of the open stream. */
+  private _completers: Map<string, Completer<E>> | undefined;
   /** Counts the streams opened, so that a replaced stream's end leaves its successor alone. */
   private _runs = 0;
 
@@ -84,12 +93,19 @@ export class RiskProfilePrefetch<E, V> {
 
   /** Replaces the entries of `ids` and opens one stream for them; done once the stream is subscribed. */
   async prefetch(ids: readonly string[]): Promise<void> {
+    const replaced = this._completers;
     if (this.subscription) {
       this.subscription.unsubscribe();
       this._finish();
     }
     this.kind.logStart(ids);
     const completers = this._prepareCompletersFor(ids);
+    // Whoever waits for a profile of the replaced stream gets its answer from the new one.
+    for (const [id, waiting] of replaced ?? []) {
+      const next = completers.get(id);
+      if (next) waiting.follow(next.future);
+      else waiting.completeError(new NotCompletedError());
+    }
     this.cache ??= new Map();
     const cache = this.cache;
     for (const [id, completer] of completers) {
@@ -115,6 +131,7 @@ export class RiskProfilePrefetch<E, V> {
     if (!finished) {
       this.stream = stream;
       this.subscription = subscription;
+      this._completers = completers;
     }
   }
 
@@ -176,5 +193,6 @@ export class RiskProfilePrefetch<E, V> {
   private _finish(): void {
     this.stream = undefined;
     this.subscription = undefined;
+    this._completers = undefined;
   }
 }

@@ -127,6 +127,17 @@ describe('RiskProfileService prefetch', () => {
     expect((await service.getFutureTimeseriesForRiskProfile(profile('B'))).value).toHaveLength(2);
   });
 
+  it("settles the waiters of a replaced prefetch with the new prefetch's answers", async () => {
+    const { api, service } = session(['A', 'B']);
+    await service.startSession(() => undefined, portfolio('p1'));
+    const waiting = service.getFutureTimeseriesForRiskProfile(profile('A'));
+    // The amount changes while the first answers are still coming.
+    await service.updateSimulationForRiskProfilesNew(portfolio('p1'));
+    api.simulations[1].stream.next(simulation('A', 4));
+    expect((await waiting).value).toHaveLength(4);
+    expect((await service.getFutureTimeseriesForRiskProfile(profile('A'))).value).toHaveLength(4);
+  });
+
   it('logs each prefetch, at verbose level for simulations and debug level for compositions', async () => {
     logs = recordLogs();
     const { service } = session(['a', 'b']);

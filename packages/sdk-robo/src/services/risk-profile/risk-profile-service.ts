@@ -155,6 +155,22 @@ export class RiskProfileService {
     await this.updateSimulationForRiskProfiles();
   }
 
+  /**
+   * After an amount of `portfolio` changed: the simulations again, the chosen
+   * profile's asked first so that its graph comes first. The compositions do
+   * not depend on the amounts and are kept.
+   */
+  async updateSimulationsAfterAmountChange(
+    portfolio: Portfolio,
+    chosenRiskProfileId: string | undefined,
+  ): Promise<void> {
+    this._sessionPortfolio = portfolio;
+    this.simulations.reset();
+    const ids = await this._allRiskProfileIds();
+    const chosenFirst = [...ids].sort((a, b) => Number(b === chosenRiskProfileId) - Number(a === chosenRiskProfileId));
+    await this._prefetchSimulationForRiskProfiles(chosenFirst);
+  }
+
   getFutureTimeseriesForRiskProfile(riskProfile: RiskProfile): Promise<ResolvedFutureValue<RoboSimulationPoint[]>> {
     return this.simulations.entry(riskProfile.id);
   }

@@ -91,6 +91,51 @@ describe('the robo plugin', () => {
     expect(seen).toEqual([600, 600, 400]);
   });
 
+  it("weighs the next user's portfolios after a sign-out and a sign-in, the services made by the published entries", () => {
+    type Lists = Subject<advisorV2Services.StreamPortfoliosResponse>;
+    const made: {
+      portfoliosStream: Lists;
+      clearData: () => void;
+      initialize: () => Promise<void>;
+      dispose: () => void;
+    }[] = [];
+    const portfolioServiceFactory = () => {
+      const service = {
+        portfoliosStream: new Subject() as Lists,
+        // As the service's own clearing: the list ends and a new one, without a value, follows.
+        clearData() {
+          const cleared = service.portfoliosStream;
+          service.portfoliosStream = new Subject();
+          cleared.complete();
+        },
+        initialize: async () => {},
+        dispose: vi.fn(),
+      };
+      made.push(service);
+      return service;
+    };
+    const robo = plugin([], { portfolioServiceFactory } as unknown as RoboAppServiceConfig);
+    const user = new (class extends ChangeNotifier {
+      signInAnother(): void {
+        this.notifyListeners();
+      }
+    })();
+    const scope = new MapServiceScope()
+      .set(UserServiceToken, user as never)
+      .set(AuthenticatedGRPCServiceToken, {} as never);
+    publishPluginProviders(scope, robo.providers());
+    robo.prefetch(scope);
+    const seen: number[] = [];
+    robo.weight(createUiContext({ scope, isMounted: () => true })).subscribe((value) => seen.push(value));
+    made[0]?.portfoliosStream.next(list(1));
+    made[0]?.clearData();
+    user.signInAnother();
+    made[1]?.portfoliosStream.next(list(0));
+    made[1]?.portfoliosStream.next(list(2));
+    expect(made).toHaveLength(2);
+    expect(seen).toEqual([600, 400, 600, 400]);
+  });
+
   it("makes the user's portfolio service when its services are published, which opens the stream of a signed-in user", () => {
     const service = { initialize: vi.fn(async () => {}), dispose: vi.fn() };
     const portfolioServiceFactory = vi.fn(() => service);

@@ -31,7 +31,7 @@ import {
   suitabilityProfilerScreenEntries,
 } from '@quarrix/sdk-suitability-profiler';
 import type { ReactNode } from 'react';
-import { type Observable, ReplaySubject } from 'rxjs';
+import { type Observable, ReplaySubject, type Subscription } from 'rxjs';
 import { type RoboPluginConfigData, RoboPluginConfigDataToken } from '../../config/robo-plugin-config-data.ts';
 import { type DiscoveryService, DiscoveryServiceToken } from '../../services/discovery/discovery-service.ts';
 import { type OptimizerService, OptimizerServiceToken } from '../../services/optimizer/optimizer-service.ts';
@@ -248,22 +248,31 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
 
   /**
    * 600 until the user has a portfolio, 400 with one, 800 once the portfolio
-   * stream fails. Clearing at sign-out ends the list stream and starts a new
-   * one, which the weight follows, so the next user's portfolios count too.
+   * stream fails. It follows the list of the current portfolio service: again
+   * when a list ends (a clearing at sign-out starts a new one) and when the
+   * user changes (the next user gets a new service), so the next user's
+   * portfolios count too.
    */
   override weight(context: UiContext): Observable<number> {
     const weight = new ReplaySubject<number>(1);
     weight.next(roboWeight.noPortfolios);
-    const follow = (previous?: Observable<unknown>) => {
+    let followed: { lists: Observable<unknown>; subscription?: Subscription } | undefined;
+    const follow = () => {
       const lists = PortfolioService.of(context).portfoliosStream;
-      if (lists === previous) return;
-      lists.subscribe({
+      if (lists === followed?.lists) return;
+      followed?.subscription?.unsubscribe();
+      const current: { lists: Observable<unknown>; subscription?: Subscription } = { lists };
+      followed = current;
+      current.subscription = lists.subscribe({
         next: (list) => weight.next(list.portfolios.length > 0 ? roboWeight.withPortfolios : roboWeight.noPortfolios),
         error: () => weight.next(roboWeight.streamFailed),
-        complete: () => follow(lists),
+        complete: follow,
       });
     };
     follow();
+    // Subscribed after the first read of the portfolio service, whose entry so makes the next user's service
+    // before this listener reads it.
+    context.maybeLookup(UserServiceToken)?.subscribe(follow);
     return weight;
   }
 

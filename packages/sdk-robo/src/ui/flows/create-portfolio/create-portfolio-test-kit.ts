@@ -127,6 +127,7 @@ export async function flowBackend(portfolio: Portfolio = draftPortfolio(), optio
       ResolvedFutureValue.value(create(advisorV2Models.PortfolioCompositionSimulationSchema)),
     ),
     updateSimulationForRiskProfilesNew: vi.fn(async (_portfolio: Portfolio) => undefined),
+    updateSimulationsAfterAmountChange: vi.fn(async (_portfolio: Portfolio, _chosen: string | undefined) => undefined),
     retrySimulationForFailedRiskProfiles: vi.fn(async () => undefined),
   };
   const config = new RoboPluginConfigData(

@@ -111,15 +111,18 @@ describe('PortfolioProposalAndActivationFlow', () => {
   ])('after the %s question, reloads, recomputing first or not', async (_case, tag, recomputes) => {
     const { flow, context, riskProfileService } = await startedProposal();
     const happened: string[] = [];
-    riskProfileService.updateSimulationForRiskProfilesNew.mockImplementation(async () => {
-      happened.push('recompute');
+    riskProfileService.updateSimulationsAfterAmountChange.mockImplementation(async (_portfolio, chosen) => {
+      happened.push(`recompute with ${chosen} first`);
     });
     riskProfileService.getFutureTimeseriesForRiskProfile.mockImplementation(async () => {
       happened.push('load');
       return (await import('@quarrix/sdk-core')).ResolvedFutureValue.value([]);
     });
     await flow.changeTaggedQuestion(context, tag);
-    expect(happened).toEqual(recomputes ? ['recompute', 'load'] : ['load']);
+    const chosen = flow.requiredState.riskProfile?.id;
+    expect(chosen).toBeDefined();
+    expect(happened).toEqual(recomputes ? [`recompute with ${chosen} first`, 'load'] : ['load']);
+    expect(riskProfileService.updateSimulationForRiskProfilesNew).not.toHaveBeenCalled();
   });
 
   it('follows the portfolio again from the failure block after its stream failed', async () => {

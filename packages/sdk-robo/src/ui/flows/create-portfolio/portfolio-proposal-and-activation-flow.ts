@@ -225,7 +225,7 @@ export class PortfolioProposalAndActivationFlow extends DuvuzodiFlow<
       .catch(() => undefined);
   }
 
-  /** Asks one question of the plan again; an amount recomputes the proposals before the reload. */
+  /** Asks one question of the plan again; an amount recomputes the simulations, the chosen profile's first, before the reload. */
   async changeTaggedQuestion(context: UiContext, tag: commonV1Types.SuitabilityAssessmentQuestionTag): Promise<void> {
     const portfolio = this.currentPortfolio();
     const params: TaggedQuestionFlowParams = {
@@ -240,7 +240,10 @@ export class PortfolioProposalAndActivationFlow extends DuvuzodiFlow<
     );
     if (amountTags.includes(tag)) {
       if (!context.mounted) return;
-      await RiskProfileService.of(context).updateSimulationForRiskProfilesNew(this.currentPortfolio());
+      await RiskProfileService.of(context).updateSimulationsAfterAmountChange(
+        this.currentPortfolio(),
+        this.requiredState.riskProfile?.id,
+      );
     }
     if (context.mounted) await this._loadSimulationAndComposition(context);
   }
