@@ -45,8 +45,9 @@ async function pick(subject: string) {
   await page.getByRole('button', { name: subject, exact: true }).click();
 }
 
+// The logging hub scrubs e-mail addresses from every record, the link's among them.
 const demoLink = (subject: string) =>
-  `Failed launching mailclient for: mailto:support@quarrix.example?subject=${encodeURIComponent(`Quarrix Demo: ${subject}`)}&body=`;
+  `Failed launching mailclient for: mailto:[e-mail]?subject=${encodeURIComponent(`Quarrix Demo: ${subject}`)}&body=`;
 
 describe('the contact form', () => {
   it('shows a loading indicator until the configuration answers, then the demo subjects in order', async () => {
