@@ -10,7 +10,7 @@ import {
 import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { type Locator, userEvent } from 'vitest/browser';
 import { aMinutePassesOnceDrawn } from '../../../widgets/timeline/slow-opening-browser-test-kit.ts';
 import {
   pastPoint,
@@ -63,6 +63,15 @@ function recordSlider() {
   return { states, stop: () => observer.disconnect() };
 }
 
+/**
+ * Waits for the opening sweep to begin, once the screen and its series are drawn, and then to end on today: each takes
+ * seconds on a busy machine, the sweep three of its own at a tenth of its speed.
+ */
+async function sweepToToday(recording: ReturnType<typeof recordSlider>, slider: Locator) {
+  await expect.poll(() => recording.states.some((state) => state.locked)).toBe(true);
+  await expect.element(slider).toHaveAttribute('aria-valuetext', 'Today');
+}
+
 function withSeries(portfolios = new ResultsPortfolioService(), portfolio = resultsPortfolio()) {
   portfolios.send(portfolio);
   portfolios.evolution.next(yearOfValues());
@@ -78,12 +87,12 @@ afterEach(() => {
 });
 
 describe('the results screen', () => {
-  it('sweeps the timeline from the start to today after growth, locked meanwhile', async () => {
+  it('sweeps the timeline from the start to today after growth, locked meanwhile', { timeout: 30_000 }, async () => {
     // A slower sweep, so that a loaded machine still draws it locked.
     setMotionDurationScale(10);
     const recording = recordSlider();
     const { screen } = await renderResults(returnTab, withSeries());
-    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await sweepToToday(recording, screen.getByRole('slider'));
     await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
     recording.stop();
     const locked = recording.states.filter((state) => state.locked);
@@ -94,7 +103,9 @@ describe('the results screen', () => {
     expect(unlocked?.text).toBe('Today');
   });
 
-  it('draws the slider at the start of the range before sweeping, reading the bottom inset once, and again on a resize', async () => {
+  it('draws the slider at the start of the range before sweeping, reading the bottom inset once, and again on a resize', {
+    timeout: 30_000,
+  }, async () => {
     // The range starts two years before a today of the test's own, whose month the slider shows.
     startClockAt(new Date(2026, 5, 15, 12, 0));
     setMotionDurationScale(10);
@@ -103,7 +114,7 @@ describe('the results screen', () => {
     setSafeAreaInsetReader(reads);
     const recording = recordSlider();
     const { screen } = await renderResults(returnTab, withSeries());
-    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await sweepToToday(recording, screen.getByRole('slider'));
     await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
     recording.stop();
     const start = new Date(Date.now() - 730 * 86_400_000);
