@@ -297,9 +297,9 @@ describe('the graph tabs', () => {
     await vi.waitFor(() => expect(document.querySelector('[data-part="return-bar"]')).not.toBeNull(), {
       timeout: 10_000,
     });
-    // The bars' moves to their heights end.
-    await new Promise((resolve) => setTimeout(resolve, 500));
     const graph = document.querySelector('[data-part="portfolio-return-graph"]') as HTMLElement;
+    // The bars' moves to their heights end.
+    await Promise.allSettled(graph.getAnimations({ subtree: true }).map((move) => move.finished));
     const changes: MutationRecord[] = [];
     const observer = new MutationObserver((records) => changes.push(...records));
     observer.observe(graph, { subtree: true, childList: true, attributes: true, characterData: true });
