@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { heldTransition } from '../../../test/held-transition.ts';
 import { withRecordedLaunches } from '../../services/url-launcher/url-launcher.test-kit.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { setMotionDurationScale } from '../motion/motion-durations.ts';
@@ -61,20 +62,6 @@ describe('CoreCardSurfaceComponent', () => {
     await userEvent.keyboard('{/Enter}');
   });
 });
-
-/** The transition that the next change of `element` starts, held as it starts. */
-const heldTransition = (element: HTMLElement) =>
-  new Promise<Animation>((resolve) =>
-    element.addEventListener(
-      'transitionrun',
-      () => {
-        const [transition] = element.getAnimations() as [Animation];
-        transition.pause();
-        resolve(transition);
-      },
-      { once: true },
-    ),
-  );
 
 /** The lift around a card, switched by a real button. */
 function ToggledLift() {
