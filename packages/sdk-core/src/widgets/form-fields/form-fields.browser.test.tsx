@@ -30,6 +30,25 @@ const turkish = new (await DuvuzodiAppLocalizationUnits.tr())('tr');
 
 afterEach(() => vi.restoreAllMocks());
 
+/**
+ * The keys a test sends, held until they have all arrived: a test that ran out of time on a busy machine would
+ * otherwise leave its keys to land in the fields of the next.
+ */
+const typing = (() => {
+  const underWay = new Set<Promise<void>>();
+  const held = (keys: Promise<void>) => {
+    underWay.add(keys);
+    void keys.finally(() => underWay.delete(keys)).catch(() => undefined);
+    return keys;
+  };
+  return {
+    type: (...args: Parameters<typeof userEvent.type>) => held(userEvent.type(...args)),
+    keyboard: (text: string) => held(userEvent.keyboard(text)),
+    arrived: () => Promise.allSettled([...underWay]),
+  };
+})();
+afterEach(() => typing.arrived());
+
 const commaDevice: NumberFormatChannel = { invokeMethod: async () => ({ decimal: ',', grouping: '.' }) };
 
 interface Frame {
@@ -95,7 +114,7 @@ describe('CoreTextField', () => {
     const input = await inputOf('First name');
     expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['rtl', 'start']);
 
-    await userEvent.type(input, 'Ahmet');
+    await typing.type(input, 'Ahmet');
     expect(controller.text).toBe('Ahmet');
     expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['ltr', 'right']);
 
@@ -107,9 +126,9 @@ describe('CoreTextField', () => {
     const controller = new TextEditingController();
     await show(<CoreTextField controller={controller} label="Phone number" />);
     const input = await inputOf('Phone number');
-    await userEvent.type(input, '5551234');
+    await typing.type(input, '5551234');
     expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['rtl', 'start']);
-    await userEvent.type(input, ' ext');
+    await typing.type(input, ' ext');
     expect(input.dir).toBe('ltr');
   });
 
@@ -120,7 +139,7 @@ describe('CoreTextField', () => {
     expect(input.value).toBe('Ada');
     await userEvent.click(input);
     input.setSelectionRange(1, 1);
-    await userEvent.keyboard('x');
+    await typing.keyboard('x');
     expect(controller.value).toEqual({ text: 'Axda', selection: { start: 2, end: 2 } });
     controller.text = 'Grace';
     await expect.poll(() => input.value).toBe('Grace');
@@ -204,7 +223,7 @@ describe('CoreTextFieldPassword', () => {
     const submitted = vi.fn();
     const controller = new TextEditingController();
     await show(<CoreTextFieldPassword controller={controller} label="Password" onFieldSubmitted={submitted} />);
-    await userEvent.type(await inputOf('Password'), 'secret 1{Enter}');
+    await typing.type(await inputOf('Password'), 'secret 1{Enter}');
     expect(submitted).toHaveBeenCalledExactlyOnceWith('secret 1');
     expect(document.activeElement).toBe(await inputOf('Password'));
   });
@@ -243,7 +262,7 @@ describe('CoreTextFieldNumberRightLabel', () => {
     // The filter arrives with the device's answer.
     await vi.waitFor(() => expect(keptOf(input, '.')).toBe(''));
     reports = [];
-    await userEvent.type(input, '1.234,5');
+    await typing.type(input, '1.234,5');
     expect(input.value).toBe('1234,5');
     await expect.poll(() => reports.at(-1)).toEqual(['1234,5', '1234.5']);
     expect(reports.map(([text]) => text)).toEqual(['1', '1', '12', '123', '1234', '1234,', '1234,5']);
@@ -257,7 +276,7 @@ describe('CoreTextFieldNumberRightLabel', () => {
     for (const keys of [',', '1,,', ',1,']) {
       reports = [];
       await userEvent.clear(input);
-      await userEvent.type(input, keys);
+      await typing.type(input, keys);
       await expect.poll(() => reports.at(-1)).toEqual([undefined, undefined]);
     }
     await userEvent.clear(input);
@@ -279,7 +298,7 @@ describe('CoreTextFieldNumberRightLabel', () => {
     await userEvent.click(input);
     await userEvent.paste();
     expect([input.value, input.selectionStart]).toEqual(['12', 2]);
-    await userEvent.type(input, '345678901234567890,1234567');
+    await typing.type(input, '345678901234567890,1234567');
     await expect.poll(() => reports.at(-1)).toEqual(['12345678901234567890,1234567', '12345678901234567890.1234567']);
   });
 
@@ -298,7 +317,7 @@ describe('CoreTextFieldNumberRightLabel', () => {
   it('keeps what the user typed when a new initialValue arrives', async () => {
     const screen = await show(numberField({ initialValue: '100' }), onCommaDevice);
     const input = await inputOf('Amount');
-    await userEvent.type(input, '5');
+    await typing.type(input, '5');
     expect(input.value).toBe('1005');
     await screen.rerender(await themedFrame(numberField({ initialValue: '250' }), onCommaDevice));
     expect(input.value).toBe('1005');
@@ -312,10 +331,10 @@ describe('CoreTextFieldNumberRightLabel', () => {
       </>,
       onCommaDevice,
     );
-    await userEvent.type(await inputOf('Amount'), '5{Enter}');
+    await typing.type(await inputOf('Amount'), '5{Enter}');
     const monthly = await inputOf('Monthly');
     expect(document.activeElement).toBe(monthly);
-    await userEvent.keyboard('9');
+    await typing.keyboard('9');
     monthly.select();
     expect([monthly.value, monthly.selectionEnd]).toEqual(['75,00', 5]);
   });
@@ -327,10 +346,10 @@ describe('CoreTextFieldNumberRightLabel', () => {
     await show(numberField(), { services: [[NumberFormatChannelToken, failing]] });
     await expect.poll(() => logged.mock.calls.some(([, error]) => error === failure)).toBe(true);
     const input = await inputOf('Amount');
-    await userEvent.type(input, '-1.5a');
+    await typing.type(input, '-1.5a');
     expect(input.value).toBe('-1.5a');
     await userEvent.clear(input);
-    await userEvent.type(input, '1,234.5');
+    await typing.type(input, '1,234.5');
     await expect.poll(() => reports.at(-1)).toEqual(['1,234.5', '1234.5']);
   });
 });
