@@ -169,7 +169,10 @@ describe('the results screen', () => {
     expect(tabNames()).toEqual(['Return', 'Value', 'Details']);
   });
 
-  it('adds "(expected)" to the graph tabs past today, and hides the timeline on the details tab', async () => {
+  // The whole screen with its series and sweep, then five steps on it: past a test's 15 s on a busy machine.
+  it('adds "(expected)" to the graph tabs past today, and hides the timeline on the details tab', {
+    timeout: 30_000,
+  }, async () => {
     const { screen } = await renderResults(returnTab, withSeries());
     const timeline = screen.getByRole('slider');
     await expect.element(timeline).toHaveAttribute('aria-valuetext', 'Today');
