@@ -124,7 +124,8 @@ describe('the component catalogue page', () => {
     await page.screenshot({ element: lists, path: '../../../test-results/catalogue/lists.png' });
   });
 
-  it('shows the form fields in the bank’s English and Turkish, focused and not', async () => {
+  // The whole page, a screenshot of each part and of each focused field, twice: much longer than a test on a busy machine.
+  it('shows the form fields in the bank’s English and Turkish, focused and not', { timeout: 60_000 }, async () => {
     const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
     await document.fonts.ready;
     const section = screen.getByRole('region', { name: 'Form fields' });
@@ -136,6 +137,9 @@ describe('the component catalogue page', () => {
       await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Language' }), language);
       await expect.element(section.getByRole('button', { name: copyLabel })).toBeVisible();
       await expect.element(section.getByLabelText(passwordLabel, { exact: true })).toBeVisible();
+      // The text field and the number field to focus, each revealed once its own chunk has arrived.
+      const focusable = () => section.element().querySelectorAll<HTMLInputElement>('[data-sample="focus"] input');
+      await expect.poll(() => focusable().length).toBe(2);
       expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(375);
       // Each part fits the 812-high screen, so its screenshot holds all of it.
       for (const part of section.element().querySelectorAll<HTMLElement>('[data-part]')) {
@@ -144,7 +148,7 @@ describe('the component catalogue page', () => {
         await page.screenshot({ element: part, path });
       }
 
-      for (const input of section.element().querySelectorAll<HTMLInputElement>('[data-sample="focus"] input')) {
+      for (const input of focusable()) {
         await userEvent.click(input);
         expect(document.activeElement).toBe(input);
         const part = input.closest<HTMLElement>('[data-part]') as HTMLElement;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { heldTransition } from '../../../test/held-transition.ts';
 import { withRecordedLaunches } from '../../services/url-launcher/url-launcher.test-kit.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import { setMotionDurationScale } from '../motion/motion-durations.ts';
-import { nextFrame } from '../widget-test-kit.tsx';
 import { CoreCardSurfaceComponent } from './core-card-surface-component.tsx';
 import { CoreProductCard, CoreProductCardSizeType } from './core-product-card.tsx';
 import { LiftAnimatedCard } from './lift-animated-card.tsx';
@@ -82,18 +82,26 @@ describe('LiftAnimatedCard', () => {
   it('lifts by 8 over 300 ms and, switched back within that time, returns smoothly from where it is', async () => {
     setMotionDurationScale(1);
     const { screen } = await renderAppShell({ firstPage: <ToggledLift /> });
-    const offset = () => new DOMMatrix(getComputedStyle(part(screen.container, 'lift')).transform).m42;
+    const lift = part(screen.container, 'lift');
+    const offset = () => new DOMMatrix(getComputedStyle(lift).transform).m42;
     const toggle = screen.getByRole('button', { name: 'toggle' });
     expect(offset()).toBe(0);
+    const lifting = heldTransition(lift);
     (toggle.element() as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    // Read at 120 of its 300 ms, however late the frames come.
+    const up = await lifting;
+    expect(up.effect?.getTiming().duration).toBe(300);
+    up.currentTime = 120;
     const midway = offset();
     expect(midway).toBeLessThan(0);
     expect(midway).toBeGreaterThan(-8);
+    const returning = heldTransition(lift);
     (toggle.element() as HTMLElement).click();
-    await nextFrame();
     // The way back starts near the current offset instead of jumping to the lifted or resting place.
+    const down = await returning;
+    expect(down).not.toBe(up);
     expect(Math.abs(offset() - midway)).toBeLessThan(3);
+    down.play();
     await expect.poll(offset).toBe(0);
   });
 });

@@ -10,7 +10,6 @@ import type { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzod
 import { DuvuzodiAppLocalization as Localization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiAppLocalizationUnits } from '../../ui/localization/core/duvuzodi-app-localization-units.ts';
 import { AppWidget } from '../../ui/registry/app-widget.tsx';
-import { lazyComponentsLoaded } from '../../ui/registry/lazy-component.tsx';
 import { SnackBarMessenger } from '../../ui/utils/show-snack-bar.tsx';
 import type { NumberFormatChannel } from '../../utils/format/separators.ts';
 import { CoreWidgets, CoreWidgetsToken } from '../registries/core-widgets.ts';
@@ -32,6 +31,25 @@ const turkish = new (await DuvuzodiAppLocalizationUnits.tr())('tr');
 
 afterEach(() => vi.restoreAllMocks());
 
+/**
+ * The keys a test sends, held until they have all arrived: a test that ran out of time on a busy machine would
+ * otherwise leave its keys to land in the fields of the next.
+ */
+const typing = (() => {
+  const underWay = new Set<Promise<void>>();
+  const held = (keys: Promise<void>) => {
+    underWay.add(keys);
+    void keys.finally(() => underWay.delete(keys)).catch(() => undefined);
+    return keys;
+  };
+  return {
+    type: (...args: Parameters<typeof userEvent.type>) => held(userEvent.type(...args)),
+    keyboard: (text: string) => held(userEvent.keyboard(text)),
+    arrived: () => Promise.allSettled([...underWay]),
+  };
+})();
+afterEach(() => typing.arrived());
+
 const commaDevice: NumberFormatChannel = { invokeMethod: async () => ({ decimal: ',', grouping: '.' }) };
 
 interface Frame {
@@ -41,16 +59,7 @@ interface Frame {
 
 /** Renders fields under the themes, a text table and a snack-bar host, as a screen of the application has them. */
 async function show(ui: ReactNode, { texts = english, services = [] }: Frame = {}) {
-  const screen = await render(
-    await themed(
-      <ServiceProvider services={[[Localization.token, texts], ...services]}>
-        <SnackBarMessenger>{ui}</SnackBarMessenger>
-      </ServiceProvider>,
-    ),
-  );
-  // The registry's entries load their fields on their first drawing; React reveals them up to 300 ms later.
-  if (await lazyComponentsLoaded()) await new Promise((resolve) => setTimeout(resolve, 350));
-  return screen;
+  return render(await themedFrame(ui, { texts, services }));
 }
 
 /** Monochrome `one` of the test theme (black) at 5 %, as the browser computes it. */
@@ -66,7 +75,33 @@ function themeColour(variable: string): string {
   return colour;
 }
 
-const inputOf = (label: string) => page.getByLabelText(label, { exact: true }).element() as HTMLInputElement;
+/**
+ * The field of `label` once it is shown: a registry entry loads its field on its first drawing, and React reveals it
+ * some time after the chunk has arrived.
+ */
+async function inputOf(label: string): Promise<HTMLInputElement> {
+  const field = page.getByLabelText(label, { exact: true });
+  await expect.element(field).toBeVisible();
+  return field.element() as HTMLInputElement;
+}
+const setInputValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set as (v: string) => void;
+
+/**
+ * What the empty field keeps of `text` entered as one edit, leaving it empty again: a probe of its filter that runs at once,
+ * so a wait made of it leaves no typing under way when it ends.
+ */
+function keptOf(input: HTMLInputElement, text: string): string {
+  const edit = (value: string) => {
+    setInputValue.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  edit('');
+  edit(text);
+  const kept = input.value;
+  edit('');
+  return kept;
+}
+
 const labelOf = (text: string) => page.getByText(text, { exact: true }).element() as HTMLLabelElement;
 
 describe('CoreTextField', () => {
@@ -77,10 +112,10 @@ describe('CoreTextField', () => {
         <CoreTextField controller={controller} label="First name" />
       </div>,
     );
-    const input = inputOf('First name');
+    const input = await inputOf('First name');
     expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['rtl', 'start']);
 
-    await userEvent.type(input, 'Ahmet');
+    await typing.type(input, 'Ahmet');
     expect(controller.text).toBe('Ahmet');
     expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['ltr', 'right']);
 
@@ -91,22 +126,22 @@ describe('CoreTextField', () => {
   it('lays a phone number of digits and "+" out in the screen’s direction, so it reads as typed', async () => {
     const controller = new TextEditingController();
     await show(<CoreTextField controller={controller} label="Phone number" />);
-    const input = inputOf('Phone number');
-    await userEvent.type(input, '+971000000000');
+    const input = await inputOf('Phone number');
+    await typing.type(input, '+971000000000');
     expect([input.dir, getComputedStyle(input).textAlign]).toEqual(['ltr', 'start']);
     expect(controller.text).toBe('+971000000000');
-    await userEvent.type(input, ' ext');
+    await typing.type(input, ' ext');
     expect(input.dir).toBe('ltr');
   });
 
   it('shows a text set by the caller, and the caller reads what the user typed, caret included', async () => {
     const controller = new TextEditingController('Ada');
     await show(<CoreTextField controller={controller} label="First name" />);
-    const input = inputOf('First name');
+    const input = await inputOf('First name');
     expect(input.value).toBe('Ada');
     await userEvent.click(input);
     input.setSelectionRange(1, 1);
-    await userEvent.keyboard('x');
+    await typing.keyboard('x');
     expect(controller.value).toEqual({ text: 'Axda', selection: { start: 2, end: 2 } });
     controller.text = 'Grace';
     await expect.poll(() => input.value).toBe('Grace');
@@ -115,7 +150,7 @@ describe('CoreTextField', () => {
   it('disabled: its text on the faint fill, and it takes no focus', async () => {
     const controller = new TextEditingController('ada@example.com');
     await show(<CoreTextField controller={controller} label="Email address" enabled={false} />);
-    const input = inputOf('Email address');
+    const input = await inputOf('Email address');
     expect(input.value).toBe('ada@example.com');
     expect(input.disabled).toBe(true);
     input.focus();
@@ -127,7 +162,7 @@ describe('CoreTextField', () => {
 
   it('gives the label its focused colour while focused, and turns autocorrection off', async () => {
     await show(<CoreTextField controller={new TextEditingController()} label="Promo code" autofillHints={['email']} />);
-    const input = inputOf('Promo code');
+    const input = await inputOf('Promo code');
     const idle = getComputedStyle(labelOf('Promo code')).color;
     await userEvent.click(input);
     const focused = getComputedStyle(labelOf('Promo code')).color;
@@ -151,7 +186,7 @@ describe('CoreTextField', () => {
     expect(form.validate()).toBe(false);
     const error = page.getByText('Please enter a valid email address');
     await expect.element(error).toBeVisible();
-    const input = inputOf('Email address');
+    const input = await inputOf('Email address');
     expect(input.getAttribute('aria-describedby')).toBe(error.element().id);
     expect(input.getAttribute('aria-invalid')).toBe('true');
     expect(getComputedStyle(error.element()).webkitLineClamp).toBe('3');
@@ -166,7 +201,7 @@ describe('CoreTextFieldPassword', () => {
   it('starts hidden; the eye shows "visibility" while hidden, "visibility off" while shown; two presses hide again', async () => {
     const controller = new TextEditingController();
     await show(<CoreTextFieldPassword controller={controller} label="Password" onFieldSubmitted={() => undefined} />);
-    const input = inputOf('Password');
+    const input = await inputOf('Password');
     const eye = page.getByRole('button', { name: 'Show password' });
     const icon = () => eye.element().querySelector('svg')?.dataset.icon;
     expect([input.type, icon(), eye.element().getAttribute('aria-pressed')]).toEqual([
@@ -190,9 +225,9 @@ describe('CoreTextFieldPassword', () => {
     const submitted = vi.fn();
     const controller = new TextEditingController();
     await show(<CoreTextFieldPassword controller={controller} label="Password" onFieldSubmitted={submitted} />);
-    await userEvent.type(inputOf('Password'), 'secret 1{Enter}');
+    await typing.type(await inputOf('Password'), 'secret 1{Enter}');
     expect(submitted).toHaveBeenCalledExactlyOnceWith('secret 1');
-    expect(document.activeElement).toBe(inputOf('Password'));
+    expect(document.activeElement).toBe(await inputOf('Password'));
   });
 
   it('has no disabled state', () => {
@@ -220,7 +255,7 @@ describe('CoreTextFieldNumberRightLabel', () => {
 
   it('on a comma device reads the keys 1 . 2 3 4 , 5 as "1.234,5", worth 1234.5, grouped only in threes', async () => {
     await show(numberField(), onCommaDevice);
-    const input = inputOf('Amount');
+    const input = await inputOf('Amount');
     expect([input.inputMode, input.enterKeyHint, input.getAttribute('autocorrect')]).toEqual([
       'decimal',
       'next',
@@ -244,12 +279,12 @@ describe('CoreTextFieldNumberRightLabel', () => {
 
   it('reports no text and no value when cleared, for a lone separator and for two', async () => {
     await show(numberField({ initialValue: '12,50' }), onCommaDevice);
-    const input = inputOf('Amount');
+    const input = await inputOf('Amount');
     await typeIntoNumberField(input, '');
     for (const keys of [',', '1,,', ',1,']) {
       reports = [];
       await userEvent.clear(input);
-      await userEvent.type(input, keys);
+      await typing.type(input, keys);
       await expect.poll(() => reports.at(-1)).toEqual([undefined, undefined]);
     }
     await userEvent.clear(input);
@@ -264,26 +299,20 @@ describe('CoreTextFieldNumberRightLabel', () => {
       </>,
       onCommaDevice,
     );
-    const input = inputOf('Amount');
-    await expect
-      .poll(async () => {
-        await userEvent.clear(input);
-        await userEvent.type(input, '-');
-        return input.value;
-      })
-      .toBe('');
+    const input = await inputOf('Amount');
+    await vi.waitFor(() => expect(keptOf(input, '-')).toBe(''));
     await userEvent.tripleClick(page.getByLabelText('source'));
     await userEvent.copy();
     await userEvent.click(input);
     await userEvent.paste();
     expect([input.value, input.selectionStart]).toEqual(['12', 2]);
-    await userEvent.type(input, '345678901234567890,1234567');
+    await typing.type(input, '345678901234567890,1234567');
     await expect.poll(() => reports.at(-1)).toEqual(['12345678901234567890,1234567', '12345678901234567890.1234567']);
   });
 
   it('shows fixedValue 500 on the faint fill, not editable; rebuilt enabled with initialValue 100 shows 100', async () => {
     const screen = await show(numberField({ enabled: false, fixedValue: '500', initialValue: '90' }), onCommaDevice);
-    const input = inputOf('Amount');
+    const input = await inputOf('Amount');
     expect([input.value, input.disabled]).toEqual(['500', true]);
     const outline = input.closest('label')?.parentElement ?? input.parentElement?.parentElement?.parentElement;
     expect(getComputedStyle(outline as HTMLElement).backgroundColor).toBe(faintBlack);
@@ -295,8 +324,8 @@ describe('CoreTextFieldNumberRightLabel', () => {
 
   it('keeps what the user typed when a new initialValue arrives', async () => {
     const screen = await show(numberField({ initialValue: '100' }), onCommaDevice);
-    const input = inputOf('Amount');
-    await userEvent.type(input, '5');
+    const input = await inputOf('Amount');
+    await typing.type(input, '5');
     expect(input.value).toBe('1005');
     await screen.rerender(await themedFrame(numberField({ initialValue: '250' }), onCommaDevice));
     expect(input.value).toBe('1005');
@@ -310,10 +339,10 @@ describe('CoreTextFieldNumberRightLabel', () => {
       </>,
       onCommaDevice,
     );
-    await userEvent.type(inputOf('Amount'), '5{Enter}');
-    const monthly = inputOf('Monthly');
+    await typing.type(await inputOf('Amount'), '5{Enter}');
+    const monthly = await inputOf('Monthly');
     expect(document.activeElement).toBe(monthly);
-    await userEvent.keyboard('9');
+    await typing.keyboard('9');
     monthly.select();
     expect([monthly.value, monthly.selectionEnd]).toEqual(['75,00', 5]);
   });
@@ -324,11 +353,11 @@ describe('CoreTextFieldNumberRightLabel', () => {
     const logged = vi.spyOn(LoggerService.instance, 'error');
     await show(numberField(), { services: [[NumberFormatChannelToken, failing]] });
     await expect.poll(() => logged.mock.calls.some(([, error]) => error === failure)).toBe(true);
-    const input = inputOf('Amount');
-    await userEvent.type(input, '-1.5a');
+    const input = await inputOf('Amount');
+    await typing.type(input, '-1.5a');
     expect(input.value).toBe('-1.5a');
     await userEvent.clear(input);
-    await userEvent.type(input, '1,234.5');
+    await typing.type(input, '1,234.5');
     await expect.poll(() => reports.at(-1)).toEqual(['1,234.5', '1234.5']);
   });
 });
@@ -356,7 +385,7 @@ describe('read-only fields', () => {
     await show(
       <Built entry={coreTextFieldReadOnlyIbanAppWidget()} params={{ value: iban, label: 'IBAN', isCopyable: true }} />,
     );
-    const field = inputOf('IBAN');
+    const field = await inputOf('IBAN');
     expect(field.value).toBe('TR33 0006 1005 1978 6457 8413 26');
     expect(field.readOnly).toBe(true);
     const outline = field.parentElement?.parentElement as HTMLElement;
@@ -375,9 +404,11 @@ describe('read-only fields', () => {
         <Built entry={entry} params={{ value: reference, label: 'Reference', isCopyable: true }} />
       </>,
     );
-    const field = inputOf('Reference');
+    const field = await inputOf('Reference');
     expect(field.value).toBe(reference);
-    expect(field.getBoundingClientRect().height).toBeGreaterThan(inputOf('Short').getBoundingClientRect().height);
+    expect(field.getBoundingClientRect().height).toBeGreaterThan(
+      (await inputOf('Short')).getBoundingClientRect().height,
+    );
     expect(field.scrollHeight).toBe(field.clientHeight);
     await userEvent.click(page.getByRole('button', { name: 'Copy' }).last());
     await expect.poll(() => navigator.clipboard.readText()).toBe(reference);
@@ -393,7 +424,7 @@ describe('read-only fields', () => {
         texts: turkish,
       },
     );
-    const field = inputOf('Referans');
+    const field = await inputOf('Referans');
     expect(page.getByRole('button', { name: 'Kopyala' }).query()).not.toBeNull();
     await userEvent.click(field);
     await userEvent.click(field);
@@ -407,7 +438,7 @@ describe('read-only fields', () => {
   it('a field that is not copyable ignores taps and shows no copy label', async () => {
     await navigator.clipboard.writeText('before');
     await show(<Built entry={coreTextFieldReadOnlyAppWidget()} params={{ value: 'QX42', label: 'Reference' }} />);
-    await userEvent.click(inputOf('Reference'));
+    await userEvent.click(await inputOf('Reference'));
     expect(page.getByRole('button', { name: 'Copy' }).query()).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await navigator.clipboard.readText()).toBe('before');
@@ -416,7 +447,7 @@ describe('read-only fields', () => {
 
   it('keeps its outline colour when focused and shows the focus with a ring around it', async () => {
     await show(<Built entry={coreTextFieldReadOnlyAppWidget()} params={{ value: 'QX42', label: 'Reference' }} />);
-    const field = inputOf('Reference');
+    const field = await inputOf('Reference');
     const ring = () => getComputedStyle(field.parentElement?.parentElement as HTMLElement).outlineStyle;
     const outline = () => getComputedStyle(field.parentElement?.parentElement as HTMLElement).boxShadow;
     const idle = outline();
@@ -447,9 +478,16 @@ describe('the interactive registry’s field entries', () => {
         <Built entry={interactive.textfieldPaymentReferenceReadOnly} params={{ value: 'qx-42', label: 'Reference' }} />
       </>,
     );
-    expect(['Name', 'Password', 'Deposit', 'Amount', 'IBAN', 'Reference'].map((label) => inputOf(label).value)).toEqual(
-      ['Ada', '', '', '25.00', 'DE89 3704 0044 0532 0130 00', 'qx-42'],
-    );
+    const labels = ['Name', 'Password', 'Deposit', 'Amount', 'IBAN', 'Reference'];
+    const fields = await Promise.all(labels.map(inputOf));
+    expect(fields.map((field) => field.value)).toEqual([
+      'Ada',
+      '',
+      '',
+      '25.00',
+      'DE89 3704 0044 0532 0130 00',
+      'qx-42',
+    ]);
     expect(page.getByText('EUR', { exact: true }).query()).not.toBeNull();
   });
 

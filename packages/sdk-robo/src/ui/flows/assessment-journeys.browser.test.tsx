@@ -146,7 +146,8 @@ describe('the demo assessments, run as the development page runs them', () => {
     await expect.element(page.getByText('What is your yearly income?')).toBeVisible();
     await expect.element(page.getByText('<No body given>')).toBeVisible();
     await userEvent.click(button('Continue'));
-    expect(sentAnswers(updateAnswer).at(-1)).toEqual({ case: undefined });
+    // The answer goes once the press has been handled, after the click has returned.
+    await expect.poll(() => sentAnswers(updateAnswer).at(-1)).toEqual({ case: undefined });
 
     // A birth date, a toggle, the two amounts (the monthly one can be left out) and a slider.
     for (const question of [

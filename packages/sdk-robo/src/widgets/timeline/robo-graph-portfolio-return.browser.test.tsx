@@ -10,7 +10,7 @@ import {
   useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
+import { heldTransition, startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import Decimal from 'decimal.js';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -134,17 +134,21 @@ describe('RoboGraphPortfolioReturn in the past', () => {
     const gain = view.height(rising);
     expect(gain).toBeGreaterThan(0);
     setMotionDurationScale(1);
+    const moves = Promise.all([heldTransition(rising), heldTransition(hanging)]);
     await view.rerender({ date: daysFromNow(-20), evolutionPoints: loss });
     await expect.poll(() => view.bar('Realistic').dataset.colour).toBe('warning');
     expect([rising.style.transition, hanging.style.transition]).toEqual([
       'height 300ms ease-out',
       'height 300ms linear',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Both moves read at 100 of their 300 ms, however late the frames come.
+    const held = await moves;
+    for (const move of held) move.currentTime = 100;
     const between = [view.height(rising), view.height(hanging)];
     expect(between[0]).toBeGreaterThan(0);
     expect(between[0]).toBeLessThan(gain);
     expect(between[1]).toBeGreaterThan(0);
+    for (const move of held) move.play();
     await expect.poll(() => [view.height(rising), Math.round(view.height(hanging))]).toEqual([0, 44]);
   });
 });

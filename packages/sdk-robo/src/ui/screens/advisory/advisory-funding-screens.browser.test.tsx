@@ -328,6 +328,8 @@ describe('the intro screens', () => {
     await button.click();
     // The second press reaches the button while it is loading.
     element.click();
+    // The flow starts once the first press has been handled, which on a busy machine is after the second's click.
+    await expect.poll(() => start.mock.calls.length).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(start).toHaveBeenCalledOnce();
   });

@@ -83,7 +83,8 @@ describe('the portfolio menu of a real portfolio', () => {
     async (_case, fields, dirty) => {
       const { screen } = await renderMenu(testPortfolio('A', fields));
       expect(sectionTexts()[0]).toEqual(['Edit portfolio']);
-      expect(rowText('Edit portfolio')).toBe(dirty ? 'Edit portfolio1' : 'Edit portfolio');
+      // The count badge is a registry entry, whose chunk arrives after the row.
+      await expect.poll(() => rowText('Edit portfolio')).toBe(dirty ? 'Edit portfolio1' : 'Edit portfolio');
       await expect.poll(() => moreTabDot() !== null && moreTabDot() !== undefined).toBe(dirty);
 
       await screen.getByRole('button', { name: 'Edit portfolio' }).click();
@@ -128,7 +129,7 @@ describe('the portfolio menu of a real portfolio', () => {
       options: { hasDocuments: async () => answer },
     });
     expect(sectionTexts()[0]).toEqual(['Edit portfolio', 'Documents']);
-    expect(rowText('Documents')).toBe(text);
+    await expect.poll(() => rowText('Documents')).toBe(text);
   });
 });
 

@@ -11,7 +11,7 @@ import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import { textsInFallbackFont } from '@quarrix/sdk-core/test-fixtures';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { type Locator, userEvent } from 'vitest/browser';
 import { aMinutePassesOnceDrawn } from '../../../widgets/timeline/slow-opening-browser-test-kit.ts';
 import {
   pastPoint,
@@ -64,6 +64,15 @@ function recordSlider() {
   return { states, stop: () => observer.disconnect() };
 }
 
+/**
+ * Waits for the opening sweep to begin, once the screen and its series are drawn, and then to end on today: each takes
+ * seconds on a busy machine, the sweep three of its own at a tenth of its speed.
+ */
+async function sweepToToday(recording: ReturnType<typeof recordSlider>, slider: Locator) {
+  await expect.poll(() => recording.states.some((state) => state.locked)).toBe(true);
+  await expect.element(slider).toHaveAttribute('aria-valuetext', 'Today');
+}
+
 function withSeries(portfolios = new ResultsPortfolioService(), portfolio = resultsPortfolio()) {
   portfolios.send(portfolio);
   portfolios.evolution.next(yearOfValues());
@@ -79,12 +88,12 @@ afterEach(() => {
 });
 
 describe('the results screen', () => {
-  it('sweeps the timeline from the start to today after growth, locked meanwhile', async () => {
+  it('sweeps the timeline from the start to today after growth, locked meanwhile', { timeout: 30_000 }, async () => {
     // A slower sweep, so that a loaded machine still draws it locked.
     setMotionDurationScale(10);
     const recording = recordSlider();
     const { screen } = await renderResults(returnTab, withSeries());
-    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await sweepToToday(recording, screen.getByRole('slider'));
     await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
     recording.stop();
     const locked = recording.states.filter((state) => state.locked);
@@ -95,7 +104,9 @@ describe('the results screen', () => {
     expect(unlocked?.text).toBe('Today');
   });
 
-  it('draws the slider at the start of the range before sweeping, reading the bottom inset once, and again on a resize', async () => {
+  it('draws the slider at the start of the range before sweeping, reading the bottom inset once, and again on a resize', {
+    timeout: 30_000,
+  }, async () => {
     // The range starts two years before a today of the test's own, whose month the slider shows.
     startClockAt(new Date(2026, 5, 15, 12, 0));
     setMotionDurationScale(10);
@@ -104,7 +115,7 @@ describe('the results screen', () => {
     setSafeAreaInsetReader(reads);
     const recording = recordSlider();
     const { screen } = await renderResults(returnTab, withSeries());
-    await expect.element(screen.getByRole('slider'), { timeout: 10_000 }).toHaveAttribute('aria-valuetext', 'Today');
+    await sweepToToday(recording, screen.getByRole('slider'));
     await vi.waitFor(() => expect(slider()?.getAttribute('aria-disabled')).toBeNull(), { timeout: 10_000 });
     recording.stop();
     const start = new Date(Date.now() - 730 * 86_400_000);
@@ -159,7 +170,10 @@ describe('the results screen', () => {
     expect(tabNames()).toEqual(['Return', 'Value', 'Details']);
   });
 
-  it('adds "(expected)" to the graph tabs past today, and hides the timeline on the details tab', async () => {
+  // The whole screen with its series and sweep, then five steps on it: past a test's 15 s on a busy machine.
+  it('adds "(expected)" to the graph tabs past today, and hides the timeline on the details tab', {
+    timeout: 30_000,
+  }, async () => {
     const { screen } = await renderResults(returnTab, withSeries());
     const timeline = screen.getByRole('slider');
     await expect.element(timeline).toHaveAttribute('aria-valuetext', 'Today');
@@ -289,9 +303,9 @@ describe('the graph tabs', () => {
     await vi.waitFor(() => expect(document.querySelector('[data-part="return-bar"]')).not.toBeNull(), {
       timeout: 10_000,
     });
-    // The bars' moves to their heights end.
-    await new Promise((resolve) => setTimeout(resolve, 500));
     const graph = document.querySelector('[data-part="portfolio-return-graph"]') as HTMLElement;
+    // The bars' moves to their heights end.
+    await Promise.allSettled(graph.getAnimations({ subtree: true }).map((move) => move.finished));
     const changes: MutationRecord[] = [];
     const observer = new MutationObserver((records) => changes.push(...records));
     observer.observe(graph, { subtree: true, childList: true, attributes: true, characterData: true });
