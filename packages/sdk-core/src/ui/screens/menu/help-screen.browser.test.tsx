@@ -52,7 +52,8 @@ describe('the help screen', () => {
     kit.failLaunches();
     await openHelp();
     await page.getByRole('button', { name: 'Contact us by phone' }).click();
-    await expect.poll(kit.messages).toContain('Could not launch the URL tel:+31201234567');
+    // The logging hub scrubs phone numbers from every record, the link's among them.
+    await expect.poll(kit.messages).toContain('Could not launch the URL tel:[phone]');
     expect(document.querySelector('[role="dialog"], [role="alertdialog"]')).toBeNull();
   });
 
