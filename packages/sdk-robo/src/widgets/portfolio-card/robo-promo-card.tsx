@@ -31,8 +31,7 @@ export interface RoboPromoCardProps {
 interface PromoLook {
   readonly assetType: 'small' | 'large';
   readonly assetEndPosition: number;
-  /** The card's inner space at its sides, and at its top and bottom. */
-  readonly padding: { readonly top: number; readonly inline: number; readonly bottom: number };
+  readonly padding: string;
   readonly titleStyle: PlainTextStyle;
   readonly descriptionStyle: PlainTextStyle;
 }
@@ -41,14 +40,14 @@ const promoLooks: Record<PortfolioCardSizeType, PromoLook> = {
   [PortfolioCardSizeType.s]: {
     assetType: 'small',
     assetEndPosition: 20,
-    padding: { top: 24, inline: 24, bottom: 24 },
+    padding: '24px',
     titleStyle: { fontFamily: 'Red Hat Display', fontSize: 32, fontWeight: 700, height: 1.38, color: 0xffffffff },
     descriptionStyle: { fontFamily: 'Inter', fontSize: 15, fontWeight: 400, height: 1.33, color: 0xccffffff },
   },
   [PortfolioCardSizeType.ml]: {
     assetType: 'large',
     assetEndPosition: 0,
-    padding: { top: 44, inline: 44, bottom: 0 },
+    padding: '44px 44px 0',
     titleStyle: { fontFamily: 'Red Hat Display', fontSize: 40, fontWeight: 900, height: 1.2, color: 0xffffffff },
     descriptionStyle: { fontFamily: 'Red Hat Display', fontSize: 19, fontWeight: 400, height: 1.26, color: 0xccffffff },
   },
@@ -56,16 +55,6 @@ const promoLooks: Record<PortfolioCardSizeType, PromoLook> = {
 
 const illustration = new DesignSystemAsset('visuals/illustration/robo/portfolio_card/visual');
 const arrow = new DesignSystemAsset('icon/core/navigation/arrow_right');
-/** Gap between the texts' column and the column beside it. */
-const columnGap = 5;
-
-/**
- * The illustration's widest: from the end of the texts' column (two thirds
- * of the inner width) to its own end position, so the texts never run under it.
- */
-const assetMaxWidth = ({ padding, assetEndPosition }: PromoLook) =>
-  `calc((100% - ${2 * padding.inline + columnGap}px) / 3 + ${padding.inline - assetEndPosition}px)`;
-
 const ctaStyle: PlainTextStyle = {
   fontFamily: 'Red Hat Display',
   fontSize: 15,
@@ -121,25 +110,23 @@ export function RoboPromoCard({ width, height, onTap, sizeType }: RoboPromoCardP
               top: 0,
               bottom: 0,
               insetInlineEnd: look.assetEndPosition,
-              width: assetMaxWidth(look),
               display: 'flex',
               alignItems: 'center',
-              justifyContent: 'flex-end',
             }}
           >
-            <AssetView asset={illustration} properties={{ size: look.assetType }} fit="contain" />
+            <AssetView asset={illustration} properties={{ size: look.assetType }} />
           </span>
           <span
             style={{
               position: 'absolute',
               inset: 0,
-              padding: `${look.padding.top}px ${look.padding.inline}px ${look.padding.bottom}px`,
+              padding: look.padding,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-between',
             }}
           >
-            <span style={{ display: 'flex', gap: columnGap }}>
+            <span style={{ display: 'flex', gap: 5 }}>
               <span style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 <DuvuzodiText
                   text={texts.homeWidgetPromoCardTitle}
