@@ -69,3 +69,35 @@ test('deleting “Kid’s college” from its dashboard lands on the home screen
     .not.toContainEqual(expect.stringMatching(/^Kid's college/));
   await page.screenshot({ path: testInfo.outputPath('dashboard-deleted.png') });
 });
+
+test('a finger held on a portfolio card opens its menu, which stays open when the finger lifts', async ({ page }) => {
+  await startSignedIn(page);
+  const row = new RoboHomeBlock(page).block
+    .locator('[data-part="stacked-card"]')
+    .filter({ hasText: "Kid's college" })
+    .locator('[data-part="card-top-row"]');
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The card of “Kid’s college” is not drawn');
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  // The clicks that reach the page from now on, whoever then takes them.
+  await page.evaluate(() =>
+    window.addEventListener(
+      'click',
+      () => {
+        document.documentElement.dataset.clicks = String(Number(document.documentElement.dataset.clicks ?? 0) + 1);
+      },
+      true,
+    ),
+  );
+  const clicks = () => page.evaluate(() => Number(document.documentElement.dataset.clicks ?? 0));
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  const menu = page.locator('[data-part="portfolio-card-menu"]');
+  await expect(menu).toBeVisible();
+  // Lifted once the menu is drawn, as a finger is: the browser makes a click of the release, over the menu's backdrop.
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(clicks).toBe(1);
+  await expect(menu).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+});

@@ -14,6 +14,19 @@ test('the robo block of the home screen: the promo card signed out, the demo por
   const block = new RoboHomeBlock(page);
   await block.expectSignedOut();
   await expect(block.promoCard).toHaveAccessibleName(/Convert your savings into profitable investments\./);
+  // The title and the subtitle end before the illustration starts.
+  const picture = block.promoCard.locator('img');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  const pictureStart = (await picture.boundingBox())?.x ?? 0;
+  const textEnds = await block.promoCard
+    .locator('span')
+    .evaluateAll((spans) =>
+      spans
+        .filter((span) => span.childElementCount === 0 && span.textContent !== '' && span.getClientRects().length > 0)
+        .map((span) => span.getBoundingClientRect().right),
+    );
+  expect(textEnds.length).toBeGreaterThan(0);
+  expect(Math.max(...textEnds)).toBeLessThanOrEqual(pictureStart + 1);
   await page.screenshot({ path: testInfo.outputPath('robo-home-signed-out.png') });
 
   await block.promoCard.click();

@@ -47,6 +47,14 @@ test('a portfolio card of the home opens the portfolio results, with its return,
     if (year) await expect(slider, key).toHaveAttribute('aria-valuetext', new RegExp(`^[A-Z]{3} ${year}$`));
     await expect(slider).toBeFocused();
   }
+  // In the future every bar and the baseline stand above the slider, none drawn under it.
+  const sliderTop = async () => (await page.locator('[data-part="timeline-bottom"]').boundingBox())?.y ?? 0;
+  const lowestBar = () =>
+    page
+      .locator('[data-part="return-bar"], [data-part="return-baseline"]')
+      .evaluateAll((parts) => Math.max(...parts.map((part) => part.getBoundingClientRect().bottom)));
+  await expect(page.locator('[data-part="return-bar"]')).toHaveCount(3);
+  await expect.poll(async () => (await lowestBar()) <= (await sliderTop()), 'the bars above the slider').toBe(true);
   await page.screenshot({ path: testInfo.outputPath('results-return-future-375x812.png') });
 
   await tabs.getByRole('tab', { name: 'Value' }).click();

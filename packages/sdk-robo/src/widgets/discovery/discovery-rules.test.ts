@@ -74,8 +74,8 @@ describe('the persona card heights', () => {
   it.each([
     [0, 0],
     [1, 218],
-    [2, 242],
-    [3, 266],
+    [2, 274],
+    [3, 330],
   ])('reserves for %d portfolios a stack of %d', (count, height) => {
     expect(calculateHeightForPortfolioCards(Array.from({ length: count }))).toBe(height);
   });
@@ -92,9 +92,16 @@ describe('the persona card heights', () => {
     [120, undefined, 24 + 161 + 48 + 80 + 24],
     [175, undefined, 24 + 175 + 48 + 80 + 24],
     [120, [], 24 + 161 + 48 + 32 + 0 + 24],
-    [120, [1, 2], 24 + 161 + 48 + 32 + 242 + 24],
+    [120, [1, 2], 24 + 161 + 48 + 32 + 274 + 24],
   ])('with an identity column of %d and portfolios %j needs %d', (bio, portfolios, total) => {
     expect(metricsWithBio(bio).calculateHeightForWidth(texts, 332, portfolios)).toBe(total);
+  });
+
+  it('keeps above the stack room for the encouragement: its text, 14 above and below it, its 8 arrow and 8 more', () => {
+    const encouragement = { text: 'Tap', style: styles.body, screenWidth: 375 };
+    expect(metricsWithBio(120).calculateHeightForWidth(texts, 332, [1], encouragement)).toBe(
+      24 + 161 + 48 + (14 + 20 + 14 + 8 + 8) + 218 + 24,
+    );
   });
 });
 

@@ -1,6 +1,8 @@
 import type { advisorV2Models } from '@quarrix/api-grpc';
 import {
   type AnyTextStyle,
+  bannerArrowSize,
+  bannerInnerSpace,
   calculateLabelSize,
   DuvuzodiTheme,
   type LabelSize,
@@ -18,14 +20,28 @@ export const PERSONA_PICTURE_HEIGHT = 161;
 export const PERSONA_CARD_INSET = 24;
 /** Space above the portfolio stack. */
 export const PERSONA_STACK_GAP = 32;
+/**
+ * Step between the stacked portfolio cards: each card behind the front one
+ * shows its top row with its name, a place to tap, as on the home.
+ */
+export const PERSONA_STACK_STEP = 56;
+/** Space kept between the quote and the encouragement's bubble over the stack. */
+const ENCOURAGEMENT_GAP = 8;
 /** Height kept for the spinner while the portfolios are not known. */
 export const PERSONA_LOADING_HEIGHT = 80;
 /** Space above and below the quote text inside its box. */
 export const QUOTE_INSET = 14;
 
-/** The stack's height for n portfolios: the front card's 218 and 24 for each card behind it. */
+/** The stack's height for n portfolios: the front card's 218 and a step for each card behind it. */
 export function calculateHeightForPortfolioCards(portfolios: readonly unknown[]): number {
-  return portfolios.length === 0 ? 0 : 218 + (portfolios.length - 1) * 24;
+  return portfolios.length === 0 ? 0 : 218 + (portfolios.length - 1) * PERSONA_STACK_STEP;
+}
+
+/** The encouragement drawn as a bubble over the stack: its text and style, and the screen's width. */
+export interface PersonaEncouragement {
+  readonly text: string;
+  readonly style: AnyTextStyle;
+  readonly screenWidth: number;
 }
 
 export type MeasureLabel = (text: string, style: AnyTextStyle, options: LabelSizeOptions) => LabelSize;
@@ -107,14 +123,35 @@ export class PersonaCardMetrics {
     return QUOTE_INSET + this.lineHeight(quote, this.styles.quote, width, Number.MAX_SAFE_INTEGER) + QUOTE_INSET;
   }
 
-  /** The height a card of outer width `width` needs; `portfolios` absent while they are not known. */
-  calculateHeightForWidth(texts: PersonaTexts, width: number, portfolios: readonly unknown[] | undefined): number {
+  /**
+   * The space above the stack: with the encouragement, room for its bubble
+   * (text at most two thirds of the screen wide, its inner space and its
+   * arrow), which stands on the stack's top and would cover the quote.
+   */
+  stackGap(encouragement?: PersonaEncouragement): number {
+    if (!encouragement) return PERSONA_STACK_GAP;
+    const { text, style, screenWidth } = encouragement;
+    const textWidth = (screenWidth * 2) / 3 - 2 * bannerInnerSpace;
+    const bubble = 2 * bannerInnerSpace + this.lineHeight(text, style, textWidth, 10) + bannerArrowSize.height;
+    return Math.max(PERSONA_STACK_GAP, Math.ceil(bubble) + ENCOURAGEMENT_GAP);
+  }
+
+  /**
+   * The height a card of outer width `width` needs; `portfolios` absent while
+   * they are not known, `encouragement` given while the card shows it.
+   */
+  calculateHeightForWidth(
+    texts: PersonaTexts,
+    width: number,
+    portfolios: readonly unknown[] | undefined,
+    encouragement?: PersonaEncouragement,
+  ): number {
     const bio = Math.max(this.heightForBio(texts, (width - 2 * PERSONA_CARD_INSET) / 2), PERSONA_PICTURE_HEIGHT);
     const quote = this.heightForQuote(texts.quote, width - 2 * PERSONA_CARD_INSET);
     const stack =
       portfolios === undefined
         ? PERSONA_LOADING_HEIGHT
-        : PERSONA_STACK_GAP + calculateHeightForPortfolioCards(portfolios);
+        : this.stackGap(encouragement) + calculateHeightForPortfolioCards(portfolios);
     return PERSONA_CARD_INSET + bio + quote + stack + PERSONA_CARD_INSET;
   }
 }

@@ -14,6 +14,8 @@ import {
   FlyoutBannerColor,
   FlyoutBannerOrientation,
   type UiContext,
+  useDuvuzodiThemeV3,
+  useScreenWidth,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { useState } from 'react';
@@ -27,8 +29,9 @@ import {
   calculateHeightForPortfolioCards,
   PERSONA_CARD_INSET,
   PERSONA_PICTURE_HEIGHT,
-  PERSONA_STACK_GAP,
+  PERSONA_STACK_STEP,
   PersonaCardMetrics,
+  type PersonaEncouragement,
   personaCardTextStyles,
   personaTexts,
   QUOTE_INSET,
@@ -42,12 +45,6 @@ export const DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_NAME = 'DISCOVERY_ENCOURAGE
 
 /** Height of each example portfolio card in the stack. */
 const STACK_CARD_HEIGHT = 216;
-/**
- * Step between the stacked cards. The card keeps 218 + 24 a card behind the
- * front one for its stack; with this step the front card, which rests 10
- * above its step, ends 12 inside that box and is never clipped.
- */
-export const PERSONA_STACK_STEP = 24;
 
 const quoteLeft = new DesignSystemAsset('icon/core/generic/quote_left');
 const quoteRight = new DesignSystemAsset('icon/core/generic/quote_right');
@@ -79,6 +76,16 @@ export async function openDiscoveryPortfolio(
   );
 }
 
+/** The encouragement's bubble as the persona card draws it over its stack. */
+export function usePersonaEncouragement(): PersonaEncouragement {
+  const context = useUiContext();
+  return {
+    text: RoboLocalization.of(context).discoveryExploreEncouragementFloatingBannerLabel,
+    style: useDuvuzodiThemeV3().brandImpact.bannerFlyOut[FlyoutBannerColor.light].textStyle,
+    screenWidth: useScreenWidth(),
+  };
+}
+
 /** One persona: who it is, its words, and its example portfolios stacked, the last in front. */
 export function RoboCardPersona({
   persona,
@@ -92,6 +99,7 @@ export function RoboCardPersona({
   const styles = personaCardTextStyles(theme);
   const texts = personaTexts(persona, context);
   const metrics = new PersonaCardMetrics(styles);
+  const encouragement = usePersonaEncouragement();
   const [cardWidth, setCardWidth] = useState(0);
   const measured = (node: HTMLDivElement | null) => {
     if (node) setCardWidth(node.clientWidth);
@@ -105,7 +113,11 @@ export function RoboCardPersona({
   const stack = portfolios && (
     <div
       data-part="persona-portfolios"
-      style={{ height: calculateHeightForPortfolioCards(portfolios), marginTop: PERSONA_STACK_GAP, marginRight: 21 }}
+      style={{
+        height: calculateHeightForPortfolioCards(portfolios),
+        marginTop: metrics.stackGap(showPopover ? encouragement : undefined),
+        marginRight: 21,
+      }}
     >
       {portfolios.length > 0 &&
         CoreWidgets.of(context).structures.stackedCards.widget(context, {
@@ -204,7 +216,7 @@ export function RoboCardPersona({
           orientation={FlyoutBannerOrientation.bottom}
           target={stack}
           shown
-          text={RoboLocalization.of(context).discoveryExploreEncouragementFloatingBannerLabel}
+          text={encouragement.text}
           backgroundType={FlyoutBannerColor.light}
         />
       ) : (

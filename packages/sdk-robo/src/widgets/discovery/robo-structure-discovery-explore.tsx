@@ -27,7 +27,7 @@ import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 import { RoboWidgets } from '../../ui/registries/robo-widgets.ts';
 import type { RoboStructureDiscoveryExploreParams } from './discovery-params.ts';
 import { PersonaCardMetrics, personaTexts } from './persona-card-heights.ts';
-import { DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_NAME } from './robo-card-persona.tsx';
+import { DISCOVERY_ENCOURAGEMENT_FLOATING_BANNER_NAME, usePersonaEncouragement } from './robo-card-persona.tsx';
 
 type Persona = advisorV2Models.Persona;
 type Portfolio = advisorV2Models.Portfolio;
@@ -132,6 +132,7 @@ export function RoboStructureDiscoveryExplore({ flyoutBannerController }: RoboSt
   );
   const [request, retryPersonas] = usePersonasRequest(context);
   const encouragement = useEncouragement(context, flyoutBannerController);
+  const bubble = usePersonaEncouragement();
   const portfolioService = DiscoveryService.of(context).portfolioService;
   const status = useStreamSnapshot(
     useMemo(() => portfolioService.portfolioStreamStatus().pipe(distinctUntilChanged()), [portfolioService]),
@@ -151,8 +152,14 @@ export function RoboStructureDiscoveryExplore({ flyoutBannerController }: RoboSt
     const pages = request.personas.map((persona) => ({ persona, portfolios: personaPortfolios(persona, list) }));
     const pageHeight = Math.max(
       0,
-      ...pages.map(({ persona, portfolios }) =>
-        metrics.calculateHeightForWidth(personaTexts(persona, context), cardWidth, portfolios),
+      // The first card keeps room for the encouragement while it shows.
+      ...pages.map(({ persona, portfolios }, index) =>
+        metrics.calculateHeightForWidth(
+          personaTexts(persona, context),
+          cardWidth,
+          portfolios,
+          encouragement.shown && index === 0 ? bubble : undefined,
+        ),
       ),
     );
     const personaCard = RoboWidgets.of(context).structures.personaCard;

@@ -12,7 +12,7 @@ import {
   useInteractionStateTracker,
   useUiContext,
 } from '@quarrix/sdk-core';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RoboLocalization } from '../../ui/localization/robo-localization.ts';
 
 export enum PortfolioCardSizeType {
@@ -31,7 +31,8 @@ export interface RoboPromoCardProps {
 interface PromoLook {
   readonly assetType: 'small' | 'large';
   readonly assetEndPosition: number;
-  readonly padding: string;
+  /** The card's inner space at its sides, and at its top and bottom. */
+  readonly padding: { readonly top: number; readonly inline: number; readonly bottom: number };
   readonly titleStyle: PlainTextStyle;
   readonly descriptionStyle: PlainTextStyle;
 }
@@ -40,14 +41,14 @@ const promoLooks: Record<PortfolioCardSizeType, PromoLook> = {
   [PortfolioCardSizeType.s]: {
     assetType: 'small',
     assetEndPosition: 20,
-    padding: '24px',
+    padding: { top: 24, inline: 24, bottom: 24 },
     titleStyle: { fontFamily: 'Red Hat Display', fontSize: 32, fontWeight: 700, height: 1.38, color: 0xffffffff },
     descriptionStyle: { fontFamily: 'Inter', fontSize: 15, fontWeight: 400, height: 1.33, color: 0xccffffff },
   },
   [PortfolioCardSizeType.ml]: {
     assetType: 'large',
     assetEndPosition: 0,
-    padding: '44px 44px 0',
+    padding: { top: 44, inline: 44, bottom: 0 },
     titleStyle: { fontFamily: 'Red Hat Display', fontSize: 40, fontWeight: 900, height: 1.2, color: 0xffffffff },
     descriptionStyle: { fontFamily: 'Red Hat Display', fontSize: 19, fontWeight: 400, height: 1.26, color: 0xccffffff },
   },
@@ -55,6 +56,16 @@ const promoLooks: Record<PortfolioCardSizeType, PromoLook> = {
 
 const illustration = new DesignSystemAsset('visuals/illustration/robo/portfolio_card/visual');
 const arrow = new DesignSystemAsset('icon/core/navigation/arrow_right');
+/** Gap between the texts' column and the column beside it. */
+const columnGap = 5;
+
+/**
+ * The illustration's widest: from the end of the texts' column (two thirds
+ * of the inner width) to its own end position, so the texts never run under it.
+ */
+const assetMaxWidth = ({ padding, assetEndPosition }: PromoLook) =>
+  `calc((100% - ${2 * padding.inline + columnGap}px) / 3 + ${padding.inline - assetEndPosition}px)`;
+
 const ctaStyle: PlainTextStyle = {
   fontFamily: 'Red Hat Display',
   fontSize: 15,
@@ -62,6 +73,30 @@ const ctaStyle: PlainTextStyle = {
   height: 1.33,
   color: 0xff2d353c,
 };
+
+/**
+ * The width of the illustration's box, as its resize observer reports it:
+ * the picture keeps its own width in a box narrower than it, so it is given
+ * the box's.
+ */
+function useBoxWidth() {
+  const [width, setWidth] = useState<number>();
+  const [observer] = useState(
+    () =>
+      new ResizeObserver(([entry]) => {
+        if (entry) setWidth(Math.floor(entry.contentRect.width));
+      }),
+  );
+  useEffect(() => () => observer.disconnect(), [observer]);
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      observer.disconnect();
+      if (element) observer.observe(element);
+    },
+    [observer],
+  );
+  return { ref, width };
+}
 
 /** The dark card that invites into the robo advisor; the whole card is one button. */
 export function RoboPromoCard({ width, height, onTap, sizeType }: RoboPromoCardProps) {
@@ -81,6 +116,7 @@ export function RoboPromoCard({ width, height, onTap, sizeType }: RoboPromoCardP
         ? layers.focus
         : layers.normal;
   const isActive = states.has('hovered') || states.has('focused');
+  const assetBox = useBoxWidth();
   return (
     <div data-part="robo-promo-card" style={{ width: fillingLength(width), height }}>
       <LiftAnimatedCard isActive={isActive}>
@@ -104,29 +140,39 @@ export function RoboPromoCard({ width, height, onTap, sizeType }: RoboPromoCardP
           }}
         >
           <span
+            ref={assetBox.ref}
             aria-hidden
             style={{
               position: 'absolute',
               top: 0,
               bottom: 0,
               insetInlineEnd: look.assetEndPosition,
+              width: assetMaxWidth(look),
               display: 'flex',
               alignItems: 'center',
+              justifyContent: 'flex-end',
             }}
           >
-            <AssetView asset={illustration} properties={{ size: look.assetType }} />
+            {assetBox.width !== undefined && (
+              <AssetView
+                asset={illustration}
+                properties={{ size: look.assetType }}
+                width={assetBox.width}
+                fit="contain"
+              />
+            )}
           </span>
           <span
             style={{
               position: 'absolute',
               inset: 0,
-              padding: look.padding,
+              padding: `${look.padding.top}px ${look.padding.inline}px ${look.padding.bottom}px`,
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-between',
             }}
           >
-            <span style={{ display: 'flex', gap: 5 }}>
+            <span style={{ display: 'flex', gap: columnGap }}>
               <span style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
                 <DuvuzodiText
                   text={texts.homeWidgetPromoCardTitle}

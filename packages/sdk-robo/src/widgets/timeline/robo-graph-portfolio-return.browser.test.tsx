@@ -4,6 +4,7 @@ import {
   CoreAppConfigData,
   CoreAppConfigDataToken,
   CoreDataConfig,
+  contrastRatio,
   type DuvuzodiTheme,
   setMotionDurationScale,
   type UiContext,
@@ -172,6 +173,24 @@ describe('RoboGraphPortfolioReturn in the future', () => {
       await expect.element(view.screen.getByText(caption)).toBeVisible();
       expect(view.bar(caption).dataset.colour).toBe(colour);
     }
+  });
+
+  it('writes every scenario’s amount at 4.5:1 at least on the page', async () => {
+    const view = await renderGraph({ date: daysFromNow(40) });
+    await expect.element(view.screen.getByText('Optimistic')).toBeVisible();
+    const page = 0xfff9fafd;
+    const ratios = scenarios.map((scenario) => {
+      const amount = view.part(scenario, 'return-bar-amount');
+      const digits = [...(amount?.querySelectorAll<HTMLElement>('*') ?? [])].find(
+        (element) =>
+          element.childElementCount === 0 && /\d/.test(element.textContent ?? '') && element.offsetHeight > 0,
+      );
+      const [red = 0, green = 0, blue = 0] = (getComputedStyle(digits as HTMLElement).color.match(/\d+/g) ?? []).map(
+        Number,
+      );
+      return contrastRatio((0xff000000 | (red << 16) | (green << 8) | blue) >>> 0, page) >= 4.5;
+    });
+    expect(ratios).toEqual([true, true, true]);
   });
 
   it('never draws the area above the baseline taller than the future height, with a maximum value given', async () => {

@@ -72,6 +72,8 @@ export interface BarProps {
   readonly futureTotalHeight: number;
   /** The bar's colour in future mode. */
   readonly styleLayer: DuvuzodiThemeLayer;
+  /** The colour of a scenario's amount, where the bar's own is too light to read as text on the page. */
+  readonly amountColour?: number;
   /** The simulation has no data yet. */
   readonly isLoading: boolean;
   readonly shorten: boolean;
@@ -235,7 +237,11 @@ export function Bar(props: BarProps) {
             minValueToShorten={SHORTEN_FROM}
             textScaleFactor={1}
             textAlign="center"
-            color={barStyleLayer.text.number.medium.regular.color}
+            color={
+              colour === 'scenario'
+                ? (props.amountColour ?? barStyleLayer.text.number.medium.regular.color)
+                : barStyleLayer.text.number.medium.regular.color
+            }
           />
         </div>
       )}
@@ -440,6 +446,8 @@ function RoboGraphPortfolioReturnComponent(params: RoboGraphPortfolioReturnParam
             isMain={false}
             label={texts.returnGraphOptimisticLabel}
             styleLayer={optimistic}
+            // The light bar's colour reads at 2.6:1 on the page: its amount takes the realistic bar's, at 4.7:1.
+            amountColour={realistic.text.number.medium.regular.color}
             value={values.optimisticGraphValue}
             maxValue={heights.maxGraphValue}
             pastHeight={0}

@@ -114,7 +114,33 @@ describe('the persona cards', () => {
     expect(cards[1]?.textContent).toContain('Sample m-2');
     // The front card ends inside the box the card keeps for the stack.
     const box = rect(mirel()?.querySelector('[data-part="persona-portfolios"]'));
-    expect([box.height, rect(cards[1]).bottom <= box.bottom]).toEqual([242, true]);
+    expect([box.height, rect(cards[1]).bottom <= box.bottom]).toEqual([274, true]);
+  });
+
+  it('leave the quote clear of the encouragement, and the name of a card behind the front one in reach', async () => {
+    const { screen, container, samples: stream } = await explore();
+    stream.portfoliosStream.add(samples);
+    const bubble = screen.getByRole('status').filter({ hasText: banner });
+    await expect.element(bubble).toBeVisible();
+    const [first, second] = container.querySelectorAll('[data-part="persona-card"]');
+    expect(rect(bubble.element()).top).toBeGreaterThanOrEqual(
+      rect(first?.querySelector('[data-part="persona-quote"]')).bottom,
+    );
+    // Mirel's page in view: the card behind shows its name above the front card, and a tap there reaches it.
+    const box = pageBox(container);
+    box.scrollLeft = 344;
+    await expect.poll(() => box.scrollLeft).toBe(344);
+    const stacked = () => [...(second?.querySelectorAll<HTMLElement>('[data-part="stacked-card"]') ?? [])];
+    await expect.poll(() => stacked().filter((card) => card.textContent !== '').length).toBe(2);
+    const [back, front] = stacked();
+    const name = [...(back?.querySelectorAll<HTMLElement>('*') ?? [])].find(
+      (element) => element.childElementCount === 0 && element.textContent === 'Sample m-1' && element.offsetHeight > 0,
+    );
+    name?.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const { left, right, top, bottom } = rect(name);
+    expect(bottom).toBeLessThanOrEqual(rect(front).top);
+    expect(back?.contains(document.elementFromPoint((left + right) / 2, (top + bottom) / 2))).toBe(true);
+    expect(rect(front).top - rect(back).top).toBeGreaterThanOrEqual(24);
   });
 
   it('fetch every persona picture ahead into the image cache, asking for the personas once', async () => {
@@ -184,7 +210,7 @@ describe('the persona pages on a 392-wide screen', () => {
     // The spinner's 80 gives way to the 32 above an empty stack.
     await expect.poll(() => heights()[0]).toBe((waiting[0] ?? 0) - 48);
     stream.portfoliosStream.add(samples);
-    await expect.poll(() => heights()[0]).toBe((waiting[0] ?? 0) - 80 + 32 + 242);
+    await expect.poll(() => heights()[0]).toBe((waiting[0] ?? 0) - 80 + 32 + 274);
     // No card is cut: the tallest fills its page.
     for (const card of container.querySelectorAll<HTMLElement>('[data-part="persona-card"]')) {
       expect(card.scrollHeight).toBeLessThanOrEqual(card.clientHeight);

@@ -82,10 +82,22 @@ function EvolutionFailed({ graphData }: { graphData: GraphData }) {
 }
 
 /**
- * The height of the tab's page, followed while it changes and kept while the
- * page is hidden; unknown until the page is first laid out. It is read where
- * a frame has laid the page out: read as the page is drawn, it would lay out
- * in that drawing's task what the frame lays out anyway.
+ * The height of the tab's page that its scroll view shows while scrolled to
+ * its top: the page is as tall as the view under the pinned tabs, so under
+ * the header its bottom lies past the view's end, where the slider is drawn.
+ */
+function visibleHeight(page: HTMLElement, view: Element | null): number {
+  if (!view) return page.clientHeight;
+  const top = page.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+  return Math.max(0, Math.min(page.clientHeight, Math.floor(view.clientHeight - top)));
+}
+
+/**
+ * The shown height of the tab's page, followed while it changes (with the
+ * page, its scroll view or the content above it) and kept while the page is
+ * hidden; unknown until the page is first laid out. It is read where a frame
+ * has laid the page out: read as the page is drawn, it would lay out in that
+ * drawing's task what the frame lays out anyway.
  */
 function useBoxHeight() {
   const box = useRef<HTMLDivElement>(null);
@@ -93,15 +105,16 @@ function useBoxHeight() {
   useEffect(() => {
     const element = box.current;
     if (!element) return;
+    const view = element.closest('[data-part="scroll-view"]');
     const observer = new ResizeObserver(() => {
-      const next = element.clientHeight;
+      const next = visibleHeight(element, view);
       // A page without height (hidden with its branch, or as the branch shows again) keeps the height its graph
       // was drawn for: the graph is not drawn again for it. A new height is drawn as a transition: when it comes
       // with a move of the slider (the tabs take a second line for a date ahead), the graph is drawn for it after
       // the slider's drawing, never in it.
       startTransition(() => setHeight((previous) => (next === 0 && previous !== undefined ? previous : next)));
     });
-    observer.observe(element);
+    for (const observed of [element, view, view?.firstElementChild]) if (observed) observer.observe(observed);
     return () => observer.disconnect();
   }, []);
   return { box, height };

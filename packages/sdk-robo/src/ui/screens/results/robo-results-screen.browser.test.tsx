@@ -359,7 +359,10 @@ describe('the graph tabs', () => {
     // Today is in the last month of the past: a month on is a date ahead.
     await userEvent.keyboard('{ArrowRight}');
     await vi.waitFor(() => expect(pressed).toBe(true), { timeout: 10_000 });
-    await vi.waitFor(() => expect(graph.style.maxHeight).toBe(`${page.clientHeight}px`), { timeout: 10_000 });
+    // Drawn for the part of the page above the view's end, where the slider is drawn.
+    const view = page.closest('[data-part="scroll-view"]') as HTMLElement;
+    const shown = () => Math.floor(view.getBoundingClientRect().bottom - page.getBoundingClientRect().top);
+    await vi.waitFor(() => expect(graph.style.maxHeight).toBe(`${shown()}px`), { timeout: 10_000 });
     stop();
     resized.disconnect();
     expect(batches.filter((batch) => batch.slider).length).toBe(2);
