@@ -409,22 +409,17 @@ export class PortfolioService extends GRPCClientService<typeof advisorV2Services
   /**
    * A replaying stream of the stream that `builder` makes from the future's
    * value: its values, its first error and its end. A failed future is the
-   * stream's error; cancelling the last listener cancels the inner stream,
-   * or, while the future is pending, the call the stream was to make.
+   * stream's error; cancelling the last listener cancels the inner stream.
    */
   protected _streamBasedOnFutureResult<F, T>(
     future: Promise<F>,
     builder: (value: F) => Observable<T>,
   ): ReplayingSubject<T> {
     let inner: Subscription | undefined;
-    let cancelled = false;
-    const subject = new ReplayingSubject<T>(() => {
-      cancelled = true;
-      inner?.unsubscribe();
-    });
+    const subject = new ReplayingSubject<T>(() => inner?.unsubscribe());
     future.then(
       (value) => {
-        if (subject.isClosed || cancelled) return;
+        if (subject.isClosed) return;
         inner = builder(value).subscribe({
           next: (item) => subject.add(item),
           error: (error: unknown) => subject.addError(error),
