@@ -46,7 +46,7 @@ describe('the robo pricing block', () => {
     const results = await axe.run(checklist, { runOnly: ['color-contrast'], resultTypes: ['passes', 'violations'] });
     const ratios = [...results.passes, ...results.violations]
       .flatMap((result) => result.nodes)
-      .map((node) => (node.any[0]?.data as { contrastRatio: number }).contrastRatio);
+      .map((node) => (node.any[0]?.data as { contrastRatio: number } | undefined)?.contrastRatio);
     expect(ratios).toHaveLength(3);
     for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
   });

@@ -10,7 +10,7 @@ import {
   SlotTableProvider,
   type WidgetBuilder,
 } from '@quarrix/sdk-core';
-import { type RoboPortfolioCardParams, RoboPortfolioCardSizeType } from '../../widgets/robo-widget-params.ts';
+import type { RoboPortfolioCardParams } from '../../widgets/robo-widget-params.ts';
 
 const cardSlots = {
   roboPromoCard: appWidgetSlot<AppWidget<void>>('roboPromoCard', AppWidget, noParams),
