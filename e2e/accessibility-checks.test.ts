@@ -41,6 +41,9 @@ test.describe('the checks run on every journey page', () => {
       fixture(card('<button aria-label="Open" class="cover" style="background:none;border:0"></button>')),
     );
     expect(await readabilityFindings(page)).toEqual([]);
+    // A card wholly in front of another's title, as stacked cards lie, leaves nothing of it to read.
+    await page.setContent(fixture(card('<div class="cover" style="width:auto;height:auto;inset:0"></div>')));
+    expect(await readabilityFindings(page)).toEqual([]);
   });
 
   test('measure a text over a picture against the picture, and find dark text on a dark one', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { expectNoBrokenImages } from './page-models/images.ts';
 
 test('the app page opens in Chromium with the bank theme on the root element', async ({ page }) => {
@@ -15,7 +15,7 @@ test('the app page opens in Chromium with the bank theme on the root element', a
   expect(theme).toEqual({ action500: '#3182ce', background: 'rgb(249, 250, 253)' });
   await expect(page.locator('img').first()).toBeVisible();
   await expectNoBrokenImages(page);
-  await expectAccessible(page, 'the first page');
+  await expectReadable(page, 'the first page');
   expect(errors).toEqual([]);
 });
 

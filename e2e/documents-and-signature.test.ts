@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { DocumentsPage } from './page-models/documents-page.ts';
 import { SignaturePage } from './page-models/signature-page.ts';
@@ -32,7 +32,7 @@ test('documents: the list, a filter, a document as a PDF with its pages and its 
   const view = await documents.open('Document 1');
   await expect(view.share).toBeVisible({ timeout: 10_000 });
   await expect(view.pages).toHaveCount(3, { timeout: 10_000 });
-  await expectAccessible(page, 'the document view');
+  await expectReadable(page, 'the document view');
   await testInfo.attach('document view', { body: await page.screenshot(), contentType: 'image/png' });
   // Headless Chromium has no share sheet for files, so the file is downloaded.
   const download = page.waitForEvent('download');
@@ -65,7 +65,7 @@ test('signature: signed with the mouse, confirmed, and shown as the picture it r
   const signature = new SignaturePage(page);
   await expect(signature.confirm).toHaveAttribute('aria-disabled', 'true');
   await signature.sign();
-  await expectAccessible(page, 'the signature screen');
+  await expectReadable(page, 'the signature screen');
   await testInfo.attach('signature pad', { body: await page.screenshot(), contentType: 'image/png' });
   await signature.confirm.click();
 
@@ -84,7 +84,7 @@ test('sample onboarding: the chapter screen starts the first chapter and continu
   await index.open();
   await index.openRow('Sample onboarding with chapters');
   await expect(page.getByText('Before you invest')).toBeVisible();
-  await expectAccessible(page, 'the pre-funding chapter screen');
+  await expectReadable(page, 'the pre-funding chapter screen');
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByRole('button', { name: 'Finish your profile' }).click();
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();

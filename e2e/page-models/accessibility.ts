@@ -23,21 +23,32 @@ async function settleAnimations(page: Page): Promise<void> {
   }, settleTimeoutMs);
 }
 
-async function findingsAtRest(page: Page): Promise<string[]> {
-  await settleAnimations(page);
-  return describeViolations(blockingViolations(await new AxeBuilder({ page }).options(axeRunOptions).analyze()));
+/**
+ * Scans the page at rest with axe-core: no serious or critical violation may
+ * remain, bar the exempted contrast pairs.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await expectNoFindings(page, `axe findings on ${where}`, async (scanned) => {
+    await settleAnimations(scanned);
+    const results = await new AxeBuilder({ page: scanned }).options(axeRunOptions).analyze();
+    return describeViolations(blockingViolations(results));
+  });
+}
+
+/** Scans the page at rest for every readability finding below: axe-core's, texts over pictures, cut and covered texts. */
+export async function expectReadable(page: Page, where: string): Promise<void> {
+  await expectNoFindings(page, `readability findings on ${where}`, readabilityFindings);
 }
 
 /**
- * Scans the page at rest with axe-core: no serious or critical violation may
- * remain, bar the exempted contrast pairs. Content that arrived while the
- * scan ran (a list's answer, with the entrance it starts) can be caught
- * half-way, so findings count once a second scan at rest finds them too.
+ * Content that arrived while a scan ran (a list's answer, with the entrance
+ * it starts) can be caught half-way, so findings count once a second scan at
+ * rest finds them too.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const first = await findingsAtRest(page);
-  const findings = first.length > 0 ? await findingsAtRest(page) : first;
-  expect(findings, `axe findings on ${where}`).toEqual([]);
+async function expectNoFindings(page: Page, what: string, scan: (page: Page) => Promise<string[]>): Promise<void> {
+  const first = await scan(page);
+  const findings = first.length > 0 ? await scan(page) : first;
+  expect(findings, what).toEqual([]);
 }
 
 /**

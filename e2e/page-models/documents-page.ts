@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 /** The user's documents: a filter bar and the list of document cards. */
 export class DocumentsPage {
@@ -30,7 +30,7 @@ export class DocumentsPage {
   }
 
   async expectAccessible(): Promise<void> {
-    await expectAccessible(this.page, 'the documents list');
+    await expectReadable(this.page, 'the documents list');
   }
 }
 

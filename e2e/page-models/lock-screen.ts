@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 import { PincodePage } from './pincode-page.ts';
 
 export interface LockScreenTexts {
@@ -44,7 +44,7 @@ export class LockScreen {
     await expect(this.cover).toBeVisible(options);
     await this.pincode.expectTitle(this.texts.title);
     await expect(this.page.getByRole('button', { name: this.texts.forgotPincode })).toBeVisible();
-    await expectAccessible(this.page, 'lock screen');
+    await expectReadable(this.page, 'lock screen');
   }
 
   async expectGone(options: { timeout?: number } = {}): Promise<void> {

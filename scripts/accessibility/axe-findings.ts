@@ -78,7 +78,7 @@ export const contrastExemptions: readonly ContrastExemption[] = [
     foreground: '#ffffff',
     background: '#b3b6b9',
     ratio: 2.03,
-    tokens: 'white on Typography 500 (inverted-highlight checklist)',
+    tokens: 'white on Typography 500 (neutral badges)',
   },
   {
     foreground: '#ffffff',

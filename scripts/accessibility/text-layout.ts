@@ -6,7 +6,8 @@
  * calls it), so it reads nothing from outside its own body. Only what the
  * user can see is looked at: texts inside an inert or `aria-hidden` subtree
  * (the pages under a sheet, the measuring copies of self-fitting titles),
- * invisible ones and those outside the viewport are passed over.
+ * invisible ones, those outside the viewport and those wholly covered are
+ * passed over.
  */
 export function textLayoutFindings(): string[] {
   const findings: string[] = [];
@@ -26,12 +27,21 @@ export function textLayoutFindings(): string[] {
    * half opaque or a text of its own. A lighter veil (over a choice that is
    * not available) dims what is under it and leaves it legible.
    */
-  const paints = (element: Element) => {
+  const paints = (element: Element, x: number, y: number) => {
     if (['IMG', 'SVG', 'CANVAS', 'VIDEO', 'PICTURE'].includes(element.tagName.toUpperCase())) return true;
     const style = getComputedStyle(element);
     if (Number(style.opacity) === 0) return false;
     if (alpha(style.backgroundColor) * Number(style.opacity) >= 0.5 || style.backgroundImage !== 'none') return true;
-    return [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    // A text of its own paints where its glyphs' boxes are, not over the whole of an inline box that
+    // reaches past them (an amount's raised fraction beside its integer).
+    return [...element.childNodes].some((node) => {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) return false;
+      const glyphs = document.createRange();
+      glyphs.selectNodeContents(node);
+      return [...glyphs.getClientRects()].some(
+        (rect) => x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom,
+      );
+    });
   };
   /**
    * The box that scrolls the text, when it can still scroll: a text under a
@@ -62,8 +72,19 @@ export function textLayoutFindings(): string[] {
     const range = document.createRange();
     range.selectNodeContents(node);
     const lines = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+    // The lines a box hiding its vertical overflow lets show: a clamped title's later lines are not drawn.
+    const clipsY: DOMRect[] = [];
+    for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
+      const { overflowY } = getComputedStyle(box);
+      if (overflowY === 'hidden' || overflowY === 'clip') clipsY.push(box.getBoundingClientRect());
+    }
     const inView = lines.filter(
-      (rect) => rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth,
+      (rect) =>
+        rect.bottom > 0 &&
+        rect.right > 0 &&
+        rect.top < innerHeight &&
+        rect.left < innerWidth &&
+        clipsY.every((edge) => rect.top + rect.height / 2 > edge.top && rect.top + rect.height / 2 < edge.bottom),
     );
     if (inView.length === 0) continue;
 
@@ -93,18 +114,21 @@ export function textLayoutFindings(): string[] {
     const coverAt = (x: number, y: number): Element | undefined => {
       for (const hit of document.elementsFromPoint(x, y)) {
         if (hit === element || hit.contains(element) || element.contains(hit)) return undefined;
-        if (paints(hit)) return scrolling?.contains(hit) === false && canScrollOn(scrolling) ? undefined : hit;
+        if (paints(hit, x, y)) return scrolling?.contains(hit) === false && canScrollOn(scrolling) ? undefined : hit;
       }
       return undefined;
     };
-    const cover = inView
-      .flatMap((rect) => {
-        const { left, right } = shown(rect);
-        const y = Math.min(innerHeight - 1, Math.max(0, rect.top + rect.height / 2));
-        return right > left ? [0.05, 0.25, 0.5, 0.75, 0.95].map((at) => coverAt(left + at * (right - left), y)) : [];
-      })
-      .find((hit) => hit !== undefined);
-    if (cover) findings.push(`covered: "${cut(text)}" in ${name(element)} lies under ${name(cover)}`);
+    const hits = inView.flatMap((rect) => {
+      const { left, right } = shown(rect);
+      const y = Math.min(innerHeight - 1, Math.max(0, rect.top + rect.height / 2));
+      return right > left ? [0.05, 0.25, 0.5, 0.75, 0.95].map((at) => coverAt(left + at * (right - left), y)) : [];
+    });
+    // A text hidden whole (a lower stacked card's title under the card in front) is not shown at all;
+    // a text partly covered is shown and cannot be read.
+    const cover = hits.find((hit) => hit !== undefined);
+    if (cover && hits.some((hit) => hit === undefined)) {
+      findings.push(`covered: "${cut(text)}" in ${name(element)} lies under ${name(cover)}`);
+    }
   }
   return findings;
 }

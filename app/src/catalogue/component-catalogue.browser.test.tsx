@@ -129,6 +129,8 @@ describe('the component catalogue page', () => {
     const screen = await render(<CatalogueRoot theme={await initializeDuvuzodiTheme()} />);
     await document.fonts.ready;
     const section = screen.getByRole('region', { name: 'Form fields' });
+    // The validated sample shows its error from the first drawing, though its field loads after its form.
+    await expect.element(section.getByText('Please enter a valid email address')).toBeVisible();
 
     for (const [language, copyLabel, passwordLabel] of [
       ['en', 'Copy', 'Password'],

@@ -50,9 +50,18 @@ function Built<P>({ entry, params }: { entry: AppWidget<P>; params: P }) {
   return <>{entry.widget(useUiContext(), params)}</>;
 }
 
-/** A form that validates its fields as soon as it is shown, to show their error look. */
+/** A form that validates each field as it registers: a lazily loaded field registers after the form is drawn. */
+class ValidatingFormController extends FormController {
+  override register(field: () => boolean): () => void {
+    const unregister = super.register(field);
+    field();
+    return unregister;
+  }
+}
+
+/** A form that validates its fields as soon as they are shown, to show their error look. */
 function ValidatedForm({ children }: { children: ReactNode }) {
-  const [form] = useState(() => new FormController());
+  const [form] = useState(() => new ValidatingFormController());
   // Again at every drawing, so that a change of language shows the error in the new language.
   useEffect(() => {
     form.validate();

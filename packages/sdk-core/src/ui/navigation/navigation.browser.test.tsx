@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../context/service-provider.tsx';
@@ -195,6 +195,18 @@ describe('page transitions', () => {
     const route = pushScreen(root, AppRouteType.normal, 'focused page');
     await expect.element(page.getByText('focused page')).toBeVisible();
     await expect.poll(() => frameOf(route)?.contains(document.activeElement)).toBe(true);
+  });
+
+  it('keeps the focus on the tab chosen, not in the branch it brings', async () => {
+    setTransitionDurationScale(0);
+    await renderApp('/robo/portfolio/p1/results/return');
+    await expect.element(page.getByRole('heading', { name: 'return' })).toBeVisible();
+    const tab = page.getByRole('button', { name: 'results tab 2' });
+    await userEvent.click(tab);
+    await expect.element(page.getByRole('heading', { name: 'details' })).toBeVisible();
+    // Past the frames in which the branch's route would take the focus.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await expect.element(tab).toHaveFocus();
   });
 
   it('leaves the focus on a field that the new route focuses itself', async () => {

@@ -236,12 +236,13 @@ function RouteFrame({
   }, []);
 
   // In the next frame, where the new content's styles are worked out anyway: a focus right after the commit
-  // would work them out in the commit's task, on top of everything else it does.
+  // would work them out in the commit's task, on top of everything else it does. The focus is taken only from
+  // where nobody can use it (the page, or a route now covered): a tab that brings its branch keeps it.
   useEffect(() => {
     if (!isTop || leaving) return;
     const frameRequest = requestAnimationFrame(() => {
       const element = frame.current;
-      if (!element || element.contains(document.activeElement)) return;
+      if (!element || element.contains(document.activeElement) || focusInUse()) return;
       const previous = lastFocused.current;
       const target = previous?.isConnected && element.contains(previous) ? previous : element;
       target.focus({ preventScroll: true });
@@ -332,4 +333,10 @@ function animate(element: HTMLElement | null, transition: RouteTransition, direc
     easing: TRANSITION_EASING,
     fill: direction === 'out' ? 'forwards' : 'none',
   });
+}
+
+/** Whether the focus is on a control the user can still reach: not lost to the page, nor under an inert cover. */
+function focusInUse(): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body && active.closest('[inert]') === null;
 }

@@ -136,7 +136,7 @@ describe('CoreProductCard', () => {
     const { screen } = await renderAppShell({ firstPage: card(CoreProductCardSizeType.MAX, []) });
     const box = part(part(screen.container, 'product-checklist'), 'checklist');
     expect(box.getBoundingClientRect().height).toBe(48);
-    expect(getComputedStyle(box).backgroundColor).toBe('rgb(179, 182, 185)');
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(45, 53, 60)');
     expect(box.querySelectorAll('[data-part="checklist-line"]')).toHaveLength(0);
   });
 

@@ -20,11 +20,16 @@ export enum CoreChecklistType {
   invertedHighlight = 'invertedHighlight',
 }
 
-/** Background (absent: none) and text colour of each checklist type; absent text colour is the theme's default. */
+/**
+ * Background (absent: none) and text colour of each checklist type; absent
+ * text colour is the theme's default. The inverted highlight turns the
+ * default text colour into the background under white lines: on the lighter
+ * grey of the palette the pricing card's fee lines read at about 2:1.
+ */
 const looks: Record<CoreChecklistType, { background?: Argb; textColor?: Argb }> = {
   [CoreChecklistType.plain]: {},
   [CoreChecklistType.highlight]: { background: 0xffdfe5ec },
-  [CoreChecklistType.invertedHighlight]: { background: 0xffb3b6b9, textColor: 0xffffffff },
+  [CoreChecklistType.invertedHighlight]: { background: 0xff2d353c, textColor: 0xffffffff },
 };
 
 const checkmark = new DesignSystemAsset('icon/core/generic/checkmark');

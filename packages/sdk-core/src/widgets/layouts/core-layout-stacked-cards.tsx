@@ -141,6 +141,7 @@ export function CoreLayoutStackedCards({
   const box = useRef<HTMLDivElement>(null);
   const played = useRef(false);
   const built = useBuiltCardCount(box, count);
+  const keyboardCard = useKeyboardCard(box);
   // The entrance plays once, when the element is created.
   // biome-ignore lint/correctness/useExhaustiveDependencies: later values do not replay it
   useLayoutEffect(() => {
@@ -175,6 +176,7 @@ export function CoreLayoutStackedCards({
               boxShadow: shadow,
               // Its size is its place's: a card drawn into it, or a fit of its texts, lays out this card alone.
               contain: 'size layout',
+              zIndex: keyboardCard === index ? 1 : undefined,
             }}
           >
             {index < built && (
@@ -185,4 +187,32 @@ export function CoreLayoutStackedCards({
       })}
     </div>
   );
+}
+
+/**
+ * The index of the card the keyboard is on: that card comes to the front, so
+ * that the next card does not hide its focus ring. A tap's focus raises none.
+ */
+function useKeyboardCard(box: RefObject<HTMLDivElement | null>): number | undefined {
+  const [card, setCard] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const stack = box.current;
+    if (!stack) return undefined;
+    const cardOf = (target: EventTarget | null) =>
+      target instanceof Element && target.matches(':focus-visible')
+        ? [...stack.children].findIndex((child) => child.contains(target))
+        : -1;
+    const onFocusIn = (event: FocusEvent) => {
+      const index = cardOf(event.target);
+      setCard(index < 0 ? undefined : index);
+    };
+    const onFocusOut = () => setCard(undefined);
+    stack.addEventListener('focusin', onFocusIn);
+    stack.addEventListener('focusout', onFocusOut);
+    return () => {
+      stack.removeEventListener('focusin', onFocusIn);
+      stack.removeEventListener('focusout', onFocusOut);
+    };
+  }, [box]);
+  return card;
 }

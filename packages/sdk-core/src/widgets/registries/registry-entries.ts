@@ -52,7 +52,7 @@ export const noParams = 'void';
  */
 export function placeholderEntry(
   name: string,
-  options: { message?: string; loadingBuilder?: WidgetBuilder<unknown>; errorBuilder?: WidgetBuilder<void> } = {},
+  options: { message?: string; loadingBuilder?: WidgetBuilder<unknown>; errorBuilder?: WidgetBuilder<unknown> } = {},
 ): AppWidget<void> {
   const message = options.message ?? 'You should not use this';
   const entry = new AppWidget<void>({

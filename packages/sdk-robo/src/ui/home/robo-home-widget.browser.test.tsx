@@ -94,6 +94,31 @@ describe('the robo home block', () => {
     expect(container.querySelector('[data-key="robo_portfolios_stack"]')).not.toBeNull();
   });
 
+  it('draws a focus ring round each card reached by Tab, whole and above the card in front of it', async () => {
+    const { screen, container, service } = await renderRoboHome(() => <RoboHomeWidget />);
+    service.portfoliosStream.add(
+      list(portfolio('A', { init: { name: 'One' } }), portfolio('B', { init: { name: 'Two' } })),
+    );
+    await expect.element(screen.getByRole('button', { name: /Two/ })).toBeVisible();
+    await vi.waitFor(() => expect(cards(container)).toHaveLength(3));
+    for (const name of [/add portfolio/i, /One/]) {
+      const button = screen.getByRole('button', { name }).element() as HTMLElement;
+      while (document.activeElement !== button) await userEvent.tab();
+      const card = button.closest<HTMLElement>('[data-part="stacked-card"]') as HTMLElement;
+      // The ring: an inset one of the add tile, or the portfolio card's outline.
+      const ring = () =>
+        [...card.querySelectorAll<HTMLElement>('*')].find(
+          (element) => element.dataset.focused === 'true' || getComputedStyle(element).outlineStyle === 'solid',
+        );
+      await vi.waitFor(() => expect(ring(), String(name)).toBeDefined());
+      // The ring's lower edge is where the next card lies over this one.
+      const edge = ring()?.getBoundingClientRect() as DOMRect;
+      for (const x of [edge.left + 1, edge.left + edge.width / 2, edge.right - 1]) {
+        expect(card.contains(document.elementFromPoint(x, edge.bottom - 1)), String(name)).toBe(true);
+      }
+    }
+  });
+
   it('spreads the cards while the page is pulled down and draws them together, never below 40, when pushed up', async () => {
     const { screen, container, service, scroll } = await renderRoboHome(() => <RoboHomeWidget />);
     service.portfoliosStream.add(

@@ -152,6 +152,22 @@ describe('the portfolio card', () => {
     expect(service.startPortfolioStream).toHaveBeenCalledOnce();
     expect(() => entry.widget({} as never, undefined)).toThrow();
   });
+
+  it('builds the error card of the size its record asks for, as the skeleton is', async () => {
+    const entry = new RoboComponents().portfolioCards.roboPortfolioCard;
+    const params = { sizeType: RoboPortfolioCardSizeType.ML };
+    const { container } = await renderRoboHome((context) => (
+      <>
+        {entry.loadingWidget(context, { params })}
+        {entry.errorBuilder?.(context, params as never)}
+      </>
+    ));
+    const box = (key: string) => container.querySelector(`[data-key="${key}"]`) as HTMLElement | null;
+    await vi.waitFor(() => expect(box('RoboPortfolioCardError')).not.toBeNull());
+    await vi.waitFor(() => expect(box('RoboPortfolioCardLoading')).not.toBeNull());
+    const size = (element: HTMLElement | null) => [element?.offsetWidth, element?.offsetHeight];
+    expect(size(box('RoboPortfolioCardError'))).toEqual(size(box('RoboPortfolioCardLoading')));
+  });
 });
 
 describe('the promo card', () => {

@@ -1,6 +1,7 @@
 import { create } from '@bufbuild/protobuf';
 import { commonV1Services } from '@quarrix/api-grpc';
 import { type UserDataService, UserDataServiceToken } from '@quarrix/sdk-core';
+import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import { renderRoboWidget, type TestLanguage } from '../../widgets/robo-widgets-browser-test-kit.tsx';
 import { roboPricingScreenEntry } from '../screens/robo-screen-entries.tsx';
@@ -36,6 +37,18 @@ describe('the robo pricing block', () => {
     expect(card()?.textContent).toContain('Robo Advisor');
     expect(card()?.textContent).toContain('Our smart, automated portfolios come with amazingly low fees.');
     await expect.element(screen.getByRole('button', { name: 'All costs details' })).toBeVisible();
+  });
+
+  it('draws its fee lines with the contrast AA asks of body text', async () => {
+    await renderBlock(async () => fees);
+    await expect.poll(feeLines).toHaveLength(3);
+    const checklist = card()?.querySelector('[data-part="checklist"]') as HTMLElement;
+    const results = await axe.run(checklist, { runOnly: ['color-contrast'], resultTypes: ['passes', 'violations'] });
+    const ratios = [...results.passes, ...results.violations]
+      .flatMap((result) => result.nodes)
+      .map((node) => (node.any[0]?.data as { contrastRatio: number } | undefined)?.contrastRatio);
+    expect(ratios).toHaveLength(3);
+    for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows a card without fee lines for a pricing text of the bank', async () => {

@@ -10,7 +10,7 @@ import {
   SlotTableProvider,
   type WidgetBuilder,
 } from '@quarrix/sdk-core';
-import { type RoboPortfolioCardParams, RoboPortfolioCardSizeType } from '../../widgets/robo-widget-params.ts';
+import type { RoboPortfolioCardParams } from '../../widgets/robo-widget-params.ts';
 
 const cardSlots = {
   roboPromoCard: appWidgetSlot<AppWidget<void>>('roboPromoCard', AppWidget, noParams),
@@ -20,7 +20,7 @@ const cardSlots = {
 /** The skeleton and error variants of the portfolio card, which the card gives when it is built. */
 export interface RoboPortfolioCardVariants {
   readonly loadingBuilder?: WidgetBuilder<unknown>;
-  readonly errorBuilder?: WidgetBuilder<void>;
+  readonly errorBuilder?: WidgetBuilder<unknown>;
 }
 
 const LazyCardSkeleton = lazyComponent(() =>
@@ -30,10 +30,10 @@ const LazyCardError = lazyComponent(() =>
   import('../../widgets/portfolio-card/robo-portfolio-card.tsx').then((module) => module.RoboPortfolioCardError),
 );
 
-/** The card's own placeholders: the skeleton of the record's size, and the error card of the list. */
+/** The card's own placeholders, each of the record's size: the skeleton, and the error card of the list. */
 const portfolioCardVariants: RoboPortfolioCardVariants = {
   loadingBuilder: (_context, params) => <LazyCardSkeleton {...(params as RoboPortfolioCardParams | undefined)} />,
-  errorBuilder: () => <LazyCardError sizeType={RoboPortfolioCardSizeType.S} />,
+  errorBuilder: (_context, params) => <LazyCardError {...(params as RoboPortfolioCardParams | undefined)} />,
 };
 
 /** The catalogue entry of the portfolio card: building it directly fails; its variants build. */

@@ -20,12 +20,13 @@ const LazyExpandedAssetAllocation = lazyComponent(() =>
   ),
 );
 
+// The composition components keep their own identity: the caller's key is not handed on.
 export const compositionEntry = () =>
   new AppWidget<RoboDataCompositionParams>({
     name: roboDataSlotTable.composition.displayName,
     paramsType: roboDataSlotTable.composition.params,
-    builder: (_context, params, key) => <LazyComposition key={key} composition={params.composition} />,
-    loadingBuilder: (_context, _params, key) => <LazyCompositionLoading key={key} />,
+    builder: (_context, params) => <LazyComposition composition={params.composition} />,
+    loadingBuilder: () => <LazyCompositionLoading />,
   });
 
 export const dataExpandedAssetAllocationEntry = () =>

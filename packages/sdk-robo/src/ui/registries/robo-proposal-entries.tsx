@@ -31,12 +31,13 @@ const LazyParameters = lazyComponent(() =>
   ),
 );
 
+// The comparing composition keeps its own identity: the caller's key is not handed on.
 export const comparingCompositionEntry = () =>
   new AppWidget<RoboDataComparingCompositionParams>({
     name: roboDataSlotTable.comparingComposition.displayName,
     paramsType: roboDataSlotTable.comparingComposition.params,
-    builder: (_context, params, key) => <LazyComparing key={key} composition={params.composition} />,
-    loadingBuilder: (_context, _params, key) => <LazyComparingLoading key={key} />,
+    builder: (_context, params) => <LazyComparing composition={params.composition} />,
+    loadingBuilder: () => <LazyComparingLoading />,
   });
 
 export const proposedCompositionEntry = () =>

@@ -109,6 +109,14 @@ describe('the robo registry entries of the badges, banner, highlights, history, 
     expect([modal.key, modal.props]).toEqual(['k3', {}]);
   });
 
+  it('hand no key to the composition components or their skeletons, even when the caller gives one', () => {
+    for (const entry of [widgets.data.composition, widgets.data.comparingComposition]) {
+      const built = entry.builder(context, { composition: undefined } as never, 'k4') as ReactElement;
+      const skeleton = entry.loadingBuilder?.(context, { composition: undefined } as never, 'k5') as ReactElement;
+      expect([built.key, skeleton.key]).toEqual([null, null]);
+    }
+  });
+
   it('give a 0×0 box for a slot without a skeleton, never wrapped, the start-investing structure included', () => {
     for (const entry of [widgets.data.riskProfileInfo, widgets.basic.badgeRiskProfile]) {
       expect((entry.loadingWidget(context) as ReactElement).type).toBe(EmptyBox);

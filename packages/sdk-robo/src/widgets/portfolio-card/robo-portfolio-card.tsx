@@ -101,12 +101,11 @@ export function RoboPortfolioCard({
   const face = theme.foreground.one.main.layers.card;
   const picture = pictureUrlOf(portfolio);
   const color = portfolio.colorCode ? HexColor.fromHex(portfolio.colorCode) : undefined;
-  const background: CSSProperties = picture
-    ? decorationToCss(face)
-    : decorationToCss({
-        ...DuvuzodiCardLayer.forColor(color ?? theme.foreground.one.main.color),
-        boxShadow: face.boxShadow,
-      });
+  // A picture lies over the portfolio's colour: the white texts read on it until the picture has loaded, or if it fails.
+  const background: CSSProperties = decorationToCss({
+    ...DuvuzodiCardLayer.forColor(color ?? theme.foreground.one.main.color),
+    boxShadow: face.boxShadow,
+  });
   const veil = overlayLayerFor(states) === 'active' ? veils.hover : veils.normal;
   const content = (
     <div
@@ -196,6 +195,7 @@ export function RoboPortfolioCard({
           {picture && (
             <div style={{ position: 'absolute', inset: 0 }} aria-hidden>
               <CachedNetworkImage url={picture} fit="cover" width={Number.POSITIVE_INFINITY} height={height} />
+              <div style={{ position: 'absolute', inset: 0, background: pictureScrim }} />
             </div>
           )}
           <div style={{ position: 'relative', width: '100%', height: '100%' }}>{inner}</div>
@@ -343,6 +343,12 @@ export function RoboPortfolioCardSkeleton({ sizeType }: RoboPortfolioCardParams)
     </div>
   );
 }
+
+/**
+ * Darkens the picture under the card's white texts: the title and amount on
+ * top, the value at the bottom. On a light picture they read at about 3:1.
+ */
+const pictureScrim = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.45), rgba(0, 0, 0, 0.15) 50%, rgba(0, 0, 0, 0.35))';
 
 const warning = new DesignSystemAsset('visuals/illustration/core/general/warning_grey');
 

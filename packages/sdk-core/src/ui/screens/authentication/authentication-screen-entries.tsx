@@ -2,9 +2,9 @@ import type { UiContext } from '../../../context/ui-context.ts';
 import { DuvuzodiFlowAppScreen } from '../../flow/screen/duvuzodi-flow-app-screen.ts';
 import type { BiometricSetupFlowAppScreen } from '../../lock/biometric-setup-flow.ts';
 import type { PincodeFlowAppScreen } from '../../lock/pincode-flow-app-screen-handler-flow.ts';
-import { showResponsiveModalBottomSheet } from '../../navigation/sheets.tsx';
 import { lazyComponent } from '../../registry/lazy-component.tsx';
 import { AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
+import { showDuvuzodiMenu } from '../../utils/show-duvuzodi-menu.tsx';
 
 // Each screen is a chunk of its own, fetched when it is first shown.
 const screens = () => import('./pincode-screens.tsx');
@@ -73,7 +73,7 @@ const LazyRegisterOrLoginModal = lazyComponent(() =>
   import('./register-or-login-modal.tsx').then((module) => module.RegisterOrLoginModal),
 );
 
-/** Shows the register-or-login bottom menu above the context's screen. */
+/** Shows the register-or-login bottom menu, on the menu sheet's own panel above the dimmed screen. */
 export function showRegisterOrLoginModal(context: UiContext): Promise<unknown> {
-  return showResponsiveModalBottomSheet(() => <LazyRegisterOrLoginModal />, context);
+  return showDuvuzodiMenu(() => <LazyRegisterOrLoginModal />, context);
 }

@@ -189,6 +189,31 @@ describe('registering without a connection', () => {
     expect(app.startRegistrationFlow).not.toHaveBeenCalled();
   });
 
+  it('the register-or-login modal draws its title and text on a panel of its own, not on the dimmed page', async () => {
+    await renderAuthenticationApp('/');
+    void showRegisterOrLoginModal(screenContexts.get('/') as UiContext);
+    const title = page.getByRole('heading', { name: 'Registration' });
+    await expect.element(title).toBeVisible();
+    /** The nearest box behind a text that paints an opaque fill. */
+    const panelBehind = (text: Element) => {
+      for (let box = text.parentElement; box && box !== document.body; box = box.parentElement) {
+        const fill = getComputedStyle(box).backgroundColor;
+        if (fill !== 'transparent' && !/rgba\(.*,\s*0(\.\d+)?\)$/u.test(fill)) return box;
+      }
+      return undefined;
+    };
+    for (const text of [
+      title.element(),
+      page.getByText('Log in to your account or register to start investing.').last().element(),
+    ]) {
+      const panel = panelBehind(text);
+      expect(panel, text.textContent ?? '').toBeDefined();
+      const [inner, outer] = [text.getBoundingClientRect(), panel?.getBoundingClientRect() as DOMRect];
+      expect(outer.top <= inner.top && outer.bottom >= inner.bottom).toBe(true);
+      expect(panel?.contains(page.getByRole('button', { name: /^register$/i }).element())).toBe(true);
+    }
+  });
+
   it('online, the modal’s register button starts the registration', async () => {
     const app = await renderAuthenticationApp('/');
     void showRegisterOrLoginModal(screenContexts.get('/') as UiContext);

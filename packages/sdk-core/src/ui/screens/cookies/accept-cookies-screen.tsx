@@ -52,7 +52,7 @@ function AcceptCookies({ context, controller }: { context: UiContext; controller
             padding: '32px 24px calc(env(safe-area-inset-bottom, 0px) + 156px)',
           }}
         >
-          <div style={{ height: 120, width: '100%' }}>
+          <div style={{ height: 120, width: '100%', display: 'flex', justifyContent: 'center' }}>
             <AssetView asset={illustration} height={120} alignment={{ x: 0, y: 0 }} />
           </div>
           <div style={{ height: 24 }} />

@@ -165,6 +165,15 @@ describe('accept cookies', () => {
     return pushScreen.mock.calls.length > 0;
   }
 
+  it('centres its illustration above the centred title', async () => {
+    await showScreen('accept', threeCategories());
+    const picture = () => document.querySelector('[data-key="accept-cookies"] img');
+    await vi.waitFor(() => expect(picture()?.getBoundingClientRect().width).toBeGreaterThan(0));
+    const title = page.getByText(texts.acceptCookiesTitle).element().getBoundingClientRect();
+    const box = picture()?.getBoundingClientRect() as DOMRect;
+    expect(Math.abs(box.left + box.width / 2 - (title.left + title.width / 2))).toBeLessThanOrEqual(1);
+  });
+
   it('"all cookies" closes with the saved message, and the next start offers consent no more', async () => {
     const service = threeCategories();
     const { snackbars, closed, preferences, context } = await showScreen('accept', service);
