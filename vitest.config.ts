@@ -22,6 +22,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           maxWorkers: nodeWorkers,
+          testTimeout: testTimeoutMs,
           include: sources.map((dir) => `${dir}/**/*.test.ts`),
           exclude,
           setupFiles: ['./scripts/vitest-setup-node.ts'],

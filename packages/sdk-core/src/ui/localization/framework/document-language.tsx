@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { appLocaleTag } from '../../../config/app-locale.ts';
 import { useUiContext } from '../../context/service-provider.tsx';
 import { LocaleInEffectToken } from './localization-scope.tsx';
@@ -11,7 +11,8 @@ import { LocaleInEffectToken } from './localization-scope.tsx';
 export function DocumentLanguage() {
   const locale = useUiContext().maybeLookup(LocaleInEffectToken);
   const tag = locale === undefined ? undefined : appLocaleTag(locale, '-');
-  useEffect(() => {
+  // Written with the commit that draws the texts, so the page is never painted in one language and named in another.
+  useLayoutEffect(() => {
     if (tag !== undefined) document.documentElement.lang = tag;
   }, [tag]);
   return null;
