@@ -140,9 +140,11 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
       horizonId:
         options.horizonId ?? (portfolio?.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined),
       initialAmount: options.initialAmount ?? exactOrUndefined(portfolio?.intendedInitialInvestmentAmount),
-      // The backend path always sends a deposit: an update without one ends the monthly deposit.
+      // The backend path always sends a deposit: an update by id without one ends the monthly deposit. One made
+      // from a portfolio keeps the portfolio's (none stays none, which the demo reads as "unchanged").
       autoDepositAmount:
-        options.autoDepositAmount ?? exactOrUndefined(portfolio?.intendedAutoDepositAmount) ?? new Decimal(0),
+        options.autoDepositAmount ??
+        (portfolio ? exactOrUndefined(portfolio.intendedAutoDepositAmount) : new Decimal(0)),
       riskProfileId: options.riskProfileId ?? portfolio?.riskProfileId,
       colorCode: options.colorCode,
       imageUrl: options.imageUrl,
