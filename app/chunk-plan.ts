@@ -21,7 +21,9 @@ import type { Plugin } from 'vite';
 
 interface ChunkGroup {
   readonly name: string;
-  readonly test: RegExp;
+  readonly test?: RegExp;
+  /** `$initial`: the modules a page's entry loads before its own code runs. */
+  readonly tags?: '$initial'[];
   readonly priority: number;
 }
 
@@ -61,7 +63,18 @@ const firstUseCoreFolders = [
 /** The demo backend's folder in a package's sources. */
 const demoFolder = under('services', 'demo', '');
 
+/** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
+export const startChunkName = 'start';
+
 export const chunkGroups: readonly ChunkGroup[] = [
+  // Highest: the entry's modules stay together whichever feature they come from (React, the theme, the splash).
+  // Not the demo host page's (host.html and app/src/dev/host): its page's style would reach the app's page.
+  {
+    name: startChunkName,
+    tags: ['$initial'],
+    test: new RegExp(`^(?!.*(host\\.html|${under('app', 'src', 'dev', '')}))`),
+    priority: 40,
+  },
   {
     name: 'crash-reporting',
     test: new RegExp(`${under('node_modules', '@sentry')}|${under('integration-crash-reporting', 'src')}`),
