@@ -118,7 +118,8 @@ const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((n
 /**
  * Adds a module preload link to index.html for each start-up chunk the page
  * does not link yet (Vite links the entry's static imports), so that the HTML
- * parser fetches them at once, in parallel with the entry.
+ * parser fetches them at once, in parallel with the entry, at low priority:
+ * sharing the link with them, the entry and the splash came seconds later.
  */
 export function preloadStartChunks(): Plugin {
   return {
@@ -134,7 +135,8 @@ export function preloadStartChunks(): Plugin {
           .filter((output) => !html.includes(`/${output.fileName}"`))
           .map((output) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${output.fileName}` },
+            // Low: on a slow link the entry's chunk, the theme and the splash logo come first, then these.
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${output.fileName}` },
             injectTo: 'head' as const,
           }));
       },
