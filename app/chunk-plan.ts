@@ -21,7 +21,9 @@ import type { Plugin } from 'vite';
 
 interface ChunkGroup {
   readonly name: string;
-  readonly test: RegExp;
+  readonly test?: RegExp;
+  /** `$initial`: the modules a page's entry loads before its own code runs. */
+  readonly tags?: '$initial'[];
   readonly priority: number;
 }
 
@@ -61,7 +63,18 @@ const firstUseCoreFolders = [
 /** The demo backend's folder in a package's sources. */
 const demoFolder = under('services', 'demo', '');
 
+/** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
+export const startChunkName = 'start';
+
 export const chunkGroups: readonly ChunkGroup[] = [
+  // Highest: the entry's modules stay together whichever feature they come from (React, the theme, the splash).
+  // Not the demo host page's (host.html and app/src/dev/host): its page's style would reach the app's page.
+  {
+    name: startChunkName,
+    tags: ['$initial'],
+    test: new RegExp(`^(?!.*(host\\.html|${under('app', 'src', 'dev', '')}))`),
+    priority: 40,
+  },
   {
     name: 'crash-reporting',
     test: new RegExp(`${under('node_modules', '@sentry')}|${under('integration-crash-reporting', 'src')}`),
@@ -105,7 +118,8 @@ const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((n
 /**
  * Adds a module preload link to index.html for each start-up chunk the page
  * does not link yet (Vite links the entry's static imports), so that the HTML
- * parser fetches them at once, in parallel with the entry.
+ * parser fetches them at once, in parallel with the entry, at low priority:
+ * sharing the link with them, the entry and the splash came seconds later.
  */
 export function preloadStartChunks(): Plugin {
   return {
@@ -121,7 +135,8 @@ export function preloadStartChunks(): Plugin {
           .filter((output) => !html.includes(`/${output.fileName}"`))
           .map((output) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${output.fileName}` },
+            // Low: on a slow link the entry's chunk, the theme and the splash logo come first, then these.
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${output.fileName}` },
             injectTo: 'head' as const,
           }));
       },

@@ -73,6 +73,13 @@ export const textShown = (text: string): number => {
   return 0;
 };
 
+/** The start-up splash is drawn: its busy page shows the brand's symbol, the picture loaded, with a box. */
+export const splashShown = (): number => {
+  const logo = document.querySelector<HTMLImageElement>('main[aria-busy="true"] img');
+  const box = logo?.getBoundingClientRect();
+  return logo?.complete && box && box.width > 0 && box.height > 0 ? performance.now() : 0;
+};
+
 /** A text field with this label (its label element's text or its aria-label) is drawn. */
 export const fieldShown = (label: string): number =>
   [...document.querySelectorAll('input')].some((input) => {

@@ -123,6 +123,7 @@ if (!browserOk) finish(false);
 
 step('production build', 'npm', ['run', 'build']);
 step('initial JavaScript budget', 'npx', ['tsx', 'scripts/check-bundle-budget.ts']);
+step('start-up splash from the entry alone', 'npx', ['tsx', 'scripts/check-splash-first.ts']);
 
 const e2eReport = join(reports, 'playwright.json');
 const e2eOk = testRunner('journeys', 'npx', ['playwright', 'test'], e2eReport, readPlaywrightReport, {

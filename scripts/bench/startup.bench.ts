@@ -3,7 +3,8 @@
  * compressed as a production web server would (scripts/compressed-static-server.ts),
  * and times in headless Chromium at 375×812, under three network and CPU
  * profiles (the DevTools protocol's network and CPU emulation):
- *  - a new visitor's cold load to the first intro page's title, with what it
+ *  - a new visitor's cold load to the start-up splash with its symbol drawn
+ *    (the entry's own work), and to the first intro page's title, with what it
  *    fetched before that title showed (requests, compressed JavaScript, the
  *    longest chain of dependent requests) and the start-up steps'
  *    user-timing measures ("startup:<step>");
@@ -29,7 +30,7 @@ import { initialJavaScript, kB } from '../bundle-budget/initial-javascript.ts';
 import { type FetchesBefore, fetchesBefore, recordFetches } from '../bundle-budget/start-fetches.ts';
 import { chromiumArgs, requireChromium } from '../chromium.ts';
 import { type CompressedStaticServer, serveCompressed } from '../compressed-static-server.ts';
-import { cardsDrawn, fieldShown, INTRO_TEXT, pageNow, stampWhen, tap, textShown } from '../page-stamps.ts';
+import { cardsDrawn, fieldShown, INTRO_TEXT, pageNow, splashShown, stampWhen, tap, textShown } from '../page-stamps.ts';
 import { median } from './measure.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -81,6 +82,7 @@ interface StepTiming {
 }
 
 interface RunFigures {
+  splashMs: number;
   introMs: number;
   loginMs: number;
   pinToCardsMs: number;
@@ -128,6 +130,7 @@ async function newVisitor(browser: Browser, server: CompressedStaticServer, prof
     const fetches = await recordFetches(cdp);
     await emulate(cdp, profile);
     await page.goto(server.url, { waitUntil: 'commit' });
+    const splashMs = await stampWhen(cdp, splashShown, { timeoutMs: STEP_TIMEOUT_MS });
     const introMs = await stampWhen(cdp, textShown, { argument: INTRO_TEXT, timeoutMs: STEP_TIMEOUT_MS });
     const beforeIntro = fetchesBefore(fetches(), introMs, server.sentBytes);
     await emulate(cdp, undefined);
@@ -137,7 +140,7 @@ async function newVisitor(browser: Browser, server: CompressedStaticServer, prof
       await page.getByRole('button', { name: englishIntro.button }).click();
     }
     await page.getByRole('heading', { level: 1, name: englishIntro.homeTitle }).waitFor();
-    return { introMs, beforeIntro, steps, storage: await context.storageState() };
+    return { splashMs, introMs, beforeIntro, steps, storage: await context.storageState() };
   } finally {
     await context.close();
   }
@@ -200,6 +203,7 @@ function printProfile(profile: Profile, runs: readonly RunFigures[], loadAtStart
   console.log(`\n${profile.name}: ${runs.length} runs; load average (1, 5, 15 min) ${loadAtStart} → ${loadText()}`);
   row('', 'min', 'median', 'max');
   for (const [label, figure] of [
+    ['splash', (run: RunFigures) => run.splashMs],
     ['first intro title', (run: RunFigures) => run.introMs],
     ['login screen', (run: RunFigures) => run.loginMs],
     ["PIN's last digit → home's cards", (run: RunFigures) => run.pinToCardsMs],
@@ -255,7 +259,13 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         const visit = await newVisitor(browser, server, profile);
         const returning = await returningVisitor(browser, server, profile, visit.storage);
-        runs.push({ introMs: visit.introMs, beforeIntro: visit.beforeIntro, steps: visit.steps, ...returning });
+        runs.push({
+          splashMs: visit.splashMs,
+          introMs: visit.introMs,
+          beforeIntro: visit.beforeIntro,
+          steps: visit.steps,
+          ...returning,
+        });
       }
       results.push({ profile, loadAverage: { start: loadAtStart, end: loadavg() }, runs });
       printProfile(profile, runs, loadAtStart.map((load) => load.toFixed(2)).join(', '));
