@@ -78,7 +78,8 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
     };
   }, [controller, navigatorKey, parent, context]);
 
-  useEffect(() => {
+  // With the commit, as `BackGuard`: a back press as the navigator first draws pops its own route first.
+  useLayoutEffect(() => {
     if (!enclosingRoute || !handlesBack) return;
     return enclosingRoute.addBackGuard(async () => !(await controller.maybePop()), { first: true });
   }, [enclosingRoute, controller, handlesBack]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { cdp, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ManualConnectivity } from '../../../../test/manual-connectivity.ts';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../../config/core-app-config.ts';
@@ -283,6 +283,58 @@ describe('the PIN and biometric screens', () => {
     await app.root().maybePop();
     expect(await result).toBe(false);
     expect(app.root().routes.map((route) => route.settings.name)).not.toContain('/unlock/pin-code');
+  });
+
+  /**
+   * Presses back in the microtask after `text` enters the page, on a CPU slowed as a busy phone's: after the
+   * commit that draws it, before any other task, as a back press that arrives while the screen is first drawn.
+   */
+  async function pressBackOnceDrawn(text: string, back: () => Promise<boolean>, draw: () => unknown) {
+    const pressed = new Promise<boolean>((resolve, reject) => {
+      const observer = new MutationObserver(() => {
+        if (!document.body.textContent?.includes(text)) return;
+        observer.disconnect();
+        back().then(resolve, reject);
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await cdp().send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    try {
+      const drawn = draw();
+      return { pressed: await pressed, drawn };
+    } finally {
+      await cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  }
+
+  it('full screen: back pressed as the PIN screen is first drawn ends the flow with false and keeps the screen', async () => {
+    const app = await startPincodeSetup(true);
+    const done = new FlowCompleter<boolean>();
+    await app.flow.initialize(app.context);
+    const { pressed } = await pressBackOnceDrawn(
+      'Create PIN code',
+      () => app.root().maybePop(),
+      () =>
+        app.flow.startFlow(
+          app.context,
+          new NavigatorFlowNavigationController({ navigatorState: app.root() }),
+          done.complete,
+        ),
+    );
+    expect(pressed).toBe(true);
+    expect(app.root().routes.at(-1)?.settings.name).toBe('/unlock/pin-code');
+    expect((await done.future).result).toBe(false);
+  });
+
+  it('modal: back pressed as the PIN screen is first drawn ends the flow with false and its sheet closes', async () => {
+    const app = await startPincodeSetup(false);
+    const { pressed, drawn } = await pressBackOnceDrawn(
+      'Create PIN code',
+      () => app.root().maybePop(),
+      () => showFlowInStackedModalSheet<boolean>(app.context, app.flow),
+    );
+    expect(pressed).toBe(true);
+    expect(await drawn).toBe(false);
   });
 
   it('modal biometric set-up: the close button ends the flow with false and closes nothing by itself', async () => {
