@@ -16,7 +16,7 @@ import {
   RouteObserver,
   rootNavigatorKey,
 } from '@quarrix/sdk-core';
-import { startClockAt } from '@quarrix/sdk-core/browser-test-kit';
+import { afterFrames, startClockAt } from '@quarrix/sdk-core/browser-test-kit';
 import { type ReactNode, useState } from 'react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
@@ -65,6 +65,9 @@ async function renderPage(content: () => ReactNode, coreWidgets = new CoreWidget
   });
 }
 
+const graphs = () => document.querySelector<HTMLElement>('[data-part="value-and-return-graphs"]');
+/** Frames after a drawing by which a sweep has moved the date: the frame that aligns the end, then the sweep's first. */
+const SWEEP_START_FRAMES = 3;
 const slider = () => document.querySelector<HTMLElement>('[role="slider"]');
 const sliderValue = () => Number(slider()?.getAttribute('aria-valuenow'));
 const sliderText = () => slider()?.getAttribute('aria-valuetext');
@@ -109,12 +112,13 @@ describe('ValueAndReturnGraphsWithSnapshot', () => {
   it('has swept already when the data arrives, and then pulls the end back to the last point without a second sweep', async () => {
     const end = yearsAhead(10);
     await renderPage(() => <SnapshotOwner simulationSnapshot={loading} timelineEndDate={end} onRetry={vi.fn()} />);
-    // The sweep runs at the first frame, with nothing to show yet; give it its 300 ms.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The sweep runs at the first frame, with nothing to show yet.
+    await expect.poll(() => graphs()?.hasAttribute('data-swept')).toBe(true);
     const positions = recordSliderPositions();
     setSnapshotProps({ simulationSnapshot: done(simulation(6)) });
     await expect.poll(() => sliderText()).toBe(monthYear(yearsAhead(6)));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // A second sweep would start from today within a frame or two of the pulled end.
+    await afterFrames(SWEEP_START_FRAMES);
     positions.stop();
     expect(sliderValue()).toBe(100);
     expect(Math.min(...positions.seen)).toBe(100);
@@ -222,7 +226,7 @@ describe('ValueAndReturnGraphs', () => {
     await expect.poll(() => sliderValue()).toBe(100);
     setSimulation(Promise.resolve(ResolvedFutureValue.value(simulation(9))));
     await expect.poll(() => document.body.textContent).toContain(String(yearsAhead(9).getFullYear()));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await afterFrames(SWEEP_START_FRAMES);
     expect(sliderText()).toBe(monthYear(yearsAhead(5)));
     expect(sliderValue()).toBeLessThan(100);
   });

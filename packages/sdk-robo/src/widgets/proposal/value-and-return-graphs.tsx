@@ -16,6 +16,7 @@ import {
   type UiContext,
   useDuvuzodiTheme,
   useListenable,
+  useListenableSelection,
   useUiContext,
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
@@ -238,8 +239,10 @@ function ValueAndReturnGraphsFrame(props: GraphsProps & { entered: boolean }) {
   const mayStart = sweepStart === 'firstFrame' || (entered && points !== undefined);
   useAlignAndSweep(timeline, points, mayStart);
   const services = useMemo(() => [[TimelineSliderData.token, timeline]] as const, [timeline]);
+  // Marks the sweep's end, which the placeholder does not show while the simulation loads.
+  const swept = useListenableSelection(timeline, (model) => model.hasSwept);
   return (
-    <div data-part="value-and-return-graphs">
+    <div data-part="value-and-return-graphs" data-swept={swept || undefined}>
       <GraphTabs controller={controller} />
       <ServiceProvider services={services}>
         <GraphsContent {...props} controller={controller} />

@@ -96,6 +96,11 @@ export class TimelineSliderData extends ChangeNotifier {
     return this.sweep === undefined || this.sweep.status === 'completed';
   }
 
+  /** True once the opening sweep has reached its target; false before it starts too. */
+  get hasSwept(): boolean {
+    return this.sweep?.status === 'completed';
+  }
+
   /**
    * Matches the selected date to the point it shows and moves the date to
    * that point's day; reports whether the matched point is another object.
