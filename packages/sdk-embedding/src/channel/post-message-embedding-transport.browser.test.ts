@@ -21,6 +21,20 @@ import {
 import { HostNotConnectedError } from './embedding-transport.ts';
 import { envelopeTooLargeCode, PostMessageEmbeddingTransport } from './post-message-embedding-transport.ts';
 
+/** Posts a marker to `target` and resolves when it arrives there, after the messages posted before it. */
+function messageRoundTrip(target: Window): Promise<void> {
+  const marker = `round trip ${Math.random()}`;
+  return new Promise((resolve) => {
+    const arrived = (event: MessageEvent) => {
+      if (event.data !== marker) return;
+      target.removeEventListener('message', arrived);
+      resolve();
+    };
+    target.addEventListener('message', arrived);
+    target.postMessage(marker, location.origin);
+  });
+}
+
 /**
  * The test's window is the host page; the app runs in a frame of it, its
  * transport listening on the frame's window, so every message crosses
@@ -62,6 +76,14 @@ async function framedApp(allowedOrigins: readonly string[] = [location.origin]) 
     nextCall: async () => (await host.next()) as EmbeddingCallEnvelope,
     post: (envelope: EmbeddingEnvelope) =>
       appWindow.postMessage(wrapEnvelope(embeddingChannelName, envelope), location.origin),
+    /**
+     * Resolves once the app's window has handled every message posted to it before, and this window every
+     * message the app posted meanwhile: a window's messages arrive in the order they were posted.
+     */
+    settled: async () => {
+      await messageRoundTrip(appWindow);
+      await messageRoundTrip(window);
+    },
     reply: (id: number, value: unknown) => host.post({ kind: 'reply', id, value }),
     dispose: () => {
       window.removeEventListener('message', onMessage);
@@ -278,7 +300,7 @@ describe('a frame whose parent is not an allowed host', () => {
     await expect(host.channel.invoke('receiveDebugLog', { awaited: false })).resolves.toBeUndefined();
     host.channel.on('reset', async () => undefined);
     host.post({ kind: 'call', id: 1, method: 'reset', arguments: {} });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await host.settled();
     expect(host.received).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { afterFrames } from '../../../test/frames.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { useUiContext } from '../context/service-provider.tsx';
 import { AppRouteParams } from '../routing/app-route-params.ts';
@@ -205,7 +206,7 @@ describe('page transitions', () => {
     await userEvent.click(tab);
     await expect.element(page.getByRole('heading', { name: 'details' })).toBeVisible();
     // Past the frames in which the branch's route would take the focus.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await afterFrames(2);
     await expect.element(tab).toHaveFocus();
   });
 
@@ -221,7 +222,7 @@ describe('page transitions', () => {
     );
     await expect.element(page.getByRole('textbox', { name: 'amount' })).toHaveFocus();
     // Past the frames in which the route would take the focus.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await afterFrames(2);
     await expect.element(page.getByRole('textbox', { name: 'amount' })).toHaveFocus();
   });
 

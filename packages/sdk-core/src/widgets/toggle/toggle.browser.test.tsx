@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { deferred } from '../../../test/deferred.ts';
+import { afterFrames } from '../../../test/frames.ts';
 import { recordLogs } from '../../../test/log-recorder.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import { tokenDocument } from '../../ui/theme/tokens/token-document.fixture.ts';
@@ -59,13 +60,15 @@ describe('CoreToggleSimple', () => {
     const getValue = vi.fn(async () => true);
     const screen = await simple({ getValue, isDisabled: false });
     await expect.element(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The toggle asks in a task queued from the frame after a drawing: a frame later, a second ask has come.
+    await afterFrames(3);
     expect(getValue).toHaveBeenCalledOnce();
     screen.rerender(
       await withAppServices(<CoreToggleSimple getValue={getValue} onChange={vi.fn()} isDisabled={false} />),
     );
     await expect.poll(() => getValue.mock.calls.length).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The toggle asks in a task queued from the frame after a drawing: a frame later, a second ask has come.
+    await afterFrames(3);
     expect(getValue).toHaveBeenCalledTimes(2);
   });
 
