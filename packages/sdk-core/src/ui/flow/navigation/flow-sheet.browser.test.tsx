@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { whenTextDrawn } from '../../../../test/text-drawn.ts';
 import type { NavigatorRoute } from '../../navigation/navigator-route.ts';
 import { setTransitionDurationScale } from '../../navigation/transition-timing.ts';
 import { flowTestApp } from '../flow-test-app.tsx';
@@ -32,9 +33,10 @@ it('shows the first screen of a flow sheet at once, in place of the loading page
   await expect.poll(() => sheetNavigator.routes.length).toBe(1);
   expect(page.getByRole('progressbar').query()).toBeNull();
 
+  // Read as the next screen is drawn: on a busy machine its entrance may be over by the time a poll sees it.
+  const next = whenTextDrawn('Pay 2').then(() => entering(sheetNavigator.routes.at(-1)));
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect.element(page.getByRole('heading', { name: 'Pay 2' })).toBeInTheDocument();
-  expect(entering(sheetNavigator.routes.at(-1))).toEqual(['translate(100%, 0px)', 'translate(0px, 0px)']);
+  expect(await next).toEqual(['translate(100%, 0px)', 'translate(0px, 0px)']);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(closed).resolves.toBe('paid');
 });

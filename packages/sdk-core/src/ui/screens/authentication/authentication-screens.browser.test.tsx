@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ManualConnectivity } from '../../../../test/manual-connectivity.ts';
+import { whenTextDrawn } from '../../../../test/text-drawn.ts';
 import { CoreAppConfigData, CoreAppConfigDataToken, CoreDataConfig } from '../../../config/core-app-config.ts';
 import type { UiContext } from '../../../context/ui-context.ts';
 import { AuthenticationStepServiceToken } from '../../../services/authentication/authentication-step-service.ts';
@@ -290,14 +291,7 @@ describe('the PIN and biometric screens', () => {
    * commit that draws it, before any other task, as a back press that arrives while the screen is first drawn.
    */
   async function pressBackOnceDrawn(text: string, back: () => Promise<boolean>, draw: () => unknown) {
-    const pressed = new Promise<boolean>((resolve, reject) => {
-      const observer = new MutationObserver(() => {
-        if (!document.body.textContent?.includes(text)) return;
-        observer.disconnect();
-        back().then(resolve, reject);
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+    const pressed = whenTextDrawn(text).then(back);
     await cdp().send('Emulation.setCPUThrottlingRate', { rate: 20 });
     try {
       const drawn = draw();
