@@ -69,7 +69,7 @@ const demoFolder = under('services', 'demo', '');
  * when it is first built, so they stay with the feature's start-up chunk.
  */
 const entryModule =
-  '(.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up)\\.tsx?$';
+  '((.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up)\\.tsx?|.*-screens\\.ts)$';
 const notEntry = `(?!(.*${under('', '')})?${entryModule})`;
 
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
@@ -124,6 +124,13 @@ export const chunkGroups: readonly ChunkGroup[] = [
     test: new RegExp(`${under('sdk-suitability-profiler', 'src', 'ui', '')}(flows|screens)${under('', '')}${notEntry}`),
     priority: 11,
   },
+  {
+    name: 'core-screens',
+    test: new RegExp(
+      `${under('sdk-core', 'src', 'ui', 'screens', '')}(agreements|cookies|developer|home|language|legal-documents|menu|notifications|pre-funding|signature)${under('', '')}${notEntry}`,
+    ),
+    priority: 11,
+  },
   { name: 'robo', test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})`), priority: 10 },
   {
     name: 'profiler',
@@ -136,7 +143,7 @@ export const chunkGroups: readonly ChunkGroup[] = [
 ];
 
 /** The chunks fetched after the first page: the demo backend, and the flows and screens, with their first use. */
-const lateChunkNames = new Set(['demo-backend', 'robo-screens', 'profiler-screens']);
+const lateChunkNames = new Set(['demo-backend', 'core-screens', 'robo-screens', 'profiler-screens']);
 
 /** The chunks the start-up needs before its first page: all the plan's groups but the demo backend. */
 const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => !lateChunkNames.has(name)));
