@@ -127,7 +127,7 @@ export const chunkGroups: readonly ChunkGroup[] = [
   {
     name: 'core-screens',
     test: new RegExp(
-      `${under('sdk-core', 'src', 'ui', 'screens', '')}(agreements|cookies|developer|home|language|legal-documents|menu|notifications|pre-funding|signature)${under('', '')}${notEntry}`,
+      `${under('sdk-core', 'src', 'ui', 'screens', '')}(agreements|cookies|developer|home|language|legal-documents|menu|notifications|pre-funding)${under('', '')}${notEntry}`,
     ),
     priority: 11,
   },
