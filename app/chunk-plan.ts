@@ -63,6 +63,15 @@ const firstUseCoreFolders = [
 /** The demo backend's folder in a package's sources. */
 const demoFolder = under('services', 'demo', '');
 
+/**
+ * A registry's entry module, or a small helper one imports: those name a
+ * screen's or flow's route, params and deep link, and import its code only
+ * when it is first built, so they stay with the feature's start-up chunk.
+ */
+const entryModule =
+  '((.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up)\\.tsx?|.*-screens\\.ts)$';
+const notEntry = `(?!(.*${under('', '')})?${entryModule})`;
+
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
 export const startChunkName = 'start';
 
@@ -101,6 +110,27 @@ export const chunkGroups: readonly ChunkGroup[] = [
     ),
     priority: 10,
   },
+  // The flows and screens of the robo parts and the profiler: fetched when a flow first starts or a screen is first
+  // drawn. Their registry entries (routes, deep links, the lazy entries of flows and screens) stay with the feature.
+  {
+    name: 'robo-screens',
+    test: new RegExp(
+      `${under('sdk-robo', 'src', 'ui', '')}(advisory|flows|screens|funding|home)${under('', '')}${notEntry}|${under('sdk-embedding-robo', 'src', 'flows', '')}robo-handover-activate-portfolio-flow\\.ts$`,
+    ),
+    priority: 11,
+  },
+  {
+    name: 'profiler-screens',
+    test: new RegExp(`${under('sdk-suitability-profiler', 'src', 'ui', '')}(flows|screens)${under('', '')}${notEntry}`),
+    priority: 11,
+  },
+  {
+    name: 'core-screens',
+    test: new RegExp(
+      `${under('sdk-core', 'src', 'ui', 'screens', '')}(agreements|cookies|developer|home|language|legal-documents|menu|notifications|pre-funding)${under('', '')}${notEntry}`,
+    ),
+    priority: 11,
+  },
   { name: 'robo', test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})`), priority: 10 },
   {
     name: 'profiler',
@@ -112,8 +142,11 @@ export const chunkGroups: readonly ChunkGroup[] = [
   { name: 'application', test: new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`), priority: 5 },
 ];
 
+/** The chunks fetched after the first page: the demo backend, and the flows and screens, with their first use. */
+const lateChunkNames = new Set(['demo-backend', 'core-screens', 'robo-screens', 'profiler-screens']);
+
 /** The chunks the start-up needs before its first page: all the plan's groups but the demo backend. */
-const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => name !== 'demo-backend'));
+const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => !lateChunkNames.has(name)));
 
 /**
  * Adds a module preload link to index.html for each start-up chunk the page

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { INTRO_TEXT } from '../page-stamps.ts';
-import { initialScriptPaths } from './initial-javascript.ts';
+import { initialScriptPaths, kB } from './initial-javascript.ts';
 import { START_JAVASCRIPT_BUDGET } from './start-fetches.ts';
 
 /** A module of `length` characters that gzip shrinks little (base64 of bytes alike on every run). */
@@ -83,8 +83,7 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
   it('passes a build whose large chunk comes only after the first intro title, printing the figure', () => {
     const { status, output } = check(buildFolder({ atStart: false }));
     expect(status).toBe(0);
-    expect(output).toMatch(
-      /JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files .*budget 900\.00 kB/,
-    );
+    expect(output).toMatch(/JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files /);
+    expect(output).toContain(`budget ${kB(START_JAVASCRIPT_BUDGET)}`);
   });
 });

@@ -19,13 +19,13 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (900 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (797 to 843 kB, as the late
- * chunks happen to come before or after the title, and 845 kB seen once), with
- * room for a slow machine, on which more of them come first. The
+ * At most this many compressed bytes (790 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (716 to 768 kB since the flows
+ * and screens past the intro load with their first use; more of the late
+ * chunks come before the title on a busy machine), with a little room. The
  * aim is far lower; each step that moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 900_000;
+export const START_JAVASCRIPT_BUDGET = 790_000;
 
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */

@@ -1,4 +1,5 @@
 export * from './composite/aggregated-duvuzodi-flow.ts';
+export * from './composite/lazy-flow.ts';
 export * from './composite/linked-flows.ts';
 export * from './composite/onboarding-flow.ts';
 export * from './composite/sequenced-aggregated-duvuzodi-flow.ts';

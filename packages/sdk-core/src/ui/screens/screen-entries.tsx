@@ -1,10 +1,12 @@
+import { afterFirstPage } from '../../utils/timing/after-first-page.ts';
 import { lazyComponent } from '../registry/lazy-component.tsx';
 import { AppScreenWithOptionalParams } from '../routing/app-screen.ts';
 import type { HomeScreenProps } from './home/home-screen.tsx';
 import { SplashScreen } from './splash/splash-screen.tsx';
 
-// The intro and home screens are separate chunks, fetched as soon as their
-// entries are registered, while start-up runs; the splash shows until they arrive.
+// The intro and home screens are separate chunks: the intro's is fetched as
+// soon as its entry is registered, while start-up runs, the home's once the
+// first page is drawn; the splash shows until they arrive.
 const LazyIntroScreen = lazyComponent(
   () => import('./intro/intro-screen.tsx').then((module) => module.IntroScreen),
   <SplashScreen />,
@@ -22,6 +24,6 @@ export function introScreenEntry(): AppScreenWithOptionalParams<undefined> {
 
 /** The home screen's registry entry, route "/". */
 export function homeScreenEntry(props: HomeScreenProps): AppScreenWithOptionalParams<undefined> {
-  void LazyHomeScreen.preload();
+  afterFirstPage(() => void LazyHomeScreen.preload());
   return new AppScreenWithOptionalParams<undefined>({ name: '/', builder: () => <LazyHomeScreen {...props} /> });
 }

@@ -11,7 +11,6 @@ import {
 import { RoboPluginConfigData } from '../../config/robo-plugin-config-data.ts';
 import type { InitialFundPortfolioAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
-import type { AdvisoryFlow } from './advisory-flow.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { AdvisoryInitialFundPortfolioIntroScreenParams } from './advisory-screen-params.ts';
 import { advisoryFlowOf, optionalRoboFlowScreen, WrappedAdvisoryFlow } from './wrapped-advisory-flow.ts';
@@ -34,7 +33,7 @@ export class InitialFundPortfolioAdvisoryFlow extends WrappedAdvisoryFlow<
     return new ConstrainedAppFlow((_context, params) => new InitialFundPortfolioAdvisoryFlow(params));
   }
 
-  override async createWrappedFlow(context: UiContext): Promise<AdvisoryFlow> {
+  override async createWrappedFlow(context: UiContext) {
     return advisoryFlowOf(context, {
       portfolio: this.params.portfolio,
       versionMatcher: PortfolioVersionMatcher.GREATER_OR_EQUAL,

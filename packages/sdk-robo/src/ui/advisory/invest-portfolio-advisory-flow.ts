@@ -7,7 +7,6 @@ import {
 } from '@quarrix/sdk-core';
 import type Decimal from 'decimal.js';
 import type { InvestPortfolioAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
-import type { AdvisoryFlow } from './advisory-flow.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { AdvisoryInvestPortfolioB1SuccessScreenParams } from './advisory-screen-params.ts';
 import { advisoryFlowOf, WrappedAdvisoryFlow } from './wrapped-advisory-flow.ts';
@@ -33,7 +32,7 @@ export class InvestPortfolioAdvisoryFlow extends WrappedAdvisoryFlow<
     return new ConstrainedAppFlow((_context, params) => new InvestPortfolioAdvisoryFlow(params));
   }
 
-  override async createWrappedFlow(context: UiContext): Promise<AdvisoryFlow> {
+  override async createWrappedFlow(context: UiContext) {
     return advisoryFlowOf(context, {
       portfolio: this._portfolio,
       onOptimisation: (optimisation) => this.keepPendingInvestment(optimisation),

@@ -3,7 +3,6 @@ import type { PortfolioWithdrawalAdvisoryFlowParams } from '../../services/portf
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
 import { roboFlowScreen } from '../flows/robo-flow-screen.ts';
 import { RoboLocalization } from '../localization/robo-localization.ts';
-import type { AdvisoryFlow } from './advisory-flow.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import {
   AdvisoryPortfoliowithdrawalB2IntroScreenParams,
@@ -34,7 +33,7 @@ export class PortfolioWithdrawalAdvisoryFlow extends WrappedAdvisoryFlow<
     return this.params.options;
   }
 
-  override async createWrappedFlow(context: UiContext): Promise<AdvisoryFlow> {
+  override async createWrappedFlow(context: UiContext) {
     const { portfolio, completeWithdrawal, expectedPortfolioVersion } = this.options;
     return advisoryFlowOf(context, {
       portfolio,

@@ -1,7 +1,6 @@
 import { ConstrainedAppFlow, type DuvuzodiFlowAppScreenParams, type UiContext } from '@quarrix/sdk-core';
 import type { RebalancePortfolioAdvisoryFlowParams } from '../../services/portfolio/advisory-flow-params.ts';
 import { PortfolioVersionMatcher } from '../../services/portfolio/portfolio-exceptions.ts';
-import type { AdvisoryFlow } from './advisory-flow.ts';
 import type { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import { AdvisoryRebalancePortfolioA1B3SuccessScreenParams } from './advisory-screen-params.ts';
 import { advisoryFlowOf, WrappedAdvisoryFlow } from './wrapped-advisory-flow.ts';
@@ -19,7 +18,7 @@ export class RebalancePortfolioAdvisoryFlow extends WrappedAdvisoryFlow<
     return new ConstrainedAppFlow((_context, params) => new RebalancePortfolioAdvisoryFlow(params));
   }
 
-  override async createWrappedFlow(context: UiContext): Promise<AdvisoryFlow> {
+  override async createWrappedFlow(context: UiContext) {
     return advisoryFlowOf(context, {
       portfolio: this.params.portfolio,
       versionMatcher: PortfolioVersionMatcher.GREATER_OR_EQUAL,

@@ -1,5 +1,5 @@
 import {
-  type ConstrainedAppFlow,
+  type AppFlow,
   DuvuzodiFlowAppScreen,
   type DuvuzodiFlowAppScreenParams,
   endScreenForOutcomes,
@@ -9,15 +9,14 @@ import {
 import { roboFlowScreen } from '../flows/robo-flow-screen.ts';
 import { RoboFlows } from '../registries/robo-flows.ts';
 import { type RoboAppScreenSlot, RoboScreens } from '../registries/robo-screens.ts';
-import type { AdvisoryFlow } from './advisory-flow.ts';
 import { AdvisoryFlowResult } from './advisory-flow-result.ts';
 import type { AdvisoryFlowParams } from './advisory-flow-start.ts';
 
-/** The advisory flow of the `RoboFlows` registry. */
-export function advisoryFlowOf(context: UiContext, params: AdvisoryFlowParams): AdvisoryFlow {
-  const factory = RoboFlows.of(context).advisoryFlow as
-    | ConstrainedAppFlow<AdvisoryFlow, AdvisoryFlowParams>
-    | undefined;
+type AdvisoryFlowEntry = AppFlow<AdvisoryFlowResult, AdvisoryFlowParams>;
+
+/** The advisory flow of the `RoboFlows` registry (its entry may fetch the flow's code on the first start). */
+export function advisoryFlowOf(context: UiContext, params: AdvisoryFlowParams): ReturnType<AdvisoryFlowEntry['flow']> {
+  const factory = RoboFlows.of(context).advisoryFlow as AdvisoryFlowEntry | undefined;
   if (!factory) throw new Error('The advisory flow is not registered');
   return factory.flow(context, params);
 }

@@ -3,6 +3,7 @@ import {
   type AnyLocalizationDelegate,
   AppLanguageServiceToken,
   AuthenticatedGRPCServiceToken,
+  afterFirstPage,
   appLocaleTag,
   ConstrainedAppFlow,
   CoreLoadingIndicator,
@@ -150,8 +151,9 @@ export class RoboAppPlugin extends DuvuzodiPlugin {
     this.theme = options.theme;
     this.serviceConfig = options.serviceConfig;
     this.textOverrideDelegate = options.textOverrideDelegate;
-    // The home screen draws the robo block first thing: its chunk comes while the start-up runs.
-    void LazyRoboHomeWidget.preload();
+    // The home screen draws the robo block first thing: its chunk comes once the first page (the intro, the sign-in)
+    // is drawn, while the user reads or signs in, and not in the first page's way.
+    afterFirstPage(() => void LazyRoboHomeWidget.preload());
   }
 
   /** The published plugin, read without subscribing to it. */

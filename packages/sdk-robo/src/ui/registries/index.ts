@@ -1,5 +1,6 @@
 export * from './robo-app-widgets-providers.ts';
 export * from './robo-components.tsx';
+export * from './robo-flow-entries.ts';
 export * from './robo-flow-slots.ts';
 export * from './robo-flows.ts';
 export * from './robo-screen-slots.ts';

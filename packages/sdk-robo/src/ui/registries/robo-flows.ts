@@ -1,8 +1,6 @@
-import { type ConstrainedAppFlow, ServiceToken, type UiContext } from '@quarrix/sdk-core';
-import {
-  CreatePortfolioFlow,
-  type CreatePortfolioFlowParams,
-} from '../flows/create-portfolio/create-portfolio-flow.ts';
+import { type AppFlow, lazyAppFlow, ServiceToken, type UiContext } from '@quarrix/sdk-core';
+import type { CreatePortfolioFlowResult } from '../flows/create-portfolio/create-portfolio-chapters.ts';
+import type { CreatePortfolioFlowParams } from '../flows/create-portfolio/create-portfolio-flow.ts';
 import { type RoboFlowSlot, type RoboFlowSlotDeclaration, roboFlowSlotDeclarations } from './robo-flow-slots.ts';
 
 /** The slots of one flow factory each; the payment options are a list. */
@@ -56,9 +54,14 @@ export class RoboFlows<F = unknown, P = unknown> {
     return context.lookup(RoboFlowsToken);
   }
 
-  /** The chaptered creation's factory, made anew on each read: the registry keeps no slot for it. */
-  get createPortfolioFlow(): ConstrainedAppFlow<CreatePortfolioFlow, CreatePortfolioFlowParams> {
-    return CreatePortfolioFlow.appFlow();
+  /**
+   * The chaptered creation's factory, made anew on each read: the registry
+   * keeps no slot for it. Its flow fetches its code on the first start.
+   */
+  get createPortfolioFlow(): AppFlow<CreatePortfolioFlowResult, CreatePortfolioFlowParams> {
+    return lazyAppFlow(() =>
+      import('../flows/create-portfolio/create-portfolio-flow.ts').then((m) => m.CreatePortfolioFlow.appFlow()),
+    );
   }
 
   /** Every slot in declaration order, and whether it holds a flow (the payment list: at least one). */
