@@ -6,7 +6,8 @@
  * was close to twenty seconds. The plan instead makes a handful of chunks by
  * feature: the crash reporter, the backend schema, the libraries of the
  * start-up, the core, the robo parts, the profiler, the embedding and the
- * app's own modules, and the demo backend, which comes after the first page. Libraries that only some screens use
+ * app's own modules, and the demo backend; the crash reporter and the demo
+ * backend come after the first page. Libraries that only some screens use
  * (PDF, charts, animations, the image index, Markdown) keep chunks of their
  * own and load with those screens. The start-up's chunks are preloaded from
  * index.html, so the browser asks for them all at once instead of finding
@@ -112,8 +113,13 @@ export const chunkGroups: readonly ChunkGroup[] = [
   { name: 'application', test: new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`), priority: 5 },
 ];
 
-/** The chunks the start-up needs before its first page: all the plan's groups but the demo backend. */
-const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => name !== 'demo-backend'));
+/** The groups that load once the first page is drawn (`afterFirstPage`): the crash reporter and the demo backend. */
+const afterFirstPageChunkNames = new Set(['crash-reporting', 'demo-backend']);
+
+/** The chunks the start-up needs before its first page: all the plan's groups but those that come after it. */
+const startChunkNames = new Set(
+  chunkGroups.map((group) => group.name).filter((name) => !afterFirstPageChunkNames.has(name)),
+);
 
 /**
  * Adds a module preload link to index.html for each start-up chunk the page
