@@ -61,6 +61,9 @@ const firstUseCoreFolders = [
   under('widgets', 'media'),
 ];
 
+/** Modules of the core that bring a library only their screens use: Markdown's parser and sanitizer. */
+const firstUseCoreModules = ['markdown-html\\.ts', 'paragraph-markdown\\.tsx'];
+
 /** The demo backend's folder in a package's sources. */
 const demoFolder = under('services', 'demo', '');
 
@@ -94,11 +97,11 @@ export const chunkGroups: readonly ChunkGroup[] = [
     priority: 1,
   },
   { name: 'vendor', test: new RegExp(under('node_modules', `(${startLibraries.join('|')})`, '')), priority: 20 },
-  // The sign-in, the PIN and its key exchange, the media viewers and the demo backend load with their first use.
+  // The sign-in, the PIN and its key exchange, the media viewers, Markdown and the demo backend load with their first use.
   {
     name: 'core',
     test: new RegExp(
-      `${under('sdk-core', 'src', '')}(?!(${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$)`,
+      `${under('sdk-core', 'src', '')}(?!(${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$|.*${under('', '')}(${firstUseCoreModules.join('|')})$)`,
     ),
     priority: 10,
   },
