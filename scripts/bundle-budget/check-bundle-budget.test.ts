@@ -84,7 +84,7 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
     const { status, output } = check(buildFolder({ atStart: false }));
     expect(status).toBe(0);
     expect(output).toMatch(
-      /JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files .*budget 900\.00 kB/,
+      /JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files .*budget 820\.00 kB/,
     );
   });
 });

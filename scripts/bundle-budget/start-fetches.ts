@@ -19,13 +19,13 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (900 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (797 to 843 kB, as the late
- * chunks happen to come before or after the title, and 845 kB seen once), with
- * room for a slow machine, on which more of them come first. The
+ * At most this many compressed bytes (820 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (709 to 756 kB; the crash
+ * reporter, Markdown and the demo backend come after the first page), with
+ * room for a slow machine, on which more of the late chunks come first. The
  * aim is far lower; each step that moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 900_000;
+export const START_JAVASCRIPT_BUDGET = 820_000;
 
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */
