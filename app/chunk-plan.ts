@@ -6,7 +6,8 @@
  * was close to twenty seconds. The plan instead makes a handful of chunks by
  * feature: the crash reporter, the backend schema, the libraries of the
  * start-up, the core, the robo parts, the profiler, the embedding and the
- * app's own modules, and the demo backend, which comes after the first page. Libraries that only some screens use
+ * app's own modules, and the demo backend; the crash reporter and the demo
+ * backend come after the first page. Libraries that only some screens use
  * (PDF, charts, animations, the image index, Markdown) keep chunks of their
  * own and load with those screens. The start-up's chunks are preloaded from
  * index.html, so the browser asks for them all at once instead of finding
@@ -60,6 +61,9 @@ const firstUseCoreFolders = [
   under('widgets', 'media'),
 ];
 
+/** Modules of the core that bring a library only their screens use: Markdown's parser and sanitizer. */
+const firstUseCoreModules = ['markdown-html\\.ts', 'paragraph-markdown\\.tsx'];
+
 /** The demo backend's folder in a package's sources. */
 const demoFolder = under('services', 'demo', '');
 
@@ -102,11 +106,11 @@ export const chunkGroups: readonly ChunkGroup[] = [
     priority: 1,
   },
   { name: 'vendor', test: new RegExp(under('node_modules', `(${startLibraries.join('|')})`, '')), priority: 20 },
-  // The sign-in, the PIN and its key exchange, the media viewers and the demo backend load with their first use.
+  // The sign-in, the PIN and its key exchange, the media viewers, Markdown and the demo backend load with their first use.
   {
     name: 'core',
     test: new RegExp(
-      `${under('sdk-core', 'src', '')}(?!(${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$)`,
+      `${under('sdk-core', 'src', '')}(?!(${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$|.*${under('', '')}(${firstUseCoreModules.join('|')})$)`,
     ),
     priority: 10,
   },
@@ -142,10 +146,13 @@ export const chunkGroups: readonly ChunkGroup[] = [
   { name: 'application', test: new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`), priority: 5 },
 ];
 
-/** The chunks fetched after the first page: the demo backend, and the flows and screens, with their first use. */
-const lateChunkNames = new Set(['demo-backend', 'core-screens', 'robo-screens', 'profiler-screens']);
+/**
+ * The chunks fetched after the first page: the crash reporter and the demo
+ * backend once it is drawn, the flows and screens with their first use.
+ */
+const lateChunkNames = new Set(['crash-reporting', 'demo-backend', 'core-screens', 'robo-screens', 'profiler-screens']);
 
-/** The chunks the start-up needs before its first page: all the plan's groups but the demo backend. */
+/** The chunks the start-up needs before its first page: all the plan's groups but the late ones. */
 const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => !lateChunkNames.has(name)));
 
 /**

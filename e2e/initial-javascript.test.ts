@@ -43,3 +43,24 @@ test("the chunks behind the splash load with no preload link added for each: onl
   // The application behind the splash came all the same, in the chunks of its lazy imports.
   expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 1);
 });
+
+test('on the intro the code of the crash reporter, the demo backend and the sign-in and PIN screens comes after it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  const fetched = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
+    );
+  const later = ['crash-reporting', 'demo-backend', 'login-screen', 'pincode-screens'];
+  await expect
+    .poll(async () => {
+      const chunks = await fetched();
+      return later.filter((chunk) => chunks.includes(chunk));
+    })
+    .toEqual(later);
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+});

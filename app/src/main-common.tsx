@@ -1,4 +1,6 @@
+import { reportUncaughtErrors } from '@quarrix/integration-crash-reporting/uncaught-errors';
 import {
+  afterFirstPage,
   appBundleFiles,
   BrowserConnectivity,
   browserDeviceFacts,
@@ -30,6 +32,7 @@ import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { loadBackendSchemas } from './backend-schemas.ts';
 import { appSettings } from './composition/app-settings.ts';
+import { CrashReportsUntilReporter } from './composition/crash-reports-until-reporter.ts';
 import { buildSetting } from './config/build-setting.ts';
 import { allowedEmbeddingHostOrigins, flavorSettings } from './config/flavor-settings.ts';
 // Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
@@ -105,6 +108,8 @@ export async function mainCommonSdk(
     });
   } catch (error) {
     ui.render(<StartupFailure />);
+    // No first page comes to bring the crash reporter: it loads now, for the failure and what came before it.
+    void loadCrashReporter?.();
     throw error;
   }
   ui.render(<RootErrorBoundary fallback={<StartupFailure />}>{element}</RootErrorBoundary>);
@@ -168,12 +173,12 @@ export async function _mainCommon(
 ): Promise<ReactElement> {
   const application = loadApplication();
   const platform = createPlatform();
-  // The crash reporter, the splash logo and the theme are made side by side, the two fetches first: reading
+  // The logging hub's sinks, the splash logo and the theme are made side by side, the fetch first: reading
   // the design tokens holds the main thread for a while. The splash shows as soon as its theme and logo are
-  // there; a failure is passed on once all have settled, so the crash reporter is listening when it does.
+  // there; a failure is passed on once all have settled, so the crash reports keep it when it does.
   const splashLogo = preloadSplashLogo();
   const initialized = initialize(flavor, handoverController, platform, splashLogo);
-  // The receiver of the host's commands exists as early as possible, while the crash reporter still loads.
+  // The receiver of the host's commands exists as early as possible, while the splash logo still loads.
   const interactionController = new HybridInteractionEmbeddingController();
   const building = timeStartupStep('theme and fonts', initializeDuvuzodiTheme);
   Promise.all([building, splashLogo]).then(
@@ -203,10 +208,14 @@ export async function _mainCommon(
   );
 }
 
+/** Loads the crash reporter of the page's start-up at once, if it is still to come; set by `initialize`. */
+let loadCrashReporter: (() => Promise<void>) | undefined;
+
 /**
  * Sets the page's overlay style and registers the sinks of the logging hub
- * (the crash-report client, then the two that forward to the host), while
- * the splash logo loads.
+ * (the crash reports, then the two that forward to the host), while the
+ * splash logo loads. The crash reporter's SDK loads once the first page is
+ * drawn; until then its sink keeps what it is told, uncaught errors too.
  */
 export async function initialize(
   flavor: QuarrixFlavor,
@@ -215,18 +224,34 @@ export async function initialize(
   splashLogo: Promise<void> = preloadSplashLogo(),
 ): Promise<void> {
   setOverlayStyle();
-  const crashReporter = await timeStartupStep('crash reporter', async () => {
-    const { SentryLogger } = await import('@quarrix/integration-crash-reporting');
-    return SentryLogger.create({
-      dsn: buildSetting('VITE_CRASH_REPORT_DSN', '') || undefined,
-      flavorName: QuarrixFlavor[flavor],
-      appVersion: appSettings.release,
-      deviceInfo: () => platform.deviceInfo.instance(),
-      connectivity: platform.connectivity,
-    });
-  });
+  const crashReports = new CrashReportsUntilReporter();
+  const stopHearingUncaughtErrors = reportUncaughtErrors();
+  let loading: Promise<void> | undefined;
+  const load = () => {
+    loading ??= import('@quarrix/integration-crash-reporting')
+      .then(({ SentryLogger }) =>
+        SentryLogger.create({
+          dsn: buildSetting('VITE_CRASH_REPORT_DSN', '') || undefined,
+          flavorName: QuarrixFlavor[flavor],
+          appVersion: appSettings.release,
+          deviceInfo: () => platform.deviceInfo.instance(),
+          connectivity: platform.connectivity,
+        }),
+      )
+      .then(
+        (reporter) => {
+          // The reporter hears uncaught errors itself from now on.
+          stopHearingUncaughtErrors();
+          crashReports.handOver(reporter);
+        },
+        (error: unknown) => LoggerService.instance.warning('The crash reporter could not load', error),
+      );
+    return loading;
+  };
+  loadCrashReporter = load;
+  afterFirstPage(() => void load());
   const logger = LoggerService.instance;
-  logger.registerLogger(crashReporter);
+  logger.registerLogger(crashReports);
   logger.registerLogger(new HandoverAnalyticsLogger(handoverController));
   logger.registerLogger(new HandoverDebugLogger(handoverController));
   reportPolicyViolations();

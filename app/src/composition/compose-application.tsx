@@ -7,6 +7,7 @@ import {
   AppScreenWithOptionalParams,
   type AuthenticationData,
   acceptCookiesScreenEntry,
+  afterFirstPage,
   agreementAcceptorScreenEntry,
   appBundleFiles,
   appConfirmationDialogPresenter,
@@ -57,6 +58,7 @@ import {
   notificationSetupScreenEntries,
   type PreferencesStore,
   personalDetailsScreenEntry,
+  prefetchSignInScreens,
   preRegistrationScreenEntry,
   pricingScreenEntry,
   type QuarrixFlavor,
@@ -140,6 +142,8 @@ const precachePaths = [
 export async function composeApplication(inputs: CompositionInputs): Promise<Composition> {
   const config = VeltranaConfigData.forFlavor(inputs.flavor);
   const coreConfig = config.coreConfig;
+  // While the visitor is on the first page, at idle priority: the screens that most likely come next.
+  afterFirstPage(prefetchSignInScreens);
   const widgets = new CoreWidgets({ modals: new CoreModalAppWidgetsProvider({ noMenu: true }) });
 
   // The development screen index is in the demo builds only, and no production bundle loads it.

@@ -6,6 +6,8 @@ import {
   type RoboAppServiceConfig,
   type RoboPluginConfigData,
 } from '@quarrix/sdk-robo';
+import { demoPortfoliosAfterFirstPage } from './portfolio-service-factory.ts';
+import { demoRiskProfilesAfterFirstPage } from './risk-profile-api-service-factory.ts';
 
 /**
  * The discovery service of the demo builds, with its three services for the
@@ -27,8 +29,13 @@ export function discoveryServiceFactory(
         dataConfig: { virtualPortfoliosEnabled, defaultPortfolioDuration },
         allMocksEnabled,
         mocksConfig: roboConfig.mocks.portfolioService,
+        stubs: demoPortfoliosAfterFirstPage,
       }),
-      riskProfileApiService: new MockDiscoveryRiskProfileApiService({ grpcService, allMocksEnabled }),
+      riskProfileApiService: new MockDiscoveryRiskProfileApiService({
+        grpcService,
+        allMocksEnabled,
+        stubs: demoRiskProfilesAfterFirstPage,
+      }),
       documentService: new MockableUserDocumentService({
         grpcService,
         allMocksEnabled,

@@ -1,5 +1,6 @@
 import { type AuthenticatedGRPCService, markFirstPageShown, QuarrixFlavor, type UserService } from '@quarrix/sdk-core';
-import { MockablePortfolioService, preloadDemoBackend } from '@quarrix/sdk-robo';
+import { MockedUserService } from '@quarrix/sdk-core/demo';
+import { MockablePortfolioService, preloadDemoBackend, processPortfolioStubs } from '@quarrix/sdk-robo';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { portfolioServiceFactory } from './portfolio-service-factory.ts';
@@ -7,21 +8,29 @@ import { portfolioServiceFactory } from './portfolio-service-factory.ts';
 vi.mock(import('@quarrix/sdk-robo'), async (original) => ({
   ...(await original()),
   preloadDemoBackend: vi.fn(),
+  processPortfolioStubs: vi.fn(() => new Promise<never>(() => {})),
 }));
 
-beforeEach(() => vi.mocked(preloadDemoBackend).mockClear());
+beforeEach(() => {
+  vi.mocked(preloadDemoBackend).mockClear();
+  vi.mocked(processPortfolioStubs).mockClear();
+});
 
 describe('the portfolio-service factory', () => {
   it('with mocks fetches the demo backend’s code once the first page is shown, not while the app starts', async () => {
     const { roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
     portfolioServiceFactory(false, roboConfig)({} as UserService, {} as AuthenticatedGRPCService, true, 1000);
     const factory = portfolioServiceFactory(true, roboConfig);
-    factory({} as UserService, {} as AuthenticatedGRPCService, true, 1000);
+    // The demo holds its account from the start, so the service made at start opens the account's stream.
+    const service = factory(new MockedUserService(), {} as AuthenticatedGRPCService, true, 1000);
+    await service.initialize();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preloadDemoBackend).not.toHaveBeenCalled();
+    expect(processPortfolioStubs).not.toHaveBeenCalled();
 
     markFirstPageShown();
     await vi.waitFor(() => expect(preloadDemoBackend).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(processPortfolioStubs).toHaveBeenCalled());
   });
 
   it.each([true, false])(

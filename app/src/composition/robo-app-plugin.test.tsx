@@ -3,6 +3,7 @@ import {
   AppLanguageServiceToken,
   createUiContext,
   MapServiceScope,
+  markFirstPageShown,
   UserServiceToken,
 } from '@quarrix/sdk-core';
 import {
@@ -77,6 +78,8 @@ describe('the services the robo plugin publishes', () => {
   });
 
   it("places the robo block by the next user's portfolios after a sign-out and the next user's sign-in", async () => {
+    // The demo backend answers once the app's first page is shown.
+    markFirstPageShown();
     const { context, plugin } = await published();
     const seen: number[] = [];
     plugin.weight(context).subscribe((value) => seen.push(value));

@@ -27,6 +27,8 @@ async function bootstrapUntilDone(context: UiContext, env: BootstrapEnvironment)
       const popup = context.maybeLookup(ErrorPopupPresenterToken);
       if (error instanceof StateNotMountedError || !context.mounted || !popup) throw error;
       LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined);
+      // The error popup is the first page: what waits for one (the crash reporter) comes now.
+      markFirstPageShown();
       await popup.showGenericSomethingWentWrongPopup(context, { retryOnly: true });
       if (!context.mounted) throw new StateNotMountedError();
     }
@@ -51,6 +53,9 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
       flags.started = true;
       bootstrapUntilDone(context, env).then(
         (outcome) => {
+          // The sequence's first page (the intro, the PIN screen, the update notice) is on its way: told here,
+          // not in this element's effect, since that page most often replaces the home route and this element.
+          markFirstPageShown();
           if (outcome !== 'done') return;
           flags.bootstrapped = true;
           // With the pages the sequence brought (the first intro page): the splash stays until they are drawn.
@@ -65,11 +70,6 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
       flags.bootstrapped = false;
     };
   }, [context, env]);
-
-  // Committed with the first page; the work that waits for it runs after that page's frame.
-  useEffect(() => {
-    if (bootstrapped) markFirstPageShown();
-  }, [bootstrapped]);
 
   return bootstrapped ? child : env.screens.splashScreen.build(context, undefined);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { DuvuzodiThemeV3 } from '../../ui/theme/v3/duvuzodi-theme-v3.ts';
@@ -6,7 +6,6 @@ import type { SolidColorLayerV3 } from '../../ui/theme/v3/solid-color-layer-v3.t
 import { CoreLinkColor, CoreLinkComponent, CoreLinkSize, CoreLinkWeight } from '../links/core-link-component.tsx';
 import { CoreLoadingSkeleton, CoreLoadingSkeletonEmphasis } from '../loading/core-loading-skeleton.tsx';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
-import { ParagraphMarkdown } from './paragraph-markdown.tsx';
 import { TrimmedText } from './trimmed-text.tsx';
 
 export enum CoreTextParagraphSize {
@@ -48,6 +47,11 @@ const levels = {
   [CoreTextParagraphSize.P3]: { key: 'p3', link: CoreLinkSize.p3 },
 } as const;
 
+/** Markdown's parser comes with the first paragraph that draws Markdown, not with the start-up. */
+const ParagraphMarkdown = lazy(() =>
+  import('./paragraph-markdown.tsx').then((module) => ({ default: module.ParagraphMarkdown })),
+);
+
 const flexAlign = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 const skeletonWidths = ['50%', '90%', '100%', '40%'];
 
@@ -72,24 +76,19 @@ export function CoreTextParagraph({
   const body = typography.text[level.key].roman;
   const localization = DuvuzodiAppLocalization.of(context);
 
-  if (isLoading) {
-    return (
-      <div
-        data-part="paragraph-loading"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: flexAlign[alignment] }}
-      >
-        {skeletonWidths.map((width) => (
-          <div key={width} style={{ width, marginBlock: 4 }}>
-            <CoreLoadingSkeleton
-              emphasis={CoreLoadingSkeletonEmphasis.medium}
-              width={Infinity}
-              height={body.fontSize}
-            />
-          </div>
-        ))}
-      </div>
-    );
-  }
+  const loadingBars = (
+    <div
+      data-part="paragraph-loading"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: flexAlign[alignment] }}
+    >
+      {skeletonWidths.map((width) => (
+        <div key={width} style={{ width, marginBlock: 4 }}>
+          <CoreLoadingSkeleton emphasis={CoreLoadingSkeletonEmphasis.medium} width={Infinity} height={body.fontSize} />
+        </div>
+      ))}
+    </div>
+  );
+  if (isLoading) return loadingBars;
   if (!text) return null;
   if (markdown) {
     const headings = (['h1', 'h2', 'h3', 'h4', 'h5'] as const).map((heading) => typography.text[heading].bold);
@@ -100,7 +99,11 @@ export function CoreTextParagraph({
       quoteBackground: theme.surface.medium.container.tone2.color,
       textAlign: alignment,
     };
-    return <ParagraphMarkdown text={text} styles={styles} onLinkTap={onLinkTap} />;
+    return (
+      <Suspense fallback={loadingBars}>
+        <ParagraphMarkdown text={text} styles={styles} onLinkTap={onLinkTap} />
+      </Suspense>
+    );
   }
 
   const isAdditionalTextOpened = additionalTextOpened ? !isReadMoreClicked : isReadMoreClicked;

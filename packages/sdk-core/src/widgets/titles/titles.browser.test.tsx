@@ -98,6 +98,8 @@ describe('CoreTextParagraph', () => {
       markdown: true,
       text: '1. first\n2. second\n\n<b>bold</b> and [terms](https://example.com/terms) and [bad](javascript:alert(1))',
     });
+    // Markdown's parser comes with the first paragraph that draws Markdown.
+    await expect.element(screen.getByText('first')).toBeVisible();
     const items = screen.getByRole('listitem').elements();
     expect(items.map((item) => item.textContent)).toEqual(['first', 'second']);
     expect(document.querySelector('b')).toBeNull();

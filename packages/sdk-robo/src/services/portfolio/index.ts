@@ -5,6 +5,7 @@ export {
   demoPortfolioProfileOf,
   demoPortfolioSummaryConfirmed,
   preloadDemoBackend,
+  processPortfolioStubs,
 } from './demo-portfolio-feed.ts';
 export * from './discovery-portfolio-service.ts';
 export * from './mock-discovery-portfolio-service.ts';

@@ -19,6 +19,15 @@ const LazyPreRegistrationScreen = lazyComponent(() =>
   import('./pre-registration-screen.tsx').then((module) => module.PreRegistrationScreen),
 );
 
+/**
+ * Fetches the code of the sign-in and PIN screens, the ones a visitor on
+ * the first page most likely sees next, ahead of their first showing. A
+ * failed fetch is left to their first showing, which asks again.
+ */
+export function prefetchSignInScreens(): void {
+  for (const load of [screens, () => import('./login-screen.tsx')]) void load().catch(() => undefined);
+}
+
 export const PINCODE_SCREEN_NAME = '/unlock/pin-code';
 export const BIOMETRIC_SETUP_SCREEN_NAME = '/enable-biometrics';
 
