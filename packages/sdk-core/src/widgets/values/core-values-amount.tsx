@@ -93,11 +93,15 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
     }
     const fit = (): FitRounds | undefined => {
       const parent = boxNode.parentElement;
-      const maxWidth = boxNode.clientWidth;
+      // The room in fractions of a pixel, as the line is measured: a box shrink-wrapped round its line (an end
+      // column) is as wide as the line, which a width rounded down would read as an overflow, shrinking the
+      // line a step, and the box with it, round after round.
+      const maxWidth = boxNode.getBoundingClientRect().width;
       // Not laid out (its screen is not shown): the size it has stays, for its resize report to refit it once
       // it is shown again — measuring it could only leave it at the start size, to be found again then.
       if (maxWidth === 0) return undefined;
-      const roomHeight = () => (parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity);
+      const roomHeight = () =>
+        parent && getComputedStyle(parent).height !== 'auto' ? parent.getBoundingClientRect().height : Infinity;
       let maxHeight = roomHeight();
       const keyOf = () => JSON.stringify([content, start, height, maxWidth, maxHeight]);
       if (guessed !== undefined && !fittedSizes.has(keyOf())) {
