@@ -44,6 +44,14 @@ const piece: CSSProperties = { display: 'inline-block', verticalAlign: 'top', wh
 /** Half the extra leading of a style: the padding that keeps the line's height once it is drawn at height 1. */
 const paddingOf = (fontSize: number, height: number | undefined) => (height ? (fontSize * (height - 1)) / 2 : 0);
 
+/**
+ * How far the room, read in whole pixels, may lie below the line it holds:
+ * a box shrink-wrapped round its line (an end column) is as wide as the line,
+ * which its width rounded down would read as an overflow, shrinking the line
+ * a step, and the box with it, round after round.
+ */
+const roomRounding = 0.5;
+
 /** The main font size found for an amount in a room: by its texts and styles, start size and room. */
 const fittedSizes = new LayoutMemo<number>();
 /** The size found last for an amount, in whichever room: by its texts and styles and start size. */
@@ -93,15 +101,11 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
     }
     const fit = (): FitRounds | undefined => {
       const parent = boxNode.parentElement;
-      // The room in fractions of a pixel, as the line is measured: a box shrink-wrapped round its line (an end
-      // column) is as wide as the line, which a width rounded down would read as an overflow, shrinking the
-      // line a step, and the box with it, round after round.
-      const maxWidth = boxNode.getBoundingClientRect().width;
+      const maxWidth = boxNode.clientWidth;
       // Not laid out (its screen is not shown): the size it has stays, for its resize report to refit it once
       // it is shown again — measuring it could only leave it at the start size, to be found again then.
       if (maxWidth === 0) return undefined;
-      const roomHeight = () =>
-        parent && getComputedStyle(parent).height !== 'auto' ? parent.getBoundingClientRect().height : Infinity;
+      const roomHeight = () => (parent && getComputedStyle(parent).height !== 'auto' ? parent.clientHeight : Infinity);
       let maxHeight = roomHeight();
       const keyOf = () => JSON.stringify([content, start, height, maxWidth, maxHeight]);
       if (guessed !== undefined && !fittedSizes.has(keyOf())) {
@@ -118,7 +122,7 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
         const drawn = width > 1 && lineHeight > 1;
         return {
           drawn,
-          shrinks: drawn && (maxWidth < width || maxHeight < boxHeight) && fontSize > 1,
+          shrinks: drawn && (maxWidth + roomRounding < width || maxHeight + roomRounding < boxHeight) && fontSize > 1,
           width,
           height: boxHeight,
           maxWidth,
