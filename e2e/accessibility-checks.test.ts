@@ -59,6 +59,28 @@ test.describe('the checks run on every journey page', () => {
     expect(await readabilityFindings(page)).toEqual([]);
   });
 
+  test('measure a text over a picture against the picture, not against a hint bubble drawn over it', async ({
+    page,
+  }) => {
+    // A card's subtitle on its gradient, in a list that scrolls it out from under a bubble letting taps through.
+    const list = (bubble: string) => `<div style="height:240px;overflow-y:auto">
+      <div style="height:200px"></div>
+      <div style="background:linear-gradient(#ffffff, #ffffff);padding:16px">
+        <span style="color:#2d353c">This placeholder portfolio has preferences</span>
+      </div>
+      <div style="height:200px"></div>
+    </div>${bubble}`;
+    const bubble = `<div style="position:fixed;inset:0;pointer-events:none"><div role="status"
+      style="position:absolute;left:40px;top:225px;width:260px;height:56px;background:#4a5568;color:#ffffff">Want to invest more?</div></div>`;
+    await page.setContent(fixture(list(bubble)));
+    await expect(page.getByRole('status')).toBeVisible();
+    expect(await readabilityFindings(page)).toEqual([]);
+    await expect(page.getByRole('status')).toBeVisible();
+    // Without the bubble the same text on the same gradient is measured alike.
+    await page.setContent(fixture(list('')));
+    expect(await readabilityFindings(page)).toEqual([]);
+  });
+
   test('find a colour pair below AA that the bank has not listed', async ({ page }) => {
     await page.setContent(fixture('<p style="color:#8d9bb0">Optimistic 135,400.00 TRY</p>'));
     expect(await readabilityFindings(page)).toEqual([

@@ -38,6 +38,56 @@ const unmeasured = (node: NodeResult): UnmeasuredText | undefined =>
   node.any.map((check) => check.data as UnmeasuredText | null).find((data) => data?.messageKey !== undefined) ??
   undefined;
 
+/** The marks of the text being measured and of the elements painted over it, each holding its own style to restore. */
+const marks = { measured: 'data-measured-text', cover: 'data-over-measured-text' } as const;
+type Marks = typeof marks;
+
+/**
+ * Makes the text transparent, and whatever is painted over it (a hint bubble
+ * that lets taps through, a bar), so that the photograph shows the picture
+ * behind the text: a cover is not the text's background, and the check of
+ * covered texts answers for it. Answers the text's colour. Styles are set
+ * through the element's own style, which the page's security policy allows.
+ */
+function hideTextAndWhatCoversIt(text: HTMLElement, { measured, cover }: Marks): string {
+  const hide = (element: HTMLElement, property: string, value: string, mark: string) => {
+    if (element.hasAttribute(mark)) return;
+    element.setAttribute(mark, element.style.getPropertyValue(property));
+    element.style.setProperty(property, value, 'important');
+  };
+  // Hit-testing sees the elements that let taps through too, while this sheet is adopted.
+  const hitAll = new CSSStyleSheet();
+  hitAll.replaceSync('* { pointer-events: auto !important; }');
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, hitAll];
+  const { left, right, top, bottom } = text.getBoundingClientRect();
+  const covers = new Set<HTMLElement>();
+  for (const at of [0.05, 0.25, 0.5, 0.75, 0.95]) {
+    for (const hit of document.elementsFromPoint(left + at * (right - left), (top + bottom) / 2)) {
+      if (hit === text || text.contains(hit) || hit.contains(text)) break;
+      if (hit instanceof HTMLElement) covers.add(hit);
+    }
+  }
+  document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== hitAll);
+  const colour = getComputedStyle(text).color;
+  for (const element of covers) hide(element, 'opacity', '0', cover);
+  hide(text, 'color', 'transparent', measured);
+  return colour;
+}
+
+function showAgain({ measured, cover }: Marks): void {
+  for (const [mark, property] of [
+    [measured, 'color'],
+    [cover, 'opacity'],
+  ] as const) {
+    for (const element of document.querySelectorAll<HTMLElement>(`[${mark}]`)) {
+      const own = element.getAttribute(mark);
+      if (own) element.style.setProperty(property, own);
+      else element.style.removeProperty(property);
+      element.removeAttribute(mark);
+    }
+  }
+}
+
 /**
  * The texts over a picture or a gradient, which axe-core leaves unmeasured,
  * measured against the picture itself: the text's box is photographed with
@@ -54,17 +104,9 @@ export async function pictureContrastFindings(page: Page, results: AxeResults): 
     const element = page.locator(selector).first();
     const box = await element.boundingBox();
     if (!box || box.width < 1 || box.height < 1) continue;
-    const { colour, before } = await element.evaluate((text: HTMLElement) => {
-      const shown = getComputedStyle(text).color;
-      const own = text.style.getPropertyValue('color');
-      text.style.setProperty('color', 'transparent', 'important');
-      return { colour: shown, before: own };
-    });
+    const colour = await element.evaluate(hideTextAndWhatCoversIt, marks);
     const shot = await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
-    await element.evaluate((text: HTMLElement, own) => {
-      if (own) text.style.setProperty('color', own);
-      else text.style.removeProperty('color');
-    }, before);
+    await page.evaluate(showAgain, marks);
     const foreground = parseColour(colour);
     if (!foreground) continue;
     const png = PNG.sync.read(shot);

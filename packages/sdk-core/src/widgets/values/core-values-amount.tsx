@@ -44,6 +44,14 @@ const piece: CSSProperties = { display: 'inline-block', verticalAlign: 'top', wh
 /** Half the extra leading of a style: the padding that keeps the line's height once it is drawn at height 1. */
 const paddingOf = (fontSize: number, height: number | undefined) => (height ? (fontSize * (height - 1)) / 2 : 0);
 
+/**
+ * How far the room, read in whole pixels, may lie below the line it holds:
+ * a box shrink-wrapped round its line (an end column) is as wide as the line,
+ * which its width rounded down would read as an overflow, shrinking the line
+ * a step, and the box with it, round after round.
+ */
+const roomRounding = 0.5;
+
 /** The main font size found for an amount in a room: by its texts and styles, start size and room. */
 const fittedSizes = new LayoutMemo<number>();
 /** The size found last for an amount, in whichever room: by its texts and styles and start size. */
@@ -114,7 +122,7 @@ function useShrunkFontSize(enabled: boolean, start: number, height: number | und
         const drawn = width > 1 && lineHeight > 1;
         return {
           drawn,
-          shrinks: drawn && (maxWidth < width || maxHeight < boxHeight) && fontSize > 1,
+          shrinks: drawn && (maxWidth + roomRounding < width || maxHeight + roomRounding < boxHeight) && fontSize > 1,
           width,
           height: boxHeight,
           maxWidth,

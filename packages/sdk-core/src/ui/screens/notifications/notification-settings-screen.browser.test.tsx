@@ -140,7 +140,7 @@ describe('NotificationSettingsScreen', () => {
     expect(page.getByText('Notification types').elements()).toHaveLength(0);
   });
 
-  it('shows a type that is not available with the coming-soon badge under a veil, and ignores taps on it', async () => {
+  it('shows a type that is not available under a veil, its coming-soon badge readable above it, and ignores taps on it', async () => {
     const { updateNotificationPreferences } = await showSettings({ pluginTypes: [[type('a'), type('soon', false)]] });
     await expect.element(page.getByText('AVAILABLE SOON')).toBeVisible();
     expect(typeSwitch('soon').query()).toBeNull();
@@ -150,6 +150,12 @@ describe('NotificationSettingsScreen', () => {
       .closest('[data-part="notification-type"]')
       ?.querySelector('[data-part="notification-type-veil"]');
     expect(veil && getComputedStyle(veil).backgroundColor).toMatch(/rgba\(.*, 0\.75\)/);
+    // The veil pales the name and description, not the badge that says why: nothing paints over the badge's text.
+    const badge = page.getByText('AVAILABLE SOON').element();
+    const { left, right, top, bottom } = badge.getBoundingClientRect();
+    for (const x of [left + 2, (left + right) / 2, right - 2]) {
+      expect(badge.contains(document.elementFromPoint(x, (top + bottom) / 2))).toBe(true);
+    }
     await userEvent.click(page.getByText('soon description'), { force: true });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(updateNotificationPreferences).not.toHaveBeenCalled();

@@ -104,7 +104,7 @@ function useNotificationPreferences(context: UiContext) {
   return { loaded, fetchFailed, load, change, valueOf: (id: string) => current.current.get(id) ?? false };
 }
 
-/** One notification type: its switch for an available type, the coming-soon badge under a veil for the others. */
+/** One notification type: its switch for an available type; the others under a veil, their coming-soon badge above it. */
 function NotificationType({
   type,
   getValue,
@@ -130,6 +130,9 @@ function NotificationType({
           <span
             data-part="available-soon"
             style={{
+              // Above the veil: the card is drawn inactive, but what it says of itself must be read.
+              position: 'relative',
+              zIndex: 1,
               border: `1px solid ${argbToCss(theme.neutrals.shade300.color)}`,
               borderRadius: 3,
               padding: '2px 6px',

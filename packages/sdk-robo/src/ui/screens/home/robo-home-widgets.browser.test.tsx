@@ -246,6 +246,37 @@ describe('the action card, the disclaimers and the side panels', () => {
   });
 
   it.each([
+    ['5000', '4000', '0'],
+    ['5000', '1250.5', '0'],
+    ['20000', '700', '3000'],
+  ])(
+    'draws %s, %s and %s at one size, in the end column, each amount shrink-wrapped by its row',
+    async (...amounts) => {
+      const [initial, deposited, withdrawn] = amounts.map((value) => valuation(value).value?.amount);
+      const portfolio = testPortfolio('P', {
+        initialInvestedAmount: initial,
+        depositedSinceStartAmount: deposited,
+        withdrawnSinceStartAmount: withdrawn,
+      });
+      await renderRoboWidget(
+        () => (
+          <div style={{ width: 312 }}>
+            <RoboSideWidgetFunding portfolio={portfolio} />
+          </div>
+        ),
+        { services: homeServices(new TestPortfolioList()).services },
+      );
+      const integers = () => [...document.querySelectorAll<HTMLElement>('[data-part="integer"]')];
+      await expect
+        .poll(() => integers().map((integer) => integer.getBoundingClientRect().width > 0))
+        .toEqual([true, true, true]);
+      // Its fit is done in the frames after the first drawing.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      expect(integers().map((integer) => getComputedStyle(integer).fontSize)).toEqual(['15px', '15px', '15px']);
+    },
+  );
+
+  it.each([
     ['ACTIVE', ['Add more funds', 'Start monthly investment', 'Withdraw']],
     ['INACTIVE', ['Add more funds', 'Start monthly investment']],
     ['ARCHIVED', ['Add more funds', 'Start monthly investment']],
