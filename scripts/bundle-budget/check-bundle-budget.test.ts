@@ -83,13 +83,7 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
   it('passes a build whose large chunk comes only after the first intro title, printing the figure', () => {
     const { status, output } = check(buildFolder({ atStart: false }));
     expect(status).toBe(0);
-<<<<<<< HEAD
     expect(output).toMatch(/JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files /);
     expect(output).toContain(`budget ${kB(START_JAVASCRIPT_BUDGET)}`);
-=======
-    expect(output).toMatch(
-      /JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files .*budget 820\.00 kB/,
-    );
->>>>>>> issue-88d
   });
 });
