@@ -19,13 +19,14 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (820 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (709 to 756 kB; the crash
- * reporter, Markdown and the demo backend come after the first page), with
- * room for a slow machine, on which more of the late chunks come first. The
- * aim is far lower; each step that moves code behind its first use lowers it.
+ * At most this many compressed bytes (760 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (about 680 kB; the flows and
+ * screens past the intro, the crash reporter, Markdown and the demo backend
+ * come after the first page), with room for a slow machine, on which more of
+ * the late chunks come first. The aim is far lower; each step that moves code
+ * behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 820_000;
+export const START_JAVASCRIPT_BUDGET = 760_000;
 
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */
