@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 import { PNG } from 'pngjs';
+import { isListedPair } from '../../scripts/accessibility/axe-findings.ts';
 
 /** What axe-core tells of a text it could not measure: why, and the ratio AA asks of it ("3:1"). */
 interface UnmeasuredText {
@@ -28,6 +29,8 @@ function contrast(a: Rgb, b: Rgb): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
+
+const hex = (colour: Rgb) => `#${colour.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
 
 function parseColour(text: string): Rgb | undefined {
   const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/u.exec(text);
@@ -68,12 +71,16 @@ export async function pictureContrastFindings(page: Page, results: AxeResults): 
     const foreground = parseColour(colour);
     if (!foreground) continue;
     const png = PNG.sync.read(shot);
-    const ratios: number[] = [];
+    const pixels: { readonly colour: Rgb; readonly ratio: number }[] = [];
     for (let at = 0; at < png.data.length; at += 4) {
-      ratios.push(contrast(foreground, [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0]));
+      const pixel: Rgb = [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0];
+      pixels.push({ colour: pixel, ratio: contrast(foreground, pixel) });
     }
-    ratios.sort((a, b) => a - b);
-    const ratio = ratios[Math.floor(ratios.length * tolerated)] ?? 0;
+    pixels.sort((a, b) => a.ratio - b.ratio);
+    const median = pixels[Math.floor(pixels.length * tolerated)];
+    // The text drawn on a listed pair's background where the picture lies behind it reads as it does on that colour.
+    if (!median || isListedPair(hex(foreground), hex(median.colour))) continue;
+    const { ratio } = median;
     const needed = Number.parseFloat(data.expectedContrastRatio ?? '4.5');
     if (ratio < needed) {
       findings.push(
