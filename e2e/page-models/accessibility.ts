@@ -24,20 +24,28 @@ async function settleAnimations(page: Page): Promise<void> {
 }
 
 /**
- * Scans the page at rest with axe-core: no serious or critical violation may
- * remain, bar the exempted contrast pairs.
+ * A finding still being mended, by the element it names and why it may stay
+ * meanwhile. Each is as narrow as its element: the same fault anywhere else
+ * still fails.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  await expectNoFindings(page, `axe findings on ${where}`, async (scanned) => {
-    await settleAnimations(scanned);
-    const results = await new AxeBuilder({ page: scanned }).options(axeRunOptions).analyze();
-    return describeViolations(blockingViolations(results));
-  });
+interface KnownFinding {
+  readonly finding: RegExp;
+  readonly reason: string;
 }
 
-/** Scans the page at rest for every readability finding below: axe-core's, texts over pictures, cut and covered texts. */
+export const knownFindings: readonly KnownFinding[] = [];
+
+/**
+ * Scans the page at rest for every readability finding below: axe-core's,
+ * texts over pictures, cut and covered texts; only the known findings listed
+ * above are let through.
+ */
 export async function expectReadable(page: Page, where: string): Promise<void> {
-  await expectNoFindings(page, `readability findings on ${where}`, readabilityFindings);
+  await expectNoFindings(page, `readability findings on ${where}`, async (scanned) =>
+    (await readabilityFindings(scanned)).filter(
+      (finding) => !knownFindings.some((known) => known.finding.test(finding)),
+    ),
+  );
 }
 
 /**
