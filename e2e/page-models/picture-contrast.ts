@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 import { PNG } from 'pngjs';
 import { isListedPair } from '../../scripts/accessibility/axe-findings.ts';
@@ -42,6 +42,18 @@ const unmeasured = (node: NodeResult): UnmeasuredText | undefined =>
   undefined;
 
 /**
+ * Whether another element lies over the middle of the text (a bar the list
+ * scrolls under, the card in front of a stacked one): the picture is not what
+ * the text is read against there, and the layout check tells covered texts.
+ */
+const coveredAtCentre = (element: Locator) =>
+  element.evaluate((text) => {
+    const { left, top, width, height } = text.getBoundingClientRect();
+    const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+    return hit !== null && hit !== text && !text.contains(hit) && !hit.contains(text);
+  });
+
+/**
  * The texts over a picture or a gradient, which axe-core leaves unmeasured,
  * measured against the picture itself: the text's box is photographed with
  * the text made transparent, and the ratio that half of its pixels reach
@@ -56,7 +68,7 @@ export async function pictureContrastFindings(page: Page, results: AxeResults): 
     if (!data || !overPicture.has(data.messageKey ?? '') || typeof selector !== 'string') continue;
     const element = page.locator(selector).first();
     const box = await element.boundingBox();
-    if (!box || box.width < 1 || box.height < 1) continue;
+    if (!box || box.width < 1 || box.height < 1 || (await coveredAtCentre(element))) continue;
     const { colour, before } = await element.evaluate((text: HTMLElement) => {
       const shown = getComputedStyle(text).color;
       const own = text.style.getPropertyValue('color');
