@@ -1,9 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import type { RunOptions } from 'axe-core';
 import { axeRunOptions, blockingViolations, describeViolations } from '../../scripts/accessibility/axe-findings.ts';
 import { textLayoutFindings } from '../../scripts/accessibility/text-layout.ts';
 import { pictureContrastFindings } from './picture-contrast.ts';
+
+/** What a scan adds to the time of the test that runs it. */
+const scanTimeoutMs = 30_000;
 
 /** The longest a scan waits for the page's entrances to end. */
 const settleTimeoutMs = 3000;
@@ -41,9 +44,10 @@ export const knownFindings: readonly KnownFinding[] = [
       "The profile card's secondary text over its picture (down to 1.61:1) is being mended with the profile card.",
   },
   {
-    finding: /^color-contrast over a picture: div\[data-part="card-large-value"\] .*span\[data-part="fraction"\] — /u,
+    finding:
+      /^color-contrast over a picture: div\[data-part="card-large-value"\] .*span\[data-part="(integer|fraction)"\] — /u,
     reason:
-      "The large value's decimals on a portfolio card's picture, in white at 75 %, read at about 2.8:1 on the light middle of a picture; the card's scrim leaves the middle light, where the picture shows.",
+      "The large value on a portfolio card's picture (its decimals in white at 75 %) reads at 2.2 to 2.8:1 on the light middle of a picture: the card's scrim leaves the middle light, where the picture shows.",
   },
   {
     finding: /^color-contrast \(serious\): (div\[aria-label="Robo layer 0x[0-9A-F]{8}"\]|#robo-theme > p) — /u,
@@ -58,6 +62,8 @@ export const knownFindings: readonly KnownFinding[] = [
  * above are let through.
  */
 export async function expectReadable(page: Page, where: string): Promise<void> {
+  // A scan brings its own time: axe-core, the pictures and the layout take seconds on a busy machine.
+  test.info().setTimeout(test.info().timeout + scanTimeoutMs);
   await expectNoFindings(page, `readability findings on ${where}`, async (scanned) =>
     (await readabilityFindings(scanned)).filter(
       (finding) => !knownFindings.some((known) => known.finding.test(finding)),

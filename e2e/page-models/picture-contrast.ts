@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 import { PNG } from 'pngjs';
 import { isListedPair } from '../../scripts/accessibility/axe-findings.ts';
@@ -41,17 +41,43 @@ const unmeasured = (node: NodeResult): UnmeasuredText | undefined =>
   node.any.map((check) => check.data as UnmeasuredText | null).find((data) => data?.messageKey !== undefined) ??
   undefined;
 
+/** A text measured over its picture: its box, its colour, and the colour its own style gave it. */
+interface HiddenText {
+  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  readonly colour: string;
+  readonly before: string;
+}
+
 /**
- * Whether another element lies over the middle of the text (a bar the list
- * scrolls under, the card in front of a stacked one): the picture is not what
- * the text is read against there, and the layout check tells covered texts.
+ * Makes the text transparent, so the picture behind it can be photographed,
+ * when it is there to be read: still in the page (a screen that moved on has
+ * taken it away), with a box, and its middle in sight, neither outside the
+ * viewport nor under another element (a bar the list scrolls under, the card
+ * in front of a stacked one), whose covered texts the layout check tells.
  */
-const coveredAtCentre = (element: Locator) =>
-  element.evaluate((text) => {
+const hideText = (page: Page, selector: string) =>
+  page.evaluate((target): HiddenText | null => {
+    const text = document.querySelector<HTMLElement>(target);
+    if (!text) return null;
     const { left, top, width, height } = text.getBoundingClientRect();
+    if (width < 1 || height < 1) return null;
     const hit = document.elementFromPoint(left + width / 2, top + height / 2);
-    return hit !== null && hit !== text && !text.contains(hit) && !hit.contains(text);
-  });
+    if (hit === null || (hit !== text && !text.contains(hit) && !hit.contains(text))) return null;
+    const shown = getComputedStyle(text).color;
+    const own = text.style.getPropertyValue('color');
+    text.style.setProperty('color', 'transparent', 'important');
+    return { box: { x: left, y: top, width, height }, colour: shown, before: own };
+  }, selector);
+
+const showText = (page: Page, selector: string, before: string) =>
+  page.evaluate(
+    ([target, own]) => {
+      const text = document.querySelector<HTMLElement>(target);
+      if (own) text?.style.setProperty('color', own);
+      else text?.style.removeProperty('color');
+    },
+    [selector, before] as const,
+  );
 
 /**
  * The texts over a picture or a gradient, which axe-core leaves unmeasured,
@@ -66,20 +92,11 @@ export async function pictureContrastFindings(page: Page, results: AxeResults): 
     const data = unmeasured(node);
     const selector = node.target.at(-1);
     if (!data || !overPicture.has(data.messageKey ?? '') || typeof selector !== 'string') continue;
-    const element = page.locator(selector).first();
-    const box = await element.boundingBox();
-    if (!box || box.width < 1 || box.height < 1 || (await coveredAtCentre(element))) continue;
-    const { colour, before } = await element.evaluate((text: HTMLElement) => {
-      const shown = getComputedStyle(text).color;
-      const own = text.style.getPropertyValue('color');
-      text.style.setProperty('color', 'transparent', 'important');
-      return { colour: shown, before: own };
-    });
+    const hidden = await hideText(page, selector);
+    if (!hidden) continue;
+    const { box, colour, before } = hidden;
     const shot = await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
-    await element.evaluate((text: HTMLElement, own) => {
-      if (own) text.style.setProperty('color', own);
-      else text.style.removeProperty('color');
-    }, before);
+    await showText(page, selector, before);
     const foreground = parseColour(colour);
     if (!foreground) continue;
     const png = PNG.sync.read(shot);
