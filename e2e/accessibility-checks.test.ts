@@ -81,6 +81,18 @@ test.describe('the checks run on every journey page', () => {
     expect(await readabilityFindings(page)).toEqual([]);
   });
 
+  test('let a listed pair stand over a picture as on its colour, and no other', async ({ page }) => {
+    // The secondary text on a white picture, as on the profile cards: 4.10:1, a listed pair.
+    const over = (colour: string) =>
+      `<div class="picture" style="background:linear-gradient(#ffffff, #ffffff), url('data:image/gif;base64,R0lGODlhAQABAAAAACw=')"><p style="margin:0;color:${colour}">Growth, 7 years</p></div>`;
+    await page.setContent(fixture(over('#797e82')));
+    expect(await readabilityFindings(page)).toEqual([]);
+    await page.setContent(fixture(over('#8d9bb0')));
+    expect(await readabilityFindings(page)).toEqual([
+      expect.stringMatching(/^color-contrast over a picture: p — rgb\(141, 155, 176\) on the picture is 2\.\d\d:1/u),
+    ]);
+  });
+
   test('find a colour pair below AA that the bank has not listed', async ({ page }) => {
     await page.setContent(fixture('<p style="color:#8d9bb0">Optimistic 135,400.00 TRY</p>'));
     expect(await readabilityFindings(page)).toEqual([

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { AdvisoryProposalPage } from './page-models/advisory-proposal-page.ts';
 import { englishIntro, IntroPage } from './page-models/intro-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
@@ -30,7 +30,7 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   );
   await expect(proposal.preparing.getByText('Portfolio F').last()).toBeVisible();
   await proposal.expectNoBackOrClose(proposal.preparing);
-  await expectAccessible(page, 'the preparing-proposal screen');
+  await expectReadable(page, 'the preparing-proposal screen');
   await page.screenshot({ path: testInfo.outputPath('advisory-preparing-375x812.png') });
 
   // After the 5 s advisory delay and the optimiser's loads.
@@ -58,7 +58,7 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   await expect(rebalance.getByRole('button', { name: 'Accept & continue' })).toBeVisible();
   await expect(rebalance.getByRole('button', { name: 'Reject' })).toHaveCount(0);
   await expect(rebalance).toContainText('Alternatively, you can change your risk profile.');
-  await expectAccessible(page, 'the rebalance proposal screen');
+  await expectReadable(page, 'the rebalance proposal screen');
   await page.screenshot({ path: testInfo.outputPath('advisory-rebalance-proposal-375x812.png'), fullPage: true });
 
   await rebalance.getByRole('button', { name: 'Accept & continue' }).click();
@@ -79,7 +79,7 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   await expect(approve).toHaveAttribute('aria-disabled', 'true');
   await legal.getByText('I agree to these terms, and approve these trades.').click();
   await expect(approve).not.toHaveAttribute('aria-disabled', 'true');
-  await expectAccessible(page, 'the legal disclosure screen');
+  await expectReadable(page, 'the legal disclosure screen');
   await page.screenshot({ path: testInfo.outputPath('advisory-legal-disclosure-375x812.png'), fullPage: true });
 
   // The tick is the screen's own: back on the proposal (the system back) and forward again, it is off.
@@ -100,7 +100,7 @@ test('the rebalancing proposal of "Portfolio F": preparing, the proposal, the le
   await expect(success).toContainText(
     'All orders will be executed on the market as soon as possible - usually the next working day.',
   );
-  await expectAccessible(page, 'the rebalance success screen');
+  await expectReadable(page, 'the rebalance success screen');
   await page.screenshot({ path: testInfo.outputPath('advisory-rebalance-success-375x812.png') });
   await success.getByRole('button', { name: 'Got it' }).click();
   await expect(success).toBeHidden();

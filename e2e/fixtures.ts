@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { expectReadable } from './page-models/accessibility.ts';
 
 declare global {
   interface Window {
@@ -11,9 +12,11 @@ declare global {
  * Journeys run with animations off (reduced motion) and a fresh storage, at
  * the phone viewport of the config. Every page and frame records the content
  * security policy violations it reports; a journey that caused one fails.
+ * The page a journey that passed ends on is checked for readability, as the
+ * pages it checks on its way are.
  */
 export const test = base.extend({
-  page: async ({ page }, use) => {
+  page: async ({ page, baseURL }, use, testInfo) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.addInitScript(() => {
       const violations: string[] = [];
@@ -23,6 +26,9 @@ export const test = base.extend({
       );
     });
     await use(page);
+    if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url().startsWith(baseURL ?? '')) {
+      await expectReadable(page, `the last page of "${testInfo.title}"`);
+    }
     const violations = await Promise.all(
       page.frames().map((frame) => frame.evaluate(() => window.__policyViolations ?? []).catch(() => [])),
     );

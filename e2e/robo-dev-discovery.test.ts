@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 test('the robo development page lists the personas and answers the proposal of "F"', async ({ page }, testInfo) => {
@@ -19,7 +19,7 @@ test('the robo development page lists the personas and answers the proposal of "
     ['Category 2', 'DECREASE', '-11 %'],
   ]);
   await expect(section.getByText('Optimisation of F: PENDING')).toBeVisible({ timeout: 10_000 });
-  await expectAccessible(page, 'the discovery and optimiser section');
+  await expectReadable(page, 'the discovery and optimiser section');
 
   await section.getByRole('button', { name: 'Accept the proposal' }).click();
   const answeredAt = Date.now();

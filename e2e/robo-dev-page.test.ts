@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { expectNoBrokenImages } from './page-models/images.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
@@ -114,7 +114,7 @@ test('the robo development page builds every robo component entry from the demo 
     timeout: 15_000,
   });
   await expect(components.getByRole('button', { name: 'Invest', exact: true })).toBeVisible();
-  await expectAccessible(page, 'the robo components section');
+  await expectReadable(page, 'the robo components section');
 
   await components.getByRole('button', { name: 'Open the add-portfolio modal' }).click();
   const modal = page.getByTestId('menu-sheet');
@@ -137,7 +137,7 @@ test('the robo development page runs a demo portfolio along its timeline', async
   await expect(slider).toHaveAttribute('aria-valuetext', 'Today', { timeout: 15_000 });
   await expect(slider).not.toHaveAttribute('aria-disabled', 'true');
   await expect(timeline.getByText('Pessimistic')).toHaveCount(0);
-  await expectAccessible(page, 'the timeline section');
+  await expectReadable(page, 'the timeline section');
 
   await slider.focus();
   for (let month = 0; month < 12; month += 1) await page.keyboard.press('ArrowRight');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { englishIntro, turkishIntro } from './page-models/intro-page.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
@@ -48,7 +48,7 @@ for (const journey of journeys) {
       await expect(confirm).toBeEnabled();
       await expect(sheet.getByRole('button', { name: journey.close, exact: true })).toBeVisible();
       await testInfo.attach(`r6.1.0-${journey.locale}`, { body: await page.screenshot(), contentType: 'image/png' });
-      await expectAccessible(page, `the risk-profile result screen in ${journey.locale}`);
+      await expectReadable(page, `the risk-profile result screen in ${journey.locale}`);
 
       await confirm.click();
       await expect(section.getByRole('status', { name: 'Result flow outcome' })).toHaveText(
@@ -82,7 +82,7 @@ test('the screen index opens the expired-assessment dialog of "A" with the risk-
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Time to reassess your Risk Profile!')).toBeVisible();
   await expect(dialog.getByRole('button', { name: /^Reassess Risk Profile$/i })).toBeVisible();
-  await expectAccessible(page, 'the expired-assessment dialog');
+  await expectReadable(page, 'the expired-assessment dialog');
   await dialog.getByRole('button', { name: /^Later$/i }).click();
   await expect(dialog).toHaveCount(0);
 });

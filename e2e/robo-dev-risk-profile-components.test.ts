@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
 test('the robo development page shows the risk-profile selector over the demo profiles; a tap moves the gauges', async ({
@@ -23,7 +23,7 @@ test('the robo development page shows the risk-profile selector over the demo pr
     .toBe(true);
   await expect(section.getByRole('button', { name: 'Balanced (popular)' })).toHaveCount(1);
   await expect(section.getByRole('list', { name: 'Sample gauges' }).locator('[data-part="gauge"]')).toHaveCount(4);
-  await expectAccessible(page, 'the risk-profile section of the robo development page');
+  await expectReadable(page, 'the risk-profile section of the robo development page');
 
   await section.getByRole('button', { name: 'Balanced (popular)' }).click();
   await expect(section.getByRole('heading', { name: 'Balanced' })).toBeVisible();

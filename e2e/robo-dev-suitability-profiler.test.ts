@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { answerDemoProfile, answerDemoRiskProfileSecondSection } from './page-models/demo-risk-profile.ts';
 import { RoboDevPage } from './page-models/robo-dev-page.ts';
 
@@ -19,7 +19,7 @@ test('the development page takes the in-progress risk profile from its intro to 
   await expect(sheet.getByRole('heading', { name: 'Risk profile (in progress)' })).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByText('2 to 4 minutes')).toBeVisible();
   await testInfo.attach('assessment-intro', { body: await page.screenshot(), contentType: 'image/png' });
-  await expectAccessible(page, 'the assessment intro');
+  await expectReadable(page, 'the assessment intro');
   await continueButton.click();
 
   // The chapter screen lists both sections, then the first section's intro.
@@ -33,7 +33,7 @@ test('the development page takes the in-progress risk profile from its intro to 
   await expect(sheet.getByRole('heading', { name: 'What are you investing for?' })).toBeVisible();
   await expect(continueButton).toBeDisabled();
   await sheet.getByRole('checkbox', { name: 'Retirement' }).click();
-  await expectAccessible(page, 'a multiple-choice question');
+  await expectReadable(page, 'a multiple-choice question');
   await continueButton.click();
   await sheet.getByRole('checkbox', { name: '3 to 10 years' }).click();
   await continueButton.click();
@@ -59,7 +59,7 @@ test('the development page takes the whole demo profile through its four assessm
 
   // The accepted risk profile asks nothing; the one in progress starts at its intro.
   await answerDemoProfile(page.locator('.quarrix-route').last(), () =>
-    expectAccessible(page, 'the ESG result of the demo profile'),
+    expectReadable(page, 'the ESG result of the demo profile'),
   );
   await expect(section.getByRole('status', { name: 'Assessment outcome' })).toHaveText('Profile ended true', {
     timeout: 15_000,
@@ -79,7 +79,7 @@ test('the development page asks demo portfolio E its horizon question again, str
   });
   // No intro and no chapter before it.
   await expect(sheet.getByRole('list', { name: 'Parts of the questionnaire' })).toHaveCount(0);
-  await expectAccessible(page, 'a tagged question');
+  await expectReadable(page, 'a tagged question');
 
   // One answer, then straight to the new outcome: no control question, no further section.
   await sheet.getByRole('checkbox', { name: 'More than 10 years' }).click();

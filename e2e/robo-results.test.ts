@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { HomePage } from './page-models/home-page.ts';
 import { englishIntro, IntroPage } from './page-models/intro-page.ts';
 import { RoboHomeBlock } from './page-models/robo-home-block.ts';
@@ -25,7 +25,7 @@ test('a portfolio card of the home opens the portfolio results, with its return,
   const tabs = page.getByRole('tablist').first();
   await expect(tabs.getByRole('tab')).toHaveText(['Return', 'Value', 'Details']);
   await expect(page.getByRole('slider')).toHaveAttribute('aria-valuetext', 'Today', { timeout: 15_000 });
-  await expectAccessible(page, 'the results of a portfolio, return tab');
+  await expectReadable(page, 'the results of a portfolio, return tab');
   await page.screenshot({ path: testInfo.outputPath('results-return-375x812.png') });
 
   // From the keyboard alone: the slider takes the focus and moves by a month, a year and to either end.

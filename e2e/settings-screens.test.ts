@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 import { DevScreenIndex } from './page-models/dev-screen-index.ts';
 import { englishIntro } from './page-models/intro-page.ts';
 import { NotificationSettingsPage } from './page-models/settings-screens.ts';
@@ -18,7 +18,7 @@ test('the language screen turns the visible texts Turkish and returns to the fir
   await expect(page.getByRole('checkbox')).toHaveText(['English', 'Türkçe']);
   await expect(page.getByRole('checkbox', { name: 'English' })).toBeChecked();
   await expect(page.locator('html')).toHaveAttribute('lang', /^en\b/);
-  await expectAccessible(page, 'the language screen');
+  await expectReadable(page, 'the language screen');
   await page.getByRole('checkbox', { name: 'Türkçe' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', /^tr\b/);
   await expect(page.getByRole('checkbox')).toHaveCount(0);
@@ -40,7 +40,7 @@ test('notification types switch against the demo service, and a granted permissi
   await expect(settings.typeSwitch('Portfolio Update')).not.toBeChecked();
   await expect(settings.typeSwitch('Virtual Portfolio Update')).not.toBeChecked();
   await expect(settings.typeSwitch('Insights')).toHaveCount(0);
-  await expectAccessible(page, 'the notification settings');
+  await expectReadable(page, 'the notification settings');
 
   await settings.typeSwitch('Portfolio Update').click();
   await expect(settings.typeSwitch('Portfolio Update')).toBeChecked({ timeout: 5000 });
@@ -64,7 +64,7 @@ test('the agreements screen walks the two demo agreements and closes', async ({ 
   await new DevScreenIndex(page).openRow('Agreements (two demo agreements)');
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(page.getByRole('heading', { name: 'Offers by e-mail' })).toBeVisible();
-  await expectAccessible(page, 'the agreements screen');
+  await expectReadable(page, 'the agreements screen');
   await page.getByRole('checkbox', { name: 'Yes, send me offers by e-mail' }).click();
   await next.click();
   await expect(page.getByRole('heading', { name: 'Terms and conditions' })).toBeVisible({ timeout: 5000 });
@@ -79,19 +79,19 @@ test('the cookie screens open by their locations', async ({ page }) => {
   await new DevScreenIndex(page).openRow('Accept cookies');
   await expect(page).toHaveURL(/\/accept-cookies$/);
   await expect(page.getByRole('heading', { name: 'We value your privacy' })).toBeVisible();
-  await expectAccessible(page, 'the accept-cookies screen');
+  await expectReadable(page, 'the accept-cookies screen');
   await page.getByRole('button', { name: 'COOKIES PREFERENCES' }).click();
   await expect(page).toHaveURL(/\/accept-cookies\/cookie-preferences$/);
   // The bank's cookie service holds no categories: only the description and a disabled save button.
   await expect(page.getByRole('button', { name: 'Save preferences' })).toBeDisabled();
   await expect(page.getByRole('switch')).toHaveCount(0);
-  await expectAccessible(page, 'the cookie preferences');
+  await expectReadable(page, 'the cookie preferences');
 });
 
 test('the developer screen opens in a sheet and shows that this configuration has no push token', async ({ page }) => {
   await new DevScreenIndex(page).openRow('Developer');
   await expect(page.getByRole('banner').filter({ hasText: 'Developer' })).toBeVisible();
-  await expectAccessible(page, 'the developer screen');
+  await expectReadable(page, 'the developer screen');
   await page.getByRole('button', { name: 'Show FCM token' }).click();
   await expect(page.getByRole('dialog').getByText(/token: no token/)).toBeVisible();
   await expect(page.getByRole('dialog').getByText(/com\.veltrana\.robo/)).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { expectAccessible } from './page-models/accessibility.ts';
+import { expectReadable } from './page-models/accessibility.ts';
 
 const undecodable = ['/robo/portfolio/%/results/value', '/robo/portfolio/%E0%A4%A/results/value'];
 
@@ -13,7 +13,7 @@ test.describe('an address that cannot be decoded', () => {
       await page.goto(address);
       await expect(notFound).toBeVisible();
       await expect(page.getByText('The application could not start.')).toHaveCount(0);
-      await expectAccessible(page, 'the not-found page');
+      await expectReadable(page, 'the not-found page');
 
       await page.goto('/');
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 import { englishIntro, IntroPage, type IntroTexts } from './intro-page.ts';
 
 const title = 'Development screens';
@@ -25,7 +25,7 @@ export class DevScreenIndex {
   async open(): Promise<void> {
     await this.page.getByRole('button', { name: title }).click();
     await expect(this.header).toBeVisible();
-    await expectAccessible(this.page, 'the development screen index');
+    await expectReadable(this.page, 'the development screen index');
   }
 
   /** Taps a row: the index closes, then the row's screen opens. */

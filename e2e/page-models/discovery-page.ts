@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 import { DevScreenIndex } from './dev-screen-index.ts';
 
 /** The robo landing page of people who have not invested yet, at "/robo/discovery". */
@@ -38,6 +38,6 @@ export class DiscoveryPage {
   }
 
   async expectAccessible(where: string): Promise<void> {
-    await expectAccessible(this.page, where);
+    await expectReadable(this.page, where);
   }
 }

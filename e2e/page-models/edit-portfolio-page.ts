@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 /** The edit-portfolio screen: its cards and banner, in their order. */
 export class EditPortfolioPage {
@@ -8,7 +8,7 @@ export class EditPortfolioPage {
   async expectShown(): Promise<void> {
     await expect(this.page.getByText('Edit Portfolio', { exact: true }).last()).toBeVisible();
     await expect(this.page.locator('[data-part="card-profile"]').first()).toBeVisible();
-    await expectAccessible(this.page, 'the edit-portfolio screen');
+    await expectReadable(this.page, 'the edit-portfolio screen');
   }
 
   /** The card with `title`. */

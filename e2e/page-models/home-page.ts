@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 /** The root route with the bank's welcome title. */
 export class HomePage {
@@ -11,6 +11,6 @@ export class HomePage {
   async expectShown(): Promise<void> {
     await expect(this.page.getByRole('heading', { level: 1, name: this.title })).toBeVisible();
     await expect(this.page).toHaveURL(/\/$/);
-    await expectAccessible(this.page, 'home');
+    await expectReadable(this.page, 'home');
   }
 }

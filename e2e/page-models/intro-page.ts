@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 import { HomePage } from './home-page.ts';
 import { expectNoBrokenImages } from './images.ts';
 
@@ -61,7 +61,7 @@ export class IntroPage {
       await this.expectTitle(index);
       await this.expectAnimationDrawn(index);
       await expectNoBrokenImages(this.page);
-      await expectAccessible(this.page, `intro page ${index + 1}`);
+      await expectReadable(this.page, `intro page ${index + 1}`);
       await screenshot(`intro-${index + 1}`);
       await this.page.getByRole('button', { name: this.texts.button }).click();
     }

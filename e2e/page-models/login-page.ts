@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -37,7 +37,7 @@ export class LoginPage {
   async expectShown(): Promise<void> {
     await expect(this.page).toHaveURL(/\/login$/);
     await expect(this.page.getByLabel(this.texts.email)).toBeVisible();
-    await expectAccessible(this.page, 'login');
+    await expectReadable(this.page, 'login');
   }
 
   async signIn(email: string, password: string): Promise<void> {

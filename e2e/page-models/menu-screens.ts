@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 /**
  * Keeps every `mailto:` link the page hands to the browser instead of
@@ -34,7 +34,7 @@ export class MenuSheetScreen {
 
   async expectShown(where: string): Promise<void> {
     await expect(this.header).toBeVisible();
-    await expectAccessible(this.page, where);
+    await expectReadable(this.page, where);
   }
 
   async close(): Promise<void> {

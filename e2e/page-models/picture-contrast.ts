@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 import { PNG } from 'pngjs';
+import { isListedPair } from '../../scripts/accessibility/axe-findings.ts';
 
 /** What axe-core tells of a text it could not measure: why, and the ratio AA asks of it ("3:1"). */
 interface UnmeasuredText {
@@ -29,6 +30,8 @@ function contrast(a: Rgb, b: Rgb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+const hex = (colour: Rgb) => `#${colour.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+
 function parseColour(text: string): Rgb | undefined {
   const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/u.exec(text);
   return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : undefined;
@@ -42,51 +45,71 @@ const unmeasured = (node: NodeResult): UnmeasuredText | undefined =>
 const marks = { measured: 'data-measured-text', cover: 'data-over-measured-text' } as const;
 type Marks = typeof marks;
 
-/**
- * Makes the text transparent, and whatever is painted over it (a hint bubble
- * that lets taps through, a bar), so that the photograph shows the picture
- * behind the text: a cover is not the text's background, and the check of
- * covered texts answers for it. Answers the text's colour. Styles are set
- * through the element's own style, which the page's security policy allows.
- */
-function hideTextAndWhatCoversIt(text: HTMLElement, { measured, cover }: Marks): string {
-  const hide = (element: HTMLElement, property: string, value: string, mark: string) => {
-    if (element.hasAttribute(mark)) return;
-    element.setAttribute(mark, element.style.getPropertyValue(property));
-    element.style.setProperty(property, value, 'important');
-  };
-  // Hit-testing sees the elements that let taps through too, while this sheet is adopted.
-  const hitAll = new CSSStyleSheet();
-  hitAll.replaceSync('* { pointer-events: auto !important; }');
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, hitAll];
-  const { left, right, top, bottom } = text.getBoundingClientRect();
-  const covers = new Set<HTMLElement>();
-  for (const at of [0.05, 0.25, 0.5, 0.75, 0.95]) {
-    for (const hit of document.elementsFromPoint(left + at * (right - left), (top + bottom) / 2)) {
-      if (hit === text || text.contains(hit) || hit.contains(text)) break;
-      if (hit instanceof HTMLElement) covers.add(hit);
-    }
-  }
-  document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== hitAll);
-  const colour = getComputedStyle(text).color;
-  for (const element of covers) hide(element, 'opacity', '0', cover);
-  hide(text, 'color', 'transparent', measured);
-  return colour;
+/** A text measured over its picture: its box and its colour. */
+interface HiddenText {
+  readonly box: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+  readonly colour: string;
 }
 
-function showAgain({ measured, cover }: Marks): void {
-  for (const [mark, property] of [
-    [measured, 'color'],
-    [cover, 'opacity'],
-  ] as const) {
-    for (const element of document.querySelectorAll<HTMLElement>(`[${mark}]`)) {
-      const own = element.getAttribute(mark);
-      if (own) element.style.setProperty(property, own);
-      else element.style.removeProperty(property);
-      element.removeAttribute(mark);
+/**
+ * Makes the text transparent, and whatever that lets taps through is painted
+ * over it (a hint bubble), so the picture behind it can be photographed, when
+ * the text is there to be read: still in the page (a screen that moved on has
+ * taken it away), with a box, and its middle in sight, neither outside the
+ * viewport nor under another element (a bar the list scrolls under, the card
+ * in front of a stacked one), whose covered texts the layout check tells.
+ * Styles are set through the element's own style, which the page's security
+ * policy allows.
+ */
+const hideText = (page: Page, selector: string) =>
+  page.evaluate(
+    ([target, { measured, cover }]): HiddenText | null => {
+      const text = document.querySelector<HTMLElement>(target);
+      if (!text) return null;
+      const { left, right, top, bottom, width, height } = text.getBoundingClientRect();
+      if (width < 1 || height < 1) return null;
+      const inText = (hit: Element) => hit === text || text.contains(hit) || hit.contains(text);
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      if (hit === null || !inText(hit)) return null;
+      const hide = (element: HTMLElement, property: string, value: string, mark: string) => {
+        if (element.hasAttribute(mark)) return;
+        element.setAttribute(mark, element.style.getPropertyValue(property));
+        element.style.setProperty(property, value, 'important');
+      };
+      // Hit-testing sees the elements that let taps through too, while this sheet is adopted.
+      const hitAll = new CSSStyleSheet();
+      hitAll.replaceSync('* { pointer-events: auto !important; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, hitAll];
+      const covers = new Set<HTMLElement>();
+      for (const at of [0.05, 0.25, 0.5, 0.75, 0.95]) {
+        for (const over of document.elementsFromPoint(left + at * (right - left), (top + bottom) / 2)) {
+          if (inText(over)) break;
+          if (over instanceof HTMLElement) covers.add(over);
+        }
+      }
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((sheet) => sheet !== hitAll);
+      const colour = getComputedStyle(text).color;
+      for (const element of covers) hide(element, 'opacity', '0', cover);
+      hide(text, 'color', 'transparent', measured);
+      return { box: { x: left, y: top, width, height }, colour };
+    },
+    [selector, marks] as const,
+  );
+
+const showAgain = (page: Page) =>
+  page.evaluate(({ measured, cover }: Marks) => {
+    for (const [mark, property] of [
+      [measured, 'color'],
+      [cover, 'opacity'],
+    ] as const) {
+      for (const element of document.querySelectorAll<HTMLElement>(`[${mark}]`)) {
+        const own = element.getAttribute(mark);
+        if (own) element.style.setProperty(property, own);
+        else element.style.removeProperty(property);
+        element.removeAttribute(mark);
+      }
     }
-  }
-}
+  }, marks);
 
 /**
  * The texts over a picture or a gradient, which axe-core leaves unmeasured,
@@ -101,21 +124,24 @@ export async function pictureContrastFindings(page: Page, results: AxeResults): 
     const data = unmeasured(node);
     const selector = node.target.at(-1);
     if (!data || !overPicture.has(data.messageKey ?? '') || typeof selector !== 'string') continue;
-    const element = page.locator(selector).first();
-    const box = await element.boundingBox();
-    if (!box || box.width < 1 || box.height < 1) continue;
-    const colour = await element.evaluate(hideTextAndWhatCoversIt, marks);
+    const hidden = await hideText(page, selector);
+    if (!hidden) continue;
+    const { box, colour } = hidden;
     const shot = await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
-    await page.evaluate(showAgain, marks);
+    await showAgain(page);
     const foreground = parseColour(colour);
     if (!foreground) continue;
     const png = PNG.sync.read(shot);
-    const ratios: number[] = [];
+    const pixels: { readonly colour: Rgb; readonly ratio: number }[] = [];
     for (let at = 0; at < png.data.length; at += 4) {
-      ratios.push(contrast(foreground, [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0]));
+      const pixel: Rgb = [png.data[at] ?? 0, png.data[at + 1] ?? 0, png.data[at + 2] ?? 0];
+      pixels.push({ colour: pixel, ratio: contrast(foreground, pixel) });
     }
-    ratios.sort((a, b) => a - b);
-    const ratio = ratios[Math.floor(ratios.length * tolerated)] ?? 0;
+    pixels.sort((a, b) => a.ratio - b.ratio);
+    const median = pixels[Math.floor(pixels.length * tolerated)];
+    // The text drawn on a listed pair's background where the picture lies behind it reads as it does on that colour.
+    if (!median || isListedPair(hex(foreground), hex(median.colour))) continue;
+    const { ratio } = median;
     const needed = Number.parseFloat(data.expectedContrastRatio ?? '4.5');
     if (ratio < needed) {
       findings.push(

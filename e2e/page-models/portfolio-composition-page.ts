@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 import { DevScreenIndex } from './dev-screen-index.ts';
 
 /** The composition page of a portfolio's home, with its three tabs. */
@@ -49,6 +49,6 @@ export class PortfolioCompositionPage {
   }
 
   async expectAccessible(where: string): Promise<void> {
-    await expectAccessible(this.page, `the composition page, ${where}`);
+    await expectReadable(this.page, `the composition page, ${where}`);
   }
 }

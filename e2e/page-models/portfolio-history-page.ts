@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 export type HistoryTab = 'Activity' | 'Funding' | 'Costs';
 
@@ -43,6 +43,6 @@ export class PortfolioHistoryPage {
   }
 
   async expectAccessible(what: string): Promise<void> {
-    await expectAccessible(this.page, what);
+    await expectReadable(this.page, what);
   }
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 import { buttonNamed } from './login-page.ts';
 
 /** The "More" tab of a portfolio home: its menu sections and the deletion of a virtual portfolio. */
@@ -29,7 +29,7 @@ export class PortfolioMenuPage {
   async expectShown(): Promise<void> {
     await expect(this.page).toHaveURL(/\/menu$/);
     await expect(this.portfolioSection).toBeVisible();
-    await expectAccessible(this.page, 'the portfolio menu');
+    await expectReadable(this.page, 'the portfolio menu');
   }
 
   /** Deletes the virtual portfolio through its question. */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 /** The results page of a portfolio home, with its return, value and details tabs. */
 export class PortfolioResultsPage {
@@ -12,6 +12,6 @@ export class PortfolioResultsPage {
   async expectShown(): Promise<void> {
     await expect(this.page).toHaveURL(/\/results\/return$/, { timeout: 15_000 });
     await expect(this.tabs).toHaveText(['Return', 'Value', 'Details']);
-    await expectAccessible(this.page, 'the results of a portfolio');
+    await expectReadable(this.page, 'the results of a portfolio');
   }
 }

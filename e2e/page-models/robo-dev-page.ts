@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 import { englishIntro, IntroPage, type IntroTexts } from './intro-page.ts';
 
 /** The intro of the browser's language and the home title after it. */
@@ -17,7 +17,7 @@ export class RoboDevPage {
     await new IntroPage(this.page, intro).walkThrough(intro.homeTitle, screenshot);
     await this.page.goto('/dev/robo');
     await expect(this.textsSection.getByRole('table').first()).toBeVisible({ timeout: 15_000 });
-    await expectAccessible(this.page, 'the robo development page');
+    await expectReadable(this.page, 'the robo development page');
   }
 
   get portfolioSection(): Locator {

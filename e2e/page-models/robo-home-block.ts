@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 /** The robo advisor's block on the home screen: its title, market value and stacked cards. */
 export class RoboHomeBlock {
@@ -40,12 +40,12 @@ export class RoboHomeBlock {
   }
 
   async expectAccessibleSignedIn(): Promise<void> {
-    await expectAccessible(this.page, 'the robo home block, signed in');
+    await expectReadable(this.page, 'the robo home block, signed in');
   }
 
   async expectSignedOut(): Promise<void> {
     await expect(this.promoCard).toBeVisible();
     expect(await this.cardTexts()).toHaveLength(1);
-    await expectAccessible(this.page, 'the robo home block, signed out');
+    await expectReadable(this.page, 'the robo home block, signed out');
   }
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './accessibility.ts';
+import { expectReadable } from './accessibility.ts';
 
 /** The stories of a portfolio and the viewer of one story. */
 export class YourStoriesPage {
@@ -15,7 +15,7 @@ export class YourStoriesPage {
   async expectShown(): Promise<void> {
     await expect(this.page).toHaveURL(/\/your-stories$/);
     await expect(this.page.getByText('Your portfolio stories', { exact: true }).last()).toBeVisible();
-    await expectAccessible(this.page, 'the portfolio stories');
+    await expectReadable(this.page, 'the portfolio stories');
   }
 
   /** The viewer under its title, showing the story page. */

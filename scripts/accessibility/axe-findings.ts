@@ -182,11 +182,26 @@ interface ContrastData {
 const contrastOf = (node: NodeResult) =>
   node.any.map((check) => check.data as ContrastData | null).find((data) => data?.fgColor !== undefined);
 
+/** The red, green and blue of a colour written #rrggbb. */
+const channels = (hex: string) => [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+
+/**
+ * Whether a text colour on a background (both #rrggbb) is one of the listed
+ * pairs: the only exemptions from AA, whether axe-core measured the
+ * background or it was sampled from the picture behind the text, where
+ * drawing a picture may move a channel by a step or two.
+ */
+export function isListedPair(foreground: string, background: string): boolean {
+  const near = (a: string, b: string) => {
+    const [left, right] = [channels(a.toLowerCase()), channels(b.toLowerCase())];
+    return left.every((value, at) => Math.abs(value - (right[at] ?? Number.NaN)) <= 2);
+  };
+  return contrastExemptions.some((pair) => near(pair.foreground, foreground) && near(pair.background, background));
+}
+
 function isExempt(node: NodeResult): boolean {
   const data = contrastOf(node);
-  return contrastExemptions.some(
-    (pair) => pair.foreground === data?.fgColor?.toLowerCase() && pair.background === data?.bgColor?.toLowerCase(),
-  );
+  return data?.fgColor !== undefined && data.bgColor !== undefined && isListedPair(data.fgColor, data.bgColor);
 }
 
 /** The serious and critical violations of a scan, without the exempted contrast pairs: none may remain. */

@@ -99,6 +99,13 @@ function useCollapse(
   return header;
 }
 
+/**
+ * How much of the dark text colour covers the picture: the white title, badges
+ * and value over it read at 4.5:1 even where the picture is white, where a
+ * quarter left the title of a light picture at 2:1.
+ */
+const pictureCover = 0.7;
+
 function Backdrop({
   imageUrl,
   backgroundDecoration,
@@ -108,7 +115,7 @@ function Backdrop({
     return (
       <>
         <img src={imageUrl} alt="" style={{ ...fill, width: '100%', height: '100%', objectFit: 'cover' }} />
-        <div style={{ ...fill, background: themeColor('typography-900', 0.25) }} />
+        <div style={{ ...fill, background: themeColor('typography-900', pictureCover) }} />
         <div data-part="whitening" style={{ ...fill, background: themeColor('monochrome-twelve'), opacity: t }} />
       </>
     );

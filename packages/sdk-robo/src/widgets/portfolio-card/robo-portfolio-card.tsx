@@ -346,9 +346,10 @@ export function RoboPortfolioCardSkeleton({ sizeType }: RoboPortfolioCardParams)
 
 /**
  * Darkens the picture under the card's white texts: the title and amount on
- * top, the value at the bottom. On a light picture they read at about 3:1.
+ * top, the value at the bottom. On a light picture the title reads at 4.5:1
+ * even at its smallest size, the large value at 3:1.
  */
-const pictureScrim = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.45), rgba(0, 0, 0, 0.15) 50%, rgba(0, 0, 0, 0.35))';
+const pictureScrim = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.15) 50%, rgba(0, 0, 0, 0.35))';
 
 const warning = new DesignSystemAsset('visuals/illustration/core/general/warning_grey');
 
