@@ -8,6 +8,7 @@ import {
   LocalStoragePreferences,
   MapServiceScope,
   MockableUserDataService,
+  markFirstPageShown,
   PluginSpecificProvider,
   PluginSpecificProviderToken,
   type PublishedService,
@@ -47,8 +48,11 @@ const english = { locale: { languageCode: 'en' }, subscribe: () => () => undefin
  * The scope of a section's test: the services the robo plugin publishes, made
  * by the composition root's factories with all mocks on, over a backend that
  * fails any use; `services` add to or replace what the plugin depends on.
+ * The app shows a section after its first page, which lets the demo
+ * backend's code load.
  */
 export function demoSectionScope(services: readonly PublishedService[] = []) {
+  markFirstPageShown();
   const { coreConfig, roboConfig } = VeltranaConfigData.forFlavor(QuarrixFlavor.TST);
   const plugin = createRoboAppPlugin(true, composeRoboParts(roboConfig, {} as RoboTheme));
   const given: PublishedService[] = [
