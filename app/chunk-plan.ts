@@ -31,7 +31,10 @@ interface ChunkGroup {
 /** A module's folder, written for either path separator. */
 const under = (...parts: string[]): string => parts.join('[\\\\/]');
 
-/** The libraries the start-up runs: React, RxJS, exact decimals, the route matcher, the stores and the transport. */
+/**
+ * The libraries the start-up runs: React, RxJS, exact decimals, the route matcher, the stores, the transport, and
+ * the dialog, slider and switch primitives the core's widgets import (left alone, a chain of small chunks).
+ */
 const startLibraries = [
   'react',
   'react-dom',
@@ -48,6 +51,8 @@ const startLibraries = [
   '@react-stately',
   'react-stately',
   '@internationalized',
+  '@radix-ui',
+  'clsx',
 ];
 
 /** Folders of the core whose code no first page draws: the sign-in and PIN, the documents and their viewers, the demo backend. */

@@ -34,6 +34,9 @@ describe('the chunk plan', () => {
     ['packages/sdk-core/src/widgets/graph/core-graph-gauge-indicator-entry.tsx', 'core'],
     ['packages/sdk-core/src/ui/screens/signature/signature-screen-entry.tsx', 'core'],
     ['packages/sdk-core/src/services/image-cache/sql-executor.ts', 'core'],
+    ['node_modules/@radix-ui/react-slider/dist/index.mjs', 'vendor'],
+    ['node_modules/@radix-ui/react-dialog/dist/index.mjs', 'vendor'],
+    ['node_modules/clsx/dist/clsx.mjs', 'vendor'],
     ['node_modules/@sqlite.org/sqlite-wasm/dist/index.mjs', 'sqlite'],
     ['node_modules\\@sqlite.org\\sqlite-wasm\\dist\\index.mjs', 'sqlite'],
   ])('puts %s in the %s chunk', (path, chunk) => {
