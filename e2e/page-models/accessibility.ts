@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import type { RunOptions } from 'axe-core';
 import { axeRunOptions, blockingViolations, describeViolations } from '../../scripts/accessibility/axe-findings.ts';
 import { textLayoutFindings } from '../../scripts/accessibility/text-layout.ts';
@@ -56,14 +56,26 @@ export const knownFindings: readonly KnownFinding[] = [
   },
 ];
 
+/** The test being run, or none when a script outside the test runner drives the page models. */
+function runningTest(): TestInfo | undefined {
+  try {
+    return test.info();
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Scans the page at rest for every readability finding below: axe-core's,
  * texts over pictures, cut and covered texts; only the known findings listed
  * above are let through.
  */
 export async function expectReadable(page: Page, where: string): Promise<void> {
+  const running = runningTest();
+  // The startup benchmark walks these pages outside a test: it times them and checks nothing.
+  if (!running) return;
   // A scan brings its own time: axe-core, the pictures and the layout take seconds on a busy machine.
-  test.info().setTimeout(test.info().timeout + scanTimeoutMs);
+  running.setTimeout(running.timeout + scanTimeoutMs);
   await expectNoFindings(page, `readability findings on ${where}`, async (scanned) =>
     (await readabilityFindings(scanned)).filter(
       (finding) => !knownFindings.some((known) => known.finding.test(finding)),
