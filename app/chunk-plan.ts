@@ -31,7 +31,10 @@ interface ChunkGroup {
 /** A module's folder, written for either path separator. */
 const under = (...parts: string[]): string => parts.join('[\\\\/]');
 
-/** The libraries the start-up runs: React, RxJS, exact decimals, the route matcher, the stores and the transport. */
+/**
+ * The libraries the start-up runs: React, RxJS, exact decimals, the route matcher, the stores, the transport, and
+ * the dialog, slider and switch primitives the core's widgets import (left alone, a chain of small chunks).
+ */
 const startLibraries = [
   'react',
   'react-dom',
@@ -48,6 +51,8 @@ const startLibraries = [
   '@react-stately',
   'react-stately',
   '@internationalized',
+  '@radix-ui',
+  'clsx',
 ];
 
 /** Folders of the core whose code no first page draws: the sign-in and PIN, the documents and their viewers, the demo backend. */
@@ -61,8 +66,19 @@ const firstUseCoreFolders = [
   under('widgets', 'media'),
 ];
 
-/** Modules of the core that bring a library only their screens use: Markdown's parser and sanitizer. */
-const firstUseCoreModules = ['markdown-html\\.ts', 'paragraph-markdown\\.tsx'];
+/**
+ * Modules of the core that bring a library only their screens use: Markdown's parser and sanitizer, the value
+ * graph's drawing (d3) and the signature pad. Their registry entries import them on first use.
+ */
+const firstUseCoreModules = [
+  'markdown-html\\.ts',
+  'paragraph-markdown\\.tsx',
+  'core-graph-value\\.tsx',
+  'graph-labels\\.tsx',
+  'use-graph-(geometry|touch)\\.ts',
+  'value-graph-model\\.ts',
+  'signature-(screen\\.tsx|image\\.ts)',
+];
 
 /** The demo backend's folder in a package's sources. */
 const demoFolder = under('services', 'demo', '');
@@ -105,6 +121,8 @@ export const chunkGroups: readonly ChunkGroup[] = [
     // Lowest: the groups above claim the libraries and core modules the demo shares with the app.
     priority: 1,
   },
+  // SQLite for the picture cache's index when OPFS cannot hold it: fetched on that first use only.
+  { name: 'sqlite', test: new RegExp(under('node_modules', '@sqlite\\.org', '')), priority: 20 },
   { name: 'vendor', test: new RegExp(under('node_modules', `(${startLibraries.join('|')})`, '')), priority: 20 },
   // The sign-in, the PIN and its key exchange, the media viewers, Markdown and the demo backend load with their first use.
   {
@@ -150,7 +168,14 @@ export const chunkGroups: readonly ChunkGroup[] = [
  * The chunks fetched after the first page: the crash reporter and the demo
  * backend once it is drawn, the flows and screens with their first use.
  */
-const lateChunkNames = new Set(['crash-reporting', 'demo-backend', 'core-screens', 'robo-screens', 'profiler-screens']);
+const lateChunkNames = new Set([
+  'crash-reporting',
+  'demo-backend',
+  'sqlite',
+  'core-screens',
+  'robo-screens',
+  'profiler-screens',
+]);
 
 /** The chunks the start-up needs before its first page: all the plan's groups but the late ones. */
 const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => !lateChunkNames.has(name)));

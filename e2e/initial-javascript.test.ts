@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures.ts';
 import { englishIntro } from './page-models/intro-page.ts';
@@ -27,6 +27,30 @@ test('the animation player and the PDF library load with their first use, not wi
   // The player is in the build, as a chunk of its own.
   const chunks = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
   expect(chunks.some((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('bodymovin'))).toBe(true);
+});
+
+/** The node_modules packages a built script was made from, read from its source map (the entry's small stub has none). */
+function packagesOf(script: string): string[] {
+  const mapFile = join(dist, `${script}.map`);
+  if (!existsSync(mapFile)) return [];
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
+  return map.sources.flatMap((source) => source.match(/node_modules\/((@[^/]+\/)?[^/]+)/)?.[1] ?? []);
+}
+
+test("on the intro neither the value graph's d3, the signature pad nor SQLite has been fetched", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  const packages = new Set(scripts.flatMap(packagesOf));
+  // Fetched: the start's own libraries, read from the same maps.
+  expect(packages).toContain('react-dom');
+  for (const library of ['d3-shape', 'd3-scale', 'signature_pad', '@sqlite.org/sqlite-wasm'])
+    expect(packages, library).not.toContain(library);
 });
 
 test("the chunks behind the splash load with no preload link added for each: only the page's own are there", async ({

@@ -75,7 +75,7 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
   it('fails on a build that fetches a large chunk before the first intro title, though no link names it', () => {
     const { status, output } = check(buildFolder({ atStart: true }));
     expect(status).toBe(1);
-    expect(output).toMatch(/JavaScript before the first intro title: \d{4}\.\d\d kB compressed in 3 files/);
+    expect(output).toMatch(/JavaScript before the first intro title: \d+\.\d\d kB compressed in 3 files/);
     expect(output).toContain('over its budget');
     expect(output).toMatch(/the largest files: \/assets\/later-d4\.js, /);
   });

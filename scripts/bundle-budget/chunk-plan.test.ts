@@ -1,5 +1,6 @@
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { chunkGroups } from '../../app/chunk-plan.ts';
+import { chunkGroups, preloadStartChunks } from '../../app/chunk-plan.ts';
 
 /** The chunk the build puts a module in: the group of the highest priority that takes it (the entry's own aside). */
 function chunkOf(id: string): string | undefined {
@@ -29,7 +30,48 @@ describe('the chunk plan', () => {
     ['packages/sdk-core/src/ui/screens/legal-documents/legal-documents-screens.ts', 'core'],
     ['packages\\sdk-robo\\src\\ui\\flows\\withdrawal\\withdrawal-flow.ts', 'robo-screens'],
     ['packages\\sdk-robo\\src\\ui\\flows\\withdrawal\\withdrawal-screen-entries.tsx', 'robo'],
+    ['packages/sdk-core/src/widgets/graph/core-graph-value-entry.tsx', 'core'],
+    ['packages/sdk-core/src/widgets/graph/core-graph-gauge-indicator-entry.tsx', 'core'],
+    ['packages/sdk-core/src/ui/screens/signature/signature-screen-entry.tsx', 'core'],
+    ['packages/sdk-core/src/services/image-cache/sql-executor.ts', 'core'],
+    ['node_modules/@radix-ui/react-slider/dist/index.mjs', 'vendor'],
+    ['node_modules/@radix-ui/react-dialog/dist/index.mjs', 'vendor'],
+    ['node_modules/clsx/dist/clsx.mjs', 'vendor'],
+    ['node_modules/@sqlite.org/sqlite-wasm/dist/index.mjs', 'sqlite'],
+    ['node_modules\\@sqlite.org\\sqlite-wasm\\dist\\index.mjs', 'sqlite'],
   ])('puts %s in the %s chunk', (path, chunk) => {
     expect(chunkOf(`/repo/${path}`)).toBe(chunk);
+  });
+
+  // In a group of the core they would come with the core's chunk, and their library with them.
+  it.each([
+    'packages/sdk-core/src/widgets/graph/core-graph-value.tsx',
+    'packages/sdk-core/src/widgets/graph/graph-labels.tsx',
+    'packages/sdk-core/src/widgets/graph/use-graph-geometry.ts',
+    'packages/sdk-core/src/widgets/graph/use-graph-touch.ts',
+    'packages/sdk-core/src/widgets/graph/value-graph-model.ts',
+    'packages/sdk-core/src/ui/screens/signature/signature-screen.tsx',
+    'packages/sdk-core/src/ui/screens/signature/signature-image.ts',
+    'packages/sdk-core/src/widgets/titles/paragraph-markdown.tsx',
+  ])('leaves %s to a chunk of its own, fetched with its first use', (path) => {
+    expect(chunkOf(`/repo/${path}`)).toBeUndefined();
+  });
+
+  it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {
+    const chunk = (name: string) => ({ type: 'chunk', name, fileName: `assets/${name}-x.js` });
+    const bundle = Object.fromEntries(
+      ['core', 'vendor', 'sqlite', 'demo-backend', 'robo-screens'].map((name) => [name, chunk(name)]),
+    );
+    const { handler } = preloadStartChunks().transformIndexHtml as { handler: IndexHtmlTransformHook };
+    const context = { path: '/index.html', filename: '/repo/app/index.html', bundle };
+    // The plugin's hook reads only the page and its bundle, not the bundler's context.
+    const pluginContext = {} as ThisParameterType<IndexHtmlTransformHook>;
+    const html = '<html></html>';
+    const tags = (await handler.call(
+      pluginContext,
+      html,
+      context as unknown as IndexHtmlTransformContext,
+    )) as HtmlTagDescriptor[];
+    expect(tags.map((tag) => tag.attrs?.href)).toEqual(['/assets/core-x.js', '/assets/vendor-x.js']);
   });
 });

@@ -19,14 +19,15 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (760 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (about 680 kB; the flows and
- * screens past the intro, the crash reporter, Markdown and the demo backend
- * come after the first page), with room for a slow machine, on which more of
- * the late chunks come first. The aim is far lower; each step that moves code
- * behind its first use lowers it.
+ * At most this many compressed bytes (650 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (540 to 590 kB: the intro's
+ * animation player comes before the title or just after it, with the
+ * machine's speed; the flows and screens past the intro, the crash reporter,
+ * Markdown, the value graph, the signature pad, SQLite and the demo backend
+ * come later), with about a tenth of room. The aim is far lower; each step
+ * that moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 760_000;
+export const START_JAVASCRIPT_BUDGET = 650_000;
 
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */

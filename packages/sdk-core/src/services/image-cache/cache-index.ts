@@ -1,6 +1,6 @@
 import { stackOf } from '../../utils/errors/error-text.ts';
 import { LoggerService } from '../logger/logger-service.ts';
-import type { SqlExecutor } from './sql-executor.ts';
+import { createInMemorySqlExecutor, type SqlExecutor } from './sql-executor.ts';
 
 export interface CacheObject {
   url: string;
@@ -19,9 +19,7 @@ export class CacheIndex {
 
   constructor(
     private readonly open: () => Promise<SqlExecutor>,
-    // Loaded only when needed: SQLite in this thread is not part of the page otherwise.
-    private readonly openInMemory: () => Promise<SqlExecutor> = async () =>
-      (await import('./sql-executor.ts')).createInMemorySqlExecutor(),
+    private readonly openInMemory: () => Promise<SqlExecutor> = createInMemorySqlExecutor,
   ) {}
 
   async get(url: string): Promise<CacheObject | undefined> {

@@ -1,5 +1,3 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-
 export type SqlParameter = string | number | null;
 export type SqlRow = Record<string, SqlParameter>;
 
@@ -9,8 +7,14 @@ export interface SqlExecutor {
   close(): Promise<void>;
 }
 
-/** SQLite in this thread, in memory: Node tools and tests (nothing persists). */
+/**
+ * SQLite in this thread, in memory: Node tools, tests, and the picture cache
+ * when OPFS cannot open (nothing persists). SQLite is fetched on this first
+ * call: the package's index names this module, so a static import would bring
+ * its 64 kB to every start.
+ */
 export async function createInMemorySqlExecutor(): Promise<SqlExecutor> {
+  const { default: sqlite3InitModule } = await import('@sqlite.org/sqlite-wasm');
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:');
   return {
