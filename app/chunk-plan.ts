@@ -70,10 +70,12 @@ const demoFolder = under('services', 'demo', '');
 /**
  * A registry's entry module, or a small helper one imports: those name a
  * screen's or flow's route, params and deep link, and import its code only
- * when it is first built, so they stay with the feature's start-up chunk.
+ * when it is first built, so they stay with the feature's start-up chunk
+ * (the profiler's screen entries wrap each screen in the long-press debug
+ * wrapper, which fetches its view only when opened).
  */
 const entryModule =
-  '((.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up)\\.tsx?|.*-screens\\.ts)$';
+  '((.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up|assessment-debug-screen)\\.tsx?|.*-screens\\.ts)$';
 const notEntry = `(?!(.*${under('', '')})?${entryModule})`;
 
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
