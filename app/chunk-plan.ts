@@ -78,6 +78,13 @@ const entryModule =
   '((.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up|assessment-debug-screen)\\.tsx?|.*-screens\\.ts)$';
 const notEntry = `(?!(.*${under('', '')})?${entryModule})`;
 
+/**
+ * Not one language's table of texts: those are fetched, each in a file of its
+ * own, for the language the user reads, not with the feature and the other
+ * languages.
+ */
+const notLanguageTable = `(?!.*-localization-[a-z]{2}\\.ts$)`;
+
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
 export const startChunkName = 'start';
 
@@ -137,10 +144,14 @@ export const chunkGroups: readonly ChunkGroup[] = [
     ),
     priority: 11,
   },
-  { name: 'robo', test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})`), priority: 10 },
+  {
+    name: 'robo',
+    test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})${notLanguageTable}`),
+    priority: 10,
+  },
   {
     name: 'profiler',
-    test: new RegExp(`${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})`),
+    test: new RegExp(`${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})${notLanguageTable}`),
     priority: 10,
   },
   { name: 'embedding', test: new RegExp(under('sdk-embedding', 'src', '')), priority: 10 },

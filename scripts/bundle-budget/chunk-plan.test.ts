@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { chunkGroups } from '../../app/chunk-plan.ts';
 
-/** The chunk the build puts a module in: the group of the highest priority that takes it (the entry's own aside). */
-function chunkOf(id: string): string | undefined {
-  return chunkGroups.filter((group) => !group.tags && group.test?.test(id)).sort((a, b) => b.priority - a.priority)[0]
-    ?.name;
+/**
+ * The chunk the build puts a module in: the group of the highest priority
+ * that takes it (the entry's own aside), or `own` when no group does and the
+ * module gets a chunk of its own with the import that loads it.
+ */
+function chunkOf(id: string): string {
+  return (
+    chunkGroups.filter((group) => !group.tags && group.test?.test(id)).sort((a, b) => b.priority - a.priority)[0]
+      ?.name ?? 'own'
+  );
 }
 
 describe('the chunk plan', () => {
@@ -27,6 +33,9 @@ describe('the chunk plan', () => {
     ['packages/sdk-suitability-profiler/src/ui/flows/suitability-profiler-flow-entries.ts', 'profiler'],
     ['packages/sdk-suitability-profiler/src/ui/screens/debug/assessment-debug-screen.tsx', 'profiler'],
     ['packages/sdk-suitability-profiler/src/ui/screens/debug/assessment-debug-view.tsx', 'profiler-screens'],
+    ['packages/sdk-robo/src/ui/localization/robo-localization-tr.ts', 'own'],
+    ['packages/sdk-robo/src/ui/localization/robo-localization.ts', 'robo'],
+    ['packages/sdk-suitability-profiler/src/ui/localization/suitability-profiler-localization-tr.ts', 'own'],
     ['packages/sdk-core/src/ui/screens/home/home-screen.tsx', 'core-screens'],
     ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx', 'core'],
     ['packages/sdk-core/src/ui/screens/legal-documents/legal-documents-screens.ts', 'core'],
