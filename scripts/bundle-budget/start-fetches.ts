@@ -19,14 +19,15 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (760 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (about 680 kB; the flows and
- * screens past the intro, the crash reporter, Markdown and the demo backend
- * come after the first page), with room for a slow machine, on which more of
- * the late chunks come first. The aim is far lower; each step that moves code
- * behind its first use lowers it.
+ * At most this many compressed bytes (720 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (about 606 kB, or 653 kB when
+ * the intro's animation library arrives before its title; the flows and
+ * screens past the intro, the other language's texts, the crash reporter,
+ * Markdown and the demo backend come later), with some 10 % room for a slow
+ * machine, on which more of the late chunks come first. The aim is far lower;
+ * each step that moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 760_000;
+export const START_JAVASCRIPT_BUDGET = 720_000;
 
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */
