@@ -86,11 +86,20 @@ const demoFolder = under('services', 'demo', '');
 /**
  * A registry's entry module, or a small helper one imports: those name a
  * screen's or flow's route, params and deep link, and import its code only
- * when it is first built, so they stay with the feature's start-up chunk.
+ * when it is first built, so they stay with the feature's start-up chunk
+ * (the profiler's screen entries wrap each screen in the long-press debug
+ * wrapper, which fetches its view only when opened).
  */
 const entryModule =
-  '((.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up)\\.tsx?|.*-screens\\.ts)$';
+  '((.*-(entry|entries|app-screens?|step-screens|routes|params)|index|params-value|lazy-[a-z-]+|wizard-entry-points|activity-item-parts|menu-arrow-up|assessment-debug-screen)\\.tsx?|.*-screens\\.ts)$';
 const notEntry = `(?!(.*${under('', '')})?${entryModule})`;
+
+/**
+ * Not one language's table of texts: those are fetched, each in a file of its
+ * own, for the language the user reads, not with the feature and the other
+ * languages.
+ */
+const notLanguageTable = `(?!.*-localization-[a-z]{2}\\.ts$)`;
 
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
 export const startChunkName = 'start';
@@ -153,10 +162,14 @@ export const chunkGroups: readonly ChunkGroup[] = [
     ),
     priority: 11,
   },
-  { name: 'robo', test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})`), priority: 10 },
+  {
+    name: 'robo',
+    test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})${notLanguageTable}`),
+    priority: 10,
+  },
   {
     name: 'profiler',
-    test: new RegExp(`${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})`),
+    test: new RegExp(`${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})${notLanguageTable}`),
     priority: 10,
   },
   { name: 'embedding', test: new RegExp(under('sdk-embedding', 'src', '')), priority: 10 },

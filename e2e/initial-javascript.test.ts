@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { englishIntro } from './page-models/intro-page.ts';
 
@@ -68,23 +69,53 @@ test("the chunks behind the splash load with no preload link added for each: onl
   expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 1);
 });
 
+/** The chunks the page has fetched, by name (no folder, no hash). */
+const fetchedChunks = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
+  );
+
+/** The chunks that come once the intro is drawn: the crash reporter, the demo backend, the sign-in and PIN screens. */
+const afterIntro = ['crash-reporting', 'demo-backend', 'login-screen', 'pincode-screens'];
+
+/** Waits until every chunk that follows the intro has come. */
+async function waitForAfterIntro(page: Page) {
+  await expect
+    .poll(async () => {
+      const chunks = await fetchedChunks(page);
+      return afterIntro.filter((chunk) => chunks.includes(chunk));
+    })
+    .toEqual(afterIntro);
+}
+
 test('on the intro the code of the crash reporter, the demo backend and the sign-in and PIN screens comes after it', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-  const fetched = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
-    );
-  const later = ['crash-reporting', 'demo-backend', 'login-screen', 'pincode-screens'];
-  await expect
-    .poll(async () => {
-      const chunks = await fetched();
-      return later.filter((chunk) => chunks.includes(chunk));
-    })
-    .toEqual(later);
+  await waitForAfterIntro(page);
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+});
+
+// A text of each package's Turkish table, found in no other module.
+const turkishTexts = ['Teklifi onayla', 'Deneme hakkın kalmadı'];
+
+test('a new visitor who reads English fetches the robo and profiler texts in English only, not the Turkish tables', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  await waitForAfterIntro(page);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  const code = scripts.map((script) => readFileSync(join(dist, script), 'utf8')).join('\n');
+  expect(turkishTexts.filter((text) => code.includes(text))).toEqual([]);
+  const chunks = await fetchedChunks(page);
+  expect(chunks).toContain('robo-localization-en');
 });

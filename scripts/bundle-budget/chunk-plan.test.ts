@@ -2,10 +2,16 @@ import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHo
 import { describe, expect, it } from 'vitest';
 import { chunkGroups, preloadStartChunks } from '../../app/chunk-plan.ts';
 
-/** The chunk the build puts a module in: the group of the highest priority that takes it (the entry's own aside). */
-function chunkOf(id: string): string | undefined {
-  return chunkGroups.filter((group) => !group.tags && group.test?.test(id)).sort((a, b) => b.priority - a.priority)[0]
-    ?.name;
+/**
+ * The chunk the build puts a module in: the group of the highest priority
+ * that takes it (the entry's own aside), or `own` when no group does and the
+ * module gets a chunk of its own with the import that loads it.
+ */
+function chunkOf(id: string): string {
+  return (
+    chunkGroups.filter((group) => !group.tags && group.test?.test(id)).sort((a, b) => b.priority - a.priority)[0]
+      ?.name ?? 'own'
+  );
 }
 
 describe('the chunk plan', () => {
@@ -25,6 +31,12 @@ describe('the chunk plan', () => {
     ['packages/sdk-embedding-robo/src/flows/robo-handover-onboarding-flow.ts', 'robo'],
     ['packages/sdk-suitability-profiler/src/ui/flows/assessment/assessment-flow.ts', 'profiler-screens'],
     ['packages/sdk-suitability-profiler/src/ui/screens/suitability-profiler-screen-entries.tsx', 'profiler'],
+    ['packages/sdk-suitability-profiler/src/ui/flows/suitability-profiler-flow-entries.ts', 'profiler'],
+    ['packages/sdk-suitability-profiler/src/ui/screens/debug/assessment-debug-screen.tsx', 'profiler'],
+    ['packages/sdk-suitability-profiler/src/ui/screens/debug/assessment-debug-view.tsx', 'profiler-screens'],
+    ['packages/sdk-robo/src/ui/localization/robo-localization-tr.ts', 'own'],
+    ['packages/sdk-robo/src/ui/localization/robo-localization.ts', 'robo'],
+    ['packages/sdk-suitability-profiler/src/ui/localization/suitability-profiler-localization-tr.ts', 'own'],
     ['packages/sdk-core/src/ui/screens/home/home-screen.tsx', 'core-screens'],
     ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx', 'core'],
     ['packages/sdk-core/src/ui/screens/legal-documents/legal-documents-screens.ts', 'core'],
@@ -54,7 +66,7 @@ describe('the chunk plan', () => {
     'packages/sdk-core/src/ui/screens/signature/signature-image.ts',
     'packages/sdk-core/src/widgets/titles/paragraph-markdown.tsx',
   ])('leaves %s to a chunk of its own, fetched with its first use', (path) => {
-    expect(chunkOf(`/repo/${path}`)).toBeUndefined();
+    expect(chunkOf(`/repo/${path}`)).toBe('own');
   });
 
   it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {

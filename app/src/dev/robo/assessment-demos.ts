@@ -1,10 +1,5 @@
 import { commonV1Types } from '@quarrix/api-grpc';
-import {
-  type AnyDuvuzodiFlow,
-  PluginSpecificProviderToken,
-  showFlowInStackedModalSheet,
-  type UiContext,
-} from '@quarrix/sdk-core';
+import { PluginSpecificProviderToken, showFlowInStackedModalSheet, type UiContext } from '@quarrix/sdk-core';
 import {
   type AggregatedAssessmentFlowParams,
   type AggregatedAssessmentFlowResult,
@@ -48,7 +43,7 @@ function runProfilerFlow<R, Q>(
   params: Q,
 ): Promise<R | undefined> {
   forceRoboRegistries(context);
-  const flow = profilerFlowFactory<AnyDuvuzodiFlow, Q>(context, slot).flow(context, params);
+  const flow = profilerFlowFactory<unknown, Q>(context, slot).flow(context, params);
   return showFlowInStackedModalSheet<R>(context, flow);
 }
 

@@ -1,4 +1,4 @@
-import { type AnyDuvuzodiFlow, ConstrainedAppFlow, PluginSpecificProvider, type UiContext } from '@quarrix/sdk-core';
+import { type AppFlow, ConstrainedAppFlow, PluginSpecificProvider, type UiContext } from '@quarrix/sdk-core';
 import type { AssessmentResult } from '../flows/assessment-results.ts';
 
 /** Starts the product's flow that shows one kind of assessment outcome. */
@@ -55,12 +55,13 @@ export class ProfilerFlowMissingError extends Error {
   }
 }
 
-/** The flow factory in a slot of the product's `SuitabilityProfilerFlows`, typed by its caller. */
-export function profilerFlowFactory<F extends AnyDuvuzodiFlow, Q>(
-  context: UiContext,
-  slot: SuitabilityProfilerFlowSlot,
-): ConstrainedAppFlow<F, Q> {
+/**
+ * The flow factory in a slot of the product's `SuitabilityProfilerFlows`,
+ * typed by its caller's result and params: an entry may fetch its flow's code
+ * on the first start, so its flows are not of the slot's concrete class.
+ */
+export function profilerFlowFactory<R, Q>(context: UiContext, slot: SuitabilityProfilerFlowSlot): AppFlow<R, Q> {
   const factory = SuitabilityProfilerFlows.of(context)[slot];
   if (!(factory instanceof ConstrainedAppFlow)) throw new ProfilerFlowMissingError(slot);
-  return factory as ConstrainedAppFlow<F, Q>;
+  return factory as AppFlow<R, Q>;
 }

@@ -26,7 +26,6 @@ import { SuitabilityProfilerService } from '../../../services/suitability-profil
 import { SuitabilityProfilerLocalization } from '../../localization/suitability-profiler-localization.ts';
 import type { AssessmentResultFlowStarter } from '../../registries/suitability-profiler-flows.ts';
 import { profilerFlowFactory } from '../../registries/suitability-profiler-flows.ts';
-import type { AssessmentFlow } from '../assessment/assessment-flow.ts';
 import type { AssessmentFlowParams } from '../assessment/assessment-flow-params.ts';
 import {
   type AssessmentResult,
@@ -286,7 +285,7 @@ export class AggregatedAssessmentFlow extends DuvuzodiFlow<
     const state = this.requiredState;
     const profile = state.profile;
     if (!profile) throw new Error('The aggregated assessment has no profile');
-    const flow = profilerFlowFactory<AssessmentFlow, AssessmentFlowParams>(context, 'assessmentFlow').flow(context, {
+    const flow = profilerFlowFactory<AssessmentResult, AssessmentFlowParams>(context, 'assessmentFlow').flow(context, {
       profileId: profile.id,
       portfolioId: state.portfolioId,
       assessment: state.assessment,

@@ -1,6 +1,7 @@
 import { type commonV1Models, commonV1Types } from '@quarrix/api-grpc';
 import {
   AnalyticsEvent,
+  type AppFlow,
   ConstrainedAppFlow,
   type EmptyState,
   type FlowDoneCallback,
@@ -13,7 +14,6 @@ import {
 } from '@quarrix/sdk-core';
 import { profilerFlowFactory } from '../../registries/suitability-profiler-flows.ts';
 import {
-  type AggregatedAssessmentFlow,
   type AggregatedAssessmentFlowParams,
   type AggregatedAssessmentFlowResult,
   AssessmentFlowScenario,
@@ -21,6 +21,10 @@ import {
 } from '../aggregated/aggregated-assessment-flow.tsx';
 
 const { COOLDOWN } = commonV1Types.SuitabilityAssessmentStatusType;
+
+type AggregatedAssessmentEntry = AppFlow<AggregatedAssessmentFlowResult, AggregatedAssessmentFlowParams>;
+/** One assessment of the profile, as its registry entry builds it (its code may arrive on its first start). */
+type AggregatedAssessmentStep = ReturnType<AggregatedAssessmentEntry['flow']>;
 
 export interface SuitabilityProfileFlowParams {
   /** Its assessments are taken in the order of its list. */
@@ -46,7 +50,7 @@ function track(name: string, eventLocation: string, parameters: Record<string, s
  * assessments ends false: nothing in it was accepted.
  */
 export class SuitabilityProfileFlow
-  extends SequencedAggregatedDuvuzodiFlow<EmptyState, boolean, AggregatedAssessmentFlow>
+  extends SequencedAggregatedDuvuzodiFlow<EmptyState, boolean, AggregatedAssessmentStep>
   implements AssessmentsAbortingParent
 {
   override keepPreviousScreens = false;
@@ -66,8 +70,8 @@ export class SuitabilityProfileFlow
     return ImmutableEmptyState.create();
   }
 
-  override async initializeSubFlows(context: UiContext): Promise<AggregatedAssessmentFlow[]> {
-    const factory = profilerFlowFactory<AggregatedAssessmentFlow, AggregatedAssessmentFlowParams>(
+  override async initializeSubFlows(context: UiContext): Promise<AggregatedAssessmentStep[]> {
+    const factory = profilerFlowFactory<AggregatedAssessmentFlowResult, AggregatedAssessmentFlowParams>(
       context,
       'aggregatedAssessmentFlow',
     );
@@ -99,7 +103,7 @@ export class SuitabilityProfileFlow
     return super.startFlow(context, navigationController, finish);
   }
 
-  override shouldStartNextSubFlow(_subFlow: AggregatedAssessmentFlow, result: unknown): boolean {
+  override shouldStartNextSubFlow(_subFlow: AggregatedAssessmentStep, result: unknown): boolean {
     if (!isAggregatedResult(result)) return true;
     return result.accepted && result.assessmentResult?.status !== COOLDOWN;
   }

@@ -16,7 +16,6 @@ import {
 import { SuitabilityProfilerLocalization } from '../../localization/suitability-profiler-localization.ts';
 import { profilerFlowFactory } from '../../registries/suitability-profiler-flows.ts';
 import {
-  type AggregatedAssessmentFlow,
   type AggregatedAssessmentFlowParams,
   type AggregatedAssessmentFlowResult,
   AssessmentFlowScenario,
@@ -92,7 +91,7 @@ export async function runAggregatedAssessment(
   navigationController: FlowNavigationController,
   params: AggregatedAssessmentFlowParams,
 ): Promise<FlowCompleterResult<AggregatedAssessmentFlowResult>> {
-  const flow = profilerFlowFactory<AggregatedAssessmentFlow, AggregatedAssessmentFlowParams>(
+  const flow = profilerFlowFactory<AggregatedAssessmentFlowResult, AggregatedAssessmentFlowParams>(
     context,
     'aggregatedAssessmentFlow',
   ).flow(context, params);
