@@ -39,12 +39,6 @@ interface KnownFinding {
 export const knownFindings: readonly KnownFinding[] = [
   {
     finding:
-      /^color-contrast over a picture: .*span\[data-part="card-profile"\] > span\[data-part="texts"\] > span:nth-child\(2\)/u,
-    reason:
-      "The profile card's secondary text over its picture (down to 1.61:1) is being mended with the profile card.",
-  },
-  {
-    finding:
       /^color-contrast over a picture: div\[data-part="card-large-value"\] .*span\[data-part="(integer|fraction)"\] — /u,
     reason:
       "The large value on a portfolio card's picture (its decimals in white at 75 %) reads at 2.2 to 2.8:1 on the light middle of a picture: the card's scrim leaves the middle light, where the picture shows.",
@@ -64,11 +58,37 @@ export const knownFindings: readonly KnownFinding[] = [
 export async function expectReadable(page: Page, where: string): Promise<void> {
   // A scan brings its own time: axe-core, the pictures and the layout take seconds on a busy machine.
   test.info().setTimeout(test.info().timeout + scanTimeoutMs);
+  screensRead(page).add(screenOf(page));
   await expectNoFindings(page, `readability findings on ${where}`, async (scanned) =>
     (await readabilityFindings(scanned)).filter(
       (finding) => !knownFindings.some((known) => known.finding.test(finding)),
     ),
   );
+}
+
+const screensReadByPage = new WeakMap<Page, Set<string>>();
+
+function screensRead(page: Page): Set<string> {
+  const read = screensReadByPage.get(page) ?? new Set<string>();
+  screensReadByPage.set(page, read);
+  return read;
+}
+
+/**
+ * The screen a page shows, by the addresses of its frames: the app keeps
+ * the address in step with its routes, and an embedded app has a frame of
+ * its own.
+ */
+function screenOf(page: Page): string {
+  return page
+    .frames()
+    .map((frame) => frame.url())
+    .join(' ');
+}
+
+/** Whether the screen the page shows now has not been scanned yet on this page. */
+export function isUnreadScreen(page: Page): boolean {
+  return !screensRead(page).has(screenOf(page));
 }
 
 /**
