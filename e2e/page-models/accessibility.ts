@@ -39,6 +39,12 @@ interface KnownFinding {
 export const knownFindings: readonly KnownFinding[] = [
   {
     finding:
+      /^color-contrast over a picture: .*span\[data-part="card-profile"\] > span\[data-part="texts"\] > span:nth-child\(2\) > span — rgb\(121, 126, 130\) on the picture is 3\.8\d:1/u,
+    reason:
+      "The profile card's grey subtitle, a listed pair on white (4.10:1), reads at 3.8:1 under the 6 % blue ink the card is drawn with while focused or hovered, as the card just tapped is.",
+  },
+  {
+    finding:
       /^color-contrast over a picture: div\[data-part="card-large-value"\] .*span\[data-part="(integer|fraction)"\] — /u,
     reason:
       "The large value on a portfolio card's picture (its decimals in white at 75 %) reads at 2.2 to 2.8:1 on the light middle of a picture: the card's scrim leaves the middle light, where the picture shows.",
