@@ -32,7 +32,7 @@ export const test = base.extend({
       testInfo.status === testInfo.expectedStatus &&
       !page.isClosed() &&
       page.url().startsWith(baseURL ?? '') &&
-      isUnreadScreen(page)
+      (await isUnreadScreen(page))
     ) {
       await expectReadable(page, `the last page of "${testInfo.title}"`);
     }

@@ -64,7 +64,7 @@ export const knownFindings: readonly KnownFinding[] = [
 export async function expectReadable(page: Page, where: string): Promise<void> {
   // A scan brings its own time: axe-core, the pictures and the layout take seconds on a busy machine.
   test.info().setTimeout(test.info().timeout + scanTimeoutMs);
-  screensRead(page).add(screenOf(page));
+  screensRead(page).add(await screenOf(page));
   await expectNoFindings(page, `readability findings on ${where}`, async (scanned) =>
     (await readabilityFindings(scanned)).filter(
       (finding) => !knownFindings.some((known) => known.finding.test(finding)),
@@ -81,20 +81,25 @@ function screensRead(page: Page): Set<string> {
 }
 
 /**
- * The screen a page shows, by the addresses of its frames: the app keeps
- * the address in step with its routes, and an embedded app has a frame of
- * its own.
+ * The screen a page shows: the addresses of its frames, which the app keeps
+ * in step with its routed screens (an embedded app has a frame of its own),
+ * and the names of the routes it shows, so a sheet or a dialog over a page
+ * counts as a screen of its own.
  */
-function screenOf(page: Page): string {
-  return page
-    .frames()
-    .map((frame) => frame.url())
-    .join(' ');
+async function screenOf(page: Page): Promise<string> {
+  const routes = await page
+    .evaluate(() =>
+      [...document.querySelectorAll('.quarrix-route:not([hidden])')]
+        .map((route) => route.getAttribute('data-route-name') ?? '')
+        .join(' > '),
+    )
+    .catch(() => '');
+  return [...page.frames().map((frame) => frame.url()), routes].join(' ');
 }
 
 /** Whether the screen the page shows now has not been scanned yet on this page. */
-export function isUnreadScreen(page: Page): boolean {
-  return !screensRead(page).has(screenOf(page));
+export async function isUnreadScreen(page: Page): Promise<boolean> {
+  return !screensRead(page).has(await screenOf(page));
 }
 
 /**

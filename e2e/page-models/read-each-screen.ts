@@ -35,13 +35,13 @@ let scanning = false;
 async function readScreenBefore(locator: Locator): Promise<void> {
   const page = locator.page();
   const read = readPages.get(page);
-  if (read === undefined || scanning || !page.url().startsWith(read.appUrl) || !isUnreadScreen(page)) return;
+  if (read === undefined || scanning || !page.url().startsWith(read.appUrl) || !(await isUnreadScreen(page))) return;
   // A step on an element not shown (a forced one, or one that fails) acts without a scan of its own.
   const shown = await locator.waitFor({ state: 'visible' }).then(
     () => true,
     () => false,
   );
-  if (!shown || !isUnreadScreen(page)) return;
+  if (!shown || !(await isUnreadScreen(page))) return;
   scanning = true;
   try {
     await expectReadable(page, `${new URL(page.url()).pathname} in "${read.journey}"`);
