@@ -198,7 +198,8 @@ function PortfolioNameField({ controller, scroller, scale, label }: PortfolioNam
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: argbToCss(withOpacity(theme.monochrome.one.color, 0.3)),
+          // Dark enough for the white name to read at AA over a light picture as over a dark one.
+          background: argbToCss(withOpacity(theme.monochrome.one.color, 0.7)),
           borderRadius: 6,
           outline: focused ? '1px solid #ffffff' : 'none',
         }}
