@@ -227,7 +227,8 @@ function PortfolioNameField({ controller, scroller, scale, label }: PortfolioNam
             padding: `${22 * scale}px 0 ${8 * scale}px ${14 * scale}px`,
           }}
         />
-        <span style={{ padding: 15, display: 'flex' }}>
+        {/* The icons are drawn white, as the name is, on the dark strip. */}
+        <span style={{ padding: 15, display: 'flex', filter: 'brightness(0) invert(1)' }}>
           {canClear ? (
             <button
               type="button"
