@@ -100,3 +100,29 @@ test.describe('the checks run on every journey page', () => {
     ]);
   });
 });
+
+test.describe('a journey has each screen it acts on checked', () => {
+  /** Two screens served at the app's address: the first clean, the second with a cut title. */
+  const screens: Record<string, string> = {
+    first: fixture('<a href="second">Next</a>'),
+    second: fixture(
+      '<div class="row"><span class="cut">Portfolio K with a long name</span><span>WAITING</span></div><button type="button">Continue</button>',
+    ),
+  };
+
+  test('before its first step on a screen, and once per screen', async ({ page, baseURL }) => {
+    await page.route(`${baseURL}/reading-fixture/*`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: screens[new URL(route.request().url()).pathname.split('/')[2]] }),
+    );
+    await page.goto('/reading-fixture/first');
+    // The clean screen lets the step on it act.
+    await page.getByRole('link', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/reading-fixture\/second$/u);
+    const continueButton = page.getByRole('button', { name: 'Continue' });
+    await expect(continueButton.click()).rejects.toThrow(
+      /readability findings on \/reading-fixture\/second in "before its first step[\s\S]*cut: \\"Portfolio K with a long name/u,
+    );
+    // The screen was read: the next step on it acts without a second scan.
+    await continueButton.click();
+  });
+});

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
-import { expectReadable } from './page-models/accessibility.ts';
+import { expectReadable, isUnreadScreen } from './page-models/accessibility.ts';
+import { readEachScreen } from './page-models/read-each-screen.ts';
 
 declare global {
   interface Window {
@@ -12,8 +13,8 @@ declare global {
  * Journeys run with animations off (reduced motion) and a fresh storage, at
  * the phone viewport of the config. Every page and frame records the content
  * security policy violations it reports; a journey that caused one fails.
- * The page a journey that passed ends on is checked for readability, as the
- * pages it checks on its way are.
+ * Each screen of the app a journey acts on is checked for readability once,
+ * before its first step there, and so is the page a journey that passed ends on.
  */
 export const test = base.extend({
   page: async ({ page, baseURL }, use, testInfo) => {
@@ -25,8 +26,14 @@ export const test = base.extend({
         violations.push(`${event.violatedDirective} ${event.blockedURI} ${event.sample}`),
       );
     });
+    if (baseURL !== undefined) readEachScreen(page, testInfo.title, baseURL);
     await use(page);
-    if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url().startsWith(baseURL ?? '')) {
+    if (
+      testInfo.status === testInfo.expectedStatus &&
+      !page.isClosed() &&
+      page.url().startsWith(baseURL ?? '') &&
+      (await isUnreadScreen(page))
+    ) {
       await expectReadable(page, `the last page of "${testInfo.title}"`);
     }
     const violations = await Promise.all(

@@ -110,7 +110,8 @@ test.describe('the development screen index', () => {
     await expect(page.getByRole('heading', { name: 'Become a Torvane client' })).toBeVisible();
     // The paragraph keeps a hidden copy for measuring; the shown one comes last.
     await expect(page.getByText('First create your foreign brokerage account at Quarrix.').last()).toBeVisible();
-    const opened = context.waitForEvent('page');
+    // The page's own popup: a readability scan opens blank pages of its own in the context.
+    const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: buttonNamed('Create your brokerage account') }).click();
     await expect(await opened).toHaveURL('https://www.quarrix.example/become-a-client');
   });

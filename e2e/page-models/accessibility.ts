@@ -39,9 +39,9 @@ interface KnownFinding {
 export const knownFindings: readonly KnownFinding[] = [
   {
     finding:
-      /^color-contrast over a picture: .*span\[data-part="card-profile"\] > span\[data-part="texts"\] > span:nth-child\(2\)/u,
+      /^color-contrast over a picture: .*span\[data-part="card-profile"\] > span\[data-part="texts"\] > span:nth-child\(2\) > span — rgb\(121, 126, 130\) on the picture is 3\.8\d:1/u,
     reason:
-      "The profile card's secondary text over its picture (down to 1.61:1) is being mended with the profile card.",
+      "The profile card's grey subtitle, a listed pair on white (4.10:1), reads at 3.8:1 under the 6 % blue ink the card is drawn with while focused or hovered, as the card just tapped is.",
   },
   {
     finding:
@@ -76,11 +76,42 @@ export async function expectReadable(page: Page, where: string): Promise<void> {
   if (!running) return;
   // A scan brings its own time: axe-core, the pictures and the layout take seconds on a busy machine.
   running.setTimeout(running.timeout + scanTimeoutMs);
+  screensRead(page).add(await screenOf(page));
   await expectNoFindings(page, `readability findings on ${where}`, async (scanned) =>
     (await readabilityFindings(scanned)).filter(
       (finding) => !knownFindings.some((known) => known.finding.test(finding)),
     ),
   );
+}
+
+const screensReadByPage = new WeakMap<Page, Set<string>>();
+
+function screensRead(page: Page): Set<string> {
+  const read = screensReadByPage.get(page) ?? new Set<string>();
+  screensReadByPage.set(page, read);
+  return read;
+}
+
+/**
+ * The screen a page shows: the addresses of its frames, which the app keeps
+ * in step with its routed screens (an embedded app has a frame of its own),
+ * and the names of the routes it shows, so a sheet or a dialog over a page
+ * counts as a screen of its own.
+ */
+async function screenOf(page: Page): Promise<string> {
+  const routes = await page
+    .evaluate(() =>
+      [...document.querySelectorAll('.quarrix-route:not([hidden])')]
+        .map((route) => route.getAttribute('data-route-name') ?? '')
+        .join(' > '),
+    )
+    .catch(() => '');
+  return [...page.frames().map((frame) => frame.url()), routes].join(' ');
+}
+
+/** Whether the screen the page shows now has not been scanned yet on this page. */
+export async function isUnreadScreen(page: Page): Promise<boolean> {
+  return !screensRead(page).has(await screenOf(page));
 }
 
 /**

@@ -198,7 +198,8 @@ function PortfolioNameField({ controller, scroller, scale, label }: PortfolioNam
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: argbToCss(withOpacity(theme.monochrome.one.color, 0.3)),
+          // Dark enough for the white name to read at AA over a light picture as over a dark one.
+          background: argbToCss(withOpacity(theme.monochrome.one.color, 0.7)),
           borderRadius: 6,
           outline: focused ? '1px solid #ffffff' : 'none',
         }}
@@ -226,7 +227,8 @@ function PortfolioNameField({ controller, scroller, scale, label }: PortfolioNam
             padding: `${22 * scale}px 0 ${8 * scale}px ${14 * scale}px`,
           }}
         />
-        <span style={{ padding: 15, display: 'flex' }}>
+        {/* The icons are drawn white, as the name is, on the dark strip. */}
+        <span style={{ padding: 15, display: 'flex', filter: 'brightness(0) invert(1)' }}>
           {canClear ? (
             <button
               type="button"
