@@ -5,13 +5,14 @@ import {
   AuthenticatedGRPCServiceToken,
   ChangeNotifier,
   createUiContext,
+  LazyFlow,
   MapServiceScope,
   publishPluginProviders,
   UserServiceToken,
 } from '@quarrix/sdk-core';
 import {
-  AggregatedAssessmentFlow,
-  AssessmentFlow,
+  type AggregatedAssessmentFlow,
+  type AssessmentFlow,
   SuitabilityProfilerConfigData,
   SuitabilityProfilerFlows,
   SuitabilityProfilerScreens,
@@ -230,14 +231,14 @@ describe('the robo plugin', () => {
       'reassessmentFlow',
       'consultAssessmentResultFlow',
     ]);
+    // The slots fetch their flows' code on the first start, so they build flows that load the real one then.
     const context = createUiContext({ scope: new MapServiceScope(), isMounted: () => true });
     const params = { portfolioId: 'P', assessment: undefined as never, scenario: undefined as never };
-    expect(robo.suitabilityProfilerFlows.aggregatedAssessmentFlow).toBeDefined();
     expect(
       (
         robo.suitabilityProfilerFlows.aggregatedAssessmentFlow as ReturnType<typeof AggregatedAssessmentFlow.appFlow>
       ).flow(context, params),
-    ).toBeInstanceOf(AggregatedAssessmentFlow);
+    ).toBeInstanceOf(LazyFlow);
     expect(
       (robo.suitabilityProfilerFlows.assessmentFlow as ReturnType<typeof AssessmentFlow.appFlow>).flow(context, {
         profileId: 'p',
@@ -245,7 +246,7 @@ describe('the robo plugin', () => {
         assessment: undefined as never,
         fastTrack: false,
       }),
-    ).toBeInstanceOf(AssessmentFlow);
+    ).toBeInstanceOf(LazyFlow);
   });
 
   it('fails to start a result flow whose slot is empty', () => {
