@@ -1,18 +1,12 @@
 import { create } from '@bufbuild/protobuf';
 import { advisorV2Services, advisorV2Types } from '@quarrix/api-grpc';
-import {
-  CachedNetworkImageCacheManager,
-  CachedNetworkImageCacheManagerToken,
-  type GRPCService,
-  LogLevel,
-  type UserService,
-} from '@quarrix/sdk-core';
+import { CachedNetworkImageCacheManager, CachedNetworkImageCacheManagerToken, LogLevel } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { PortfolioServiceStubs } from '../../services/demo/portfolio-service-stubs.ts';
-import { MockablePortfolioService } from '../../services/portfolio/mockable-portfolio-service.ts';
+import { demoPortfolioService } from '../../services/portfolio/demo-portfolio-service-test-kit.ts';
 import { PortfolioExtension } from '../../services/portfolio/portfolio-extension.ts';
 import { PortfolioServiceToken } from '../../services/portfolio/portfolio-service.ts';
 import { advisoryScreenEntries } from '../screens/advisory/advisory-screen-entries.tsx';
@@ -240,14 +234,7 @@ describe('rejecting', () => {
     const stubs = new PortfolioServiceStubs({ delays: { withdrawal: 0, withdrawalCancellation: 0, streamUpdate: 0 } });
     await stubs.withdraw(new Decimal(500), false, 'F');
     stubs.proposeOptimisation('F', { id: 'F_withdrawal', reason: OptimisationReason.B2_WITHDRAW });
-    const service = new MockablePortfolioService({
-      grpcService: {} as GRPCService,
-      userService: {} as UserService,
-      dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 315_360_000_000 },
-      allMocksEnabled: true,
-      mocksConfig: {},
-      stubs: async () => stubs,
-    });
+    const service = demoPortfolioService(stubs);
     service.startPortfolioStream();
     const withdrawing = await firstValueFrom(service.portfolioStreamEnsureNotNull('F'));
     expect(PortfolioExtension.hasUnapprovedPendingWithdrawal(withdrawing)).toBe(true);

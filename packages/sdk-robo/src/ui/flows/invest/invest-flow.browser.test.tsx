@@ -9,14 +9,25 @@ import {
   type UiContext,
 } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
-import { of } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RoboDataConfig } from '../../../config/robo-data-config.ts';
+import {
+  RoboFeaturesConfig,
+  RoboPluginConfigData,
+  RoboPluginConfigDataToken,
+} from '../../../config/robo-plugin-config-data.ts';
+import { type DemoPortfolioUpdate, PortfolioServiceStubs } from '../../../services/demo/portfolio-service-stubs.ts';
 import type { InvestPortfolioAdvisoryFlowParams } from '../../../services/portfolio/advisory-flow-params.ts';
+import { demoPortfolioService } from '../../../services/portfolio/demo-portfolio-service-test-kit.ts';
 import { portfolio } from '../../../services/portfolio/portfolio-fixtures.ts';
 import { PortfolioServiceToken } from '../../../services/portfolio/portfolio-service.ts';
 import { renderRoboPage } from '../../../widgets/robo-widgets-browser-test-kit.tsx';
 import { AdvisoryFlowResult } from '../../advisory/advisory-flow-result.ts';
 import { RoboFlows, RoboFlowsToken } from '../../registries/robo-flows.ts';
+import { RoboScreens, RoboScreensToken } from '../../registries/robo-screens.ts';
+import { InvestAutoFlow } from './invest-amount-flows.ts';
+import { investAutoAmountScreenEntry } from './invest-amount-screen-entries.tsx';
 import { InvestFlow } from './invest-flow.tsx';
 
 vi.setConfig({ testTimeout: 30_000 });
@@ -126,5 +137,57 @@ describe('the end of a one-off investment into an advisory portfolio', () => {
     await view.screen.getByRole('button', { name: button }).click();
     await expect.element(dialog).not.toBeInTheDocument();
     expect(view.updatePortfolio).not.toHaveBeenCalled();
+  });
+});
+
+describe('a declined change of the monthly amount', () => {
+  it('puts the plan’s 500 back before it tells the user, so the amount reopened from the plan is the one that holds', async () => {
+    // The demo backend, each plan change answered late, as over a slow connection or on a busy device.
+    const stubs = new PortfolioServiceStubs({ delays: { firstStreamValue: 0, streamUpdate: 0 } });
+    const answer = stubs.updatePortfolio.bind(stubs);
+    stubs.updatePortfolio = async (changes: DemoPortfolioUpdate) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      return answer(changes);
+    };
+    const service = demoPortfolioService(stubs);
+    service.startPortfolioStream();
+    const plan = () => firstValueFrom(service.portfolioStreamEnsureNotNull('DEMO_1'));
+    const flows = new RoboFlows<ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>>(
+      { paymentOptionFlows: [] },
+      {
+        investAutoFlow: InvestAutoFlow.appFlow() as unknown as ConstrainedAppFlow<AnyDuvuzodiFlow, unknown>,
+        paymentFlow: new ConstrainedAppFlow(() => CompletedDuvuzodiFlow.success(PaymentFlowResult.cancelled)),
+      },
+    );
+    const view = await renderRoboPage({
+      services: [
+        [RoboFlowsToken, flows],
+        [PortfolioServiceToken, service],
+        [RoboScreensToken, new RoboScreens(undefined, { investAutoAmountScreen: investAutoAmountScreenEntry() })],
+        [
+          RoboPluginConfigDataToken,
+          new RoboPluginConfigData(
+            { monthlyDepositLimits: [] } as unknown as RoboDataConfig,
+            new RoboFeaturesConfig(),
+            [],
+          ),
+        ],
+      ],
+    });
+    const amount = view.screen.getByLabelText('Amount to invest');
+
+    const declined = showFlowInStackedModalSheet(view.context, InvestFlow.auto(await plan()));
+    await expect.element(amount).toHaveValue('500');
+    await amount.fill('650');
+    await view.screen.getByRole('button', { name: 'Continue' }).click();
+    await declined;
+    const dialog = view.screen.getByRole('dialog');
+    await expect.element(dialog).toHaveTextContent('Investment unsuccessful');
+    // Told, the user may reopen the monthly amount at once: the plan already holds 500 again.
+    expect((await plan()).intendedAutoDepositAmount?.units).toBe(500n);
+    await view.screen.getByRole('button', { name: 'OK' }).click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    void showFlowInStackedModalSheet(view.context, InvestFlow.auto(await plan()));
+    await expect.element(amount).toHaveValue('500');
   });
 });

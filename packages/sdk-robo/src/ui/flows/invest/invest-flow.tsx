@@ -136,17 +136,21 @@ export class InvestFlow extends SequencedAggregatedDuvuzodiFlow<EmptyState, Inve
       // starter to have brought the root navigator back to the main window, which would close its dialogs.
       const rootContext = rootNavigatorKey.currentContext;
       if (!rootContext?.mounted) return;
-      setTimeout(() => this.followUp(rootContext, result), 0);
+      setTimeout(() => void this.followUp(rootContext, result), 0);
     });
   }
 
-  /** Settles the monthly plan and tells the user how the investment went; nothing here is waited for. */
-  private followUp(context: UiContext, result: InvestFlowResult | undefined): void {
+  /**
+   * Settles the monthly plan, then tells the user how the investment went. The outcome waits for the plan:
+   * after a declined change the user may reopen the monthly amount at once, and must see the amount that holds.
+   */
+  private async followUp(context: UiContext, result: InvestFlowResult | undefined): Promise<void> {
     if (isPaymentFlowResult(result) && this.monthly) {
       const autoDepositAmount = result.success ? result.autoDepositAmount : this.previousMonthlyAmount;
-      PortfolioService.of(context)
+      await PortfolioService.of(context)
         .updatePortfolio({ portfolio: this.portfolio, autoDepositAmount })
         .catch((error: unknown) => LoggerService.instance.error('Settling the monthly investment failed', error));
+      if (!context.mounted) return;
     }
     const failed =
       result === AdvisoryFlowResult.FAILED ||

@@ -1,8 +1,8 @@
 import type { advisorV2Services } from '@quarrix/api-grpc';
-import type { GRPCService, UiContext, UserService } from '@quarrix/sdk-core';
+import type { UiContext } from '@quarrix/sdk-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PortfolioServiceStubs } from '../../../services/demo/portfolio-service-stubs.ts';
-import { MockablePortfolioService } from '../../../services/portfolio/mockable-portfolio-service.ts';
+import { demoPortfolioService } from '../../../services/portfolio/demo-portfolio-service-test-kit.ts';
 import {
   nthValue,
   type PortfolioBackend,
@@ -72,14 +72,9 @@ describe('the history page loaders', () => {
   );
 
   it.each(loaders)('of the %s tab read the demo history in two pages', async (_tab, pages) => {
-    const demo = new MockablePortfolioService({
-      grpcService: {} as GRPCService,
-      userService: {} as UserService,
-      dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 315_360_000_000 },
-      allMocksEnabled: true,
-      mocksConfig: {},
-      stubs: async () => new PortfolioServiceStubs({ delays: { fundingAndCostsHistory: 0, activityHistory: 0 } }),
-    });
+    const demo = demoPortfolioService(
+      new PortfolioServiceStubs({ delays: { fundingAndCostsHistory: 0, activityHistory: 0 } }),
+    );
     const load = pages('DEMO_1');
     const context = contextWith(demo);
     const first = await load(context, '');

@@ -1,15 +1,10 @@
 import { create, type MessageInitShape } from '@bufbuild/protobuf';
 import { advisorV2Models as models, timestampFromDate } from '@quarrix/api-grpc';
-import {
-  type GRPCService,
-  NavigatorActionControllerWithParser,
-  rootNavigatorKey,
-  type UserService,
-} from '@quarrix/sdk-core';
+import { NavigatorActionControllerWithParser, rootNavigatorKey } from '@quarrix/sdk-core';
 import { english } from '@quarrix/sdk-core/demo';
 import { describe, expect, it } from 'vitest';
 import { amount } from '../../../services/demo/demo-values.ts';
-import { MockablePortfolioService } from '../../../services/portfolio/mockable-portfolio-service.ts';
+import { demoPortfolioService } from '../../../services/portfolio/demo-portfolio-service-test-kit.ts';
 import { testPortfolio } from '../../../services/portfolio/robo-home-fixtures.ts';
 import { PortfolioHistoryNavigatorActionDelegate } from '../../routing/robo-navigator-actions.ts';
 import { QuarrixRoboPortfolioHistoryTabs } from '../../routing/robo-tabs.ts';
@@ -207,16 +202,6 @@ describe('the costs header', () => {
     await expect.element(screen.getByRole('button', { name: 'Since Start' })).toBeVisible();
   });
 });
-
-/** The portfolio service of the demo app, every answer from the demo backend. */
-const demoPortfolioService = () =>
-  new MockablePortfolioService({
-    grpcService: {} as GRPCService,
-    userService: {} as UserService,
-    dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 315_360_000_000 },
-    allMocksEnabled: true,
-    mocksConfig: {},
-  });
 
 describe('the history of a demo portfolio', () => {
   it('opens at the costs tab from the navigator action of a deep link', async () => {

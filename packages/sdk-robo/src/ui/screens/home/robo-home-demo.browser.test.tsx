@@ -1,4 +1,3 @@
-import type { GRPCService, UserService } from '@quarrix/sdk-core';
 import axe from 'axe-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -7,21 +6,10 @@ import {
   blockingViolations,
   describeViolations,
 } from '../../../../../../scripts/accessibility/axe-findings.ts';
-import { MockablePortfolioService } from '../../../services/portfolio/mockable-portfolio-service.ts';
+import { demoPortfolioService } from '../../../services/portfolio/demo-portfolio-service-test-kit.ts';
 import { renderHome } from './robo-home-test-kit.tsx';
 
 const shots = '../../../../../../test-results/robo-home';
-
-/** The portfolio service of the demo app: every answer from the demo backend, the first list after a second. */
-function demoPortfolioService() {
-  return new MockablePortfolioService({
-    grpcService: {} as GRPCService,
-    userService: {} as UserService,
-    dataConfig: { virtualPortfoliosEnabled: true, defaultPortfolioDuration: 315_360_000_000 },
-    allMocksEnabled: true,
-    mocksConfig: {},
-  });
-}
 
 afterEach(() => page.viewport(375, 812));
 
