@@ -1,21 +1,9 @@
 import { createInMemoryTransport, SentryLogger } from '@quarrix/integration-crash-reporting';
-import { type AbstractLogger, DeviceInfo, LogLevel } from '@quarrix/sdk-core';
+import { testDevice } from '@quarrix/integration-crash-reporting/test-kit';
+import { type AbstractLogger, LogLevel } from '@quarrix/sdk-core';
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CrashReportsUntilReporter, MAX_WAITING_REPORTS } from './crash-reports-until-reporter.ts';
-
-const device = new DeviceInfo(
-  {
-    osVersion: '14',
-    deviceName: 'pixel',
-    deviceModel: 'pixel-8',
-    runtimeVersion: 'node',
-    buildNumber: '7',
-    packageName: 'com.quarrix.app',
-    release: '1.2.3',
-  },
-  'device-1',
-);
 
 /** The real crash reporter, sending into memory. */
 async function sentryReporter() {
@@ -24,7 +12,7 @@ async function sentryReporter() {
     dsn: 'https://0123456789abcdef0123456789abcdef@crash.example.invalid/1',
     flavorName: 'tst',
     appVersion: '1.2.3',
-    deviceInfo: async () => device,
+    deviceInfo: async () => testDevice,
     connectivity: { onConnectivityChanged: new Subject(), checkConnectivity: async () => ['wifi'] },
     loadVersionFile: async () => ({ app: '1.2.3+7', sdk: '0.9.0' }),
     uncaughtErrorSource: new EventTarget(),

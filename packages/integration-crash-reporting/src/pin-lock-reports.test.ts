@@ -20,7 +20,7 @@ import { Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { createInMemoryTransport } from './in-memory-transport.ts';
 import { SentryLogger } from './sentry-logger.ts';
-import { testDevice } from './test-device.ts';
+import { testDevice } from './test-kit.ts';
 
 afterEach(async () => {
   await Sentry.close();

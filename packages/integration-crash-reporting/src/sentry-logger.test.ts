@@ -16,7 +16,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createInMemoryTransport } from './in-memory-transport.ts';
 import { SentryLogger } from './sentry-logger.ts';
-import { testDevice as device } from './test-device.ts';
+import { testDevice as device } from './test-kit.ts';
 import { readVersionFile } from './version-file.ts';
 
 let envelopes: Envelope[];
