@@ -39,10 +39,11 @@ interface CallStack {
 export const START_JAVASCRIPT_BUDGET = 650_000;
 
 /**
- * At most this many requests in the longest chain before the first intro
- * title, the page included: the page, its entry and preloads, and the
- * chosen language's texts and the intro's files that the start-up asks for
- * once it knows them (REPLACE_FIGURE).
+ * At most this many requests in the longest chain of dependent requests
+ * before the first intro title, the page included: today the page, the
+ * scripts and files it links, and what those ask for once they run (the
+ * chosen language's texts, the splash logo): 3, with one level of room.
+ * Awaited one after another, the start-up's imports made it some twenty.
  */
 export const START_CHAIN_LIMIT = 4;
 
