@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
@@ -15,19 +15,17 @@ function initialScripts(): string[] {
 }
 
 // Words each library's code carries whatever the minifier does.
-const libraries = [
-  ['lottie-web', 'bodymovin'],
-  ['pdfjs-dist', 'GlobalWorkerOptions'],
-] as const;
+const pdfLibrary = 'GlobalWorkerOptions';
+const animationPlayer = 'bodymovin';
 
-test('the animation player and the PDF library load with their first use, not with the page', () => {
+test('the PDF library loads with its first use, not with the page; the page preloads the animation player its intro draws with', () => {
   const scripts = initialScripts();
   expect(scripts.length).toBeGreaterThan(1);
-  const initial = scripts.map((script) => readFileSync(join(dist, script), 'utf8')).join('\n');
-  for (const [library, word] of libraries) expect(initial.includes(word), library).toBe(false);
-  // The player is in the build, as a chunk of its own.
-  const chunks = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
-  expect(chunks.some((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('bodymovin'))).toBe(true);
+  const codeOf = (script: string) => readFileSync(join(dist, script), 'utf8');
+  expect(scripts.some((script) => codeOf(script).includes(pdfLibrary))).toBe(false);
+  // The player is a chunk of its own, which the page asks for at once rather than once the intro is composed.
+  const player = scripts.filter((script) => codeOf(script).includes(animationPlayer));
+  expect(player).toEqual([expect.stringMatching(/^\/assets\/lottie_light-[\w-]+\.js$/)]);
 });
 
 /** The node_modules packages a built script was made from, read from its source map (the entry's small stub has none). */
