@@ -51,6 +51,9 @@ export const pagePreloadsOnly: ResolveModulePreloadDependenciesFn = (_file, depe
  */
 const firstPageFonts = /^assets\/(red-hat-display-latin-700|inter-latin-400)-normal-[\w-]+\.woff2$/;
 
+/** The splash logo, which the start-up fetches before it draws the splash. */
+const splashLogo = 'assets/images/logo_splashscreen.svg';
+
 /**
  * Files of the app's public folder that the start-up fetches before the first
  * intro page draws them: the menu picture it precaches before it shows that
@@ -62,13 +65,14 @@ const firstPageFetches = [
 ];
 
 /**
- * Preload links in index.html for the files the first page draws with: left
- * to the page, the fonts were asked for when the first text using them was
- * laid out, and the pictures and animations when the composition had run,
- * each a round trip after the start-up's scripts. Low priority: the scripts
- * and the splash come first. The pictures are preloaded as the start-up
- * fetches them (`fetch`, same-origin credentials), so it takes the preloaded
- * answer.
+ * Preload links in index.html for the files the splash and the first page
+ * draw with: left to the page, the splash logo was asked for only once the
+ * start chunk had arrived and run, the fonts when the first text using them
+ * was laid out, and the pictures and animations when the composition had
+ * run, each a round trip after the start-up's scripts. The splash logo at
+ * the browser's own priority, the others low: the scripts and the splash
+ * come first. The pictures are preloaded as the start-up fetches them
+ * (`fetch`, same-origin credentials), so it takes the preloaded answer.
  */
 export function preloadFirstPageFiles(): Plugin {
   return {
@@ -78,15 +82,23 @@ export function preloadFirstPageFiles(): Plugin {
       order: 'post',
       handler(_html, { bundle, filename }) {
         if (!bundle || !filename.endsWith('index.html')) return [];
-        const preload = (href: string, as: 'font' | 'fetch', type?: string) => ({
+        const preload = (file: string, as: 'font' | 'fetch', { low = true } = {}) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as, ...(type && { type }), crossorigin: true, fetchpriority: 'low', href },
+          attrs: {
+            rel: 'preload',
+            as,
+            ...(as === 'font' && { type: 'font/woff2' }),
+            crossorigin: true,
+            ...(low && { fetchpriority: 'low' }),
+            href: `/${file}`,
+          },
           injectTo: 'head' as const,
         });
         const fonts = Object.keys(bundle).filter((file) => firstPageFonts.test(file));
         return [
-          ...fonts.map((file) => preload(`/${file}`, 'font', 'font/woff2')),
-          ...firstPageFetches.map((file) => preload(`/${file}`, 'fetch')),
+          preload(splashLogo, 'fetch', { low: false }),
+          ...fonts.map((file) => preload(file, 'font')),
+          ...firstPageFetches.map((file) => preload(file, 'fetch')),
         ];
       },
     },

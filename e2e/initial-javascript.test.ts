@@ -117,3 +117,26 @@ test('a new visitor who reads English fetches the robo and profiler texts in Eng
   const chunks = await fetchedChunks(page);
   expect(chunks).toContain('robo-localization-en');
 });
+
+// The bank's tables extend the SDK's: each module awaits the SDK's table before it defines its class.
+test("a bank text table and the SDK's table it extends are fetched side by side, not one once the other has arrived", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  const timings = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      chunk: new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''),
+      startTime: entry.startTime,
+      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+  const timing = (chunk: string) => timings.find((entry) => entry.chunk === chunk);
+  for (const table of ['robo-localization-en', 'duvuzodi-app-localization-en']) {
+    const bank = timing(`override-${table}`);
+    const base = timing(table);
+    expect(bank && base, table).toBeTruthy();
+    // Asked for before the bank's table had arrived.
+    expect(base?.startTime, table).toBeLessThan(bank?.responseEnd ?? 0);
+  }
+});
