@@ -140,3 +140,32 @@ test("a bank text table and the SDK's table it extends are fetched side by side,
     expect(base?.startTime, table).toBeLessThan(bank?.responseEnd ?? 0);
   }
 });
+
+test('the splash logo, the intro fonts, the menu picture and the intro animations come once each, from the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  const files = [
+    /\/logo_splashscreen\.svg$/,
+    /\/red-hat-display-latin-700-normal-[\w-]+\.woff2$/,
+    /\/inter-latin-400-normal-[\w-]+\.woff2$/,
+    /\/visuals_illustration_core_menu_top_variant_language-default\.svg$/,
+    /\/intro_image_1\.riv$/,
+  ];
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (patterns) =>
+          patterns.map((pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => new RegExp(pattern).test(entry.name))
+              .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+          ),
+        files.map((file) => file.source),
+      ),
+    )
+    // One request each, the page's preload link's: the start-up took the preloaded answer rather than asking again.
+    .toEqual(files.map(() => ['link']));
+});
