@@ -18,7 +18,10 @@
  * (`strictExecutionOrder`), so the start-up's stages still each run in a
  * task of their own (main-common.tsx, backend-schemas.ts).
  */
-import type { Plugin } from 'vite';
+import type { Plugin, Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 interface ChunkGroup {
   readonly name: string;
@@ -194,22 +197,94 @@ const lateChunkNames = new Set([
 const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => !lateChunkNames.has(name)));
 
 /**
- * Adds a module preload link to index.html for each start-up chunk the page
- * does not link yet (Vite links the entry's static imports), so that the HTML
- * parser fetches them at once, in parallel with the entry, at low priority:
- * sharing the link with them, the entry and the splash came seconds later.
+ * The start-up's own modules: every module they import dynamically loads
+ * before the first page (the backend schema's packages, the application's
+ * stages, the composition's plugin and demo aids), but for what a late
+ * chunk holds (the crash reporter).
+ */
+const startUpImporters = new RegExp(
+  `${under('app', 'src', '')}(backend-schemas\\.ts|main-common\\.tsx|${under('composition', 'compose-application')}\\.tsx)$`,
+);
+
+/**
+ * Modules that a shared module imports dynamically and that the first page
+ * draws: the intro screen (its entry sits beside the home's, which loads
+ * later) and the animation player of its pictures.
+ */
+const firstPageModules = new RegExp(
+  `${under('ui', 'screens', 'intro', 'intro-screen')}\\.tsx$|${under('lottie-web', 'build', 'player', 'lottie_light')}\\.js$`,
+);
+
+/** What `preloadStartChunks` reads of the module graph once the build has it. */
+export interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { readonly dynamicallyImportedIds: readonly string[] } | null;
+}
+
+/** The modules the start-up imports dynamically before its first page, by the rules above. */
+export function startUpDynamicImports(graph: ModuleGraph): Set<string> {
+  const imported = new Set<string>();
+  for (const id of graph.getModuleIds()) {
+    if (firstPageModules.test(id)) imported.add(id);
+    if (!startUpImporters.test(id)) continue;
+    for (const dynamic of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []) imported.add(dynamic);
+  }
+  return imported;
+}
+
+/**
+ * The chunks of the start-up's dynamic imports, with every chunk they import
+ * statically: left to themselves, the browser would find each when the one
+ * above it had arrived and run (some twenty round trips before the first
+ * intro page).
+ */
+function startUpImportChunks(bundle: OutputBundle, imported: ReadonlySet<string>): Set<string> {
+  const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  // A module imported dynamically is its facade chunk's, or else the chunk that holds it.
+  const roots = [...imported].flatMap((id) => {
+    const facade = chunks.find((chunk) => chunk.facadeModuleId === id);
+    return facade ? [facade] : chunks.filter((chunk) => chunk.moduleIds.includes(id));
+  });
+  const files = new Set<string>();
+  const visit = (chunk: OutputChunk | undefined): void => {
+    if (!chunk || files.has(chunk.fileName) || lateChunkNames.has(chunk.name)) return;
+    files.add(chunk.fileName);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  for (const root of roots) visit(root);
+  return files;
+}
+
+/**
+ * Adds a module preload link to index.html for each chunk the start-up
+ * needs before its first page that the page does not link yet (Vite links
+ * the entry's static imports): the start-up chunks of the plan, and the
+ * chunks of the start-up's dynamic imports with all they import, so that
+ * the HTML parser fetches them at once, in parallel with the entry, at low
+ * priority: sharing the link with them, the entry and the splash came
+ * seconds later. The dynamic imports still run each in a task of its own
+ * when the start-up reaches them.
  */
 export function preloadStartChunks(): Plugin {
+  let startUpImports = new Set<string>();
   return {
     name: 'quarrix:preload-start-chunks',
     apply: 'build',
+    buildEnd() {
+      startUpImports = startUpDynamicImports(this);
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle, filename }) {
         // The app's page only: the demo host page runs none of the app.
         if (!bundle || !filename.endsWith('index.html')) return [];
+        const importChunks = startUpImportChunks(bundle, startUpImports);
         return Object.values(bundle)
-          .filter((output) => output.type === 'chunk' && startChunkNames.has(output.name))
+          .filter(
+            (output) =>
+              output.type === 'chunk' && (startChunkNames.has(output.name) || importChunks.has(output.fileName)),
+          )
           .filter((output) => !html.includes(`/${output.fileName}"`))
           .map((output) => ({
             tag: 'link',

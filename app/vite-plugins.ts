@@ -44,6 +44,67 @@ export function appPageForUndecodableAddresses(): Plugin {
 export const pagePreloadsOnly: ResolveModulePreloadDependenciesFn = (_file, dependencies, { hostType }) =>
   hostType === 'html' ? dependencies : [];
 
+/**
+ * The fonts the first intro page draws its title, text and button with (the
+ * Latin letters of the default font set's header and body styles), in the
+ * build's assets.
+ */
+const firstPageFonts = /^assets\/(red-hat-display-latin-700|inter-latin-400)-normal-[\w-]+\.woff2$/;
+
+/** The splash logo, which the start-up fetches before it draws the splash. */
+const splashLogo = 'assets/images/logo_splashscreen.svg';
+
+/**
+ * Files of the app's public folder that the start-up fetches before the first
+ * intro page draws them: the menu picture it precaches before it shows that
+ * page, and the intro pages' four animations.
+ */
+const firstPageFetches = [
+  'assets/images/visuals_illustration_core_menu_top_variant_language-default.svg',
+  ...[1, 2, 3, 4].map((page) => `assets/images/intro_image_${page}.riv`),
+];
+
+/**
+ * Preload links in index.html for the files the splash and the first page
+ * draw with: left to the page, the splash logo was asked for only once the
+ * start chunk had arrived and run, the fonts when the first text using them
+ * was laid out, and the pictures and animations when the composition had
+ * run, each a round trip after the start-up's scripts. The splash logo at
+ * the browser's own priority, the others low: the scripts and the splash
+ * come first. The pictures are preloaded as the start-up fetches them
+ * (`fetch`, same-origin credentials), so it takes the preloaded answer.
+ */
+export function preloadFirstPageFiles(): Plugin {
+  return {
+    name: 'quarrix:preload-first-page-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, filename }) {
+        if (!bundle || !filename.endsWith('index.html')) return [];
+        const preload = (file: string, as: 'font' | 'fetch', { low = true } = {}) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as,
+            ...(as === 'font' && { type: 'font/woff2' }),
+            crossorigin: true,
+            ...(low && { fetchpriority: 'low' }),
+            href: `/${file}`,
+          },
+          injectTo: 'head' as const,
+        });
+        const fonts = Object.keys(bundle).filter((file) => firstPageFonts.test(file));
+        return [
+          preload(splashLogo, 'fetch', { low: false }),
+          ...fonts.map((file) => preload(file, 'font')),
+          ...firstPageFetches.map((file) => preload(file, 'fetch')),
+        ];
+      },
+    },
+  };
+}
+
 /** Fails the build and the development server when `VITE_ENTRY_POINT` names no entry point. */
 export function checkedEntryPoint(): Plugin {
   return {

@@ -9,6 +9,7 @@ import {
   chosenEntryPoint,
   contentSecurityPolicyHeader,
   pagePreloadsOnly,
+  preloadFirstPageFiles,
 } from './vite-plugins.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       checkedEntryPoint(),
       contentSecurityPolicyHeader(),
       preloadStartChunks(),
+      preloadFirstPageFiles(),
     ],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
@@ -15,19 +15,17 @@ function initialScripts(): string[] {
 }
 
 // Words each library's code carries whatever the minifier does.
-const libraries = [
-  ['lottie-web', 'bodymovin'],
-  ['pdfjs-dist', 'GlobalWorkerOptions'],
-] as const;
+const pdfLibrary = 'GlobalWorkerOptions';
+const animationPlayer = 'bodymovin';
 
-test('the animation player and the PDF library load with their first use, not with the page', () => {
+test('the PDF library loads with its first use, not with the page; the page preloads the animation player its intro draws with', () => {
   const scripts = initialScripts();
   expect(scripts.length).toBeGreaterThan(1);
-  const initial = scripts.map((script) => readFileSync(join(dist, script), 'utf8')).join('\n');
-  for (const [library, word] of libraries) expect(initial.includes(word), library).toBe(false);
-  // The player is in the build, as a chunk of its own.
-  const chunks = readdirSync(join(dist, 'assets')).filter((file) => file.endsWith('.js'));
-  expect(chunks.some((file) => readFileSync(join(dist, 'assets', file), 'utf8').includes('bodymovin'))).toBe(true);
+  const codeOf = (script: string) => readFileSync(join(dist, script), 'utf8');
+  expect(scripts.some((script) => codeOf(script).includes(pdfLibrary))).toBe(false);
+  // The player is a chunk of its own, which the page asks for at once rather than once the intro is composed.
+  const player = scripts.filter((script) => codeOf(script).includes(animationPlayer));
+  expect(player).toEqual([expect.stringMatching(/^\/assets\/lottie_light-[\w-]+\.js$/)]);
 });
 
 /** The node_modules packages a built script was made from, read from its source map (the entry's small stub has none). */
@@ -118,4 +116,56 @@ test('a new visitor who reads English fetches the robo and profiler texts in Eng
   expect(turkishTexts.filter((text) => code.includes(text))).toEqual([]);
   const chunks = await fetchedChunks(page);
   expect(chunks).toContain('robo-localization-en');
+});
+
+// The bank's tables extend the SDK's: each module awaits the SDK's table before it defines its class.
+test("a bank text table and the SDK's table it extends are fetched side by side, not one once the other has arrived", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  const timings = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      chunk: new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''),
+      startTime: entry.startTime,
+      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+  const timing = (chunk: string) => timings.find((entry) => entry.chunk === chunk);
+  for (const table of ['robo-localization-en', 'duvuzodi-app-localization-en']) {
+    const bank = timing(`override-${table}`);
+    const base = timing(table);
+    expect(bank && base, table).toBeTruthy();
+    // Asked for before the bank's table had arrived.
+    expect(base?.startTime, table).toBeLessThan(bank?.responseEnd ?? 0);
+  }
+});
+
+test('the splash logo, the intro fonts, the menu picture and the intro animations come once each, from the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  const files = [
+    /\/logo_splashscreen\.svg$/,
+    /\/red-hat-display-latin-700-normal-[\w-]+\.woff2$/,
+    /\/inter-latin-400-normal-[\w-]+\.woff2$/,
+    /\/visuals_illustration_core_menu_top_variant_language-default\.svg$/,
+    /\/intro_image_1\.riv$/,
+  ];
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (patterns) =>
+          patterns.map((pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => new RegExp(pattern).test(entry.name))
+              .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+          ),
+        files.map((file) => file.source),
+      ),
+    )
+    // One request each, the page's preload link's: the start-up took the preloaded answer rather than asking again.
+    .toEqual(files.map(() => ['link']));
 });

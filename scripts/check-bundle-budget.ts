@@ -4,14 +4,21 @@
  * sums the compressed size of every JavaScript file the page fetched before
  * the first intro title showed (the entry, its preloads, and every chunk a
  * static or dynamic import brought by then); prints the figure and the
- * largest files, and fails above the budget. Screens, services and libraries
+ * largest files, and fails above the budget; likewise the longest chain of
+ * requests each sent only once the one before it had arrived, over its
+ * limit (each level is a round trip on a phone's network). Screens, services and libraries
  * that the splash and the first page do not draw belong in chunks fetched
  * later (dynamic import with the route or slot that needs them).
  * Usage: tsx scripts/check-bundle-budget.ts [build folder, default app/dist]
  */
 import { chromium } from 'playwright';
 import { kB } from './bundle-budget/initial-javascript.ts';
-import { fetchesBefore, recordFetches, START_JAVASCRIPT_BUDGET } from './bundle-budget/start-fetches.ts';
+import {
+  fetchesBefore,
+  recordFetches,
+  START_CHAIN_LIMIT,
+  START_JAVASCRIPT_BUDGET,
+} from './bundle-budget/start-fetches.ts';
 import { chromiumArgs, requireChromium } from './chromium.ts';
 import { serveCompressed } from './compressed-static-server.ts';
 import { INTRO_TEXT, stampWhen, textShown } from './page-stamps.ts';
@@ -39,9 +46,19 @@ console.log(
   `JavaScript before the first intro title: ${kB(fetched.scriptBytes)} compressed in ${fetched.scripts.length} files (${fetched.requests} requests); budget ${kB(START_JAVASCRIPT_BUDGET)}`,
 );
 for (const script of largest) console.log(`  ${script.path}: ${kB(script.bytes)}`);
+const chain = fetched.longestChain;
+console.log(`Longest chain of dependent requests: ${chain.length} (limit ${START_CHAIN_LIMIT}): ${chain.join(' → ')}`);
+let failed = false;
 if (fetched.scriptBytes > START_JAVASCRIPT_BUDGET) {
   console.error(
     `The JavaScript fetched before the first intro title is ${kB(fetched.scriptBytes - START_JAVASCRIPT_BUDGET)} over its budget; the largest files: ${largest.map((script) => script.path).join(', ')}. Load the code the first page does not draw with the route or slot that needs it (dynamic import).`,
   );
-  process.exit(1);
+  failed = true;
 }
+if (chain.length > START_CHAIN_LIMIT) {
+  console.error(
+    `${chain.length} requests before the first intro title were each sent only once the one before had arrived, over the limit of ${START_CHAIN_LIMIT}: ${chain.join(' → ')}. Preload what the start-up surely needs from index.html, and start imports that do not depend on each other together.`,
+  );
+  failed = true;
+}
+if (failed) process.exit(1);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { INTRO_TEXT } from '../page-stamps.ts';
 import { initialScriptPaths, kB } from './initial-javascript.ts';
-import { START_JAVASCRIPT_BUDGET } from './start-fetches.ts';
+import { START_CHAIN_LIMIT, START_JAVASCRIPT_BUDGET } from './start-fetches.ts';
 
 /** A module of `length` characters that gzip shrinks little (base64 of bytes alike on every run). */
 function largeModule(length: number): string {
@@ -56,6 +56,26 @@ function buildFolder({ atStart }: { atStart: boolean }): string {
   return dist;
 }
 
+/**
+ * A build folder whose entry imports `levels` small chunks before drawing the
+ * intro, each once the one before has arrived (`awaited`) or all at once.
+ */
+function chainFolder({ levels, awaited }: { levels: number; awaited: boolean }): string {
+  dist = mkdtempSync(join(tmpdir(), 'bundle-budget-'));
+  mkdirSync(join(dist, 'assets'));
+  writeFileSync(join(dist, 'index.html'), html);
+  const imports = Array.from({ length: levels }, (_, level) => `import("./level-${level}.js")`);
+  const loads = awaited
+    ? `(async () => { ${imports.map((load) => `await ${load};`).join(' ')} })()`
+    : `Promise.all([${imports.join(', ')}])`;
+  writeFileSync(join(dist, 'assets', 'index-a1.js'), showIntroAfter(loads));
+  writeFileSync(join(dist, 'assets', 'vendor-b2.js'), 'export const vendor = 1;');
+  for (let level = 0; level < levels; level += 1)
+    writeFileSync(join(dist, 'assets', `level-${level}.js`), `export const level = ${level};`);
+  writeFileSync(join(dist, 'assets', 'index-c3.css'), 'body{}');
+  return dist;
+}
+
 function check(folder: string) {
   const result = spawnSync('npx', ['tsx', 'scripts/check-bundle-budget.ts', folder], { encoding: 'utf8' });
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
@@ -78,6 +98,22 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
     expect(output).toMatch(/JavaScript before the first intro title: \d+\.\d\d kB compressed in 3 files/);
     expect(output).toContain('over its budget');
     expect(output).toMatch(/the largest files: \/assets\/later-d4\.js, /);
+  });
+
+  // The page, the entry, then each awaited import a round trip of its own.
+  it('fails on a build whose start-up awaits its imports one after another, past the chain limit', () => {
+    const { status, output } = check(chainFolder({ levels: START_CHAIN_LIMIT, awaited: true }));
+    expect(status).toBe(1);
+    expect(output).toContain(
+      `Longest chain of dependent requests: ${START_CHAIN_LIMIT + 2} (limit ${START_CHAIN_LIMIT})`,
+    );
+    expect(output).toMatch(/over the limit of \d+: \/ → \/assets\/index-a1\.js → \/assets\/level-0\.js → /);
+  });
+
+  it('passes the same imports started together, one level below the entry', () => {
+    const { status, output } = check(chainFolder({ levels: START_CHAIN_LIMIT, awaited: false }));
+    expect(status).toBe(0);
+    expect(output).toContain(`Longest chain of dependent requests: 3 (limit ${START_CHAIN_LIMIT})`);
   });
 
   it('passes a build whose large chunk comes only after the first intro title, printing the figure', () => {

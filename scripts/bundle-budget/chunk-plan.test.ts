@@ -1,6 +1,6 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { chunkGroups, preloadStartChunks } from '../../app/chunk-plan.ts';
+import { chunkGroups, type ModuleGraph, preloadStartChunks } from '../../app/chunk-plan.ts';
 
 /**
  * The chunk the build puts a module in: the group of the highest priority
@@ -69,21 +69,115 @@ describe('the chunk plan', () => {
     expect(chunkOf(`/repo/${path}`)).toBe('own');
   });
 
-  it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {
-    const chunk = (name: string) => ({ type: 'chunk', name, fileName: `assets/${name}-x.js` });
-    const bundle = Object.fromEntries(
-      ['core', 'vendor', 'sqlite', 'demo-backend', 'robo-screens'].map((name) => [name, chunk(name)]),
-    );
-    const { handler } = preloadStartChunks().transformIndexHtml as { handler: IndexHtmlTransformHook };
-    const context = { path: '/index.html', filename: '/repo/app/index.html', bundle };
-    // The plugin's hook reads only the page and its bundle, not the bundler's context.
-    const pluginContext = {} as ThisParameterType<IndexHtmlTransformHook>;
-    const html = '<html></html>';
-    const tags = (await handler.call(
-      pluginContext,
-      html,
-      context as unknown as IndexHtmlTransformContext,
-    )) as HtmlTagDescriptor[];
-    expect(tags.map((tag) => tag.attrs?.href)).toEqual(['/assets/core-x.js', '/assets/vendor-x.js']);
+  describe('the start-up preloads', () => {
+    interface Chunk {
+      readonly name: string;
+      readonly facade?: string;
+      readonly modules?: readonly string[];
+      readonly imports?: readonly string[];
+    }
+    const file = (name: string) => `assets/${name}-x.js`;
+    /** The page links the build writes for `chunks`, once the build has read `dynamicImports` from the graph. */
+    async function preloadLinks(chunks: readonly Chunk[], dynamicImports: Record<string, string[]>) {
+      const plugin = preloadStartChunks();
+      const graph: ModuleGraph = {
+        getModuleIds: () => Object.keys(dynamicImports).values(),
+        getModuleInfo: (id) => ({ dynamicallyImportedIds: dynamicImports[id] ?? [] }),
+      };
+      (plugin.buildEnd as (this: ModuleGraph) => void).call(graph);
+      const bundle = Object.fromEntries(
+        chunks.map(({ name, facade, modules = [], imports = [] }) => [
+          file(name),
+          {
+            type: 'chunk',
+            name,
+            fileName: file(name),
+            facadeModuleId: facade ?? null,
+            moduleIds: facade ? [facade, ...modules] : modules,
+            imports: imports.map(file),
+          },
+        ]),
+      );
+      const { handler } = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+      const context = { path: '/index.html', filename: '/repo/app/index.html', bundle };
+      // The hook reads only the page and its bundle, not the bundler's context.
+      const pluginContext = {} as ThisParameterType<IndexHtmlTransformHook>;
+      const tags = (await handler.call(
+        pluginContext,
+        `<html><link rel="modulepreload" href="/${file('linked')}"></html>`,
+        context as unknown as IndexHtmlTransformContext,
+      )) as HtmlTagDescriptor[];
+      return tags.map((tag) => tag.attrs?.href);
+    }
+
+    it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {
+      const names = ['core', 'vendor', 'sqlite', 'demo-backend', 'robo-screens'];
+      expect(
+        await preloadLinks(
+          names.map((name) => ({ name })),
+          {},
+        ),
+      ).toEqual(['/assets/core-x.js', '/assets/vendor-x.js']);
+    });
+
+    // Left to the browser, each of these was found only once the script above it had arrived and run.
+    it("preloads the chunks of the start-up's dynamic imports and all they import, not the ones of later screens", async () => {
+      const app = '/repo/app/src';
+      const screens = '/repo/packages/sdk-core/src/ui/screens';
+      const links = await preloadLinks(
+        [
+          {
+            name: 'schema-runtime',
+            facade: '/repo/packages/api-grpc/src/schema/schema-runtime.ts',
+            imports: ['schema'],
+          },
+          { name: 'schema' },
+          { name: 'application', facade: `${app}/application.tsx`, imports: ['src', 'linked'] },
+          { name: 'src', imports: ['src-deeper'] },
+          { name: 'src-deeper' },
+          { name: 'linked' },
+          { name: 'robo-app-plugin', facade: `${app}/composition/robo-app-plugin.ts` },
+          { name: 'crash-reporting', modules: ['/repo/packages/integration-crash-reporting/src/index.ts'] },
+          { name: 'intro-screen', facade: `${screens}/intro/intro-screen.tsx`, imports: ['core'] },
+          { name: 'core' },
+          { name: 'home-screen', facade: `${screens}/home/home-screen.tsx`, imports: ['core-screens'] },
+          { name: 'core-screens' },
+          { name: 'lottie_light', facade: '/repo/node_modules/lottie-web/build/player/lottie_light.js' },
+          {
+            name: 'robo-localization-tr',
+            facade: '/repo/packages/sdk-robo/src/ui/localization/robo-localization-tr.ts',
+          },
+        ],
+        {
+          [`${app}/backend-schemas.ts`]: ['/repo/packages/api-grpc/src/schema/schema-runtime.ts'],
+          [`${app}/main-common.tsx`]: [
+            `${app}/application.tsx`,
+            '/repo/packages/integration-crash-reporting/src/index.ts',
+          ],
+          [`${app}/composition/compose-application.tsx`]: [`${app}/composition/robo-app-plugin.ts`],
+          [`${screens}/screen-entries.tsx`]: [`${screens}/intro/intro-screen.tsx`, `${screens}/home/home-screen.tsx`],
+          [`${screens}/intro/intro-screen.tsx`]: [],
+          '/repo/node_modules/lottie-web/build/player/lottie_light.js': [],
+          '/repo/packages/sdk-robo/src/ui/localization/robo-localization.ts': [
+            '/repo/packages/sdk-robo/src/ui/localization/robo-localization-tr.ts',
+          ],
+        },
+      );
+      expect(links.sort()).toEqual(
+        [
+          'schema-runtime',
+          'schema',
+          'application',
+          'src',
+          'src-deeper',
+          'robo-app-plugin',
+          'intro-screen',
+          'core',
+          'lottie_light',
+        ]
+          .map((name) => `/${file(name)}`)
+          .sort(),
+      );
+    });
   });
 });

@@ -5,6 +5,14 @@
  * bytes of the scripts among them, and the longest chain of requests of
  * which each was sent only once the one before it had arrived (the page
  * itself, then what it names, then what those import, and so on).
+ *
+ * A request waits for its initiator, and for the scripts its initiator had
+ * asked for before and awaited: a script that imports a, awaits it, then
+ * imports b sends b only once a has arrived, though the protocol names the
+ * script as the initiator of both. So a request counts one level below the
+ * last script of its initiator's that had finished loading when it was
+ * sent; requests sent side by side (preloads, imports started together)
+ * share a level.
  */
 import type { CDPSession } from 'playwright';
 
@@ -30,12 +38,23 @@ interface CallStack {
  */
 export const START_JAVASCRIPT_BUDGET = 650_000;
 
+/**
+ * At most this many requests in the longest chain of dependent requests
+ * before the first intro title, the page included: today the page, the
+ * scripts and files it links, and what those ask for once they run (the
+ * chosen language's texts, the splash logo): 3, with one level of room.
+ * Awaited one after another, the start-up's imports made it some twenty.
+ */
+export const START_CHAIN_LIMIT = 4;
+
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */
   readonly path: string;
   readonly isScript: boolean;
   /** When it was sent, in milliseconds since the page's request (about the page's navigation start). */
   readonly sentAtMs: number;
+  /** When its answer had arrived in full, in the same time; unset while it had not. */
+  readonly finishedAtMs?: number;
   /** The request that named it (the page, the importing script), if any. */
   readonly initiator?: StartFetch;
 }
@@ -50,32 +69,62 @@ export interface FetchesBefore {
 
 /** Records the page's requests from now on; call before the navigation. */
 export async function recordFetches(cdp: CDPSession): Promise<() => readonly StartFetch[]> {
-  const fetches: StartFetch[] = [];
-  const byUrl = new Map<string, StartFetch>();
+  type Recorded = { -readonly [key in keyof StartFetch]: StartFetch[key] };
+  const fetches: Recorded[] = [];
+  const byUrl = new Map<string, Recorded>();
+  const byRequestId = new Map<string, Recorded>();
   let pageSentAt: number | undefined;
+  let pageUrl: string | undefined;
+  const pageTimeMs = (timestamp: number) => (timestamp - (pageSentAt ?? timestamp)) * 1000;
   cdp.on('Network.requestWillBeSent', (event) => {
     const { url } = event.request;
     if (!url.startsWith('http')) return;
     if (event.type === 'Document') pageSentAt ??= event.timestamp;
-    const initiatorUrl = initiatorUrlOf(event.initiator);
-    const fetch: StartFetch = {
+    // A module preload names no initiator ("about:client"): what the page's links ask for, the page names.
+    const initiatorUrl = initiatorUrlOf(event.initiator) ?? (event.type === 'Document' ? undefined : pageUrl);
+    if (event.type === 'Document') pageUrl ??= url;
+    const fetch: Recorded = {
       path: new URL(url).pathname,
       isScript: event.type === 'Script' || new URL(url).pathname.endsWith('.js'),
-      sentAtMs: (event.timestamp - (pageSentAt ?? event.timestamp)) * 1000,
+      sentAtMs: pageTimeMs(event.timestamp),
       initiator: initiatorUrl === undefined ? undefined : byUrl.get(initiatorUrl),
     };
     fetches.push(fetch);
+    byRequestId.set(event.requestId, fetch);
     if (!byUrl.has(url)) byUrl.set(url, fetch);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const fetch = byRequestId.get(event.requestId);
+    if (fetch) fetch.finishedAtMs = pageTimeMs(event.timestamp);
   });
   await cdp.send('Network.enable');
   return () => fetches;
 }
 
+/**
+ * The request `fetch` waited for: the last script its initiating script had
+ * asked for that had arrived before `fetch` was sent, or else the initiator
+ * itself. The page's parser awaits nothing: what the page names waits for
+ * the page alone.
+ */
+function waitedFor(fetch: StartFetch, sent: readonly StartFetch[]): StartFetch | undefined {
+  const { initiator } = fetch;
+  if (!initiator?.isScript) return initiator;
+  let last: StartFetch | undefined;
+  for (const other of sent) {
+    const arrived = other.finishedAtMs;
+    if (other === fetch || other.initiator !== initiator || !other.isScript || arrived === undefined) continue;
+    if (arrived <= fetch.sentAtMs && (last?.finishedAtMs === undefined || arrived > last.finishedAtMs)) last = other;
+  }
+  return last ?? initiator;
+}
+
 /** The script or page that asked for a request: a parser's page, a script's place, or the top of its call stack. */
 function initiatorUrlOf(initiator: Initiator): string | undefined {
-  if (initiator.url) return initiator.url;
+  const served = (url: string | undefined) => (url?.startsWith('http') ? url : undefined);
+  if (served(initiator.url)) return initiator.url;
   for (let stack = initiator.stack; stack; stack = stack.parent) {
-    const url = stack.callFrames.find((frame) => frame.url)?.url;
+    const url = served(stack.callFrames.find((frame) => served(frame.url))?.url);
     if (url) return url;
   }
   return undefined;
@@ -92,7 +141,7 @@ export function fetchesBefore(
   const scripts = scriptPaths.map((path) => ({ path, bytes: sentBytes(path) ?? 0 }));
   const chainOf = (fetch: StartFetch): string[] => {
     const chain: string[] = [];
-    for (let at: StartFetch | undefined = fetch; at; at = at.initiator) chain.unshift(at.path);
+    for (let at: StartFetch | undefined = fetch; at; at = waitedFor(at, before)) chain.unshift(at.path);
     return chain;
   };
   const longestChain = before.map(chainOf).reduce<string[]>((a, b) => (b.length > a.length ? b : a), []);

@@ -2,13 +2,24 @@ import {
   type AnyLocalizationDelegate,
   createLocalizationDelegate,
   DuvuzodiAppLocalization,
+  DuvuzodiAppLocalizationUnits,
   lookupByLanguage,
 } from '@quarrix/sdk-core';
 import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
-import { RoboLocalization } from '@quarrix/sdk-robo';
+import { RoboLocalization, RoboLocalizationUnits } from '@quarrix/sdk-robo';
 import { AppLocalization } from './app-localization.ts';
 
 const APPLICATION_LANGUAGES = ['en', 'tr'];
+
+/**
+ * A bank table's module, with the SDK's table that it extends imported beside
+ * it: the module awaits the SDK's table before it defines its class, so on
+ * its own the SDK's table was asked for only once the bank's had arrived.
+ */
+async function besideItsBase<Module>(table: Promise<Module>, base: () => Promise<unknown>): Promise<Module> {
+  const [module] = await Promise.all([table, base()]);
+  return module;
+}
 
 export const lookupAppLocalization = lookupByLanguage<AppLocalization>('AppLocalization', {
   en: async (localeName) => new (await import('./app-localization-en.ts')).AppLocalizationEn(localeName),
@@ -19,17 +30,25 @@ export const lookupOverrideDuvuzodiAppLocalization = lookupByLanguage<DuvuzodiAp
   'OverrideDuvuzodiAppLocalization',
   {
     en: async (localeName) =>
-      new (await import('./override-duvuzodi-app-localization-en.ts')).OverrideDuvuzodiAppLocalizationEn(localeName),
+      new (
+        await besideItsBase(import('./override-duvuzodi-app-localization-en.ts'), DuvuzodiAppLocalizationUnits.en)
+      ).OverrideDuvuzodiAppLocalizationEn(localeName),
     tr: async (localeName) =>
-      new (await import('./override-duvuzodi-app-localization-tr.ts')).OverrideDuvuzodiAppLocalizationTr(localeName),
+      new (
+        await besideItsBase(import('./override-duvuzodi-app-localization-tr.ts'), DuvuzodiAppLocalizationUnits.tr)
+      ).OverrideDuvuzodiAppLocalizationTr(localeName),
   },
 );
 
 export const lookupOverrideRoboLocalization = lookupByLanguage<RoboLocalization>('OverrideRoboLocalization', {
   en: async (localeName) =>
-    new (await import('./override-robo-localization-en.ts')).OverrideRoboLocalizationEn(localeName),
+    new (
+      await besideItsBase(import('./override-robo-localization-en.ts'), RoboLocalizationUnits.en)
+    ).OverrideRoboLocalizationEn(localeName),
   tr: async (localeName) =>
-    new (await import('./override-robo-localization-tr.ts')).OverrideRoboLocalizationTr(localeName),
+    new (
+      await besideItsBase(import('./override-robo-localization-tr.ts'), RoboLocalizationUnits.tr)
+    ).OverrideRoboLocalizationTr(localeName),
 });
 
 export const appLocalizationDelegate = createLocalizationDelegate(
