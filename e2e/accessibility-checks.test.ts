@@ -27,6 +27,13 @@ test.describe('the checks run on every journey page', () => {
     ]);
     await page.setContent(fixture(row('cut ellipsis')));
     expect(await readabilityFindings(page)).toEqual([]);
+    // A marquee slides its line along to show the end.
+    await page.setContent(
+      fixture(
+        '<div class="row"><div data-part="marquee" class="cut"><span>Portfolio K with a long name</span></div><span>WAITING FOR INVESTMENTS</span></div>',
+      ),
+    );
+    expect(await readabilityFindings(page)).toEqual([]);
   });
 
   test('find a text under another element, and pass it once nothing paints over it', async ({ page }) => {
@@ -171,10 +178,7 @@ test.describe('a journey has each screen it acts on checked', () => {
     );
     for (const [screen, finding] of [
       ['cut', /cut: \\"Portfolio K with a long name/u],
-      [
-        'picture',
-        /color-contrast over a picture: iframe h2 — rgb\(0, 0, 0\) on the picture is 1\.\d\d:1/u,
-      ],
+      ['picture', /color-contrast over a picture: iframe h2 — rgb\(0, 0, 0\) on the picture is 1\.\d\d:1/u],
     ] as const) {
       await page.goto(`http://hosting-fixture.localhost/${screen}`);
       const app = page.frameLocator('iframe[title="Embedded app"]');
