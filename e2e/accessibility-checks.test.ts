@@ -27,6 +27,13 @@ test.describe('the checks run on every journey page', () => {
     ]);
     await page.setContent(fixture(row('cut ellipsis')));
     expect(await readabilityFindings(page)).toEqual([]);
+    // A marquee slides its line along to show the end.
+    await page.setContent(
+      fixture(
+        '<div class="row"><div data-part="marquee" class="cut"><span>Portfolio K with a long name</span></div><span>WAITING FOR INVESTMENTS</span></div>',
+      ),
+    );
+    expect(await readabilityFindings(page)).toEqual([]);
   });
 
   test('find a text under another element, and pass it once nothing paints over it', async ({ page }) => {
@@ -102,12 +109,13 @@ test.describe('the checks run on every journey page', () => {
 });
 
 test.describe('a journey has each screen it acts on checked', () => {
-  /** Two screens served at the app's address: the first clean, the second with a cut title. */
+  /** Screens served at the app's address: the first clean, the others with a cut title. */
   const screens: Record<string, string> = {
     first: fixture('<a href="second">Next</a>'),
     second: fixture(
       '<div class="row"><span class="cut">Portfolio K with a long name</span><span>WAITING</span></div><button type="button">Continue</button>',
     ),
+    third: fixture('<div class="row"><span class="cut">Portfolio L with a long name</span><span>WAITING</span></div>'),
   };
 
   test('before its first step on a screen, and once per screen', async ({ page, baseURL }) => {
@@ -124,5 +132,59 @@ test.describe('a journey has each screen it acts on checked', () => {
     );
     // The screen was read: the next step on it acts without a second scan.
     await continueButton.click();
+  });
+
+  test("before a key or pointer step of the page's own on a screen not read yet", async ({ page, baseURL }) => {
+    await page.route(`${baseURL}/reading-fixture/*`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: screens[new URL(route.request().url()).pathname.split('/')[2]] }),
+    );
+    await page.goto('/reading-fixture/first');
+    await page.getByRole('link', { name: 'Next' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/reading-fixture\/second$/u);
+    await expect(page.keyboard.press('Tab')).rejects.toThrow(/readability findings on \/reading-fixture\/second/u);
+    // Read once: the next key acts, and a pointer step on the next screen reads that one first.
+    await page.keyboard.press('Tab');
+    await page.goto('/reading-fixture/third');
+    await expect(page.mouse.click(10, 10)).rejects.toThrow(/readability findings on \/reading-fixture\/third/u);
+  });
+
+  test('on a page that frames the app, its screens in the frame, texts over pictures too', async ({
+    page,
+    baseURL,
+  }) => {
+    const framed = {
+      cut: screens.second,
+      picture: fixture(
+        '<div class="picture"><h2 style="margin:0;color:#000000">Start investing</h2></div><button type="button">Continue</button>',
+      ),
+    };
+    await page.route(`${baseURL}/reading-fixture/*`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: framed[new URL(route.request().url()).pathname.split('/')[2] as keyof typeof framed],
+      }),
+    );
+    // The host, at another address: its own page is clean.
+    const host = (screen: keyof typeof framed) =>
+      fixture(
+        `<iframe title="Embedded app" style="border:4px solid #1a202c;margin:24px;width:340px;height:300px" src="${baseURL}/reading-fixture/${screen}"></iframe>`,
+      );
+    await page.route('http://hosting-fixture.localhost/*', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: host(new URL(route.request().url()).pathname.slice(1) as keyof typeof framed),
+      }),
+    );
+    for (const [screen, finding] of [
+      ['cut', /cut: \\"Portfolio K with a long name/u],
+      ['picture', /color-contrast over a picture: iframe h2 — rgb\(0, 0, 0\) on the picture is 1\.\d\d:1/u],
+    ] as const) {
+      await page.goto(`http://hosting-fixture.localhost/${screen}`);
+      const app = page.frameLocator('iframe[title="Embedded app"]');
+      await expect(app.getByRole('button', { name: 'Continue' }).click()).rejects.toThrow(
+        new RegExp(`readability findings on /reading-fixture/${screen} in[\\s\\S]*${finding.source}`, 'u'),
+      );
+    }
   });
 });

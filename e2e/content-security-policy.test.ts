@@ -60,6 +60,7 @@ test.describe('the content security policy of the framed app', () => {
         (frame) =>
           frame.evaluate(() => {
             const picture = document.createElement('img');
+            picture.alt = '';
             picture.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
             document.body.append(picture);
           }),
@@ -70,6 +71,7 @@ test.describe('the content security policy of the framed app', () => {
         (frame) =>
           frame.evaluate(() => {
             const frameElement = document.createElement('iframe');
+            frameElement.title = 'Injected frame';
             frameElement.src = 'http://example.invalid/';
             document.body.append(frameElement);
           }),

@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { expectReadable, isUnreadScreen } from './page-models/accessibility.ts';
+import { appFrameOf, expectReadable, isUnreadScreen } from './page-models/accessibility.ts';
 import { readEachScreen } from './page-models/read-each-screen.ts';
 
 declare global {
@@ -31,7 +31,8 @@ export const test = base.extend({
     if (
       testInfo.status === testInfo.expectedStatus &&
       !page.isClosed() &&
-      page.url().startsWith(baseURL ?? '') &&
+      baseURL !== undefined &&
+      appFrameOf(page, baseURL) !== undefined &&
       (await isUnreadScreen(page))
     ) {
       await expectReadable(page, `the last page of "${testInfo.title}"`);

@@ -13,7 +13,7 @@ async function serveForeignPage(page: Page, appAddress: string): Promise<void> {
   await page.route(foreignPage, (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><title>Foreign page</title>
+      body: `<!doctype html><html lang="en"><title>Foreign page</title>
         <iframe title="Framed app" src="${appAddress}" style="width:375px;height:812px"></iframe>
         <script>
           window.received = [];

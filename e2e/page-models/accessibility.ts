@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Frame, type Page, type TestInfo, test } from '@playwright/test';
 import type { RunOptions } from 'axe-core';
 import { axeRunOptions, blockingViolations, describeViolations } from '../../scripts/accessibility/axe-findings.ts';
 import { textLayoutFindings } from '../../scripts/accessibility/text-layout.ts';
@@ -17,13 +17,17 @@ const settleTimeoutMs = 3000;
  * rest; endless ones (loading shimmers) are left running.
  */
 async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(async (timeout) => {
-    const ending = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-      .map((animation) => animation.finished);
-    await Promise.race([Promise.allSettled(ending), new Promise((resolve) => setTimeout(resolve, timeout))]);
-  }, settleTimeoutMs);
+  await Promise.all(
+    page.frames().map((frame) =>
+      frame.evaluate(async (timeout) => {
+        const ending = document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+          .map((animation) => animation.finished);
+        await Promise.race([Promise.allSettled(ending), new Promise((resolve) => setTimeout(resolve, timeout))]);
+      }, settleTimeoutMs),
+    ),
+  );
 }
 
 /**
@@ -109,6 +113,11 @@ async function screenOf(page: Page): Promise<string> {
   return [...page.frames().map((frame) => frame.url()), routes].join(' ');
 }
 
+/** The frame that shows the app served at the address: the page's own, or a frame of a page that hosts it. */
+export function appFrameOf(page: Page, appUrl: string): Frame | undefined {
+  return page.frames().find((frame) => frame.url().startsWith(appUrl));
+}
+
 /** Whether the screen the page shows now has not been scanned yet on this page. */
 export async function isUnreadScreen(page: Page): Promise<boolean> {
   return !screensRead(page).has(await screenOf(page));
@@ -139,6 +148,7 @@ export async function readabilityFindings(page: Page): Promise<string[]> {
   return [
     ...describeViolations(blockingViolations(results)),
     ...(await pictureContrastFindings(page, results)),
-    ...(await page.evaluate(textLayoutFindings)),
+    // Each frame's own texts: an embedded app's lie in the frame of the page that hosts it.
+    ...(await Promise.all(page.frames().map((frame) => frame.evaluate(textLayoutFindings)))).flat(),
   ];
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 import { PNG } from 'pngjs';
 import { isListedPair } from '../../scripts/accessibility/axe-findings.ts';
@@ -61,8 +61,8 @@ interface HiddenText {
  * Styles are set through the element's own style, which the page's security
  * policy allows.
  */
-const hideText = (page: Page, selector: string) =>
-  page.evaluate(
+const hideText = (frame: Frame, selector: string) =>
+  frame.evaluate(
     ([target, { measured, cover }]): HiddenText | null => {
       const text = document.querySelector<HTMLElement>(target);
       if (!text) return null;
@@ -96,8 +96,8 @@ const hideText = (page: Page, selector: string) =>
     [selector, marks] as const,
   );
 
-const showAgain = (page: Page) =>
-  page.evaluate(({ measured, cover }: Marks) => {
+const showAgain = (frame: Frame) =>
+  frame.evaluate(({ measured, cover }: Marks) => {
     for (const [mark, property] of [
       [measured, 'color'],
       [cover, 'opacity'],
@@ -122,13 +122,16 @@ export async function pictureContrastFindings(page: Page, results: AxeResults): 
   const nodes = results.incomplete.filter((result) => result.id === 'color-contrast').flatMap((result) => result.nodes);
   for (const node of nodes) {
     const data = unmeasured(node);
-    const selector = node.target.at(-1);
+    const [selector, ...framesOut] = [...node.target].reverse();
     if (!data || !overPicture.has(data.messageKey ?? '') || typeof selector !== 'string') continue;
-    const hidden = await hideText(page, selector);
+    const place = await frameAt(page, framesOut.reverse());
+    if (!place) continue;
+    const hidden = await hideText(place.frame, selector);
     if (!hidden) continue;
     const { box, colour } = hidden;
-    const shot = await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
-    await showAgain(page);
+    const clip = { ...box, x: box.x + place.x, y: box.y + place.y };
+    const shot = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+    await showAgain(place.frame);
     const foreground = parseColour(colour);
     if (!foreground) continue;
     const png = PNG.sync.read(shot);
@@ -150,4 +153,31 @@ export async function pictureContrastFindings(page: Page, results: AxeResults): 
     }
   }
   return findings;
+}
+
+/**
+ * The frame that axe-core's selectors of the frames around a node lead to
+ * (none: the page's own), with where its content starts on the page: a text
+ * of an embedded app is photographed on the page that frames it.
+ */
+async function frameAt(
+  page: Page,
+  frameSelectors: readonly unknown[],
+): Promise<{ frame: Frame; x: number; y: number } | null> {
+  let place = { frame: page.mainFrame(), x: 0, y: 0 };
+  for (const selector of frameSelectors) {
+    if (typeof selector !== 'string') return null;
+    const element = await place.frame.$(selector);
+    const frame = await element?.contentFrame();
+    if (!element || !frame) return null;
+    const content = await element.evaluate((framing) => {
+      const { left, top } = framing.getBoundingClientRect();
+      const style = getComputedStyle(framing);
+      const inset = (side: 'Left' | 'Top') =>
+        Number.parseFloat(style[`border${side}Width`]) + Number.parseFloat(style[`padding${side}`]);
+      return { x: left + inset('Left'), y: top + inset('Top') };
+    });
+    place = { frame, x: place.x + content.x, y: place.y + content.y };
+  }
+  return place;
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectReadable, isUnreadScreen } from './accessibility.ts';
+import { appFrameOf, expectReadable, isUnreadScreen } from './accessibility.ts';
 
 /** The locator steps that act on a screen: each first reads the screen it acts on, once. */
 const actions = [
@@ -19,6 +19,7 @@ const actions = [
 
 type Action = (typeof actions)[number];
 type ActionOf = (this: Locator, ...args: unknown[]) => Promise<unknown>;
+type DeviceStep = (...args: unknown[]) => Promise<unknown>;
 
 /** The pages whose screens are read: the journey's title, and the address the app is served at. */
 const readPages = new WeakMap<Page, { readonly journey: string; readonly appUrl: string }>();
@@ -33,18 +34,26 @@ let scanning = false;
  * sees, not one still arriving.
  */
 async function readScreenBefore(locator: Locator): Promise<void> {
-  const page = locator.page();
+  await readScreenOf(locator.page(), locator);
+}
+
+/** Reads the screen the page shows, if not read yet, once the element about to be acted on (if any) is shown. */
+async function readScreenOf(page: Page, actedOn?: Locator): Promise<void> {
   const read = readPages.get(page);
-  if (read === undefined || scanning || !page.url().startsWith(read.appUrl) || !(await isUnreadScreen(page))) return;
+  if (read === undefined || scanning) return;
+  const app = appFrameOf(page, read.appUrl);
+  if (app === undefined || !(await isUnreadScreen(page))) return;
   // A step on an element not shown (a forced one, or one that fails) acts without a scan of its own.
-  const shown = await locator.waitFor({ state: 'visible' }).then(
-    () => true,
-    () => false,
-  );
+  const shown =
+    actedOn === undefined ||
+    (await actedOn.waitFor({ state: 'visible' }).then(
+      () => true,
+      () => false,
+    ));
   if (!shown || !(await isUnreadScreen(page))) return;
   scanning = true;
   try {
-    await expectReadable(page, `${new URL(page.url()).pathname} in "${read.journey}"`);
+    await expectReadable(page, `${new URL(app.url()).pathname} in "${read.journey}"`);
   } finally {
     scanning = false;
   }
@@ -64,11 +73,33 @@ function installOn(prototype: Record<Action, ActionOf>): void {
   }
 }
 
+/** The page's keys and pointer steps, which act on whatever the screen shows: each first reads that screen, once. */
+const deviceSteps = {
+  keyboard: ['down', 'insertText', 'press', 'type'],
+  mouse: ['click', 'dblclick', 'down', 'wheel'],
+} as const;
+
+function readBeforeDeviceSteps(page: Page): void {
+  for (const [device, steps] of Object.entries(deviceSteps)) {
+    const input = page[device as keyof typeof deviceSteps] as unknown as Record<string, DeviceStep>;
+    for (const step of steps) {
+      const act = input[step];
+      if (act === undefined) continue;
+      input[step] = async (...args: unknown[]) => {
+        await readScreenOf(page);
+        return act.apply(input, args);
+      };
+    }
+  }
+}
+
 /**
  * Has each screen that the journey on this page acts on read for
- * readability once, before the journey's first step on it.
+ * readability once, before the journey's first step on it: a locator's
+ * step, or a key or pointer step of the page's own.
  */
 export function readEachScreen(page: Page, journey: string, appUrl: string): void {
   installOn(Object.getPrototypeOf(page.locator('html')) as Record<Action, ActionOf>);
+  readBeforeDeviceSteps(page);
   readPages.set(page, { journey, appUrl });
 }

@@ -89,8 +89,10 @@ export function textLayoutFindings(): string[] {
     if (inView.length === 0) continue;
 
     // Cut: a box that hides its overflow is narrower than its content, and this text runs past its edge.
+    // A marquee's box is not: it slides its line along to show the end.
     for (let box: Element | null = element; box && box !== document.body; box = box.parentElement) {
       if (!clipsX(getComputedStyle(box)) || box.scrollWidth <= box.clientWidth + 1) continue;
+      if (box.getAttribute('data-part') === 'marquee') break;
       const edge = box.getBoundingClientRect();
       const runsOut = lines.some((rect) => rect.right > edge.right + 1 || rect.left < edge.left - 1);
       if (runsOut && !ellipsis(element) && !ellipsis(box)) {

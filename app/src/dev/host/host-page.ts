@@ -61,7 +61,7 @@ root.innerHTML = `
       <section aria-labelledby="log-heading">
         <h2 id="log-heading">Host log</h2>
         <button id="clear-log" type="button">Clear the log</button>
-        <ol id="log" aria-labelledby="log-heading"></ol>
+        <ol id="log" aria-labelledby="log-heading" tabindex="0"></ol>
       </section>
     </div>
   </main>`;

@@ -139,6 +139,32 @@ describe('the mockable portfolio service', () => {
     subscription.unsubscribe();
   });
 
+  it('has each demo change in its open list when it answers, before the demo stream shows it', async () => {
+    const { service } = await mockable(true, undefined, 3_600_000);
+    const values: { portfolios: advisorV2Models.Portfolio[] }[] = [];
+    const subscription = service.startPortfolioStream().subscribe((value) => values.push(value));
+    await nthValue(values, 1);
+    const listed = (id: string) => values.at(-1)?.portfolios.find((entry) => entry.id === id);
+    const changes: [string, string, () => Promise<advisorV2Models.Portfolio>][] = [
+      [
+        'the monthly amount of a plan',
+        'DEMO_1',
+        () => service.updatePortfolio({ portfolio: listed('DEMO_1'), autoDepositAmount: new Decimal(650) }),
+      ],
+      ['a withdrawal', 'A', () => service.withdraw(new Decimal(7000), false, 'A')],
+      ['a change of the pending withdrawal', 'A', () => service.updatePendingWithdrawal(new Decimal(6000), false, 'A')],
+      ['a draft activated as a virtual portfolio', 'D', () => service.activatePortfolio('D', true)],
+    ];
+    for (const [change, id, make] of changes) {
+      const before = listed(id);
+      const answer = await make();
+      expect(answer, change).not.toEqual(before);
+      expect(listed(id), change).toEqual(answer);
+    }
+    expect(listed('DEMO_1')?.intendedAutoDepositAmount?.units).toBe(650n);
+    subscription.unsubscribe();
+  });
+
   it('fails the series of an unknown portfolio', async () => {
     const { service } = await mockable(true);
     await expect(firstValueFrom(service.portfolioSimulation('nope'))).rejects.toThrow();

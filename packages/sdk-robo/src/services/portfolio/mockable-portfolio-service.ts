@@ -1,5 +1,6 @@
 import type { advisorV2Models, advisorV2Services, advisorV2Types, googleProtobuf } from '@quarrix/api-grpc';
 import Decimal from 'decimal.js';
+import type { PortfolioServiceStubs } from '../demo/portfolio-service-stubs.ts';
 import { type MockablePortfolioServiceOptions, withDemoPortfolioFeed } from './demo-fed-portfolio-service.ts';
 import { demoAdvisorOf } from './demo-portfolio-feed.ts';
 import { exactOrUndefined } from './optional-decimal.ts';
@@ -61,10 +62,11 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     reason?: advisorV2Models.WithdrawReason,
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.withdraw(amount, fullWithdrawal, portfolioId, reason);
-    const stubs = await this.demo.stubs();
-    const portfolio = await stubs.withdraw(amount, fullWithdrawal, portfolioId);
-    (await demoAdvisorOf(stubs)).withdrawalRequested(portfolioId);
-    return portfolio;
+    return this._demoChange(portfolioId, async (stubs) => {
+      const portfolio = await stubs.withdraw(amount, fullWithdrawal, portfolioId);
+      (await demoAdvisorOf(stubs)).withdrawalRequested(portfolioId);
+      return portfolio;
+    });
   }
 
   override async updatePendingWithdrawal(
@@ -74,10 +76,11 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     reason?: advisorV2Models.WithdrawReason,
   ): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.updatePendingWithdrawal(amount, fullWithdrawal, portfolioId, reason);
-    const stubs = await this.demo.stubs();
-    const portfolio = await stubs.updatePendingWithrawal(amount, fullWithdrawal, portfolioId);
-    (await demoAdvisorOf(stubs)).withdrawalRequested(portfolioId);
-    return portfolio;
+    return this._demoChange(portfolioId, async (stubs) => {
+      const portfolio = await stubs.updatePendingWithrawal(amount, fullWithdrawal, portfolioId);
+      (await demoAdvisorOf(stubs)).withdrawalRequested(portfolioId);
+      return portfolio;
+    });
   }
 
   /** The demo has no bank to hear of payments from: its advisor hears of them here. */
@@ -94,12 +97,12 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
 
   override async activatePortfolio(portfolioId: string, virtual: boolean): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.activatePortfolio(portfolioId, virtual);
-    return (await this.demo.stubs()).activatePortfolioAsync(portfolioId, virtual);
+    return this._demoChange(portfolioId, (stubs) => stubs.activatePortfolioAsync(portfolioId, virtual));
   }
 
   override async deactivatePortfolio(portfolioId: string): Promise<Portfolio> {
     if (!this.allMocksEnabled) return super.deactivatePortfolio(portfolioId);
-    return (await this.demo.stubs()).deactivatePortfolio(portfolioId);
+    return this._demoChange(portfolioId, (stubs) => stubs.deactivatePortfolio(portfolioId));
   }
 
   override async deletePortfolio(portfolioId: string): Promise<googleProtobuf.Empty> {
@@ -133,22 +136,24 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
     const { portfolio } = options;
     const id = options.id ?? portfolio?.id;
     if (id === undefined) throw new TypeError('updatePortfolio needs an id or a portfolio');
-    return (await this.demo.stubs()).updatePortfolio({
-      id,
-      name: options.name ?? portfolio?.name,
-      goalId: options.goalId ?? portfolio?.goalId,
-      horizonId:
-        options.horizonId ?? (portfolio?.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined),
-      initialAmount: options.initialAmount ?? exactOrUndefined(portfolio?.intendedInitialInvestmentAmount),
-      // The backend path always sends a deposit: an update by id without one ends the monthly deposit. One made
-      // from a portfolio keeps the portfolio's (none stays none, which the demo reads as "unchanged").
-      autoDepositAmount:
-        options.autoDepositAmount ??
-        (portfolio ? exactOrUndefined(portfolio.intendedAutoDepositAmount) : new Decimal(0)),
-      riskProfileId: options.riskProfileId ?? portfolio?.riskProfileId,
-      colorCode: options.colorCode,
-      imageUrl: options.imageUrl,
-    });
+    return this._demoChange(id, (stubs) =>
+      stubs.updatePortfolio({
+        id,
+        name: options.name ?? portfolio?.name,
+        goalId: options.goalId ?? portfolio?.goalId,
+        horizonId:
+          options.horizonId ?? (portfolio?.horizon.case === 'horizonId' ? portfolio.horizon.value.value : undefined),
+        initialAmount: options.initialAmount ?? exactOrUndefined(portfolio?.intendedInitialInvestmentAmount),
+        // The backend path always sends a deposit: an update by id without one ends the monthly deposit. One made
+        // from a portfolio keeps the portfolio's (none stays none, which the demo reads as "unchanged").
+        autoDepositAmount:
+          options.autoDepositAmount ??
+          (portfolio ? exactOrUndefined(portfolio.intendedAutoDepositAmount) : new Decimal(0)),
+        riskProfileId: options.riskProfileId ?? portfolio?.riskProfileId,
+        colorCode: options.colorCode,
+        imageUrl: options.imageUrl,
+      }),
+    );
   }
 
   /** The demo backend's answer goes through the same recording of a rejected withdrawal proposal. */
@@ -158,5 +163,20 @@ export class MockablePortfolioService extends withDemoPortfolioFeed(PortfolioSer
       portfolioId,
       await (await this.demo.stubs()).cancelAllPendingWithdrawals(portfolioId),
     );
+  }
+
+  /**
+   * A change the demo backend answers: as on the backend path, the answer is
+   * in the list at once. The demo stream shows it only after its update
+   * delay, and a screen opened meanwhile (the monthly amount reopened just
+   * after a payment) would read the portfolio as it was before the change.
+   */
+  private async _demoChange(
+    portfolioId: string,
+    change: (stubs: PortfolioServiceStubs) => Promise<Portfolio>,
+  ): Promise<Portfolio> {
+    const portfolio = await change(await this.demo.stubs());
+    await this._pushPortfolioUpdateToTheStream(portfolioId, portfolio);
+    return portfolio;
   }
 }

@@ -1,4 +1,4 @@
-import { create } from '@bufbuild/protobuf';
+import { clone, create } from '@bufbuild/protobuf';
 import { advisorV2Models, advisorV2Types } from '@quarrix/api-grpc';
 import { DecimalToGRPCDecimalExtension, setTransitionDurationScale } from '@quarrix/sdk-core';
 import Decimal from 'decimal.js';
@@ -87,18 +87,36 @@ describe('changing the plan behind an advisory proposal', () => {
     expect(view.flow.newOptimisationId).toBe('O2');
   });
 
-  it('a saved monthly deposit fetches the simulation again and stays on the proposal', async () => {
-    const view = await onProposal();
-    expect(view.backend.optimizer.getOptimisationSimulation).toHaveBeenCalledTimes(1);
-    void view.flow.updatePortfolioInvestmentAmount(view.context);
-    const monthly = view.screen.getByLabelText('Monthly investments');
-    await expect.element(monthly, { timeout: 10_000 }).toHaveValue('100.00');
-    await monthly.fill('150');
-    await view.button('Save changes').click();
-    await expect.poll(() => view.backend.optimizer.getOptimisationSimulation.mock.calls.length).toBe(2);
-    const sent = view.updatePortfolio.mock.calls[0]?.[0].portfolio;
-    expect(sent?.intendedAutoDepositAmount).toEqual(DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(150)));
-    await expect.element(view.proposal).toBeVisible();
-    expect(view.flow.newOptimisationId).toBe('O1');
-  });
+  it.each([
+    ['keeps its optimisation', 'O1'],
+    ['gives the changed plan an optimisation of its own, as the demo backend does', 'O1_updated'],
+  ])(
+    'a saved monthly deposit whose answer %s fetches that simulation and stays on the proposal, announcing nothing',
+    async (_answer, answeredId) => {
+      const view = await onProposal();
+      // The backend's answer is in the stream before it reaches the flow, as the portfolio service publishes it.
+      view.updatePortfolio.mockImplementation(async ({ portfolio }: { portfolio: Portfolio }) => {
+        const answer = clone(advisorV2Models.PortfolioSchema, portfolio);
+        if (answer.optimisation) answer.optimisation.id = answeredId;
+        view.backend.publish(answer);
+        return answer;
+      });
+      expect(view.backend.optimizer.getOptimisationSimulation).toHaveBeenCalledTimes(1);
+      void view.flow.updatePortfolioInvestmentAmount(view.context);
+      const monthly = view.screen.getByLabelText('Monthly investments');
+      await expect.element(monthly, { timeout: 10_000 }).toHaveValue('100.00');
+      await monthly.fill('150');
+      await view.button('Save changes').click();
+      await expect.poll(() => view.backend.optimizer.getOptimisationSimulation.mock.calls.length).toBe(2);
+      expect(view.backend.optimizer.getOptimisationSimulation).toHaveBeenLastCalledWith(answeredId);
+      const sent = view.updatePortfolio.mock.calls[0]?.[0].portfolio;
+      expect(sent?.intendedAutoDepositAmount).toEqual(DecimalToGRPCDecimalExtension.toGRPCDecimal(new Decimal(150)));
+      await expect.element(view.proposal).toBeVisible();
+      expect(view.flow.newOptimisationId).toBe(answeredId);
+      // The stream tells the changed plan again, as the backend's stream does: still nothing to announce.
+      view.backend.publish(view.flow.portfolio);
+      await expect.element(view.proposal).toBeVisible();
+      expect(view.screen.getByText("We've just updated this proposal").query()).toBeNull();
+    },
+  );
 });

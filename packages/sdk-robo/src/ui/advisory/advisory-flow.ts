@@ -77,6 +77,8 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
   /** Set while giving up leads to the flow's end: the close question is not asked then. */
   isStopping = false;
   isNewProposalDialogShown = false;
+  /** The flow's own plan changes in flight: the optimisations their answers bring are not newer proposals. */
+  private ownPlanChanges = 0;
   /** The context of the flow's navigator, in which a newer proposal is announced. */
   private navigatorContext: UiContext | undefined;
   /** The risk profiles' load; a failed one answers none. */
@@ -93,7 +95,18 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
     goals: () => loadedList(this.requiredState.goals),
     horizons: () => loadedList(this.requiredState.horizons),
     loadedRiskProfiles: () => this.riskProfilesLoad ?? Promise.resolve([]),
-    retryOptimisationSimulation: (context) => this.retryOptimisationSimulation(context),
+    sendOwnPlanChange: async (send) => {
+      this.ownPlanChanges += 1;
+      try {
+        return await send();
+      } finally {
+        this.ownPlanChanges -= 1;
+      }
+    },
+    simulateChangedDeposit: (context) => {
+      this.resetOptimisationId(this._portfolio.optimisation?.id ?? this.newOptimisationId);
+      return this.retryOptimisationSimulation(context);
+    },
     awaitNewProposal: async (context) => {
       this.resetOptimisationId(undefined);
       if (this.navigationController) this.navigationController.replaceOnNextPush = true;
@@ -181,7 +194,7 @@ export class AdvisoryFlow extends DuvuzodiFlow<AdvisoryState, unknown, AdvisoryF
   /** A newer proposal than the one found is announced; values before the first find are not looked at. */
   private onPortfolio(portfolio: Portfolio | undefined): void {
     const optimisation = portfolio?.optimisation;
-    if (!portfolio || !optimisation || this.newOptimisationId === undefined) return;
+    if (!portfolio || !optimisation || this.newOptimisationId === undefined || this.ownPlanChanges > 0) return;
     if (optimisation.id === this.newOptimisationId || this.seenOptimisationIds.includes(optimisation.id)) return;
     this._portfolio = portfolio;
     const context = this.navigatorContext;

@@ -69,7 +69,8 @@ async function planChangesOf(
     goals: () => goals,
     horizons: () => horizons,
     loadedRiskProfiles: options.riskProfiles ?? (async () => profiles),
-    retryOptimisationSimulation: async () => steps.push('simulation'),
+    sendOwnPlanChange: (send) => send(),
+    simulateChangedDeposit: async () => steps.push('simulation'),
     awaitNewProposal: async () => void steps.push('new proposal'),
   };
   const button = (name: string) => view.screen.getByRole('button', { name: new RegExp(`^${name}$`, 'i') });

@@ -27,13 +27,21 @@ export interface AdvisoryPlanChangeHost {
   currentPortfolio(): Portfolio;
   /** Takes the backend's answer to a plan change as the flow's portfolio, in the flow and in its state. */
   takeUpdatedPortfolio(portfolio: Portfolio): void;
+  /**
+   * Sends the flow's own plan change: the optimisation the backend gives the
+   * changed plan is the flow's own, not a newer proposal to announce.
+   */
+  sendOwnPlanChange<T>(send: () => Promise<T>): Promise<T>;
   /** The goals and horizons to choose from; none while they are not loaded. */
   goals(): readonly advisorV2Models.Goal[];
   horizons(): readonly advisorV2Models.Horizon[];
   /** The risk profiles once loaded; a list that failed to load answers empty. */
   loadedRiskProfiles(): Promise<readonly RiskProfile[]>;
-  /** Fetches the shown proposal's simulation again, for a changed monthly deposit. */
-  retryOptimisationSimulation(context: UiContext): Promise<unknown>;
+  /**
+   * Fetches the shown proposal's simulation again, for a changed monthly
+   * deposit: of the optimisation the changed portfolio carries.
+   */
+  simulateChangedDeposit(context: UiContext): Promise<unknown>;
   /**
    * Drops the shown proposal, so that only a newer one is taken, and shows
    * the preparing screen in place of the flow's screens while it waits.
@@ -123,9 +131,9 @@ export class AdvisoryPlanChanges {
     if (!planChange.willUpdatePortfolio(previous)) return true;
     const send = async (): Promise<boolean> => {
       try {
-        const updated = await PortfolioService.of(context).updatePortfolio({
-          portfolio: planChange.getUpdatedPortfolio(previous),
-        });
+        const updated = await this.flow.sendOwnPlanChange(() =>
+          PortfolioService.of(context).updatePortfolio({ portfolio: planChange.getUpdatedPortfolio(previous) }),
+        );
         this.flow.takeUpdatedPortfolio(updated);
         return true;
       } catch (error) {
@@ -154,7 +162,7 @@ export class AdvisoryPlanChanges {
     if (sameProfile && sameDeposit(previous, updated)) return;
     if (!context.mounted) throw new Error('Context is not mounted');
     if (sameProfile) {
-      await this.flow.retryOptimisationSimulation(context);
+      await this.flow.simulateChangedDeposit(context);
       return;
     }
     await this.flow.awaitNewProposal(context);
