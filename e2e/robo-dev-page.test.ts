@@ -66,6 +66,10 @@ test('the robo development page shows the configuration, the robo layer, the rob
   const theme = devPage.region('Theme and assets');
   const layer = theme.getByRole('img', { name: 'Robo layer 0xFFF37600' });
   await expect(layer).toHaveCSS('background-color', 'rgb(243, 118, 0)');
+  // The layer's texts are drawn where they read; the scan at the page's opening may come before the section.
+  await layer.scrollIntoViewIfNeeded();
+  await expect(theme.getByText('Body text of the robo layer')).toBeInViewport();
+  await expectReadable(page, 'the robo theme section');
   const assets = await devPage.tableRows(theme, /^Robo assets/);
   expect(assets).toHaveLength(37);
   const kinds = assets.map(([, kind]) => kind);
@@ -92,7 +96,6 @@ test('the robo development page shows the configuration, the robo layer, the rob
     ['roboPortfolioCard', 'portfolioCards', 'Robo/PortfolioCard', 'no'],
   ]);
 
-  await layer.scrollIntoViewIfNeeded();
   await expectNoBrokenImages(page);
   await testInfo.attach('robo theme and registries', {
     body: await page.screenshot({ fullPage: true }),

@@ -30,36 +30,6 @@ async function settleAnimations(page: Page): Promise<void> {
   );
 }
 
-/**
- * A finding still being mended, by the element it names and why it may stay
- * meanwhile. Each is as narrow as its element: the same fault anywhere else
- * still fails.
- */
-interface KnownFinding {
-  readonly finding: RegExp;
-  readonly reason: string;
-}
-
-export const knownFindings: readonly KnownFinding[] = [
-  {
-    finding:
-      /^color-contrast over a picture: .*span\[data-part="card-profile"\] > span\[data-part="texts"\] > span:nth-child\(2\) > span — rgb\(121, 126, 130\) on the picture is 3\.8\d:1/u,
-    reason:
-      "The profile card's grey subtitle, a listed pair on white (4.10:1), reads at 3.8:1 under the 6 % blue ink the card is drawn with while focused or hovered, as the card just tapped is.",
-  },
-  {
-    finding:
-      /^color-contrast over a picture: div\[data-part="card-large-value"\] .*span\[data-part="(integer|fraction)"\] — /u,
-    reason:
-      "The large value on a portfolio card's picture (its decimals in white at 75 %) reads at 2.2 to 2.8:1 on the light middle of a picture: the card's scrim leaves the middle light, where the picture shows.",
-  },
-  {
-    finding: /^color-contrast \(serious\): (div\[aria-label="Robo layer 0x[0-9A-F]{8}"\]|#robo-theme > p) — /u,
-    reason:
-      "The development page draws the robo layer's own text styles as the theme builds them, to show them: white on the robo colour and the layer's body text off the layer. No screen of the app draws them so.",
-  },
-];
-
 /** The test that runs a page model, if any: the benchmarks walk the same pages outside a test. */
 function runningTest(): TestInfo | undefined {
   try {
@@ -71,8 +41,7 @@ function runningTest(): TestInfo | undefined {
 
 /**
  * Scans the page at rest for every readability finding below: axe-core's,
- * texts over pictures, cut and covered texts; only the known findings listed
- * above are let through.
+ * texts over pictures, cut and covered texts.
  */
 export async function expectReadable(page: Page, where: string): Promise<void> {
   // A benchmark walks the pages to time them: a scan would be part of what it measures.
@@ -81,11 +50,7 @@ export async function expectReadable(page: Page, where: string): Promise<void> {
   // A scan brings its own time: axe-core, the pictures and the layout take seconds on a busy machine.
   running.setTimeout(running.timeout + scanTimeoutMs);
   screensRead(page).add(await screenOf(page));
-  await expectNoFindings(page, `readability findings on ${where}`, async (scanned) =>
-    (await readabilityFindings(scanned)).filter(
-      (finding) => !knownFindings.some((known) => known.finding.test(finding)),
-    ),
-  );
+  await expectNoFindings(page, `readability findings on ${where}`, readabilityFindings);
 }
 
 const screensReadByPage = new WeakMap<Page, Set<string>>();

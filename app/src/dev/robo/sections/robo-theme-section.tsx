@@ -7,9 +7,12 @@ import {
   DesignSystemAsset,
   FileAsset,
   textStyleToCss,
+  useDuvuzodiTheme,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { RoboAsset, type RoboAssetLibrary, RoboRiveAsset, RoboTheme, roboAssetLibrarySlots } from '@quarrix/sdk-robo';
+import type { CSSProperties } from 'react';
+import { DevFigure } from '../dev-controls.tsx';
 import { DevTable } from '../dev-table.tsx';
 import type { RoboDevSection } from '../robo-dev-section.ts';
 
@@ -32,20 +35,24 @@ function source(asset: Asset): string {
   return 'none';
 }
 
+/** A swatch of the robo colour, named by its value: it holds no text, which would not read on the colour. */
+const swatch: CSSProperties = { height: 48, borderRadius: 6 };
+
 function ThemeAndAssets() {
   const context = useUiContext();
   const { layer, assets } = RoboTheme.of(context);
+  // The layer's texts are the swatch's last shade: its first shade is the surface they read on.
+  const textSurface = useDuvuzodiTheme().monochrome.one.color;
   const color = `0x${layer.color.toString(16).toUpperCase()}`;
   return (
     <>
-      <div
-        role="img"
-        aria-label={`Robo layer ${color}`}
-        style={{ ...textStyleToCss(layer.text.header.h4), background: argbToCss(layer.color), padding: 12 }}
-      >
-        {`Robo layer ${color}`}
-      </div>
-      <p style={textStyleToCss(layer.text.body.regular)}>Body text of the robo layer</p>
+      <DevFigure title={`Robo layer ${color}`}>
+        <div role="img" aria-label={`Robo layer ${color}`} style={{ ...swatch, background: argbToCss(layer.color) }} />
+        <div style={{ background: argbToCss(textSurface), padding: 12, marginTop: 8 }}>
+          <p style={{ ...textStyleToCss(layer.text.header.h4), margin: 0 }}>Header of the robo layer</p>
+          <p style={{ ...textStyleToCss(layer.text.body.regular), margin: '4px 0 0' }}>Body text of the robo layer</p>
+        </div>
+      </DevFigure>
       <DevTable<keyof RoboAssetLibrary>
         caption={`Robo assets (${roboAssetLibrarySlots.length})`}
         columns={['Asset', 'Kind', 'Source', 'Drawn']}
@@ -64,7 +71,7 @@ function ThemeAndAssets() {
   );
 }
 
-/** The robo theme: its layer in the robo colour and every robo asset, drawn. */
+/** The robo theme: its layer's colour and texts and every robo asset, drawn. */
 export const roboThemeSection: RoboDevSection = {
   id: 'robo-theme',
   title: 'Theme and assets',

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { AppRiveAsset } from '../../ui/assets/file-asset.ts';
+import { argbFromChannels } from '../../ui/theme/color/argb.ts';
+import { contrastRatio } from '../../ui/theme/color/color-extension.ts';
 import { renderAppShell } from '../dialogs/app-shell.test-kit.tsx';
 import {
   CoreCardProfile,
@@ -17,9 +20,9 @@ const animation = new AppRiveAsset('assets/images/core_success.riv');
 
 describe('CoreCardProfile', () => {
   it.each([
-    [ACTIVE, S, 14, 0xff2d353c, 12, 0xff797e82, 0xffffffff],
+    [ACTIVE, S, 14, 0xff2d353c, 12, 0xff575d63, 0xffffffff],
     [ACTIVE, LM, 16, 0xff2d353c, 15, 0xffb3b6b9, 0xffffffff],
-    [INACTIVE, S, 14, 0xff2d353c, 12, 0xff797e82, 0xffdfe5ec],
+    [INACTIVE, S, 14, 0xff2d353c, 12, 0xff575d63, 0xffdfe5ec],
     [INACTIVE, LM, 16, 0xffb3b6b9, 15, 0xffb3b6b9, 0xffffffff],
     [DISABLED, S, 14, 0xffb3b6b9, 12, 0xffb3b6b9, 0xffeeefef],
     [DISABLED, LM, 16, 0xffb3b6b9, 15, 0xffb3b6b9, 0xffffffff],
@@ -59,6 +62,36 @@ describe('CoreCardProfile', () => {
     });
     await screen.getByRole('button', { name: 'Horizon 10 years' }).click();
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its subtitle at 4.5:1 on its colour, and under the ink it is drawn with while focused or pressed', async () => {
+    const { screen } = await renderAppShell({
+      firstPage: (
+        <div style={{ width: 343 }}>
+          <CoreCardProfile title="Horizon" subtitle="10 years" state={ACTIVE} breakPoint={S} onTap={() => {}} />
+        </div>
+      ),
+    });
+    const card = part(screen.container, 'card-profile') as HTMLElement;
+    const subtitle = screen.getByText('10 years').element() as HTMLElement;
+    // The subtitle's colour against the card's own colour with its ink laid over it, as the browser paints them.
+    const ratio = () => {
+      const channels = (css: string) => (/rgba?\(([^)]*)\)/u.exec(css)?.[1] ?? '').split(',').map(Number);
+      const [red = 0, green = 0, blue = 0] = channels(getComputedStyle(card).backgroundColor);
+      const [inkRed = 0, inkGreen = 0, inkBlue = 0, inkAlpha = 0] = channels(getComputedStyle(card).backgroundImage);
+      const over = (base: number, ink: number) => Math.round(ink * inkAlpha + base * (1 - inkAlpha));
+      const ground = argbFromChannels(255, over(red, inkRed), over(green, inkGreen), over(blue, inkBlue));
+      const [textRed = 0, textGreen = 0, textBlue = 0] = channels(getComputedStyle(subtitle).color);
+      return contrastRatio(argbFromChannels(255, textRed, textGreen, textBlue), ground);
+    };
+    expect(ratio()).toBeGreaterThanOrEqual(4.5);
+    await userEvent.tab();
+    await expect.poll(() => getComputedStyle(card).backgroundImage).toContain('0.06');
+    expect(ratio()).toBeGreaterThanOrEqual(4.5);
+    await userEvent.keyboard('{Space>}');
+    await expect.poll(() => getComputedStyle(card).backgroundImage).toContain('0.12');
+    expect(ratio()).toBeGreaterThanOrEqual(4.5);
+    await userEvent.keyboard('{/Space}');
   });
 
   it('shows trailing instead of the animation; LM ACTIVE has the picture first, the chevron last and a divider below', async () => {

@@ -8,6 +8,7 @@ import { standardTypographyV3 } from '../../ui/theme/text/typography-v3.ts';
 import { TrackedSurface } from '../cards/tracked-surface.tsx';
 import { CoreDividerComponent, DividerEmphasis } from '../dividers/core-divider-component.tsx';
 import type { InteractionStates } from '../interaction/duvuzodi-interaction-state-listener.tsx';
+import { textColors } from '../layouts/fixed-text-styles.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
 
 export enum CoreCardProfileState {
@@ -30,10 +31,7 @@ export interface CoreCardProfileStyle {
 }
 
 const type = standardTypographyV3.text;
-const dark = 0xff2d353c;
-const grey = 0xff797e82;
-const light = 0xffb3b6b9;
-const white = 0xffffffff;
+const { dark, darkGrey, light, white } = textColors;
 const small = (title: Argb, subtitle: Argb, background: Argb): CoreCardProfileStyle => ({
   title: type.p2.bold.copyWith({ color: title }),
   subtitle: type.p3.roman.copyWith({ color: subtitle }),
@@ -46,8 +44,9 @@ const row = (title: Argb): CoreCardProfileStyle => ({
 });
 
 const styles: Record<CoreCardProfileState, Record<CoreCardProfileBreakPoint, CoreCardProfileStyle>> = {
-  [CoreCardProfileState.ACTIVE]: { S: small(dark, grey, white), LM: row(dark) },
-  [CoreCardProfileState.INACTIVE]: { S: small(dark, grey, 0xffdfe5ec), LM: row(light) },
+  // The subtitle stays at AA on the card's colour and under its hover, focus and press ink too.
+  [CoreCardProfileState.ACTIVE]: { S: small(dark, darkGrey, white), LM: row(dark) },
+  [CoreCardProfileState.INACTIVE]: { S: small(dark, darkGrey, 0xffdfe5ec), LM: row(light) },
   [CoreCardProfileState.DISABLED]: { S: small(light, light, 0xffeeefef), LM: row(light) },
 };
 

@@ -25,6 +25,8 @@ export const inter = fixedStyle('Inter');
 export const textColors = {
   dark: 0xff2d353c,
   grey: 0xff797e82,
+  /** Neutrals 800: a secondary text that keeps the 4.5:1 of AA on a tinted or hovered surface, where grey does not. */
+  darkGrey: 0xff575d63,
   light: 0xffb3b6b9,
   white: 0xffffffff,
 } as const;

@@ -21,7 +21,6 @@ import {
   useDuvuzodiThemeV3,
   useInteractionStateTracker,
   useUiContext,
-  withOpacity,
 } from '@quarrix/sdk-core';
 import { type CSSProperties, memo, type ReactNode, useState } from 'react';
 import { PortfolioService } from '../../services/portfolio/portfolio-service.ts';
@@ -269,7 +268,15 @@ const CardFace = memo(function CardFace({ portfolio, sizeType, width, marginTop,
       {showsLargeValue(options) && (
         <div
           data-part="card-large-value"
-          style={{ flex: 1, minHeight: 0, paddingTop: 24, paddingBottom: 32, display: 'flex', alignItems: 'center' }}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            paddingTop: 24,
+            paddingBottom: 32,
+            display: 'flex',
+            alignItems: 'center',
+            backgroundImage: valueScrim,
+          }}
         >
           <div style={{ width: '100%', textAlign: 'center' }}>
             <CoreValuesAmount
@@ -279,7 +286,6 @@ const CardFace = memo(function CardFace({ portfolio, sizeType, width, marginTop,
               size={CoreValuesSize.H1}
               showSign={false}
               shorten={false}
-              fractionColor={withOpacity(white, 0.75)}
               centerOnInteger
               textAlign="center"
             />
@@ -346,10 +352,19 @@ export function RoboPortfolioCardSkeleton({ sizeType }: RoboPortfolioCardParams)
 
 /**
  * Darkens the picture under the card's white texts: the title and amount on
- * top, the value at the bottom. On a light picture the title reads at 4.5:1
- * even at its smallest size, the large value at 3:1.
+ * top, and the bottom. On a light picture the title reads at 4.5:1 even at
+ * its smallest size.
  */
 const pictureScrim = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.15) 50%, rgba(0, 0, 0, 0.35))';
+
+/**
+ * Darkens the picture behind the large value only, fading out towards the
+ * card's edges, so the rest of the picture shows as it is. On the lightest
+ * demo picture the value reads at 5.5:1, its small decimals and currency too:
+ * they are as white as the integer, since at 75 % they would fall to 4:1,
+ * below the 4.5:1 their size needs.
+ */
+const valueScrim = 'radial-gradient(closest-side, rgba(0, 0, 0, 0.4) 50%, transparent)';
 
 const warning = new DesignSystemAsset('visuals/illustration/core/general/warning_grey');
 
