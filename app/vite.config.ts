@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { chunkGroups, preloadStartChunks } from './chunk-plan.ts';
+import { chunkGroups, preloadStartChunks, startupReach } from './chunk-plan.ts';
 import { entryPointRuns } from './src/entry-point-names.ts';
 import {
   appPageForUndecodableAddresses,
@@ -24,6 +24,7 @@ export default defineConfig(({ mode }) => {
       appPageForUndecodableAddresses(),
       checkedEntryPoint(),
       contentSecurityPolicyHeader(),
+      startupReach(),
       preloadStartChunks(),
     ],
     server: { port: 5173, strictPort: false },

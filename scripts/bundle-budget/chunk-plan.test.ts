@@ -1,6 +1,6 @@
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
-import { describe, expect, it } from 'vitest';
-import { chunkGroups, preloadStartChunks } from '../../app/chunk-plan.ts';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHook, Plugin } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { chunkGroups, preloadStartChunks, startupReach } from '../../app/chunk-plan.ts';
 
 /**
  * The chunk the build puts a module in: the group of the highest priority
@@ -9,8 +9,9 @@ import { chunkGroups, preloadStartChunks } from '../../app/chunk-plan.ts';
  */
 function chunkOf(id: string): string {
   return (
-    chunkGroups.filter((group) => !group.tags && group.test?.test(id)).sort((a, b) => b.priority - a.priority)[0]
-      ?.name ?? 'own'
+    chunkGroups
+      .filter(({ tags, test }) => !tags && (typeof test === 'function' ? test(id) : test?.test(id)))
+      .sort((a, b) => b.priority - a.priority)[0]?.name ?? 'own'
   );
 }
 
@@ -37,6 +38,7 @@ describe('the chunk plan', () => {
     ['packages/sdk-robo/src/ui/localization/robo-localization-tr.ts', 'own'],
     ['packages/sdk-robo/src/ui/localization/robo-localization.ts', 'robo'],
     ['packages/sdk-suitability-profiler/src/ui/localization/suitability-profiler-localization-tr.ts', 'own'],
+    ['packages/sdk-core/src/ui/localization/core/duvuzodi-app-localization-tr.ts', 'own'],
     ['packages/sdk-core/src/ui/screens/home/home-screen.tsx', 'core-screens'],
     ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx', 'core'],
     ['packages/sdk-core/src/ui/screens/legal-documents/legal-documents-screens.ts', 'core'],
@@ -85,5 +87,58 @@ describe('the chunk plan', () => {
       context as unknown as IndexHtmlTransformContext,
     )) as HtmlTagDescriptor[];
     expect(tags.map((tag) => tag.attrs?.href)).toEqual(['/assets/core-x.js', '/assets/vendor-x.js']);
+  });
+
+  // Last: reading a graph fixes the reach for the rows after it.
+  describe('once the build has read its module graph', () => {
+    /** Each module's static and dynamic imports; the page's entry is the first. */
+    const graph: Record<string, { imports?: string[]; lazy?: string[] }> = {
+      'app/index.html': { imports: ['app/src/index.ts'] },
+      'app/src/index.ts': { lazy: ['app/src/application.tsx'] },
+      'app/src/application.tsx': { imports: ['packages/sdk-core/src/ui/screens/screen-entries.tsx'] },
+      'packages/sdk-core/src/ui/screens/screen-entries.tsx': {
+        imports: ['packages/sdk-core/src/widgets/titles/core-title.tsx'],
+        lazy: ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx'],
+      },
+      'packages/sdk-core/src/ui/screens/intro/intro-screen.tsx': {
+        imports: ['packages/sdk-core/src/widgets/lottie/lottie-animation.tsx'],
+      },
+      'packages/sdk-core/src/widgets/registries/core-data-app-widgets-provider.ts': {
+        lazy: ['packages/sdk-core/src/widgets/composition/composition-bar.tsx'],
+      },
+      'packages/sdk-robo/src/ui/registries/robo-widget-entries.tsx': {
+        lazy: ['packages/sdk-robo/src/widgets/timeline/timeline.tsx'],
+      },
+      'packages/sdk-robo/src/widgets/timeline/timeline.tsx': {
+        imports: ['packages/sdk-core/src/widgets/composition/composition-bar.tsx'],
+      },
+      'app/dev/host.html': { imports: ['packages/sdk-core/src/widgets/menu/menu-item.tsx'] },
+    };
+    const ids = Object.keys(graph).map((path) => `/repo/${path}`);
+    const moduleInfo = (id: string) => {
+      const path = id.replace('/repo/', '');
+      const module = graph[path];
+      const full = (paths: string[] = []) => paths.map((imported) => `/repo/${imported}`);
+      return {
+        isEntry: path.endsWith('.html'),
+        importedIds: full(module?.imports),
+        dynamicallyImportedIds: full(module?.lazy),
+      };
+    };
+    const plugin = startupReach() as Plugin & { buildEnd(this: unknown): void };
+    beforeAll(() => plugin.buildEnd.call({ getModuleIds: () => ids.values(), getModuleInfo: moduleInfo }));
+
+    // On the old plan every module of the core's folders but the named ones came with the core's start-up chunk.
+    it.each([
+      ['packages/sdk-core/src/widgets/titles/core-title.tsx', 'core'],
+      ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx', 'core'],
+      ['packages/sdk-core/src/widgets/lottie/lottie-animation.tsx', 'core'],
+      ['packages/sdk-core/src/widgets/composition/composition-bar.tsx', 'core-screens'],
+      ['packages/sdk-core/src/widgets/menu/menu-item.tsx', 'core-screens'],
+      ['packages/sdk-robo/src/widgets/timeline/timeline.tsx', 'robo-screens'],
+      ['packages/sdk-robo/src/ui/registries/robo-widget-entries.tsx', 'robo-screens'],
+    ])('puts %s, by the start-up’s reach, in the %s chunk', (path, chunk) => {
+      expect(chunkOf(`/repo/${path}`)).toBe(chunk);
+    });
   });
 });
