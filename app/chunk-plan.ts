@@ -14,11 +14,12 @@
  * them one import at a time.
  *
  * A feature's modules go by the start-up's reach, not by folder alone: what
- * the start-up imports (statically, from the page's entry and the app's own
- * start-up steps) is in the feature's start-up chunk; what only a dynamic
- * import reaches (a registry's lazy entry, a flow, a screen) is in the
+ * the start-up runs (from the page's entry, the app's own start-up steps and
+ * `startupRoots`, following the names each import takes through a package's
+ * index) is in the feature's start-up chunk; what only a dynamic import
+ * reaches (a registry's lazy entry, a flow, a screen, a widget) is in the
  * feature's late chunk, fetched with the first of them that is built
- * (`startupReach` reads the build's module graph for it).
+ * (`startupReach` in startup-reach.ts reads the build's module graph).
  *
  * Modules of one chunk no longer run when the chunk arrives: the build wraps
  * each module and runs it on its first import, in source order
@@ -26,6 +27,7 @@
  * task of their own (main-common.tsx, backend-schemas.ts).
  */
 import type { Plugin } from 'vite';
+import { reachedAtStart } from './startup-reach.ts';
 
 interface ChunkGroup {
   readonly name: string;
@@ -108,56 +110,6 @@ const notEntry = `(?!(.*${under('', '')})?${entryModule})`;
  */
 const notLanguageTable = `(?!.*-localization-[a-z]{2}\\.ts$)`;
 
-/** The app's own modules, not its development pages: what they import, even dynamically, is on the start-up's path. */
-const appModule = new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`);
-
-/** The first page a new visitor sees, which its registry entry imports when first drawn. */
-const firstPage = new RegExp(`${under('sdk-core', 'src', 'ui', 'screens', 'intro', 'intro-screen')}\\.tsx$`);
-
-/** A module of the build's graph, as far as the start-up's reach goes. */
-interface GraphModule {
-  readonly isEntry: boolean;
-  readonly importedIds: readonly string[];
-  readonly dynamicallyImportedIds: readonly string[];
-}
-
-/**
- * The modules the start-up runs before its first page: from the app's page
- * entry, every static import, and the dynamic imports of the app's own
- * start-up (the application, its stages, the backend schemas, the robo
- * plugin). What only a registry's lazy entry, a screen or a flow imports is
- * not in it. Unknown (every module counts) until the build has read its
- * graph.
- */
-let startupModules: ReadonlySet<string> | undefined;
-
-const reachedAtStart = (id: string): boolean => startupModules?.has(id) ?? true;
-
-/** Reads, once the build has its module graph, which modules the start-up reaches (`reachedAtStart`). */
-export function startupReach(): Plugin {
-  return {
-    name: 'quarrix:startup-reach',
-    apply: 'build',
-    buildEnd() {
-      const moduleOf = (id: string): GraphModule | null => this.getModuleInfo(id);
-      const page = [...this.getModuleIds()].filter(
-        (id) => (moduleOf(id)?.isEntry && !id.endsWith('host.html')) || firstPage.test(id),
-      );
-      const reached = new Set<string>();
-      const pending = [...page];
-      for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-        if (reached.has(id)) continue;
-        reached.add(id);
-        const module = moduleOf(id);
-        if (!module) continue;
-        pending.push(...module.importedIds);
-        if (appModule.test(id)) pending.push(...module.dynamicallyImportedIds);
-      }
-      startupModules = reached;
-    },
-  };
-}
-
 /**
  * In a feature's group: the start-up's modules of that feature, or, in its late group, those the start-up does not
  * reach and its flows and screens. A flow's or screen's module is reached through the package's index, whose
@@ -179,6 +131,16 @@ const coreFeature = new RegExp(
 const roboFeature = new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})${notLanguageTable}`);
 const profilerFeature = new RegExp(
   `${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})${notLanguageTable}`,
+);
+
+/**
+ * What the start-up imports dynamically before its first page or while the
+ * visitor is on it: the intro, the reader's language tables, and the sign-in,
+ * PIN, documents and media code fetched for the first page or at idle time
+ * on it. What they import stays in the features' start-up chunks.
+ */
+export const startupRoots = new RegExp(
+  `${under('sdk-core', 'src', 'ui', 'screens', 'intro', 'intro-screen')}\\.tsx$|-localization-[a-z]{2}\\.ts$|${under('sdk-core', 'src', '')}(${firstUseCoreFolders.join('|')})${under('', '')}`,
 );
 
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */

@@ -1,6 +1,13 @@
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHook, Plugin } from 'vite';
+import {
+  type HtmlTagDescriptor,
+  type IndexHtmlTransformContext,
+  type IndexHtmlTransformHook,
+  type Plugin,
+  parseAst,
+} from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { chunkGroups, preloadStartChunks, startupReach } from '../../app/chunk-plan.ts';
+import { chunkGroups, preloadStartChunks, startupRoots } from '../../app/chunk-plan.ts';
+import { startupReach } from '../../app/startup-reach.ts';
 
 /**
  * The chunk the build puts a module in: the group of the highest priority
@@ -91,53 +98,77 @@ describe('the chunk plan', () => {
 
   // Last: reading a graph fixes the reach for the rows after it.
   describe('once the build has read its module graph', () => {
-    /** Each module's static and dynamic imports; the page's entry is the first. */
-    const graph: Record<string, { imports?: string[]; lazy?: string[] }> = {
-      'app/index.html': { imports: ['app/src/index.ts'] },
-      'app/src/index.ts': { lazy: ['app/src/application.tsx'] },
-      'app/src/application.tsx': { imports: ['packages/sdk-core/src/ui/screens/screen-entries.tsx'] },
-      'packages/sdk-core/src/ui/screens/screen-entries.tsx': {
-        imports: ['packages/sdk-core/src/widgets/titles/core-title.tsx'],
-        lazy: ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx'],
+    const core = '/repo/packages/sdk-core/src';
+    const robo = '/repo/packages/sdk-robo/src';
+    /** Each module's code (imports by absolute path) and dynamic imports. */
+    const graph: Record<string, { code: string; lazy?: string[] }> = {
+      '/repo/app/index.html': { code: "import '/repo/app/src/index.ts';" },
+      '/repo/app/src/index.ts': { code: '', lazy: ['/repo/app/src/application.tsx'] },
+      '/repo/app/src/application.tsx': {
+        code: `import { RoboParts } from '${robo}/index.ts'; import { CoreTitle, lazyComponent } from '${core}/index.ts';`,
       },
-      'packages/sdk-core/src/ui/screens/intro/intro-screen.tsx': {
-        imports: ['packages/sdk-core/src/widgets/lottie/lottie-animation.tsx'],
+      // A package's index: the start-up imports two names through it, not the rest.
+      [`${core}/index.ts`]: {
+        code: `export * from '${core}/ui/registry/lazy-component.tsx'; export * from '${core}/widgets/composition/composition-bar.tsx'; export { CoreTitle } from '${core}/widgets/titles/core-title.tsx';`,
       },
-      'packages/sdk-core/src/widgets/registries/core-data-app-widgets-provider.ts': {
-        lazy: ['packages/sdk-core/src/widgets/composition/composition-bar.tsx'],
+      [`${robo}/index.ts`]: {
+        code: `export * from '${robo}/ui/registries/robo-widget-entries.tsx'; export * from '${robo}/widgets/timeline/timeline.tsx'; export { RoboHome as Home } from '${robo}/ui/screens/home/robo-home-app-screen.tsx';`,
       },
-      'packages/sdk-robo/src/ui/registries/robo-widget-entries.tsx': {
-        lazy: ['packages/sdk-robo/src/widgets/timeline/timeline.tsx'],
+      [`${core}/ui/registry/lazy-component.tsx`]: { code: 'export function lazyComponent() {}' },
+      [`${core}/widgets/titles/core-title.tsx`]: { code: 'const CoreTitle = 1; export { CoreTitle };' },
+      [`${core}/widgets/composition/composition-bar.tsx`]: { code: 'export const CompositionBar = 1, { width } = {};' },
+      [`${robo}/ui/registries/robo-widget-entries.tsx`]: {
+        code: `import { lazyComponent } from '${core}/index.ts'; export const RoboParts = lazyComponent();`,
+        lazy: [`${robo}/widgets/timeline/timeline.tsx`],
       },
-      'packages/sdk-robo/src/widgets/timeline/timeline.tsx': {
-        imports: ['packages/sdk-core/src/widgets/composition/composition-bar.tsx'],
+      [`${robo}/widgets/timeline/timeline.tsx`]: {
+        code: `import { CompositionBar } from '${core}/index.ts'; export default function Timeline() { return CompositionBar; }`,
       },
-      'app/dev/host.html': { imports: ['packages/sdk-core/src/widgets/menu/menu-item.tsx'] },
+      [`${robo}/ui/screens/home/robo-home-app-screen.tsx`]: { code: 'export class RoboHome {}' },
+      // Imported dynamically by the core's intro entry; the start-up draws it.
+      [`${core}/ui/screens/intro/intro-screen.tsx`]: {
+        code: `import { Lottie } from '${core}/widgets/lottie/lottie-animation.tsx'; export const IntroScreen = Lottie;`,
+      },
+      [`${core}/widgets/lottie/lottie-animation.tsx`]: { code: 'export const Lottie = 1;' },
+      '/repo/app/dev/host.html': { code: `import '${core}/widgets/menu/menu-item.tsx';` },
+      [`${core}/widgets/menu/menu-item.tsx`]: { code: 'export const MenuItem = 1;' },
     };
-    const ids = Object.keys(graph).map((path) => `/repo/${path}`);
     const moduleInfo = (id: string) => {
-      const path = id.replace('/repo/', '');
-      const module = graph[path];
-      const full = (paths: string[] = []) => paths.map((imported) => `/repo/${imported}`);
+      const module = graph[id];
+      if (!module) return null;
+      const program = parseAst(module.code);
+      const sources = program.body.flatMap((node) => ('source' in node && node.source ? [`${node.source.value}`] : []));
       return {
-        isEntry: path.endsWith('.html'),
-        importedIds: full(module?.imports),
-        dynamicallyImportedIds: full(module?.lazy),
+        isEntry: id.endsWith('.html'),
+        code: module.code,
+        importedIds: sources,
+        dynamicallyImportedIds: module.lazy ?? [],
       };
     };
-    const plugin = startupReach() as Plugin & { buildEnd(this: unknown): void };
-    beforeAll(() => plugin.buildEnd.call({ getModuleIds: () => ids.values(), getModuleInfo: moduleInfo }));
+    const plugin = startupReach(startupRoots) as Plugin & { buildEnd(this: unknown): Promise<void> };
+    beforeAll(() =>
+      plugin.buildEnd.call({
+        getModuleIds: () => Object.keys(graph).values(),
+        getModuleInfo: moduleInfo,
+        parse: parseAst,
+        resolve: async (source: string) => (graph[source] ? { id: source } : null),
+      }),
+    );
 
-    // On the old plan every module of the core's folders but the named ones came with the core's start-up chunk.
+    // On the old plan every module of the core's and the robo parts' folders but the named ones came with their
+    // start-up chunk, whoever imported them.
     it.each([
       ['packages/sdk-core/src/widgets/titles/core-title.tsx', 'core'],
+      ['packages/sdk-core/src/ui/registry/lazy-component.tsx', 'core'],
+      ['packages/sdk-core/src/index.ts', 'core'],
       ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx', 'core'],
       ['packages/sdk-core/src/widgets/lottie/lottie-animation.tsx', 'core'],
+      ['packages/sdk-robo/src/ui/registries/robo-widget-entries.tsx', 'robo'],
       ['packages/sdk-core/src/widgets/composition/composition-bar.tsx', 'core-screens'],
       ['packages/sdk-core/src/widgets/menu/menu-item.tsx', 'core-screens'],
       ['packages/sdk-robo/src/widgets/timeline/timeline.tsx', 'robo-screens'],
-      ['packages/sdk-robo/src/ui/registries/robo-widget-entries.tsx', 'robo-screens'],
-    ])('puts %s, by the start-up’s reach, in the %s chunk', (path, chunk) => {
+      ['packages/sdk-robo/src/ui/screens/home/robo-home-app-screen.tsx', 'robo-screens'],
+    ])('puts %s, by what the start-up imports of it, in the %s chunk', (path, chunk) => {
       expect(chunkOf(`/repo/${path}`)).toBe(chunk);
     });
   });

@@ -19,8 +19,8 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (600 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (about 490 kB, and some 47 kB
+ * At most this many compressed bytes (540 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (about 445 kB, and some 47 kB
  * more when the intro's animation player comes before the title rather than
  * just after it, with the machine's speed; the flows, screens and widgets
  * that only a lazy entry reaches, the other language's texts, the crash
@@ -28,7 +28,7 @@ interface CallStack {
  * backend come later), with some room. The aim is far lower; each step that
  * moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 600_000;
+export const START_JAVASCRIPT_BUDGET = 540_000;
 
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */
