@@ -75,6 +75,15 @@ const firstUseCoreFolders = [
   under('widgets', 'media'),
 ];
 
+/** Of those, the ones the start-up fetches before its first page or while the visitor is on it. */
+const startupCoreFolders = [
+  under('ui', 'lock'),
+  under('services', 'lock'),
+  under('ui', 'screens', 'authentication'),
+  under('widgets', 'pincode'),
+  under('widgets', 'media'),
+];
+
 /**
  * Modules of the core that bring a library only their screens use: Markdown's parser and sanitizer, the value
  * graph's drawing (d3) and the signature pad. Their registry entries import them on first use.
@@ -135,12 +144,12 @@ const profilerFeature = new RegExp(
 
 /**
  * What the start-up imports dynamically before its first page or while the
- * visitor is on it: the intro, the reader's language tables, and the sign-in,
- * PIN, documents and media code fetched for the first page or at idle time
- * on it. What they import stays in the features' start-up chunks.
+ * visitor is on it: the intro, the reader's language tables, the pictures'
+ * viewer, and the sign-in and PIN code fetched at idle time on the first
+ * page. What they import stays in the features' start-up chunks.
  */
 export const startupRoots = new RegExp(
-  `${under('sdk-core', 'src', 'ui', 'screens', 'intro', 'intro-screen')}\\.tsx$|-localization-[a-z]{2}\\.ts$|${under('sdk-core', 'src', '')}(${firstUseCoreFolders.join('|')})${under('', '')}`,
+  `${under('sdk-core', 'src', 'ui', 'screens', 'intro', 'intro-screen')}\\.tsx$|-localization-[a-z]{2}\\.ts$|${under('sdk-core', 'src', '')}(${startupCoreFolders.join('|')})${under('', '')}`,
 );
 
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
