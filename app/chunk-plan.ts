@@ -13,19 +13,28 @@
  * index.html, so the browser asks for them all at once instead of finding
  * them one import at a time.
  *
+ * A feature's modules go by the start-up's reach, not by folder alone: what
+ * the start-up runs (from the page's entry, the app's own start-up steps and
+ * `startupRoots`, following the names each import takes through a package's
+ * index) is in the feature's start-up chunk; what only a dynamic import
+ * reaches (a registry's lazy entry, a flow, a screen, a widget) is in the
+ * feature's late chunk, fetched with the first of them that is built
+ * (`startupReach` in startup-reach.ts reads the build's module graph).
+ *
  * Modules of one chunk no longer run when the chunk arrives: the build wraps
  * each module and runs it on its first import, in source order
  * (`strictExecutionOrder`), so the start-up's stages still each run in a
  * task of their own (main-common.tsx, backend-schemas.ts).
  */
 import type { Plugin, Rollup } from 'vite';
+import { reachedAtStart } from './startup-reach.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 interface ChunkGroup {
   readonly name: string;
-  readonly test?: RegExp;
+  readonly test?: RegExp | ((id: string) => boolean);
   /** `$initial`: the modules a page's entry loads before its own code runs. */
   readonly tags?: '$initial'[];
   readonly priority: number;
@@ -69,6 +78,15 @@ const firstUseCoreFolders = [
   under('widgets', 'media'),
 ];
 
+/** Of those, the ones the start-up fetches before its first page or while the visitor is on it. */
+const startupCoreFolders = [
+  under('ui', 'lock'),
+  under('services', 'lock'),
+  under('ui', 'screens', 'authentication'),
+  under('widgets', 'pincode'),
+  under('widgets', 'media'),
+];
+
 /**
  * Modules of the core that bring a library only their screens use: Markdown's parser and sanitizer, the value
  * graph's drawing (d3) and the signature pad. Their registry entries import them on first use.
@@ -104,6 +122,39 @@ const notEntry = `(?!(.*${under('', '')})?${entryModule})`;
  */
 const notLanguageTable = `(?!.*-localization-[a-z]{2}\\.ts$)`;
 
+/**
+ * In a feature's group: the start-up's modules of that feature, or, in its late group, those the start-up does not
+ * reach and its flows and screens. A flow's or screen's module is reached through the package's index, whose
+ * exports the start-up does not use, so the folder names them; a registry's entry modules stay with the feature.
+ */
+const atStart =
+  (feature: RegExp) =>
+  (id: string): boolean =>
+    feature.test(id) && reachedAtStart(id);
+const late =
+  (feature: RegExp, screens: RegExp) =>
+  (id: string): boolean =>
+    screens.test(id) || (feature.test(id) && !reachedAtStart(id));
+
+/** The core's modules but those that load with their first use, each in a chunk of its own. */
+const coreFeature = new RegExp(
+  `${under('sdk-core', 'src', '')}(?!(${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$|.*${under('', '')}(${firstUseCoreModules.join('|')})$)${notLanguageTable}`,
+);
+const roboFeature = new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})${notLanguageTable}`);
+const profilerFeature = new RegExp(
+  `${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})${notLanguageTable}`,
+);
+
+/**
+ * What the start-up imports dynamically before its first page or while the
+ * visitor is on it: the intro, the reader's language tables, the pictures'
+ * viewer, and the sign-in and PIN code fetched at idle time on the first
+ * page. What they import stays in the features' start-up chunks.
+ */
+export const startupRoots = new RegExp(
+  `${under('sdk-core', 'src', 'ui', 'screens', 'intro', 'intro-screen')}\\.tsx$|-localization-[a-z]{2}\\.ts$|${under('sdk-core', 'src', '')}(${startupCoreFolders.join('|')})${under('', '')}`,
+);
+
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
 export const startChunkName = 'start';
 
@@ -137,44 +188,39 @@ export const chunkGroups: readonly ChunkGroup[] = [
   { name: 'sqlite', test: new RegExp(under('node_modules', '@sqlite\\.org', '')), priority: 20 },
   { name: 'vendor', test: new RegExp(under('node_modules', `(${startLibraries.join('|')})`, '')), priority: 20 },
   // The sign-in, the PIN and its key exchange, the media viewers, Markdown and the demo backend load with their first use.
+  // Of each feature, what the start-up reaches is preloaded; the rest (flows, screens, widgets behind a lazy entry)
+  // makes one late chunk, fetched with the first of them that is built.
   {
-    name: 'core',
-    test: new RegExp(
-      `${under('sdk-core', 'src', '')}(?!(${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$|.*${under('', '')}(${firstUseCoreModules.join('|')})$)`,
+    name: 'core-screens',
+    test: late(
+      coreFeature,
+      new RegExp(
+        `${under('sdk-core', 'src', 'ui', 'screens', '')}(agreements|cookies|developer|home|language|legal-documents|menu|notifications|pre-funding)${under('', '')}${notEntry}`,
+      ),
     ),
-    priority: 10,
+    priority: 11,
   },
-  // The flows and screens of the robo parts and the profiler: fetched when a flow first starts or a screen is first
-  // drawn. Their registry entries (routes, deep links, the lazy entries of flows and screens) stay with the feature.
   {
     name: 'robo-screens',
-    test: new RegExp(
-      `${under('sdk-robo', 'src', 'ui', '')}(advisory|flows|screens|funding|home)${under('', '')}${notEntry}|${under('sdk-embedding-robo', 'src', 'flows', '')}robo-handover-activate-portfolio-flow\\.ts$`,
+    test: late(
+      roboFeature,
+      new RegExp(
+        `${under('sdk-robo', 'src', 'ui', '')}(advisory|flows|screens|funding|home)${under('', '')}${notEntry}|${under('sdk-embedding-robo', 'src', 'flows', '')}robo-handover-activate-portfolio-flow\\.ts$`,
+      ),
     ),
     priority: 11,
   },
   {
     name: 'profiler-screens',
-    test: new RegExp(`${under('sdk-suitability-profiler', 'src', 'ui', '')}(flows|screens)${under('', '')}${notEntry}`),
-    priority: 11,
-  },
-  {
-    name: 'core-screens',
-    test: new RegExp(
-      `${under('sdk-core', 'src', 'ui', 'screens', '')}(agreements|cookies|developer|home|language|legal-documents|menu|notifications|pre-funding)${under('', '')}${notEntry}`,
+    test: late(
+      profilerFeature,
+      new RegExp(`${under('sdk-suitability-profiler', 'src', 'ui', '')}(flows|screens)${under('', '')}${notEntry}`),
     ),
     priority: 11,
   },
-  {
-    name: 'robo',
-    test: new RegExp(`${under('sdk-(embedding-)?robo', 'src', '')}(?!${demoFolder})${notLanguageTable}`),
-    priority: 10,
-  },
-  {
-    name: 'profiler',
-    test: new RegExp(`${under('sdk-suitability-profiler', 'src', '')}(?!${demoFolder})${notLanguageTable}`),
-    priority: 10,
-  },
+  { name: 'core', test: atStart(coreFeature), priority: 10 },
+  { name: 'robo', test: atStart(roboFeature), priority: 10 },
+  { name: 'profiler', test: atStart(profilerFeature), priority: 10 },
   { name: 'embedding', test: new RegExp(under('sdk-embedding', 'src', '')), priority: 10 },
   // The development pages of the demo builds keep chunks of their own and load with their routes.
   { name: 'application', test: new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`), priority: 5 },

@@ -1,8 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { chunkGroups, preloadStartChunks } from './chunk-plan.ts';
+import { chunkGroups, preloadStartChunks, startupRoots } from './chunk-plan.ts';
 import { entryPointRuns } from './src/entry-point-names.ts';
+import { startupReach } from './startup-reach.ts';
 import {
   appPageForUndecodableAddresses,
   checkedEntryPoint,
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
       appPageForUndecodableAddresses(),
       checkedEntryPoint(),
       contentSecurityPolicyHeader(),
+      startupReach(startupRoots),
       preloadStartChunks(),
       preloadFirstPageFiles(),
     ],

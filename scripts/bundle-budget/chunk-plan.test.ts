@@ -1,6 +1,13 @@
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, IndexHtmlTransformHook } from 'vite';
-import { describe, expect, it } from 'vitest';
-import { chunkGroups, type ModuleGraph, preloadStartChunks } from '../../app/chunk-plan.ts';
+import {
+  type HtmlTagDescriptor,
+  type IndexHtmlTransformContext,
+  type IndexHtmlTransformHook,
+  type Plugin,
+  parseAst,
+} from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { chunkGroups, type ModuleGraph, preloadStartChunks, startupRoots } from '../../app/chunk-plan.ts';
+import { startupReach } from '../../app/startup-reach.ts';
 
 /**
  * The chunk the build puts a module in: the group of the highest priority
@@ -9,8 +16,9 @@ import { chunkGroups, type ModuleGraph, preloadStartChunks } from '../../app/chu
  */
 function chunkOf(id: string): string {
   return (
-    chunkGroups.filter((group) => !group.tags && group.test?.test(id)).sort((a, b) => b.priority - a.priority)[0]
-      ?.name ?? 'own'
+    chunkGroups
+      .filter(({ tags, test }) => !tags && (typeof test === 'function' ? test(id) : test?.test(id)))
+      .sort((a, b) => b.priority - a.priority)[0]?.name ?? 'own'
   );
 }
 
@@ -37,6 +45,7 @@ describe('the chunk plan', () => {
     ['packages/sdk-robo/src/ui/localization/robo-localization-tr.ts', 'own'],
     ['packages/sdk-robo/src/ui/localization/robo-localization.ts', 'robo'],
     ['packages/sdk-suitability-profiler/src/ui/localization/suitability-profiler-localization-tr.ts', 'own'],
+    ['packages/sdk-core/src/ui/localization/core/duvuzodi-app-localization-tr.ts', 'own'],
     ['packages/sdk-core/src/ui/screens/home/home-screen.tsx', 'core-screens'],
     ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx', 'core'],
     ['packages/sdk-core/src/ui/screens/legal-documents/legal-documents-screens.ts', 'core'],
@@ -178,6 +187,83 @@ describe('the chunk plan', () => {
           .map((name) => `/${file(name)}`)
           .sort(),
       );
+    });
+  });
+
+  // Last: reading a graph fixes the reach for the rows after it.
+  describe('once the build has read its module graph', () => {
+    const core = '/repo/packages/sdk-core/src';
+    const robo = '/repo/packages/sdk-robo/src';
+    /** Each module's code (imports by absolute path) and dynamic imports. */
+    const graph: Record<string, { code: string; lazy?: string[] }> = {
+      '/repo/app/index.html': { code: "import '/repo/app/src/index.ts';" },
+      '/repo/app/src/index.ts': { code: '', lazy: ['/repo/app/src/application.tsx'] },
+      '/repo/app/src/application.tsx': {
+        code: `import { RoboParts } from '${robo}/index.ts'; import { CoreTitle, lazyComponent } from '${core}/index.ts';`,
+      },
+      // A package's index: the start-up imports two names through it, not the rest.
+      [`${core}/index.ts`]: {
+        code: `export * from '${core}/ui/registry/lazy-component.tsx'; export * from '${core}/widgets/composition/composition-bar.tsx'; export { CoreTitle } from '${core}/widgets/titles/core-title.tsx';`,
+      },
+      [`${robo}/index.ts`]: {
+        code: `export * from '${robo}/ui/registries/robo-widget-entries.tsx'; export * from '${robo}/widgets/timeline/timeline.tsx'; export { RoboHome as Home } from '${robo}/ui/screens/home/robo-home-app-screen.tsx';`,
+      },
+      [`${core}/ui/registry/lazy-component.tsx`]: { code: 'export function lazyComponent() {}' },
+      [`${core}/widgets/titles/core-title.tsx`]: { code: 'const CoreTitle = 1; export { CoreTitle };' },
+      [`${core}/widgets/composition/composition-bar.tsx`]: { code: 'export const CompositionBar = 1, { width } = {};' },
+      [`${robo}/ui/registries/robo-widget-entries.tsx`]: {
+        code: `import { lazyComponent } from '${core}/index.ts'; export const RoboParts = lazyComponent();`,
+        lazy: [`${robo}/widgets/timeline/timeline.tsx`],
+      },
+      [`${robo}/widgets/timeline/timeline.tsx`]: {
+        code: `import { CompositionBar } from '${core}/index.ts'; export default function Timeline() { return CompositionBar; }`,
+      },
+      [`${robo}/ui/screens/home/robo-home-app-screen.tsx`]: { code: 'export class RoboHome {}' },
+      // Imported dynamically by the core's intro entry; the start-up draws it.
+      [`${core}/ui/screens/intro/intro-screen.tsx`]: {
+        code: `import { Lottie } from '${core}/widgets/lottie/lottie-animation.tsx'; export const IntroScreen = Lottie;`,
+      },
+      [`${core}/widgets/lottie/lottie-animation.tsx`]: { code: 'export const Lottie = 1;' },
+      '/repo/app/dev/host.html': { code: `import '${core}/widgets/menu/menu-item.tsx';` },
+      [`${core}/widgets/menu/menu-item.tsx`]: { code: 'export const MenuItem = 1;' },
+    };
+    const moduleInfo = (id: string) => {
+      const module = graph[id];
+      if (!module) return null;
+      const program = parseAst(module.code);
+      const sources = program.body.flatMap((node) => ('source' in node && node.source ? [`${node.source.value}`] : []));
+      return {
+        isEntry: id.endsWith('.html'),
+        code: module.code,
+        importedIds: sources,
+        dynamicallyImportedIds: module.lazy ?? [],
+      };
+    };
+    const plugin = startupReach(startupRoots) as Plugin & { buildEnd(this: unknown): Promise<void> };
+    beforeAll(() =>
+      plugin.buildEnd.call({
+        getModuleIds: () => Object.keys(graph).values(),
+        getModuleInfo: moduleInfo,
+        parse: parseAst,
+        resolve: async (source: string) => (graph[source] ? { id: source } : null),
+      }),
+    );
+
+    // On the old plan every module of the core's and the robo parts' folders but the named ones came with their
+    // start-up chunk, whoever imported them.
+    it.each([
+      ['packages/sdk-core/src/widgets/titles/core-title.tsx', 'core'],
+      ['packages/sdk-core/src/ui/registry/lazy-component.tsx', 'core'],
+      ['packages/sdk-core/src/index.ts', 'core'],
+      ['packages/sdk-core/src/ui/screens/intro/intro-screen.tsx', 'core'],
+      ['packages/sdk-core/src/widgets/lottie/lottie-animation.tsx', 'core'],
+      ['packages/sdk-robo/src/ui/registries/robo-widget-entries.tsx', 'robo'],
+      ['packages/sdk-core/src/widgets/composition/composition-bar.tsx', 'core-screens'],
+      ['packages/sdk-core/src/widgets/menu/menu-item.tsx', 'core-screens'],
+      ['packages/sdk-robo/src/widgets/timeline/timeline.tsx', 'robo-screens'],
+      ['packages/sdk-robo/src/ui/screens/home/robo-home-app-screen.tsx', 'robo-screens'],
+    ])('puts %s, by what the start-up imports of it, in the %s chunk', (path, chunk) => {
+      expect(chunkOf(`/repo/${path}`)).toBe(chunk);
     });
   });
 });
