@@ -116,6 +116,7 @@ test.describe('a journey has each screen it acts on checked', () => {
       '<div class="row"><span class="cut">Portfolio K with a long name</span><span>WAITING</span></div><button type="button">Continue</button>',
     ),
     third: fixture('<div class="row"><span class="cut">Portfolio L with a long name</span><span>WAITING</span></div>'),
+    fourth: fixture('<div class="row"><span class="cut">Portfolio M with a long name</span><span>WAITING</span></div>'),
   };
 
   test('before its first step on a screen, and once per screen', async ({ page, baseURL }) => {
@@ -134,7 +135,10 @@ test.describe('a journey has each screen it acts on checked', () => {
     await continueButton.click();
   });
 
-  test("before a key or pointer step of the page's own on a screen not read yet", async ({ page, baseURL }) => {
+  test("before a key or pointer step or a navigation of the page's own on a screen not read yet", async ({
+    page,
+    baseURL,
+  }) => {
     await page.route(`${baseURL}/reading-fixture/*`, (route) =>
       route.fulfill({ contentType: 'text/html', body: screens[new URL(route.request().url()).pathname.split('/')[2]] }),
     );
@@ -147,6 +151,11 @@ test.describe('a journey has each screen it acts on checked', () => {
     await page.keyboard.press('Tab');
     await page.goto('/reading-fixture/third');
     await expect(page.mouse.click(10, 10)).rejects.toThrow(/readability findings on \/reading-fixture\/third/u);
+    // A navigation away from a screen not read yet reads it first.
+    await page.goto('/reading-fixture/fourth');
+    await expect(page.goto('/reading-fixture/first')).rejects.toThrow(
+      /readability findings on \/reading-fixture\/fourth/u,
+    );
   });
 
   test('on a page that frames the app, its screens in the frame, texts over pictures too', async ({

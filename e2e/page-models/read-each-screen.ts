@@ -79,6 +79,20 @@ const deviceSteps = {
   mouse: ['click', 'dblclick', 'down', 'wheel'],
 } as const;
 
+/** The page's own navigations, which leave the screen it shows: each first reads that screen, once. */
+const navigations = ['goBack', 'goForward', 'goto', 'reload'] as const;
+
+function readBeforeNavigations(page: Page): void {
+  const own = page as unknown as Record<(typeof navigations)[number], DeviceStep>;
+  for (const navigation of navigations) {
+    const navigate = own[navigation].bind(page);
+    own[navigation] = async (...args: unknown[]) => {
+      await readScreenOf(page);
+      return navigate(...args);
+    };
+  }
+}
+
 function readBeforeDeviceSteps(page: Page): void {
   for (const [device, steps] of Object.entries(deviceSteps)) {
     const input = page[device as keyof typeof deviceSteps] as unknown as Record<string, DeviceStep>;
@@ -94,12 +108,14 @@ function readBeforeDeviceSteps(page: Page): void {
 }
 
 /**
- * Has each screen that the journey on this page acts on read for
- * readability once, before the journey's first step on it: a locator's
- * step, or a key or pointer step of the page's own.
+ * Has each screen that the journey on this page reaches read for
+ * readability once, before the journey's first step on it (a locator's
+ * step, or a key or pointer step of the page's own) or its navigation away
+ * from it.
  */
 export function readEachScreen(page: Page, journey: string, appUrl: string): void {
   installOn(Object.getPrototypeOf(page.locator('html')) as Record<Action, ActionOf>);
   readBeforeDeviceSteps(page);
+  readBeforeNavigations(page);
   readPages.set(page, { journey, appUrl });
 }
