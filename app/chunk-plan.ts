@@ -255,11 +255,11 @@ const startUpImporters = new RegExp(
 /**
  * Modules that a shared module imports dynamically and that the first page
  * draws: the intro screen (its entry sits beside the home's, which loads
- * later) and the animation player of its pictures.
+ * later). Not the animation player of its pictures: the intro's title does
+ * not wait for it, so it is asked for when the first animation mounts, and
+ * preloaded it took bandwidth from the chunks the title needs.
  */
-const firstPageModules = new RegExp(
-  `${under('ui', 'screens', 'intro', 'intro-screen')}\\.tsx$|${under('lottie-web', 'build', 'player', 'lottie_light')}\\.js$`,
-);
+const firstPageModules = new RegExp(`${under('ui', 'screens', 'intro', 'intro-screen')}\\.tsx$`);
 
 /** What `preloadStartChunks` reads of the module graph once the build has it. */
 export interface ModuleGraph {

@@ -18,14 +18,43 @@ function initialScripts(): string[] {
 const pdfLibrary = 'GlobalWorkerOptions';
 const animationPlayer = 'bodymovin';
 
-test('the PDF library loads with its first use, not with the page; the page preloads the animation player its intro draws with', () => {
+test('the PDF library and the animation player load with their first use, not with the page', () => {
   const scripts = initialScripts();
   expect(scripts.length).toBeGreaterThan(1);
   const codeOf = (script: string) => readFileSync(join(dist, script), 'utf8');
-  expect(scripts.some((script) => codeOf(script).includes(pdfLibrary))).toBe(false);
-  // The player is a chunk of its own, which the page asks for at once rather than once the intro is composed.
-  const player = scripts.filter((script) => codeOf(script).includes(animationPlayer));
-  expect(player).toEqual([expect.stringMatching(/^\/assets\/lottie_light-[\w-]+\.js$/)]);
+  for (const library of [pdfLibrary, animationPlayer])
+    expect(
+      scripts.filter((script) => codeOf(script).includes(library)),
+      library,
+    ).toEqual([]);
+});
+
+// The intro's title does not wait for its pictures' player: asked for with the first animation, it leaves the
+// start-up's chunks the bandwidth, and the animation still plays.
+test("on the intro the animation player is asked for once the first title is drawn, and the intro's animation plays", async ({
+  page,
+}) => {
+  // When the first intro title entered the page, in the page's own time.
+  await page.addInitScript((title) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('h1, h2')?.textContent?.includes(title)) return;
+      (window as unknown as { titleAt: number }).titleAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, englishIntro.titles[0]);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  await expect(page.locator('[data-asset="animation"] svg').first()).toBeAttached();
+  const { titleAt, player } = await page.evaluate(() => ({
+    titleAt: (window as unknown as { titleAt: number }).titleAt,
+    player: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/lottie_light-[\w-]+\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  expect(player).toHaveLength(1);
+  expect(player[0]).toBeGreaterThanOrEqual(titleAt);
 });
 
 /** The node_modules packages a built script was made from, read from its source map (the entry's small stub has none). */

@@ -130,7 +130,8 @@ describe('the chunk plan', () => {
     });
 
     // Left to the browser, each of these was found only once the script above it had arrived and run.
-    it("preloads the chunks of the start-up's dynamic imports and all they import, not the ones of later screens", async () => {
+    // The intro's title does not wait for its animations' player, which is asked for when the first one mounts.
+    it("preloads the chunks of the start-up's dynamic imports and all they import, not the ones of later screens nor the animation player", async () => {
       const app = '/repo/app/src';
       const screens = '/repo/packages/sdk-core/src/ui/screens';
       const links = await preloadLinks(
@@ -166,6 +167,9 @@ describe('the chunk plan', () => {
           [`${app}/composition/compose-application.tsx`]: [`${app}/composition/robo-app-plugin.ts`],
           [`${screens}/screen-entries.tsx`]: [`${screens}/intro/intro-screen.tsx`, `${screens}/home/home-screen.tsx`],
           [`${screens}/intro/intro-screen.tsx`]: [],
+          '/repo/packages/sdk-core/src/ui/assets/rive-animation.tsx': [
+            '/repo/node_modules/lottie-web/build/player/lottie_light.js',
+          ],
           '/repo/node_modules/lottie-web/build/player/lottie_light.js': [],
           '/repo/packages/sdk-robo/src/ui/localization/robo-localization.ts': [
             '/repo/packages/sdk-robo/src/ui/localization/robo-localization-tr.ts',
@@ -173,17 +177,7 @@ describe('the chunk plan', () => {
         },
       );
       expect(links.sort()).toEqual(
-        [
-          'schema-runtime',
-          'schema',
-          'application',
-          'src',
-          'src-deeper',
-          'robo-app-plugin',
-          'intro-screen',
-          'core',
-          'lottie_light',
-        ]
+        ['schema-runtime', 'schema', 'application', 'src', 'src-deeper', 'robo-app-plugin', 'intro-screen', 'core']
           .map((name) => `/${file(name)}`)
           .sort(),
       );

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { LoggerService } from '../../services/logger/logger-service.ts';
 import { stackOf } from '../../utils/errors/error-text.ts';
 import { prefersReducedMotion } from '../../widgets/motion/motion-durations.ts';
+import { animationPlayer } from './animation-player.ts';
 import { type AnimationData, checkedAnimationData } from './animation-shape.ts';
 import { AssetLoadError, assetUrl } from './asset-platform.ts';
 import { type AssetAlignment, type AssetFit, centerAlignment } from './asset-style.ts';
@@ -67,7 +68,7 @@ function playFirstAnimation(animation: AnimationItem, data: AnimationData): void
 
 /**
  * A vector animation from the asset bundle, a file or the network, played
- * by lottie-web (loaded with the first animation shown). Until it is loaded,
+ * by lottie-web (fetched once the first animation's box is drawn). Until it is loaded,
  * and when it cannot be, the box stays empty at its size. New props do not
  * reload the file.
  */
@@ -81,8 +82,8 @@ export function RiveAnimation(props: RiveAnimationProps) {
     if (!container) return;
     let animation: AnimationItem | undefined;
     let gone = false;
-    Promise.all([import('lottie-web/build/player/lottie_light'), loadAnimationData(first.current.props)])
-      .then(([{ default: lottie }, data]) => {
+    Promise.all([animationPlayer(), loadAnimationData(first.current.props)])
+      .then(([lottie, data]) => {
         if (gone) return;
         animation = lottie.loadAnimation({
           container,

@@ -9,7 +9,7 @@ const queued: (() => void)[] = [];
 let firstPageShown = false;
 
 export function afterFirstPage(task: () => void): void {
-  if (firstPageShown) runWhenIdle(task);
+  if (firstPageShown) whenIdleAfterNextFrame(task);
   else queued.push(task);
 }
 
@@ -17,11 +17,11 @@ export function afterFirstPage(task: () => void): void {
 export function markFirstPageShown(): void {
   if (firstPageShown) return;
   firstPageShown = true;
-  for (const task of queued.splice(0)) runWhenIdle(task);
+  for (const task of queued.splice(0)) whenIdleAfterNextFrame(task);
 }
 
 /** In the idle time after the next frame (the first page's); a page never idle still runs the work within 2 s. */
-function runWhenIdle(task: () => void): void {
+export function whenIdleAfterNextFrame(task: () => void): void {
   if (typeof requestIdleCallback !== 'function' || typeof requestAnimationFrame !== 'function') {
     setTimeout(task, 0);
     return;
