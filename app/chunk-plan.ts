@@ -44,8 +44,10 @@ interface ChunkGroup {
 const under = (...parts: string[]): string => parts.join('[\\\\/]');
 
 /**
- * The libraries the start-up runs: React, RxJS, exact decimals, the route matcher, the stores, the transport, and
- * the dialog, slider and switch primitives the core's widgets import (left alone, a chain of small chunks).
+ * The libraries the app's code shares: React, RxJS, exact decimals, the route matcher, the stores, the transport,
+ * the dates and react-aria's hooks, and the dialog, slider and switch primitives the core's widgets import (left
+ * alone, a chain of small chunks). The modules of them the start-up runs make the vendor chunk; the others, which
+ * only later screens and widgets run, one late chunk.
  */
 const startLibraries = [
   'react',
@@ -132,9 +134,12 @@ const atStart =
   (id: string): boolean =>
     feature.test(id) && reachedAtStart(id);
 const late =
-  (feature: RegExp, screens: RegExp) =>
+  (feature: RegExp, screens?: RegExp) =>
   (id: string): boolean =>
-    screens.test(id) || (feature.test(id) && !reachedAtStart(id));
+    screens?.test(id) || (feature.test(id) && !reachedAtStart(id));
+
+/** A module of the libraries the start-up uses. */
+const startLibrary = new RegExp(under('node_modules', `(${startLibraries.join('|')})`, ''));
 
 /** The core's modules but those that load with their first use, each in a chunk of its own. */
 const coreFeature = new RegExp(
@@ -186,7 +191,10 @@ export const chunkGroups: readonly ChunkGroup[] = [
   },
   // SQLite for the picture cache's index when OPFS cannot hold it: fetched on that first use only.
   { name: 'sqlite', test: new RegExp(under('node_modules', '@sqlite\\.org', '')), priority: 20 },
-  { name: 'vendor', test: new RegExp(under('node_modules', `(${startLibraries.join('|')})`, '')), priority: 20 },
+  // Of the start-up's libraries, the modules it runs; those that only later screens and widgets run (Radix's dialog,
+  // react-aria's hooks of the lazy widgets) come in a late chunk with the first of them.
+  { name: 'vendor', test: atStart(startLibrary), priority: 20 },
+  { name: 'vendor-late', test: late(startLibrary), priority: 20 },
   // The sign-in, the PIN and its key exchange, the media viewers, Markdown and the demo backend load with their first use.
   // Of each feature, what the start-up reaches is preloaded; the rest (flows, screens, widgets behind a lazy entry)
   // makes one late chunk, fetched with the first of them that is built.
@@ -232,6 +240,7 @@ export const chunkGroups: readonly ChunkGroup[] = [
  */
 const lateChunkNames = new Set([
   'crash-reporting',
+  'vendor-late',
   'demo-backend',
   'sqlite',
   'core-screens',

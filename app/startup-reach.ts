@@ -61,6 +61,20 @@ export function moduleLinks(program: { readonly body: readonly unknown[] }): Mod
   const reexports: { from: string; name: string | 'all'; exported: string }[] = [];
   const reexportsAll: string[] = [];
   const own = new Set<string>();
+  // An imported name the module exports as it is (`import { a as b } from 'x'; export { b }`, as bundled libraries
+  // write their indexes) is passed on, not defined there.
+  const imported = new Map<string, { readonly from: string; readonly name: string | 'all' }>();
+  for (const statement of program.body as Node[])
+    if (statement.type === 'ImportDeclaration' && statement.importKind !== 'type')
+      for (const specifier of statement.specifiers as Node[]) {
+        const name =
+          specifier.type === 'ImportNamespaceSpecifier'
+            ? 'all'
+            : specifier.type === 'ImportDefaultSpecifier'
+              ? 'default'
+              : nameOf(specifier.imported);
+        imported.set(nameOf(specifier.local), { from: nameOf(statement.source), name });
+      }
   for (const statement of program.body as Node[]) {
     const source = statement.source ? nameOf(statement.source) : undefined;
     if (statement.type === 'ImportDeclaration' && source !== undefined) {
@@ -83,8 +97,10 @@ export function moduleLinks(program: { readonly body: readonly unknown[] }): Mod
       for (const specifier of statement.specifiers as Node[]) {
         if (specifier.exportKind === 'type') continue;
         const exported = nameOf(specifier.exported);
-        if (source === undefined) own.add(exported);
-        else reexports.push({ from: source, name: nameOf(specifier.local), exported });
+        const local = nameOf(specifier.local);
+        const passed = source === undefined ? imported.get(local) : { from: source, name: local };
+        if (passed) reexports.push({ ...passed, exported });
+        else own.add(exported);
       }
     } else if (statement.type === 'ExportDefaultDeclaration') {
       own.add('default');
@@ -93,7 +109,7 @@ export function moduleLinks(program: { readonly body: readonly unknown[] }): Mod
   return { imports, reexports, reexportsAll, own };
 }
 
-/** A module of the graph as the reach needs it; links are null for a module read as a whole (a library's). */
+/** A module of the graph as the reach needs it; links are null for a module read as a whole (a CommonJS library's). */
 export interface ReachModule {
   readonly links: ModuleLinks | null;
   /** Its static imports, resolved. */
@@ -132,11 +148,18 @@ export function reachFrom(roots: readonly string[], moduleOf: (id: string) => Re
     if (runs && !followed.has(id)) {
       followed.add(id);
       for (const imported of module.startDynamicImports) pending.push({ id: imported, names: 'all' });
-      if (!links) for (const imported of module.importedIds) pending.push({ id: imported, names: 'all' });
+      const readImports = new Set<string>();
       for (const { from, names: taken } of links?.imports ?? []) {
         const target = module.resolve(from);
-        if (target) pending.push({ id: target, names: taken });
+        if (!target) continue;
+        pending.push({ id: target, names: taken });
+        readImports.add(target);
       }
+      // What it imports but not by a declaration read above (a library's `require`) counts whole.
+      for (const from of [...(links?.reexports.map((link) => link.from) ?? []), ...(links?.reexportsAll ?? [])])
+        readImports.add(module.resolve(from) ?? from);
+      for (const imported of module.importedIds)
+        if (!readImports.has(imported)) pending.push({ id: imported, names: 'all' });
     }
     if (!links) continue;
     for (const { from, name, exported } of links.reexports) {
@@ -163,8 +186,12 @@ export function reachFrom(roots: readonly string[], moduleOf: (id: string) => Re
 /** The app's own modules, not its development pages: what they import, even dynamically, is on the start-up's path. */
 const appModule = /[\\/]app[\\/]src[\\/](?!dev[\\/])/;
 
-/** The modules whose imports and exports are read by name: the project's own, not the libraries'. */
-const readByName = (id: string): boolean => !id.includes('node_modules') && !id.startsWith('\0');
+/** The modules whose imports and exports are read by name: the project's and the libraries', not the bundler's own. */
+const readByName = (id: string): boolean => !id.startsWith('\0');
+
+/** Whether a module is written as an ES module; a CommonJS one (React's) exports nothing by name and is read whole. */
+const isModule = (links: ModuleLinks): boolean =>
+  links.imports.length + links.reexports.length + links.reexportsAll.length + links.own.size > 0;
 
 let startupModules: ReadonlySet<string> | undefined;
 
@@ -191,7 +218,8 @@ export function startupReach(roots: RegExp): Plugin {
           let links: ModuleLinks | null = null;
           if (readByName(id) && info.code !== null) {
             try {
-              links = moduleLinks(this.parse(info.code));
+              const read = moduleLinks(this.parse(info.code));
+              links = isModule(read) ? read : null;
             } catch {
               // Read as a whole: every import it has counts.
               links = null;

@@ -188,8 +188,9 @@ describe('the chunk plan', () => {
   describe('once the build has read its module graph', () => {
     const core = '/repo/packages/sdk-core/src';
     const robo = '/repo/packages/sdk-robo/src';
-    /** Each module's code (imports by absolute path) and dynamic imports. */
-    const graph: Record<string, { code: string; lazy?: string[] }> = {
+    const aria = '/repo/node_modules/react-aria/dist';
+    /** Each module's code (imports by absolute path), dynamic imports, and what a CommonJS module requires. */
+    const graph: Record<string, { code: string; lazy?: string[]; requires?: string[] }> = {
       '/repo/app/index.html': { code: "import '/repo/app/src/index.ts';" },
       '/repo/app/src/index.ts': { code: '', lazy: ['/repo/app/src/application.tsx'] },
       '/repo/app/src/application.tsx': {
@@ -203,8 +204,25 @@ describe('the chunk plan', () => {
         code: `export * from '${robo}/ui/registries/robo-widget-entries.tsx'; export * from '${robo}/widgets/timeline/timeline.tsx'; export { RoboHome as Home } from '${robo}/ui/screens/home/robo-home-app-screen.tsx';`,
       },
       [`${core}/ui/registry/lazy-component.tsx`]: { code: 'export function lazyComponent() {}' },
-      [`${core}/widgets/titles/core-title.tsx`]: { code: 'const CoreTitle = 1; export { CoreTitle };' },
-      [`${core}/widgets/composition/composition-bar.tsx`]: { code: 'export const CompositionBar = 1, { width } = {};' },
+      [`${core}/widgets/titles/core-title.tsx`]: {
+        code: `import { useFocusRing } from '${aria}/exports/index.js'; import { useState } from '/repo/node_modules/react/index.js'; const CoreTitle = 1; export { CoreTitle };`,
+      },
+      [`${core}/widgets/composition/composition-bar.tsx`]: {
+        code: `import { useSlider } from '${aria}/exports/index.js'; import { Dialog } from '/repo/node_modules/@radix-ui/react-dialog/dist/index.mjs'; export const CompositionBar = 1, { width } = {};`,
+      },
+      // A bundled library's index: each name imported, then exported as it is.
+      [`${aria}/exports/index.js`]: {
+        code: `import { useFocusRing as $a } from '${aria}/private/focus/useFocusRing.js'; import { useSlider as $b } from '${aria}/private/slider/useSlider.js'; export { $a as useFocusRing, $b as useSlider };`,
+      },
+      [`${aria}/private/focus/useFocusRing.js`]: { code: 'export function useFocusRing() {}' },
+      [`${aria}/private/slider/useSlider.js`]: { code: 'export function useSlider() {}' },
+      '/repo/node_modules/@radix-ui/react-dialog/dist/index.mjs': { code: 'export const Dialog = 1;' },
+      // CommonJS: it names nothing it exports, and what it requires runs with it.
+      '/repo/node_modules/react/index.js': {
+        code: "module.exports = require('./cjs/react.production.js');",
+        requires: ['/repo/node_modules/react/cjs/react.production.js'],
+      },
+      '/repo/node_modules/react/cjs/react.production.js': { code: 'exports.useState = function () {};' },
       [`${robo}/ui/registries/robo-widget-entries.tsx`]: {
         code: `import { lazyComponent } from '${core}/index.ts'; export const RoboParts = lazyComponent();`,
         lazy: [`${robo}/widgets/timeline/timeline.tsx`],
@@ -229,7 +247,7 @@ describe('the chunk plan', () => {
       return {
         isEntry: id.endsWith('.html'),
         code: module.code,
-        importedIds: sources,
+        importedIds: [...sources, ...(module.requires ?? [])],
         dynamicallyImportedIds: module.lazy ?? [],
       };
     };
@@ -256,6 +274,13 @@ describe('the chunk plan', () => {
       ['packages/sdk-core/src/widgets/menu/menu-item.tsx', 'core-screens'],
       ['packages/sdk-robo/src/widgets/timeline/timeline.tsx', 'robo-screens'],
       ['packages/sdk-robo/src/ui/screens/home/robo-home-app-screen.tsx', 'robo-screens'],
+      // On the old plan the start-up's libraries came whole with the vendor chunk.
+      ['node_modules/react-aria/dist/exports/index.js', 'vendor'],
+      ['node_modules/react-aria/dist/private/focus/useFocusRing.js', 'vendor'],
+      ['node_modules/react-aria/dist/private/slider/useSlider.js', 'vendor-late'],
+      ['node_modules/@radix-ui/react-dialog/dist/index.mjs', 'vendor-late'],
+      ['node_modules/react/index.js', 'vendor'],
+      ['node_modules/react/cjs/react.production.js', 'vendor'],
     ])('puts %s, by what the start-up imports of it, in the %s chunk', (path, chunk) => {
       expect(chunkOf(`/repo/${path}`)).toBe(chunk);
     });

@@ -27,16 +27,15 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (540 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (about 445 kB, and some 47 kB
- * more when the intro's animation player comes before the title rather than
- * just after it, with the machine's speed; the flows, screens and widgets
- * that only a lazy entry reaches, the other language's texts, the crash
- * reporter, Markdown, the value graph, the signature pad, SQLite and the demo
- * backend come later), with some room. The aim is far lower; each step that
- * moves code behind its first use lowers it.
+ * At most this many compressed bytes (430 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (about 390 kB; the flows,
+ * screens and widgets that only a lazy entry reaches, the libraries' parts
+ * that only those run, the intro's animation player, the other language's
+ * texts, the crash reporter, Markdown, the value graph, the signature pad,
+ * SQLite and the demo backend come later), with some room. The aim is far
+ * lower; each step that moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 540_000;
+export const START_JAVASCRIPT_BUDGET = 430_000;
 
 /**
  * At most this many requests in the longest chain of dependent requests
