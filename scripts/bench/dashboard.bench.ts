@@ -11,7 +11,8 @@
  * medians; the figures also go to test-results/bench/dashboard.json.
  * `--profile` makes one run of an unminified build with the CPU profile of
  * each phase, `--trace` one with its Chrome trace and each long task's parts
- * and functions (both written to test-results/bench/).
+ * and functions (both written to test-results/bench/); with `--grown` that
+ * run is of the build with 200 portfolios.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -477,12 +478,13 @@ function printLongTasks(phase: string, events: readonly TraceEvent[]): void {
   }
 }
 
-/** An unminified build for one run with a profile or a trace of each phase. */
-async function unminifiedBuild(): Promise<string> {
+/** An unminified build of a variant for one run with a profile or a trace of each phase. */
+async function unminifiedBuild(variant: Variant): Promise<string> {
   const outDir = join(APP_DIR, 'dist-bench', 'profile');
   await build({
     root: APP_DIR,
     logLevel: 'warn',
+    plugins: variant.plugins,
     build: { outDir, emptyOutDir: true, sourcemap: false, minify: false },
   });
   return outDir;
@@ -525,8 +527,9 @@ const traceHooks = (browser: Browser): PhaseHooks => ({
 });
 
 /** One run against an unminified build, with the CPU profile (`--profile`) or the trace (`--trace`) of each phase. */
-async function inspectOneRun(browser: Browser, hooks: PhaseHooks): Promise<void> {
-  const { server, url } = await serve(await unminifiedBuild());
+async function inspectOneRun(browser: Browser, hooks: PhaseHooks, variant: Variant): Promise<void> {
+  console.log(`one run of the build with the ${variant.label}`);
+  const { server, url } = await serve(await unminifiedBuild(variant));
   try {
     console.log(JSON.stringify(await measureOnce(browser, url, hooks)));
   } finally {
@@ -545,7 +548,7 @@ async function main(): Promise<void> {
       : undefined;
   if (inspect) {
     try {
-      await inspectOneRun(browser, inspect);
+      await inspectOneRun(browser, inspect, variants[process.argv.includes('--grown') ? 1 : 0]);
     } finally {
       await browser.close();
     }
