@@ -1,4 +1,3 @@
-import { preloadLocalizationTables } from '@quarrix/sdk-core';
 import type { ReactElement } from 'react';
 import { App } from './app.tsx';
 import { type CompositionInputs, composeApplication } from './composition/compose-application.tsx';
@@ -11,12 +10,5 @@ import { initializeRoboTheme } from './config/theme/initialize-robo-theme.ts';
  */
 export async function startApplication(inputs: Omit<CompositionInputs, 'roboTheme'>): Promise<ReactElement> {
   const composition = await composeApplication({ ...inputs, roboTheme: initializeRoboTheme(inputs.theme) });
-  const { app } = composition;
-  // The text tables are fetched while the application's tree is drawn for the first time.
-  preloadLocalizationTables({
-    delegates: app.localizationDelegates,
-    localeSource: app.options.languageService,
-    supportedLocales: app.options.config.dataConfig.supportedLocales,
-  });
   return <App composition={composition} />;
 }

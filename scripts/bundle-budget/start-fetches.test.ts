@@ -1,5 +1,6 @@
+import type { CDPSession } from 'playwright';
 import { describe, expect, it } from 'vitest';
-import { fetchesBefore, type StartFetch } from './start-fetches.ts';
+import { fetchesBefore, recordFetches, type StartFetch } from './start-fetches.ts';
 
 /** A request of the fixture: sent and arrived at the given page times, named by `initiator`. */
 const request = (
@@ -52,5 +53,51 @@ describe('the longest chain of dependent requests before a moment', () => {
     expect(fetched.longestChain).toEqual(['/', '/assets/main.js', '/assets/a.js']);
     expect(fetched.requests).toBe(4);
     expect(fetched.scripts.map((script) => script.path)).toEqual(['/assets/main.js', '/assets/a.js', '/assets/b.js']);
+  });
+});
+
+describe('the recorded requests', () => {
+  /** The DevTools protocol's events of a visit, as Chromium sends them, replayed to the recorder. */
+  async function record(events: readonly [string, Record<string, unknown>][]) {
+    const listeners = new Map<string, (event: unknown) => void>();
+    const cdp = {
+      on: (name: string, listener: (event: unknown) => void) => listeners.set(name, listener),
+      send: async () => ({}),
+    } as unknown as CDPSession;
+    const fetches = await recordFetches(cdp);
+    for (const [name, event] of events) listeners.get(name)?.(event);
+    return fetches();
+  }
+  const sent = (requestId: string, url: string, atS: number, type: string) => [
+    'Network.requestWillBeSent',
+    { requestId, request: { url }, timestamp: atS, type, initiator: { type: 'script', url: 'about:client' } },
+  ];
+  const finished = (requestId: string, atS: number) => ['Network.loadingFinished', { requestId, timestamp: atS }];
+
+  // A module preload names no initiator: the page's own links are sent as it is read, an entry's once it has run.
+  it("counts a preload the page's script adds once it has run one level below that script, not as the page's", async () => {
+    const fetches = await record([
+      [
+        'Network.requestWillBeSent',
+        {
+          requestId: '1',
+          request: { url: 'http://app/' },
+          timestamp: 10,
+          type: 'Document',
+          initiator: { type: 'other' },
+        },
+      ],
+      finished('1', 10.15),
+      sent('2', 'http://app/assets/main.js', 10.16, 'Script'),
+      sent('3', 'http://app/assets/core.js', 10.17, 'Script'),
+      finished('2', 10.31),
+      sent('4', 'http://app/assets/texts-en.js', 10.4, 'Script'),
+      finished('3', 10.6),
+      finished('4', 10.7),
+    ] as [string, Record<string, unknown>][]);
+    const initiatorOf = (path: string) => fetches.find((fetch) => fetch.path === path)?.initiator?.path;
+    expect(initiatorOf('/assets/core.js')).toBe('/');
+    expect(initiatorOf('/assets/texts-en.js')).toBe('/assets/main.js');
+    expect(fetchesBefore(fetches, 1000, noBytes).longestChain).toEqual(['/', '/assets/main.js', '/assets/texts-en.js']);
   });
 });

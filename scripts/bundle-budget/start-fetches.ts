@@ -79,14 +79,18 @@ export async function recordFetches(cdp: CDPSession): Promise<() => readonly Sta
     const { url } = event.request;
     if (!url.startsWith('http')) return;
     if (event.type === 'Document') pageSentAt ??= event.timestamp;
-    // A module preload names no initiator ("about:client"): what the page's links ask for, the page names.
-    const initiatorUrl = initiatorUrlOf(event.initiator) ?? (event.type === 'Document' ? undefined : pageUrl);
+    const sentAtMs = pageTimeMs(event.timestamp);
+    const page = pageUrl === undefined ? undefined : byUrl.get(pageUrl);
+    const initiatorUrl = initiatorUrlOf(event.initiator);
     if (event.type === 'Document') pageUrl ??= url;
     const fetch: Recorded = {
       path: new URL(url).pathname,
       isScript: event.type === 'Script' || new URL(url).pathname.endsWith('.js'),
-      sentAtMs: pageTimeMs(event.timestamp),
-      initiator: initiatorUrl === undefined ? undefined : byUrl.get(initiatorUrl),
+      sentAtMs,
+      initiator:
+        initiatorUrl !== undefined || event.type === 'Document'
+          ? byUrl.get(initiatorUrl ?? '')
+          : (lastPageScriptArrived(fetches, page, sentAtMs) ?? page),
     };
     fetches.push(fetch);
     byRequestId.set(event.requestId, fetch);
@@ -98,6 +102,27 @@ export async function recordFetches(cdp: CDPSession): Promise<() => readonly Sta
   });
   await cdp.send('Network.enable');
   return () => fetches;
+}
+
+/**
+ * A request that names no initiator ("about:client": a module preload, a
+ * picture the page's code drew). Sent while the page was read, before any of
+ * its scripts had arrived, it is one of the page's links; sent later, one of
+ * the page's scripts had arrived and run and added it to the page: it waited
+ * for the last of them to arrive before it was sent.
+ */
+function lastPageScriptArrived(
+  fetches: readonly StartFetch[],
+  page: StartFetch | undefined,
+  beforeMs: number,
+): StartFetch | undefined {
+  let last: StartFetch | undefined;
+  for (const fetch of fetches) {
+    const arrived = fetch.finishedAtMs;
+    if (!fetch.isScript || fetch.initiator !== page || arrived === undefined || arrived > beforeMs) continue;
+    if (last?.finishedAtMs === undefined || arrived > last.finishedAtMs) last = fetch;
+  }
+  return last;
 }
 
 /**

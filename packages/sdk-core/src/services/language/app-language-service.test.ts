@@ -4,13 +4,8 @@ import type { AppLocale } from '../../config/app-locale.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { formatLocaleNumber } from '../../utils/format/locale-number-format.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';
-import {
-  AppLanguageService,
-  type AppLanguageServiceOptions,
-  LOCALE_COUNTRY_CODE,
-  LOCALE_LANGUAGE_CODE,
-  LOCALE_SCRIPT_CODE,
-} from './app-language-service.ts';
+import { AppLanguageService, type AppLanguageServiceOptions } from './app-language-service.ts';
+import { LOCALE_COUNTRY_CODE, LOCALE_LANGUAGE_CODE, LOCALE_SCRIPT_CODE } from './app-locale-choice.ts';
 import { parseLocale } from './locale-codes.ts';
 
 const en: AppLocale = { languageCode: 'en' };

@@ -5,26 +5,22 @@ import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { configureNumberFormat, type NumberFormatChannel } from '../../utils/format/separators.ts';
 import { ChangeNotifier } from '../../utils/listenable/change-notifier.ts';
 import { LoggerService } from '../logger/logger-service.ts';
-import type { PreferencesStore } from '../preferences/preferences-store.ts';
-import { canonicalCountryCode, canonicalLanguageCode, localeFromCodes, localeToLanguageTag } from './locale-codes.ts';
+import {
+  type AppLocaleChoiceOptions,
+  chooseAppLocale,
+  DEFAULT_LOCALE,
+  LOCALE_COUNTRY_CODE,
+  LOCALE_LANGUAGE_CODE,
+  LOCALE_SCRIPT_CODE,
+} from './app-locale-choice.ts';
+import { canonicalCountryCode, canonicalLanguageCode, localeToLanguageTag } from './locale-codes.ts';
 
-export const LOCALE_LANGUAGE_CODE = 'locale_language_code';
-export const LOCALE_SCRIPT_CODE = 'locale_script_code';
-export const LOCALE_COUNTRY_CODE = 'locale_country_code';
-
-export interface AppLanguageServiceOptions {
-  supportedLocales: readonly AppLocale[];
-  preferences: PreferencesStore;
-  /** The device's preferred languages, most preferred first ("en-US", …). */
-  preferredLanguages?: () => readonly string[] | undefined;
+export interface AppLanguageServiceOptions extends AppLocaleChoiceOptions {
   /** The device's number-format channel, which gives its decimal and grouping separators. */
   numberFormatChannel?: NumberFormatChannel;
   /** Runs a callback after the next frame has been drawn. */
   afterNextFrame?: (callback: () => void) => void;
 }
-
-/** The language when nothing else applies. */
-const DEFAULT_LOCALE: AppLocale = { languageCode: 'en' };
 
 export const AppLanguageServiceToken = new ServiceToken<AppLanguageService>('AppLanguageService');
 
@@ -71,17 +67,7 @@ export class AppLanguageService extends ChangeNotifier {
   }
 
   async fetchLanguage(): Promise<AppLocale> {
-    const prefs = this.options.preferences;
-    const stored = await prefs.getString(LOCALE_LANGUAGE_CODE);
-    if (stored !== undefined) {
-      this.current = localeFromCodes(
-        stored,
-        await prefs.getString(LOCALE_SCRIPT_CODE),
-        await prefs.getString(LOCALE_COUNTRY_CODE),
-      );
-    } else {
-      this.current = this.matchDeviceLanguages() ?? DEFAULT_LOCALE;
-    }
+    this.current = await chooseAppLocale(this.options);
     this.notifyListeners();
     return this.current;
   }
@@ -129,17 +115,6 @@ export class AppLanguageService extends ChangeNotifier {
     return index.get(`country:${country}`);
   }
 
-  private matchDeviceLanguages(): AppLocale | undefined {
-    const preferred = this.options.preferredLanguages?.() ?? defaultPreferredLanguages();
-    for (const language of preferred ?? []) {
-      const match = this.supportedLocales.find((locale) =>
-        language.startsWith(canonicalLanguageCode(locale.languageCode)),
-      );
-      if (match) return match;
-    }
-    return undefined;
-  }
-
   /** Sets the default locale and installs the device's separators for it. */
   private async configureFormatting(): Promise<void> {
     const tag = localeToLanguageTag(this.current);
@@ -159,10 +134,6 @@ function indexParts(locale: AppLocale): { language: string; script: string; coun
     script: locale.scriptCode ?? 'null',
     country: locale.countryCode ? canonicalCountryCode(locale.countryCode) : 'null',
   };
-}
-
-function defaultPreferredLanguages(): readonly string[] | undefined {
-  return typeof navigator === 'undefined' ? undefined : navigator.languages;
 }
 
 function defaultAfterNextFrame(callback: () => void): void {

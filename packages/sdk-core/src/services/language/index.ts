@@ -1,2 +1,3 @@
 export * from './app-language-service.ts';
+export * from './app-locale-choice.ts';
 export * from './locale-codes.ts';

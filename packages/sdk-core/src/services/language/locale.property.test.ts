@@ -5,12 +5,8 @@ import type { AppLocale } from '../../config/app-locale.ts';
 import { IntlSettings } from '../../utils/format/intl-settings.ts';
 import { formatLocaleNumber } from '../../utils/format/locale-number-format.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../preferences/local-storage-preferences.ts';
-import {
-  AppLanguageService,
-  LOCALE_COUNTRY_CODE,
-  LOCALE_LANGUAGE_CODE,
-  LOCALE_SCRIPT_CODE,
-} from './app-language-service.ts';
+import { AppLanguageService } from './app-language-service.ts';
+import { LOCALE_COUNTRY_CODE, LOCALE_LANGUAGE_CODE, LOCALE_SCRIPT_CODE } from './app-locale-choice.ts';
 import { localeToLanguageTag, parseLocale } from './locale-codes.ts';
 
 const supportedLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'tr' }];

@@ -70,18 +70,3 @@ export function LocalizationScope({
   if (!loaded) return fallback;
   return <ServiceProvider services={loaded.services}>{children}</ServiceProvider>;
 }
-
-/**
- * Starts loading the tables that a scope with these settings shows first,
- * so that they are on their way while the tree above it is drawn; the
- * scope's own load then finds their modules loaded. A failure is left to
- * the scope, which reports it.
- */
-export function preloadLocalizationTables({
-  delegates,
-  localeSource,
-  supportedLocales,
-}: Pick<LocalizationScopeProps, 'delegates' | 'localeSource' | 'supportedLocales'>): void {
-  const locale = resolveLocale(localeSource.locale, supportedLocales);
-  for (const delegate of delegatesFor(delegates, locale)) delegate.load(locale).catch(() => undefined);
-}
