@@ -27,7 +27,6 @@
  * task of their own (main-common.tsx, backend-schemas.ts).
  */
 import type { Plugin, Rollup } from 'vite';
-import { textTableFilesElementId } from './src/text-table-files.ts';
 import { reachedAtStart } from './startup-reach.ts';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -271,19 +270,6 @@ const startUpImporters = new RegExp(
  */
 const firstPageModules = new RegExp(`${under('ui', 'screens', 'intro', 'intro-screen')}\\.tsx$`);
 
-/** A text table of one language: its module's name ends in the language's code. */
-const textTableModule = /-localization-([a-z]{2,3})\.ts$/;
-
-/** The build's text tables by language code, read from the module graph. */
-export function textTablesByLanguage(graph: ModuleGraph): Map<string, string[]> {
-  const tables = new Map<string, string[]>();
-  for (const id of graph.getModuleIds()) {
-    const language = textTableModule.exec(id)?.[1];
-    if (language) tables.set(language, [...(tables.get(language) ?? []), id]);
-  }
-  return tables;
-}
-
 /** What `preloadStartChunks` reads of the module graph once the build has it. */
 export interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -307,11 +293,11 @@ export function startUpDynamicImports(graph: ModuleGraph): Set<string> {
  * above it had arrived and run (some twenty round trips before the first
  * intro page).
  */
-function startUpImportChunks(bundle: OutputBundle, imported: Iterable<string>): Set<string> {
+function startUpImportChunks(bundle: OutputBundle, imported: ReadonlySet<string>): Set<string> {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   // A module imported dynamically is its facade chunk's, or else the chunk that holds it.
-  const roots = Array.from(imported).flatMap((id) => {
+  const roots = [...imported].flatMap((id) => {
     const facade = chunks.find((chunk) => chunk.facadeModuleId === id);
     return facade ? [facade] : chunks.filter((chunk) => chunk.moduleIds.includes(id));
   });
@@ -334,20 +320,14 @@ function startUpImportChunks(bundle: OutputBundle, imported: Iterable<string>): 
  * priority: sharing the link with them, the entry and the splash came
  * seconds later. The dynamic imports still run each in a task of its own
  * when the start-up reaches them.
- *
- * The text tables depend on the reader's language, which the page cannot
- * tell: it lists each language's table files (`textTableFilesElementId`), and
- * the entry asks for the ones of its language as it starts.
  */
 export function preloadStartChunks(): Plugin {
   let startUpImports = new Set<string>();
-  let textTables = new Map<string, string[]>();
   return {
     name: 'quarrix:preload-start-chunks',
     apply: 'build',
     buildEnd() {
       startUpImports = startUpDynamicImports(this);
-      textTables = textTablesByLanguage(this);
     },
     transformIndexHtml: {
       order: 'post',
@@ -355,37 +335,18 @@ export function preloadStartChunks(): Plugin {
         // The app's page only: the demo host page runs none of the app.
         if (!bundle || !filename.endsWith('index.html')) return [];
         const importChunks = startUpImportChunks(bundle, startUpImports);
-        const preloaded = Object.values(bundle)
+        return Object.values(bundle)
           .filter(
             (output) =>
               output.type === 'chunk' && (startChunkNames.has(output.name) || importChunks.has(output.fileName)),
           )
-          .map((output) => output.fileName)
-          .filter((fileName) => !html.includes(`/${fileName}"`));
-        const onThePage = (fileName: string) => preloaded.includes(fileName) || html.includes(`/${fileName}"`);
-        const tableFiles = Object.fromEntries(
-          [...textTables].map(([language, tables]) => [
-            language,
-            [...startUpImportChunks(bundle, tables)]
-              .filter((fileName) => !onThePage(fileName))
-              .map((file) => `/${file}`),
-          ]),
-        );
-        return [
-          ...preloaded.map((fileName) => ({
+          .filter((output) => !html.includes(`/${output.fileName}"`))
+          .map((output) => ({
             tag: 'link',
             // Low: on a slow link the entry's chunk, the theme and the splash logo come first, then these.
-            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${fileName}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${output.fileName}` },
             injectTo: 'head' as const,
-          })),
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: textTableFilesElementId },
-            // Data, not a script: no "<" may close the element early.
-            children: JSON.stringify(tableFiles).replaceAll('<', '\\u003c'),
-            injectTo: 'head' as const,
-          },
-        ];
+          }));
       },
     },
   };

@@ -14,13 +14,6 @@ function initialScripts(): string[] {
   return [...entries, ...preloads];
 }
 
-/** The files of a language's text tables, as the page lists them for its entry. */
-function textTableFiles(language: string): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const list = /<script type="application\/json" id="text-table-files">([^<]*)<\/script>/.exec(html)?.[1];
-  return (JSON.parse(list ?? '{}') as Record<string, string[]>)[language] ?? [];
-}
-
 // Words each library's code carries whatever the minifier does.
 const pdfLibrary = 'GlobalWorkerOptions';
 const animationPlayer = 'bodymovin';
@@ -91,17 +84,15 @@ test("on the intro neither the value graph's d3, the signature pad nor SQLite ha
 test("the chunks behind the splash load with no preload link added for each: only the page's own are there", async ({
   page,
 }) => {
-  // The page's own links, and those the entry adds for the reader's text tables.
-  const pagePreloads = initialScripts().length - 1 + textTableFiles('en').length;
+  const pagePreloads = initialScripts().length - 1;
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-  // The application behind the splash came, and the chunks of the intro's lazy imports after it.
-  await waitForAfterIntro(page);
   const facts = await page.evaluate(() => ({
     preloadLinks: document.querySelectorAll('link[rel="modulepreload"]').length,
     scriptsFetched: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
   }));
   expect(facts.preloadLinks).toBe(pagePreloads);
+  // The application behind the splash came all the same, in the chunks of its lazy imports.
   expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 1);
 });
 
@@ -156,45 +147,19 @@ test('a new visitor who reads English fetches the robo and profiler texts in Eng
   expect(chunks).toContain('robo-localization-en');
 });
 
-// Asked for by the application once composed, the tables came a round trip after all its chunks had arrived and run.
-for (const reader of [
-  { locale: 'en-US', language: 'en', other: 'tr', intro: englishIntro },
-  { locale: 'tr-TR', language: 'tr', other: 'en', intro: turkishIntro },
-]) {
-  test.describe(`a new visitor who reads ${reader.locale}`, () => {
-    test.use({ locale: reader.locale });
+test.describe('a new visitor who reads Turkish', () => {
+  test.use({ locale: 'tr-TR' });
 
-    test("has the language's text tables asked for as the page starts, before the application is composed, and not the other language's", async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await expect(page.getByRole('heading', { name: reader.intro.titles[0] })).toBeVisible();
-      const timings = await page.evaluate(() =>
-        performance.getEntriesByType('resource').map((entry) => ({
-          chunk: new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''),
-          startTime: entry.startTime,
-          responseEnd: (entry as PerformanceResourceTiming).responseEnd,
-        })),
-      );
-      const composition = await page.evaluate(
-        () => performance.getEntriesByName('startup:composition', 'measure')[0]?.startTime,
-      );
-      expect(composition).toBeDefined();
-      const tables = [
-        'app-localization',
-        'override-robo-localization',
-        'robo-localization',
-        'suitability-profiler-localization',
-      ];
-      for (const table of tables) {
-        const timing = timings.find((entry) => entry.chunk === `${table}-${reader.language}`);
-        expect(timing, table).toBeDefined();
-        expect(timing?.startTime, table).toBeLessThan(composition ?? 0);
-      }
-      expect(timings.filter((entry) => entry.chunk.endsWith(`-localization-${reader.other}`))).toEqual([]);
-    });
+  // Preloaded once the application was composed, the tables were those of the language service's placeholder.
+  test('fetches the text tables in Turkish only, not the English ones', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: turkishIntro.titles[0] })).toBeVisible();
+    await waitForAfterIntro(page);
+    const tables = (await fetchedChunks(page)).filter((chunk) => chunk.includes('-localization-'));
+    expect(tables).toContain('robo-localization-tr');
+    expect(tables.filter((chunk) => chunk.endsWith('-localization-en'))).toEqual([]);
   });
-}
+});
 
 // The bank's tables extend the SDK's: each module awaits the SDK's table before it defines its class.
 test("a bank text table and the SDK's table it extends are fetched side by side, not one once the other has arrived", async ({

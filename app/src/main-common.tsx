@@ -38,7 +38,6 @@ import { allowedEmbeddingHostOrigins, flavorSettings } from './config/flavor-set
 // Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
 import { initializeDuvuzodiTheme } from './config/theme/initialize-duvuzodi-theme.ts';
 import { reportPolicyViolations } from './policy-violation-reports.ts';
-import { preloadTextTables } from './preload-text-tables.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
 
@@ -174,7 +173,6 @@ export async function _mainCommon(
 ): Promise<ReactElement> {
   const application = loadApplication();
   const platform = createPlatform();
-  preloadTextTables(platform.preferences);
   // The logging hub's sinks, the splash logo and the theme are made side by side, the fetch first: reading
   // the design tokens holds the main thread for a while. The splash shows as soon as its theme and logo are
   // there; a failure is passed on once all have settled, so the crash reports keep it when it does.

@@ -7,7 +7,6 @@ import {
 } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { chunkGroups, type ModuleGraph, preloadStartChunks, startupRoots } from '../../app/chunk-plan.ts';
-import { textTableFilesElementId } from '../../app/src/text-table-files.ts';
 import { startupReach } from '../../app/startup-reach.ts';
 
 /**
@@ -87,8 +86,8 @@ describe('the chunk plan', () => {
       readonly imports?: readonly string[];
     }
     const file = (name: string) => `assets/${name}-x.js`;
-    /** The page's tags the build writes for `chunks`, once the build has read `dynamicImports` from the graph. */
-    async function pageTags(chunks: readonly Chunk[], dynamicImports: Record<string, string[]>) {
+    /** The page links the build writes for `chunks`, once the build has read `dynamicImports` from the graph. */
+    async function preloadLinks(chunks: readonly Chunk[], dynamicImports: Record<string, string[]>) {
       const plugin = preloadStartChunks();
       const graph: ModuleGraph = {
         getModuleIds: () => Object.keys(dynamicImports).values(),
@@ -117,12 +116,7 @@ describe('the chunk plan', () => {
         `<html><link rel="modulepreload" href="/${file('linked')}"></html>`,
         context as unknown as IndexHtmlTransformContext,
       )) as HtmlTagDescriptor[];
-      return tags;
-    }
-    /** The module preload links the build writes. */
-    async function preloadLinks(chunks: readonly Chunk[], dynamicImports: Record<string, string[]>) {
-      const tags = await pageTags(chunks, dynamicImports);
-      return tags.filter((tag) => tag.tag === 'link').map((tag) => tag.attrs?.href);
+      return tags.map((tag) => tag.attrs?.href);
     }
 
     it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {
@@ -186,37 +180,6 @@ describe('the chunk plan', () => {
         ['schema-runtime', 'schema', 'application', 'src', 'src-deeper', 'robo-app-plugin', 'intro-screen', 'core']
           .map((name) => `/${file(name)}`)
           .sort(),
-      );
-    });
-
-    // The page cannot tell the reader's language: the entry reads this list and asks for its language's files.
-    it("lists each language's text-table files with what they import, not what the page fetches already", async () => {
-      const localization = '/repo/packages/sdk-robo/src/ui/localization';
-      const tables = ['en', 'tr'].flatMap((language) => [
-        {
-          name: `robo-localization-${language}`,
-          facade: `${localization}/robo-localization-${language}.ts`,
-          imports: ['robo', `robo-words-${language}`],
-        },
-        { name: `robo-words-${language}` },
-        { name: `app-localization-${language}`, facade: `/repo/app/src/localization/app-localization-${language}.ts` },
-      ]);
-      const tags = await pageTags([{ name: 'robo' }, { name: 'robo-localization' }, ...tables], {
-        [`${localization}/robo-localization.ts`]: tables.flatMap((table) => (table.facade ? [table.facade] : [])),
-        ...Object.fromEntries(tables.flatMap((table) => (table.facade ? [[table.facade, []]] : []))),
-      });
-      const list = tags.find((tag) => tag.attrs?.id === textTableFilesElementId);
-      expect(list?.attrs?.type).toBe('application/json');
-      const files: Record<string, string[]> = JSON.parse(String(list?.children));
-      expect(Object.fromEntries(Object.entries(files).map(([language, paths]) => [language, paths.sort()]))).toEqual(
-        Object.fromEntries(
-          ['en', 'tr'].map((language) => [
-            language,
-            [`app-localization-${language}`, `robo-localization-${language}`, `robo-words-${language}`].map(
-              (name) => `/${file(name)}`,
-            ),
-          ]),
-        ),
       );
     });
   });

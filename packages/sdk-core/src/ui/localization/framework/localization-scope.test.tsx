@@ -17,7 +17,7 @@ import { DuvuzodiAppLocalizationUnits } from '../core/duvuzodi-app-localization-
 import { DocumentLanguage } from './document-language.tsx';
 import { LocaleStore } from './locale-store.ts';
 import { createLocalizationDelegate, lookupByLanguage } from './localization-delegate.ts';
-import { LocalizationScope } from './localization-scope.tsx';
+import { LocalizationScope, preloadLocalizationTables } from './localization-scope.tsx';
 
 const supportedLocales: AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'tr' }];
 
@@ -217,5 +217,27 @@ describe('LocalizationScope', () => {
     );
     expect(await screen.findByText('failed: unit missing')).toBeInTheDocument();
     consoleError.mockRestore();
+  });
+});
+
+describe('preloadLocalizationTables', () => {
+  it('asks the delegate of each table type for the current locale once, and leaves failures to the scope', async () => {
+    const asked: string[] = [];
+    const delegate = (word: string, languages: string[]) =>
+      createLocalizationDelegate(wordToken, languages, async (locale) => {
+        asked.push(`${word} ${locale.languageCode}`);
+        return word;
+      });
+    const tableToken = new ServiceToken<string>('Table');
+    const failing = createLocalizationDelegate(tableToken, ['tr'], async () => {
+      asked.push('failing tr');
+      throw new Error('no table');
+    });
+    preloadLocalizationTables({
+      delegates: [delegate('override', ['tr']), delegate('standard', ['en', 'tr']), failing],
+      locale: { languageCode: 'tr' },
+      supportedLocales,
+    });
+    await vi.waitFor(() => expect(asked).toEqual(['override tr', 'failing tr']));
   });
 });

@@ -70,3 +70,20 @@ export function LocalizationScope({
   if (!loaded) return fallback;
   return <ServiceProvider services={loaded.services}>{children}</ServiceProvider>;
 }
+
+/**
+ * Starts loading the tables that a scope with these settings shows first in
+ * `locale`, so that they are on their way while the tree above it is drawn;
+ * the scope's own load then finds their modules loaded. The locale is the
+ * one its source will give: at start-up the language service has not read
+ * it yet, and its placeholder fetched another language's tables. A failure
+ * is left to the scope, which reports it.
+ */
+export function preloadLocalizationTables({
+  delegates,
+  locale,
+  supportedLocales,
+}: Pick<LocalizationScopeProps, 'delegates' | 'supportedLocales'> & { readonly locale: AppLocale }): void {
+  const resolved = resolveLocale(locale, supportedLocales);
+  for (const delegate of delegatesFor(delegates, resolved)) delegate.load(resolved).catch(() => undefined);
+}
