@@ -45,8 +45,8 @@ const under = (...parts: string[]): string => parts.join('[\\\\/]');
 
 /**
  * The libraries the app's code shares: React, RxJS, exact decimals, the route matcher, the stores, the transport,
- * the dates and react-aria's hooks, and the dialog, slider and switch primitives the core's widgets import (left
- * alone, a chain of small chunks). The modules of them the start-up runs make the vendor chunk; the others, which
+ * react-aria's hooks, and the dialog, slider and switch primitives the core's widgets import (left alone, a chain
+ * of small chunks). The modules of them the start-up runs make the vendor chunk; the others, which
  * only later screens and widgets run, one late chunk.
  */
 const startLibraries = [
@@ -59,7 +59,6 @@ const startLibraries = [
   'idb',
   'tslib',
   '@connectrpc',
-  'date-fns',
   'react-aria',
   '@react-aria',
   '@react-stately',
@@ -193,6 +192,18 @@ export const chunkGroups: readonly ChunkGroup[] = [
   { name: 'sqlite', test: new RegExp(under('node_modules', '@sqlite\\.org', '')), priority: 20 },
   // Of the start-up's libraries, the modules it runs; those that only later screens and widgets run (Radix's dialog,
   // react-aria's hooks of the lazy widgets) come in a late chunk with the first of them.
+  // The gRPC-web transport and Connect's client, which a channel and a backend client load on their first call: a
+  // chunk of their own, so that call does not wait for the later screens' libraries. Above the schema's group, which
+  // would take the client's module.
+  {
+    name: 'grpc-web',
+    test: late(
+      new RegExp(
+        `${under('node_modules', '@connectrpc', '')}|${under('api-grpc', 'src', 'helpers', 'connect-client')}\\.ts$`,
+      ),
+    ),
+    priority: 31,
+  },
   { name: 'vendor', test: atStart(startLibrary), priority: 20 },
   { name: 'vendor-late', test: late(startLibrary), priority: 20 },
   // The sign-in, the PIN and its key exchange, the media viewers, Markdown and the demo backend load with their first use.
@@ -241,6 +252,7 @@ export const chunkGroups: readonly ChunkGroup[] = [
 const lateChunkNames = new Set([
   'crash-reporting',
   'vendor-late',
+  'grpc-web',
   'demo-backend',
   'sqlite',
   'core-screens',

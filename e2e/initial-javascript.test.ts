@@ -65,7 +65,9 @@ function packagesOf(script: string): string[] {
   return map.sources.flatMap((source) => source.match(/node_modules\/((@[^/]+\/)?[^/]+)/)?.[1] ?? []);
 }
 
-test("on the intro neither the value graph's d3, the signature pad nor SQLite has been fetched", async ({ page }) => {
+test("on the intro neither the value graph's d3, the signature pad, SQLite nor the gRPC-web transport has been fetched", async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
   const scripts = await page.evaluate(() =>
@@ -77,7 +79,7 @@ test("on the intro neither the value graph's d3, the signature pad nor SQLite ha
   const packages = new Set(scripts.flatMap(packagesOf));
   // Fetched: the start's own libraries, read from the same maps.
   expect(packages).toContain('react-dom');
-  for (const library of ['d3-shape', 'd3-scale', 'signature_pad', '@sqlite.org/sqlite-wasm'])
+  for (const library of ['d3-shape', 'd3-scale', 'signature_pad', '@sqlite.org/sqlite-wasm', '@connectrpc/connect-web'])
     expect(packages, library).not.toContain(library);
 });
 

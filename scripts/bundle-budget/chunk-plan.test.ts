@@ -189,16 +189,18 @@ describe('the chunk plan', () => {
     const core = '/repo/packages/sdk-core/src';
     const robo = '/repo/packages/sdk-robo/src';
     const aria = '/repo/node_modules/react-aria/dist';
+    const connect = '/repo/node_modules/@connectrpc/connect/dist/esm';
+    const helpers = '/repo/packages/api-grpc/src/helpers';
     /** Each module's code (imports by absolute path), dynamic imports, and what a CommonJS module requires. */
     const graph: Record<string, { code: string; lazy?: string[]; requires?: string[] }> = {
       '/repo/app/index.html': { code: "import '/repo/app/src/index.ts';" },
       '/repo/app/src/index.ts': { code: '', lazy: ['/repo/app/src/application.tsx'] },
       '/repo/app/src/application.tsx': {
-        code: `import { RoboParts } from '${robo}/index.ts'; import { CoreTitle, lazyComponent } from '${core}/index.ts';`,
+        code: `import { RoboParts } from '${robo}/index.ts'; import { CoreTitle, lazyComponent, webChannelFactory } from '${core}/index.ts'; import { createServiceClient } from '${helpers}/service-client.ts';`,
       },
       // A package's index: the start-up imports two names through it, not the rest.
       [`${core}/index.ts`]: {
-        code: `export * from '${core}/ui/registry/lazy-component.tsx'; export * from '${core}/widgets/composition/composition-bar.tsx'; export { CoreTitle } from '${core}/widgets/titles/core-title.tsx';`,
+        code: `export * from '${core}/ui/registry/lazy-component.tsx'; export * from '${core}/widgets/composition/composition-bar.tsx'; export { CoreTitle } from '${core}/widgets/titles/core-title.tsx'; export { webChannelFactory } from '${core}/services/grpc/channel-factory.ts';`,
       },
       [`${robo}/index.ts`]: {
         code: `export * from '${robo}/ui/registries/robo-widget-entries.tsx'; export * from '${robo}/widgets/timeline/timeline.tsx'; export { RoboHome as Home } from '${robo}/ui/screens/home/robo-home-app-screen.tsx';`,
@@ -217,6 +219,24 @@ describe('the chunk plan', () => {
       [`${aria}/private/focus/useFocusRing.js`]: { code: 'export function useFocusRing() {}' },
       [`${aria}/private/slider/useSlider.js`]: { code: 'export function useSlider() {}' },
       '/repo/node_modules/@radix-ui/react-dialog/dist/index.mjs': { code: 'export const Dialog = 1;' },
+      // The channels and the backend clients: Connect's errors at once, its transport and client with the first call.
+      [`${core}/services/grpc/channel-factory.ts`]: {
+        code: `import { Code } from '${connect}/index.js'; export const webChannelFactory = Code;`,
+        lazy: ['/repo/node_modules/@connectrpc/connect-web/dist/esm/index.js'],
+      },
+      [`${helpers}/service-client.ts`]: {
+        code: 'export function createServiceClient() {}',
+        lazy: [`${helpers}/connect-client.ts`],
+      },
+      [`${helpers}/connect-client.ts`]: { code: `export { createClient } from '${connect}/index.js';` },
+      [`${connect}/index.js`]: {
+        code: `export { Code } from '${connect}/code.js'; export { createClient } from '${connect}/promise-client.js';`,
+      },
+      [`${connect}/code.js`]: { code: 'export const Code = {};' },
+      [`${connect}/promise-client.js`]: { code: 'export function createClient() {}' },
+      '/repo/node_modules/@connectrpc/connect-web/dist/esm/index.js': {
+        code: 'export function createGrpcWebTransport() {}',
+      },
       // CommonJS: it names nothing it exports, and what it requires runs with it.
       '/repo/node_modules/react/index.js': {
         code: "module.exports = require('./cjs/react.production.js');",
@@ -281,6 +301,12 @@ describe('the chunk plan', () => {
       ['node_modules/@radix-ui/react-dialog/dist/index.mjs', 'vendor-late'],
       ['node_modules/react/index.js', 'vendor'],
       ['node_modules/react/cjs/react.production.js', 'vendor'],
+      // Before, the transport and Connect's client came with the start: the vendor chunk and the schema's.
+      ['node_modules/@connectrpc/connect/dist/esm/code.js', 'vendor'],
+      ['node_modules/@connectrpc/connect/dist/esm/promise-client.js', 'grpc-web'],
+      ['node_modules/@connectrpc/connect-web/dist/esm/index.js', 'grpc-web'],
+      ['packages/api-grpc/src/helpers/connect-client.ts', 'grpc-web'],
+      ['packages/api-grpc/src/helpers/service-client.ts', 'schema'],
     ])('puts %s, by what the start-up imports of it, in the %s chunk', (path, chunk) => {
       expect(chunkOf(`/repo/${path}`)).toBe(chunk);
     });

@@ -27,15 +27,16 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (430 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (about 390 kB; the flows,
+ * At most this many compressed bytes (380 kB) of JavaScript before the first
+ * intro title: what the start-up fetches today (about 372 kB; the flows,
  * screens and widgets that only a lazy entry reaches, the libraries' parts
- * that only those run, the intro's animation player, the other language's
- * texts, the crash reporter, Markdown, the value graph, the signature pad,
- * SQLite and the demo backend come later), with some room. The aim is far
- * lower; each step that moves code behind its first use lowers it.
+ * that only those run, the gRPC-web transport and Connect's client, the
+ * intro's animation player, the other language's texts, the crash reporter,
+ * Markdown, the value graph, the signature pad, SQLite and the demo backend
+ * come later), with a little room. The aim is lower still; each step that
+ * moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 430_000;
+export const START_JAVASCRIPT_BUDGET = 380_000;
 
 /**
  * At most this many requests in the longest chain of dependent requests

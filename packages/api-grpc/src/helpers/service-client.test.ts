@@ -1,7 +1,7 @@
 import type { DescMethodUnary, DescService } from '@bufbuild/protobuf';
 import { Code, ConnectError, createRouterTransport } from '@connectrpc/connect';
 import { describe, expect, it } from 'vitest';
-import { commonV1Services as services } from '../index.ts';
+import { advisorV2Services, commonV1Services as services } from '../index.ts';
 import { createServiceClient, methodPath } from './service-client.ts';
 
 const common = 'com.quarrix.mobile.common.v1.services';
@@ -118,5 +118,28 @@ describe('service clients', () => {
     const failure = await client.finalizeAuthentication({ clientId: 'c' }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ConnectError);
     expect(failure).toMatchObject({ code: Code.PermissionDenied, rawMessage: 'denied' });
+  });
+
+  it('reads a server stream message by message, and ends it with the failure of the call', async () => {
+    const answered: string[] = [];
+    const transport = createRouterTransport((router) => {
+      router.service(advisorV2Services.PortfolioService, {
+        async *streamPortfolios(request) {
+          answered.push(`benchmarks ${request.benchmarks}`);
+          yield { duvuzodiCurrencyCode: 'EUR' };
+          yield { duvuzodiCurrencyCode: 'TRY' };
+          throw new ConnectError('stream cut', Code.Unavailable);
+        },
+      });
+    });
+    const client = createServiceClient(advisorV2Services.PortfolioService, transport);
+    const read: string[] = [];
+    const failure = await (async () => {
+      for await (const message of client.streamPortfolios({ benchmarks: true }))
+        read.push(message.duvuzodiCurrencyCode);
+    })().catch((error: unknown) => error);
+    expect(answered).toEqual(['benchmarks true']);
+    expect(read).toEqual(['EUR', 'TRY']);
+    expect(failure).toMatchObject({ code: Code.Unavailable, rawMessage: 'stream cut' });
   });
 });

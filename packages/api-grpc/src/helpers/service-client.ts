@@ -6,7 +6,8 @@ import type {
   MessageInitShape,
   MessageShape,
 } from '@bufbuild/protobuf';
-import { type CallOptions, createClient, type Transport } from '@connectrpc/connect';
+import type { CallOptions, Transport } from '@connectrpc/connect';
+import { onFirstCall } from './on-first-call.ts';
 
 /**
  * A backend client: one operation per method, in lower camel case, taking only
@@ -23,6 +24,9 @@ export type ServiceClient<S extends DescService> = {
 
 type Operation = (request: unknown, options: CallOptions) => unknown;
 
+/** Connect's promise client, whose code comes with the first call, as the transport's does. */
+const connectClient = onFirstCall(async () => (await import('./connect-client.ts')).createClient);
+
 /** The client of a service over a transport, with the call options of every call it makes. */
 export function createServiceClient<S extends DescService>(
   service: S,
@@ -30,11 +34,20 @@ export function createServiceClient<S extends DescService>(
   callOptions: CallOptions = {},
 ): ServiceClient<S> {
   // Connect's client is keyed by the same local names; each operation is bound to the fixed options.
-  const client = createClient(service, transport) as unknown as Record<string, Operation>;
+  const client = async () => (await connectClient())(service, transport) as unknown as Record<string, Operation>;
   const operations = Object.fromEntries(
     service.methods.map((method) => {
-      const call = client[method.localName];
-      return [method.localName, (request: unknown) => call(request, callOptions)];
+      const name = method.localName;
+      const call = async (request: unknown) => ((await client())[name] as Operation)(request, callOptions);
+      if (method.methodKind !== 'server_streaming') return [name, call];
+      // The call starts at once, as Connect's own stream does; its messages are read as they are asked for.
+      const stream = (request: unknown): AsyncIterable<unknown> => {
+        const messages = call(request) as Promise<AsyncIterable<unknown>>;
+        return (async function* () {
+          yield* await messages;
+        })();
+      };
+      return [name, stream];
     }),
   );
   return operations as ServiceClient<S>;

@@ -1,6 +1,6 @@
 import { Code, ConnectError, type Interceptor } from '@connectrpc/connect';
-import { createGrpcWebTransport } from '@connectrpc/connect-web';
 import type { ClientChannel } from './call-context.ts';
+import { transportOnFirstCall } from './transport-on-first-call.ts';
 
 export interface ChannelRequest {
   /** "https://host:port". */
@@ -17,11 +17,18 @@ export type ChannelFactory = (request: ChannelRequest) => ClientChannel;
  * gRPC-web over fetch. A page cannot choose which certificates it trusts, so
  * the pinned certificate is ignored here; a native packaging supplies a
  * factory that pins. `fetch` replaces the global one (Node tests use it).
+ * The transport's code is fetched with a channel's first call, not with the
+ * page.
  */
 export function createWebChannelFactory(options: { fetch?: typeof globalThis.fetch } = {}): ChannelFactory {
   const fetch = networkFailureAsUnavailable(options.fetch ?? ((input, init) => globalThis.fetch(input, init)));
-  return (request) =>
-    createGrpcWebTransport({ baseUrl: request.baseUrl, interceptors: [...request.interceptors], fetch });
+  return (request) => {
+    const interceptors = [...request.interceptors];
+    return transportOnFirstCall(async () => {
+      const { createGrpcWebTransport } = await import('@connectrpc/connect-web');
+      return createGrpcWebTransport({ baseUrl: request.baseUrl, interceptors, fetch });
+    });
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { localTimestampText } from '../../utils/dates/local-timestamp-text.ts';
 import { logText } from '../../utils/text/log-text.ts';
 
 export interface DuvuzodiNotificationInit {
@@ -28,7 +28,7 @@ export class DuvuzodiNotification {
 
   /** A missing title or body reads "null", as in the log lines other sinks parse. */
   toString(): string {
-    const created = format(this.createdAt, 'yyyy-MM-dd HH:mm:ss.SSS');
+    const created = localTimestampText(this.createdAt);
     return (
       `[${this.notificationId}] (created at: ${created}) \n\r title: ${this.title ?? 'null'}` +
       ` \n\r body: ${this.body ?? 'null'} \n\r ${mapText(this.data)}`

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { findClosestDataPoint } from './data-point.ts';
 import { convertToEpochWithPrecission, DateExtension } from './date-extension.ts';
+import { localTimestampText } from './local-timestamp-text.ts';
 
 describe('DateExtension', () => {
   it.each([
@@ -65,5 +66,21 @@ describe('findClosestDataPoint', () => {
 
   it('gives none for an empty series', () => {
     expect(findClosestDataPoint(at(0), [])).toBeUndefined();
+  });
+});
+
+describe('localTimestampText', () => {
+  it.each([
+    [new Date(2026, 0, 2, 3, 4, 5, 6), '2026-01-02 03:04:05.006'],
+    [new Date(2024, 11, 31, 23, 59, 59, 999), '2024-12-31 23:59:59.999'],
+    [new Date(2025, 5, 15, 12, 30, 0, 40), '2025-06-15 12:30:00.040'],
+  ])('writes %s as %s, in local time', (date, expected) => {
+    expect(localTimestampText(date)).toBe(expected);
+  });
+
+  it('writes a year before 1000 with four digits', () => {
+    const date = new Date(2000, 6, 4, 5, 6, 7, 8);
+    date.setFullYear(987);
+    expect(localTimestampText(date)).toBe('0987-07-04 05:06:07.008');
   });
 });

@@ -3,16 +3,12 @@ import {
   type AppWidgetSlot,
   AppWidgetWithOptionalParams,
   type CoreNavBottomBarParams,
+  lazyComponent,
   type WidgetBuilder,
 } from '@quarrix/sdk-core';
 import { RoboBadgeOptimisationStatus } from '../../widgets/badges/robo-badge-optimisation-status.tsx';
 import { RoboBadgePortfolioRiskProfile } from '../../widgets/badges/robo-badge-portfolio-risk-profile.tsx';
 import { RoboBadgePortfolioStatus } from '../../widgets/badges/robo-badge-portfolio-status.tsx';
-import { RoboBannerVirtualPortfolioInvest } from '../../widgets/banners/robo-banner-virtual-portfolio-invest.tsx';
-import { RoboOptimisationHighlights } from '../../widgets/highlights/robo-optimisation-highlights.tsx';
-import { RoboDropdownWithdrawalReasons } from '../../widgets/interactive/robo-dropdown-withdrawal-reasons.tsx';
-import { RoboModalAddPortfolio } from '../../widgets/modals/robo-modal-add-portfolio.tsx';
-import { RoboNotificationDefault } from '../../widgets/modals/robo-notification-default.tsx';
 import { RoboNavBottomBar } from '../../widgets/navigation/robo-nav-bottom-bar.tsx';
 import type {
   RoboBadgeOptimisationStatusParams,
@@ -32,6 +28,30 @@ import {
   roboInteractiveSlotTable,
   roboModalSlotTable,
 } from './robo-widget-slots.ts';
+
+// The badges and the bottom bar are drawn by the home, which shows them at once: they come with the registry. The
+// others (the flows' dropdown, the proposal's highlights, the modals, the banner) load when first drawn.
+const LazyRoboBannerVirtualPortfolioInvest = lazyComponent(() =>
+  import('../../widgets/banners/robo-banner-virtual-portfolio-invest.tsx').then(
+    (module) => module.RoboBannerVirtualPortfolioInvest,
+  ),
+);
+const LazyRoboOptimisationHighlights = lazyComponent(() =>
+  import('../../widgets/highlights/robo-optimisation-highlights.tsx').then(
+    (module) => module.RoboOptimisationHighlights,
+  ),
+);
+const LazyRoboDropdownWithdrawalReasons = lazyComponent(() =>
+  import('../../widgets/interactive/robo-dropdown-withdrawal-reasons.tsx').then(
+    (module) => module.RoboDropdownWithdrawalReasons,
+  ),
+);
+const LazyRoboModalAddPortfolio = lazyComponent(() =>
+  import('../../widgets/modals/robo-modal-add-portfolio.tsx').then((module) => module.RoboModalAddPortfolio),
+);
+const LazyRoboNotificationDefault = lazyComponent(() =>
+  import('../../widgets/modals/robo-notification-default.tsx').then((module) => module.RoboNotificationDefault),
+);
 
 /** A table's slot seen with the record of the component bound to it. */
 export function withRecord<P>(slot: AppWidgetSlot<AppWidget<unknown>>): AppWidgetSlot<AppWidget<P>> {
@@ -79,31 +99,31 @@ export const badgeOptimisationStatusEntry = () =>
 /** The banner is one constant component: the record is ignored. */
 export const bannerVirtualPortfolioInvestEntry = () =>
   optionalEntry<RoboBannerVirtualPortfolioInvestParams>(roboBasicSlotTable.bannerVirtualPortfolioInvest, () => (
-    <RoboBannerVirtualPortfolioInvest />
+    <LazyRoboBannerVirtualPortfolioInvest />
   ));
 
 export const optimisationHighlightsEntry = () =>
   entry<RoboOptimisationHighlightsParams>(roboDataSlotTable.optimisationHighlights, (_context, params, key) => (
-    <RoboOptimisationHighlights key={key} highlights={params.highlights} />
+    <LazyRoboOptimisationHighlights key={key} highlights={params.highlights} />
   ));
 
 export const dropdownWithdrawalReasonsEntry = () =>
   entry<RoboDropdownWithdrawalReasonsParams>(
     roboInteractiveSlotTable.dropdownWithdrawalReasons,
     (_context, params, key) => (
-      <RoboDropdownWithdrawalReasons key={key} value={params.value} onChanged={params.onChanged} />
+      <LazyRoboDropdownWithdrawalReasons key={key} value={params.value} onChanged={params.onChanged} />
     ),
   );
 
 export const notificationDefaultEntry = () =>
   entry<RoboNotificationDefaultParams>(roboModalSlotTable.notificationDefault, (_context, params) => (
-    <RoboNotificationDefault notification={params.notification} icon={params.icon} />
+    <LazyRoboNotificationDefault notification={params.notification} icon={params.icon} />
   ));
 
 /** The modal ignores its record and takes only the key. */
 export const modalAddPortfolioEntry = () =>
   optionalEntry<RoboModalAddPortfolioParams>(roboModalSlotTable.modalAddPortfolio, (_context, _params, key) => (
-    <RoboModalAddPortfolio key={key} />
+    <LazyRoboModalAddPortfolio key={key} />
   ));
 
 export const bottomBarEntry = () =>
