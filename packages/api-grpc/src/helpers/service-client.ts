@@ -43,6 +43,8 @@ export function createServiceClient<S extends DescService>(
       // The call starts at once, as Connect's own stream does; its messages are read as they are asked for.
       const stream = (request: unknown): AsyncIterable<unknown> => {
         const messages = call(request) as Promise<AsyncIterable<unknown>>;
+        // Its failure is the reader's, once it reads: not an unhandled one while nobody has read yet.
+        messages.catch(() => undefined);
         return (async function* () {
           yield* await messages;
         })();
