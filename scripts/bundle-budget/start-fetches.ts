@@ -89,9 +89,11 @@ export async function recordFetches(cdp: CDPSession): Promise<() => readonly Sta
       isScript: event.type === 'Script' || new URL(url).pathname.endsWith('.js'),
       sentAtMs,
       initiator:
-        initiatorUrl !== undefined || event.type === 'Document'
-          ? byUrl.get(initiatorUrl ?? '')
-          : (lastPageScriptArrived(fetches, page, sentAtMs) ?? page),
+        initiatorUrl !== undefined
+          ? byUrl.get(initiatorUrl)
+          : event.type === 'Document'
+            ? undefined
+            : (lastPageScriptArrived(fetches, page, sentAtMs) ?? page),
     };
     fetches.push(fetch);
     byRequestId.set(event.requestId, fetch);

@@ -19,8 +19,8 @@ export interface AppLocaleChoiceOptions {
 /**
  * The application's language at start: the stored choice, else the device's
  * languages matched against the supported ones, else English. Apart from the
- * language service, so that the page's entry can ask for the language's text
- * tables before the service's code has arrived.
+ * language service, so that the start-up can ask for the language's text
+ * tables while the service is still reading its choice.
  */
 export async function chooseAppLocale({
   supportedLocales,
