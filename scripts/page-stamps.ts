@@ -62,8 +62,11 @@ export const INTRO_TEXT = "Hello, I'm your smart advisor Robo!";
 
 /** The intro's title is drawn: rendered text (innerText leaves out what is not rendered) with a box. */
 export const textShown = (text: string): number => {
+  // The text in the document at all, first: innerText lays the page out, and a poll doing that every few
+  // milliseconds while the page is being built is the harness's work, which a user's page does not do.
+  if (!document.body?.textContent.includes(text)) return 0;
   // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is what is being waited for
-  if (!document.body?.innerText.includes(text)) return 0;
+  if (!document.body.innerText.includes(text)) return 0;
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent?.includes(text)) continue;

@@ -1,4 +1,3 @@
-import { chooseAppLocale, preloadLocalizationTables } from '@quarrix/sdk-core';
 import type { ReactElement } from 'react';
 import { App } from './app.tsx';
 import { type CompositionInputs, composeApplication } from './composition/compose-application.tsx';
@@ -11,13 +10,5 @@ import { initializeRoboTheme } from './config/theme/initialize-robo-theme.ts';
  */
 export async function startApplication(inputs: Omit<CompositionInputs, 'roboTheme'>): Promise<ReactElement> {
   const composition = await composeApplication({ ...inputs, roboTheme: initializeRoboTheme(inputs.theme) });
-  const { app } = composition;
-  // The text tables are fetched while the application's tree is drawn for the first time, in the language
-  // the language service is choosing by the same rule. A failure is left to the localization scope.
-  const { supportedLocales } = app.options.config.dataConfig;
-  chooseAppLocale({ supportedLocales, preferences: inputs.preferences }).then(
-    (locale) => preloadLocalizationTables({ delegates: app.localizationDelegates, locale, supportedLocales }),
-    () => undefined,
-  );
   return <App composition={composition} />;
 }

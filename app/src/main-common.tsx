@@ -10,6 +10,7 @@ import {
   LocalStoragePreferences,
   LoggerService,
   NoCookieService,
+  type PreferencesStore,
   prepareStartupSplash,
   QuarrixFlavor,
   SecureStorageService,
@@ -50,9 +51,17 @@ type ThemeReady = (theme: DuvuzodiTheme) => void;
 
 // The application's chunk is fetched at once, in parallel with the platform set-up; the entry itself holds
 // only what the splash needs. The backend schema it uses runs first, a package per task (see backend-schemas.ts).
+// By then every start-up chunk has arrived and the link is free: the text tables are asked for before the
+// application's own modules run, so they arrive while it is composed, a round trip sooner than asked for after.
 let applicationModule: Promise<typeof import('./application.tsx')> | undefined;
-function loadApplication(): Promise<typeof import('./application.tsx')> {
+function loadApplication(preferences: PreferencesStore): Promise<typeof import('./application.tsx')> {
   applicationModule ??= loadBackendSchemas()
+    .then(() => {
+      import('./localization/start-up-tables.ts').then(
+        ({ preloadStartUpTables }) => preloadStartUpTables(preferences),
+        () => undefined,
+      );
+    })
     .then(loadApplicationStages)
     .then(() => import('./application.tsx'));
   return applicationModule;
@@ -171,8 +180,8 @@ export async function _mainCommon(
   handoverController: HybridEmbeddingController = createHandoverController(),
   onThemeReady?: ThemeReady,
 ): Promise<ReactElement> {
-  const application = loadApplication();
   const platform = createPlatform();
+  const application = loadApplication(platform.preferences);
   // The logging hub's sinks, the splash logo and the theme are made side by side, the fetch first: reading
   // the design tokens holds the main thread for a while. The splash shows as soon as its theme and logo are
   // there; a failure is passed on once all have settled, so the crash reports keep it when it does.

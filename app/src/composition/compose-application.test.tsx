@@ -20,6 +20,7 @@ import {
   RoboWidgets,
 } from '@quarrix/sdk-robo';
 import { expect, it, vi } from 'vitest';
+import { composedApplicationLocalizationDelegates } from '../localization/application-localization-delegates.ts';
 import { compose, roboTheme } from './compose-application.fixture.ts';
 
 // The first test of this file loads the whole application's modules, which takes seconds on a busy machine.
@@ -32,6 +33,11 @@ it('publishes the user document service of the demo on the running application o
   expect(documents).toBeInstanceOf(MockableUserDocumentService);
   const filters = await documents.getDocumentFilterTypes('portfolio-1');
   expect(filters).toBeDefined();
+});
+
+it('publishes the text tables the start-up asks for before it composes the application, and no others', async () => {
+  const { app } = await compose();
+  expect(new Set(app.localizationDelegates)).toEqual(new Set(composedApplicationLocalizationDelegates));
 });
 
 it('makes the one robo plugin over the robo theme, configuration and registries it keeps, which the plugin publishes', async () => {

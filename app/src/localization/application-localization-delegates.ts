@@ -7,6 +7,7 @@ import {
 } from '@quarrix/sdk-core';
 import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
 import { RoboLocalization, RoboLocalizationUnits } from '@quarrix/sdk-robo';
+import { suitabilityProfilerLocalizationDelegate } from '@quarrix/sdk-suitability-profiler';
 import { AppLocalization } from './app-localization.ts';
 
 const APPLICATION_LANGUAGES = ['en', 'tr'];
@@ -79,4 +80,15 @@ export const applicationLocalizationDelegates: readonly AnyLocalizationDelegate[
   appLocalizationDelegate,
   embeddingLocalizationDelegate,
   overrideDuvuzodiAppLocalizationDelegate,
+];
+
+/**
+ * Every table the composed application publishes: its own, then the robo
+ * plugin's (the bank's robo table, then the profiler's). The start-up asks
+ * for them in the reader's language before the application is composed.
+ */
+export const composedApplicationLocalizationDelegates: readonly AnyLocalizationDelegate[] = [
+  ...applicationLocalizationDelegates,
+  overrideRoboLocalizationDelegate,
+  suitabilityProfilerLocalizationDelegate,
 ];

@@ -1,0 +1,21 @@
+import { chooseAppLocale, type PreferencesStore, preloadLocalizationTables } from '@quarrix/sdk-core';
+import { bankLocales } from '../config/veltrana-config-data.ts';
+import { composedApplicationLocalizationDelegates } from './application-localization-delegates.ts';
+
+/**
+ * Asks for the text tables of the language the language service is choosing
+ * (it has not read it yet), so that they arrive while the application is
+ * composed and its first drawing finds them. A failure is left to the
+ * localization scope, which reports it.
+ */
+export function preloadStartUpTables(preferences: PreferencesStore): void {
+  chooseAppLocale({ supportedLocales: bankLocales, preferences }).then(
+    (locale) =>
+      preloadLocalizationTables({
+        delegates: composedApplicationLocalizationDelegates,
+        locale,
+        supportedLocales: bankLocales,
+      }),
+    () => undefined,
+  );
+}
