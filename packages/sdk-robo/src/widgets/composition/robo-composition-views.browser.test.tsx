@@ -97,9 +97,12 @@ describe('RoboDataComposition', () => {
     await expect.element(stocks).toHaveAttribute('aria-expanded', 'true');
     const body = part('expandable-body')[0] as HTMLElement;
     await expect.poll(() => body.getBoundingClientRect().height).toBeGreaterThan(100);
-    expect(body.textContent).toMatch(
-      /^Fund one[\s\S]*To keep your portfolio optimal your final composition may differ slightly as a result of market movements\.$/,
-    );
+    // The instrument cards' code arrives with their first drawing, which may come after the disclaimer's.
+    await expect
+      .poll(() => body.textContent)
+      .toMatch(
+        /^Fund one[\s\S]*To keep your portfolio optimal your final composition may differ slightly as a result of market movements\.$/,
+      );
     await userEvent.click(screen.getByRole('tab', { name: 'Regions' }));
     await expect.poll(titles).toEqual(['Europe']);
     expect(screen.getByRole('button', { name: /Europe/ }).query()).toBeNull();

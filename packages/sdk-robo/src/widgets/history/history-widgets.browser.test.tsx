@@ -183,7 +183,8 @@ describe('the history cost line', () => {
     await expect.element(toggle).toHaveAttribute('aria-expanded', 'false');
     await toggle.click();
     await expect.element(toggle).toHaveAttribute('aria-expanded', 'true');
-    expect(described?.textContent).toContain('Charged monthly');
+    // The description is Markdown, whose parser arrives with the first paragraph that needs it.
+    await expect.poll(() => described?.textContent).toContain('Charged monthly');
   });
 });
 
