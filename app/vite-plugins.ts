@@ -1,6 +1,11 @@
 import { randomBytes } from 'node:crypto';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants } from 'node:zlib';
 import type { Connect, Plugin, ResolveModulePreloadDependenciesFn } from 'vite';
+import { brotliCopyOf, hasBrotliCopy } from './compressed-files.ts';
 import {
   demoHostOrigins,
   embeddingHostOrigins,
@@ -101,6 +106,40 @@ export function preloadFirstPageFiles(): Plugin {
           ...firstPageFetches.map((file) => preload(file, 'fetch')),
         ];
       },
+    },
+  };
+}
+
+const compressWithBrotli = promisify(brotliCompress);
+
+/**
+ * Writes a brotli copy, at its highest quality, beside every built file the
+ * pages fetch, public files included: brotli sends the start-up's JavaScript
+ * about a sixth smaller than gzip, and at that quality it is too slow for a
+ * server to compress on each request. A copy no smaller than its file is
+ * not written. The copies are compressed in Node's thread pool, side by side.
+ */
+export function brotliCopies(): Plugin {
+  let outDir = '';
+  return {
+    name: 'quarrix:brotli-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const files = (await readdir(outDir, { recursive: true, withFileTypes: true }))
+        .filter((entry) => entry.isFile() && hasBrotliCopy(entry.name))
+        .map((entry) => join(entry.parentPath, entry.name));
+      await Promise.all(
+        files.map(async (file) => {
+          const bytes = await readFile(file);
+          const copy = await compressWithBrotli(bytes, {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+          });
+          if (copy.length < bytes.length) await writeFile(brotliCopyOf(file), copy);
+        }),
+      );
     },
   };
 }

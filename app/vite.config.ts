@@ -6,6 +6,7 @@ import { entryPointRuns } from './src/entry-point-names.ts';
 import { startupReach } from './startup-reach.ts';
 import {
   appPageForUndecodableAddresses,
+  brotliCopies,
   checkedEntryPoint,
   chosenEntryPoint,
   contentSecurityPolicyHeader,
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       startupReach(startupRoots),
       preloadStartChunks(),
       preloadFirstPageFiles(),
+      brotliCopies(),
     ],
     server: { port: 5173, strictPort: false },
     preview: { port: 4173, strictPort: true },

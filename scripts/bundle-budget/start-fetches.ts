@@ -27,8 +27,9 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (380 kB) of JavaScript before the first
- * intro title: what the start-up fetches today (about 372 kB; the flows,
+ * At most this many compressed bytes (325 kB) of JavaScript before the first
+ * intro title, as the browser receives it (the build's brotli copies): what
+ * the start-up fetches today (about 317 kB, 372 kB with gzip; the flows,
  * screens and widgets that only a lazy entry reaches, the libraries' parts
  * that only those run, the gRPC-web transport and Connect's client, the
  * intro's animation player, the other language's texts, the crash reporter,
@@ -36,7 +37,7 @@ interface CallStack {
  * come later), with a little room. The aim is lower still; each step that
  * moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 380_000;
+export const START_JAVASCRIPT_BUDGET = 325_000;
 
 /**
  * At most this many requests in the longest chain of dependent requests
