@@ -117,7 +117,8 @@ const compressWithBrotli = promisify(brotliCompress);
  * pages fetch, public files included: brotli sends the start-up's JavaScript
  * about a sixth smaller than gzip, and at that quality it is too slow for a
  * server to compress on each request. A copy no smaller than its file is
- * not written. The copies are compressed in Node's thread pool, side by side.
+ * not written. The copies are compressed in Node's thread pool, side by side,
+ * once the build has written its files (a failed build writes none).
  */
 export function brotliCopies(): Plugin {
   let outDir = '';
@@ -127,7 +128,7 @@ export function brotliCopies(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    async closeBundle() {
+    async writeBundle() {
       const files = (await readdir(outDir, { recursive: true, withFileTypes: true }))
         .filter((entry) => entry.isFile() && hasBrotliCopy(entry.name))
         .map((entry) => join(entry.parentPath, entry.name));
