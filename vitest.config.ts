@@ -23,6 +23,7 @@ export default defineConfig({
           environment: 'node',
           maxWorkers: nodeWorkers,
           testTimeout: testTimeoutMs,
+          expect: { poll: { timeout: stateWaitMs } },
           include: sources.map((dir) => `${dir}/**/*.test.ts`),
           exclude,
           setupFiles: ['./scripts/vitest-setup-node.ts'],

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import './vitest-property-settings.ts';
+import './vitest-state-waits.ts';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
 import { lazyComponentsLoaded } from '../packages/sdk-core/src/ui/registry/lazy-component.tsx';
