@@ -167,23 +167,21 @@ test.describe('a new visitor who reads Turkish', () => {
 test("a bank text table and the SDK's table it extends are fetched side by side, not one once the other has arrived", async ({
   page,
 }) => {
+  const chunkOf = (url: string) => new URL(url).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '');
+  const asked = new Set<string>();
+  page.on('request', (request) => asked.add(chunkOf(request.url())));
+  const held: string[] = [];
+  // Each bank table is answered only once the SDK's table it extends has been asked for: were that asked for only
+  // after the bank's had arrived, it never would be, and the intro would not show.
+  await page.route(/\/assets\/override-(robo|duvuzodi-app)-localization-en-[\w-]{8}\.js$/, async (route) => {
+    const table = chunkOf(route.request().url()).replace(/^override-/, '');
+    held.push(table);
+    await expect.poll(() => asked.has(table), { message: `${table} asked for` }).toBe(true);
+    await route.continue();
+  });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-  const timings = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => ({
-      chunk: new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, ''),
-      startTime: entry.startTime,
-      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
-    })),
-  );
-  const timing = (chunk: string) => timings.find((entry) => entry.chunk === chunk);
-  for (const table of ['robo-localization-en', 'duvuzodi-app-localization-en']) {
-    const bank = timing(`override-${table}`);
-    const base = timing(table);
-    expect(bank && base, table).toBeTruthy();
-    // Asked for before the bank's table had arrived.
-    expect(base?.startTime, table).toBeLessThan(bank?.responseEnd ?? 0);
-  }
+  expect(held.sort()).toEqual(['duvuzodi-app-localization-en', 'robo-localization-en']);
 });
 
 test('the splash logo, the intro fonts, the menu picture and the intro animations come once each, from the page', async ({
