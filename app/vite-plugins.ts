@@ -49,61 +49,31 @@ export function appPageForUndecodableAddresses(): Plugin {
 export const pagePreloadsOnly: ResolveModulePreloadDependenciesFn = (_file, dependencies, { hostType }) =>
   hostType === 'html' ? dependencies : [];
 
-/**
- * The fonts the first intro page draws its title, text and button with (the
- * Latin letters of the default font set's header and body styles), in the
- * build's assets.
- */
-const firstPageFonts = /^assets\/(red-hat-display-latin-700|inter-latin-400)-normal-[\w-]+\.woff2$/;
-
 /** The splash logo, which the start-up fetches before it draws the splash. */
 const splashLogo = 'assets/images/logo_splashscreen.svg';
 
 /**
- * Files of the app's public folder that the start-up fetches before the first
- * intro page draws them: the menu picture it precaches before it shows that
- * page, and the intro pages' four animations.
+ * A preload link in index.html for the splash logo: left to the page, it was
+ * asked for only once the start chunk had arrived and run, a round trip after
+ * the start-up's scripts. It is preloaded as the start-up fetches it
+ * (`fetch`, same-origin credentials), so it takes the preloaded answer. The
+ * files the first intro page draws with are asked for by the entry, once the
+ * start-up's scripts have arrived (app/src/first-page-files.ts).
  */
-const firstPageFetches = [
-  'assets/images/visuals_illustration_core_menu_top_variant_language-default.svg',
-  ...[1, 2, 3, 4].map((page) => `assets/images/intro_image_${page}.riv`),
-];
-
-/**
- * Preload links in index.html for the files the splash and the first page
- * draw with: left to the page, the splash logo was asked for only once the
- * start chunk had arrived and run, the fonts when the first text using them
- * was laid out, and the pictures and animations when the composition had
- * run, each a round trip after the start-up's scripts. The splash logo at
- * the browser's own priority, the others low: the scripts and the splash
- * come first. The pictures are preloaded as the start-up fetches them
- * (`fetch`, same-origin credentials), so it takes the preloaded answer.
- */
-export function preloadFirstPageFiles(): Plugin {
+export function preloadSplashLogoFile(): Plugin {
   return {
-    name: 'quarrix:preload-first-page-files',
+    name: 'quarrix:preload-splash-logo-file',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, filename }) {
         if (!bundle || !filename.endsWith('index.html')) return [];
-        const preload = (file: string, as: 'font' | 'fetch', { low = true } = {}) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as,
-            ...(as === 'font' && { type: 'font/woff2' }),
-            crossorigin: true,
-            ...(low && { fetchpriority: 'low' }),
-            href: `/${file}`,
-          },
-          injectTo: 'head' as const,
-        });
-        const fonts = Object.keys(bundle).filter((file) => firstPageFonts.test(file));
         return [
-          preload(splashLogo, 'fetch', { low: false }),
-          ...fonts.map((file) => preload(file, 'font')),
-          ...firstPageFetches.map((file) => preload(file, 'fetch')),
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${splashLogo}` },
+            injectTo: 'head',
+          },
         ];
       },
     },

@@ -11,7 +11,7 @@ import {
   chosenEntryPoint,
   contentSecurityPolicyHeader,
   pagePreloadsOnly,
-  preloadFirstPageFiles,
+  preloadSplashLogoFile,
 } from './vite-plugins.ts';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyHeader(),
       startupReach(startupRoots),
       preloadStartChunks(),
-      preloadFirstPageFiles(),
+      preloadSplashLogoFile(),
       brotliCopies(),
     ],
     server: { port: 5173, strictPort: false },

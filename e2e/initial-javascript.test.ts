@@ -184,17 +184,17 @@ test("a bank text table and the SDK's table it extends are fetched side by side,
   expect(held.sort()).toEqual(['duvuzodi-app-localization-en', 'robo-localization-en']);
 });
 
-test('the splash logo, the intro fonts, the menu picture and the intro animations come once each, from the page', async ({
-  page,
-}) => {
+test('the splash logo, the intro fonts, the menu picture and the intro animations come once each', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-  const files = [
-    /\/logo_splashscreen\.svg$/,
-    /\/red-hat-display-latin-700-normal-[\w-]+\.woff2$/,
-    /\/inter-latin-400-normal-[\w-]+\.woff2$/,
-    /\/visuals_illustration_core_menu_top_variant_language-default\.svg$/,
-    /\/intro_image_1\.riv$/,
+  // How each is asked for: a preload link (the start-up takes its answer rather than asking again), or the
+  // page's font rules for the fonts, which the start-up loads through them.
+  const files: readonly (readonly [RegExp, string])[] = [
+    [/\/logo_splashscreen\.svg$/, 'link'],
+    [/\/red-hat-display-latin-700-normal-[\w-]+\.woff2$/, 'css'],
+    [/\/inter-latin-400-normal-[\w-]+\.woff2$/, 'css'],
+    [/\/visuals_illustration_core_menu_top_variant_language-default\.svg$/, 'link'],
+    [/\/intro_image_1\.riv$/, 'link'],
   ];
   await expect
     .poll(() =>
@@ -206,9 +206,35 @@ test('the splash logo, the intro fonts, the menu picture and the intro animation
               .filter((entry) => new RegExp(pattern).test(entry.name))
               .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
           ),
-        files.map((file) => file.source),
+        files.map(([file]) => file.source),
       ),
     )
-    // One request each, the page's preload link's: the start-up took the preloaded answer rather than asking again.
-    .toEqual(files.map(() => ['link']));
+    .toEqual(files.map(([, initiator]) => [initiator]));
+});
+
+test("the intro's fonts, menu picture and animations are asked for once the start-up's scripts have come, not with the page", async ({
+  page,
+}) => {
+  const firstPageFile =
+    /\/(red-hat-display-latin-700-normal-[\w-]+\.woff2|inter-latin-400-normal-[\w-]+\.woff2|visuals_illustration_core_menu_top_variant_language-default\.svg|intro_image_\d\.riv)$/;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (firstPageFile.test(request.url())) asked.push(new URL(request.url()).pathname);
+  });
+  // The backend schema's chunk, the last script the start-up waits for before it asks for them, is held back.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/schema-[\w-]{8}\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByRole('img')).toBeVisible();
+  expect(asked).toEqual([]);
+  release();
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  expect(asked).toHaveLength(7);
 });

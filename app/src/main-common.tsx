@@ -38,6 +38,7 @@ import { buildSetting } from './config/build-setting.ts';
 import { allowedEmbeddingHostOrigins, flavorSettings } from './config/flavor-settings.ts';
 // Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
 import { initializeDuvuzodiTheme } from './config/theme/initialize-duvuzodi-theme.ts';
+import { preloadFirstPageFiles } from './first-page-files.ts';
 import { reportPolicyViolations } from './policy-violation-reports.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
 import { StartupFailure } from './startup-failure.tsx';
@@ -52,15 +53,16 @@ type ThemeReady = (theme: DuvuzodiTheme) => void;
 // The application's chunk is fetched at once, in parallel with the platform set-up; the entry itself holds
 // only what the splash needs. The backend schema it uses runs first, a package per task (see backend-schemas.ts).
 // By then every start-up chunk has arrived and the link is free: the text tables are asked for before the
-// application's own modules run, so they arrive while it is composed, a round trip sooner than asked for after.
+// application's own modules run, so they arrive while it is composed, a round trip sooner than asked for after;
+// then the first page's fonts, picture and animations, which are drawn later still.
 let applicationModule: Promise<typeof import('./application.tsx')> | undefined;
 function loadApplication(preferences: PreferencesStore): Promise<typeof import('./application.tsx')> {
   applicationModule ??= loadBackendSchemas()
     .then(() => {
-      import('./localization/start-up-tables.ts').then(
-        ({ preloadStartUpTables }) => preloadStartUpTables(preferences),
-        () => undefined,
-      );
+      import('./localization/start-up-tables.ts')
+        .then(({ preloadStartUpTables }) => preloadStartUpTables(preferences))
+        .catch(() => undefined)
+        .then(preloadFirstPageFiles);
     })
     .then(loadApplicationStages)
     .then(() => import('./application.tsx'));
