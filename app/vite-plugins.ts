@@ -49,16 +49,20 @@ export function appPageForUndecodableAddresses(): Plugin {
 export const pagePreloadsOnly: ResolveModulePreloadDependenciesFn = (_file, dependencies, { hostType }) =>
   hostType === 'html' ? dependencies : [];
 
-/** The splash logo, which the start-up fetches before it draws the splash. */
-const splashLogo = 'assets/images/logo_splashscreen.svg';
+/** The splash's picture, the design system's "Logos/Symbol Splash screen", which the start-up fetches before it draws the splash. */
+const splashLogo = 'assets/images/Logos_Symbol_Splash_screen.svg';
 
 /**
- * A preload link in index.html for the splash logo: left to the page, it was
- * asked for only once the start chunk had arrived and run, a round trip after
- * the start-up's scripts. It is preloaded as the start-up fetches it
- * (`fetch`, same-origin credentials), so it takes the preloaded answer. The
- * files the first intro page draws with are asked for by the entry, once the
- * start-up's scripts have arrived (app/src/first-page-files.ts).
+ * A preload link in index.html for the splash logo, ahead of the entry's
+ * script and every module preload: left to the page, it was asked for only
+ * once the start chunk had arrived and run, a round trip after the
+ * start-up's scripts; linked after the module preloads, it waited on a
+ * phone's network for a free connection until nearly all of them had come
+ * (a browser opens six to one server over HTTP/1.1, and takes their requests
+ * in the page's order). It is preloaded as the start-up fetches it (`fetch`,
+ * same-origin credentials), so it takes the preloaded answer. The files the
+ * first intro page draws with are asked for by the entry, once the start-up's
+ * scripts have arrived (app/src/first-page-files.ts).
  */
 export function preloadSplashLogoFile(): Plugin {
   return {
@@ -66,15 +70,12 @@ export function preloadSplashLogoFile(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, filename }) {
-        if (!bundle || !filename.endsWith('index.html')) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `/${splashLogo}` },
-            injectTo: 'head',
-          },
-        ];
+      handler(html, { bundle, filename }) {
+        if (!bundle || !filename.endsWith('index.html')) return html;
+        const entryScript = html.indexOf('<script type="module"');
+        if (entryScript < 0) throw new Error(`${filename} has no entry script to preload the splash logo ahead of`);
+        const link = `<link rel="preload" as="fetch" crossorigin href="/${splashLogo}">\n    `;
+        return html.slice(0, entryScript) + link + html.slice(entryScript);
       },
     },
   };

@@ -190,7 +190,7 @@ test('the splash logo, the intro fonts, the menu picture and the intro animation
   // How each is asked for: a preload link (the start-up takes its answer rather than asking again), or the
   // page's font rules for the fonts, which the start-up loads through them.
   const files: readonly (readonly [RegExp, string])[] = [
-    [/\/logo_splashscreen\.svg$/, 'link'],
+    [/\/Logos_Symbol_Splash_screen\.svg$/, 'link'],
     [/\/red-hat-display-latin-700-normal-[\w-]+\.woff2$/, 'css'],
     [/\/inter-latin-400-normal-[\w-]+\.woff2$/, 'css'],
     [/\/visuals_illustration_core_menu_top_variant_language-default\.svg$/, 'link'],

@@ -1,16 +1,15 @@
 import { reportUncaughtErrors } from '@quarrix/integration-crash-reporting/uncaught-errors';
 import {
   afterFirstPage,
-  appBundleFiles,
   BrowserConnectivity,
   browserDeviceFacts,
   DeviceInfoProvider,
   type DuvuzodiTheme,
-  FileAsset,
   LocalStoragePreferences,
   LoggerService,
   NoCookieService,
   type PreferencesStore,
+  precacheSplashSymbol,
   prepareStartupSplash,
   QuarrixFlavor,
   SecureStorageService,
@@ -272,7 +271,7 @@ export async function initialize(
 
 /** The splash screen shows its logo on its first frame; a logo that cannot load is logged and start-up goes on. */
 function preloadSplashLogo(): Promise<void> {
-  return timeStartupStep('splash logo', () => new FileAsset(appBundleFiles.splashLogo).precache());
+  return timeStartupStep('splash logo', precacheSplashSymbol);
 }
 
 function setOverlayStyle(): void {

@@ -16,8 +16,6 @@ export const appBundleFiles = {
   signContractIllustration: 'assets/images/core_illustration_sign_legal_contract.png',
   /** The start-up background, a bitmap of the bank's "veltrana" package. */
   startupBackground: 'assets/images/background_startup.png',
-  /** The splash logo, loaded before the first frame. */
-  splashLogo: 'assets/images/logo_splashscreen.svg',
   introAnimation1: 'assets/images/intro_image_1.riv',
   introAnimation2: 'assets/images/intro_image_2.riv',
   introAnimation3: 'assets/images/intro_image_3.riv',

@@ -1,12 +1,25 @@
 import { AssetView } from '../../assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../assets/design-system-asset.ts';
+import { designSystemFilePath } from '../../assets/design-system-catalogue.ts';
+import { FileAsset, styleguideAssetPackage } from '../../assets/file-asset.ts';
 import { AppScreenWithOptionalParams } from '../../routing/app-screen.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import type { DuvuzodiTheme } from '../../theme/model/duvuzodi-theme.ts';
 import { DuvuzodiThemeProvider, rootThemeProperties, useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 import { duvuzodiThemeV3 } from '../../theme/v3/duvuzodi-theme-v3-values.ts';
 
-const splashLogo = new DesignSystemAsset('Logos/Symbol Splash screen');
+const splashSymbolKey = 'Logos/Symbol Splash screen';
+const splashLogo = new DesignSystemAsset(splashSymbolKey);
+
+/**
+ * Loads the splash's picture ahead of its first drawing, so that the splash
+ * shows it on its first frame; a picture that cannot load is logged.
+ */
+export function precacheSplashSymbol(): Promise<void> {
+  return new FileAsset(designSystemFilePath(splashSymbolKey, {}, 'svg'), {
+    package: styleguideAssetPackage,
+  }).precache();
+}
 
 /** The first picture of the application: the brand's splash symbol on the theme background. */
 export function SplashScreen() {
