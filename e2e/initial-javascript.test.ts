@@ -184,11 +184,15 @@ test("a bank text table and the SDK's table it extends are fetched side by side,
   expect(held.sort()).toEqual(['duvuzodi-app-localization-en', 'robo-localization-en']);
 });
 
-test('the splash logo, the intro fonts, the menu picture and the intro animations come once each', async ({ page }) => {
+test('the splash logo, the intro fonts, the menu picture and the intro animations come over the network once each', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-  // How each is asked for: a preload link (the start-up takes its answer rather than asking again), or the
-  // page's font rules for the fonts, which the start-up loads through them.
+  // What brings each over the network: a preload link (the start-up takes its answer rather than asking again),
+  // or the page's font rules for the fonts, which the start-up loads through them. The splash's picture is read
+  // once more by the picture it draws, from the browser's cache (a cache hit, or a 304 from a server that has it
+  // checked), with no body coming over the network again.
   const files: readonly (readonly [RegExp, string])[] = [
     [/\/Logos_Symbol_Splash_screen\.svg$/, 'link'],
     [/\/red-hat-display-latin-700-normal-[\w-]+\.woff2$/, 'css'],
@@ -203,8 +207,10 @@ test('the splash logo, the intro fonts, the menu picture and the intro animation
           patterns.map((pattern) =>
             performance
               .getEntriesByType('resource')
-              .filter((entry) => new RegExp(pattern).test(entry.name))
-              .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+              .filter((entry): entry is PerformanceResourceTiming => new RegExp(pattern).test(entry.name))
+              // A body that came over the network makes the transfer larger than the body, headers and all.
+              .filter((entry) => entry.transferSize > entry.encodedBodySize)
+              .map((entry) => entry.initiatorType),
           ),
         files.map(([file]) => file.source),
       ),

@@ -119,7 +119,6 @@ function appBundleFile(path: string): FileContent {
   if (name === 'core_icon_checkbox_active') return checkboxActiveSvg();
   if (name === 'core_icon_checkbox_inactive') return checkboxInactiveSvg();
   if (name === 'background_startup' || name === 'discovery_start_investing_background') return phoneBackground();
-  if (name === 'logo_splashscreen') return logoSvg('splash');
   const meaning: Readonly<Record<string, string>> = {
     core_icon_no_documents: 'file-off',
     core_illustration_pending: 'hourglass',
