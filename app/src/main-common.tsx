@@ -12,12 +12,14 @@ import {
   precacheSplashSymbol,
   prepareStartupSplash,
   QuarrixFlavor,
+  readNumberFormatData,
   SecureStorageService,
   StartupSplash,
   setDialogPictureHost,
   setHostChannel,
   timeStartupStep,
   WebCryptoSecureStorage,
+  whenIdleAfterNextFrame,
 } from '@quarrix/sdk-core';
 import {
   EmbeddingChannel,
@@ -192,7 +194,12 @@ export async function _mainCommon(
   const interactionController = new HybridInteractionEmbeddingController();
   const building = timeStartupStep('theme and fonts', initializeDuvuzodiTheme);
   Promise.all([building, splashLogo]).then(
-    ([theme]) => onThemeReady?.(theme),
+    ([theme]) => {
+      onThemeReady?.(theme);
+      // In the main thread's idle time once the splash is drawn, while a slow link still brings the
+      // application's chunks: the language service's formatting set-up then finds the data read.
+      whenIdleAfterNextFrame(readNumberFormatData);
+    },
     () => undefined,
   );
   const steps = await Promise.allSettled([initialized, building]);

@@ -36,3 +36,14 @@ export const IntlSettings = {
 export function intlLocaleTag(locale: string | undefined): string {
   return locale ? locale.replaceAll('_', '-') : 'en';
 }
+
+/**
+ * Has the browser read its number-format data, which it does on the page's
+ * first `Intl.NumberFormat` whatever the locale: about 80 ms of main thread on
+ * a slow phone. The start-up calls it while it waits for the application's
+ * chunks, so the language service's formatting set-up on the way to the first
+ * page finds the data read.
+ */
+export function readNumberFormatData(): void {
+  new Intl.NumberFormat().format(0);
+}
