@@ -264,6 +264,42 @@ const lateChunkNames = new Set([
 const startChunkNames = new Set(chunkGroups.map((group) => group.name).filter((name) => !lateChunkNames.has(name)));
 
 /**
+ * V8's hint (a comment that must open the file) to compile all of a file's
+ * functions as it arrives, on a background thread, instead of each on the
+ * main thread at its first call. Other engines read a comment.
+ */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Opens each of the start-up's chunks with `eagerCompileHint`: they run most
+ * of their code before the first page, and on a phone compiling it function
+ * by function held the main thread for about a quarter of a second before the
+ * first intro title. Written once the build's own plugins have rendered the
+ * chunks (Vite puts the table of a chunk's dynamic imports above its code),
+ * with the source map moved down a line.
+ */
+export function eagerCompileStartChunks(): Plugin {
+  return {
+    name: 'quarrix:eager-compile-start-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !startChunkNames.has(output.name)) continue;
+          output.code = `${eagerCompileHint}\n${output.code}`;
+          // The build has already written the chunk's map as a file of its own.
+          const map = bundle[`${output.fileName}.map`];
+          if (map?.type !== 'asset' || typeof map.source !== 'string') continue;
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      },
+    },
+  };
+}
+
+/**
  * The start-up's own modules: every module they import dynamically loads
  * before the first page (the backend schema's packages, the application's
  * stages, the composition's plugin and demo aids), but for what a late

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { chunkGroups, preloadStartChunks, startupRoots } from './chunk-plan.ts';
+import { chunkGroups, eagerCompileStartChunks, preloadStartChunks, startupRoots } from './chunk-plan.ts';
 import { entryPointRuns } from './src/entry-point-names.ts';
 import { startupReach } from './startup-reach.ts';
 import {
@@ -29,6 +29,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyHeader(),
       startupReach(startupRoots),
       preloadStartChunks(),
+      eagerCompileStartChunks(),
       preloadSplashLogoFile(),
       brotliCopies(),
     ],

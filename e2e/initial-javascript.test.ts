@@ -1,6 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { SourceMapConsumer } from 'source-map-js';
 import { expect, test } from './fixtures.ts';
 import { englishIntro, turkishIntro } from './page-models/intro-page.ts';
 
@@ -27,6 +28,33 @@ test('the PDF library and the animation player load with their first use, not wi
       scripts.filter((script) => codeOf(script).includes(library)),
       library,
     ).toEqual([]);
+});
+
+/** The chunks of a name (no folder, no hash) that the build wrote. */
+function builtChunks(name: string): string[] {
+  return readdirSync(join(dist, 'assets'))
+    .filter((file) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(file))
+    .map((file) => `/assets/${file}`);
+}
+
+const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+// V8 reads the hint only where it opens the file; the maps still point at the lines the code came from.
+test("the start-up's chunks open with V8's hint to compile them as they arrive, the later screens' chunks do not", () => {
+  const codeOf = (script: string) => readFileSync(join(dist, script), 'utf8');
+  const startChunks = ['start', 'schema', 'vendor', 'core', 'robo', 'application'].flatMap(builtChunks);
+  expect(startChunks.filter((script) => !initialScripts().includes(script))).toEqual([]);
+  for (const script of startChunks) expect(codeOf(script).startsWith(`${eagerCompileHint}\n`), script).toBe(true);
+  for (const script of ['robo-screens', 'core-screens', 'demo-backend'].flatMap(builtChunks))
+    expect(codeOf(script), script).not.toContain(eagerCompileHint);
+
+  const [start] = builtChunks('start');
+  const code = codeOf(start ?? '');
+  const lines = code.slice(0, code.indexOf('Precaching failed')).split('\n');
+  const map = new SourceMapConsumer(JSON.parse(codeOf(`${start}.map`)));
+  const origin = map.originalPositionFor({ line: lines.length, column: lines.at(-1)?.length ?? 0 });
+  expect(origin.source).toMatch(/sdk-core\/src\/ui\/assets\/file-asset\.ts$/);
+  expect(map.sourceContentFor(origin.source ?? '')?.split('\n')[(origin.line ?? 0) - 1]).toContain('Precaching failed');
 });
 
 // The intro's title does not wait for its pictures' player: asked for with the first animation, it leaves the
