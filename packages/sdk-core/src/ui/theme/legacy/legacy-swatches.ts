@@ -30,6 +30,11 @@ export interface ForegroundSwatches {
 }
 
 /** Legacy foreground colours; `success` and `warning` are the swatches `five` and `six`. */
+/** The light foreground's first swatch, which the bar graphs take their colours from too. */
+function defaultForegroundOne(fonts: DuvuzodiThemeFonts): DuvuzodiThemeSwatch {
+  return DuvuzodiThemeSwatch.of(fonts, 0xff466ad7, 0xff7f98ff, 0xff0040a5);
+}
+
 export class DuvuzodiThemeForegroundSwatch {
   readonly one: DuvuzodiThemeSwatch;
   readonly two: DuvuzodiThemeSwatch;
@@ -39,7 +44,7 @@ export class DuvuzodiThemeForegroundSwatch {
   readonly warning: DuvuzodiThemeSwatch;
 
   constructor(fonts: DuvuzodiThemeFonts, swatches: ForegroundSwatches = {}) {
-    this.one = swatches.one ?? DuvuzodiThemeSwatch.of(fonts, 0xff466ad7, 0xff7f98ff, 0xff0040a5);
+    this.one = swatches.one ?? defaultForegroundOne(fonts);
     this.two = swatches.two ?? DuvuzodiThemeSwatch.of(fonts, 0xff261c61, 0xff55448f, 0xff000037);
     this.five = swatches.five ?? DuvuzodiThemeSwatch.of(fonts, 0xff66bb6a, 0xff98ee99, 0xff338a3e);
     this.six = swatches.six ?? DuvuzodiThemeSwatch.of(fonts, 0xffff7043, 0xffffa270, 0xffc63f17);
@@ -118,8 +123,10 @@ export class DuvuzodiThemeBarGraphs {
   readonly realistic: DuvuzodiThemeLayer;
   readonly optimistic: DuvuzodiThemeLayer;
 
+  // Only the swatch it takes: every theme, each derived one too, builds its bar graphs, and the whole
+  // foreground swatch is twelve layers, each with a full set of text styles.
   constructor() {
-    const { one } = new DuvuzodiThemeForegroundSwatch(getDefaultFonts());
+    const one = defaultForegroundOne(getDefaultFonts());
     this.pessimistic = one.darker;
     this.realistic = one.main;
     this.optimistic = one.lighter;
