@@ -191,6 +191,28 @@ test.describe('a new visitor who reads Turkish', () => {
   });
 });
 
+// Asked for once the schema had run, the last table came after the application was composed.
+test("the text tables are asked for while the backend schema's packages are still to run", async ({ page }) => {
+  const tables = ['app-localization-en', 'duvuzodi-app-localization-en', 'robo-localization-en'];
+  const asked = new Set<string>();
+  page.on('request', (request) =>
+    asked.add(new URL(request.url()).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
+  );
+  // The schema's first package after its runtime is held back: the schema cannot finish running.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/common-v1-types-[\w-]{8}\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect.poll(() => tables.filter((table) => !asked.has(table))).toEqual([]);
+  release();
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+});
+
 // The bank's tables extend the SDK's: each module awaits the SDK's table before it defines its class.
 test("a bank text table and the SDK's table it extends are fetched side by side, not one once the other has arrived", async ({
   page,

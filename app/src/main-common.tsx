@@ -53,21 +53,26 @@ type ThemeReady = (theme: DuvuzodiTheme) => void;
 
 // The application's chunk is fetched at once, in parallel with the platform set-up; the entry itself holds
 // only what the splash needs. The backend schema it uses runs first, a package per task (see backend-schemas.ts).
-// By then every start-up chunk has arrived and the link is free: the text tables are asked for before the
-// application's own modules run, so they arrive while it is composed, a round trip sooner than asked for after;
-// then the first page's fonts, picture and animations, which are drawn later still.
+// The text tables are asked for as soon as the module that lists them has come: it imports the application's
+// chunk, so that is once the start-up's chunks have arrived and the link is free, while the schema runs. Asked
+// for once the schema had run, the last of them came after the application was composed, and its first drawing
+// waited for it. The first page's fonts, picture and animations, drawn later still, are asked for after them.
 let applicationModule: Promise<typeof import('./application.tsx')> | undefined;
 function loadApplication(preferences: PreferencesStore): Promise<typeof import('./application.tsx')> {
-  applicationModule ??= loadBackendSchemas()
+  applicationModule ??= startLoadingApplication(preferences);
+  return applicationModule;
+}
+
+function startLoadingApplication(preferences: PreferencesStore): Promise<typeof import('./application.tsx')> {
+  const tables = import('./localization/start-up-tables.ts')
+    .then(({ preloadStartUpTables }) => preloadStartUpTables(preferences))
+    .catch(() => undefined);
+  return loadBackendSchemas()
     .then(() => {
-      import('./localization/start-up-tables.ts')
-        .then(({ preloadStartUpTables }) => preloadStartUpTables(preferences))
-        .catch(() => undefined)
-        .then(preloadFirstPageFiles);
+      tables.then(preloadFirstPageFiles);
     })
     .then(loadApplicationStages)
     .then(() => import('./application.tsx'));
-  return applicationModule;
 }
 
 /**
