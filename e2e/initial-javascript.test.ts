@@ -126,13 +126,25 @@ test("the chunks behind the splash load with no preload link added for each: onl
   expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 1);
 });
 
-/** The chunks the page has fetched, by name (no folder, no hash). */
-const fetchedChunks = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
-  );
+/** A chunk's name from its address: no folder, no hash. */
+const chunkName = (address: string) => new URL(address).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '');
+
+/** The chunks the page has fetched, by name. */
+const fetchedChunks = async (page: Page) =>
+  (await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))).map(chunkName);
+
+/** Holds back the page's requests for the files that match until the returned function lets them through. */
+async function holdBack(page: Page, files: RegExp): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(files, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
 
 /** The chunks that come once the intro is drawn: the crash reporter, the demo backend, the sign-in and PIN screens. */
 const afterIntro = ['crash-reporting', 'demo-backend', 'login-screen', 'pincode-screens'];
@@ -195,18 +207,9 @@ test.describe('a new visitor who reads Turkish', () => {
 test("the text tables are asked for while the backend schema's packages are still to run", async ({ page }) => {
   const tables = ['app-localization-en', 'duvuzodi-app-localization-en', 'robo-localization-en'];
   const asked = new Set<string>();
-  page.on('request', (request) =>
-    asked.add(new URL(request.url()).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '')),
-  );
+  page.on('request', (request) => asked.add(chunkName(request.url())));
   // The schema's first package after its runtime is held back: the schema cannot finish running.
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/common-v1-types-[\w-]{8}\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdBack(page, /\/assets\/common-v1-types-[\w-]{8}\.js$/);
   await page.goto('/');
   await expect.poll(() => tables.filter((table) => !asked.has(table))).toEqual([]);
   release();
@@ -217,14 +220,13 @@ test("the text tables are asked for while the backend schema's packages are stil
 test("a bank text table and the SDK's table it extends are fetched side by side, not one once the other has arrived", async ({
   page,
 }) => {
-  const chunkOf = (url: string) => new URL(url).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '');
   const asked = new Set<string>();
-  page.on('request', (request) => asked.add(chunkOf(request.url())));
+  page.on('request', (request) => asked.add(chunkName(request.url())));
   const held: string[] = [];
   // Each bank table is answered only once the SDK's table it extends has been asked for: were that asked for only
   // after the bank's had arrived, it never would be, and the intro would not show.
   await page.route(/\/assets\/override-(robo|duvuzodi-app)-localization-en-[\w-]{8}\.js$/, async (route) => {
-    const table = chunkOf(route.request().url()).replace(/^override-/, '');
+    const table = chunkName(route.request().url()).replace(/^override-/, '');
     held.push(table);
     await expect.poll(() => asked.has(table), { message: `${table} asked for` }).toBe(true);
     await route.continue();
@@ -278,14 +280,7 @@ test("the intro's fonts, menu picture and animations are asked for once the star
     if (firstPageFile.test(request.url())) asked.push(new URL(request.url()).pathname);
   });
   // The backend schema's chunk, the last script the start-up waits for before it asks for them, is held back.
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/assets\/schema-[\w-]{8}\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await holdBack(page, /\/assets\/schema-[\w-]{8}\.js$/);
   await page.goto('/');
   await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByRole('img')).toBeVisible();
