@@ -47,9 +47,8 @@ test('the history of a demo portfolio: its activity, funding and costs tabs', as
   await expect(history.shownTab.getByRole('button', { name: 'Since Start' })).toBeVisible({ timeout: 15_000 });
   await expect(history.shownTab.getByText('Product costs')).toBeVisible();
   await expect(history.shownTab.getByText('Total costs')).toBeVisible();
-  // The period selector writes its label in capitals.
-  const costs = (await history.shownText()).toLowerCase();
-  const order = [
+  // The period selector writes its label in capitals; the note under the costs comes with the period's average.
+  const inOrder = [
     'Summary',
     'Since Start',
     'Costs to bank',
@@ -59,8 +58,14 @@ test('the history of a demo portfolio: its activity, funding and costs tabs', as
     'Product costs',
     'Total costs',
     'All percentages are based on the average portfolio value over the selected time period, which is ',
-  ].map((text) => costs.indexOf(text.toLowerCase()));
-  expect(order.every((at, i) => at >= 0 && (i === 0 || at > (order[i - 1] ?? -1)))).toBe(true);
+  ].map((text) => text.toLowerCase());
+  await expect
+    .poll(async () => {
+      const costs = (await history.shownText()).toLowerCase();
+      const at = inOrder.map((text) => costs.indexOf(text));
+      return at.every((index, i) => index >= 0 && (i === 0 || index > (at[i - 1] ?? -1)));
+    })
+    .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('history-costs-375x812.png') });
   await history.expectAccessible('the costs tab');
 });
