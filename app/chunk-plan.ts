@@ -27,7 +27,7 @@
  * task of their own (main-common.tsx, backend-schemas.ts).
  */
 import type { Plugin, Rollup } from 'vite';
-import { reachedAtStart } from './startup-reach.ts';
+import { reachedAtStart, reachedBeforeFirstPage } from './startup-reach.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -150,6 +150,21 @@ const profilerFeature = new RegExp(
 );
 
 /**
+ * Of the core's folders that load with their first use, and of the app's
+ * development pages, the modules the start-up runs before its first page
+ * anyway (a registry's entries of the PIN and the documents, the lock's
+ * blocker, the demo aids of the composition): in the start-up's chunks, not
+ * a dozen small files of their own fetched beside them.
+ */
+const coreFirstUse = new RegExp(`${under('sdk-core', 'src', '')}((${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$)`);
+const appDevelopmentPage = new RegExp(under('app', 'src', 'dev', ''));
+const applicationModule = new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`);
+const runBeforeFirstPage =
+  (modules: RegExp) =>
+  (id: string): boolean =>
+    modules.test(id) && reachedBeforeFirstPage(id);
+
+/**
  * What the start-up imports dynamically before its first page or while the
  * visitor is on it: the intro, the reader's language tables, the pictures'
  * viewer, and the sign-in and PIN code fetched at idle time on the first
@@ -237,12 +252,16 @@ export const chunkGroups: readonly ChunkGroup[] = [
     ),
     priority: 11,
   },
-  { name: 'core', test: atStart(coreFeature), priority: 10 },
+  { name: 'core', test: (id) => atStart(coreFeature)(id) || runBeforeFirstPage(coreFirstUse)(id), priority: 10 },
   { name: 'robo', test: atStart(roboFeature), priority: 10 },
   { name: 'profiler', test: atStart(profilerFeature), priority: 10 },
   { name: 'embedding', test: new RegExp(under('sdk-embedding', 'src', '')), priority: 10 },
   // The development pages of the demo builds keep chunks of their own and load with their routes.
-  { name: 'application', test: new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`), priority: 5 },
+  {
+    name: 'application',
+    test: (id) => applicationModule.test(id) || runBeforeFirstPage(appDevelopmentPage)(id),
+    priority: 5,
+  },
 ];
 
 /**

@@ -194,9 +194,17 @@ const isModule = (links: ModuleLinks): boolean =>
   links.imports.length + links.reexports.length + links.reexportsAll.length + links.own.size > 0;
 
 let startupModules: ReadonlySet<string> | undefined;
+let firstPageModules: ReadonlySet<string> | undefined;
 
 /** Whether the start-up runs the module; every module counts until the build has read its graph. */
 export const reachedAtStart = (id: string): boolean => startupModules?.has(id) ?? true;
+
+/**
+ * Whether the start-up runs the module before its first page: from the page's
+ * entry and the app's own start-up steps, not the roots it imports while the
+ * visitor is on that page. No module counts until the build has read its graph.
+ */
+export const reachedBeforeFirstPage = (id: string): boolean => firstPageModules?.has(id) ?? false;
 
 /**
  * Reads, once the build has its module graph, which modules the start-up
@@ -242,10 +250,10 @@ export function startupReach(roots: RegExp): Plugin {
           });
         }),
       );
-      const starts = ids.filter(
-        (id) => (this.getModuleInfo(id)?.isEntry && !id.endsWith('host.html')) || roots.test(id),
-      );
-      startupModules = reachFrom(starts, (id) => modules.get(id));
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry && !id.endsWith('host.html'));
+      const moduleOf = (id: string) => modules.get(id);
+      startupModules = reachFrom([...entries, ...ids.filter((id) => roots.test(id))], moduleOf);
+      firstPageModules = reachFrom(entries, moduleOf);
     },
   };
 }

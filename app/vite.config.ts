@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { chunkGroups, eagerCompileStartChunks, preloadStartChunks, startupRoots } from './chunk-plan.ts';
+import { collapseDynamicImportFacades } from './dynamic-import-facades.ts';
 import { entryPointRuns } from './src/entry-point-names.ts';
 import { startupReach } from './startup-reach.ts';
 import {
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicyHeader(),
       startupReach(startupRoots),
       preloadStartChunks(),
+      collapseDynamicImportFacades(),
       eagerCompileStartChunks(),
       preloadSplashLogoFile(),
       brotliCopies(),

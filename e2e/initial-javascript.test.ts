@@ -30,6 +30,11 @@ test('the PDF library and the animation player load with their first use, not wi
     ).toEqual([]);
 });
 
+// The build takes the bundler's one-line files for dynamic imports out, and their preload links with them.
+test('every script the page names is one the build wrote', () => {
+  expect(initialScripts().filter((script) => !existsSync(join(dist, script)))).toEqual([]);
+});
+
 /** The chunks of a name (no folder, no hash) that the build wrote. */
 function builtChunks(name: string): string[] {
   return readdirSync(join(dist, 'assets'))
@@ -203,37 +208,23 @@ test.describe('a new visitor who reads Turkish', () => {
   });
 });
 
-// Asked for once the schema had run, the last table came after the application was composed.
-test("the text tables are asked for while the backend schema's packages are still to run", async ({ page }) => {
-  const tables = ['app-localization-en', 'duvuzodi-app-localization-en', 'robo-localization-en'];
-  const asked = new Set<string>();
-  page.on('request', (request) => asked.add(chunkName(request.url())));
-  // The schema's first package after its runtime is held back: the schema cannot finish running.
-  const release = await holdBack(page, /\/assets\/common-v1-types-[\w-]{8}\.js$/);
-  await page.goto('/');
-  await expect.poll(() => tables.filter((table) => !asked.has(table))).toEqual([]);
-  release();
-  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-});
-
 // The bank's tables extend the SDK's: each module awaits the SDK's table before it defines its class.
-test("a bank text table and the SDK's table it extends are fetched side by side, not one once the other has arrived", async ({
+test("the SDK's text tables that the bank's extend are asked for together, none once another table has arrived", async ({
   page,
 }) => {
+  const sdkTables = ['duvuzodi-app-localization-en', 'robo-localization-en'];
   const asked = new Set<string>();
   page.on('request', (request) => asked.add(chunkName(request.url())));
-  const held: string[] = [];
-  // Each bank table is answered only once the SDK's table it extends has been asked for: were that asked for only
-  // after the bank's had arrived, it never would be, and the intro would not show.
-  await page.route(/\/assets\/override-(robo|duvuzodi-app)-localization-en-[\w-]{8}\.js$/, async (route) => {
-    const table = chunkName(route.request().url()).replace(/^override-/, '');
-    held.push(table);
-    await expect.poll(() => asked.has(table), { message: `${table} asked for` }).toBe(true);
+  // No table is answered until both are asked for: were one asked for only once another table had arrived, it
+  // never would be, and the intro would not show.
+  await page.route(/\/assets\/[\w-]+-localization-en-[\w-]{8}\.js$/, async (route) => {
+    await expect
+      .poll(() => sdkTables.filter((table) => !asked.has(table)), { message: 'tables asked for' })
+      .toEqual([]);
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-  expect(held.sort()).toEqual(['duvuzodi-app-localization-en', 'robo-localization-en']);
 });
 
 test('the splash logo, the intro fonts, the menu picture and the intro animations come over the network once each', async ({

@@ -43,7 +43,7 @@ try {
 
 const largest = [...fetched.scripts].sort((a, b) => b.bytes - a.bytes).slice(0, 5);
 console.log(
-  `JavaScript before the first intro title: ${kB(fetched.scriptBytes)} compressed in ${fetched.scripts.length} files (${fetched.requests} requests); budget ${kB(START_JAVASCRIPT_BUDGET)}`,
+  `JavaScript before the first intro title: ${kB(fetched.scriptBytes)} compressed in ${fetched.scripts.length} files (${fetched.requests} requests over the network, ${fetched.cacheAnswers} more answered from the browser's cache); budget ${kB(START_JAVASCRIPT_BUDGET)}`,
 );
 for (const script of largest) console.log(`  ${script.path}: ${kB(script.bytes)}`);
 const chain = fetched.longestChain;

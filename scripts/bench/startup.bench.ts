@@ -213,7 +213,7 @@ function printProfile(profile: Profile, runs: readonly RunFigures[], loadAtStart
   }
   const { beforeIntro } = medianRun(runs, (run) => run.introMs);
   console.log(
-    `  before the first intro title: ${beforeIntro.requests} requests, ${beforeIntro.scripts.length} JavaScript files, ${kB(beforeIntro.scriptBytes)} compressed`,
+    `  before the first intro title: ${beforeIntro.requests} requests over the network (${beforeIntro.cacheAnswers} more answered from the browser's cache), ${beforeIntro.scripts.length} JavaScript files, ${kB(beforeIntro.scriptBytes)} compressed`,
   );
   console.log(`  longest chain of dependent requests (${beforeIntro.longestChain.length}):`);
   console.log(`    ${beforeIntro.longestChain.join(' → ')}`);

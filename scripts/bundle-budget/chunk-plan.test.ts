@@ -196,8 +196,21 @@ describe('the chunk plan', () => {
       '/repo/app/index.html': { code: "import '/repo/app/src/index.ts';" },
       '/repo/app/src/index.ts': { code: '', lazy: ['/repo/app/src/application.tsx'] },
       '/repo/app/src/application.tsx': {
-        code: `import { RoboParts } from '${robo}/index.ts'; import { CoreTitle, lazyComponent, webChannelFactory } from '${core}/index.ts'; import { createServiceClient } from '${helpers}/service-client.ts';`,
+        code: `import { RoboParts } from '${robo}/index.ts'; import { CoreTitle, lazyComponent, webChannelFactory } from '${core}/index.ts'; import { createServiceClient } from '${helpers}/service-client.ts'; import { PincodeEntries } from '${core}/widgets/pincode/pincode-entries.tsx';`,
+        lazy: ['/repo/app/src/dev/robo/robo-dev-routes.tsx'],
       },
+      // The PIN's entries run before the first page; its screens, a root of the start-up, while the visitor is on it.
+      [`${core}/widgets/pincode/pincode-entries.tsx`]: {
+        code: 'export const PincodeEntries = 1;',
+        lazy: [`${core}/widgets/pincode/pincode-screens.tsx`],
+      },
+      [`${core}/widgets/pincode/pincode-screens.tsx`]: { code: 'export const PincodeScreens = 1;' },
+      // A development page's routes, which the demo's composition imports; the page itself, with its route.
+      '/repo/app/src/dev/robo/robo-dev-routes.tsx': {
+        code: 'export const routes = 1;',
+        lazy: ['/repo/app/src/dev/robo/robo-dev-page.tsx'],
+      },
+      '/repo/app/src/dev/robo/robo-dev-page.tsx': { code: 'export const Page = 1;' },
       // A package's index: the start-up imports two names through it, not the rest.
       [`${core}/index.ts`]: {
         code: `export * from '${core}/ui/registry/lazy-component.tsx'; export * from '${core}/widgets/composition/composition-bar.tsx'; export { CoreTitle } from '${core}/widgets/titles/core-title.tsx'; export { webChannelFactory } from '${core}/services/grpc/channel-factory.ts';`,
@@ -307,6 +320,12 @@ describe('the chunk plan', () => {
       ['node_modules/@connectrpc/connect-web/dist/esm/index.js', 'grpc-web'],
       ['packages/api-grpc/src/helpers/connect-client.ts', 'grpc-web'],
       ['packages/api-grpc/src/helpers/service-client.ts', 'schema'],
+      // Before, what the start-up runs of the PIN's code and of the demo's development pages came in small files
+      // of their own beside its chunks.
+      ['packages/sdk-core/src/widgets/pincode/pincode-entries.tsx', 'core'],
+      ['packages/sdk-core/src/widgets/pincode/pincode-screens.tsx', 'own'],
+      ['app/src/dev/robo/robo-dev-routes.tsx', 'application'],
+      ['app/src/dev/robo/robo-dev-page.tsx', 'own'],
     ])('puts %s, by what the start-up imports of it, in the %s chunk', (path, chunk) => {
       expect(chunkOf(`/repo/${path}`)).toBe(chunk);
     });

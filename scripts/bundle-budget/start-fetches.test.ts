@@ -73,21 +73,25 @@ describe('the recorded requests', () => {
     { requestId, request: { url }, timestamp: atS, type, initiator: { type: 'script', url: 'about:client' } },
   ];
   const finished = (requestId: string, atS: number) => ['Network.loadingFinished', { requestId, timestamp: atS }];
+  /** The page's own request, sent at 10 s and arrived 150 ms later. */
+  const pageSent = [
+    [
+      'Network.requestWillBeSent',
+      {
+        requestId: '1',
+        request: { url: 'http://app/' },
+        timestamp: 10,
+        type: 'Document',
+        initiator: { type: 'other' },
+      },
+    ],
+    finished('1', 10.15),
+  ];
 
   // A module preload names no initiator: the page's own links are sent as it is read, an entry's once it has run.
   it("counts a preload the page's script adds once it has run one level below that script, not as the page's", async () => {
     const fetches = await record([
-      [
-        'Network.requestWillBeSent',
-        {
-          requestId: '1',
-          request: { url: 'http://app/' },
-          timestamp: 10,
-          type: 'Document',
-          initiator: { type: 'other' },
-        },
-      ],
-      finished('1', 10.15),
+      ...pageSent,
       sent('2', 'http://app/assets/main.js', 10.16, 'Script'),
       sent('3', 'http://app/assets/core.js', 10.17, 'Script'),
       finished('2', 10.31),
@@ -99,5 +103,24 @@ describe('the recorded requests', () => {
     expect(initiatorOf('/assets/core.js')).toBe('/');
     expect(initiatorOf('/assets/texts-en.js')).toBe('/assets/main.js');
     expect(fetchesBefore(fetches, 1000, noBytes).longestChain).toEqual(['/', '/assets/main.js', '/assets/texts-en.js']);
+  });
+
+  // A picture drawn twice and a file read again: the browser's cache answers the second request of each.
+  it('counts the requests the browser answered from its cache apart, and ends no chain of round trips there', async () => {
+    const fetches = await record([
+      ...pageSent,
+      sent('2', 'http://app/logo.svg', 10.16, 'Image'),
+      sent('3', 'http://app/assets/main.js', 10.16, 'Script'),
+      finished('2', 10.31),
+      finished('3', 10.31),
+      // Drawn again once the entry has run: one level below it, were it not in the cache.
+      sent('4', 'http://app/logo.svg', 10.4, 'Image'),
+      ['Network.responseReceived', { requestId: '4', response: { fromDiskCache: true } }],
+      sent('5', 'http://app/logo.svg', 10.5, 'Image'),
+      ['Network.requestServedFromCache', { requestId: '5' }],
+    ] as [string, Record<string, unknown>][]);
+    const { requests, cacheAnswers, longestChain } = fetchesBefore(fetches, 1000, noBytes);
+    expect({ requests, cacheAnswers }).toEqual({ requests: 3, cacheAnswers: 2 });
+    expect(longestChain).toHaveLength(2);
   });
 });

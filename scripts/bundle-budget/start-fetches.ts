@@ -27,9 +27,9 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (325 kB) of JavaScript before the first
+ * At most this many compressed bytes (315 kB) of JavaScript before the first
  * intro title, as the browser receives it (the build's brotli copies): what
- * the start-up fetches today (about 317 kB, 372 kB with gzip; the flows,
+ * the start-up fetches today (about 307 kB, 362 kB with gzip; the flows,
  * screens and widgets that only a lazy entry reaches, the libraries' parts
  * that only those run, the gRPC-web transport and Connect's client, the
  * intro's animation player, the other language's texts, the crash reporter,
@@ -37,7 +37,7 @@ interface CallStack {
  * come later), with a little room. The aim is lower still; each step that
  * moves code behind its first use lowers it.
  */
-export const START_JAVASCRIPT_BUDGET = 325_000;
+export const START_JAVASCRIPT_BUDGET = 315_000;
 
 /**
  * At most this many requests in the longest chain of dependent requests
@@ -58,13 +58,18 @@ export interface StartFetch {
   readonly finishedAtMs?: number;
   /** The request that named it (the page, the importing script), if any. */
   readonly initiator?: StartFetch;
+  /** Answered from the browser's cache, with nothing over the network (a picture drawn again, a file read twice). */
+  readonly fromCache?: boolean;
 }
 
 export interface FetchesBefore {
+  /** The requests that went over the network. */
   readonly requests: number;
+  /** The requests the browser's cache answered. */
+  readonly cacheAnswers: number;
   readonly scripts: readonly { path: string; bytes: number }[];
   readonly scriptBytes: number;
-  /** The longest chain of dependent requests, the page first. */
+  /** The longest chain of dependent requests over the network, the page first. */
   readonly longestChain: readonly string[];
 }
 
@@ -99,6 +104,14 @@ export async function recordFetches(cdp: CDPSession): Promise<() => readonly Sta
     fetches.push(fetch);
     byRequestId.set(event.requestId, fetch);
     if (!byUrl.has(url)) byUrl.set(url, fetch);
+  });
+  const answeredFromCache = (requestId: string) => {
+    const fetch = byRequestId.get(requestId);
+    if (fetch) fetch.fromCache = true;
+  };
+  cdp.on('Network.requestServedFromCache', (event) => answeredFromCache(event.requestId));
+  cdp.on('Network.responseReceived', (event) => {
+    if (event.response.fromDiskCache) answeredFromCache(event.requestId);
   });
   cdp.on('Network.loadingFinished', (event) => {
     const fetch = byRequestId.get(event.requestId);
@@ -172,9 +185,12 @@ export function fetchesBefore(
     for (let at: StartFetch | undefined = fetch; at; at = waitedFor(at, before)) chain.unshift(at.path);
     return chain;
   };
-  const longestChain = before.map(chainOf).reduce<string[]>((a, b) => (b.length > a.length ? b : a), []);
+  // An answer from the browser's cache costs no round trip: no chain ends there.
+  const overNetwork = before.filter((fetch) => !fetch.fromCache);
+  const longestChain = overNetwork.map(chainOf).reduce<string[]>((a, b) => (b.length > a.length ? b : a), []);
   return {
-    requests: before.length,
+    requests: overNetwork.length,
+    cacheAnswers: before.length - overNetwork.length,
     scripts,
     scriptBytes: scripts.reduce((sum, script) => sum + script.bytes, 0),
     longestChain,

@@ -59,8 +59,16 @@ export interface LockServiceOptions {
   readonly promptTexts: (context: UiContext) => LockPromptTexts;
 }
 
-/** The binding and the library: a chunk of their own, fetched on the first PIN operation. */
-const opaque = () => import('@quarrix/auth-libopaque');
+/**
+ * The binding and the library: a chunk of their own, fetched on the first PIN
+ * operation. Named here, the parts the lock takes are all the build answers.
+ */
+const opaque = () =>
+  import('@quarrix/auth-libopaque').then(({ LibOpaqueClient, OpaqueIds, OpaqueException }) => ({
+    LibOpaqueClient,
+    OpaqueIds,
+    OpaqueException,
+  }));
 
 export const LockServiceToken = new ServiceToken<LockService>('LockService');
 
