@@ -15,23 +15,35 @@ const firstPageFetches: readonly string[] = [
 ];
 
 /**
+ * Pictures the first intro page draws as images: its header's logo. Asked
+ * for by the image once the intro is drawn, it waited for the text tables
+ * the drawing waits for, a round trip more before the first title.
+ */
+const firstPageImages: readonly string[] = ['/assets/images/Logos_Symbol_color.svg'];
+
+/**
  * Asks for the files the first intro page draws with, once the start-up's
  * scripts have arrived: asked for with the page, they took a share of a slow
  * link from the entry's chunk and the splash, though none is drawn before the
  * intro. The faces load through the page's own font rules, which then use
- * them; the pictures are preloaded at low priority as the start-up fetches
- * them (`fetch`, same-origin credentials), so it takes the preloaded answer.
+ * them; the pictures are preloaded at low priority as they are asked for
+ * (the start-up's `fetch`, or the header's image), so each takes the
+ * preloaded answer.
  */
 export function preloadFirstPageFiles(): void {
   // A page without the font loading API (a test's document) loads the faces when it first draws them.
   if (document.fonts) for (const face of firstPageFaces) document.fonts.load(face).catch(() => undefined);
-  for (const href of firstPageFetches) {
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'fetch';
-    link.crossOrigin = 'anonymous';
-    link.fetchPriority = 'low';
-    link.href = href;
-    document.head.append(link);
-  }
+  for (const href of firstPageFetches) preload(href, 'fetch');
+  for (const href of firstPageImages) preload(href, 'image');
+}
+
+/** A preload link at low priority: a fetch as the start-up's own (same-origin credentials), an image as an image's. */
+function preload(href: string, as: 'fetch' | 'image'): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = as;
+  if (as === 'fetch') link.crossOrigin = 'anonymous';
+  link.fetchPriority = 'low';
+  link.href = href;
+  document.head.append(link);
 }
