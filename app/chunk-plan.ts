@@ -27,6 +27,7 @@
  * task of their own (main-common.tsx, backend-schemas.ts).
  */
 import type { Plugin, Rollup } from 'vite';
+import { startUpChunksTemplateId } from './src/start-up-chunks.ts';
 import { reachedAtStart, reachedBeforeFirstPage } from './startup-reach.ts';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -156,7 +157,9 @@ const profilerFeature = new RegExp(
  * blocker, the demo aids of the composition): in the start-up's chunks, not
  * a dozen small files of their own fetched beside them.
  */
-const coreFirstUse = new RegExp(`${under('sdk-core', 'src', '')}((${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$)`);
+const coreFirstUse = new RegExp(
+  `${under('sdk-core', 'src', '')}((${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$)`,
+);
 const appDevelopmentPage = new RegExp(under('app', 'src', 'dev', ''));
 const applicationModule = new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`);
 const runBeforeFirstPage =
@@ -379,14 +382,17 @@ function startUpImportChunks(bundle: OutputBundle, imported: ReadonlySet<string>
 }
 
 /**
- * Adds a module preload link to index.html for each chunk the start-up
+ * Writes into index.html a module preload link for each chunk the start-up
  * needs before its first page that the page does not link yet (Vite links
  * the entry's static imports): the start-up chunks of the plan, and the
- * chunks of the start-up's dynamic imports with all they import, so that
- * the HTML parser fetches them at once, in parallel with the entry, at low
- * priority: sharing the link with them, the entry and the splash came
- * seconds later. The dynamic imports still run each in a task of its own
- * when the start-up reaches them.
+ * chunks of the start-up's dynamic imports with all they import. They stand
+ * in a template (`startUpChunksTemplateId`) that the entry's first module
+ * puts in the page (`fetchStartUpChunks`), so they are all asked for at once
+ * as soon as the start chunk has come: none is found only once the one
+ * importing it has arrived, and on a slow link the start chunk has the link
+ * to itself first. Linked in the page itself, they shared it with that chunk,
+ * and the splash came a second later. The dynamic imports still run each in
+ * a task of its own when the start-up reaches them.
  */
 export function preloadStartChunks(): Plugin {
   let startUpImports = new Set<string>();
@@ -402,7 +408,7 @@ export function preloadStartChunks(): Plugin {
         // The app's page only: the demo host page runs none of the app.
         if (!bundle || !filename.endsWith('index.html')) return [];
         const importChunks = startUpImportChunks(bundle, startUpImports);
-        return Object.values(bundle)
+        const links = Object.values(bundle)
           .filter(
             (output) =>
               output.type === 'chunk' && (startChunkNames.has(output.name) || importChunks.has(output.fileName)),
@@ -410,10 +416,11 @@ export function preloadStartChunks(): Plugin {
           .filter((output) => !html.includes(`/${output.fileName}"`))
           .map((output) => ({
             tag: 'link',
-            // Low: on a slow link the entry's chunk, the theme and the splash logo come first, then these.
             attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${output.fileName}` },
-            injectTo: 'head' as const,
           }));
+        return [
+          { tag: 'template', attrs: { id: startUpChunksTemplateId }, children: links, injectTo: 'head' as const },
+        ];
       },
     },
   };

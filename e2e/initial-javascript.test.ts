@@ -116,6 +116,23 @@ test("on the intro neither the value graph's d3, the signature pad, SQLite nor t
     expect(packages, library).not.toContain(library);
 });
 
+// Asked for with the page, they shared a slow link with the start chunk, and the splash came a second later.
+test("the start-up's other chunks are asked for all at once, as soon as the start chunk has come", async ({ page }) => {
+  const others = ['application', 'core', 'embedding', 'profiler', 'robo', 'schema', 'vendor'];
+  const asked = new Set<string>();
+  page.on('request', (request) => asked.add(chunkName(request.url())));
+  const release = await holdBack(page, /\/assets\/start-[\w-]{8}\.js$/);
+  // The page's load waits for its entry, which waits for the start chunk.
+  await page.goto('/', { waitUntil: 'commit' });
+  // The page is read: each file it names itself has been asked for.
+  await expect.poll(() => page.evaluate(() => document.readyState)).not.toBe('loading');
+  expect(asked).toContain('start');
+  expect(others.filter((chunk) => asked.has(chunk))).toEqual([]);
+  release();
+  await expect.poll(() => others.filter((chunk) => !asked.has(chunk))).toEqual([]);
+  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+});
+
 test("the chunks behind the splash load with no preload link added for each: only the page's own are there", async ({
   page,
 }) => {

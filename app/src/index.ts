@@ -1,3 +1,4 @@
+import './fetch-start-up-chunks.ts';
 import { buildSetting } from './config/build-setting.ts';
 import { checkEntryPointName } from './entry-point-names.ts';
 import { entryPoints } from './main.ts';

@@ -7,6 +7,7 @@ import {
 } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { chunkGroups, type ModuleGraph, preloadStartChunks, startupRoots } from '../../app/chunk-plan.ts';
+import { startUpChunksTemplateId } from '../../app/src/start-up-chunks.ts';
 import { startupReach } from '../../app/startup-reach.ts';
 
 /**
@@ -116,7 +117,14 @@ describe('the chunk plan', () => {
         `<html><link rel="modulepreload" href="/${file('linked')}"></html>`,
         context as unknown as IndexHtmlTransformContext,
       )) as HtmlTagDescriptor[];
-      return tags.map((tag) => tag.attrs?.href);
+      // They stand in the page's template of the start-up's chunks, which the entry puts in the page.
+      const [template, ...others] = tags;
+      expect({ tag: template?.tag, id: template?.attrs?.id, others }).toEqual({
+        tag: 'template',
+        id: startUpChunksTemplateId,
+        others: [],
+      });
+      return (template?.children as HtmlTagDescriptor[]).map((tag) => tag.attrs?.href);
     }
 
     it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {

@@ -41,10 +41,11 @@ export const START_JAVASCRIPT_BUDGET = 315_000;
 
 /**
  * At most this many requests in the longest chain of dependent requests
- * before the first intro title, the page included: today the page, the
- * scripts and files it links, and what those ask for once they run (the
- * chosen language's texts, the splash logo): 3, with one level of room.
- * Awaited one after another, the start-up's imports made it some twenty.
+ * over the network before the first intro title, the page included: today
+ * the page, the start chunk it links, the start-up's other chunks, which the
+ * start chunk asks for once it has come, and what those ask for once they
+ * run (the chosen language's texts): 4, the aim's limit. Awaited one after
+ * another, the start-up's imports made it some twenty.
  */
 export const START_CHAIN_LIMIT = 4;
 
