@@ -124,7 +124,7 @@ describe('the chunk plan', () => {
         id: startUpChunksTemplateId,
         others: [],
       });
-      return (template?.children as HtmlTagDescriptor[]).map((tag) => tag.attrs?.href);
+      return ((template?.children ?? []) as HtmlTagDescriptor[]).map((tag) => tag.attrs?.href);
     }
 
     it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {
