@@ -34,7 +34,11 @@ try {
   const cdp = await page.context().newCDPSession(page);
   const fetches = await recordFetches(cdp);
   await page.goto(server.url, { waitUntil: 'commit' });
-  const introAt = await stampWhen(cdp, textShown, { argument: INTRO_TEXT, timeoutMs: INTRO_TIMEOUT_MS });
+  const introAt = await stampWhen(cdp, textShown, {
+    argument: INTRO_TEXT,
+    timeoutMs: INTRO_TIMEOUT_MS,
+    onChange: true,
+  });
   fetched = fetchesBefore(fetches(), introAt, server.sentBytes);
 } finally {
   await browser.close();

@@ -21,16 +21,32 @@ const STAMP_POLL_MS = 16;
 export async function stampWhen(
   cdp: CDPSession,
   stamp: (argument: string) => number,
-  { argument = '', timeoutMs }: { argument?: string; timeoutMs: number },
+  { argument = '', timeoutMs, onChange = false }: { argument?: string; timeoutMs: number; onChange?: boolean },
 ): Promise<number> {
+  // With `onChange`, each change of the document is also looked at in the animation frame after it (one at a
+  // time), so the stamp is the frame that draws the element: on a busy machine a timer can come late, after the
+  // idle time that follows that frame, and what the page does there would count as done before it.
   const expression = `new Promise((resolve) => {
     const stamp = ${stamp.toString()};
-    const poll = () => {
+    let done = false;
+    let framed = false;
+    const look = () => {
+      if (done) return true;
       const at = stamp(${JSON.stringify(argument)});
-      if (!at) return setTimeout(poll, ${STAMP_POLL_MS});
+      if (!at) return false;
+      done = true;
+      observer?.disconnect();
       console.timeStamp(${JSON.stringify(stamp.name)});
       resolve(at);
+      return true;
     };
+    const observer = ${onChange} ? new MutationObserver(() => {
+      if (framed) return;
+      framed = true;
+      requestAnimationFrame(() => { framed = false; look(); });
+    }) : undefined;
+    observer?.observe(document, { childList: true, subtree: true, characterData: true });
+    const poll = () => { if (!look()) setTimeout(poll, ${STAMP_POLL_MS}); };
     poll();
   })`;
   let timer: ReturnType<typeof setTimeout> | undefined;

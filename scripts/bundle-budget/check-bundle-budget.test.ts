@@ -37,18 +37,23 @@ ${before}.finally(() => {
 
 let dist: string | undefined;
 
+/** When the entry imports the large chunk: before drawing the intro, in a task right after the frame that draws it, or on a press that never comes. */
+type LargeChunkAt = 'start' | 'afterTitleFrame' | 'press';
+
 /**
  * A build folder: the entry, a small preloaded chunk, and a chunk of twice
- * the budget that no link of the page names, which the entry imports
- * before drawing the intro (`atStart`) or only on a press that never comes.
+ * the budget that no link of the page names, which the entry imports at `at`.
  */
-function buildFolder({ atStart }: { atStart: boolean }): string {
+function buildFolder(at: LargeChunkAt): string {
   dist = mkdtempSync(join(tmpdir(), 'bundle-budget-'));
   mkdirSync(join(dist, 'assets'));
   writeFileSync(join(dist, 'index.html'), html);
-  const entry = atStart
-    ? showIntroAfter('import("./later-d4.js")')
-    : `${showIntroAfter('Promise.resolve()')}\ndocument.addEventListener("click", () => import("./later-d4.js"));`;
+  const entry = {
+    start: showIntroAfter('import("./later-d4.js")'),
+    // As the app's idle-time fetches once its first page is drawn.
+    afterTitleFrame: `${showIntroAfter('Promise.resolve()')}\nPromise.resolve().then(() => requestAnimationFrame(() => setTimeout(() => import("./later-d4.js"))));`,
+    press: `${showIntroAfter('Promise.resolve()')}\ndocument.addEventListener("click", () => import("./later-d4.js"));`,
+  }[at];
   writeFileSync(join(dist, 'assets', 'index-a1.js'), entry);
   writeFileSync(join(dist, 'assets', 'vendor-b2.js'), 'export const vendor = 1;');
   writeFileSync(join(dist, 'assets', 'later-d4.js'), largeModule(START_JAVASCRIPT_BUDGET * 2));
@@ -93,7 +98,7 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
   });
 
   it('fails on a build that fetches a large chunk before the first intro title, though no link names it', () => {
-    const { status, output } = check(buildFolder({ atStart: true }));
+    const { status, output } = check(buildFolder('start'));
     expect(status).toBe(1);
     expect(output).toMatch(/JavaScript before the first intro title: \d+\.\d\d kB compressed in 3 files/);
     expect(output).toContain('over its budget');
@@ -116,10 +121,13 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
     expect(output).toContain(`Longest chain of dependent requests: 3 (limit ${START_CHAIN_LIMIT})`);
   });
 
-  it('passes a build whose large chunk comes only after the first intro title, printing the figure', () => {
-    const { status, output } = check(buildFolder({ atStart: false }));
-    expect(status).toBe(0);
-    expect(output).toMatch(/JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files /);
-    expect(output).toContain(`budget ${kB(START_JAVASCRIPT_BUDGET)}`);
-  });
+  it.each<LargeChunkAt>(['press', 'afterTitleFrame'])(
+    'passes a build whose large chunk comes only after the first intro title (%s), printing the figure',
+    (at) => {
+      const { status, output } = check(buildFolder(at));
+      expect(status).toBe(0);
+      expect(output).toMatch(/JavaScript before the first intro title: 0\.\d\d kB compressed in 2 files /);
+      expect(output).toContain(`budget ${kB(START_JAVASCRIPT_BUDGET)}`);
+    },
+  );
 });
