@@ -23,7 +23,7 @@ type OutputChunk = Rollup.OutputChunk;
 type Statement = ReturnType<typeof parseAst>['body'][number];
 
 /** What a facade does once the chunk it names has been imported. */
-export interface Facade {
+interface Facade {
   /** The chunk that holds the module. */
   readonly target: string;
   /** The module's initializers, as the target exports them, in order; `await`ed where the facade awaits them. */
@@ -40,7 +40,7 @@ const nameOf = (node: { type: string; name?: string; value?: unknown }): string 
  * initializers and one list of re-exports, all of one chunk's names but for
  * imports of chunks that chunk imports itself (which it runs first anyway).
  */
-export function readFacade(chunk: OutputChunk, bundle: OutputBundle): Facade | undefined {
+function readFacade(chunk: OutputChunk, bundle: OutputBundle): Facade | undefined {
   if (chunk.isEntry || chunk.dynamicImports.length > 0) return undefined;
   const dir = posix.dirname(chunk.fileName);
   const fileOf = (source: string) => posix.join(dir, source);
@@ -106,10 +106,10 @@ function staticImportsOf(file: string, bundle: OutputBundle): Set<string> {
 }
 
 /** The names an import's code reads of the module it imports, or `all` where it keeps the module whole. */
-export type NamesRead = readonly string[] | 'all';
+type NamesRead = readonly string[] | 'all';
 
 /** The expression that takes the place of `import("<facade>")` in a chunk of `fromDir`, answering `read` of its names. */
-export function importThroughTarget(facade: Facade, fromDir: string, read: NamesRead): string {
+function importThroughTarget(facade: Facade, fromDir: string, read: NamesRead): string {
   const relative = posix.relative(fromDir, facade.target);
   const path = JSON.stringify(relative.startsWith('.') ? relative : `./${relative}`);
   const member = (name: string) => `m[${JSON.stringify(name)}]`;
@@ -247,7 +247,7 @@ function applyEdits(code: string, edits: readonly Edit[]): string {
  * line, what follows an edit moves by the length it gained, and what the
  * edit replaced maps to where the edit starts.
  */
-export function shiftMappings(mappings: string, code: string, edits: readonly Edit[]): string {
+function shiftMappings(mappings: string, code: string, edits: readonly Edit[]): string {
   const lines = decode(mappings);
   const lineStarts = [0];
   for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
@@ -293,7 +293,7 @@ const withoutPreloadOf = (html: string, file: string): string =>
  * facades out; a facade that a chunk imports statically, or names other than
  * in an `import()`, stays whole. Answers the files it left out.
  */
-export function collapseFacades(bundle: OutputBundle): string[] {
+function collapseFacades(bundle: OutputBundle): string[] {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
   const facades = new Map<string, Facade>();
   for (const chunk of chunks) {
