@@ -108,17 +108,29 @@ function staticImportsOf(file: string, bundle: OutputBundle): Set<string> {
 /** The names an import's code reads of the module it imports, or `all` where it keeps the module whole. */
 type NamesRead = readonly string[] | 'all';
 
-/** The expression that takes the place of `import("<facade>")` in a chunk of `fromDir`, answering `read` of its names. */
+/**
+ * A promise of the next task, from a message to itself: imports of one chunk
+ * that finish together resolve in one task, and a timer's task can wait a
+ * second in a hidden page.
+ */
+const NEXT_TASK =
+  'new Promise(r=>{const{port1:a,port2:b}=new MessageChannel;a.onmessage=()=>{a.close();r()};b.postMessage(0)})';
+
+/**
+ * The expression that takes the place of `import("<facade>")` in a chunk of
+ * `fromDir`, answering `read` of its names. The initializers run in a task of
+ * their own, as the facade's evaluation did: imports of several of a chunk's
+ * modules at once would otherwise run them all in the task the chunk came in.
+ */
 function importThroughTarget(facade: Facade, fromDir: string, read: NamesRead): string {
   const relative = posix.relative(fromDir, facade.target);
   const path = JSON.stringify(relative.startsWith('.') ? relative : `./${relative}`);
   const member = (name: string) => `m[${JSON.stringify(name)}]`;
-  const awaits = facade.initializers.some((initializer) => initializer.awaited);
   const runs = facade.initializers.map(({ name, awaited }) => `${awaited ? 'await ' : ''}${member(name)}()`);
   const names = facade.exports
     .filter(({ exported }) => read === 'all' || read.includes(exported))
     .map(({ exported, imported }) => `get ${JSON.stringify(exported)}(){return ${member(imported)}}`);
-  return `import(${path}).then(${awaits ? 'async ' : ''}m=>(${[...runs, `{${names.join(',')}}`].join(',')}))`;
+  return `import(${path}).then(async m=>(await ${NEXT_TASK},${[...runs, `{${names.join(',')}}`].join(',')}))`;
 }
 
 /** A replacement of `[start, end)` of a chunk's code. */

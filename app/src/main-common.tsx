@@ -64,10 +64,13 @@ function loadApplication(preferences: PreferencesStore): Promise<typeof import('
 }
 
 function startLoadingApplication(preferences: PreferencesStore): Promise<typeof import('./application.tsx')> {
+  // Asked for first, the schema's runtime runs first: imports that finish together run in the order they were
+  // asked for, and the tables' module needs the runtime, which would otherwise boot in that module's task.
+  const schemas = loadBackendSchemas();
   const tables = import('./localization/start-up-tables.ts')
     .then(({ preloadStartUpTables }) => preloadStartUpTables(preferences))
     .catch(() => undefined);
-  return loadBackendSchemas()
+  return schemas
     .then(() => {
       tables.then(preloadFirstPageFiles);
     })

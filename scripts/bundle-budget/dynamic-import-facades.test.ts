@@ -11,8 +11,9 @@ import { collapseDynamicImportFacades } from '../../app/dynamic-import-facades.t
 
 /**
  * A small app built as the app is (a group's chunk, modules run on their first
- * import): the entry imports three modules of the group dynamically, one of
- * which awaits at its top level and one of which exports a binding it changes.
+ * import): the entry imports modules of the group dynamically, one of which
+ * awaits at its top level, one of which exports a binding it changes, and two
+ * at once.
  */
 const sources: Record<string, string> = {
   'main.js': `globalThis.ran.push('main');
@@ -22,6 +23,7 @@ globalThis.done = (async () => {
   const awaited = await import('./awaited.js'); globalThis.ran.push('after awaited ' + awaited.table.hello);
   const counter = await import('./counter.js');
   counter.bump();
+  await Promise.all([import('./first.js'), import('./second.js')]);
   return { plain: { name }, awaited, counter };
 })();
 `,
@@ -30,6 +32,9 @@ globalThis.done = (async () => {
   'base.js': `globalThis.ran.push('base');\nexport const hello = 'hi';\n`,
   'counter.js': `export let count = 1;\nexport function bump() { count += 1; }\n`,
   'shared.js': `globalThis.ran.push('shared');\nexport const shared = 'shared';\n`,
+  // What the first module queues runs before the second module only if that runs in a later task.
+  'first.js': `globalThis.ran.push('first');\nglobalThis.firstsWork = 'queued';\nqueueMicrotask(() => { globalThis.firstsWork = 'done'; });\n`,
+  'second.js': `globalThis.ran.push('second, first module\\'s work ' + globalThis.firstsWork);\n`,
 };
 
 type RunResult = { plain: { name: string }; awaited: { table: { hello: string } }; counter: { count: number } };
@@ -52,7 +57,7 @@ async function buildFixture(root: string, collapse: boolean): Promise<Rollup.Rol
           strictExecutionOrder: true,
           codeSplitting: {
             includeDependenciesRecursively: false,
-            groups: [{ name: 'feature', test: /(plain|awaited|counter|shared|base)\.js$/, priority: 1 }],
+            groups: [{ name: 'feature', test: /(plain|awaited|counter|shared|base|first|second)\.js$/, priority: 1 }],
           },
         },
       },
@@ -98,7 +103,7 @@ describe('a build without the facades of its dynamic imports', () => {
     expect(entry?.type === 'chunk' && entry.code).not.toContain('unreadName');
   });
 
-  it('runs the modules in the order and with the values that the facades gave', async () => {
+  it('runs the modules in the order, the tasks and with the values that the facades gave', async () => {
     const before = await run(join(root, 'dist-plain'));
     const after = await run(join(root, 'dist'));
     expect(after.ran).toEqual(before.ran);
@@ -110,6 +115,9 @@ describe('a build without the facades of its dynamic imports', () => {
       'base',
       'awaited',
       'after awaited hi',
+      // Imported at once, each runs in a task of its own, as its facade did: not both in the task their chunk came in.
+      'first',
+      "second, first module's work done",
     ]);
     // A module's exports are read live: the counter changed after the import answered.
     expect(after.result.counter.count).toBe(2);
