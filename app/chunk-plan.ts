@@ -27,8 +27,8 @@
  * task of their own (main-common.tsx, backend-schemas.ts).
  */
 import type { Plugin, Rollup } from 'vite';
-import { startUpChunksTemplateId } from './src/start-up-chunks.ts';
-import { reachedAtStart, reachedBeforeFirstPage } from './startup-reach.ts';
+import { firstVisitChunksTemplateId, startUpChunksTemplateId } from './src/start-up-chunks.ts';
+import { reachedAtStart, reachedBeforeFirstPage, reachedOnFirstVisit } from './startup-reach.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -161,7 +161,7 @@ const coreFirstUse = new RegExp(
   `${under('sdk-core', 'src', '')}((${firstUseCoreFolders.join('|')})${under('', '')}|demo\\.ts$)`,
 );
 const appDevelopmentPage = new RegExp(under('app', 'src', 'dev', ''));
-const applicationModule = new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})`);
+const applicationModule = new RegExp(`${under('app', 'src', '')}(?!${under('dev', '')})${notLanguageTable}`);
 const runBeforeFirstPage =
   (modules: RegExp) =>
   (id: string): boolean =>
@@ -177,8 +177,25 @@ export const startupRoots = new RegExp(
   `${under('sdk-core', 'src', 'ui', 'screens', 'intro', 'intro-screen')}\\.tsx$|-localization-[a-z]{2}\\.ts$|${under('sdk-core', 'src', '')}(${startupCoreFolders.join('|')})${under('', '')}`,
 );
 
+/** The page a first visit draws its intro with, before the application's code is fetched. */
+const firstVisitPage = new RegExp(`${under('app', 'src', 'intro', 'first-visit-page')}\\.tsx$`);
+
+/**
+ * What a first visit runs before its intro is drawn, beyond the start chunk: its page, and the text tables it
+ * draws with (the core's, the bank's over it, and the bank's own), which import a few of the core's modules.
+ */
+export const firstVisitRoot = new RegExp(
+  `${firstVisitPage.source}|${under('', '')}((override-)?duvuzodi-app|app)-localization-[a-z]{2}\\.ts$`,
+);
+
+/** One language's table of texts, wherever it is; its language is the name's last part. */
+const languageTable = /-localization-([a-z]{2})\.ts$/;
+
 /** The chunk of what the entry imports statically: the splash is drawn from it alone, before the others arrive. */
 export const startChunkName = 'start';
+
+/** The chunk of what a first visit runs beyond the start chunk before its intro is drawn. */
+export const firstVisitChunkName = 'first-visit';
 
 export const chunkGroups: readonly ChunkGroup[] = [
   // Highest: the entry's modules stay together whichever feature they come from (React, the theme, the splash).
@@ -189,6 +206,10 @@ export const chunkGroups: readonly ChunkGroup[] = [
     test: new RegExp(`^(?!.*(host\\.html|${under('app', 'src', 'dev', '')}))`),
     priority: 40,
   },
+  // Next: what a first visit's intro runs, wherever it comes from (the core's intro and widgets, react-aria), so
+  // that the intro is drawn from the start chunk and this one alone, the application's chunks fetched once it is.
+  // The tables come each in a file of its own, for the language the visitor reads.
+  { name: firstVisitChunkName, test: (id) => reachedOnFirstVisit(id) && !languageTable.test(id), priority: 35 },
   {
     name: 'crash-reporting',
     test: new RegExp(`${under('node_modules', '@sentry')}|${under('integration-crash-reporting', 'src')}`),
@@ -340,6 +361,13 @@ const startUpImporters = new RegExp(
  */
 const firstPageModules = new RegExp(`${under('ui', 'screens', 'intro', 'intro-screen')}\\.tsx$`);
 
+/** The language of a chunk that holds one of a first visit's text tables; undefined for any other. */
+function tableLanguage(output: Rollup.OutputAsset | OutputChunk | undefined): string | undefined {
+  if (output?.type !== 'chunk') return undefined;
+  const table = output.moduleIds.find((id) => firstVisitRoot.test(id) && !firstVisitPage.test(id));
+  return table?.match(languageTable)?.[1];
+}
+
 /** What `preloadStartChunks` reads of the module graph once the build has it. */
 export interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -396,11 +424,13 @@ function startUpImportChunks(bundle: OutputBundle, imported: ReadonlySet<string>
  */
 export function preloadStartChunks(): Plugin {
   let startUpImports = new Set<string>();
+  let firstVisitPages = new Set<string>();
   return {
     name: 'quarrix:preload-start-chunks',
     apply: 'build',
     buildEnd() {
       startUpImports = startUpDynamicImports(this);
+      firstVisitPages = new Set([...this.getModuleIds()].filter((id) => firstVisitPage.test(id)));
     },
     transformIndexHtml: {
       order: 'post',
@@ -408,18 +438,35 @@ export function preloadStartChunks(): Plugin {
         // The app's page only: the demo host page runs none of the app.
         if (!bundle || !filename.endsWith('index.html')) return [];
         const importChunks = startUpImportChunks(bundle, startUpImports);
-        const links = Object.values(bundle)
-          .filter(
-            (output) =>
-              output.type === 'chunk' && (startChunkNames.has(output.name) || importChunks.has(output.fileName)),
-          )
-          .filter((output) => !html.includes(`/${output.fileName}"`))
-          .map((output) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${output.fileName}` },
-          }));
+        const firstVisitChunks = startUpImportChunks(bundle, firstVisitPages);
+        const linksTo = (wanted: (output: OutputChunk) => boolean) =>
+          Object.values(bundle)
+            .filter((output): output is OutputChunk => output.type === 'chunk' && wanted(output))
+            .filter((output) => !html.includes(`/${output.fileName}"`))
+            .map((output) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${output.fileName}` },
+            }));
+        const template = (id: string, children: ReturnType<typeof linksTo>) => ({
+          tag: 'template',
+          attrs: { id },
+          children,
+          injectTo: 'head' as const,
+        });
+        // A first visit's text tables, each marked with its language: the entry takes those of the reader's.
+        const firstVisitTables = linksTo((output) => tableLanguage(output) !== undefined).map((link) => ({
+          ...link,
+          attrs: { ...link.attrs, 'data-language': tableLanguage(bundle[link.attrs.href.slice(1)]) },
+        }));
         return [
-          { tag: 'template', attrs: { id: startUpChunksTemplateId }, children: links, injectTo: 'head' as const },
+          template(
+            startUpChunksTemplateId,
+            linksTo((output) => startChunkNames.has(output.name) || importChunks.has(output.fileName)),
+          ),
+          template(firstVisitChunksTemplateId, [
+            ...linksTo((output) => firstVisitChunks.has(output.fileName)),
+            ...firstVisitTables,
+          ]),
         ];
       },
     },

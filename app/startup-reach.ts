@@ -195,6 +195,7 @@ const isModule = (links: ModuleLinks): boolean =>
 
 let startupModules: ReadonlySet<string> | undefined;
 let firstPageModules: ReadonlySet<string> | undefined;
+let firstVisitModules: ReadonlySet<string> | undefined;
 
 /** Whether the start-up runs the module; every module counts until the build has read its graph. */
 export const reachedAtStart = (id: string): boolean => startupModules?.has(id) ?? true;
@@ -207,12 +208,23 @@ export const reachedAtStart = (id: string): boolean => startupModules?.has(id) ?
 export const reachedBeforeFirstPage = (id: string): boolean => firstPageModules?.has(id) ?? false;
 
 /**
+ * Whether a first visit runs the module before its intro is drawn: from the
+ * page's entry's static imports and the intro's page (`firstVisitRoot`), none
+ * of their dynamic imports (the application, the text tables, the
+ * animation player), which come in chunks of their own. No module counts
+ * until the build has read its graph.
+ */
+export const reachedOnFirstVisit = (id: string): boolean => firstVisitModules?.has(id) ?? false;
+
+/**
  * Reads, once the build has its module graph, which modules the start-up
  * reaches (`reachedAtStart`): from the page's entry and from the modules
  * `roots` names, which the start-up imports dynamically before its first
- * page or while the visitor is on it.
+ * page or while the visitor is on it; and which a first visit runs before
+ * its intro is drawn (`reachedOnFirstVisit`), from the entry and the module
+ * `firstVisitRoot` names.
  */
-export function startupReach(roots: RegExp): Plugin {
+export function startupReach(roots: RegExp, firstVisitRoot: RegExp): Plugin {
   return {
     name: 'quarrix:startup-reach',
     apply: 'build',
@@ -254,6 +266,11 @@ export function startupReach(roots: RegExp): Plugin {
       const moduleOf = (id: string) => modules.get(id);
       startupModules = reachFrom([...entries, ...ids.filter((id) => roots.test(id))], moduleOf);
       firstPageModules = reachFrom(entries, moduleOf);
+      const staticOnly = (id: string): ReachModule | undefined => {
+        const module = modules.get(id);
+        return module && { ...module, startDynamicImports: [] };
+      };
+      firstVisitModules = reachFrom([...entries, ...ids.filter((id) => firstVisitRoot.test(id))], staticOnly);
     },
   };
 }

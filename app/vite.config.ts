@@ -1,7 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { chunkGroups, eagerCompileStartChunks, preloadStartChunks, startupRoots } from './chunk-plan.ts';
+import {
+  chunkGroups,
+  eagerCompileStartChunks,
+  firstVisitRoot,
+  preloadStartChunks,
+  startupRoots,
+} from './chunk-plan.ts';
 import { collapseDynamicImportFacades } from './dynamic-import-facades.ts';
 import { entryPointRuns } from './src/entry-point-names.ts';
 import { startupReach } from './startup-reach.ts';
@@ -28,7 +34,7 @@ export default defineConfig(({ mode }) => {
       appPageForUndecodableAddresses(),
       checkedEntryPoint(),
       contentSecurityPolicyHeader(),
-      startupReach(startupRoots),
+      startupReach(startupRoots, firstVisitRoot),
       preloadStartChunks(),
       collapseDynamicImportFacades(),
       eagerCompileStartChunks(),

@@ -40,3 +40,43 @@ for (const journey of journeys) {
     });
   });
 }
+
+declare global {
+  interface Window {
+    /** Whether the start-up splash came back once the first intro page had been drawn. */
+    __splashAfterIntro?: boolean;
+  }
+}
+
+// The intro is drawn before the application's code has come; the application starts beneath it and shows once home
+// is drawn, so the splash never comes back between them; a double press on the last page lands on one home.
+test('the intro hands over to home without the splash between them, and a double press on its end lands on one home', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    let introDrawn = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[aria-roledescription="carousel"]')) introDrawn = true;
+      else if (introDrawn && document.querySelector('main[aria-busy="true"]')) window.__splashAfterIntro = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  const applicationChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/application-[\w-]+\.js$/.test(request.url())) applicationChunks.push(request.url());
+  });
+  await page.goto('/');
+  const intro = new IntroPage(page, englishIntro);
+  for (let index = 0; index < englishIntro.titles.length - 1; index += 1) {
+    await intro.expectTitle(index);
+    await page.getByRole('button', { name: englishIntro.button }).click();
+  }
+  await intro.expectTitle(englishIntro.titles.length - 1);
+  // The application has come beneath the intro, and waits for the visitor to go through it.
+  await expect.poll(() => applicationChunks.length).toBe(1);
+  await page.getByRole('button', { name: englishIntro.button }).dblclick();
+  const home = new HomePage(page, englishIntro.homeTitle);
+  await home.expectShown();
+  expect(await page.evaluate(() => window.__splashAfterIntro ?? false)).toBe(false);
+  await expect(page.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: englishIntro.homeTitle })).toHaveCount(1);
+});

@@ -21,6 +21,8 @@ const firstPageFetches: readonly string[] = [
  */
 const firstPageImages: readonly string[] = ['/assets/images/Logos_Symbol_color.svg'];
 
+let asked = false;
+
 /**
  * Asks for the files the first intro page draws with, once the start-up's
  * scripts have arrived: asked for with the page, they took a share of a slow
@@ -31,6 +33,9 @@ const firstPageImages: readonly string[] = ['/assets/images/Logos_Symbol_color.s
  * preloaded answer.
  */
 export function preloadFirstPageFiles(): void {
+  // A first visit asks for them with its intro's texts, and its application's start-up would ask again.
+  if (asked) return;
+  asked = true;
   // A page without the font loading API (a test's document) loads the faces when it first draws them.
   if (document.fonts) for (const face of firstPageFaces) document.fonts.load(face).catch(() => undefined);
   for (const href of firstPageFetches) preload(href, 'fetch');

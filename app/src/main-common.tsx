@@ -1,5 +1,6 @@
 import { reportUncaughtErrors } from '@quarrix/integration-crash-reporting/uncaught-errors';
 import {
+  type AppLocale,
   afterFirstPage,
   BrowserConnectivity,
   browserDeviceFacts,
@@ -40,8 +41,10 @@ import { allowedEmbeddingHostOrigins, flavorSettings } from './config/flavor-set
 // Not the theme folder's index: that would bring the robo theme, and the robo module with it, into the entry.
 import { initializeDuvuzodiTheme } from './config/theme/initialize-duvuzodi-theme.ts';
 import { preloadFirstPageFiles } from './first-page-files.ts';
+import { FirstVisitIntro, firstVisitIntroDue, firstVisitLocale } from './intro/first-visit.ts';
 import { reportPolicyViolations } from './policy-violation-reports.ts';
 import { RootErrorBoundary } from './root-error-boundary.tsx';
+import { fetchStartUpChunks } from './start-up-chunks.ts';
 import { StartupFailure } from './startup-failure.tsx';
 
 export interface MainOptions {
@@ -110,7 +113,8 @@ function mountRoot(): Root {
 /**
  * Starts the application in a flavour. Everything it builds lives for the
  * whole page; a start-up failure shows a plain notice and is rethrown so the
- * crash-report client sees it.
+ * crash-report client sees it. A first visit to the home draws the intro
+ * before the application's code is fetched (`startFirstVisit`).
  */
 export async function mainCommonSdk(
   flavor: QuarrixFlavor,
@@ -119,20 +123,81 @@ export async function mainCommonSdk(
   connectToHost(flavor, allMocksEnabled);
   const handoverController = createHandoverController();
   const ui = mountRoot();
+  const platform = createPlatform();
+  const firstVisit = firstVisitIntroDue(platform.preferences) ? startFirstVisit(platform.preferences) : undefined;
+  // The same tree each time, so the intro stays mounted (on its page, with its focus) when the application comes.
+  const drawFirstVisit = async (visit: FirstVisitStart, theme: DuvuzodiTheme, application?: ReactElement) => {
+    const { FirstVisitPage, locale } = await visit.page;
+    ui.render(
+      <RootErrorBoundary fallback={<StartupFailure />}>
+        <FirstVisitPage
+          theme={theme}
+          locale={locale}
+          preferences={platform.preferences}
+          intro={visit.intro}
+          application={application}
+        />
+      </RootErrorBoundary>,
+    );
+  };
   let element: ReactElement;
+  let startTheme: DuvuzodiTheme | undefined;
   try {
-    element = await _mainCommon(flavor, allMocksEnabled, handoverController, (theme) => {
-      // Here, in the task that brings the theme, not in the commit of the splash's first drawing.
-      prepareStartupSplash(theme);
-      ui.render(<StartupSplash theme={theme} />);
-    });
+    element = await _mainCommon(
+      flavor,
+      allMocksEnabled,
+      handoverController,
+      (theme) => {
+        startTheme = theme;
+        // Here, in the task that brings the theme, not in the commit of the splash's first drawing.
+        prepareStartupSplash(theme);
+        ui.render(<StartupSplash theme={theme} />);
+        // An intro that cannot load has given way already (`startFirstVisit`).
+        if (firstVisit) drawFirstVisit(firstVisit, theme).catch(() => undefined);
+      },
+      { platform, firstVisit },
+    );
   } catch (error) {
     ui.render(<StartupFailure />);
     // No first page comes to bring the crash reporter: it loads now, for the failure and what came before it.
     void loadCrashReporter?.();
     throw error;
   }
-  ui.render(<RootErrorBoundary fallback={<StartupFailure />}>{element}</RootErrorBoundary>);
+  if (firstVisit?.intro.showing && startTheme) await drawFirstVisit(firstVisit, startTheme, element);
+  else ui.render(<RootErrorBoundary fallback={<StartupFailure />}>{element}</RootErrorBoundary>);
+}
+
+interface FirstVisitStart {
+  readonly intro: FirstVisitIntro;
+  /** The intro's page and the language it speaks, once its code has come. */
+  readonly page: Promise<{
+    readonly FirstVisitPage: typeof import('./intro/first-visit-page.tsx')['FirstVisitPage'];
+    readonly locale: AppLocale;
+  }>;
+  /** Settles once the intro is drawn, or could not be: then the application's code is fetched. */
+  readonly drawn: Promise<void>;
+}
+
+/**
+ * A first visit: the intro's code and its texts, in the language the language
+ * service will choose, are fetched at once, and the application's once the
+ * intro is drawn, while the visitor reads it. An intro whose code cannot come
+ * gives way, and the application draws its own.
+ */
+function startFirstVisit(preferences: LocalStoragePreferences): FirstVisitStart {
+  const intro = new FirstVisitIntro();
+  // Its text tables are on their way already (fetch-start-up-chunks.ts).
+  preloadFirstPageFiles();
+  const locale = firstVisitLocale(preferences);
+  const page = import('./intro/first-visit-page.tsx').then(({ FirstVisitPage }) => ({ FirstVisitPage, locale }));
+  const drawn = page.then(
+    () => new Promise<void>((resolve) => afterFirstPage(resolve)),
+    (error: unknown) => {
+      LoggerService.instance.warning("The first visit's intro could not load", error);
+      intro.giveWay();
+    },
+  );
+  return { intro, page, drawn };
 }
 
 /** The root element without running it, for a host that places it in its own React tree. */
@@ -185,14 +250,26 @@ export function createPlatform() {
   return { preferences, deviceInfo, connectivity: new BrowserConnectivity() };
 }
 
+/** How a start differs from the plain one: the page's platform pieces, made already, and a first visit's intro. */
+interface StartOptions {
+  readonly platform?: ReturnType<typeof createPlatform>;
+  /** The application's code is fetched once its intro is drawn, and the application waits for its end. */
+  readonly firstVisit?: Pick<FirstVisitStart, 'intro' | 'drawn'>;
+}
+
 export async function _mainCommon(
   flavor: QuarrixFlavor,
   allMocksEnabled: boolean,
   handoverController: HybridEmbeddingController = createHandoverController(),
   onThemeReady?: ThemeReady,
+  { platform = createPlatform(), firstVisit }: StartOptions = {},
 ): Promise<ReactElement> {
-  const platform = createPlatform();
-  const application = loadApplication(platform.preferences);
+  const application = firstVisit
+    ? firstVisit.drawn.then(() => {
+        fetchStartUpChunks(document);
+        return loadApplication(platform.preferences);
+      })
+    : loadApplication(platform.preferences);
   // The logging hub's sinks, the splash logo and the theme are made side by side, the fetch first: reading
   // the design tokens holds the main thread for a while. The splash shows as soon as its theme and logo are
   // there; a failure is passed on once all have settled, so the crash reports keep it when it does.
@@ -228,6 +305,7 @@ export async function _mainCommon(
       secureStore,
       handoverController,
       interactionController,
+      introOnScreen: firstVisit?.intro,
       ...platform,
     }),
   );

@@ -6,8 +6,14 @@ import {
   parseAst,
 } from 'vite';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { chunkGroups, type ModuleGraph, preloadStartChunks, startupRoots } from '../../app/chunk-plan.ts';
-import { startUpChunksTemplateId } from '../../app/src/start-up-chunks.ts';
+import {
+  chunkGroups,
+  firstVisitRoot,
+  type ModuleGraph,
+  preloadStartChunks,
+  startupRoots,
+} from '../../app/chunk-plan.ts';
+import { firstVisitChunksTemplateId, startUpChunksTemplateId } from '../../app/src/start-up-chunks.ts';
 import { startupReach } from '../../app/startup-reach.ts';
 
 /**
@@ -117,14 +123,16 @@ describe('the chunk plan', () => {
         `<html><link rel="modulepreload" href="/${file('linked')}"></html>`,
         context as unknown as IndexHtmlTransformContext,
       )) as HtmlTagDescriptor[];
-      // They stand in the page's template of the start-up's chunks, which the entry puts in the page.
-      const [template, ...others] = tags;
-      expect({ tag: template?.tag, id: template?.attrs?.id, others }).toEqual({
-        tag: 'template',
-        id: startUpChunksTemplateId,
-        others: [],
-      });
-      return ((template?.children ?? []) as HtmlTagDescriptor[]).map((tag) => tag.attrs?.href);
+      // They stand in the page's templates, one of which the entry puts in the page: the start-up's, a first visit's.
+      expect(tags.map((tag) => [tag.tag, tag.attrs?.id])).toEqual([
+        ['template', startUpChunksTemplateId],
+        ['template', firstVisitChunksTemplateId],
+      ]);
+      const links = (template: HtmlTagDescriptor | undefined) =>
+        ((template?.children ?? []) as HtmlTagDescriptor[]).map((tag) =>
+          tag.attrs?.['data-language'] ? `${tag.attrs.href} (${tag.attrs['data-language']})` : tag.attrs?.href,
+        );
+      return { startUp: links(tags[0]), firstVisit: links(tags[1]) };
     }
 
     it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {
@@ -134,7 +142,7 @@ describe('the chunk plan', () => {
           names.map((name) => ({ name })),
           {},
         ),
-      ).toEqual(['/assets/core-x.js', '/assets/vendor-x.js']);
+      ).toEqual({ startUp: ['/assets/core-x.js', '/assets/vendor-x.js'], firstVisit: [] });
     });
 
     // Left to the browser, each of these was found only once the script above it had arrived and run.
@@ -142,7 +150,7 @@ describe('the chunk plan', () => {
     it("preloads the chunks of the start-up's dynamic imports and all they import, not the ones of later screens nor the animation player", async () => {
       const app = '/repo/app/src';
       const screens = '/repo/packages/sdk-core/src/ui/screens';
-      const links = await preloadLinks(
+      const { startUp: links } = await preloadLinks(
         [
           {
             name: 'schema-runtime',
@@ -188,6 +196,46 @@ describe('the chunk plan', () => {
         ['schema-runtime', 'schema', 'application', 'src', 'src-deeper', 'robo-app-plugin', 'intro-screen', 'core']
           .map((name) => `/${file(name)}`)
           .sort(),
+      );
+    });
+
+    // The application's chunks come once the intro is drawn; of the tables, the entry takes the reader's language.
+    it("preloads for a first visit its intro's chunk, what that imports and the intro's tables by language, nothing of the application", async () => {
+      const app = '/repo/app/src';
+      const core = '/repo/packages/sdk-core/src';
+      const { firstVisit } = await preloadLinks(
+        [
+          { name: 'first-visit', modules: [`${app}/intro/first-visit-page.tsx`], imports: ['linked', 'runtime'] },
+          { name: 'linked' },
+          { name: 'runtime' },
+          { name: 'application', facade: `${app}/application.tsx`, imports: ['core', 'first-visit'] },
+          { name: 'core', imports: ['schema'] },
+          { name: 'schema' },
+          { name: 'app-localization-en', facade: `${app}/localization/app-localization-en.ts` },
+          { name: 'app-localization-tr', facade: `${app}/localization/app-localization-tr.ts` },
+          {
+            name: 'duvuzodi-app-localization-tr',
+            facade: `${core}/ui/localization/core/duvuzodi-app-localization-tr.ts`,
+            imports: ['first-visit'],
+          },
+          {
+            name: 'robo-localization-en',
+            facade: '/repo/packages/sdk-robo/src/ui/localization/robo-localization-en.ts',
+          },
+        ],
+        {
+          [`${app}/main-common.tsx`]: [`${app}/application.tsx`, `${app}/intro/first-visit-page.tsx`],
+          [`${app}/intro/first-visit-page.tsx`]: [],
+        },
+      );
+      expect(firstVisit.sort()).toEqual(
+        [
+          '/assets/first-visit-x.js',
+          '/assets/runtime-x.js',
+          '/assets/app-localization-en-x.js (en)',
+          '/assets/app-localization-tr-x.js (tr)',
+          '/assets/duvuzodi-app-localization-tr-x.js (tr)',
+        ].sort(),
       );
     });
   });
@@ -292,7 +340,7 @@ describe('the chunk plan', () => {
         dynamicallyImportedIds: module.lazy ?? [],
       };
     };
-    const plugin = startupReach(startupRoots) as Plugin & { buildEnd(this: unknown): Promise<void> };
+    const plugin = startupReach(startupRoots, firstVisitRoot) as Plugin & { buildEnd(this: unknown): Promise<void> };
     beforeAll(() =>
       plugin.buildEnd.call({
         getModuleIds: () => Object.keys(graph).values(),

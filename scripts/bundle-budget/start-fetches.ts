@@ -27,17 +27,15 @@ interface CallStack {
 }
 
 /**
- * At most this many compressed bytes (315 kB) of JavaScript before the first
- * intro title, as the browser receives it (the build's brotli copies): what
- * the start-up fetches today (about 307 kB, 362 kB with gzip; the flows,
- * screens and widgets that only a lazy entry reaches, the libraries' parts
- * that only those run, the gRPC-web transport and Connect's client, the
- * intro's animation player, the other language's texts, the crash reporter,
- * Markdown, the value graph, the signature pad, SQLite and the demo backend
- * come later), with a little room. The aim is lower still; each step that
- * moves code behind its first use lowers it.
+ * At most this many compressed bytes (150 kB) of JavaScript before the first
+ * intro title, as the browser receives it (the build's brotli copies): a
+ * first visit draws its intro from the start chunk (React, the theme, the
+ * splash, the platform pieces), its own chunk (the intro, the core's widget
+ * registry) and the intro's texts, about 136 kB; the application's chunks
+ * (the composition, the services, the backend schema, the robo parts) come
+ * once the intro is drawn, while the visitor reads it.
  */
-export const START_JAVASCRIPT_BUDGET = 315_000;
+export const START_JAVASCRIPT_BUDGET = 150_000;
 
 /**
  * At most this many requests in the longest chain of dependent requests

@@ -18,7 +18,8 @@ import {
   SnackBarMessenger,
 } from '@quarrix/sdk-core';
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import { bankLocales, VeltranaConfigData } from '../config/veltrana-config-data.ts';
+import { bankLocales } from '../config/bank-locales.ts';
+import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { ApplicationLocalizationScope } from '../localization/application-localization-scope.tsx';
 import { catalogueAccount, catalogueServices } from './catalogue-services.tsx';
 import { ComponentCatalogue } from './component-catalogue.tsx';

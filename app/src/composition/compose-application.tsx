@@ -25,11 +25,9 @@ import {
   CoreComponents,
   CoreComponentsToken,
   CoreFlows,
-  CoreModalAppWidgetsProvider,
   CoreScreens,
   CoreSnackbar,
   CoreSnackbarSentiment,
-  CoreWidgets,
   CoreWidgetsToken,
   contactUsScreenEntry,
   cookiePreferencesScreenEntry,
@@ -48,6 +46,7 @@ import {
   HiveFactoryService,
   helpScreenEntry,
   homeScreenEntry,
+  type IntroOnScreen,
   introScreenEntry,
   MockableNotificationDataService,
   MockablePinAuthenticationDataService,
@@ -88,6 +87,7 @@ import { VeltranaConfigData } from '../config/veltrana-config-data.ts';
 import { bankIntroPageScreens } from '../intro/intro-pages.tsx';
 import { applicationLocalizationDelegates } from '../localization/application-localization-delegates.ts';
 import { appSettings } from './app-settings.ts';
+import { bankCoreWidgets } from './bank-core-widgets.ts';
 import { HomeWelcome } from './home-welcome.tsx';
 import { resumeAuthentication } from './resume-authentication.ts';
 import { composeRoboParts, type RoboParts } from './robo-parts.tsx';
@@ -108,6 +108,8 @@ export interface CompositionInputs {
   readonly handoverController: HybridEmbeddingController;
   /** Receives the host's commands once the host wrapper is mounted. */
   readonly interactionController: HybridInteractionEmbeddingController;
+  /** The intro a first visit's page is showing while the application is composed. */
+  readonly introOnScreen?: IntroOnScreen;
 }
 
 export interface Composition {
@@ -144,7 +146,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
   const coreConfig = config.coreConfig;
   // While the visitor is on the first page, at idle priority: the screens that most likely come next.
   afterFirstPage(prefetchSignInScreens);
-  const widgets = new CoreWidgets({ modals: new CoreModalAppWidgetsProvider({ noMenu: true }) });
+  const widgets = bankCoreWidgets();
 
   // The development screen index is in the demo builds only, and no production bundle loads it.
   const DevScreenIndexButton = inputs.allMocksEnabled
@@ -299,6 +301,7 @@ export async function composeApplication(inputs: CompositionInputs): Promise<Com
     resumeAuthentication,
     pushScreen: (context, screen) => context.lookup(AppRouterToken).push(context, screen, undefined),
     replaceWithScreen: (context, screen) => context.lookup(AppRouterToken).replace(context, screen, undefined),
+    introOnScreen: inputs.introOnScreen,
   };
   return { app, bootstrap, robo };
 }

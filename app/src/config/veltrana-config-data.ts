@@ -2,7 +2,6 @@ import { advisorV2Types } from '@quarrix/api-grpc';
 import {
   AmountLimit,
   AmountRange,
-  type AppLocale,
   CoreAppConfigData,
   CoreDataConfig,
   QuarrixFlavor,
@@ -11,6 +10,7 @@ import {
 } from '@quarrix/sdk-core';
 import { type PortfolioPhoto, RoboDataConfig, RoboFeaturesConfig, RoboPluginConfigData } from '@quarrix/sdk-robo';
 import Decimal from 'decimal.js';
+import { bankLocales } from './bank-locales.ts';
 import { type FlavorSettings, flavorSettings } from './flavor-settings.ts';
 
 const baseRiskProfileId = 'K01FVVPB4CKSW6K66GADVRHPWJK';
@@ -100,9 +100,6 @@ function baseRoboDataConfig(settings: FlavorSettings): RoboDataConfig {
     portfolioColors,
   });
 }
-
-/** The languages the bank's application speaks, in the order of its language screen. */
-export const bankLocales: readonly AppLocale[] = [{ languageCode: 'en' }, { languageCode: 'tr' }];
 
 /** The bank's configuration of one flavour: the core part, the flavour and the robo part. */
 export class VeltranaConfigData {

@@ -2,11 +2,11 @@ import { DuvuzodiAppLocalization } from '@quarrix/sdk-core';
 import { EmbeddingLocalization } from '@quarrix/sdk-embedding';
 import { describe, expect, it } from 'vitest';
 import { AppLocalization } from './app-localization.ts';
+import { applicationLocalizationDelegates } from './application-localization-delegates.ts';
 import {
   appLocalizationDelegate,
-  applicationLocalizationDelegates,
   overrideDuvuzodiAppLocalizationDelegate,
-} from './application-localization-delegates.ts';
+} from './first-page-localization-delegates.ts';
 import { OverrideDuvuzodiAppLocalizationEn } from './override-duvuzodi-app-localization-en.ts';
 import { OverrideDuvuzodiAppLocalizationTr } from './override-duvuzodi-app-localization-tr.ts';
 

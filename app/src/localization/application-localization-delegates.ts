@@ -1,45 +1,13 @@
-import {
-  type AnyLocalizationDelegate,
-  createLocalizationDelegate,
-  DuvuzodiAppLocalization,
-  DuvuzodiAppLocalizationUnits,
-  lookupByLanguage,
-} from '@quarrix/sdk-core';
+import { type AnyLocalizationDelegate, createLocalizationDelegate, lookupByLanguage } from '@quarrix/sdk-core';
 import { embeddingLocalizationDelegate } from '@quarrix/sdk-embedding';
 import { RoboLocalization, RoboLocalizationUnits } from '@quarrix/sdk-robo';
 import { suitabilityProfilerLocalizationDelegate } from '@quarrix/sdk-suitability-profiler';
-import { AppLocalization } from './app-localization.ts';
-
-const APPLICATION_LANGUAGES = ['en', 'tr'];
-
-/**
- * A bank table's module, with the SDK's table that it extends imported beside
- * it: the module awaits the SDK's table before it defines its class, so on
- * its own the SDK's table was asked for only once the bank's had arrived.
- */
-async function besideItsBase<Module>(table: Promise<Module>, base: () => Promise<unknown>): Promise<Module> {
-  const [module] = await Promise.all([table, base()]);
-  return module;
-}
-
-export const lookupAppLocalization = lookupByLanguage<AppLocalization>('AppLocalization', {
-  en: async (localeName) => new (await import('./app-localization-en.ts')).AppLocalizationEn(localeName),
-  tr: async (localeName) => new (await import('./app-localization-tr.ts')).AppLocalizationTr(localeName),
-});
-
-export const lookupOverrideDuvuzodiAppLocalization = lookupByLanguage<DuvuzodiAppLocalization>(
-  'OverrideDuvuzodiAppLocalization',
-  {
-    en: async (localeName) =>
-      new (
-        await besideItsBase(import('./override-duvuzodi-app-localization-en.ts'), DuvuzodiAppLocalizationUnits.en)
-      ).OverrideDuvuzodiAppLocalizationEn(localeName),
-    tr: async (localeName) =>
-      new (
-        await besideItsBase(import('./override-duvuzodi-app-localization-tr.ts'), DuvuzodiAppLocalizationUnits.tr)
-      ).OverrideDuvuzodiAppLocalizationTr(localeName),
-  },
-);
+import {
+  APPLICATION_LANGUAGES,
+  appLocalizationDelegate,
+  besideItsBase,
+  overrideDuvuzodiAppLocalizationDelegate,
+} from './first-page-localization-delegates.ts';
 
 export const lookupOverrideRoboLocalization = lookupByLanguage<RoboLocalization>('OverrideRoboLocalization', {
   en: async (localeName) =>
@@ -51,19 +19,6 @@ export const lookupOverrideRoboLocalization = lookupByLanguage<RoboLocalization>
       await besideItsBase(import('./override-robo-localization-tr.ts'), RoboLocalizationUnits.tr)
     ).OverrideRoboLocalizationTr(localeName),
 });
-
-export const appLocalizationDelegate = createLocalizationDelegate(
-  AppLocalization.token,
-  APPLICATION_LANGUAGES,
-  lookupAppLocalization,
-);
-
-/** The bank's core table: the only core table the application publishes. */
-export const overrideDuvuzodiAppLocalizationDelegate = createLocalizationDelegate(
-  DuvuzodiAppLocalization.token,
-  APPLICATION_LANGUAGES,
-  lookupOverrideDuvuzodiAppLocalization,
-);
 
 /**
  * The bank's robo-advisor table: the only robo-advisor table the application

@@ -1,5 +1,5 @@
 import { chooseAppLocale, type PreferencesStore, preloadLocalizationTables } from '@quarrix/sdk-core';
-import { bankLocales } from '../config/veltrana-config-data.ts';
+import { bankLocales } from '../config/bank-locales.ts';
 import { composedApplicationLocalizationDelegates } from './application-localization-delegates.ts';
 
 /**

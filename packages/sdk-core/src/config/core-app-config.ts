@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { ServiceToken } from '../context/service-token.ts';
 import type { UiContext } from '../context/ui-context.ts';
 import {
   AllSimilarPincodeValidator,
@@ -7,6 +6,7 @@ import {
   SequentialPincodeValidator,
 } from '../services/pincode/pincode-validators.ts';
 import type { AppLocale } from './app-locale.ts';
+import { CoreAppConfigDataToken } from './core-app-config-token.ts';
 import { type CoreMocksConfig, defaultCoreMocksConfig } from './core-mocks-config.ts';
 import { CoreFeaturesConfig } from './feature-switches.ts';
 
@@ -74,7 +74,7 @@ export class CoreDataConfig {
   }
 }
 
-export const CoreAppConfigDataToken = new ServiceToken<CoreAppConfigData>('CoreAppConfigData');
+export { CoreAppConfigDataToken };
 
 /** The core SDK's configuration, published at the root of the UI tree. */
 export class CoreAppConfigData {

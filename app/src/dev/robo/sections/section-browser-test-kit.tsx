@@ -34,9 +34,9 @@ import { suitabilityProfilerLocalizationDelegate } from '@quarrix/sdk-suitabilit
 import { afterAll, beforeAll } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { discoveryStartInvestingWrapper } from '../../../composition/robo-parts.tsx';
+import { bankLocales } from '../../../config/bank-locales.ts';
 import { initializeDuvuzodiTheme } from '../../../config/theme/initialize-duvuzodi-theme.ts';
 import { initializeRoboTheme } from '../../../config/theme/initialize-robo-theme.ts';
-import { bankLocales } from '../../../config/veltrana-config-data.ts';
 import { overrideRoboLocalizationDelegate } from '../../../localization/application-localization-delegates.ts';
 import { ApplicationLocalizationScope } from '../../../localization/application-localization-scope.tsx';
 import { OverrideRoboLocalizationEn } from '../../../localization/override-robo-localization-en.ts';

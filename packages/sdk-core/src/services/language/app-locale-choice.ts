@@ -28,13 +28,42 @@ export async function chooseAppLocale({
   preferredLanguages = defaultPreferredLanguages,
 }: AppLocaleChoiceOptions): Promise<AppLocale> {
   const stored = await preferences.getString(LOCALE_LANGUAGE_CODE);
-  if (stored !== undefined) {
-    return localeFromCodes(
-      stored,
-      await preferences.getString(LOCALE_SCRIPT_CODE),
-      await preferences.getString(LOCALE_COUNTRY_CODE),
-    );
-  }
+  return appLocaleFrom(
+    stored === undefined
+      ? undefined
+      : [stored, await preferences.getString(LOCALE_SCRIPT_CODE), await preferences.getString(LOCALE_COUNTRY_CODE)],
+    supportedLocales,
+    preferredLanguages,
+  );
+}
+
+/** Preferences read without waiting, as the browser's store can. */
+export interface ImmediatePreferences {
+  getStringNow(key: string): string | undefined;
+}
+
+/** `chooseAppLocale` without waiting: for the page's entry, which asks for the tables before anything else runs. */
+export function chooseAppLocaleNow({
+  supportedLocales,
+  preferences,
+  preferredLanguages = defaultPreferredLanguages,
+}: Omit<AppLocaleChoiceOptions, 'preferences'> & { readonly preferences: ImmediatePreferences }): AppLocale {
+  const stored = preferences.getStringNow(LOCALE_LANGUAGE_CODE);
+  return appLocaleFrom(
+    stored === undefined
+      ? undefined
+      : [stored, preferences.getStringNow(LOCALE_SCRIPT_CODE), preferences.getStringNow(LOCALE_COUNTRY_CODE)],
+    supportedLocales,
+    preferredLanguages,
+  );
+}
+
+function appLocaleFrom(
+  stored: readonly [string, string | undefined, string | undefined] | undefined,
+  supportedLocales: readonly AppLocale[],
+  preferredLanguages: () => readonly string[] | undefined,
+): AppLocale {
+  if (stored) return localeFromCodes(...stored);
   for (const language of preferredLanguages() ?? []) {
     const match = supportedLocales.find((locale) => language.startsWith(canonicalLanguageCode(locale.languageCode)));
     if (match) return match;

@@ -1,4 +1,3 @@
-import { ServiceToken } from '../../context/service-token.ts';
 import { assertMounted, type UiContext } from '../../context/ui-context.ts';
 import { decodeBase64, encodeBase64 } from '../box-store/base64url.ts';
 import type { DeviceInfoProvider } from '../grpc/device-info.ts';
@@ -15,6 +14,7 @@ import {
   BiometricPlatformError,
 } from './biometric-platform.ts';
 import { ExportKeyCipher } from './export-key-cipher.ts';
+import { LockServiceToken } from './lock-service-token.ts';
 
 /** The OPAQUE client identity of the registered PIN. */
 export const PINCODE_CLIENT_ID_KEY = 'pincode_client_id';
@@ -70,7 +70,7 @@ const opaque = () =>
     OpaqueException,
   }));
 
-export const LockServiceToken = new ServiceToken<LockService>('LockService');
+export { LockServiceToken };
 
 /** One lock service per secure storage service for the life of the page. */
 export const lockServiceCache = new WeakMap<SecureStorageService, LockService>();

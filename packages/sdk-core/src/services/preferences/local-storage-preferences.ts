@@ -12,11 +12,21 @@ export class LocalStoragePreferences implements PreferencesStore {
   constructor(private readonly storage: Storage = globalThis.localStorage) {}
 
   async getString(key: string): Promise<string | undefined> {
+    return this.getStringNow(key);
+  }
+
+  /** `getString` without waiting: for the page's entry, which decides what to fetch before anything else runs. */
+  getStringNow(key: string): string | undefined {
     const value = this.read(key);
     return typeof value === 'string' ? value : undefined;
   }
 
   async getBool(key: string): Promise<boolean | undefined> {
+    return this.getBoolNow(key);
+  }
+
+  /** `getBool` without waiting: for the page's entry, which decides what to fetch before anything else runs. */
+  getBoolNow(key: string): boolean | undefined {
     const value = this.read(key);
     return typeof value === 'boolean' ? value : undefined;
   }

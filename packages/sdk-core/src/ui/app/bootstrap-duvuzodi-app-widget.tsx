@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { ServiceToken } from '../../context/service-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { LoggerService } from '../../services/logger/logger-service.ts';
@@ -29,6 +29,7 @@ async function bootstrapUntilDone(context: UiContext, env: BootstrapEnvironment)
       LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined);
       // The error popup is the first page: what waits for one (the crash reporter) comes now.
       markFirstPageShown();
+      env.introOnScreen?.giveWay();
       await popup.showGenericSomethingWentWrongPopup(context, { retryOnly: true });
       if (!context.mounted) throw new StateNotMountedError();
     }
@@ -56,13 +57,18 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
           // The sequence's first page (the intro, the PIN screen, the update notice) is on its way: told here,
           // not in this element's effect, since that page most often replaces the home route and this element.
           markFirstPageShown();
-          if (outcome !== 'done') return;
+          if (outcome !== 'done') {
+            env.introOnScreen?.giveWay();
+            return;
+          }
           flags.bootstrapped = true;
           // With the pages the sequence brought (the first intro page): the splash stays until they are drawn.
           if (context.mounted) startTransition(() => setBootstrapped(true));
         },
-        (error: unknown) =>
-          LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined),
+        (error: unknown) => {
+          LoggerService.instance.error('Bootstrap failed', error, error instanceof Error ? error.stack : undefined);
+          env.introOnScreen?.giveWay();
+        },
       );
     }
     return () => {
@@ -70,6 +76,11 @@ export function BootstrapDuvuzodiAppWidget({ child }: { child: ReactNode }) {
       flags.bootstrapped = false;
     };
   }, [context, env]);
+
+  // An intro the page drew stays until the content that follows it is drawn, so no splash shows between them.
+  useLayoutEffect(() => {
+    if (bootstrapped) env.introOnScreen?.giveWay();
+  }, [bootstrapped, env]);
 
   return bootstrapped ? child : env.screens.splashScreen.build(context, undefined);
 }

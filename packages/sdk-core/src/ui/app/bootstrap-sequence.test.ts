@@ -8,7 +8,12 @@ import { LoggerService } from '../../services/logger/logger-service.ts';
 import { createMemoryStorage, LocalStoragePreferences } from '../../services/preferences/local-storage-preferences.ts';
 import type { AnyAppScreen } from '../routing/app-screen.ts';
 import type { CoreScreens } from '../routing/core-registries.ts';
-import { type BootstrapEnvironment, bootstrapEnvironment, runBootstrapSequence } from './bootstrap-sequence.ts';
+import {
+  type BootstrapEnvironment,
+  bootstrapEnvironment,
+  type IntroOnScreen,
+  runBootstrapSequence,
+} from './bootstrap-sequence.ts';
 import type { DuvuzodiApp } from './duvuzodi-app.ts';
 
 const screen = (name: string) => ({ name }) as AnyAppScreen;
@@ -71,6 +76,62 @@ describe('runBootstrapSequence', () => {
     expect(required.env.showUpdateAppPopup).toHaveBeenCalled();
     const failing = setUp({ mustUpdate: async () => Promise.reject(new Error('offline')) });
     await expect(runBootstrapSequence(failing.context, failing.env)).resolves.toBe('done');
+  });
+
+  describe('with an intro the page drew on screen', () => {
+    function introOnScreen() {
+      let finish = () => {};
+      const finished = new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      const intro = {
+        showing: true,
+        finished,
+        giveWay: vi.fn(() => {
+          intro.showing = false;
+        }),
+      };
+      return { intro: intro satisfies IntroOnScreen, finish };
+    }
+
+    it('waits for its end instead of showing its own, and leaves giving way to the first drawing after it', async () => {
+      const { intro, finish } = introOnScreen();
+      const precache = vi.fn(async () => {});
+      const { env, context } = setUp({ introOnScreen: intro, precacheAssets: [{ precache } as never] });
+      let outcome: string | undefined;
+      const running = runBootstrapSequence(context, env).then((result) => (outcome = result));
+      await vi.waitFor(() => expect(precache).toHaveBeenCalled());
+      // Past its last step but the intro: only the visitor's end of it lets the sequence finish.
+      await new Promise<void>((resolve) => setTimeout(resolve));
+      expect(outcome).toBeUndefined();
+      finish();
+      await running;
+      expect(outcome).toBe('done');
+      expect(env.replaceWithScreen).not.toHaveBeenCalled();
+      expect(env.resumeAuthentication).not.toHaveBeenCalled();
+      expect(intro.giveWay).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an update is required', { mustUpdate: async () => true }, 'update-required'],
+      ['the cookie consent comes first', { cookieService: { hasCookies: true } as never }, 'done'],
+    ] as const)('has it give way when %s', async (_case, overrides, expected) => {
+      const { intro } = introOnScreen();
+      const { env, preferences, context } = setUp({ ...overrides, introOnScreen: intro });
+      await preferences.set('show_accept_cookies_screen', true);
+      // Given way before the consent, it is not waited for: the sequence shows its own intro after it.
+      await expect(runBootstrapSequence(context, env)).resolves.toBe(expected);
+      expect(intro.giveWay).toHaveBeenCalledTimes(1);
+      if (expected === 'done') expect(env.replaceWithScreen).toHaveBeenCalledWith(context, env.screens.introScreen);
+    });
+
+    it('does not wait for one that gave way already (a run after a failed one)', async () => {
+      const { intro } = introOnScreen();
+      intro.showing = false;
+      const { env, context } = setUp({ introOnScreen: intro });
+      await expect(runBootstrapSequence(context, env)).resolves.toBe('done');
+      expect(env.replaceWithScreen).toHaveBeenCalledWith(context, env.screens.introScreen);
+    });
   });
 
   it('logs a precache failure as a warning and goes on; ends with "State is not mounted" when left', async () => {

@@ -19,6 +19,22 @@ export class StateNotMountedError extends Error {
   }
 }
 
+/**
+ * An intro that the page drew before the application arrived, while the
+ * application is composed and its sequence runs out of sight: the sequence
+ * waits for the visitor to go through it instead of showing its own, and
+ * asks it to give way as soon as the application needs the screen (an
+ * update notice, the cookie consent, an error, its first page).
+ */
+export interface IntroOnScreen {
+  /** Whether it is still on screen: it has not given way. */
+  readonly showing: boolean;
+  /** Settles once the visitor has gone through the intro. */
+  readonly finished: Promise<void>;
+  /** The application needs the screen now: the intro goes and the application shows. */
+  giveWay(): void;
+}
+
 /** What the start-up sequence needs of the application; the application object fills it. */
 export interface BootstrapEnvironment {
   readonly screens: CoreScreens;
@@ -33,6 +49,8 @@ export interface BootstrapEnvironment {
   readonly resumeAuthentication: (context: UiContext) => Promise<void>;
   readonly pushScreen: (context: UiContext, screen: AnyAppScreen) => Promise<unknown>;
   readonly replaceWithScreen: (context: UiContext, screen: AnyAppScreen) => Promise<void>;
+  /** The intro the page is showing already, if it drew one. */
+  readonly introOnScreen?: IntroOnScreen;
 }
 
 /** The composition root's part of the environment; the pictures and the update check come from the application. */
@@ -60,17 +78,25 @@ export type BootstrapOutcome = 'done' | 'update-required';
 /**
  * The first appearance of the home route: report the opening, check for a
  * forced update, warm the heavy pictures, ask for cookie consent, then show
- * the intro or resume the signed-in user.
+ * the intro (or wait for the end of the one on screen) or resume the
+ * signed-in user.
  */
 export async function runBootstrapSequence(context: UiContext, env: BootstrapEnvironment): Promise<BootstrapOutcome> {
   const ensureMounted = () => {
     if (!context.mounted) throw new StateNotMountedError();
+  };
+  // Once it has given way, the intro on screen is gone, and the sequence shows its own if it comes to that.
+  let introOnScreen = env.introOnScreen?.showing ? env.introOnScreen : undefined;
+  const takeTheScreen = () => {
+    introOnScreen?.giveWay();
+    introOnScreen = undefined;
   };
   const mustUpdate = await timeStartupStep('update check', env.mustUpdate).catch(() => false);
   LoggerService.instance.trackEvent(
     new AnalyticsEvent({ name: 'application_opened', eventLocation: env.screens.homeScreen.name }),
   );
   if (mustUpdate) {
+    takeTheScreen();
     void env.showUpdateAppPopup(context);
     return 'update-required';
   }
@@ -88,9 +114,16 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
     (await preferences.getBool(showAcceptCookiesScreenKey)) === true
   ) {
     ensureMounted();
+    takeTheScreen();
     await timeStartupStep('cookie consent', () => env.pushScreen(context, acceptCookies));
   }
   ensureMounted();
+  if (introOnScreen) {
+    // As at the end of the sequence's own intro, the home route's content follows it.
+    await introOnScreen.finished;
+    ensureMounted();
+    return 'done';
+  }
   const introDone =
     env.screens.introPageScreens.length === 0 || (await preferences.getBool(introScreenShownKey)) === true;
   ensureMounted();

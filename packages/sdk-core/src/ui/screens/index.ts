@@ -8,6 +8,7 @@ export type { HomeScreenProps, WelcomeBuilderParams } from './home/home-screen.t
 export * from './home/home-screen-scroll-data.ts';
 export * from './intro/default-intro-page.tsx';
 export * from './intro/intro-page-params.ts';
+export * from './intro/intro-screen.tsx';
 export * from './legal-documents/legal-documents-screens.ts';
 export * from './menu/contact-mail.tsx';
 export * from './menu/menu-screen-entries.tsx';

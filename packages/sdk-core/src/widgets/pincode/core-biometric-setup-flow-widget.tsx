@@ -1,4 +1,4 @@
-import { LockService } from '../../services/lock/lock-service.ts';
+import { LockServiceToken } from '../../services/lock/lock-service-token.ts';
 import { AssetView } from '../../ui/assets/asset-view.tsx';
 import { DesignSystemAsset } from '../../ui/assets/design-system-asset.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
@@ -32,7 +32,7 @@ export function CoreBiometricSetupFlowWidget({ flow }: CoreBiometricSetupFlowPar
       builder={(_context, current) => {
         const kind = current.biometricType.data;
         if (kind === undefined) return <CoreLoadingIndicator animate bare={false} />;
-        const name = LockService.of(context).biometricNameForType(context, kind);
+        const name = context.lookup(LockServiceToken).biometricNameForType(context, kind);
         return (
           <ScaffoldDuvuzodiSetupScreen
             state={state}

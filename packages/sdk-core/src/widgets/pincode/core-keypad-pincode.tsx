@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { CoreAppConfigData } from '../../config/core-app-config.ts';
+import { CoreAppConfigDataToken } from '../../config/core-app-config-token.ts';
 import type { UiContext } from '../../context/ui-context.ts';
 import { BiometricKind } from '../../services/lock/biometric-platform.ts';
 import { AssetStyle } from '../../ui/assets/asset-style.ts';
@@ -91,7 +91,7 @@ export function CoreKeypadPincode({
   const press = (value: PincodeKey) => {
     // Handed over on the event loop, after the press has finished.
     setTimeout(() =>
-      onPincodeChanged(nextPincode(pincode, value, CoreAppConfigData.of(context).dataConfig.pincodeLength)),
+      onPincodeChanged(nextPincode(pincode, value, context.lookup(CoreAppConfigDataToken).dataConfig.pincodeLength)),
     );
   };
   const digit = (value: PincodeKey) =>

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { CoreAppConfigData } from '../../config/core-app-config.ts';
+import { CoreAppConfigDataToken } from '../../config/core-app-config-token.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiStateListenableBuilder } from '../../ui/flow/widgets/duvuzodi-state-listenable-builder.tsx';
 import type { PincodeFlowAppScreenHandlerFlow } from '../../ui/lock/pincode-flow-app-screen-handler-flow.ts';
@@ -95,7 +95,7 @@ export function CorePincodeFlowWidget({ flow }: CorePincodeFlowParams) {
       const target = event.target;
       if (target instanceof HTMLElement && target.closest('input, textarea, [contenteditable="true"]')) return;
       event.preventDefault();
-      const length = CoreAppConfigData.of(context).dataConfig.pincodeLength;
+      const length = context.lookup(CoreAppConfigDataToken).dataConfig.pincodeLength;
       flow.updatePincode(context, nextPincode(state.pincode, key, length));
     };
     document.addEventListener('keydown', onKeyDown);

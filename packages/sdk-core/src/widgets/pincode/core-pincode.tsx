@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { CoreAppConfigData } from '../../config/core-app-config.ts';
+import { CoreAppConfigDataToken } from '../../config/core-app-config-token.ts';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { CoreWidgetsToken } from '../registries/core-widgets.ts';
@@ -31,7 +31,7 @@ function actionBetween(previous: string | undefined, next: string): PincodeActio
  */
 export function CorePincode({ pincode }: CorePincodeParams) {
   const context = useUiContext();
-  const length = CoreAppConfigData.of(context).dataConfig.pincodeLength;
+  const length = context.lookup(CoreAppConfigDataToken).dataConfig.pincodeLength;
   const texts = DuvuzodiAppLocalization.of(context);
   const last = useRef<{ pincode: string; action: PincodeAction } | undefined>(undefined);
   if (last.current?.pincode !== pincode) {

@@ -1,3 +1,4 @@
+export * from './document-language.tsx';
 export * from './locale-store.ts';
 export * from './localization-delegate.ts';
 export * from './localization-scope.tsx';

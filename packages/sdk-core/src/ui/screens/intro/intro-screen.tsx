@@ -9,26 +9,39 @@ import { useUiContext } from '../../context/service-provider.tsx';
 import { useListenable } from '../../context/use-listenable.ts';
 import { DuvuzodiAppLocalization } from '../../localization/core/duvuzodi-app-localization.ts';
 import { AppRouterToken } from '../../routing/app-router-token.ts';
+import type { AnyAppScreen } from '../../routing/app-screen.ts';
 import { CoreScreens } from '../../routing/core-registries.ts';
 import { decorationToCss } from '../../theme/decoration/decoration-css.ts';
 import { useDuvuzodiTheme } from '../../theme/react/theme-provider.tsx';
 import { IntroButton } from './intro-button.tsx';
 import type { IntroPageParams } from './intro-page-params.ts';
 
+/** An intro the page draws outside the route tree, before the application has arrived. */
+export interface IntroOutsideRoutes {
+  readonly pages: readonly AnyAppScreen[];
+  /** What finishing it does once it is stored as shown: the page hands over to the application. */
+  readonly onFinished: () => void;
+}
+
+export interface IntroScreenProps {
+  /** Without it, the registry's pages, and the route tree's home replaces the intro at its end. */
+  readonly outsideRoutes?: IntroOutsideRoutes;
+}
+
 /**
  * The onboarding pager: the bank's intro pages side by side, page dots, and
  * one button that advances and, on the last page, finishes the intro.
  */
-export function IntroScreen() {
+export function IntroScreen({ outsideRoutes }: IntroScreenProps = {}) {
   const context = useUiContext();
   const theme = useDuvuzodiTheme();
   const texts = DuvuzodiAppLocalization.of(context);
-  const screens = CoreScreens.of(context);
+  const pages = outsideRoutes?.pages ?? CoreScreens.of(context).introPageScreens;
   const controller = useMemo(() => new PageController(), []);
   const bottomArea = useRef<HTMLDivElement | null>(null);
   const [currentPage, setCurrentPage] = useState(0);
   useListenable(controller);
-  const pageCount = screens.introPageScreens.length;
+  const pageCount = pages.length;
   const shownPage = Math.round(controller.page);
 
   useEffect(() => {
@@ -50,7 +63,8 @@ export function IntroScreen() {
       .lookup(PreferencesStoreToken)
       .set(introScreenShownKey, true)
       .catch((error: unknown) => LoggerService.instance.warning('Could not store the intro as shown', error));
-    void context.lookup(AppRouterToken).replace(context, screens.homeScreen, undefined);
+    if (outsideRoutes) outsideRoutes.onFinished();
+    else void context.lookup(AppRouterToken).replace(context, CoreScreens.of(context).homeScreen, undefined);
   };
 
   const params: IntroPageParams = { bottomAreaKey: bottomArea };
@@ -83,7 +97,7 @@ export function IntroScreen() {
           scrollbarWidth: 'none',
         }}
       >
-        {screens.introPageScreens.map((page, index) => (
+        {pages.map((page, index) => (
           <section
             key={page.name}
             aria-roledescription="slide"

@@ -85,6 +85,28 @@ describe('theme sections', () => {
     expect(custom.filter(([name]) => root.getPropertyValue(name) !== '')).toEqual([]);
   });
 
+  // A first visit's intro leaves once the application beside it has drawn its first page.
+  it('keep the root on the providers still drawn when an earlier one leaves, and clear it when the last does', () => {
+    const first = new DuvuzodiTheme({ ...pairs, transparentNavigationBar: false });
+    const second = new DuvuzodiTheme({ ...pairs, transparentNavigationBar: true });
+    const root = document.documentElement.style;
+    const name = '--dz-page-background';
+    const provider = (theme: DuvuzodiTheme) => (
+      <DuvuzodiThemeProvider theme={theme} themeV3={duvuzodiThemeV3}>
+        <span />
+      </DuvuzodiThemeProvider>
+    );
+    const earlier = render(provider(first));
+    const later = render(provider(second));
+    const value = root.getPropertyValue(name);
+    expect(value).not.toBe('');
+    earlier.unmount();
+    expect(root.getPropertyValue(name)).toBe(value);
+    expect(rootThemeProperties(second, duvuzodiThemeV3)[name]).toBe(value);
+    later.unmount();
+    expect(root.getPropertyValue(name)).toBe('');
+  });
+
   it('fail the lookup outside any published theme', () => {
     expect(() => render(<Orphan />)).toThrow(/Provider<DuvuzodiTheme>/);
   });

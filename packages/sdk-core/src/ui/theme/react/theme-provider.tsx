@@ -53,6 +53,18 @@ export function rootThemeProperties(theme: DuvuzodiTheme, themeV3: DuvuzodiTheme
 }
 
 /**
+ * The root properties of the providers on the page, in the order they were
+ * drawn: the page shows the last one's. A first intro that the page draws
+ * before the application has arrived leaves once the application is drawn
+ * beside it, and must not take the application's properties with it.
+ */
+const mountedRootProperties: Readonly<Record<string, string>>[] = [];
+
+function setRootProperties(root: HTMLElement, properties: Readonly<Record<string, string>>): void {
+  for (const [name, value] of Object.entries(properties)) root.style.setProperty(name, value);
+}
+
+/**
  * Publishes the application's two themes to everything below it and emits
  * their CSS custom properties on the document's root element, which paints
  * the page background. Put it once, at the root of the application.
@@ -77,9 +89,13 @@ export function DuvuzodiThemeProvider({
   useLayoutEffect(() => {
     const root = document.documentElement;
     const properties = rootThemeProperties(theme, themeV3);
-    for (const [name, value] of Object.entries(properties)) root.style.setProperty(name, value);
+    mountedRootProperties.push(properties);
+    setRootProperties(root, properties);
     return () => {
-      for (const name of Object.keys(properties)) root.style.removeProperty(name);
+      mountedRootProperties.splice(mountedRootProperties.lastIndexOf(properties), 1);
+      const shown = mountedRootProperties.at(-1);
+      for (const name of Object.keys(properties)) if (!shown || !(name in shown)) root.style.removeProperty(name);
+      if (shown) setRootProperties(root, shown);
     };
   }, [theme, themeV3]);
   return <ServiceProvider services={services}>{children}</ServiceProvider>;
