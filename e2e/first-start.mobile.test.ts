@@ -77,6 +77,10 @@ test('the intro hands over to home without the splash between them, and a double
   const home = new HomePage(page, englishIntro.homeTitle);
   await home.expectShown();
   expect(await page.evaluate(() => window.__splashAfterIntro ?? false)).toBe(false);
+  // The intro's button had the focus: it moves to home, not lost to the page.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[data-route-name="/"]') != null))
+    .toBe(true);
   await expect(page.locator('[aria-roledescription="carousel"]')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: englishIntro.homeTitle })).toHaveCount(1);
 });

@@ -116,36 +116,72 @@ test("on the intro neither the value graph's d3, the signature pad, SQLite nor t
     expect(packages, library).not.toContain(library);
 });
 
+/** The preload links of one of index.html's templates, of the reader's language where a link names one. */
+function templateLinks(id: string, language = 'en'): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const template = html.match(new RegExp(`<template id="${id}">(.*?)</template>`, 's'))?.[1] ?? '';
+  return [...template.matchAll(/<link [^>]*>/g)]
+    .map((match) => match[0])
+    .filter((link) => !new RegExp(`data-language="(?!${language}")`).test(link))
+    .map((link) => link.match(/href="([^"]+)"/)?.[1] ?? '');
+}
+
+/** A visitor who has been through the intro: the start goes to the application's first page. */
+async function afterTheIntro(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('quarrix.intro_screen_shown', 'true'));
+}
+
+/** The application's chunks, which a first visit asks for once the intro is drawn. */
+const applicationChunks = ['application', 'core', 'embedding', 'profiler', 'robo', 'schema', 'vendor'];
+
 // Asked for with the page, they shared a slow link with the start chunk, and the splash came a second later.
-test("the start-up's other chunks are asked for all at once, as soon as the start chunk has come", async ({ page }) => {
-  const others = ['application', 'core', 'embedding', 'profiler', 'robo', 'schema', 'vendor'];
-  const asked = new Set<string>();
-  page.on('request', (request) => asked.add(chunkName(request.url())));
-  const release = await holdBack(page, /\/assets\/start-[\w-]{8}\.js$/);
-  // The page's load waits for its entry, which waits for the start chunk.
-  await page.goto('/', { waitUntil: 'commit' });
-  // The page is read: each file it names itself has been asked for.
-  await expect.poll(() => page.evaluate(() => document.readyState)).not.toBe('loading');
-  expect(asked).toContain('start');
-  expect(others.filter((chunk) => asked.has(chunk))).toEqual([]);
-  release();
-  await expect.poll(() => others.filter((chunk) => !asked.has(chunk))).toEqual([]);
-  await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-});
+for (const visit of [
+  { name: "a first visit asks for its intro's chunk", returning: false, atOnce: ['first-visit'] },
+  {
+    name: "a visitor back after the intro asks for the application's chunks",
+    returning: true,
+    atOnce: applicationChunks,
+  },
+]) {
+  test(`${visit.name} all at once, as soon as the start chunk has come`, async ({ page }) => {
+    if (visit.returning) await afterTheIntro(page);
+    const asked = new Set<string>();
+    page.on('request', (request) => asked.add(chunkName(request.url())));
+    const release = await holdBack(page, /\/assets\/start-[\w-]{8}\.js$/);
+    // The page's load waits for its entry, which waits for the start chunk.
+    await page.goto('/', { waitUntil: 'commit' });
+    // The page is read: each file it names itself has been asked for.
+    await expect.poll(() => page.evaluate(() => document.readyState)).not.toBe('loading');
+    expect(asked).toContain('start');
+    expect([...visit.atOnce, ...applicationChunks].filter((chunk) => asked.has(chunk))).toEqual([]);
+    release();
+    await expect.poll(() => visit.atOnce.filter((chunk) => !asked.has(chunk))).toEqual([]);
+    if (visit.returning) return;
+    // The application's code comes once the intro is drawn, while the visitor reads it.
+    const beforeTheTitle = [...asked];
+    await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+    expect(applicationChunks.filter((chunk) => beforeTheTitle.includes(chunk))).toEqual([]);
+    await expect.poll(() => applicationChunks.filter((chunk) => !asked.has(chunk))).toEqual([]);
+  });
+}
 
 test("the chunks behind the splash load with no preload link added for each: only the page's own are there", async ({
   page,
 }) => {
-  const pagePreloads = initialScripts().length - 1;
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  await waitForAfterIntro(page);
+  // The page's own: its links, its intro's template (its language's tables), and the application's, once the intro is drawn.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8').replace(/<template.*?<\/template>/gs, '');
+  const pageLinks = [...html.matchAll(/<link rel="modulepreload"/g)].length;
+  const expected = pageLinks + templateLinks('first-visit-chunks').length + templateLinks('start-up-chunks').length;
   const facts = await page.evaluate(() => ({
     preloadLinks: document.querySelectorAll('link[rel="modulepreload"]').length,
     scriptsFetched: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length,
   }));
-  expect(facts.preloadLinks).toBe(pagePreloads);
-  // The application behind the splash came all the same, in the chunks of its lazy imports.
-  expect(facts.scriptsFetched).toBeGreaterThan(pagePreloads + 1);
+  expect(facts.preloadLinks).toBe(expected);
+  // The application behind the intro came all the same, in the chunks of its lazy imports.
+  expect(facts.scriptsFetched).toBeGreaterThan(expected + 1);
 });
 
 /** A chunk's name from its address: no folder, no hash. */
@@ -226,22 +262,26 @@ test.describe('a new visitor who reads Turkish', () => {
 });
 
 // The bank's tables extend the SDK's: each module awaits the SDK's table before it defines its class.
-test("the SDK's text tables that the bank's extend are asked for together, none once another table has arrived", async ({
+test("the SDK's text table that a bank's extends is asked for beside it, not once another table has arrived", async ({
   page,
 }) => {
-  const sdkTables = ['duvuzodi-app-localization-en', 'robo-localization-en'];
+  const bases: Record<string, string> = {
+    'override-duvuzodi-app-localization-en': 'duvuzodi-app-localization-en',
+    'override-robo-localization-en': 'robo-localization-en',
+  };
   const asked = new Set<string>();
   page.on('request', (request) => asked.add(chunkName(request.url())));
-  // No table is answered until both are asked for: were one asked for only once another table had arrived, it
-  // never would be, and the intro would not show.
+  // No bank table is answered until the SDK's it extends is asked for: were that asked for only once another
+  // table had arrived, it never would be, and the page that draws the texts would not show.
   await page.route(/\/assets\/[\w-]+-localization-en-[\w-]{8}\.js$/, async (route) => {
-    await expect
-      .poll(() => sdkTables.filter((table) => !asked.has(table)), { message: 'tables asked for' })
-      .toEqual([]);
+    const base = bases[chunkName(route.request().url())];
+    if (base) await expect.poll(() => asked.has(base), { message: `${base} asked for` }).toBe(true);
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
+  // The robo tables come with the application, once the intro is drawn.
+  await expect.poll(() => Object.keys(bases).filter((table) => !asked.has(table))).toEqual([]);
 });
 
 test('the splash logo, the intro fonts, the menu picture and the intro animations come over the network once each', async ({
@@ -278,7 +318,7 @@ test('the splash logo, the intro fonts, the menu picture and the intro animation
     .toEqual(files.map(([, initiator]) => [initiator]));
 });
 
-test("the intro's fonts, menu picture and animations are asked for once the start-up's scripts have come, not with the page", async ({
+test("the intro's fonts, menu picture and animations are asked for once the start chunk has run, not with the page", async ({
   page,
 }) => {
   const firstPageFile =
@@ -287,11 +327,10 @@ test("the intro's fonts, menu picture and animations are asked for once the star
   page.on('request', (request) => {
     if (firstPageFile.test(request.url())) asked.push(new URL(request.url()).pathname);
   });
-  // The backend schema's chunk, the last script the start-up waits for before it asks for them, is held back.
-  const release = await holdBack(page, /\/assets\/schema-[\w-]{8}\.js$/);
-  await page.goto('/');
-  await expect(page.getByRole('main')).toHaveAttribute('aria-busy', 'true');
-  await expect(page.getByRole('img')).toBeVisible();
+  // The start chunk, whose code asks for them, is held back: the page alone asks for none.
+  const release = await holdBack(page, /\/assets\/start-[\w-]{8}\.js$/);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => page.evaluate(() => document.readyState)).not.toBe('loading');
   expect(asked).toEqual([]);
   release();
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();

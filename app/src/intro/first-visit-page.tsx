@@ -5,6 +5,7 @@ import {
   type DuvuzodiTheme,
   DuvuzodiThemeProvider,
   duvuzodiThemeV3,
+  focusTopRoute,
   IntroScreen,
   LocaleStore,
   LocalizationScope,
@@ -16,7 +17,7 @@ import {
   StartupSplash,
   TextScaling,
 } from '@quarrix/sdk-core';
-import { type ReactElement, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { bankCoreWidgets } from '../composition/bank-core-widgets.ts';
 import { bankLocales } from '../config/bank-locales.ts';
 import { firstPageLocalizationDelegates } from '../localization/first-page-localization-delegates.ts';
@@ -41,6 +42,11 @@ export interface FirstVisitPageProps {
  */
 export function FirstVisitPage({ theme, locale, preferences, intro, application }: FirstVisitPageProps) {
   const { showing, finished } = useSyncExternalStore(intro.subscribe, intro.snapshot);
+  const shown = useRef<HTMLDivElement>(null);
+  // The intro's button had the focus; the application's routes could not take it out of sight.
+  useLayoutEffect(() => {
+    if (!showing && shown.current) focusTopRoute(shown.current);
+  }, [showing]);
   return (
     <>
       {showing &&
@@ -49,7 +55,11 @@ export function FirstVisitPage({ theme, locale, preferences, intro, application 
         ) : (
           <IntroOnItsOwn theme={theme} locale={locale} preferences={preferences} intro={intro} />
         ))}
-      {application && <div style={{ display: showing ? 'none' : 'contents' }}>{application}</div>}
+      {application && (
+        <div ref={shown} style={{ display: showing ? 'none' : 'contents' }}>
+          {application}
+        </div>
+      )}
     </>
   );
 }

@@ -94,7 +94,7 @@ describe('runBootstrapSequence', () => {
       return { intro: intro satisfies IntroOnScreen, finish };
     }
 
-    it('waits for its end instead of showing its own, and leaves giving way to the first drawing after it', async () => {
+    it('waits for its end instead of showing its own, then resumes the user; giving way is left to the drawing after it', async () => {
       const { intro, finish } = introOnScreen();
       const precache = vi.fn(async () => {});
       const { env, context } = setUp({ introOnScreen: intro, precacheAssets: [{ precache } as never] });
@@ -104,11 +104,12 @@ describe('runBootstrapSequence', () => {
       // Past its last step but the intro: only the visitor's end of it lets the sequence finish.
       await new Promise<void>((resolve) => setTimeout(resolve));
       expect(outcome).toBeUndefined();
+      expect(env.resumeAuthentication).not.toHaveBeenCalled();
       finish();
       await running;
       expect(outcome).toBe('done');
       expect(env.replaceWithScreen).not.toHaveBeenCalled();
-      expect(env.resumeAuthentication).not.toHaveBeenCalled();
+      expect(env.resumeAuthentication).toHaveBeenCalledWith(context);
       expect(intro.giveWay).not.toHaveBeenCalled();
     });
 

@@ -119,9 +119,11 @@ export async function runBootstrapSequence(context: UiContext, env: BootstrapEnv
   }
   ensureMounted();
   if (introOnScreen) {
-    // As at the end of the sequence's own intro, the home route's content follows it.
     await introOnScreen.finished;
     ensureMounted();
+    // As after the sequence's own intro, whose end brings a new home route and the sequence once more, with the
+    // intro done: the user goes on, or is signed out, before the home's content shows.
+    await env.resumeAuthentication(context);
     return 'done';
   }
   const introDone =

@@ -276,7 +276,7 @@ function RouteFrame({
   return (
     <div
       ref={frame}
-      className="quarrix-route"
+      className={routeClass}
       data-route-name={route.settings.name}
       data-route-key={route.key}
       tabIndex={-1}
@@ -334,6 +334,21 @@ function animate(element: HTMLElement | null, transition: RouteTransition, direc
     easing: TRANSITION_EASING,
     fill: direction === 'out' ? 'forwards' : 'none',
   });
+}
+
+/** The class of a route's frame, which takes the focus when the route comes on top. */
+const routeClass = 'quarrix-route';
+
+/**
+ * Gives the focus to the top route drawn within `container`, as a route that
+ * comes on top takes it, unless it is on a control the user can still reach:
+ * for content drawn out of sight and shown at once, whose routes could not
+ * take it when they came.
+ */
+export function focusTopRoute(container: ParentNode): void {
+  if (focusInUse()) return;
+  const routes = container.querySelectorAll<HTMLElement>(`.${routeClass}:not([inert]):not([hidden])`);
+  routes[routes.length - 1]?.focus({ preventScroll: true });
 }
 
 /** Whether the focus is on a control the user can still reach: not lost to the page, nor under an inert cover. */
