@@ -361,6 +361,19 @@ const startUpImporters = new RegExp(
  */
 const firstPageModules = new RegExp(`${under('ui', 'screens', 'intro', 'intro-screen')}\\.tsx$`);
 
+/**
+ * A chunk's place in the order of the page's links: its group's, highest
+ * priority first (the first visit's, the backend schema's, which the
+ * start-up runs first, the libraries', then the features'), other chunks
+ * after them. A browser takes six requests at a time from one server over
+ * HTTP/1.1, in the page's order: one more chunk before it, the schema waited
+ * for a free connection on a phone's network.
+ */
+function planRank(name: string): number {
+  const group = chunkGroups.find((candidate) => candidate.name === name);
+  return group ? -group.priority : 0;
+}
+
 /** The language of a chunk that holds one of a first visit's text tables; undefined for any other. */
 function tableLanguage(output: Rollup.OutputAsset | OutputChunk | undefined): string | undefined {
   if (output?.type !== 'chunk') return undefined;
@@ -443,6 +456,7 @@ export function preloadStartChunks(): Plugin {
           Object.values(bundle)
             .filter((output): output is OutputChunk => output.type === 'chunk' && wanted(output))
             .filter((output) => !html.includes(`/${output.fileName}"`))
+            .sort((a, b) => planRank(a.name) - planRank(b.name))
             .map((output) => ({
               tag: 'link',
               attrs: { rel: 'modulepreload', crossorigin: true, fetchpriority: 'low', href: `/${output.fileName}` },

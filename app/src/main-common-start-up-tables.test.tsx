@@ -12,6 +12,8 @@ afterAll(() => setAssetPlatform(browserAssetPlatform));
 // Asked for once the schema had run, the last table came after the application was composed.
 it("asks for the text tables while the backend schema's packages are still to run", async () => {
   document.body.innerHTML = '<div id="root"></div>';
+  // A visitor back after the intro: the application's chunks are asked for at once.
+  localStorage.setItem('quarrix.intro_screen_shown', 'true');
   setAssetPlatform({
     resolveUrl: (path) => `/${path}`,
     fetchBytes: async () => new Uint8Array(),

@@ -135,14 +135,15 @@ describe('the chunk plan', () => {
       return { startUp: links(tags[0]), firstVisit: links(tags[1]) };
     }
 
-    it('preloads the start-up chunks from the page, and neither SQLite nor the late ones', async () => {
+    // In the plan's order, the libraries before the features: six at a time, the first the start-up runs come first.
+    it("preloads the start-up chunks from the page, in the plan's order, and neither SQLite nor the late ones", async () => {
       const names = ['core', 'vendor', 'sqlite', 'demo-backend', 'robo-screens'];
       expect(
         await preloadLinks(
           names.map((name) => ({ name })),
           {},
         ),
-      ).toEqual({ startUp: ['/assets/core-x.js', '/assets/vendor-x.js'], firstVisit: [] });
+      ).toEqual({ startUp: ['/assets/vendor-x.js', '/assets/core-x.js'], firstVisit: [] });
     });
 
     // Left to the browser, each of these was found only once the script above it had arrived and run.
