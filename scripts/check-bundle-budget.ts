@@ -6,7 +6,8 @@
  * static or dynamic import brought by then); prints the figure and the
  * largest files, and fails above the budget; likewise the longest chain of
  * requests each sent only once the one before it had arrived, over its
- * limit (each level is a round trip on a phone's network). Screens, services and libraries
+ * limit (each level is a round trip on a phone's network, which the check
+ * gives every request). Screens, services and libraries
  * that the splash and the first page do not draw belong in chunks fetched
  * later (dynamic import with the route or slot that needs them).
  * Usage: tsx scripts/check-bundle-budget.ts [build folder, default app/dist]
@@ -14,6 +15,7 @@
 import { chromium } from 'playwright';
 import { kB } from './bundle-budget/initial-javascript.ts';
 import {
+  addPhoneRoundTrips,
   fetchesBefore,
   recordFetches,
   START_CHAIN_LIMIT,
@@ -33,6 +35,7 @@ try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   const cdp = await page.context().newCDPSession(page);
   const fetches = await recordFetches(cdp);
+  await addPhoneRoundTrips(cdp);
   await page.goto(server.url, { waitUntil: 'commit' });
   const introAt = await stampWhen(cdp, textShown, {
     argument: INTRO_TEXT,

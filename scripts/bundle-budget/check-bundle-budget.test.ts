@@ -72,7 +72,8 @@ function chainFolder({ levels, awaited }: { levels: number; awaited: boolean }):
   const imports = Array.from({ length: levels }, (_, level) => `import("./level-${level}.js")`);
   const loads = awaited
     ? `(async () => { ${imports.map((load) => `await ${load};`).join(' ')} })()`
-    : `Promise.all([${imports.join(', ')}])`;
+    : // The renderer held up a moment between them, as on a busy machine.
+      `Promise.all([${imports.join(', (() => { const until = performance.now() + 20; while (performance.now() < until); })(), ')}])`;
   writeFileSync(join(dist, 'assets', 'index-a1.js'), showIntroAfter(loads));
   writeFileSync(join(dist, 'assets', 'vendor-b2.js'), 'export const vendor = 1;');
   for (let level = 0; level < levels; level += 1)
@@ -115,7 +116,7 @@ describe('the start-up JavaScript budget check', { timeout: 120_000 }, () => {
     expect(output).toMatch(/over the limit of \d+: \/ → \/assets\/index-a1\.js → \/assets\/level-0\.js → /);
   });
 
-  it('passes the same imports started together, one level below the entry', () => {
+  it('passes the same imports started together, one level below the entry, though the renderer is held up between them', () => {
     const { status, output } = check(chainFolder({ levels: START_CHAIN_LIMIT, awaited: false }));
     expect(status).toBe(0);
     expect(output).toContain(`Longest chain of dependent requests: 3 (limit ${START_CHAIN_LIMIT})`);

@@ -47,6 +47,25 @@ export const START_JAVASCRIPT_BUDGET = 150_000;
  */
 export const START_CHAIN_LIMIT = 4;
 
+/**
+ * The round trip each request takes while a check records a visit, as on a
+ * phone's network. On the loopback an answer arrives within a millisecond,
+ * so a request that a busy machine's renderer sent a moment after its
+ * sibling's (imports started together) would seem to have waited for that
+ * sibling; a phone's round trip outlasts such delays, as it does on phones.
+ */
+export const RECORDED_ROUND_TRIP_MS = 150;
+
+/** Gives every request of the page a phone's round trip, `RECORDED_ROUND_TRIP_MS`, at full bandwidth. */
+export async function addPhoneRoundTrips(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: RECORDED_ROUND_TRIP_MS,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
 export interface StartFetch {
   /** The path on the server ("/assets/x.js"). */
   readonly path: string;
