@@ -1,3 +1,4 @@
+export * from './date-time-format.ts';
 export * from './intl-settings.ts';
 export * from './long-date.ts';
 export * from './number-format.ts';

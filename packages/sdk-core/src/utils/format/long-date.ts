@@ -1,4 +1,7 @@
+import { dateTimeFormat } from './date-time-format.ts';
 import { intlLocaleTag } from './intl-settings.ts';
+
+const longDate: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
 
 /**
  * A calendar day written out in a locale's own order and month name: "April
@@ -6,7 +9,5 @@ import { intlLocaleTag } from './intl-settings.ts';
  * the ones written.
  */
 export function formatLongDate(date: Date, localeTag: string | undefined): string {
-  return new Intl.DateTimeFormat(intlLocaleTag(localeTag), { year: 'numeric', month: 'long', day: 'numeric' }).format(
-    date,
-  );
+  return dateTimeFormat(intlLocaleTag(localeTag), longDate).format(date);
 }

@@ -3,6 +3,7 @@ import { type CSSProperties, forwardRef } from 'react';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
 import { standardTypographyV3 } from '../../ui/theme/text/typography-v3.ts';
+import { dateTimeFormat } from '../../utils/format/date-time-format.ts';
 import { IntlSettings, intlLocaleTag } from '../../utils/format/intl-settings.ts';
 import { StrngExtension } from '../../utils/text/strng-extension.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -17,13 +18,11 @@ export const SIDE_TITLE_STYLE = standardTypographyV3.text.p3Caps.withColor(0xffb
 /** Future labels, when they shorten, do so from 1,000. */
 const SHORTEN_FROM = new Decimal(1000);
 
+const pastLabelDate: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
+
 /** The date of a past value as the graph shows it: "JAN 5, 2026" in the current locale's casing. */
 export function formatPastLabelDate(date: Date): string {
-  const text = new Intl.DateTimeFormat(intlLocaleTag(IntlSettings.defaultLocale), {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(date);
+  const text = dateTimeFormat(intlLocaleTag(IntlSettings.defaultLocale), pastLabelDate).format(date);
   return StrngExtension.toLocaleUpperCase(text);
 }
 

@@ -2,6 +2,7 @@ import type { commonV1Models } from '@quarrix/api-grpc';
 import { googleProtobuf } from '@quarrix/api-grpc';
 import { useUiContext } from '../../ui/context/service-provider.tsx';
 import { DuvuzodiAppLocalization } from '../../ui/localization/core/duvuzodi-app-localization.ts';
+import { dateTimeFormat } from '../../utils/format/date-time-format.ts';
 import { intlLocaleTag } from '../../utils/format/intl-settings.ts';
 import type { TextDirection } from '../../utils/format/text-direction.ts';
 import { CoreListStoryItem, CoreListStoryItemType } from './core-list-story-item.tsx';
@@ -20,7 +21,7 @@ export function readingDirectionOf(localeTag: string): TextDirection {
 
 /** The full month names of a period, joined by " - ", the end first when the language reads right to left. */
 export function storyPeriodTitle(start: Date, end: Date, localeTag: string): string {
-  const month = new Intl.DateTimeFormat(localeTag, { month: 'long' });
+  const month = dateTimeFormat(localeTag, { month: 'long' });
   const months = [month.format(start), month.format(end)];
   if (readingDirectionOf(localeTag) === 'rtl') months.reverse();
   return months.join(' - ');

@@ -4,6 +4,7 @@ import {
   AssetView,
   DuvuzodiText,
   DuvuzodiTheme,
+  dateTimeFormat,
   formatDuvuzodiCurrency,
   IntlSettings,
   intlLocaleTag,
@@ -30,7 +31,7 @@ export function highlightAmount(amount: Decimal | undefined, currencyCode: strin
 
 /** The month's full name and the day in the formatting locale ("April 4" in English), read in local time. */
 export function highlightDate(date: Date, localeTag: string | undefined = IntlSettings.defaultLocale): string {
-  return new Intl.DateTimeFormat(intlLocaleTag(localeTag), { month: 'long', day: 'numeric' }).format(date);
+  return dateTimeFormat(intlLocaleTag(localeTag), { month: 'long', day: 'numeric' }).format(date);
 }
 
 /** The sentence of an activity type; a type without one (unknown, or one added later) has none. */

@@ -1,4 +1,4 @@
-import { CoreListSectionTitle, IntlSettings, intlLocaleTag, SectionTitleSize } from '@quarrix/sdk-core';
+import { CoreListSectionTitle, dateTimeFormat, IntlSettings, intlLocaleTag, SectionTitleSize } from '@quarrix/sdk-core';
 import type { RoboDateHistoryTitleParams } from '../robo-widget-params.ts';
 
 /**
@@ -7,6 +7,6 @@ import type { RoboDateHistoryTitleParams } from '../robo-widget-params.ts';
  * the history lists take their day titles from the paged list itself.
  */
 export function RoboDateHistoryTitle({ date }: RoboDateHistoryTitleParams) {
-  const text = new Intl.DateTimeFormat(intlLocaleTag(IntlSettings.defaultLocale), { dateStyle: 'long' }).format(date);
+  const text = dateTimeFormat(intlLocaleTag(IntlSettings.defaultLocale), { dateStyle: 'long' }).format(date);
   return <CoreListSectionTitle title={text} size={SectionTitleSize.H3} />;
 }

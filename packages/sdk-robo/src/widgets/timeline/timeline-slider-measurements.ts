@@ -2,6 +2,7 @@ import {
   type AnyTextStyle,
   AppLanguageServiceToken,
   calculateLabelSizes,
+  dateTimeFormat,
   type LabelSize,
   type LabelToMeasure,
   type UiContext,
@@ -43,20 +44,12 @@ export const timelineLanguage = (context: UiContext): string =>
   context.maybeLookup(AppLanguageServiceToken)?.locale.languageCode ?? 'en';
 
 /**
- * The short month formats by language: made once, as the marker asks on every
- * frame of a sweep, and making one takes a while (a screen makes it ahead of
- * the slider's first drawing).
+ * The month of the marker, upper-cased, in `language`: the marker asks on
+ * every frame of a sweep (a screen asks ahead of the slider's first drawing,
+ * so the format is made by then).
  */
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
-
-/** The month of the marker, upper-cased, in `language`. */
 export function monthText(date: Date, language: string): string {
-  let format = monthFormats.get(language);
-  if (!format) {
-    format = new Intl.DateTimeFormat(language, { month: 'short' });
-    monthFormats.set(language, format);
-  }
-  return format.format(date).toLocaleUpperCase(language);
+  return dateTimeFormat(language, { month: 'short' }).format(date).toLocaleUpperCase(language);
 }
 
 /** Below the label row: the gap to the track box (18) and the box (28). */
