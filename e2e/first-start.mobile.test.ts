@@ -60,10 +60,6 @@ test('the intro hands over to home without the splash between them, and a double
       else if (introDrawn && document.querySelector('main[aria-busy="true"]')) window.__splashAfterIntro = true;
     }).observe(document, { subtree: true, childList: true });
   });
-  const applicationChunks: string[] = [];
-  page.on('request', (request) => {
-    if (/\/assets\/application-[\w-]+\.js$/.test(request.url())) applicationChunks.push(request.url());
-  });
   await page.goto('/');
   const intro = new IntroPage(page, englishIntro);
   for (let index = 0; index < englishIntro.titles.length - 1; index += 1) {
@@ -71,8 +67,9 @@ test('the intro hands over to home without the splash between them, and a double
     await page.getByRole('button', { name: englishIntro.button }).click();
   }
   await intro.expectTitle(englishIntro.titles.length - 1);
-  // The application has come beneath the intro, and waits for the visitor to go through it.
-  await expect.poll(() => applicationChunks.length).toBe(1);
+  // The application is composed beneath the intro, out of sight, and waits for the visitor to go through it: its
+  // chunk asked for is not enough, as on a busy machine the visitor could then still end the intro before it came.
+  await expect(page.locator('[data-navigator="root navigator"]')).toBeAttached();
   await page.getByRole('button', { name: englishIntro.button }).dblclick();
   const home = new HomePage(page, englishIntro.homeTitle);
   await home.expectShown();

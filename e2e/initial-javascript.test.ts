@@ -62,12 +62,8 @@ test("the start-up's chunks open with V8's hint to compile them as they arrive, 
   expect(map.sourceContentFor(origin.source ?? '')?.split('\n')[(origin.line ?? 0) - 1]).toContain('Precaching failed');
 });
 
-// The intro's title does not wait for its pictures' player: asked for with the first animation, it leaves the
-// start-up's chunks the bandwidth, and the animation still plays.
-test("on the intro the animation player is asked for once the first title is drawn, and the intro's animation plays", async ({
-  page,
-}) => {
-  // When the first intro title entered the page, in the page's own time.
+/** Has the page note when the first intro title enters it, in its own time (read with `titleTime`). */
+async function recordTitleTime(page: Page): Promise<void> {
   await page.addInitScript((title) => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('h1, h2')?.textContent?.includes(title)) return;
@@ -76,18 +72,31 @@ test("on the intro the animation player is asked for once the first title is dra
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   }, englishIntro.titles[0]);
+}
+
+const titleTime = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { titleAt: number }).titleAt);
+
+/** The files the page has fetched, by chunk name, with when each was asked for in the page's own time. */
+const fetchedBy = async (page: Page) =>
+  (
+    await page.evaluate(() =>
+      performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
+    )
+  ).map(({ name, startTime }) => ({ chunk: chunkName(name), startTime }));
+
+// The intro's title does not wait for its pictures' player: asked for with the first animation, it leaves the
+// start-up's chunks the bandwidth, and the animation still plays.
+test("on the intro the animation player is asked for once the first title is drawn, and the intro's animation plays", async ({
+  page,
+}) => {
+  await recordTitleTime(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
   await expect(page.locator('[data-asset="animation"] svg').first()).toBeAttached();
-  const { titleAt, player } = await page.evaluate(() => ({
-    titleAt: (window as unknown as { titleAt: number }).titleAt,
-    player: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/lottie_light-[\w-]+\.js$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
+  const player = (await fetchedBy(page)).filter((fetch) => fetch.chunk === 'lottie_light');
   expect(player).toHaveLength(1);
-  expect(player[0]).toBeGreaterThanOrEqual(titleAt);
+  expect(player[0]?.startTime).toBeGreaterThanOrEqual(await titleTime(page));
 });
 
 /** The node_modules packages a built script was made from, read from its source map (the entry's small stub has none). */
@@ -145,6 +154,7 @@ for (const visit of [
 ]) {
   test(`${visit.name} all at once, as soon as the start chunk has come`, async ({ page }) => {
     if (visit.returning) await afterTheIntro(page);
+    else await recordTitleTime(page);
     const asked = new Set<string>();
     page.on('request', (request) => asked.add(chunkName(request.url())));
     const release = await holdBack(page, /\/assets\/start-[\w-]{8}\.js$/);
@@ -157,11 +167,18 @@ for (const visit of [
     release();
     await expect.poll(() => visit.atOnce.filter((chunk) => !asked.has(chunk))).toEqual([]);
     if (visit.returning) return;
-    // The application's code comes once the intro is drawn, while the visitor reads it.
-    const beforeTheTitle = [...asked];
+    // The application's code comes once the intro is drawn, while the visitor reads it: each chunk asked for
+    // after the title entered the page, as the page's own clock tells (a test's look can come later than both).
     await expect(page.getByRole('heading', { name: englishIntro.titles[0] })).toBeVisible();
-    expect(applicationChunks.filter((chunk) => beforeTheTitle.includes(chunk))).toEqual([]);
-    await expect.poll(() => applicationChunks.filter((chunk) => !asked.has(chunk))).toEqual([]);
+    await expect
+      .poll(async () => {
+        const fetched = await fetchedChunks(page);
+        return applicationChunks.filter((chunk) => !fetched.includes(chunk));
+      })
+      .toEqual([]);
+    const titleAt = await titleTime(page);
+    const application = (await fetchedBy(page)).filter((fetch) => applicationChunks.includes(fetch.chunk));
+    expect(application.filter((fetch) => fetch.startTime < titleAt)).toEqual([]);
   });
 }
 
@@ -188,8 +205,7 @@ test("the chunks behind the splash load with no preload link added for each: onl
 const chunkName = (address: string) => new URL(address).pathname.replace(/^\/assets\/|-[\w-]{8}\.js$/g, '');
 
 /** The chunks the page has fetched, by name. */
-const fetchedChunks = async (page: Page) =>
-  (await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))).map(chunkName);
+const fetchedChunks = async (page: Page) => (await fetchedBy(page)).map((fetch) => fetch.chunk);
 
 /** Holds back the page's requests for the files that match until the returned function lets them through. */
 async function holdBack(page: Page, files: RegExp): Promise<() => void> {
