@@ -67,6 +67,12 @@ function ContextProbe({ text, onContext }: { text: string; onContext: (context: 
   return <p>{text}</p>;
 }
 
+/** A page that counts how often it is built. */
+function CountedBuild<N extends string>({ name, built }: { name: N; built: Record<N, number> }) {
+  built[name] += 1;
+  return <p>{name}</p>;
+}
+
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 describe('page transitions', () => {
@@ -145,6 +151,35 @@ describe('page transitions', () => {
     root.pop();
     await expect.element(page.getByText('sheet')).toBeVisible();
     expect(frameOf(sheet)).not.toHaveAttribute('inert');
+  });
+
+  it('builds a page again only when it is on top again: not as a route or the lock’s cover comes over it, nor as the cover goes', async () => {
+    const { root } = await renderApp();
+    setTransitionDurationScale(0);
+    const built = { page: 0, sheet: 0 };
+    void root.push(
+      DuvuzodiTransitionPageRoute.forMaterialRoute(
+        () => <CountedBuild name="page" built={built} />,
+        {},
+        AppRouteType.normal,
+      ),
+    );
+    await expect.element(page.getByText('page', { exact: true })).toBeVisible();
+    const sheet = DuvuzodiTransitionPageRoute.forMaterialRoute(
+      () => <CountedBuild name="sheet" built={built} />,
+      {},
+      AppRouteType.popup_modal,
+    );
+    void root.push(sheet);
+    await expect.poll(() => frameOf(sheet)?.hasAttribute('inert')).toBe(false);
+    const removeCover = root.overlay.insert(<p>cover</p>);
+    await expect.poll(() => frameOf(sheet)?.hasAttribute('inert')).toBe(true);
+    removeCover();
+    await expect.poll(() => frameOf(sheet)?.hasAttribute('inert')).toBe(false);
+    expect(built).toEqual({ page: 1, sheet: 1 });
+    root.pop();
+    await expect.poll(() => frameOf(sheet)).toBeNull();
+    expect(built).toEqual({ page: 2, sheet: 1 });
   });
 
   it('draws the page a location brings once the tap is handled, the page below taking no taps meanwhile; a pushed route and a leaving page within the tap', async () => {

@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   createContext,
   type KeyboardEvent,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -110,7 +111,8 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
               key={route.key}
               route={route}
               controller={controller}
-              isTop={index === topIndex && overlay.length === 0}
+              isTop={index === topIndex}
+              covered={overlay.length > 0}
               // While a route that comes over it is drawn, the top takes no taps meant for that route.
               awaitsNewTop={routesPending && controller.routes.at(-1) !== route && index === topIndex}
               animateIn={viewMounted.current && index === topIndex}
@@ -161,7 +163,10 @@ function useLeavingRoutes(routes: readonly NavigatorRoute[]) {
 interface RouteEntryProps {
   readonly route: NavigatorRoute;
   readonly controller: NavigatorController;
+  /** Whether the route is the top of the stack. */
   readonly isTop: boolean;
+  /** Whether an entry of the overlay (the lock screen) covers the stack. */
+  readonly covered: boolean;
   readonly awaitsNewTop: boolean;
   readonly animateIn: boolean;
   readonly hidden: boolean;
@@ -183,6 +188,7 @@ function RouteFrame({
   route,
   controller,
   isTop,
+  covered,
   awaitsNewTop,
   animateIn,
   hidden,
@@ -195,8 +201,11 @@ function RouteFrame({
   const [movesIn] = useState(animateIn);
   const moving = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
-  // The content rebuilds when the route says something it depends on changed.
-  const [, refresh] = useReducer((version: number) => version + 1, 0);
+  // The content rebuilds when the route says something it depends on changed, and when the route is on top
+  // again: a page uncovered shows what changed while it was covered (a flow's chapters, done one more).
+  const [version, refresh] = useReducer((version: number) => version + 1, 0);
+  const [onTop, setOnTop] = useState({ isTop, times: 0 });
+  if (onTop.isTop !== isTop) setOnTop({ isTop, times: onTop.times + (isTop ? 1 : 0) });
   useEffect(() => route.subscribeExternalState(refresh), [route]);
 
   const callbacks = useRef({ onEntered, onExited });
@@ -240,7 +249,7 @@ function RouteFrame({
   // would work them out in the commit's task, on top of everything else it does. The focus is taken only from
   // where nobody can use it (the page, or a route now covered): a tab that brings its branch keeps it.
   useEffect(() => {
-    if (!isTop || leaving) return;
+    if (!isTop || covered || leaving) return;
     const frameRequest = requestAnimationFrame(() => {
       const element = frame.current;
       if (!element || element.contains(document.activeElement) || focusInUse()) return;
@@ -249,9 +258,9 @@ function RouteFrame({
       target.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frameRequest);
-  }, [isTop, leaving]);
+  }, [isTop, covered, leaving]);
 
-  const content = route.buildContent(context);
+  const content = <RouteContent route={route} version={version} timesOnTop={onTop.times} />;
   const dialog = route.kind === 'dialog';
   const barrier =
     route.barrierColor !== undefined || route.barrierDismissible ? (
@@ -280,7 +289,7 @@ function RouteFrame({
       data-route-name={route.settings.name}
       data-route-key={route.key}
       tabIndex={-1}
-      inert={!isTop || leaving || awaitsNewTop}
+      inert={!isTop || covered || leaving || awaitsNewTop}
       hidden={hidden}
       // Each route stacks on its own: a raised element of a covered page (a sticky header) never draws over the routes above.
       style={{ ...fill, outline: 'none', isolation: 'isolate' }}
@@ -314,6 +323,24 @@ function RouteFrame({
     </div>
   );
 }
+
+interface RouteContentProps {
+  readonly route: NavigatorRoute;
+  /** Bumped when the route says something its page depends on changed. */
+  readonly version: number;
+  /** Bumped when the route is on top again. */
+  readonly timesOnTop: number;
+}
+
+/**
+ * The route's page, built again only when its context changes, the route
+ * says something it depends on changed, or it is on top again: not when a
+ * route or the lock screen comes over it, or the lock screen goes, which
+ * would build the whole stack again with the cover over it.
+ */
+const RouteContent = memo(function RouteContent({ route }: RouteContentProps) {
+  return route.buildContent(useUiContext());
+});
 
 /** A cancelled animation belongs to a route that left or re-entered; nothing waits for it. */
 const ignoreCancel = () => undefined;

@@ -137,8 +137,9 @@ describe('PreFundingChapterScreen', () => {
     const next = page.getByRole('button', { name: 'Next' });
     await expect.element(next).toBeVisible();
     expect(next.element().getAttribute('aria-disabled')).toBeNull();
+    const topScreen = [...document.querySelectorAll('.quarrix-route')].at(-1);
     for (const text of ['Portfolio card', 'Your portfolio', 'Create and fund']) {
-      expect(page.getByText(text, { exact: true }).elements()).toEqual([]);
+      expect(topScreen?.textContent).not.toContain(text);
     }
     expect(chapterTypes()).toEqual([
       ['1Identity', 'DONE'],

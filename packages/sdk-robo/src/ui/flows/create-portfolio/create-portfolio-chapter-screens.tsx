@@ -11,6 +11,7 @@ import {
   ProgressStepType,
   ScaffoldDuvuzodiScreen,
   textCss,
+  useStateRebuilds,
   useUiContext,
 } from '@quarrix/sdk-core';
 import { useState } from 'react';
@@ -44,6 +45,8 @@ export function CreatePortfolioChapterScreen({ flow }: Params) {
   const theme = DuvuzodiTheme.of(context);
   const texts = RoboLocalization.of(context);
   const state = flow.requiredState;
+  // The chapters and the button's label follow the run: a chapter done, the next one offered.
+  useStateRebuilds(state, []);
   const small = theme.typography.shade900.textStyles.h4.bold;
   const big = theme.typography.shade900.textStyles.h2.bold;
   return (
