@@ -153,7 +153,7 @@ describe('page transitions', () => {
     expect(frameOf(sheet)).not.toHaveAttribute('inert');
   });
 
-  it('builds a page again only when it is on top again: not as a route or the lock’s cover comes over it, nor as the cover goes', async () => {
+  it('builds a page again only when it is on top again or a route below it goes: not as a route or the lock’s cover comes over it, nor as the cover goes', async () => {
     const { root } = await renderApp();
     setTransitionDurationScale(0);
     const built = { page: 0, sheet: 0 };
@@ -180,6 +180,9 @@ describe('page transitions', () => {
     root.pop();
     await expect.poll(() => frameOf(sheet)).toBeNull();
     expect(built).toEqual({ page: 2, sheet: 1 });
+    // The route below goes: the page is the first now.
+    root.removeRoute(root.routes[0] as NavigatorRoute);
+    await expect.poll(() => built.page).toBe(3);
   });
 
   it('draws the page a location brings once the tap is handled, the page below taking no taps meanwhile; a pushed route and a leaving page within the tap', async () => {

@@ -111,6 +111,7 @@ export function NavigatorView({ controller, navigatorKey, handlesBack = true }: 
               key={route.key}
               route={route}
               controller={controller}
+              position={index}
               isTop={index === topIndex}
               covered={overlay.length > 0}
               // While a route that comes over it is drawn, the top takes no taps meant for that route.
@@ -163,6 +164,8 @@ function useLeavingRoutes(routes: readonly NavigatorRoute[]) {
 interface RouteEntryProps {
   readonly route: NavigatorRoute;
   readonly controller: NavigatorController;
+  /** The route's place in the stack, from the bottom. */
+  readonly position: number;
   /** Whether the route is the top of the stack. */
   readonly isTop: boolean;
   /** Whether an entry of the overlay (the lock screen) covers the stack. */
@@ -187,6 +190,7 @@ function RouteEntry(props: RouteEntryProps) {
 function RouteFrame({
   route,
   controller,
+  position,
   isTop,
   covered,
   awaitsNewTop,
@@ -260,7 +264,7 @@ function RouteFrame({
     return () => cancelAnimationFrame(frameRequest);
   }, [isTop, covered, leaving]);
 
-  const content = <RouteContent route={route} version={version} timesOnTop={onTop.times} />;
+  const content = <RouteContent route={route} version={version} timesOnTop={onTop.times} position={position} />;
   const dialog = route.kind === 'dialog';
   const barrier =
     route.barrierColor !== undefined || route.barrierDismissible ? (
@@ -330,13 +334,15 @@ interface RouteContentProps {
   readonly version: number;
   /** Bumped when the route is on top again. */
   readonly timesOnTop: number;
+  /** Changes when a route below goes: the page may be the first now (a home button for its back button). */
+  readonly position: number;
 }
 
 /**
  * The route's page, built again only when its context changes, the route
- * says something it depends on changed, or it is on top again: not when a
- * route or the lock screen comes over it, or the lock screen goes, which
- * would build the whole stack again with the cover over it.
+ * says something it depends on changed, it is on top again or a route below
+ * it went: not when a route or the lock screen comes over it, or the lock
+ * screen goes, which would build the whole stack again with the cover.
  */
 const RouteContent = memo(function RouteContent({ route }: RouteContentProps) {
   return route.buildContent(useUiContext());
