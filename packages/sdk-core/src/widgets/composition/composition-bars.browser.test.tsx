@@ -155,13 +155,24 @@ describe('CoreBarComposition', () => {
     expect(textBox(copy).left).toBeLessThan(rect(part('composition-fill')).right);
   });
 
-  it('is a bar 3 high without any label when collapsed, even with a label style', async () => {
+  it('is a bar 3 high without any label when collapsed, even with a label style, and measures none', async () => {
     const labelStyle = standardTypographyV3.text.h5.roman.copyWith({ color: black });
-    await show(barOf(decimal('0.5'), COLLAPSED, { labelStyle }));
+    const measured: string[] = [];
+    const measuring = new MutationObserver((records) => {
+      for (const record of records) {
+        const host = record.target as HTMLElement;
+        if (host.dataset.part !== 'label-measuring-host') continue;
+        for (const node of record.addedNodes) measured.push(node.textContent ?? '');
+      }
+    });
+    measuring.observe(document.body, { childList: true, subtree: true });
+    await show(barOf(decimal('0.37'), COLLAPSED, { labelStyle }));
     await expect.poll(() => parts('composition-bar').length).toBe(1);
+    measuring.disconnect();
     expect(rect(part('composition-bar')).height).toBe(3);
     expect(parts('composition-label')).toHaveLength(0);
     expect(parts('composition-label-contrast')).toHaveLength(0);
+    expect(measured).not.toContain('37%');
   });
 
   it('fills from the right and clips the copy from the right in right-to-left reading', async () => {

@@ -6,7 +6,7 @@ import { argbToCss } from '../../ui/theme/color/argb.ts';
 import { ColorExtension } from '../../ui/theme/color/color-extension.ts';
 import { DuvuzodiTheme } from '../../ui/theme/model/duvuzodi-theme.ts';
 import type { DuvuzodiTextStyle } from '../../ui/theme/text/duvuzodi-text-style.ts';
-import { calculateLabelSize } from '../../ui/utils/calculate-label-size.ts';
+import { calculateLabelSize, type LabelSize } from '../../ui/utils/calculate-label-size.ts';
 import { formatDecimalToPercentage } from '../../utils/format/percentage.ts';
 import type { TextDirection } from '../../utils/format/text-direction.ts';
 import { DuvuzodiText } from '../text/duvuzodi-text.tsx';
@@ -29,6 +29,8 @@ const { CORE_BAR_COMPOSITION_HEIGHT_NORMAL: NORMAL, CORE_BAR_COMPOSITION_HEIGHT_
   CoreBarCompositionHeightStyle;
 /** What a bar whose value failed shows in place of a percentage. */
 const missingValueLabel = '-';
+/** The size of the label a collapsed bar does not draw. */
+const noLabel: LabelSize = { width: 0, height: 0 };
 
 /** The percentage label of a share: whole percents, a share just above zero reading "<1%". */
 export function compositionPercentLabel(value: Decimal, direction: TextDirection): string {
@@ -114,7 +116,8 @@ export function CoreBarComposition(params: CoreGraphCompositionParams) {
   const share = settled.state === 'done' ? settled.value.toNumber() : 0;
   const text = settled.state === 'done' ? compositionPercentLabel(settled.value, direction) : missingValueLabel;
   const labelled = heightStyle === NORMAL || heightStyle === SMALL;
-  const placement = compositionLabelPlacement(share, calculateLabelSize(text, labelStyle));
+  // Measuring a label lays the page out: a bar without one measures nothing, its fill needs no label's size.
+  const placement = compositionLabelPlacement(share, labelled ? calculateLabelSize(text, labelStyle) : noLabel);
   const padding = heightStyle === NORMAL ? placement.verticalPadding : 0;
   const labelBox = {
     position: 'absolute',
