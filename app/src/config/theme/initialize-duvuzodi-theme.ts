@@ -1,4 +1,4 @@
-import { DuvuzodiTheme, getDefaultFonts } from '@quarrix/sdk-core';
+import { DuvuzodiTheme, getDefaultFonts, runInSlices, type Slices } from '@quarrix/sdk-core';
 import { FIGMA_OUTPUT } from '../figma-output/figma-output.ts';
 import { DeprecatedVeltranaForegroundSwatch } from './deprecated-veltrana-foreground-swatch.ts';
 import { initDefaultFonts } from './init-default-fonts.ts';
@@ -14,8 +14,18 @@ import { VeltranaCoreAssetLibrary } from './veltrana-core-asset-library.ts';
 export async function initializeDuvuzodiTheme(): Promise<DuvuzodiTheme> {
   initDefaultFonts();
   const theme = await DuvuzodiTheme.fromJSON(FIGMA_OUTPUT);
+  return runInSlices(withBankParts(theme));
+}
+
+/**
+ * The bank's parts put into the read theme, each in a task of its own as the
+ * read's steps are: its foreground swatch alone is some six swatches' work.
+ */
+function* withBankParts(theme: DuvuzodiTheme): Slices<DuvuzodiTheme> {
+  yield;
   const assets = new VeltranaCoreAssetLibrary();
   const foreground = new DeprecatedVeltranaForegroundSwatch(getDefaultFonts(), theme);
+  yield;
   return theme.copyWith({
     assetsLight: assets,
     assetsDark: assets,
