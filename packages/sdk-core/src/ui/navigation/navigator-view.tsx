@@ -206,7 +206,7 @@ function RouteFrame({
   const moving = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   // The content rebuilds when the route says something it depends on changed, and when the route is on top
-  // again: a page uncovered shows what changed while it was covered (a flow's chapters, done one more).
+  // again: a page uncovered shows what changed while it was covered (a flow's chapter screen, a chapter further).
   const [version, refresh] = useReducer((version: number) => version + 1, 0);
   const [onTop, setOnTop] = useState({ isTop, times: 0 });
   if (onTop.isTop !== isTop) setOnTop({ isTop, times: onTop.times + (isTop ? 1 : 0) });
