@@ -27,15 +27,23 @@ describe('TabController', () => {
     expect(positions.every((position, index) => index === 0 || position >= positions[index - 1])).toBe(true);
   });
 
-  it('jumps to the new tab when motion is off, and stops moving once disposed', () => {
+  it('jumps to the new tab when motion is off or nothing follows its position, and stops moving once disposed', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
     setMotionDurationScale(0);
     const still = new TabController(3);
+    still.animation.subscribe(() => {});
     still.animateTo(2);
     expect(still.animation.value).toBe(2);
 
     setMotionDurationScale(1);
+    const unfollowed = new TabController(3);
+    unfollowed.animateTo(2);
+    expect(unfollowed.animation.value).toBe(2);
+    expect(frames).not.toHaveBeenCalled();
+
     const moving = new TabController(3);
+    moving.animation.subscribe(() => {});
     moving.animateTo(1);
     vi.advanceTimersByTime(50);
     const before = moving.animation.value;

@@ -8,7 +8,8 @@ export class TabController extends ChangeNotifier {
   /**
    * Where the tabs are while they move from one to another: the index plus
    * the offset towards the next tab (1.5 is halfway between the second and
-   * the third). It follows a change of tab over `motionDuration('tabSwitch')`.
+   * the third). It follows a change of tab over `motionDuration('tabSwitch')`
+   * while something listens to it, and is set to the new tab at once when not.
    */
   readonly animation: ValueNotifier<number>;
   private stopAnimation: (() => void) | undefined;
@@ -48,7 +49,9 @@ export class TabController extends ChangeNotifier {
     this.stopAnimation?.();
     const from = this.animation.value;
     const duration = motionDuration('tabSwitch');
-    if (duration <= 0 || typeof requestAnimationFrame === 'undefined') {
+    // A position nobody follows is not moved frame by frame: each frame asked for would be drawn, the page's
+    // running animations restyled with it, while the new tab is being built.
+    if (duration <= 0 || !this.animation.hasListeners || typeof requestAnimationFrame === 'undefined') {
       this.animation.value = target;
       return;
     }
