@@ -40,10 +40,13 @@ export interface CoreLoadingSkeletonProps {
   readonly radius?: number;
 }
 
-// The gradient is three shapes wide and slides by one shape width each way,
-// so its highlight crosses the shape from before its start to past its end.
+// The band is three shapes wide and slides by one shape width each way, so
+// its highlight crosses the shape from before its start to past its end.
 const slide: Keyframe[] = [{ transform: 'translateX(-33.3333%)' }, { transform: 'translateX(33.3333%)' }];
 const holdStill: Keyframe[] = [{ transform: 'translateX(100%)' }, { transform: 'translateX(-100%)' }];
+/** The highlight along the band: rising, at its peak in the middle, and faded again, in `color`. */
+const highlightGradient = (color: string): string =>
+  `linear-gradient(to right, transparent 35%, ${color} 50%, transparent 65%)`;
 
 // Until the sweep starts (after the first paint) the band and its content rest at its first keyframe: the
 // highlight before the shape's start, out of sight.
@@ -53,9 +56,9 @@ const band: CSSProperties = {
   bottom: 0,
   left: '-100%',
   width: '300%',
-  maskImage: 'linear-gradient(to right, transparent 35%, #000 50%, transparent 65%)',
   transform: slide[0]?.transform as string,
 };
+const maskedBand: CSSProperties = { ...band, maskImage: highlightGradient('#000') };
 const bandContent: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -65,13 +68,22 @@ const bandContent: CSSProperties = {
   transform: holdStill[0]?.transform as string,
 };
 
+/** The band of a plain shape: the highlight colour itself in the gradient, the shape's rounded box clipping it. */
+const gradientBand = (highlight: Argb): CSSProperties => ({
+  ...band,
+  background: highlightGradient(argbToCss(highlight)),
+});
+
 /**
  * A placeholder in the size of content still to come: the shape in the
  * emphasis's base colour at 20 % opacity, with a highlight sweeping across it
- * once every 1500 ms. The highlight is a second copy of the shape in the
- * highlight colour, seen through a gradient mask that slides over it; the
- * copy is slid back the opposite way so it stays on the shape, and both
- * slides run on the compositor.
+ * once every 1500 ms, on the compositor. Over a plain shape the highlight is
+ * a gradient band sliding inside the shape's rounded box: one animation. A
+ * custom shape is not a box, so its highlight is a second copy of the shape
+ * in the highlight colour, seen through a gradient mask that slides over it,
+ * the copy slid back the opposite way so it stays on the shape: two. Every
+ * animation is a layer that each frame of the page restyles while it runs,
+ * and a screen of placeholders has many.
  */
 export function CoreLoadingSkeleton({
   emphasis,
@@ -103,19 +115,25 @@ export function CoreLoadingSkeleton({
         }}
       />
     );
+  const clip: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' };
   return (
     <div data-part="skeleton" aria-hidden="true" style={{ position: 'relative', width: fillingLength(width) }}>
       {shape(fill)}
       {/* Without motion a resting highlight would look like content; only the fill is shown. */}
-      {motionDuration('shimmerSweep') > 0 && (
-        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-          <div ref={bandRef} data-part="shimmer" style={band}>
-            <div ref={contentRef} style={bandContent}>
-              {shape(highlight)}
+      {motionDuration('shimmerSweep') > 0 &&
+        (builder ? (
+          <div style={clip}>
+            <div ref={bandRef} data-part="shimmer" style={maskedBand}>
+              <div ref={contentRef} style={bandContent}>
+                {shape(highlight)}
+              </div>
             </div>
           </div>
-        </div>
-      )}
+        ) : (
+          <div style={{ ...clip, borderRadius: radius }}>
+            <div ref={bandRef} data-part="shimmer" style={gradientBand(highlight)} />
+          </div>
+        ))}
     </div>
   );
 }

@@ -107,19 +107,23 @@ describe('CoreLoadingSkeleton', () => {
     [CoreLoadingSkeletonEmphasis.medium, 'rgba(121, 126, 130, 0.2)', 'rgb(45, 53, 60)'],
     [CoreLoadingSkeletonEmphasis.high, 'rgba(255, 255, 255, 0.2)', 'rgb(223, 229, 236)'],
   ])(
-    'a %s skeleton fills its shape at 20 %% and sweeps its highlight once per 1500 ms',
+    'a %s skeleton fills its shape at 20 %% and sweeps its highlight once per 1500 ms, in one animation',
     async (emphasis, fill, highlight) => {
       const screen = await render(await themed(<CoreLoadingSkeleton emphasis={emphasis} width={120} height={16} />));
-      const shapes = [...screen.container.querySelectorAll('[data-part="skeleton"] div')].filter(
-        (element) => (element as HTMLElement).style.borderRadius === '6px',
-      );
-      expect(shapes.map((shape) => getComputedStyle(shape).backgroundColor)).toEqual([fill, highlight]);
-      expect(box(shapes[0] as Element)).toEqual({ width: 120, height: 16 });
+      const [shape, clip] = [...screen.container.querySelectorAll('[data-part="skeleton"] > div')] as HTMLElement[];
+      expect(getComputedStyle(shape as Element).backgroundColor).toBe(fill);
+      expect(box(shape as Element)).toEqual({ width: 120, height: 16 });
+      // The highlight is the band's gradient, clipped to the shape's rounded box.
+      expect(getComputedStyle(clip as Element)).toMatchObject({ borderRadius: '6px', overflow: 'hidden' });
+      expect(box(clip as Element)).toEqual({ width: 120, height: 16 });
       const shimmer = screen.container.querySelector('[data-part="shimmer"]') as Element;
+      expect(getComputedStyle(shimmer).backgroundImage).toContain(highlight);
+      expect(getComputedStyle(shimmer).maskImage).toBe('none');
       // The sweep starts once the first frame is painted.
       await expect.poll(() => shimmer.getAnimations().length).toBe(1);
       const sweep = animationOf(shimmer);
       expect(sweep.effect?.getComputedTiming()).toMatchObject({ duration: 1500, iterations: Number.POSITIVE_INFINITY });
+      expect(document.getAnimations()).toHaveLength(1);
 
       screen.unmount();
       expect(document.getAnimations()).toEqual([]);
@@ -143,23 +147,20 @@ describe('CoreLoadingSkeleton', () => {
       ),
     );
     const band = screen.container.querySelector('[data-part="shimmer"]') as HTMLElement;
-    const content = band.firstElementChild as HTMLElement;
+    const offset = () => new DOMMatrixReadOnly(getComputedStyle(band).transform).e;
     // The first frame's callbacks run before its paint: nothing animates yet, the highlight is out of sight.
     await firstFrame;
     expect(document.getAnimations()).toEqual([]);
-    const rest = [band, content].map((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).e);
-    expect(rest[0]).toBeCloseTo(-120, 1);
-    expect(rest[1]).toBeCloseTo(120, 1);
+    const rest = offset();
+    expect(rest).toBeCloseTo(-120, 1);
     await frame();
     await frame();
-    const animations = document.getAnimations();
-    expect(animations).toHaveLength(2);
+    const [sweep] = document.getAnimations();
+    expect(sweep).toBeDefined();
     // Where it rested is where the sweep starts.
-    for (const animation of animations) animation.pause();
-    for (const animation of animations) animation.currentTime = 0;
-    const start = [band, content].map((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).e);
-    expect(start[0]).toBeCloseTo(rest[0] ?? 0, 1);
-    expect(start[1]).toBeCloseTo(rest[1] ?? 0, 1);
+    sweep?.pause();
+    if (sweep) sweep.currentTime = 0;
+    expect(offset()).toBeCloseTo(rest, 1);
     screen.unmount();
     expect(document.getAnimations()).toEqual([]);
   });
@@ -180,5 +181,9 @@ describe('CoreLoadingSkeleton', () => {
     expect(box(wide as HTMLElement).width).toBe(300);
     const drawn = [...(custom as HTMLElement).querySelectorAll('i')].map((shape) => Number(shape.dataset.color));
     expect(drawn).toEqual([0x33ffffff, 0xffdfe5ec]);
+    // Not a box, the custom shape's highlight is its copy under a sliding mask, slid back the other way.
+    const band = (custom as HTMLElement).querySelector('[data-part="shimmer"]') as HTMLElement;
+    expect(getComputedStyle(band).maskImage).toContain('linear-gradient');
+    await expect.poll(() => (custom as HTMLElement).getAnimations({ subtree: true }).length).toBe(2);
   });
 });
