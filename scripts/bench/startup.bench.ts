@@ -130,7 +130,9 @@ async function newVisitor(browser: Browser, server: CompressedStaticServer, prof
     const fetches = await recordFetches(cdp);
     await emulate(cdp, profile);
     await page.goto(server.url, { waitUntil: 'commit' });
-    const splashMs = await stampWhen(cdp, splashShown, { timeoutMs: STEP_TIMEOUT_MS });
+    // The splash may be on the screen for a frame or two only, with the main thread busy the whole time: looked
+    // for in the frame after each change as well, or the timer's look can come only once it has gone.
+    const splashMs = await stampWhen(cdp, splashShown, { timeoutMs: STEP_TIMEOUT_MS, onChange: true });
     const introMs = await stampWhen(cdp, textShown, { argument: INTRO_TEXT, timeoutMs: STEP_TIMEOUT_MS });
     const beforeIntro = fetchesBefore(fetches(), introMs, server.sentBytes);
     await emulate(cdp, undefined);
