@@ -39,7 +39,13 @@ const GROWN_PORTFOLIO_COUNT = 200;
 /** The PIN `signInAsDemoUser` sets. */
 const DEMO_PIN = '13579';
 
-/** The demo backend's portfolio list grown to `count` by copies of the user's own portfolios. */
+/**
+ * The demo backend's portfolio list grown to `count` by copies of the user's
+ * own portfolios. A copy shares its parts with its original (the demo backend
+ * copies a portfolio before it changes one): a deep copy of each held the
+ * page's main thread for some 200 ms at the benchmark's slowed CPU, a task of
+ * the benchmark's own in the cold start it measures.
+ */
 function grownPortfolioList(count: number): Plugin {
   return {
     name: 'bench-grown-portfolio-list',
@@ -54,10 +60,8 @@ export function buildDemoPortfolios(builtAt) {
   const own = [...portfolios.values()].filter((p) => !isDiscoveryPortfolio(p.id) && !p.id.startsWith('DEMO_'));
   const user = [...portfolios.values()].filter((p) => !isDiscoveryPortfolio(p.id)).length;
   for (let index = 0; index < ${count} - user; index += 1) {
-    const copy = structuredClone(own[index % own.length]);
-    copy.id = copy.externalId = 'BENCH_' + index;
-    copy.name = 'Bench portfolio ' + (index + 1);
-    portfolios.set(copy.id, copy);
+    const id = 'BENCH_' + index;
+    portfolios.set(id, { ...own[index % own.length], id, externalId: id, name: 'Bench portfolio ' + (index + 1) });
   }
   return portfolios;
 }
