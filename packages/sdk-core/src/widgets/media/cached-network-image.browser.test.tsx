@@ -118,11 +118,6 @@ describe('CachedNetworkImage', () => {
     observer.disconnect();
     const second = screen.getByTestId('second').element();
     // Added whole, with its picture in it: no empty box drawn first and replaced.
-    console.log(
-      changes
-        .filter((change) => second.contains(change.target) || change.target === second)
-        .map((c) => [c.type, c.attributeName, (c.target as Element).tagName, [...c.addedNodes].map((n) => n.nodeName)]),
-    );
     expect(changes.filter((change) => second.contains(change.target) || change.target === second)).toEqual([]);
     const [first, again] = shownImages();
     expect(again.src).toBe(first.src);

@@ -52,16 +52,6 @@ describe.each(languages)('R6.1.0 in $language at 375×812', (texts) => {
     const flow = RiskProfileResultFlow.appFlow().flow(host.context(), riskProfileResult(previous, 'growth', allowed));
     const closed = host.showFlow(flow);
     await expect.element(page.getByText(texts.title).first()).toBeVisible();
-    console.log(
-      'BUTTONS',
-      [...document.querySelectorAll('button')]
-        .map(
-          (b) =>
-            `${b.getAttribute('aria-label') ?? ''}|${b.textContent}|${b.getAttribute('aria-disabled')}|${b.disabled}`,
-        )
-        .join(' ;; '),
-      document.querySelectorAll('*').length,
-    );
     return { ...host, flow, closed };
   }
 
