@@ -83,8 +83,9 @@ export function PortfolioCompositionAssetAllocationTab(_params: { readonly param
   const composition = usePortfolioComposition();
   const expanded = RoboWidgets.of(context).data.dataExpandedAssetAllocation;
   const shown = composition.assetClasses.filter((assetClass) => allocationShare(assetClass).greaterThan(0));
-  // A card is a tall block of rows: the first comes with the bars, each next one in a drawing of its own.
-  const drawn = useDrawnInTurn(shown.length);
+  // A card is a tall block of rows: the bars come first, each card after them in a drawing of its own (with the
+  // first card the bars' drawing was a task of some 60 ms on a slow phone).
+  const drawn = useDrawnInTurn(shown.length, 0);
   const cards = shown.slice(0, drawn).map((assetClass, index) =>
     expanded.widget(
       context,

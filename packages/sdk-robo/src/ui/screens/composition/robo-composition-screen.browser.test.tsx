@@ -169,19 +169,20 @@ describe('the composition screen', () => {
     await expect.poll(() => shownTitles()).toEqual(['America', 'Europe']);
   });
 
-  it('draws the first expanded card with the bars and each next one in a drawing of its own', async () => {
+  it('draws the bars first and then each expanded card in a drawing of its own', async () => {
     const { answer } = await showComposition();
-    const cardsWithTheBars = new Promise<number>((done) => {
-      const added = new MutationObserver(() => {
-        if (part('composition-tab').length === 0) return;
-        added.disconnect();
-        done(part('expanded-asset-allocation').length);
-      });
-      added.observe(document.body, { childList: true, subtree: true });
+    // Each number of cards the tab shows, from the first drawing of its bars.
+    const counts: number[] = [];
+    const added = new MutationObserver(() => {
+      if (part('composition-tab').length === 0) return;
+      const count = part('expanded-asset-allocation').length;
+      if (count !== counts.at(-1)) counts.push(count);
     });
+    added.observe(document.body, { childList: true, subtree: true });
     answer(composition());
-    expect(await cardsWithTheBars).toBe(1);
-    await expect.poll(() => part('expanded-asset-allocation').length, chunks).toBe(2);
+    await expect.poll(() => counts.at(-1), chunks).toBe(2);
+    added.disconnect();
+    expect(counts).toEqual([0, 1, 2]);
   });
 
   it('loads again, showing the loading layout meanwhile, when the portfolio is rebalanced', async () => {
